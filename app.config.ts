@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import buildSettings from './src/core/config/buildSettings.json';
+
+// Build settings are read from the environment (or a git-ignored .env file) when the
+// bundle is made, and travel to the app in `extra.config`.
+const buildConfig = Object.fromEntries(
+  buildSettings.keys.map((key) => {
+    const source = (buildSettings.sources as Record<string, string>)[key] ?? key;
+    const value = process.env[source];
+    return [key, value === undefined || value === '' ? undefined : value];
+  }),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kavoru',
+  slug: 'kavoru',
+  scheme: 'kavoru',
+  version: '3.8.2',
+  runtimeVersion: '3.8.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.kavoru.app',
+    versionCode: 507,
+  },
+  ios: {
+    bundleIdentifier: 'com.kavoru.app',
+    buildNumber: '507',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  updates: {
+    enabled: false,
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-tracking-transparency',
+  ],
+  extra: {
+    displayName: 'Kavoru',
+    otaUpdate: { version: 0, stagingVersion: 0 },
+    config: buildConfig,
+  },
+});

@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+
+import buildSettings from './buildSettings.json';
+
+export type ConfigKey =
+  | 'API_BASE_URL'
+  | 'APPLE_APP_ID'
+  | 'APPLE_APP_ID_PROD'
+  | 'APPLE_APP_STORE_URL'
+  | 'APPSFLYER_DEV_KEY'
+  | 'CHECKOUT_DATADOG_CLIENT_TOKEN'
+  | 'CHECKOUT_GOOGLE_PLACES_KEY'
+  | 'CONTENTFUL_ACCESS_TOKEN'
+  | 'CONTENTFUL_ENVIRONMENT'
+  | 'CONTENTFUL_LP_ACCESS_TOKEN'
+  | 'CONTENTFUL_LP_SPACE_ENV'
+  | 'CONTENTFUL_LP_SPACE_ID'
+  | 'CONTENTFUL_SPACE_ID'
+  | 'DATADOG_CLIENT_TOKEN'
+  | 'DATADOG_ENV'
+  | 'DATADOG_RUM_APPLICATION_ID'
+  | 'ENVIRONMENT'
+  | 'FLAGR_BASE_URL'
+  | 'FLAGR_PRODUCTION_BASE_URL'
+  | 'FLAGR_STAGING_BASE_URL'
+  | 'GOOGLE_PLAY_STORE_URL'
+  | 'GRAPHQL_GATEWAY_URL'
+  | 'GRAPHQL_GATEWAY_URL_WITH_CACHE'
+  | 'KAVORU_BASE_URL'
+  | 'HIDE_LOG_BOX'
+  | 'IXOPAY_GATEWAY_HOST'
+  | 'IXOPAY_TOKENIZATION_HOST'
+  | 'JWT_STAGING_TOKEN'
+  | 'LOQATE_API_KEY'
+  | 'LOQATE_KEY_V3'
+  | 'LOQATE_KEY_V4'
+  | 'NETHONE_MERCHANT_ID'
+  | 'RESET_APP_STATE'
+  | 'SEGMENT_WRITE_KEY'
+  | 'ZENDESK_WEBVIEW_URL';
+
+export type BuildConfig = Readonly<Record<ConfigKey, string | undefined>>;
+
+export const CONFIG_KEYS = buildSettings.keys as readonly ConfigKey[];
+
+type Extra = { config?: Partial<Record<string, unknown>> };
+
+export function readBuildConfig(extra: Extra | undefined): BuildConfig {
+  const source = extra?.config ?? {};
+  const entries = CONFIG_KEYS.map((key) => {
+    const value = source[key];
+    return [key, typeof value === 'string' && value !== '' ? value : undefined] as const;
+  });
+  return Object.freeze(Object.fromEntries(entries)) as BuildConfig;
+}
+
+// Read once: build settings cannot change while the app runs.
+export const Config: BuildConfig = readBuildConfig(
+  Constants.expoConfig?.extra as Extra | undefined,
+);

@@ -1,0 +1,78 @@
+// One place that replaces native modules for every test, so any module can be imported.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').secureStoreModuleMock);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  applicationName: 'Kavoru',
+  applicationId: 'com.kavoru.app',
+  nativeApplicationVersion: '3.8.2',
+  nativeBuildVersion: '507',
+}));
+jest.mock('expo-device', () => {
+  const DeviceType = { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 };
+  return {
+    __esModule: true,
+    DeviceType,
+    isDevice: true,
+    brand: 'google',
+    manufacturer: 'Google',
+    modelName: 'Pixel 8',
+    modelId: null,
+    designName: 'shiba',
+    deviceType: DeviceType.PHONE,
+    osName: 'Android',
+    osVersion: '15',
+  };
+});
+jest.mock('expo-localization', () => ({
+  __esModule: true,
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+  getCalendars: jest.fn(() => [{ timeZone: 'Europe/Berlin' }]),
+}));
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  isEmbeddedLaunch: true,
+  channel: 'production',
+  runtimeVersion: '3.8.2',
+  updateId: null,
+  reloadAsync: jest.fn(async () => undefined),
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
+jest.mock('expo-crypto', () => {
+  let counter = 0;
+  return {
+    __esModule: true,
+    randomUUID: jest.fn(() => {
+      counter += 1;
+      return `00000000-0000-4000-8000-${String(counter).padStart(12, '0')}`;
+    }),
+    getRandomBytes: jest.fn((size: number) => new Uint8Array(size).map((_, i) => (i * 37) % 256)),
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) => `digest:${data}`),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  };
+});
+
+// Vendor SDKs throw at import without their native side; adapters are the only importers.
+jest.mock('@datadog/mobile-react-native', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('@datadog/mobile-react-navigation', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
+jest.mock('@segment/analytics-react-native', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('@segment/analytics-react-native-plugin-firebase', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
+jest.mock('react-native-appsflyer', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('@braze/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('@onfido/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());

@@ -1,0 +1,5 @@
+import { fakeSecureStore } from './fakeSecureStore';
+
+beforeEach(() => {
+  fakeSecureStore.reset();
+});
