@@ -1,0 +1,61 @@
+export const colors = {
+  brand: {
+    baseBlack: '#1A1A1A',
+    white: '#FFFFFF',
+    lighterZudidoRed: '#FFEEF3',
+    lightZudidoRed: '#FE88A8',
+    baseZudidoRed: '#FE1251',
+    lightCheerYellow: '#FCF8E3',
+    baseCheerYellow: '#F5E960',
+    lightProsperGreen: '#EFF8A9',
+    baseProsperGreen: '#3ACFB9',
+    lightLoyalBlue: '#DBF8FF',
+    baseLoyalBlue: '#59DEF3',
+    darkElectricBlue: '#182D99',
+    baseElectricBlue: '#415FFF',
+    lightElectricBlue: '#EDF0FF',
+  },
+  status: {
+    baseGreen: '#53B023',
+    darkGreen: '#47961E',
+    baseYellow: '#FFC700',
+    darkYellow: '#EDA210',
+    baseRed: '#EF432D',
+    darkRed: '#B33222',
+  },
+  text: {
+    white: '#FFFFFF',
+    darkerGrey: '#333333',
+    baseZudidoRed: '#FE1251',
+    lightGrey: '#CCCCCC',
+    baseGrey: '#999999',
+    darkGrey: '#666666',
+  },
+  stroke: {
+    lighterGrey: '#F1F1F1',
+    baseGrey: '#999999',
+    darkerGrey: '#333333',
+  },
+  background: {
+    lighterZudidoRed: '#FFEEF3',
+    baseZudidoRed: '#FE1251',
+    lightRed: '#FDE3E0',
+    lightYellow: '#FFF7D9',
+    lightGreen: '#E5F3DE',
+    white: '#FFFFFF',
+    superLightGrey: '#F7F7F7',
+    darkerGrey: '#333333',
+  },
+  // #RRGGBBAA; black and darkerGrey keep the smallest visible alpha on purpose.
+  transparent: {
+    black: '#00000001',
+    black58: '#00000094',
+    white: '#ffffff00',
+    darkerGrey: '#33333301',
+    darkerGrey50: '#33333380',
+    darkerGrey25: '#33333340',
+  },
+} as const;
+
+export type Colors = typeof colors;
+export type ColorGroup = keyof Colors;
