@@ -1,0 +1,2 @@
+export { AppTranslationKeys } from './AppTranslationKeys';
+export type { AppTranslationKey } from './AppTranslationKeys';
