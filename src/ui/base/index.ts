@@ -1,0 +1,1 @@
+export { BaseText, BaseTextInput } from './BaseText';

@@ -1,0 +1,87 @@
+import { Linking } from 'react-native';
+
+import { RootNavigation, Route } from '@/core/navigation';
+
+import type { LinkHandlers } from './LinkHandlers';
+import { LinkAction, resolveLink, routeLink, type ResolvedLink } from './resolveLink';
+
+// Screen name of the account stack (registered by the account feature).
+const PERSONAL_INFORMATION_SCREEN = 'PersonalInformation';
+
+// First path segment of shop pages: store code, "-", language ("de-en", "business_at-de").
+const STORE_LANGUAGE_SEGMENT = /^[a-z]+(?:_[a-z]{2})?-[a-z]{2}$/i;
+
+/** The web-view screen takes a path without the leading "/" and the store-language segment. */
+export function toWebviewPath(url: URL): string {
+  const segments = url.pathname.split('/').filter(Boolean);
+  if (segments.length > 0 && STORE_LANGUAGE_SEGMENT.test(segments[0])) segments.shift();
+  return `${segments.join('/')}${url.search}`;
+}
+
+export function openShopPageInWebview(url: URL): void {
+  RootNavigation.navigate(Route.WEBVIEW_SCREEN, { webviewPath: toWebviewPath(url) });
+}
+
+export function navigateToPersonalInformation(): void {
+  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.ACCOUNT_ROUTER,
+    params: { screen: PERSONAL_INFORMATION_SCREEN },
+  });
+}
+
+/** Outside links: only when the system says an app can take the address. */
+export async function openInSystem(url: URL): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(url.href)) void Linking.openURL(url.href).catch(() => undefined);
+  } catch {
+    // Nothing to open it with; a link that cannot open does nothing.
+  }
+}
+
+async function perform(
+  resolved: ResolvedLink,
+  address: string,
+  handlers: LinkHandlers,
+  onPressLink?: (address: string) => void,
+): Promise<void> {
+  switch (resolved.action) {
+    case LinkAction.SUPPORT:
+      void handlers.support?.openService();
+      return;
+    case LinkAction.PERSONAL_INFORMATION:
+      navigateToPersonalInformation();
+      return;
+    case LinkAction.CALLER:
+      onPressLink?.(address);
+      return;
+    case LinkAction.APP_LINK:
+      handlers.openAppLink?.(address);
+      return;
+    case LinkAction.SHOP_PAGE:
+      (handlers.openShopPage ?? openShopPageInWebview)(resolved.url);
+      return;
+    case LinkAction.EXTERNAL:
+      await openInSystem(resolved.url);
+      return;
+    default:
+      return;
+  }
+}
+
+/** A link pressed inside a text (markdown). */
+export function handleOnPressLink(
+  address: string,
+  handlers: LinkHandlers,
+  onPressLink?: (address: string) => void,
+): Promise<void> {
+  const resolved = resolveLink(address, {
+    support: handlers.support,
+    hasCallerHandler: Boolean(onPressLink),
+  });
+  return perform(resolved, address, handlers, onPressLink);
+}
+
+/** A link pressed inside an HTML text; resolves once the system has answered. */
+export function openWebURL(address: string, handlers: LinkHandlers = {}): Promise<void> {
+  return perform(routeLink(address), address, handlers);
+}

@@ -1,0 +1,12 @@
+export { useEffectOnce } from './useEffectOnce';
+export {
+  fromEntriesTyped,
+  getKeys,
+  isDefined,
+  isNumber,
+  isObject,
+  isObjectKey,
+  isString,
+  stringToBoolean,
+} from './typeUtils';
+export { escapeHtml, escapeMarkdown } from './escape';
