@@ -25,3 +25,6 @@ export {
 } from './transforms';
 export type { Px, StyledTypographyStyle } from './transforms';
 export { DEFAULT_ICON_SIZE, ICON_BUTTON_TOUCH_AREA, windowHeight, windowWidth } from './constants';
+export { fontAssets } from './fontAssets';
+export { useAppFonts } from './useAppFonts';
+export { initScrollViewDefaultTheme, initTextDefaultTheme } from './defaults';
