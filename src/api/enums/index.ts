@@ -1,0 +1,12 @@
+export * from './account';
+export * from './billing';
+export * from './business';
+export * from './catalogue';
+export * from './checkout';
+export * from './contracts';
+export * from './general';
+export * from './logistics';
+export * from './loyalty';
+export * from './notifications';
+export * from './payments';
+export type { UnlistedMember } from './UnlistedMember';

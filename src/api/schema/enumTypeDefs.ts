@@ -1,0 +1,33 @@
+import {
+  CartAddressType,
+  CartRequirement,
+  EnergyRating,
+  FlowType,
+  KavoruCareDamageType,
+  TimeUnit,
+  WidgetType,
+} from '../enums';
+
+// The enumerations the schema's types refer to, written from the app's own table so the two
+// cannot drift apart. Add an enumeration here when a type starts to use it.
+const SCHEMA_ENUMS: Record<string, Record<string, string>> = {
+  CartAddressType,
+  CartRequirement,
+  EnergyRating,
+  FlowType,
+  KavoruCareDamageType,
+  TimeUnit,
+  WidgetType,
+};
+
+export function enumTypeDefs(enums: Record<string, Record<string, string>> = SCHEMA_ENUMS): string {
+  return Object.entries(enums)
+    .map(([name, members]) => {
+      const values = Object.values(members);
+      if (values.length === 0) {
+        throw new Error(`Enumeration ${name} lists no members; it cannot go into the schema yet.`);
+      }
+      return `enum ${name} {\n${values.map((value) => `  ${value}`).join('\n')}\n}`;
+    })
+    .join('\n\n');
+}

@@ -1,0 +1,3 @@
+export { buildGatewaySchema } from './buildGatewaySchema';
+export { enumTypeDefs } from './enumTypeDefs';
+export { typeDefs } from './typeDefs';
