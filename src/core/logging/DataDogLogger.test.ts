@@ -1,0 +1,152 @@
+import type { DataDogServiceType } from '@/services/datadog';
+
+import { ApplicationLogger } from './ApplicationLogger';
+import { DataDogLogger, setLoggedUserIdSource } from './DataDogLogger';
+import { Feature } from './Feature';
+import { LogType } from './LogType';
+
+function fakeMonitoring(enabled: boolean) {
+  return {
+    isEnabled: jest.fn(() => enabled),
+    sendLog: jest.fn(async () => undefined),
+    setUserAttributes: jest.fn(),
+    clearUserAttributes: jest.fn(),
+    setGlobalAttributes: jest.fn(),
+  } as unknown as jest.Mocked<DataDogServiceType>;
+}
+
+function setup(enabled = true) {
+  const monitoring = fakeMonitoring(enabled);
+  const logger = new ApplicationLogger(new DataDogLogger(monitoring));
+  return { monitoring, logger };
+}
+
+afterEach(() => setLoggedUserIdSource(() => undefined));
+
+describe('captureException with monitoring on', () => {
+  it('sends the masked error with masked context, the user id and the stack', () => {
+    const { monitoring, logger } = setup();
+    setLoggedUserIdSource(() => '4711');
+    const error = Object.assign(new Error('Address creation failed'), {
+      response: { data: { email: 'lea@example.com' } },
+    });
+
+    logger.captureException(error, {
+      feature: Feature.EnclosedCheckoutM5,
+      operation: { operationName: 'CreateUserAddress', variables: { input: { city: 'Köln' } } },
+      userId: 'spoofed',
+      stack: 'spoofed',
+    });
+
+    const [level, message, attributes] = monitoring.sendLog.mock.calls[0];
+    expect(level).toBe('error');
+    expect(JSON.parse(message).response.data.email).toBe('HIDDEN');
+    expect(attributes).toEqual({
+      feature: 'enclosed_checkout_M5',
+      operation: { operationName: 'CreateUserAddress', variables: { input: { city: 'HIDDEN' } } },
+      userId: '4711',
+      stack: error.stack,
+    });
+  });
+
+  it('sends a text error as its JSON string and an absent error with the context alone', () => {
+    const { monitoring, logger } = setup();
+
+    logger.captureException('Token "expired"');
+    logger.captureException(undefined, { reason: 'no user' });
+
+    expect(monitoring.sendLog.mock.calls[0][1]).toBe('"Token \\"expired\\""');
+    expect(monitoring.sendLog.mock.calls[1][2]).toEqual({ reason: 'no user' });
+    expect(monitoring.sendLog.mock.calls[1][2]).not.toHaveProperty('stack');
+  });
+
+  it('never fails, even when the user lookup or the SDK throws', () => {
+    const { monitoring, logger } = setup();
+    setLoggedUserIdSource(() => {
+      throw new Error('store not ready');
+    });
+    monitoring.sendLog.mockImplementation(() => {
+      throw new Error('native module missing');
+    });
+
+    expect(() => logger.captureException(new Error('x'))).not.toThrow();
+  });
+});
+
+describe('log', () => {
+  it.each([
+    [LogType.Error, 'error'],
+    [LogType.Info, 'info'],
+    [LogType.Warn, 'warn'],
+  ])('type %s goes out at level %s with a masked context', (type, level) => {
+    const { monitoring, logger } = setup();
+
+    logger.log(type, 'Payment step', { bypassSample: true, email: 'lea@example.com' });
+
+    expect(monitoring.sendLog).toHaveBeenCalledWith(level, 'Payment step', {
+      bypassSample: true,
+      email: 'HIDDEN',
+    });
+  });
+
+  it('cuts the query from addresses in the message', () => {
+    const { monitoring, logger } = setup();
+    logger.log(LogType.Warn, 'Lookup failed: https://api.loqate.test/Find?Key=LQ-1');
+    expect(monitoring.sendLog.mock.calls[0][1]).toBe('Lookup failed: https://api.loqate.test/Find');
+  });
+
+  it('sends nothing for a type outside the three', () => {
+    const { monitoring, logger } = setup();
+    logger.log(7 as LogType, 'odd');
+    expect(monitoring.sendLog).not.toHaveBeenCalled();
+  });
+});
+
+describe('user and store attributes', () => {
+  it('sets and clears the monitoring user and the store code while enabled', () => {
+    const { monitoring, logger } = setup();
+
+    logger.onLogin({ id: '4711', store: 'de' });
+    logger.onStoreCountryCodeChange('at');
+    logger.onLogout();
+
+    expect(monitoring.setUserAttributes).toHaveBeenCalledWith({ id: '4711', store: 'de' });
+    expect(monitoring.setGlobalAttributes).toHaveBeenCalledWith({ store_code: 'at' });
+    expect(monitoring.clearUserAttributes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('with monitoring off', () => {
+  it('writes only exceptions, unmasked, to the console and nothing else happens', () => {
+    const { monitoring, logger } = setup(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = new Error('offline');
+
+    logger.captureException(error, { feature: Feature.Account });
+    logger.log(LogType.Info, 'hello');
+    logger.onLogin({ id: '1' });
+    logger.onLogout();
+    logger.onStoreCountryCodeChange('de');
+
+    expect(warn).toHaveBeenCalledWith(error);
+    expect(monitoring.sendLog).not.toHaveBeenCalled();
+    expect(monitoring.setUserAttributes).not.toHaveBeenCalled();
+    expect(monitoring.clearUserAttributes).not.toHaveBeenCalled();
+    expect(monitoring.setGlobalAttributes).not.toHaveBeenCalled();
+    expect(logger.isEnabled()).toBe(false);
+    warn.mockRestore();
+  });
+});
+
+describe('ApplicationLogger without an instance', () => {
+  it('is disabled and does nothing', () => {
+    const logger = new ApplicationLogger();
+    expect(logger.isEnabled()).toBe(false);
+    expect(() => logger.captureException(new Error('x'))).not.toThrow();
+  });
+
+  it('has one shared instance', () => {
+    expect(ApplicationLogger.shared).toBe(ApplicationLogger.shared);
+    expect(ApplicationLogger.shared).toBeInstanceOf(ApplicationLogger);
+  });
+});

@@ -1,0 +1,28 @@
+import { RootNavigation, Route } from '@/core/navigation';
+
+import type { ApplicationLogger } from './ApplicationLogger';
+
+/** Parameters of the generic error popup; every field is optional. */
+export type InternalErrorPopupParams = {
+  error?: unknown;
+  options?: {
+    picture?: unknown;
+    title?: string;
+    description?: string;
+    buttonText?: string;
+  };
+  onButtonPress?: () => void;
+  onDismiss?: () => void;
+  canDismiss?: boolean;
+  showErrorId?: boolean;
+  logger?: ApplicationLogger;
+};
+
+/** Opens the generic error popup; dropped while navigation is not ready. The popup logs. */
+export function showInternalErrorPopup(params?: InternalErrorPopupParams): void {
+  RootNavigation.navigate(Route.GENERIC_ERROR_POPUP_MODAL, params);
+}
+
+export function showNoInternetErrorPopup(): void {
+  RootNavigation.navigate(Route.OFFLINE_ERROR_MODAL);
+}

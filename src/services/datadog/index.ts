@@ -1,0 +1,91 @@
+// The one module that reaches the monitoring SDK; everything else uses the shared service.
+import {
+  CoreConfiguration,
+  DdLogs,
+  DdRum,
+  DdSdkReactNative,
+  DdTrace,
+  LogsConfiguration,
+  RumActionType,
+  RumConfiguration,
+  TraceConfiguration,
+  TrackingConsent,
+} from '@datadog/mobile-react-native';
+import {
+  DdRumReactNavigationTracking,
+  type NavigationTrackingOptions,
+} from '@datadog/mobile-react-navigation';
+
+import { createDataDogService } from './DataDogService';
+import { createPerformanceMonitor } from './PerformanceMonitor';
+import type { Attributes, MonitoringSdk, SdkSettings } from './types';
+
+type TrackedContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
+
+function coreConfigurationOf(settings: SdkSettings): CoreConfiguration {
+  return new CoreConfiguration(settings.clientToken, settings.env, TrackingConsent.GRANTED, {
+    site: settings.site,
+    rumConfiguration: new RumConfiguration(
+      settings.applicationId,
+      settings.trackInteractions,
+      settings.trackResources,
+      settings.trackErrors,
+      {
+        nativeViewTracking: settings.nativeViewTracking,
+        nativeCrashReportEnabled: settings.nativeCrashReportEnabled,
+        sessionSampleRate: settings.sessionSampleRate,
+        resourceTraceSampleRate: settings.resourceTraceSampleRate,
+      },
+    ),
+    logsConfiguration: new LogsConfiguration(),
+    traceConfiguration: new TraceConfiguration(),
+  });
+}
+
+function setUser({ id, name, email, ...extraInfo }: Attributes): Promise<void> {
+  if (id === undefined || id === null || id === '') {
+    return DdSdkReactNative.addUserExtraInfo(extraInfo);
+  }
+  return DdSdkReactNative.setUserInfo({
+    id: String(id),
+    ...(typeof name === 'string' ? { name } : {}),
+    ...(typeof email === 'string' ? { email } : {}),
+    extraInfo,
+  });
+}
+
+const NO_TRACKING_OPTIONS: NavigationTrackingOptions = {};
+
+export const nativeMonitoringSdk: MonitoringSdk = {
+  initialize: (settings) => DdSdkReactNative.initialize(coreConfigurationOf(settings)),
+  // The replay module is not installed in this build; the service skips that step.
+  enableSessionReplay: undefined,
+  addAttributes: (attributes) => DdSdkReactNative.addAttributes(attributes),
+  removeAttribute: (name) => DdSdkReactNative.removeAttribute(name),
+  setUser,
+  clearUser: () => DdSdkReactNative.clearUserInfo(),
+  addFeatureFlagEvaluation: (name, value) => DdRum.addFeatureFlagEvaluation(name, value),
+  addAction: (type, name, context) =>
+    DdRum.addAction(type === 'tap' ? RumActionType.TAP : RumActionType.CUSTOM, name, context),
+  startTrackingViews: (container) =>
+    DdRumReactNavigationTracking.startTrackingViews(
+      container as TrackedContainer,
+      NO_TRACKING_OPTIONS,
+    ),
+  stopTrackingViews: (container) =>
+    DdRumReactNavigationTracking.stopTrackingViews(container as TrackedContainer),
+  startSpan: (name, context, startTime) => DdTrace.startSpan(name, context, startTime),
+  finishSpan: (spanId, endTime) => DdTrace.finishSpan(spanId, {}, endTime),
+  log: (level, message, attributes) => DdLogs[level](message, attributes),
+};
+
+export const DataDogService = { shared: createDataDogService(nativeMonitoringSdk) } as const;
+
+export const PerformanceMonitor = createPerformanceMonitor(DataDogService.shared);
+
+export * from './DataDogConfiguration';
+export * from './DataDogGlobalAttribute';
+export * from './DataDogUserAttribute';
+export * from './PerformanceService';
+export type { PerformanceMonitorConfig, PerformanceMonitorType } from './PerformanceMonitor';
+export type * from './types';

@@ -1,0 +1,83 @@
+import type { DataDogConfiguration } from './DataDogConfiguration';
+
+export type LogLevel = 'error' | 'info' | 'warn';
+export type ActionType = 'custom' | 'tap';
+export type Attributes = Record<string, unknown>;
+
+/** A flag's value as the flag service gives it. */
+export type FlagEvaluationRecord = { variantKey?: string | null; variantAttachment?: unknown };
+export type FlagsRecord = Readonly<Record<string, FlagEvaluationRecord | null | undefined>>;
+
+/** A navigation-container reference: what it holds now is the container to track. */
+export type NavigationRefLike = { readonly current: unknown };
+
+export type StartMonitoringConfig = { navigationRef: NavigationRefLike };
+
+export type TrackEventAttributes = {
+  /** Start of the span, in milliseconds since the epoch. */
+  eventTime: number;
+  customData?: Attributes;
+};
+
+/** What the SDK is initialised with, in the SDK's own terms. */
+export type SdkSettings = {
+  clientToken: string;
+  env: string;
+  applicationId: string;
+  site: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  nativeViewTracking: boolean;
+  nativeCrashReportEnabled: boolean;
+  sessionSampleRate: number;
+  resourceTraceSampleRate: number;
+};
+
+export type ReplaySettings = {
+  replaySampleRate: number;
+  startRecordingImmediately: boolean;
+  showTouches: boolean;
+  maskImages: boolean;
+  maskAllText: boolean;
+  maskAllInputs: boolean;
+};
+
+/** The monitoring SDK as this app uses it; the native index binds it to the vendor SDK. */
+export interface MonitoringSdk {
+  initialize(settings: SdkSettings): Promise<void>;
+  /** Absent where no replay module is installed. */
+  enableSessionReplay?: (settings: ReplaySettings) => Promise<void>;
+  addAttributes(attributes: Attributes): Promise<void>;
+  removeAttribute(name: string): Promise<void>;
+  setUser(user: Attributes): Promise<void>;
+  clearUser(): Promise<void>;
+  addFeatureFlagEvaluation(name: string, value: string | null): Promise<void>;
+  addAction(type: ActionType, name: string, context: Attributes): Promise<void>;
+  startTrackingViews(container: unknown): void;
+  stopTrackingViews(container: unknown): void;
+  startSpan(name: string, context: Attributes, startTime: number): Promise<string>;
+  finishSpan(spanId: string, endTime: number): Promise<void>;
+  log(level: LogLevel, message: string, attributes: Attributes): Promise<void>;
+}
+
+/** The operations of the shared monitoring service, the same on every platform. */
+export interface DataDogServiceType {
+  isEnabled(): boolean;
+  configureService(config: DataDogConfiguration): Promise<void>;
+  startTrackViews(navigationRef: NavigationRefLike): void;
+  setUserAttributes(attributes: Attributes): void;
+  clearUserAttributes(): void;
+  setDeviceAttributes(): void;
+  setGlobalAttributes(attributes: Attributes): void;
+  setLoggingFeature(feature: string): void;
+  clearLoggingFeature(): void;
+  setFlags(flags: FlagsRecord): void;
+  trackCustomAction(name: string, context?: Attributes): void;
+  trackTapAction(name: string, context?: Attributes): void;
+  initService(config?: DataDogConfiguration): Promise<void>;
+  startMonitoring(config?: StartMonitoringConfig): Promise<void>;
+  trackEvent(name: string, attributes: TrackEventAttributes): Promise<void>;
+  /** Sends one entry to the monitoring log API; the outcome is not reported. */
+  sendLog(level: LogLevel, message: string, attributes: Attributes): Promise<void>;
+}
