@@ -1,0 +1,42 @@
+import countries from 'i18n-iso-countries';
+import countriesDe from 'i18n-iso-countries/langs/de.json';
+import countriesEn from 'i18n-iso-countries/langs/en.json';
+import countriesNl from 'i18n-iso-countries/langs/nl.json';
+import nationalities from 'i18n-nationality';
+import nationalitiesDe from 'i18n-nationality/langs/de.json';
+import nationalitiesEn from 'i18n-nationality/langs/en.json';
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { DEFAULT_NAMESPACE } from './ProjectName';
+import { TranslationConfig } from './translationConfig';
+import { v3PluralLookup } from './v3PluralLookup';
+
+// The one translator of the app; screens reach it through useTranslation, other code through t.
+export const translator = i18next;
+
+let initialized = false;
+
+export function initI18Next(): void {
+  if (initialized) return;
+  initialized = true;
+  translator.use(initReactI18next).use(v3PluralLookup);
+  // The texts are in memory, so the translator serves them as soon as this call returns.
+  void translator.init(TranslationConfig.production);
+  countries.registerLocale(countriesDe);
+  countries.registerLocale(countriesEn);
+  countries.registerLocale(countriesNl);
+  nationalities.registerLocale(nationalitiesDe);
+  nationalities.registerLocale(nationalitiesEn);
+}
+
+export type TranslateOptions = TOptions & { count?: number };
+
+// The app's own texts (namespace "translation") in the current language, as plain text.
+export function t(key: string, options: TranslateOptions = {}): string {
+  return String(translator.t(key, { ...options, ns: DEFAULT_NAMESPACE }));
+}
+
+export function currentLanguage(): string {
+  return translator.language ?? '';
+}
