@@ -13,9 +13,12 @@ const threeDaysLater = () => dayjs('2026-01-04T12:00:00Z');
 
 describe('useDayjsLocale', () => {
   it('switches relative times and durations with the language, without a restart', () => {
-    const { rerender } = renderHook(({ language }) => useDayjsLocale(language), {
-      initialProps: { language: 'de' },
-    });
+    const { rerender } = renderHook(
+      ({ language }: { language: string }) => useDayjsLocale(language),
+      {
+        initialProps: { language: 'de' },
+      },
+    );
     expect(start().from(threeDaysLater())).toBe('vor 4 Tagen');
     rerender({ language: 'es' });
     expect(start().from(threeDaysLater())).toBe('hace 4 días');
@@ -24,9 +27,12 @@ describe('useDayjsLocale', () => {
   });
 
   it('keeps the current locale for a code without a loaded locale', () => {
-    const { rerender } = renderHook(({ language }) => useDayjsLocale(language), {
-      initialProps: { language: 'de' },
-    });
+    const { rerender } = renderHook(
+      ({ language }: { language: string }) => useDayjsLocale(language),
+      {
+        initialProps: { language: 'de' },
+      },
+    );
     rerender({ language: 'fr' });
     expect(dayjs.locale()).toBe('de');
   });
