@@ -1,0 +1,18 @@
+import { DataDogDefaultConfig, DataDogService, PerformanceMonitor } from './index.web';
+
+describe('the web twin', () => {
+  it('is disabled and every operation completes without effect', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = DataDogService.shared;
+
+    expect(service.isEnabled()).toBe(false);
+    await expect(service.initService(DataDogDefaultConfig)).resolves.toBeUndefined();
+    service.setUserAttributes({ id: '1' });
+    service.setFlags({ a: { variantKey: 'enabled' } });
+    await expect(
+      PerformanceMonitor.initServices({ dataDog: { navigationRef: { current: {} } } }),
+    ).resolves.toBeUndefined();
+    await expect(service.trackEvent('x', { eventTime: 0 })).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+});
