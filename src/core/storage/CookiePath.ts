@@ -1,0 +1,5 @@
+export const CookiePath = {
+  ROOT: '/',
+} as const;
+
+export type CookiePath = (typeof CookiePath)[keyof typeof CookiePath];
