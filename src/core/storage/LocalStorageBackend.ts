@@ -14,10 +14,15 @@ export type LocalStorageBackendType = {
   multiRemove(keys: readonly string[]): Promise<void>;
 };
 
-type TextStore = Pick<
-  typeof AsyncStorage,
-  'getItem' | 'setItem' | 'removeItem' | 'multiGet' | 'multiSet' | 'multiRemove'
->;
+/** The device store underneath; AsyncStorage fits it. */
+export type TextStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<unknown>;
+  removeItem(key: string): Promise<unknown>;
+  multiGet(keys: string[]): Promise<readonly StoredPair[]>;
+  multiSet(pairs: [string, string][]): Promise<unknown>;
+  multiRemove(keys: string[]): Promise<unknown>;
+};
 
 export function createLocalStorageBackend(
   store: TextStore = AsyncStorage,
@@ -25,15 +30,15 @@ export function createLocalStorageBackend(
   const inOrder = createKeyedQueue();
   return {
     get: (key) => inOrder([key], () => store.getItem(key)),
-    set: (key, text) => inOrder([key], () => store.setItem(key, text)),
-    remove: (key) => inOrder([key], () => store.removeItem(key)),
+    set: (key, text) => inOrder([key], async () => void (await store.setItem(key, text))),
+    remove: (key) => inOrder([key], async () => void (await store.removeItem(key))),
     multiGet: (keys) => inOrder(keys, () => store.multiGet([...keys])),
     multiSet: (pairs) =>
       inOrder(
         pairs.map(([key]) => key),
-        () => store.multiSet(pairs.map(([key, text]) => [key, text])),
+        async () => void (await store.multiSet(pairs.map(([key, text]) => [key, text]))),
       ),
-    multiRemove: (keys) => inOrder(keys, () => store.multiRemove([...keys])),
+    multiRemove: (keys) => inOrder(keys, async () => void (await store.multiRemove([...keys]))),
   };
 }
 
