@@ -76,3 +76,14 @@ jest.mock('@segment/analytics-react-native-plugin-firebase', () =>
 jest.mock('react-native-appsflyer', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('@braze/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('@onfido/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
+
+// Reanimated's mock loads the real worklets entry, whose native module throws under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Firebase Analytics has no native side under jest; the event client's adapter binds it.
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setConsent: jest.fn(async () => undefined),
+}));

@@ -1,1 +1,2 @@
 export { BaseText, BaseTextInput } from './BaseText';
+export type { IconComponent, IconComponentProps } from './IconComponent';

@@ -62,8 +62,8 @@ describe('escaping values for rich texts', () => {
 describe('useEffectOnce', () => {
   it('runs once whatever the re-renders and cleans up once on unmount', () => {
     const cleanup = jest.fn();
-    const effect = jest.fn(() => cleanup);
-    const { rerender, unmount } = renderHook(({ n }) => useEffectOnce(() => effect(n)), {
+    const effect = jest.fn((_n: number) => cleanup);
+    const { rerender, unmount } = renderHook(({ n }: { n: number }) => useEffectOnce(() => effect(n)), {
       initialProps: { n: 1 },
     });
     rerender({ n: 2 });

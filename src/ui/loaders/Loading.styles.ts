@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const LoadingOverlay = styled(View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${({ theme }) => theme.colors.background.white};
+`;

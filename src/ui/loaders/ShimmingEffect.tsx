@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
+
+import { ShimmerBand } from './ShimmerBand';
+
+const ShimmerArea = styled(Animated.View)`
+  overflow: hidden;
+  background-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
+`;
+
+export type ShimmingEffectProps = { style?: StyleProp<AnimatedStyle<ViewStyle>> };
+
+/** A moving shimmer over the area it covers; position and opacity come from `style`. */
+export function ShimmingEffect({ style }: ShimmingEffectProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <ShimmerArea style={style} onLayout={onLayout} pointerEvents="none" testID="shimming-effect">
+      {width > 0 ? <ShimmerBand width={width} /> : null}
+    </ShimmerArea>
+  );
+}

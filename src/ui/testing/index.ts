@@ -1,0 +1,2 @@
+export { KitTestProviders, renderWithTheme } from './renderWithTheme';
+export type { ThemeRenderOptions } from './renderWithTheme';
