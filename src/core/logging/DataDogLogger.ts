@@ -3,7 +3,7 @@ import type { DataDogServiceType, LogLevel } from '@/services/datadog';
 
 import type { LogContext } from './LogContext';
 import { isLogType, LogType } from './LogType';
-import { maskSensitiveData, redactForLog, redactUrlsInText } from './masking';
+import { maskSensitiveData, redactForLog, redactLogText } from './masking';
 
 /** What a logger instance offers the facade. */
 export interface LoggerInstance {
@@ -75,7 +75,7 @@ export class DataDogLogger implements LoggerInstance {
       const userId = readUserId();
       const stack = stackOf(error);
       if (userId !== undefined) attributes.userId = userId;
-      if (stack !== undefined) attributes.stack = redactUrlsInText(stack);
+      if (stack !== undefined) attributes.stack = redactLogText(stack);
       const message = maskSensitiveData(error) ?? ABSENT_ERROR_MESSAGE;
       void this.monitoring.sendLog('error', message, attributes);
     } catch {
@@ -86,7 +86,7 @@ export class DataDogLogger implements LoggerInstance {
   log(type: LogType, message: string, context?: LogContext): void {
     try {
       if (!this.isEnabled() || !isLogType(type)) return;
-      const text = typeof message === 'string' ? redactUrlsInText(message) : String(message);
+      const text = typeof message === 'string' ? redactLogText(message) : String(message);
       void this.monitoring.sendLog(LEVELS[type], text, maskedAttributes(context));
     } catch {
       // Logging is best effort.

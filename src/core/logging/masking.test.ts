@@ -6,6 +6,8 @@ import {
   redactUrl,
   redactUrlsInText,
   isSensitiveField,
+  redactSecretsInText,
+  secretValuesOf,
 } from './masking';
 
 function loginFailure(): AxiosError {
@@ -192,4 +194,18 @@ describe('isSensitiveField', () => {
     '%s is kept',
     (name) => expect(isSensitiveField(name)).toBe(false),
   );
+});
+
+describe('service keys from the build settings', () => {
+  const secrets = secretValuesOf({
+    LOQATE_KEY_V4: 'AB12-CD34-EF56-GH78',
+    SEGMENT_WRITE_KEY: 'short',
+  });
+
+  it('are cut out of texts wherever they stand', () => {
+    expect(secrets).toEqual(['AB12-CD34-EF56-GH78']);
+    expect(redactSecretsInText('POST /Capture/AB12-CD34-EF56-GH78/json failed', secrets)).toBe(
+      'POST /Capture/HIDDEN/json failed',
+    );
+  });
 });

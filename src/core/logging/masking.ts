@@ -1,3 +1,5 @@
+import { Config, type BuildConfig, type ConfigKey } from '@/core/config/Config';
+
 // Everything that reaches monitoring passes through here first: credentials and personal data
 // are replaced, request addresses lose their query, and nothing here may throw on odd input.
 
@@ -104,6 +106,47 @@ export function redactUrlsInText(text: string): string {
   return text.replace(URL_IN_TEXT, '$1');
 }
 
+// Build settings that are service keys or tokens: their values are cut out of every logged text.
+const SECRET_SETTINGS: readonly ConfigKey[] = [
+  'LOQATE_API_KEY',
+  'LOQATE_KEY_V3',
+  'LOQATE_KEY_V4',
+  'CHECKOUT_GOOGLE_PLACES_KEY',
+  'CONTENTFUL_ACCESS_TOKEN',
+  'CONTENTFUL_LP_ACCESS_TOKEN',
+  'SEGMENT_WRITE_KEY',
+  'APPSFLYER_DEV_KEY',
+  'JWT_STAGING_TOKEN',
+];
+// Shorter values could match ordinary words.
+const MIN_SECRET_LENGTH = 8;
+
+export function secretValuesOf(config: Partial<BuildConfig>): readonly string[] {
+  return SECRET_SETTINGS.flatMap((key) => {
+    const value = config[key];
+    return typeof value === 'string' && value.length >= MIN_SECRET_LENGTH ? [value] : [];
+  });
+}
+
+const CONFIG_SECRETS = secretValuesOf(Config);
+
+export function redactSecretsInText(
+  text: string,
+  secrets: readonly string[] = CONFIG_SECRETS,
+  replacement: string = MASK_REPLACEMENT,
+): string {
+  let result = text;
+  for (const secret of secrets) {
+    if (result.includes(secret)) result = result.split(secret).join(replacement);
+  }
+  return result;
+}
+
+/** A free log text as it may be sent: no service keys, no address queries. */
+export function redactLogText(text: string): string {
+  return redactUrlsInText(redactSecretsInText(text));
+}
+
 type RedactOptions = {
   fields: ReadonlySet<string>;
   replacement: string;
@@ -165,7 +208,8 @@ class Redactor {
     }
   }
 
-  private text(text: string, key: string, depth: number): string {
+  private text(raw: string, key: string, depth: number): string {
+    const text = redactSecretsInText(raw, CONFIG_SECRETS, this.options.replacement);
     if (URL_FIELDS.has(normalizeFieldName(key))) return redactUrl(text);
     const stripped = redactUrlsInText(text);
     if (!looksLikeJson(stripped)) return stripped;
