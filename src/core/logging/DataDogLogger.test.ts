@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import type { DataDogServiceType } from '@/services/datadog';
 
 import { ApplicationLogger } from './ApplicationLogger';
@@ -148,5 +150,66 @@ describe('ApplicationLogger without an instance', () => {
   it('has one shared instance', () => {
     expect(ApplicationLogger.shared).toBe(ApplicationLogger.shared);
     expect(ApplicationLogger.shared).toBeInstanceOf(ApplicationLogger);
+  });
+});
+
+describe('nothing personal reaches monitoring', () => {
+  const PERSONAL = [
+    'lea@example.com',
+    'Sommer2026!',
+    'eyJhbGci',
+    'Schmidt',
+    'Hauptstraße',
+    'LQ-SECRET',
+    '482913',
+  ];
+
+  const axiosFailure = new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', {
+    url: 'https://api.kavoru.test/oauth/token?Key=LQ-SECRET',
+    headers: new AxiosHeaders({ authorization: 'Bearer eyJhbGciOi.x.y' }),
+    data: '{"email":"lea@example.com","password":"Sommer2026!","2fa_code":"482913"}',
+  } as InternalAxiosRequestConfig);
+
+  const graphQLVariables = {
+    input: {
+      firstName: 'Lea',
+      lastName: 'Schmidt',
+      line1: 'Hauptstraße 5',
+      email: 'lea@example.com',
+    },
+  };
+
+  it.each([
+    ['an axios error with headers and a JSON body', axiosFailure, {}],
+    ['a nested error', { error: new Error('outer', { cause: axiosFailure }) }, {}],
+    [
+      'GraphQL variables as a record',
+      new Error('Mutation failed'),
+      { operation: { operationName: 'CreateUserAddress', variables: graphQLVariables } },
+    ],
+    [
+      'GraphQL variables as JSON text',
+      new Error('Mutation failed'),
+      {
+        operation: {
+          operationName: 'CreateUserAddress',
+          variables: JSON.stringify(graphQLVariables),
+        },
+      },
+    ],
+    [
+      'a response body in the context',
+      'Login failed',
+      { response: { data: { Email: 'lea@example.com' } } },
+    ],
+  ])('%s', (_case, error, context) => {
+    const { monitoring, logger } = setup();
+
+    logger.captureException(error, context);
+    logger.log(LogType.Error, 'same payload', context);
+
+    const sent = JSON.stringify(monitoring.sendLog.mock.calls);
+    for (const value of PERSONAL) expect(sent).not.toContain(value);
+    expect(monitoring.sendLog).toHaveBeenCalledTimes(2);
   });
 });
