@@ -1,0 +1,9 @@
+export {
+  Paragraph,
+  SmallCapsHeadline,
+  SmallHeadline,
+  SubHeadline,
+  Text,
+  TinyParagraph,
+  Title,
+} from './TextStyles.styles';
