@@ -1,0 +1,12 @@
+export * from './Analytics';
+export * from './AnalyticsScreenType';
+export * from './AnalyticsState';
+export * from './ApplicationTracker';
+export * from './client';
+export * from './DeeplinkSource';
+export * from './getPageTypeFromRoute';
+export * from './RouteToPageType';
+export * from './SharedAnalyticsEvent';
+export * from './SharedScreensViewPath';
+export type * from './ScreenViewProps';
+export type { DeepLinkResolver } from './AttributionDeepLinks';

@@ -1,0 +1,7 @@
+export const AppsFlyerResponseStatus = {
+  Success: 'success',
+  Failure: 'failure',
+} as const;
+
+export type AppsFlyerResponseStatus =
+  (typeof AppsFlyerResponseStatus)[keyof typeof AppsFlyerResponseStatus];

@@ -1,0 +1,7 @@
+export const ConversionDataAfStatus = {
+  Organic: 'Organic',
+  NonOrganic: 'Non-organic',
+} as const;
+
+export type ConversionDataAfStatus =
+  (typeof ConversionDataAfStatus)[keyof typeof ConversionDataAfStatus];

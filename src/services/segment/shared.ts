@@ -1,0 +1,7 @@
+// What both platform indexes offer besides the platform's client and switches.
+export * from './addInstanceProperty';
+export * from './attachAppsFlyerId';
+export * from './Firebase';
+export * from './prefixFeatureFlags';
+export * from './Segment';
+export type * from './types';
