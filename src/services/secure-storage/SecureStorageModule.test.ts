@@ -3,8 +3,12 @@ import * as NativeSecureStore from 'expo-secure-store';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { createSecureStorageModule } from './createSecureStorageModule';
-import { SecureStorageModule, SecureStorageModule as WebSecureStorageModule } from './index';
-import { SecureStorageAccessControlType, SecureStorageUnavailableError } from './types';
+import { SecureStorageModule } from './index';
+import {
+  SecureStorageAccessControlType,
+  SecureStorageUnavailableError,
+  type SecureStorageModuleType,
+} from './types';
 
 const native = jest.mocked(NativeSecureStore);
 
@@ -61,6 +65,13 @@ describe('SecureStorageModule', () => {
 });
 
 describe('SecureStorageModule on the web', () => {
+  // Named with its extension: the resolver otherwise takes ".web" for a platform and may give
+  // the native module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { SecureStorageModule: WebSecureStorageModule } = require('./index.web.ts') as {
+    SecureStorageModule: SecureStorageModuleType;
+  };
+
   it('finds nothing, refuses writes clearly and never stores a secret elsewhere', async () => {
     expect(await WebSecureStorageModule.getItem('userTokens')).toBeNull();
     await expect(WebSecureStorageModule.saveItem('password', 'secret')).rejects.toBeInstanceOf(

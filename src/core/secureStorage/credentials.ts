@@ -1,0 +1,142 @@
+import { ApplicationLogger } from '@/core/logging';
+
+import { SecureStorage, type SecureStorageType } from './SecureStorage';
+import { SecureStorageItemKey, SecureStorageObjectKey } from './SecureStorageKeys';
+import type { UserTokens } from './UserTokens';
+
+type Logger = Pick<ApplicationLogger, 'captureException'>;
+
+export type LoginData = { email: string; password: string };
+
+// The name record of a step-wise registration.
+export type RegistrationName = { first_name?: string; last_name?: string } & Record<
+  string,
+  unknown
+>;
+
+export type RegistrationStoredData = RegistrationName & {
+  email: string | null;
+  birthdate: string | null;
+  password: string | null;
+};
+
+export type AvailableTokens = {
+  authToken?: string;
+  refreshToken?: string;
+  expireTime?: number;
+};
+
+// Credential reads and writes over the secure store. Writes, the login-data read and the clears
+// report a failure and rethrow it; the token read reports it and gives an empty record.
+export function createCredentials(
+  storage: SecureStorageType = SecureStorage,
+  logger: Logger = ApplicationLogger.shared,
+) {
+  async function loggedAndRethrown<T>(operation: () => Promise<T>): Promise<T> {
+    try {
+      return await operation();
+    } catch (error) {
+      logger.captureException(error);
+      throw error;
+    }
+  }
+
+  async function getTokens(): Promise<Partial<UserTokens>> {
+    try {
+      const tokens = await storage.getObject<unknown>(SecureStorageObjectKey.USER_TOKENS);
+      if (tokens === null) return {};
+      if (typeof tokens !== 'object' || Array.isArray(tokens)) {
+        throw new Error('Stored user tokens are not a record');
+      }
+      return { ...(tokens as Partial<UserTokens>) };
+    } catch (error) {
+      logger.captureException(error);
+      return {};
+    }
+  }
+
+  const saveEmail = (email: string) =>
+    loggedAndRethrown(() => storage.setItem(SecureStorageItemKey.EMAIL, email));
+  const savePassword = (password: string) =>
+    loggedAndRethrown(() => storage.setItem(SecureStorageItemKey.PASSWORD, password));
+
+  return {
+    storeTokens: (tokens: UserTokens) =>
+      loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.USER_TOKENS, tokens)),
+
+    getTokens,
+
+    async getAvailableTokens(): Promise<AvailableTokens> {
+      const { authToken, refreshToken, expireTime } = await getTokens();
+      return { authToken, refreshToken, expireTime };
+    },
+
+    saveEmail,
+    savePassword,
+
+    saveBirthdate: (birthdate: string) =>
+      loggedAndRethrown(() => storage.setItem(SecureStorageItemKey.BIRTHDATE, birthdate)),
+
+    saveName: (name: RegistrationName) =>
+      loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.NAME, name)),
+
+    // Kept for the two-factor step, which sends the login again. Returns at once; a failed
+    // write is only reported.
+    saveLoginData({ email, password }: LoginData): void {
+      saveEmail(email).catch(() => undefined);
+      savePassword(password).catch(() => undefined);
+    },
+
+    getLoginData: () =>
+      loggedAndRethrown(async (): Promise<LoginData> => {
+        const email = await storage.getItem(SecureStorageItemKey.EMAIL);
+        const password = await storage.getItem(SecureStorageItemKey.PASSWORD);
+        return { email: email ?? '', password: password ?? '' };
+      }),
+
+    clearLoginData: () =>
+      loggedAndRethrown(() =>
+        storage.deleteMany([SecureStorageItemKey.EMAIL, SecureStorageItemKey.PASSWORD]),
+      ),
+
+    // The login password is not kept once the login has succeeded, nor past a logout.
+    clearLoginPassword: () =>
+      loggedAndRethrown(() => storage.deleteItem(SecureStorageItemKey.PASSWORD)),
+
+    async getRegistrationStoredData(): Promise<RegistrationStoredData> {
+      const email = await storage.getItem(SecureStorageItemKey.EMAIL);
+      const name = await storage.getObject<RegistrationName>(SecureStorageObjectKey.NAME);
+      const birthdate = await storage.getItem(SecureStorageItemKey.BIRTHDATE);
+      const password = await storage.getItem(SecureStorageItemKey.PASSWORD);
+      return { ...name, email, birthdate, password };
+    },
+
+    clearRegistrationStoredData: () =>
+      loggedAndRethrown(() =>
+        storage.deleteMany([
+          SecureStorageItemKey.BIRTHDATE,
+          SecureStorageItemKey.EMAIL,
+          SecureStorageObjectKey.NAME,
+          SecureStorageItemKey.PASSWORD,
+        ]),
+      ),
+  };
+}
+
+export const Credentials = createCredentials();
+
+export const {
+  storeTokens,
+  getTokens,
+  getAvailableTokens,
+  saveEmail,
+  savePassword,
+  saveBirthdate,
+  saveName,
+  saveLoginData,
+  getLoginData,
+  clearLoginData,
+  clearLoginPassword,
+  getRegistrationStoredData,
+  clearRegistrationStoredData,
+} = Credentials;
