@@ -90,7 +90,7 @@ describe('Translator', () => {
   it('turns font scaling off for every nested text', () => {
     renderWithTheme(<Translator label="tx_accept" />);
     screen.root
-      .findAll((node) => node.type === 'Text')
+      .findAll((node) => (node.type as unknown) === 'Text')
       .forEach((node) => expect(node.props.allowFontScaling).toBe(false));
   });
 });
