@@ -1,5 +1,6 @@
 import { ApplicationLogger } from '@/core/logging';
-import { AppTranslationKeys, t } from '@/i18n';
+import { t } from '@/i18n/i18n';
+import { AppTranslationKeys } from '@/i18n/keys';
 import {
   SecureStorageModule,
   type SecureStorageConfiguration,
