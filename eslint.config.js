@@ -9,6 +9,8 @@ const VENDOR_ADAPTERS = [
   { name: '@datadog/mobile-react-navigation', adapter: 'src/services/datadog/**' },
   { name: '@segment/analytics-react-native', adapter: 'src/services/segment/**' },
   { name: '@segment/analytics-react-native-plugin-firebase', adapter: 'src/services/segment/**' },
+  { name: '@react-native-firebase/analytics', adapter: 'src/services/segment/**' },
+  { name: '@react-native-firebase/app', adapter: 'src/services/segment/**' },
   { name: 'react-native-appsflyer', adapter: 'src/services/appsflyer/**' },
   { name: '@braze/react-native-sdk', adapter: 'src/services/braze/**' },
   { name: '@onfido/react-native-sdk', adapter: 'src/services/onfido/**' },
