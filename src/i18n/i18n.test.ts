@@ -1,7 +1,7 @@
 import countries from 'i18n-iso-countries';
 import nationalities from 'i18n-nationality';
 
-import { currentLanguage, initI18Next, t, translator } from './i18n';
+import { changeLanguage, currentLanguage, initI18Next, t, translator } from './i18n';
 import { resources } from './resources';
 import {
   appTranslationsDe,
@@ -61,7 +61,7 @@ afterEach(async () => {
 });
 
 async function inLanguage(language: string) {
-  await translator.changeLanguage(language);
+  await changeLanguage(language);
   expect(currentLanguage()).toBe(language);
 }
 

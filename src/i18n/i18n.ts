@@ -37,6 +37,11 @@ export function t(key: string, options: TranslateOptions = {}): string {
   return String(translator.t(key, { ...options, ns: DEFAULT_NAMESPACE }));
 }
 
+// Only the start-up hook changes the language; screens on the hook follow at once.
+export async function changeLanguage(language: string): Promise<void> {
+  await translator.changeLanguage(language);
+}
+
 export function currentLanguage(): string {
   return translator.language ?? '';
 }

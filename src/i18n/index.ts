@@ -1,6 +1,13 @@
 export { dayjs, setDayjsLocale } from './dayjs/dayjs';
 export { useDayjsLocale } from './dayjs/useDayjsLocale';
-export { currentLanguage, initI18Next, t, translator, type TranslateOptions } from './i18n';
+export {
+  changeLanguage,
+  currentLanguage,
+  initI18Next,
+  t,
+  translator,
+  type TranslateOptions,
+} from './i18n';
 export { AppTranslationKeys, type AppTranslationKey } from './keys';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
 export { DEFAULT_NAMESPACE, ProjectName, type TranslationNamespace } from './ProjectName';
