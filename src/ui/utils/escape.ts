@@ -12,13 +12,9 @@ export function escapeHtml(value: string): string {
 }
 
 /**
- * For values put into texts that are drawn as markdown: every markdown punctuation gets a
- * backslash, and "<" / ">" become entities so no tag can be opened.
+ * For values put into texts that are drawn as markdown: every ASCII punctuation mark gets a
+ * backslash, so no link, emphasis, autolink or tag can start inside the value.
  */
 export function escapeMarkdown(value: string): string {
-  return value
-    .replace(/[\\`*_{}[\]()#+\-.!|~]/g, (char) => `\\${char}`)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return value.replace(/[!-/:-@[-`{-~]/g, (char) => `\\${char}`);
 }

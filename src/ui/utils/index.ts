@@ -10,3 +10,4 @@ export {
   stringToBoolean,
 } from './typeUtils';
 export { escapeHtml, escapeMarkdown } from './escape';
+export { deepMerge } from './deepMerge';

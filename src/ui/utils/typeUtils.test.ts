@@ -52,10 +52,8 @@ describe('escaping values for rich texts', () => {
     );
   });
 
-  it('neutralises markdown links, emphasis and tags', () => {
-    expect(escapeMarkdown('[win](https://x.io) **b** <SupportLink>')).toBe(
-      '\\[win\\]\\(https://x\\.io\\) \\*\\*b\\*\\* &lt;SupportLink&gt;',
-    );
+  it('puts a backslash before every markdown punctuation mark', () => {
+    expect(escapeMarkdown('[a](b) <c> x.io')).toBe('\\[a\\]\\(b\\) \\<c\\> x\\.io');
   });
 });
 
@@ -63,9 +61,12 @@ describe('useEffectOnce', () => {
   it('runs once whatever the re-renders and cleans up once on unmount', () => {
     const cleanup = jest.fn();
     const effect = jest.fn((_n: number) => cleanup);
-    const { rerender, unmount } = renderHook(({ n }: { n: number }) => useEffectOnce(() => effect(n)), {
-      initialProps: { n: 1 },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ n }: { n: number }) => useEffectOnce(() => effect(n)),
+      {
+        initialProps: { n: 1 },
+      },
+    );
     rerender({ n: 2 });
     rerender({ n: 3 });
     expect(effect).toHaveBeenCalledTimes(1);
