@@ -1,0 +1,3 @@
+export * from './AccountStore';
+export * from './authSlice';
+export * from './AuthSliceDebugType';

@@ -1,0 +1,42 @@
+import type { StateStorage } from 'zustand/middleware';
+
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
+import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
+
+import { createCartSlice } from './cartSlice';
+import type { CheckoutStoreState } from './CheckoutStoreState';
+import { createOrderSlice } from './orderSlice';
+import { createVoucherSlice } from './voucherSlice';
+
+export type { CheckoutStoreState };
+
+export const CHECKOUT_STORE_KEY = 'checkout_store';
+
+// The cart keeps only its lines and total across restarts; an absent cart is kept as {}.
+export const persistCheckoutState = (state: CheckoutStoreState) => ({
+  cart: { items: state.cart?.items, total: state.cart?.total },
+  orderNumberByCountry: state.orderNumberByCountry,
+  orderTokenByCountry: state.orderTokenByCountry,
+});
+
+export function createCheckoutStore(
+  storage: StateStorage<unknown> = PlainStorageStateAdapter,
+  logger: Pick<ApplicationLogger, 'captureException'> = ApplicationLogger.shared,
+) {
+  return createPersistedStore<CheckoutStoreState>({
+    name: CHECKOUT_STORE_KEY,
+    storage,
+    logger,
+    partialize: persistCheckoutState,
+    creator: (...a) => ({
+      ...createOrderSlice(...a),
+      ...createCartSlice(...a),
+      ...createVoucherSlice(...a),
+    }),
+  });
+}
+
+/** The open cart, checkout summary and voucher state, order number and token per country. */
+export const CheckoutStore = createCheckoutStore();
+export const useCheckoutStore = CheckoutStore;

@@ -1,0 +1,5 @@
+export * from './CartRecord';
+export * from './cartSlice';
+export * from './CheckoutStore';
+export * from './orderSlice';
+export * from './voucherSlice';

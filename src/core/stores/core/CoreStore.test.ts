@@ -1,0 +1,123 @@
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { StoreType } from '@/core/shop';
+import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
+
+import { createCoreStore } from './CoreStore';
+import { setGraphQLCacheReset } from './graphqlCacheReset';
+import { getStoreType } from './storeSlice';
+
+async function makeStore(initial?: Record<string, string>) {
+  const memory = createMemoryStateStorage(initial);
+  const store = createCoreStore(memory.storage, { captureException: jest.fn() });
+  await restored(store);
+  return { store, memory };
+}
+
+describe('CoreStore', () => {
+  const reset = jest.fn();
+  beforeEach(() => {
+    reset.mockClear();
+    setGraphQLCacheReset(reset);
+  });
+  afterAll(() => setGraphQLCacheReset(undefined));
+
+  it('starts in the German consumer store in the device language', async () => {
+    const { store } = await makeStore();
+    expect(store.getState()).toMatchObject({
+      storeCountryCode: 'de',
+      storeId: 1,
+      activeLanguage: 'en',
+      storeType: StoreType.Consumer,
+      flags: {},
+    });
+  });
+
+  it('persists only codes, ids and flags, and rewrites them on a write of the IP address', async () => {
+    const { store, memory } = await makeStore();
+    memory.writes.length = 0;
+    store.getState().setIpAddress('10.1.2.3');
+    await settle();
+    expect(memory.writes).toHaveLength(1);
+    expect(memory.stored('core_store')).toEqual({
+      state: {
+        flags: {},
+        storeCountryCode: 'de',
+        storeId: 1,
+        activeLanguage: 'en',
+        storeType: 'consumer',
+      },
+      version: 0,
+    });
+  });
+
+  it.each([
+    ['a business store', { storeCountryCode: 'business_nl', storeId: 5 }, 'de', StoreType.Business],
+    ['a consumer store', { storeCountryCode: 'nl', storeId: 5 }, 'business', StoreType.Consumer],
+    [
+      'the language alone of a business store',
+      { activeLanguage: 'de' },
+      'business',
+      StoreType.Business,
+    ],
+    ['the language alone of a consumer store', { activeLanguage: 'de' }, 'nl', StoreType.Consumer],
+  ] as const)(
+    'setActiveStore with %s sets the kind and resets the GraphQL cache',
+    async (_, changes, from, kind) => {
+      const { store } = await makeStore();
+      store.setState({ storeCountryCode: from });
+      store.getState().setActiveStore(changes, 'picker');
+      await settle();
+      expect(store.getState()).toMatchObject({ ...changes, storeType: kind });
+      expect(reset).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('reports a failed cache reset and keeps the change', async () => {
+    const { store } = await makeStore();
+    const capture = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation();
+    const failure = new Error('cache');
+    reset.mockRejectedValueOnce(failure);
+    store.getState().setActiveStore({ activeLanguage: 'de' });
+    await settle();
+    expect(store.getState().activeLanguage).toBe('de');
+    expect(capture).toHaveBeenCalledWith(failure);
+    capture.mockRestore();
+  });
+
+  it.each([
+    ['business', StoreType.Business],
+    ['business_nl', StoreType.Business],
+    ['nl', StoreType.Consumer],
+    [undefined, StoreType.Consumer],
+  ])('getStoreType(%s) is %s', (code, kind) => {
+    expect(getStoreType(code)).toBe(kind);
+  });
+
+  it('reads flags by key, and nothing for unknown or inherited keys', async () => {
+    const { store } = await makeStore();
+    store
+      .getState()
+      .setFlags({ kill_switch: { variantKey: 'enabled', variantAttachment: { a: 1 } } });
+    const { getFlag, getFlagVariantKey, getFlagVariantAttachment } = store.getState();
+    expect(getFlag('kill_switch')).toEqual({ variantKey: 'enabled', variantAttachment: { a: 1 } });
+    expect(getFlagVariantKey('kill_switch')).toBe('enabled');
+    expect(getFlagVariantAttachment('kill_switch')).toEqual({ a: 1 });
+    expect(getFlagVariantKey('missing')).toBeUndefined();
+    expect(getFlag('toString')).toBeUndefined();
+  });
+
+  it('keeps a restored device id and makes a new session id at every call', async () => {
+    const stored = JSON.stringify({
+      state: { deviceId: 'device-1', storeCountryCode: 'nl' },
+      version: 0,
+    });
+    const { store } = await makeStore({ core_store: stored });
+    store.getState().setDeviceId();
+    store.getState().setSessionId();
+    const first = store.getState().sessionId;
+    store.getState().setSessionId();
+    expect(store.getState().deviceId).toBe('device-1');
+    expect(store.getState().storeCountryCode).toBe('nl');
+    expect(store.getState().sessionId).not.toBe(first);
+  });
+});

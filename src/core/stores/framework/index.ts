@@ -1,0 +1,7 @@
+export * from './createPersistedStore';
+export * from './createSelectors';
+export * from './persistedStateStorage';
+export * from './PlainStorageStateAdapter';
+export * from './SecureStorageStateAdapter';
+export * from './StoreLabel';
+export * from './withTimeout';

@@ -1,0 +1,4 @@
+export * from './account';
+export * from './checkout';
+export * from './core';
+export * from './framework';

@@ -1,0 +1,72 @@
+import type { StateStorage } from 'zustand/middleware';
+
+/** A text storage for tests: records writes, can fail reads or writes, can hold a read back. */
+export function createMemoryStateStorage(initial: Record<string, string> = {}) {
+  const texts = new Map(Object.entries(initial));
+  const writes: [string, string][] = [];
+  let failRead: unknown;
+  let failWrite: unknown;
+  let heldRead: { release: () => void; promise: Promise<void> } | undefined;
+
+  const storage: StateStorage<Promise<void>> = {
+    async getItem(key) {
+      if (heldRead) await heldRead.promise;
+      if (failRead !== undefined) throw failRead;
+      return texts.get(key) ?? null;
+    },
+    async setItem(key, text) {
+      if (failWrite !== undefined) throw failWrite;
+      writes.push([key, text]);
+      texts.set(key, text);
+    },
+    async removeItem(key) {
+      texts.delete(key);
+    },
+  };
+
+  return {
+    storage,
+    writes,
+    text: (key: string) => texts.get(key),
+    stored: (key: string) => JSON.parse(texts.get(key) ?? 'null') as unknown,
+    failReads(error: unknown = new Error('read failed')) {
+      failRead = error;
+    },
+    failWrites(error: unknown = new Error('write failed')) {
+      failWrite = error;
+    },
+    holdReads() {
+      let release = () => undefined as void;
+      const promise = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      heldRead = { release, promise };
+      return () => {
+        heldRead = undefined;
+        release();
+      };
+    },
+  };
+}
+
+type Restorable = {
+  persist: { hasHydrated(): boolean; onFinishHydration(listener: () => void): () => void };
+};
+
+/** Resolves once the store has finished restoring, then lets pending writes settle. */
+export async function restored(store: Restorable): Promise<void> {
+  if (!store.persist.hasHydrated()) {
+    await new Promise<void>((resolve) => {
+      const stop = store.persist.onFinishHydration(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
+  await settle();
+}
+
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
