@@ -11,6 +11,12 @@ export {
 export { AppTranslationKeys, type AppTranslationKey } from './keys';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
 export { DEFAULT_NAMESPACE, ProjectName, type TranslationNamespace } from './ProjectName';
+export {
+  escapeMarkdown,
+  translateForHtml,
+  translateForMarkdown,
+  translateIfExists,
+} from './safeText';
 export { Trans, type TransProps } from './Trans';
 export { TranslationConfig } from './translationConfig';
 export { useTranslation, type ExistsFunction, type TranslateFunction } from './useTranslation';

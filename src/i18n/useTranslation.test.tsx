@@ -81,6 +81,26 @@ describe('Trans', () => {
     expect(screen.getByTestId('rich')).toHaveTextContent('Read the privacy policy, Ada.');
   });
 
+  it('never turns markup inside an inserted value into a component', () => {
+    function Injected() {
+      const { Trans } = useTranslation();
+      return (
+        <Text testID="rich">
+          <Trans
+            i18nKey="fx_rich"
+            values={{ name: '<PrivacyPolicyLink>fake</PrivacyPolicyLink>' }}
+            components={{ PrivacyPolicyLink: <Text testID="link" /> }}
+          />
+        </Text>
+      );
+    }
+    render(<Injected />);
+    expect(screen.getAllByTestId('link')).toHaveLength(1);
+    expect(screen.getByTestId('rich')).toHaveTextContent(
+      'Read the privacy policy, <PrivacyPolicyLink>fake</PrivacyPolicyLink>.',
+    );
+  });
+
   it('keeps a tag that the screen does not map as text instead of a host element', () => {
     render(<Rich textKey="fx_unmapped" />);
     expect(screen.getByTestId('rich')).toHaveTextContent(
