@@ -13,7 +13,8 @@ export type IconProps = Omit<SvgProps, 'color' | 'width' | 'height'> & {
 };
 
 export type IconDefaults = {
-  color: string;
+  /** Left out by drawings whose paints are fixed (marks, flags). */
+  color?: string;
   width: IconSize;
   height: IconSize;
 };

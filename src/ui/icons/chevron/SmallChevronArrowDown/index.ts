@@ -1,0 +1,1 @@
+export { SmallChevronArrowDown } from './SmallChevronArrowDown';

@@ -1,0 +1,31 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { type IconProps, resolveIconProps } from '@/ui/icons/iconProps';
+
+/** Energy-label badge of class E. */
+export function EnergyClassE(props: IconProps) {
+  const { color, width, height, rest } = resolveIconProps(props, {
+    color: '#FDB913',
+    width: 32,
+    height: 20,
+  });
+  return (
+    <Svg {...rest} width={width} height={height} viewBox="0 0 32 20" fill="none">
+      <Path fill={color} d="M2 0h22l8 10-8 10H2a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2z" />
+      <Path
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M14.33 4.67h-6.66v10.66h6.66"
+      />
+      <Path
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M7.67 10l5.33 0"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,10 @@
+export { EnergyClassA } from './EnergyClassA';
+export { EnergyClassA1 } from './EnergyClassA1';
+export { EnergyClassA2 } from './EnergyClassA2';
+export { EnergyClassA3 } from './EnergyClassA3';
+export { EnergyClassB } from './EnergyClassB';
+export { EnergyClassC } from './EnergyClassC';
+export { EnergyClassD } from './EnergyClassD';
+export { EnergyClassE } from './EnergyClassE';
+export { EnergyClassF } from './EnergyClassF';
+export { EnergyClassG } from './EnergyClassG';

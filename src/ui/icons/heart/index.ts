@@ -1,0 +1,2 @@
+export { HeartIcon } from './HeartIcon';
+export { HeartOutlineIcon } from './HeartOutlineIcon';

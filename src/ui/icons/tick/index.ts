@@ -1,0 +1,3 @@
+export { Check } from './Check';
+export { CheckSmall } from './CheckSmall';
+export { CheckSolid } from './CheckSolid';
