@@ -19,4 +19,5 @@ export {
 } from './safeText';
 export { Trans, type TransProps } from './Trans';
 export { TranslationConfig } from './translationConfig';
+export { TranslationValues } from './TranslationValues';
 export { useTranslation, type ExistsFunction, type TranslateFunction } from './useTranslation';
