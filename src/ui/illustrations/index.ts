@@ -1,0 +1,2 @@
+export * as Illustrations from './Illustrations';
+export type { IllustrationProps } from './illustrationProps';
