@@ -1,0 +1,86 @@
+import type { GestureResponderEvent } from 'react-native';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { IconComponent } from '@/ui/base';
+
+import { BaseButton, type BaseButtonProps } from '../BaseButton';
+import { ButtonText, ButtonTextWrapper, ButtonWrapper, TextUnderline } from './Button.styles';
+import { buttonLook } from './buttonLook';
+import { ButtonSize } from './ButtonSize';
+import { buttonSizeStyles } from './buttonSizeStyles';
+import { ButtonVariant } from './ButtonVariant';
+
+export const PRESSED_SCALE = 0.96;
+export const PRESS_TIMING = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
+const ICON_SIZE = 24;
+
+export type ButtonProps = Omit<BaseButtonProps, 'children'> & {
+  text?: string;
+  size?: ButtonSize;
+  variant?: ButtonVariant;
+  IconLeft?: IconComponent;
+  IconRight?: IconComponent;
+};
+
+/** The pill button of the design system; shrinks a little while pressed. */
+export function Button({
+  text,
+  size = ButtonSize.L,
+  variant = ButtonVariant.Red,
+  disabled = false,
+  IconLeft,
+  IconRight,
+  onPressIn,
+  onPressOut,
+  ...baseProps
+}: ButtonProps) {
+  const scale = useSharedValue(1);
+  const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const look = buttonLook(variant, Boolean(disabled));
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    if (!disabled) scale.set(withTiming(PRESSED_SCALE, PRESS_TIMING));
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    scale.set(withTiming(1, PRESS_TIMING));
+    onPressOut?.(event);
+  };
+
+  return (
+    <BaseButton
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      {...baseProps}
+    >
+      <ButtonWrapper
+        $rounded={look.rounded}
+        testID="button-pill"
+        style={[
+          buttonSizeStyles(size),
+          {
+            backgroundColor: look.fill,
+            borderWidth: look.borderWidth,
+            borderColor: look.borderColor,
+            borderStyle: 'solid',
+          },
+          scaleStyle,
+        ]}
+      >
+        {IconLeft ? <IconLeft width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} /> : null}
+        {text !== undefined ? (
+          <ButtonTextWrapper>
+            <ButtonText $color={look.textColor}>{text}</ButtonText>
+            {look.underlined ? (
+              <TextUnderline $color={look.textColor} testID="button-underline" />
+            ) : null}
+          </ButtonTextWrapper>
+        ) : null}
+        {IconRight ? (
+          <IconRight width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
+        ) : null}
+      </ButtonWrapper>
+    </BaseButton>
+  );
+}
