@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { IconComponent } from '@/ui/base';
+import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
 import {
@@ -17,7 +18,7 @@ export type ErrorStateProps = {
   message?: string;
   contactButtonText?: string;
   onContactButtonPress?: () => void;
-  /** The face drawn above the texts. */
+  /** The face above the texts; a straight face unless a caller gives another. */
   Icon?: IconComponent;
 };
 
@@ -27,11 +28,11 @@ export function ErrorState({
   message,
   contactButtonText,
   onContactButtonPress,
-  Icon,
+  Icon = IconLibrary.StraightFace,
 }: ErrorStateProps) {
   return (
     <ErrorColumn style={style} testID="error-state">
-      {Icon ? <Icon color={nativeTheme.colors.text.baseGrey} /> : null}
+      <Icon color={nativeTheme.colors.text.baseGrey} />
       {title ? <ErrorTitle>{title}</ErrorTitle> : null}
       {message ? <ErrorMessage>{message}</ErrorMessage> : null}
       {contactButtonText ? (

@@ -19,3 +19,5 @@ export { CardBaseView, AnimatedCardBaseView } from './CardBaseView';
 export { ShimmingEffect } from './ShimmingEffect';
 export { elevationTransition } from './elevationTransition';
 export { BoxAnimated } from './BoxAnimated';
+export { InProgressAnimated } from './InProgressAnimated';
+export type { InProgressAnimatedProps } from './InProgressAnimated';
