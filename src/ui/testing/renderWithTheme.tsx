@@ -3,7 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { initI18Next } from '@/i18n';
 import { theme } from '@/ui/theme';
+
+// Kit texts translate through the app's translator, which the app sets up at launch.
+initI18Next();
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
