@@ -1,0 +1,156 @@
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { stringifyForLog } from '@/core/logging/errorFormatting';
+import { redactUrl } from '@/core/logging/masking';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { Route } from '@/core/navigation/Route';
+import { apiServiceName } from '@/core/network/ApiService';
+import { NetworkService } from '@/core/network/NetworkService';
+import { isRequestError } from '@/core/network/RequestError';
+import { getAvailableTokens, storeTokens } from '@/core/secureStorage/credentials';
+import type { UserTokens } from '@/core/secureStorage/UserTokens';
+import { AuthScreen } from '@/core/storage/AuthScreen';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+
+import { AuthenticateRequestErrorStatus } from './AuthenticateRequestErrorStatus';
+import { LoginFlowType } from './LoginFlowType';
+import { PromiseManager } from './PromiseManager';
+import { refreshHooks, type RefreshHooks } from './refreshHooks';
+import type { TokenAnswer } from './TokenAnswer';
+import { TokenRequests } from './tokenRequest';
+
+type Logger = Pick<ApplicationLogger, 'captureException'>;
+
+/** What asked for a refresh: a REST request, a GraphQL operation or a web-page event name. */
+export type RefreshTrigger =
+  { api: number; method: string; path: string } | { operationName?: string | null } | string;
+
+export const AVOIDABLE_REFRESH_MESSAGE = 'Refresh token failed with avoidable request: ';
+export const REFRESH_PROBLEM_MESSAGE = 'Problems with token refreshing: ';
+
+// The server answered that the refresh token is no good.
+const REFUSED_STATUSES: readonly number[] = [400, 401];
+
+/** Names the trigger without headers, bodies, variables or query strings. */
+export function describeTrigger(trigger: unknown): string {
+  if (typeof trigger === 'string') return trigger;
+  if (typeof trigger === 'object' && trigger !== null) {
+    const { api, method, path, operationName } = trigger as Record<string, unknown>;
+    if (typeof path === 'string') {
+      return `${String(method)} ${apiServiceName(Number(api))} ${redactUrl(path)}`;
+    }
+    if (typeof operationName === 'string') return operationName;
+  }
+  return 'unknown';
+}
+
+export type TokenRefreshDependencies = {
+  sendTokenRequest?: (body: object, retries?: number) => Promise<TokenAnswer>;
+  readTokens?: () => Promise<Partial<UserTokens>>;
+  saveTokens?: (tokens: UserTokens) => Promise<void>;
+  setAuthorizationHeader?: (token: string) => void;
+  isLoggedIn?: () => boolean;
+  openLogin?: () => void;
+  hooks?: RefreshHooks;
+  logger?: Logger;
+  schedule?: (task: () => void) => void;
+};
+
+const openLoginScreen = () =>
+  RootNavigation.navigate(Route.ACCOUNT_AUTH, {
+    screen: AuthScreen.LOGIN,
+    params: { flowType: LoginFlowType.AUTH },
+  });
+
+export function createTokenRefresh({
+  sendTokenRequest = TokenRequests.sendTokenRequest,
+  readTokens = getAvailableTokens,
+  saveTokens = storeTokens,
+  setAuthorizationHeader = (token) => NetworkService.setAuthorizationHeader(token),
+  isLoggedIn = () => AccountStore.getState().isLoggedIn,
+  openLogin = openLoginScreen,
+  hooks = refreshHooks,
+  logger = ApplicationLogger.shared,
+  schedule = (task) => setTimeout(task, 0),
+}: TokenRefreshDependencies = {}) {
+  const holder = new PromiseManager<TokenAnswer>();
+
+  async function refreshGrant(): Promise<{ answer: TokenAnswer; previous: string }> {
+    const { refreshToken } = await readTokens();
+    if (!refreshToken) throw AuthenticateRequestErrorStatus.REFRESH_TOKEN_INVALID_LOCALLY_ERROR;
+    try {
+      const answer = await sendTokenRequest(
+        { refresh_token: refreshToken, grant_type: 'refresh_token' },
+        3,
+      );
+      return { answer, previous: refreshToken };
+    } catch (error) {
+      // Only a refusal of the token itself ends the session; an outage or a time-out does not,
+      // and its waiting callers get that failure.
+      if (
+        isRequestError(error) &&
+        !error.isNetworkError &&
+        REFUSED_STATUSES.includes(error.statusCode)
+      ) {
+        throw AuthenticateRequestErrorStatus.REFRESH_TOKEN_EXECUTION_ERROR;
+      }
+      throw error;
+    }
+  }
+
+  /** A refresh-token grant; fails with one of the two refresh statuses, or the outage. */
+  async function loginWithRefreshToken(): Promise<TokenAnswer> {
+    return (await refreshGrant()).answer;
+  }
+
+  function endsSession(failure: unknown): boolean {
+    return (
+      failure === AuthenticateRequestErrorStatus.REFRESH_TOKEN_INVALID_LOCALLY_ERROR ||
+      failure === AuthenticateRequestErrorStatus.REFRESH_TOKEN_EXECUTION_ERROR
+    );
+  }
+
+  async function onTokensExpire(trigger: unknown): Promise<TokenAnswer> {
+    try {
+      const { answer, previous } = await refreshGrant();
+      await saveTokens({
+        authToken: answer.access_token,
+        expireTime: answer.expires_in,
+        refreshToken: answer.refresh_token || previous,
+      });
+      setAuthorizationHeader(answer.access_token);
+      await hooks.verifySupportUser();
+      Promise.resolve()
+        .then(hooks.pushTokensUpdated)
+        .catch((error: unknown) => logger.captureException(error));
+      return answer;
+    } catch (failure) {
+      if (isLoggedIn()) {
+        if (endsSession(failure)) {
+          schedule(() => {
+            Promise.resolve()
+              .then(hooks.logout)
+              .catch((error: unknown) => logger.captureException(error));
+          });
+          openLogin();
+        }
+      } else {
+        logger.captureException(new Error(AVOIDABLE_REFRESH_MESSAGE + describeTrigger(trigger)));
+      }
+      logger.captureException(new Error(REFRESH_PROBLEM_MESSAGE + stringifyForLog(failure)));
+      throw failure;
+    }
+  }
+
+  /** One refresh shared by every caller that asks while it runs. */
+  function refreshAccessToken(trigger: unknown): Promise<TokenAnswer> {
+    const running = holder.promise;
+    if (running) return running;
+    holder.promise = onTokensExpire(trigger);
+    return holder.promise as Promise<TokenAnswer>;
+  }
+
+  return { refreshAccessToken, onTokensExpire, loginWithRefreshToken };
+}
+
+export const TokenRefresh = createTokenRefresh();
+export const { refreshAccessToken, onTokensExpire, loginWithRefreshToken } = TokenRefresh;

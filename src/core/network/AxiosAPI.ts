@@ -1,0 +1,104 @@
+import {
+  create as createHttpClient,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+} from 'axios';
+
+import { redactUrl } from '@/core/logging/masking';
+
+import { ApiService } from './ApiService';
+import { isThirdPartyApi, joinUrl, readBaseUrls, type BaseUrls } from './baseUrls';
+import { DEFAULT_HEADERS, withoutAuthorization, type HeaderMap } from './HeaderMap';
+import type { FullResponse, NetworkRequest } from './NetworkRequest';
+import { NO_ANSWER_STATUS, type RequestError } from './RequestError';
+
+export type AxiosAPIType = ReturnType<typeof createAxiosAPI>;
+
+function finalUrlOf(response: AxiosResponse | undefined, sent: string): string {
+  const request = response?.request as { responseURL?: unknown } | undefined;
+  return typeof request?.responseURL === 'string' && request.responseURL !== ''
+    ? request.responseURL
+    : sent;
+}
+
+function toRequestError(error: unknown, sent: string): RequestError {
+  const response = isAxiosError(error) ? error.response : undefined;
+  const message =
+    error instanceof Error ? error.message : typeof error === 'string' ? error : 'Request failed';
+  const requestURL = redactUrl(finalUrlOf(response, sent));
+  if (!response) {
+    return { statusCode: NO_ANSWER_STATUS, message, requestURL, isNetworkError: true };
+  }
+  return {
+    statusCode: response.status,
+    message,
+    requestURL,
+    content: response.data,
+    isNetworkError: false,
+  };
+}
+
+/**
+ * The one HTTP client of the app (no default time-out), with the header map that every request
+ * shares. Fails with a `RequestError` record.
+ */
+export function createAxiosAPI(
+  client: AxiosInstance = createHttpClient(),
+  baseUrls: BaseUrls = readBaseUrls(),
+) {
+  // Requests carry the app's header map alone, not the client's own default "Accept".
+  delete client.defaults.headers.common.Accept;
+  let current: HeaderMap = { ...DEFAULT_HEADERS };
+
+  async function makeRequest<T = unknown>(
+    request: NetworkRequest,
+    fullResponse = false,
+  ): Promise<T | FullResponse<T>> {
+    const base = baseUrls[request.api] ?? baseUrls[ApiService.KavoruAPI];
+    if (!base) {
+      throw {
+        statusCode: NO_ANSWER_STATUS,
+        message: 'No address is configured for this backend',
+        requestURL: '',
+        isNetworkError: true,
+      } satisfies RequestError;
+    }
+    const url = joinUrl(base, request.path);
+    const chosen = request.headers ?? current;
+    const headers = isThirdPartyApi(request.api) ? withoutAuthorization(chosen) : { ...chosen };
+    let response: AxiosResponse<T>;
+    try {
+      response = await client.request<T>({
+        url,
+        method: request.method,
+        headers,
+        params: request.params,
+        data: request.body,
+        timeout: request.timeout,
+      });
+    } catch (error) {
+      throw toRequestError(error, url);
+    }
+    if (!fullResponse) return response.data;
+    return {
+      status: response.status,
+      headers: { ...response.headers },
+      data: response.data,
+      url: finalUrlOf(response, url),
+    };
+  }
+
+  return {
+    makeRequest,
+    setHeaders(map: HeaderMap): void {
+      current = { ...DEFAULT_HEADERS, ...current, ...map };
+    },
+    resetHeaders(): void {
+      current = { ...DEFAULT_HEADERS };
+    },
+    currentHeaders: (): HeaderMap => ({ ...current }),
+  };
+}
+
+export const AxiosAPI = createAxiosAPI();

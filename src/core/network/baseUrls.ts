@@ -1,0 +1,31 @@
+import { Config } from '@/core/config/Config';
+
+import { ApiService } from './ApiService';
+
+export const REVIEWS_IO_BASE_URL = 'https://api.reviews.io';
+export const LOQATE_BASE_URL = 'https://api.addressy.com/Capture/Interactive/';
+
+export type BaseUrls = Record<ApiService, string | undefined>;
+
+/** Read once, when the transport is made. A backend without an address fails its requests. */
+export function readBaseUrls(
+  config: Partial<Record<string, string | undefined>> = Config,
+): BaseUrls {
+  return {
+    [ApiService.KavoruAPI]: config.API_BASE_URL || undefined,
+    [ApiService.FlagR]: config.FLAGR_BASE_URL || undefined,
+    [ApiService.ReviewsIO]: REVIEWS_IO_BASE_URL,
+    [ApiService.Trustpilot]: config.KAVORU_BASE_URL || undefined,
+    [ApiService.Loqate]: LOQATE_BASE_URL,
+  };
+}
+
+/** Base and path with exactly one "/" between them; a "/" at the end of the path stays. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Backends of others: they never get the authorization header. */
+export function isThirdPartyApi(api: ApiService): boolean {
+  return api === ApiService.ReviewsIO || api === ApiService.Loqate;
+}
