@@ -1,0 +1,3 @@
+export * from './AccountUser';
+export * from './getUser';
+export * from './GetUserErrorStatus';
