@@ -16,7 +16,7 @@ export function ExclamationMarkInCircle(props: IconProps) {
     <Svg width={width} height={height} viewBox="0 0 32 32" fill="none">
       <Path
         fill={paint}
-        d="M2 16A14 14 0 1 1 30 16A14 14 0 1 1 2 16ZM4 16A12 12 0 1 1 28 16A12 12 0 1 1 4 16Z"
+        d="M2 16A14 14 0 1 1 30 16A14 14 0 1 1 2 16ZM4 16A12 12 0 1 0 28 16A12 12 0 1 0 4 16Z"
       />
       <Path
         fill={paint}

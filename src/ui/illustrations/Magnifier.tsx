@@ -16,9 +16,9 @@ export function Magnifier({ width, height, ...rest }: IllustrationProps) {
         fill="#FE1251"
         fillRule="evenodd"
         clipRule="evenodd"
-        d="M58 118c0-14 12-24 26-24h12c14 0 26 10 26 24v8H58z"
+        d="M60.3 104C66 96 78 93 90 93s24 3 29.7 11A37 37 0 0 1 60.3 104z"
       />
-      <Path fill="#FE1251" d="M76 76A14 14 0 1 1 104 76A14 14 0 1 1 76 76Z" />
+      <Path fill="#FE1251" d="M77 76A13 13 0 1 1 103 76A13 13 0 1 1 77 76Z" />
       <Path
         fill="#fff"
         stroke="#FE1251"
