@@ -1,4 +1,6 @@
+import { AuthenticateRequestErrorStatus } from '@/core/auth/AuthenticateRequestErrorStatus';
 import { getInstalledReadableVersion } from '@/core/config/buildInfo';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
 import { ApiService } from './ApiService';
 import { DEFAULT_HEADERS } from './HeaderMap';
@@ -254,5 +256,18 @@ describe('NetworkService', () => {
       expect(refresh).not.toHaveBeenCalled();
       expect(seen).toHaveLength(2);
     });
+  });
+});
+
+describe('NetworkService with the shared refresh', () => {
+  it('hands a 401 to the shared token refresh, which fails locally with nothing stored', async () => {
+    const { transport } = createFakeHttp(() => ({ status: 401 }));
+    const service = createNetworkService({ transport, logger: { captureException: jest.fn() } });
+    const capture = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation();
+
+    await expect(service.makeRequest(get(ApiService.KavoruAPI, 'user/'))).rejects.toBe(
+      AuthenticateRequestErrorStatus.REFRESH_TOKEN_INVALID_LOCALLY_ERROR,
+    );
+    capture.mockRestore();
   });
 });

@@ -20,9 +20,13 @@ export type NetworkServiceDependencies = {
   installationId?: () => string | undefined;
 };
 
-// Loaded when first needed: the refresh itself sends its request through this service.
-const sharedRefresh: TokenRefresh = async (trigger) => {
-  const { refreshAccessToken } = await import('@/core/auth/tokenRefresh');
+type TokenRefreshModule = typeof import('@/core/auth/tokenRefresh');
+
+// Required when first needed, not at load: the refresh sends its own request through this
+// service, so the two modules would otherwise load each other.
+const sharedRefresh: TokenRefresh = (trigger) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { refreshAccessToken } = require('@/core/auth/tokenRefresh') as TokenRefreshModule;
   return refreshAccessToken(trigger);
 };
 
