@@ -1,0 +1,40 @@
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { LogType } from '@/core/logging/LogType';
+
+import type { EngagementSdk } from './types';
+
+type Logger = Pick<ApplicationLogger, 'log'>;
+
+/**
+ * Wraps the SDK so that its fire-and-forget calls can never throw into a screen or a flow;
+ * `getContentCards` still rejects, its callers decide what a failed fetch means.
+ */
+export function createBrazeService(
+  sdk: EngagementSdk,
+  logger: Logger = ApplicationLogger.shared,
+): EngagementSdk {
+  const guarded =
+    <A extends unknown[]>(operation: string, call: (...args: A) => void) =>
+    (...args: A): void => {
+      try {
+        call(...args);
+      } catch (error) {
+        logger.log(LogType.Warn, `[Braze] ${operation} failed`, { error });
+      }
+    };
+
+  return {
+    getContentCards: async () => sdk.getContentCards(),
+    logContentCardImpression: guarded('logContentCardImpression', (id: string) =>
+      sdk.logContentCardImpression(id),
+    ),
+    logContentCardClicked: guarded('logContentCardClicked', (id: string) =>
+      sdk.logContentCardClicked(id),
+    ),
+    requestPushPermission: guarded('requestPushPermission', () => sdk.requestPushPermission()),
+    changeUser: guarded('changeUser', (userId: string) => sdk.changeUser(userId)),
+    setCustomUserAttribute: guarded('setCustomUserAttribute', (key, value) =>
+      sdk.setCustomUserAttribute(key, value),
+    ),
+  };
+}

@@ -1,0 +1,16 @@
+// The web build has no engagement SDK (its package breaks the web bundle): no cards, no calls.
+import { createBrazeService } from './createBrazeService';
+import type { EngagementSdk } from './types';
+
+const noEngagementSdk: EngagementSdk = {
+  getContentCards: async () => [],
+  logContentCardImpression: () => undefined,
+  logContentCardClicked: () => undefined,
+  requestPushPermission: () => undefined,
+  changeUser: () => undefined,
+  setCustomUserAttribute: () => undefined,
+};
+
+export const BrazeService = createBrazeService(noEngagementSdk);
+
+export * from './shared';

@@ -1,0 +1,3 @@
+// What both platform indexes offer besides the service itself.
+export * from './createBrazeService';
+export type * from './types';

@@ -1,0 +1,15 @@
+// The engagement SDK as this app uses it; the native index binds it to the vendor SDK.
+
+/** A custom user attribute value the engagement service accepts. */
+export type EngagementAttributeValue = string | number | boolean | null;
+
+export interface EngagementSdk {
+  /** The user's content cards as the SDK delivers them: loosely typed, checked by the caller. */
+  getContentCards(): Promise<unknown>;
+  logContentCardImpression(id: string): void;
+  logContentCardClicked(id: string): void;
+  /** Asks for the push-notification permission with the SDK's default options. */
+  requestPushPermission(): void;
+  changeUser(userId: string): void;
+  setCustomUserAttribute(key: string, value: EngagementAttributeValue): void;
+}

@@ -1,0 +1,35 @@
+import * as Clipboard from 'expo-clipboard';
+import Toast from 'react-native-toast-message';
+
+import type { NotificationExtras } from './NotificationCard';
+
+/** What a mapped card does when pressed; the app shell registers the target opener. */
+export type NotificationActions = {
+  /** Resolves true once the text is on the clipboard. */
+  copyText(text: string): Promise<boolean>;
+  showToast(toast: { title: string; description: string }): void;
+  /** Opens the screen or web-shop page a card names. */
+  openTarget(extras: NotificationExtras): void;
+};
+
+const defaultActions: NotificationActions = {
+  copyText: (text) => Clipboard.setStringAsync(text),
+  // The global toast host with its default type.
+  showToast: ({ title, description }) => Toast.show({ props: { title, description } }),
+  openTarget: () => undefined,
+};
+
+let actions: NotificationActions = defaultActions;
+
+/** The app shell hands over its card-target navigation (and, if it likes, its toast) here. */
+export function registerNotificationActions(overrides: Partial<NotificationActions>): void {
+  actions = { ...actions, ...overrides };
+}
+
+export function resetNotificationActions(): void {
+  actions = defaultActions;
+}
+
+export function getNotificationActions(): NotificationActions {
+  return actions;
+}
