@@ -26,179 +26,173 @@ export function TechnicalIssues({ width, height, ...rest }: IllustrationProps) {
         strokeLinejoin="round"
         d="M78 52l-4-7M100 44v-8M122 50l4-7M78 150l-4 7M100 156v8M122 150l4 7M142 72l7-3M142 128l7 3M58 72l-7-3M58 128l-7 3"
       />
-      <Path fill="#fff" d="M50 84c6-6 16-7 22-2 3 3 2 7-2 8l-16 2z" />
+      <Path fill="#fff" d="M48 93c1-6 7-9 13-8 5 1 8 4 7 8z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M50 84c6-6 16-7 22-2 3 3 2 7-2 8l-16 2z"
+        d="M48 93c1-6 7-9 13-8 5 1 8 4 7 8z"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M46 106c4 1 8 1 12 0"
+        d="M58 86.5c1.5 1.5 2 3.5 1.5 6.5"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M92 95l5-2M92 100h6M92 105l5 2"
+        d="M94 94.5l3-1.5M95 100h3M94 105.5l3 1.5"
       />
       <Path
         fill="#FE1251"
         stroke="#FE1251"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M8 93h78a4 7 0 0 1 0 14H8z"
+        d="M0 92h84a4 8 0 0 1 0 16H0z"
       />
       <Path
         stroke="#fff"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M83 100A3 6 0 1 1 89 100A3 6 0 1 1 83 100Z"
+        d="M81.9 100A2.6 6.5 0 1 1 87.1 100A2.6 6.5 0 1 1 81.9 100Z"
       />
       <Path
         fill="#FE88A8"
-        d="M86.083 96.497L92.083 95.997A1 1 0 0 0 91.917 94.003L85.917 94.503A1 1 0 0 0 86.083 96.497ZM86 101L93 101A1 1 0 0 0 93 99L86 99A1 1 0 0 0 86 101ZM85.917 105.497L91.917 105.997A1 1 0 0 0 92.083 104.003L86.083 103.503A1 1 0 0 0 85.917 105.497Z"
+        d="M86.17 97.188L93.17 96.188A1.2 1.2 0 0 0 92.83 93.812L85.83 94.812A1.2 1.2 0 0 0 86.17 97.188ZM86 101.2L94 101.2A1.2 1.2 0 0 0 94 98.8L86 98.8A1.2 1.2 0 0 0 86 101.2ZM85.83 105.188L92.83 106.188A1.2 1.2 0 0 0 93.17 103.812L86.17 102.812A1.2 1.2 0 0 0 85.83 105.188Z"
       />
       <Path
         stroke="#fff"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M86.083 96.497L92.083 95.997A1 1 0 0 0 91.917 94.003L85.917 94.503A1 1 0 0 0 86.083 96.497ZM86 101L93 101A1 1 0 0 0 93 99L86 99A1 1 0 0 0 86 101ZM85.917 105.497L91.917 105.997A1 1 0 0 0 92.083 104.003L86.083 103.503A1 1 0 0 0 85.917 105.497Z"
+        d="M86.17 97.188L93.17 96.188A1.2 1.2 0 0 0 92.83 93.812L85.83 94.812A1.2 1.2 0 0 0 86.17 97.188ZM86 101.2L94 101.2A1.2 1.2 0 0 0 94 98.8L86 98.8A1.2 1.2 0 0 0 86 101.2ZM85.83 105.188L92.83 106.188A1.2 1.2 0 0 0 93.17 103.812L86.17 102.812A1.2 1.2 0 0 0 85.83 105.188Z"
       />
-      <Path fill="#fff" d="M52 108c7 0 16 1 20 4 3 3 1 7-3 7l-17-2z" />
+      <Path fill="#fff" d="M46 108h18c4 0 6 3 5 6-1 4-5 5-9 5-6 0-12-3-14-6z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M52 108c7 0 16 1 20 4 3 3 1 7-3 7l-17-2z"
+        d="M46 108h18c4 0 6 3 5 6-1 4-5 5-9 5-6 0-12-3-14-6z"
       />
-      <Path
-        fill="#fff"
-        d="M26 88c6-6 18-8 26-4l4 24c-2 8-14 12-24 10-8-2-12-10-12-16 0-6 2-11 6-14z"
-      />
+      <Path fill="#fff" d="M0 80h26c12 0 22 4 28 12 3 5 3 12 0 17-5 8-16 13-28 13H0z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M26 88c6-6 18-8 26-4l4 24c-2 8-14 12-24 10-8-2-12-10-12-16 0-6 2-11 6-14z"
-      />
-      <Path
-        stroke="#FE1251"
-        strokeWidth={0.536}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M54 96c2 0 4 1 5 3"
-      />
-      <Path fill="#fff" d="M40 86c6-8 18-12 26-10 4 1 4 6 0 7-6 2-12 5-18 9z" />
-      <Path
-        stroke="#FE1251"
-        strokeWidth={0.536}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M40 86c6-8 18-12 26-10 4 1 4 6 0 7-6 2-12 5-18 9z"
+        d="M0 80h26c12 0 22 4 28 12 3 5 3 12 0 17-5 8-16 13-28 13H0z"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M62 77c2 1 3 3 3 5"
+        d="M40 112c5 1 9 1 13-1"
       />
-      <Path fill="#fff" d="M150 84c-6-6-16-7-22-2-3 3-2 7 2 8l16 2z" />
+      <Path fill="#fff" d="M28 86c8-2 22-1 32 2 5 1 7 4 6 7-1 3-4 4-8 3-9-2-20-3-28-3z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M150 84c-6-6-16-7-22-2-3 3-2 7 2 8l16 2z"
+        d="M28 86c8-2 22-1 32 2 5 1 7 4 6 7-1 3-4 4-8 3-9-2-20-3-28-3z"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M154 106c-4 1-8 1-12 0"
+        d="M60 89.5c1.5 1 2 2.5 1.7 4.5"
+      />
+      <Path fill="#fff" d="M152 93c-1-6-7-9-13-8-5 1-8 4-7 8z" />
+      <Path
+        stroke="#FE1251"
+        strokeWidth={0.536}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M152 93c-1-6-7-9-13-8-5 1-8 4-7 8z"
+      />
+      <Path
+        stroke="#FE1251"
+        strokeWidth={0.536}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M142 86.5c-1.5 1.5-2 3.5-1.5 6.5"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M108 95l-5-2M108 100h-6M108 105l-5 2"
+        d="M106 94.5l-3-1.5M105 100h-3M106 105.5l-3 1.5"
       />
       <Path
         fill="#FE1251"
         stroke="#FE1251"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M192 93h-78a7 4 90 0 0 0 14H192z"
+        d="M200 92h-84a8 4 90 0 0 0 16H200z"
       />
       <Path
         stroke="#fff"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M117 100A6 3 90 1 0 111 100 6 3 90 1 0 117 100Z"
+        d="M118.1 100A6.5 2.6 90 1 0 112.9 100 6.5 2.6 90 1 0 118.1 100Z"
       />
       <Path
         fill="#FE88A8"
-        d="M113.92 96.5L107.92 96A1 1 0 0 1 108.08 94L114.08 94.5A1 1 0 0 1 113.92 96.5ZM114 101L107 101A1 1 0 0 1 107 99L114 99A1 1 0 0 1 114 101ZM114.08 105.5L108.08 106A1 1 0 0 1 107.92 104L113.92 103.5A1 1 0 0 1 114.08 105.5Z"
+        d="M113.83 97.19L106.83 96.19A1.2 1.2 0 0 1 107.17 93.81L114.17 94.81A1.2 1.2 0 0 1 113.83 97.19ZM114 101.2L106 101.2A1.2 1.2 0 0 1 106 98.8L114 98.8A1.2 1.2 0 0 1 114 101.2ZM114.17 105.19L107.17 106.19A1.2 1.2 0 0 1 106.83 103.81L113.83 102.81A1.2 1.2 0 0 1 114.17 105.19Z"
       />
       <Path
         stroke="#fff"
         strokeWidth={0.268}
         strokeMiterlimit={10}
-        d="M113.92 96.5L107.92 96A1 1 0 0 1 108.08 94L114.08 94.5A1 1 0 0 1 113.92 96.5ZM114 101L107 101A1 1 0 0 1 107 99L114 99A1 1 0 0 1 114 101ZM114.08 105.5L108.08 106A1 1 0 0 1 107.92 104L113.92 103.5A1 1 0 0 1 114.08 105.5Z"
+        d="M113.83 97.19L106.83 96.19A1.2 1.2 0 0 1 107.17 93.81L114.17 94.81A1.2 1.2 0 0 1 113.83 97.19ZM114 101.2L106 101.2A1.2 1.2 0 0 1 106 98.8L114 98.8A1.2 1.2 0 0 1 114 101.2ZM114.17 105.19L107.17 106.19A1.2 1.2 0 0 1 106.83 103.81L113.83 102.81A1.2 1.2 0 0 1 114.17 105.19Z"
       />
-      <Path fill="#fff" d="M148 108c-7 0-16 1-20 4-3 3-1 7 3 7l17-2z" />
+      <Path fill="#fff" d="M154 108h-18c-4 0-6 3-5 6 1 4 5 5 9 5 6 0 12-3 14-6z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M148 108c-7 0-16 1-20 4-3 3-1 7 3 7l17-2z"
+        d="M154 108h-18c-4 0-6 3-5 6 1 4 5 5 9 5 6 0 12-3 14-6z"
       />
-      <Path
-        fill="#fff"
-        d="M174 88c-6-6-18-8-26-4l-4 24c2 8 14 12 24 10 8-2 12-10 12-16 0-6-2-11-6-14z"
-      />
+      <Path fill="#fff" d="M200 80h-26c-12 0-22 4-28 12-3 5-3 12 0 17 5 8 16 13 28 13H200z" />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M174 88c-6-6-18-8-26-4l-4 24c2 8 14 12 24 10 8-2 12-10 12-16 0-6-2-11-6-14z"
-      />
-      <Path
-        stroke="#FE1251"
-        strokeWidth={0.536}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M146 96c-2 0-4 1-5 3"
-      />
-      <Path fill="#fff" d="M160 86c-6-8-18-12-26-10-4 1-4 6 0 7 6 2 12 5 18 9z" />
-      <Path
-        stroke="#FE1251"
-        strokeWidth={0.536}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M160 86c-6-8-18-12-26-10-4 1-4 6 0 7 6 2 12 5 18 9z"
+        d="M200 80h-26c-12 0-22 4-28 12-3 5-3 12 0 17 5 8 16 13 28 13H200z"
       />
       <Path
         stroke="#FE1251"
         strokeWidth={0.536}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M138 77c-2 1-3 3-3 5"
+        d="M160 112c-5 1-9 1-13-1"
+      />
+      <Path fill="#fff" d="M172 86c-8-2-22-1-32 2-5 1-7 4-6 7 1 3 4 4 8 3 9-2 20-3 28-3z" />
+      <Path
+        stroke="#FE1251"
+        strokeWidth={0.536}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M172 86c-8-2-22-1-32 2-5 1-7 4-6 7 1 3 4 4 8 3 9-2 20-3 28-3z"
+      />
+      <Path
+        stroke="#FE1251"
+        strokeWidth={0.536}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M140 89.5c-1.5 1-2 2.5-1.7 4.5"
       />
       <Path
         fill="#FE1251"
-        d="M65.8 86A2.2 1.6 0 1 1 70.2 86A2.2 1.6 0 1 1 65.8 86ZM65.8 115A2.2 1.6 0 1 1 70.2 115A2.2 1.6 0 1 1 65.8 115ZM61 79A2 1.5 0 1 1 65 79A2 1.5 0 1 1 61 79ZM134.2 86A2.2 1.6 0 1 0 129.8 86 2.2 1.6 0 1 0 134.2 86ZM134.2 115A2.2 1.6 0 1 0 129.8 115 2.2 1.6 0 1 0 134.2 115ZM139 79A2 1.5 0 1 0 135 79 2 1.5 0 1 0 139 79Z"
+        d="M61.5 92A2 1.5 0 1 1 65.5 92A2 1.5 0 1 1 61.5 92ZM63 115.5A2 1.6 0 1 1 67 115.5A2 1.6 0 1 1 63 115.5ZM138.5 92A2 1.5 0 1 0 134.5 92 2 1.5 0 1 0 138.5 92ZM137 115.5A2 1.6 0 1 0 133 115.5 2 1.6 0 1 0 137 115.5Z"
       />
     </Svg>
   );
