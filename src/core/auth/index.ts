@@ -6,6 +6,7 @@ export * from './AuthRequestError';
 export * from './ErrorContent';
 export * from './loginErrorMapping';
 export * from './LoginFlowType';
+export * from './LoginParams';
 export * from './PromiseManager';
 export * from './refreshHooks';
 export * from './TokenAnswer';

@@ -6,7 +6,8 @@ import { RequestMethod } from '@/core/network/RequestMethod';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { handleError } from './loginErrorMapping';
-import type { LoginParams, TokenAnswer } from './TokenAnswer';
+import type { LoginParams } from './LoginParams';
+import type { TokenAnswer } from './TokenAnswer';
 
 export const TOKEN_PATH = '/oauth/token';
 

@@ -4,4 +4,5 @@ export * from './persistedStateStorage';
 export * from './PlainStorageStateAdapter';
 export * from './SecureStorageStateAdapter';
 export * from './StoreLabel';
+export * from './whenRestored';
 export * from './withTimeout';

@@ -1,5 +1,7 @@
 import type { StateStorage } from 'zustand/middleware';
 
+import { whenRestored } from '@/core/stores/framework/whenRestored';
+
 /** A text storage for tests: records writes, can fail reads or writes, can hold a read back. */
 export function createMemoryStateStorage(initial: Record<string, string> = {}) {
   const texts = new Map(Object.entries(initial));
@@ -49,20 +51,9 @@ export function createMemoryStateStorage(initial: Record<string, string> = {}) {
   };
 }
 
-type Restorable = {
-  persist: { hasHydrated(): boolean; onFinishHydration(listener: () => void): () => void };
-};
-
 /** Resolves once the store has finished restoring, then lets pending writes settle. */
-export async function restored(store: Restorable): Promise<void> {
-  if (!store.persist.hasHydrated()) {
-    await new Promise<void>((resolve) => {
-      const stop = store.persist.onFinishHydration(() => {
-        stop();
-        resolve();
-      });
-    });
-  }
+export async function restored(store: Parameters<typeof whenRestored>[0]): Promise<void> {
+  await whenRestored(store);
   await settle();
 }
 
