@@ -1,0 +1,25 @@
+/**
+ * How image loads reach real-user monitoring. The kit cannot import the monitoring service, so
+ * the app shell plugs it in at start-up; until then loads are not reported.
+ */
+export type ImageLoadMonitor = {
+  startResource(key: string, method: 'GET', url: string, startTime: number): void;
+  stopResource(key: string, statusCode: number, kind: 'image', stopTime: number): void;
+  /** A load that failed; never reported as a success. */
+  failResource(key: string, url: string, message: string, stopTime: number): void;
+};
+
+const noop = () => undefined;
+const NO_MONITOR: ImageLoadMonitor = {
+  startResource: noop,
+  stopResource: noop,
+  failResource: noop,
+};
+
+let monitor: ImageLoadMonitor = NO_MONITOR;
+
+export function setImageLoadMonitor(next: ImageLoadMonitor | null): void {
+  monitor = next ?? NO_MONITOR;
+}
+
+export const getImageLoadMonitor = (): ImageLoadMonitor => monitor;

@@ -1,0 +1,63 @@
+import { SupportedCurrency } from '@/core/shop';
+import { currentLanguage } from '@/i18n';
+
+import {
+  CURRENCY_PLACEMENT,
+  defaultCurrencyFormatter,
+  type CurrencyPlacementTable,
+} from './currencyPlacement';
+import { convertToFloatNumber, unitBasedNumber } from './numberUtils';
+
+export type CurrencyAmount = {
+  value?: number;
+  /** Read when `value` is absent or zero, so an API price can be passed as it is. */
+  inCents?: number;
+  /** "cents" (default) or "hundred" (already whole units). */
+  unit?: string;
+  currency?: string | null;
+  /** Makes the amount text instead of the fixed-point rule; receives the absolute amount. */
+  converter?: (amount: number) => string;
+  decimal?: number;
+};
+
+const FALLBACK_SYMBOL = '€';
+const DEFAULT_LANGUAGE = 'de';
+
+const nonZero = (value: unknown): value is number =>
+  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
+
+/** The currency's symbol as the language writes it; "€" when the formatter refuses either. */
+export function currencySymbol(currency: string, language: string): string {
+  try {
+    const zero = new Intl.NumberFormat(language, { style: 'currency', currency }).format(0);
+    const symbol = zero.replace(/[\d.,\s]/g, '').trim();
+    return symbol || FALLBACK_SYMBOL;
+  } catch {
+    return FALLBACK_SYMBOL;
+  }
+}
+
+/**
+ * Card and product-page prices: own placement per language, never a grouping separator, and
+ * always a text (zero included). Unlike `formatPrice`, the decimal mark follows the current
+ * translation language only.
+ */
+export function formatCurrencyAmount(
+  amount: CurrencyAmount,
+  language: string = currentLanguage() || DEFAULT_LANGUAGE,
+  positiveSign = '',
+  negativeSign = '-',
+  placements: CurrencyPlacementTable = CURRENCY_PLACEMENT,
+): string {
+  const raw = nonZero(amount.value) ? amount.value : nonZero(amount.inCents) ? amount.inCents : 0;
+  const units = unitBasedNumber(raw, amount.unit);
+  const currency = amount.currency || SupportedCurrency.EURO;
+  const symbol = currencySymbol(currency, language);
+  const sign = units < 0 ? negativeSign : positiveSign;
+  const absolute = Math.abs(units);
+  const text = amount.converter
+    ? amount.converter(absolute)
+    : convertToFloatNumber(absolute, amount.decimal ?? 2);
+  const place = placements[language]?.[currency] ?? defaultCurrencyFormatter;
+  return place(symbol, text, sign);
+}
