@@ -1,1 +1,3 @@
 export * from './UrlPolicy';
+export * from './RelativeWebPath';
+export * from './StoreLanguageSegment';

@@ -1,8 +1,5 @@
-import { APP_SCHEME, checkShopUrl, isAppSchemeUrl, parseUrl } from '@/core/url';
+import { APP_SCHEME, checkShopUrl, isAppSchemeUrl, isRelativeWebPath, parseUrl } from '@/core/url';
 
-// A path the resolver may be handed: plain segments only. No "%" means no encoded tricks, and
-// dot segments and empty segments ("//") are refused below.
-const SEGMENT = /^[A-Za-z0-9._~-]+$/;
 const HTTPS_PREFIX = 'https://';
 
 export type AttributionLinkVerdict = { allowed: true; link: string } | { allowed: false };
@@ -10,14 +7,6 @@ export type AttributionLinkVerdict = { allowed: true; link: string } | { allowed
 function splitOffQuery(text: string): [path: string, rest: string] {
   const cut = text.search(/[?#]/);
   return cut === -1 ? [text, ''] : [text.slice(0, cut), text.slice(cut)];
-}
-
-function isPlainPath(path: string): boolean {
-  const trimmed = path.replace(/^\//, '').replace(/\/$/, '');
-  if (trimmed === '') return path === '' || path === '/';
-  return trimmed
-    .split('/')
-    .every((segment) => SEGMENT.test(segment) && segment !== '.' && segment !== '..');
 }
 
 /**
@@ -32,7 +21,7 @@ export function checkAttributionLink(value: unknown): AttributionLinkVerdict {
   if (isAppSchemeUrl(link)) {
     if (!link.toLowerCase().startsWith(APP_SCHEME)) return { allowed: false };
     const [path] = splitOffQuery(link.slice(APP_SCHEME.length));
-    return path !== '' && !path.includes('@') && isPlainPath(path)
+    return path !== '' && !path.includes('@') && isRelativeWebPath(path)
       ? { allowed: true, link }
       : { allowed: false };
   }
@@ -45,11 +34,11 @@ export function checkAttributionLink(value: unknown): AttributionLinkVerdict {
     const authorityAndPath = splitOffQuery(link.slice(HTTPS_PREFIX.length))[0];
     const slash = authorityAndPath.indexOf('/');
     const path = slash === -1 ? '' : authorityAndPath.slice(slash);
-    return isPlainPath(path) ? { allowed: true, link } : { allowed: false };
+    return isRelativeWebPath(path) ? { allowed: true, link } : { allowed: false };
   }
 
   // No scheme: a path of the app or the web shop, which must not open a host of its own.
   if (link.startsWith('//')) return { allowed: false };
   const [path] = splitOffQuery(link);
-  return path !== '' && isPlainPath(path) ? { allowed: true, link } : { allowed: false };
+  return path !== '' && isRelativeWebPath(path) ? { allowed: true, link } : { allowed: false };
 }
