@@ -87,3 +87,6 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
   setConsent: jest.fn(async () => undefined),
 }));
+
+// The bottom-sheet library's own stand-in: sheets render their content in place.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

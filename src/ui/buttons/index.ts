@@ -9,3 +9,4 @@ export type { RadioButtonProps } from './RadioButton';
 export { BaseButton } from './BaseButton';
 export type { BaseButtonProps } from './BaseButton';
 export { withRipple } from './withRipple';
+export { CloseButton, NavBarCloseButton } from '@/ui/modals';

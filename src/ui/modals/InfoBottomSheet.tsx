@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import RenderHTML from 'react-native-render-html';
+
+import { openWebURL, useLinkHandlers } from '@/ui/links';
+import { fonts, windowWidth, nativeTheme } from '@/ui/theme';
+
+import { BottomSheet } from './BottomSheet';
+import {
+  Content,
+  Header,
+  htmlBaseStyle,
+  htmlTagsStyles,
+  IconSlot,
+  InfoContainer,
+} from './InfoBottomSheet.styles';
+
+const SYSTEM_FONTS = [fonts.Inter];
+const TEXT_PROPS = { allowFontScaling: false };
+
+export type InfoBottomSheetProps = {
+  isOpen: boolean;
+  onClose?: () => void;
+  header?: string;
+  content?: string;
+  /** HTML text; values put into it from outside must be escaped first (`escapeHtml`). */
+  htmlContent?: string;
+  icon?: ReactNode;
+};
+
+/** A sheet with a title and a plain or HTML text; links follow the app's link rules. */
+export function InfoBottomSheet({
+  isOpen,
+  onClose,
+  header,
+  content,
+  htmlContent,
+  icon,
+}: InfoBottomSheetProps) {
+  const linkHandlers = useLinkHandlers();
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose}>
+      <InfoContainer>
+        {icon ? <IconSlot>{icon}</IconSlot> : null}
+        {header ? <Header>{header}</Header> : null}
+        {content ? <Content>{content}</Content> : null}
+        {htmlContent ? (
+          <RenderHTML
+            source={{ html: htmlContent }}
+            contentWidth={windowWidth - 2 * nativeTheme.spacers.L}
+            systemFonts={SYSTEM_FONTS}
+            baseStyle={htmlBaseStyle}
+            tagsStyles={htmlTagsStyles}
+            defaultTextProps={TEXT_PROPS}
+            renderersProps={{
+              a: {
+                onPress: (_event, href) => {
+                  void openWebURL(href, linkHandlers);
+                },
+              },
+            }}
+          />
+        ) : null}
+      </InfoContainer>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { A11yLabels } from '@/ui/a11y';
+
+import { CloseButton } from './CloseButton';
+import { CloseArea, PopupBackdrop, PopupCard, PopupContent } from './PopupContainer.styles';
+
+export type PopupContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onDismiss?: () => void;
+  canDismiss?: boolean;
+};
+
+/** A white card centred over a dimmed screen, with a close button when it can be dismissed. */
+export function PopupContainer({
+  style,
+  children,
+  onDismiss,
+  canDismiss = true,
+}: PopupContainerProps) {
+  return (
+    <PopupBackdrop testID="popup-backdrop">
+      <PopupCard style={style} testID="popup-card">
+        {canDismiss ? (
+          <CloseArea>
+            <CloseButton
+              onPress={onDismiss}
+              accessibilityLabel={A11yLabels.Global.PopupContainer.CLOSE_BUTTON}
+              accessibilityRole="button"
+            />
+          </CloseArea>
+        ) : null}
+        <PopupContent>{children}</PopupContent>
+      </PopupCard>
+    </PopupBackdrop>
+  );
+}

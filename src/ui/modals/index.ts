@@ -1,0 +1,16 @@
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { PopUpModal } from './PopUpModal';
+export { ModalHost } from './ModalHost';
+export type { ModalHostProps } from './ModalHost';
+export { ModalAnimation } from './modalAnimations';
+export type { SwipeDirection } from './modalAnimations';
+export { PopupContainer } from './PopupContainer';
+export type { PopupContainerProps } from './PopupContainer';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { NavBarCloseButton } from './NavBarCloseButton';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
+export { InfoBottomSheet } from './InfoBottomSheet';
+export type { InfoBottomSheetProps } from './InfoBottomSheet';
