@@ -1,4 +1,4 @@
-import { COUNTRY_CODES, toCountryCode, type CountryCode } from '@/core/shop';
+import { CountryCode, isCountryCode, toCountryCode } from '@/core/shop';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 /**
@@ -7,7 +7,5 @@ import { CoreStore } from '@/core/stores/core/CoreStore';
  */
 export function activeCartCountry(): CountryCode {
   const code = toCountryCode(CoreStore.getState().storeCountryCode);
-  return (COUNTRY_CODES as readonly string[]).includes(code)
-    ? (code as CountryCode)
-    : COUNTRY_CODES[0];
+  return isCountryCode(code) ? code : CountryCode.GERMANY;
 }

@@ -1,10 +1,27 @@
+import { CartAddressSetDocument, GetCheckoutSummaryDocument, type CartAddressType } from '@/api';
 import type { CountryCode } from '@/core/shop';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
 
+import { activeCartCountry } from './activeCart';
 import type { CheckoutSummaryRecord } from './CartRecord';
 import type { CheckoutStoreState } from './CheckoutStoreState';
+import { OperationName } from './OperationName';
+import { beginRefresh, endRefresh } from './refreshCount';
+import { reportCartError } from './reportErrors';
+import { mutateCart, queryCart } from './runCartOperation';
 
 export type ByCountry<T> = Record<CountryCode, T | undefined>;
+
+/** The answer of the payment-method mutation, which the payment screens run themselves. */
+export type PaymentMethodSetResult = {
+  cartPaymentMethodSet?: {
+    orderNumber?: string;
+    billingAccountId?: string | null;
+    paymentMethodId?: string | null;
+    walletId?: string | null;
+    requirements?: string[];
+  } | null;
+} | null;
 
 export type OrderSlice = {
   orderNumberByCountry: ByCountry<string>;
@@ -14,6 +31,12 @@ export type OrderSlice = {
   isError: boolean;
   isLoading: boolean;
   isRefreshing: boolean;
+  setCheckoutSummary(): Promise<void>;
+  setCheckoutAddress(addressId: string, type: CartAddressType): Promise<void>;
+  updatePaymentMethod(result: PaymentMethodSetResult | undefined): void;
+  setSelectedPaymentMethod(typeName: string | undefined): void;
+  setOrderNumberByCountry(country: CountryCode): (orderNumber: string | undefined) => void;
+  setOrderTokenByCountry(country: CountryCode): (orderToken: string | undefined) => void;
 };
 
 export const emptyByCountry = <T>(): ByCountry<T> => ({
@@ -24,13 +47,83 @@ export const emptyByCountry = <T>(): ByCountry<T> => ({
   us: undefined,
 });
 
-// The order actions come with the cart work; these are the members the store persists and reads.
-export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = () => ({
-  orderNumberByCountry: emptyByCountry(),
-  orderTokenByCountry: emptyByCountry(),
-  checkoutSummary: undefined,
-  selectedPaymentMethod: undefined,
-  isError: false,
-  isLoading: false,
-  isRefreshing: false,
-});
+type SummaryAnswer = { cart?: CheckoutSummaryRecord | null };
+type AddressAnswer = { cartAddressSet?: CheckoutSummaryRecord | null };
+
+export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (set, get, api) => {
+  const writeRefreshing = (changes: { isRefreshing: boolean }) => set(changes);
+  const isCurrent = (country: CountryCode, orderNumber: string) =>
+    activeCartCountry() === country && get().orderNumberByCountry[country] === orderNumber;
+
+  return {
+    orderNumberByCountry: emptyByCountry(),
+    orderTokenByCountry: emptyByCountry(),
+    checkoutSummary: undefined,
+    selectedPaymentMethod: undefined,
+    isError: false,
+    isLoading: false,
+    isRefreshing: false,
+
+    async setCheckoutSummary() {
+      const country = activeCartCountry();
+      const orderNumber = get().orderNumberByCountry[country];
+      if (!orderNumber) return;
+      const answer = await queryCart<SummaryAnswer>(GetCheckoutSummaryDocument, { orderNumber });
+      if (answer.errors) reportCartError(answer.errors[0], OperationName.GET_CHECKOUT_SUMMARY);
+      set({ isLoading: false, isError: Boolean(answer.errors) });
+      if (!isCurrent(country, orderNumber)) return;
+      const summary = answer.data?.cart ?? undefined;
+      if (summary?.completedAt) get().clearCart();
+      else set({ checkoutSummary: summary });
+    },
+
+    async setCheckoutAddress(addressId, type) {
+      const country = activeCartCountry();
+      const orderNumber = get().orderNumberByCountry[country];
+      if (!orderNumber) return;
+      beginRefresh(api, writeRefreshing);
+      try {
+        const answer = await mutateCart<AddressAnswer>(CartAddressSetDocument, {
+          orderNumber,
+          input: { addressId, type },
+        });
+        if (answer.errors) reportCartError(answer.errors, OperationName.SET_CHECKOUT_ADDRESS);
+        if (!isCurrent(country, orderNumber)) return;
+        set({
+          checkoutSummary: answer.data?.cartAddressSet ?? undefined,
+          isError: Boolean(answer.errors),
+        });
+      } finally {
+        endRefresh(api, writeRefreshing);
+      }
+    },
+
+    updatePaymentMethod(result) {
+      const changes = result?.cartPaymentMethodSet;
+      if (!changes || !get().orderNumberByCountry[activeCartCountry()]) return;
+      const { orderNumber, billingAccountId, paymentMethodId, walletId, requirements } = changes;
+      set((state) => {
+        state.checkoutSummary = {
+          ...state.checkoutSummary,
+          orderNumber,
+          billingAccountId,
+          paymentMethodId,
+          walletId,
+          requirements,
+        };
+      });
+    },
+
+    setSelectedPaymentMethod: (selectedPaymentMethod) => set({ selectedPaymentMethod }),
+
+    setOrderNumberByCountry: (country) => (orderNumber) =>
+      set((state) => {
+        state.orderNumberByCountry[country] = orderNumber;
+      }),
+
+    setOrderTokenByCountry: (country) => (orderToken) =>
+      set((state) => {
+        state.orderTokenByCountry[country] = orderToken;
+      }),
+  };
+};

@@ -1,0 +1,2 @@
+export * from './cartFixtures';
+export * from './mockGateway';

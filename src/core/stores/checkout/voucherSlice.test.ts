@@ -1,0 +1,173 @@
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+import { createMemoryStateStorage, restored } from '@/core/stores/testing';
+import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
+
+import { setCartClient } from './cartClient';
+import { createCheckoutStore } from './CheckoutStore';
+import { OperationName } from './OperationName';
+import { createMockGateway, gatewayCart, gatewayError, money, type GatewayRoot } from './testing';
+import { VoucherErrorTranslationKey } from './VoucherErrorTranslationKey';
+
+const capture = jest
+  .spyOn(ApplicationLogger.shared, 'captureException')
+  .mockImplementation(() => undefined);
+const customAction = jest
+  .spyOn(ApplicationTracker.shared, 'trackCustomAction')
+  .mockImplementation(() => undefined);
+
+const voucher = { code: 'WINTER', discount: money(500), recurrent: false };
+
+async function withCart(root: GatewayRoot, orderNumber: string | null = 'R100') {
+  const gateway = createMockGateway(root);
+  setCartClient(gateway.client);
+  CoreStore.setState({ storeCountryCode: 'de' });
+  const store = createCheckoutStore(createMemoryStateStorage().storage);
+  await restored(store);
+  store.setState((state) => {
+    state.orderNumberByCountry.de = orderNumber ?? undefined;
+    state.cart = gatewayCart({ voucher });
+  });
+  return { gateway, store };
+}
+
+beforeEach(() => {
+  capture.mockClear();
+  customAction.mockClear();
+});
+afterAll(() => setCartClient(undefined));
+
+describe('applyVoucher', () => {
+  it.each(['', '   '])('refuses the blank code %j without asking the server', async (code) => {
+    const { store, gateway } = await withCart({});
+    await store.getState().applyVoucher(code);
+    expect(gateway.seen).toEqual([]);
+    expect(store.getState().error).toEqual({
+      message: VoucherErrorTranslationKey.VOUCHER_REQUIRED,
+    });
+    expect(store.getState().isVoucherLoading).toBe(false);
+  });
+
+  it('sends the trimmed code, merges the totals and reports the code as entered', async () => {
+    const applyVoucher = jest.fn(() =>
+      gatewayCart({
+        itemTotal: money(1500),
+        total: money(1500),
+        voucher: { ...voucher, code: 'NEW' },
+      }),
+    );
+    const { store, gateway } = await withCart({ applyVoucher });
+    const run = store.getState().applyVoucher('  NEW ');
+    expect(store.getState().isVoucherLoading).toBe(true);
+    await run;
+    expect(gateway.seen[0].variables).toEqual({ orderNumber: 'R100', voucher: { code: 'NEW' } });
+    const state = store.getState();
+    expect(state).toMatchObject({
+      isVoucherApplied: true,
+      isVoucherLoading: false,
+      error: undefined,
+    });
+    expect(state.cart).toMatchObject({ total: { inCents: 1500 }, voucher: { code: 'NEW' } });
+    expect(state.cart?.items).toHaveLength(2);
+    expect(customAction).toHaveBeenCalledWith('Voucher Applied', { code: '  NEW ' });
+  });
+
+  it.each([
+    ['a refused code shows the server’s message', { code: 'BAD_USER_INPUT' }, 'Voucher expired'],
+    [
+      'any other code shows the generic text',
+      { code: 'INTERNAL', status: 503 },
+      VoucherErrorTranslationKey.GENERIC,
+    ],
+  ])('%s', async (_, extensions, message) => {
+    const { store } = await withCart({
+      applyVoucher: () => {
+        throw gatewayError('Voucher expired', extensions);
+      },
+    });
+    await store.getState().applyVoucher('OLD');
+    expect(store.getState()).toMatchObject({
+      error: { message, code: undefined },
+      isVoucherApplied: false,
+      isVoucherLoading: false,
+    });
+    expect(capture).toHaveBeenCalledWith('Voucher expired', {
+      operation: {
+        operationName: OperationName.APPLY_VOUCHER_MUTATION,
+        variables: { orderNumber: 'R100', voucher: { code: 'OLD' } },
+      },
+    });
+    expect(customAction).not.toHaveBeenCalled();
+  });
+
+  it('ends the loader with the generic text when no answer comes', async () => {
+    const { store, gateway } = await withCart({ applyVoucher: () => gatewayCart() });
+    gateway.goOffline();
+    await store.getState().applyVoucher('WINTER');
+    expect(store.getState()).toMatchObject({
+      error: { message: VoucherErrorTranslationKey.GENERIC },
+      isVoucherLoading: false,
+      isVoucherApplied: false,
+    });
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without an order number', async () => {
+    const { store, gateway } = await withCart({}, null);
+    await store.getState().applyVoucher('WINTER');
+    expect(gateway.seen).toEqual([]);
+    expect(store.getState().isVoucherLoading).toBe(false);
+  });
+});
+
+describe('removeVoucher', () => {
+  it('hides the voucher at once and merges the totals that come back', async () => {
+    const { store, gateway } = await withCart({
+      resetVoucher: () => gatewayCart({ total: money(2500), voucher: null }),
+    });
+    store.setState({ isVoucherApplied: true });
+    const run = store.getState().removeVoucher();
+    expect(store.getState().cart?.voucher).toBeNull();
+    expect(store.getState().isVoucherApplied).toBe(false);
+    await run;
+    expect(gateway.seen[0]).toEqual({
+      operationName: 'RemoveVoucher',
+      variables: { orderNumber: 'R100' },
+    });
+    expect(store.getState().cart).toMatchObject({ total: { inCents: 2500 }, voucher: null });
+  });
+
+  it.each([
+    ['the server refuses', 'error'],
+    ['no answer comes', 'offline'],
+  ])('shows the voucher again when %s', async (_, failure) => {
+    const { store, gateway } = await withCart({
+      resetVoucher: () => {
+        throw gatewayError('locked');
+      },
+    });
+    store.setState({ isVoucherApplied: true });
+    if (failure === 'offline') {
+      gateway.goOffline();
+      await expect(store.getState().removeVoucher()).rejects.toThrow('Network request failed');
+    } else {
+      await store.getState().removeVoucher();
+      expect(capture).toHaveBeenCalledWith('locked', {
+        operation: { operationName: OperationName.REMOVE_VOUCHER_MUTATION },
+      });
+    }
+    expect(store.getState().cart?.voucher).toEqual(voucher);
+    expect(store.getState().isVoucherApplied).toBe(true);
+  });
+});
+
+it('resetVoucherData forgets the voucher state', async () => {
+  const { store } = await withCart({});
+  store.setState({ isVoucherApplied: true, isVoucherLoading: true, error: { message: 'x' } });
+  store.getState().resetVoucherData();
+  expect(store.getState()).toMatchObject({
+    isVoucherApplied: false,
+    isVoucherLoading: false,
+    error: undefined,
+  });
+});
