@@ -10,3 +10,5 @@ export { BaseButton } from './BaseButton';
 export type { BaseButtonProps } from './BaseButton';
 export { withRipple } from './withRipple';
 export { CloseButton, NavBarCloseButton } from '@/ui/modals';
+export { HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';

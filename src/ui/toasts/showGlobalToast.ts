@@ -1,0 +1,15 @@
+import Toast from 'react-native-toast-message';
+
+import type { GlobalToastOptions } from './GlobalToastOptions';
+import { isToastType, ToastType } from './ToastType';
+
+/** Raises a toast from anywhere; the host mounted above the navigation draws it. */
+export function showGlobalToast(options: GlobalToastOptions): void {
+  const { type, position, visibilityTime, props } = options;
+  Toast.show({
+    type: isToastType(type) ? type : ToastType.SUCCESS,
+    ...(position ? { position } : {}),
+    ...(visibilityTime !== undefined ? { visibilityTime } : {}),
+    props,
+  });
+}
