@@ -1,0 +1,5 @@
+export * from './mergeArrayValuesByField';
+export * from './mergeSearchProducts';
+export * from './possibleTypes';
+export * from './readDeviceStatus';
+export * from './typePolicies';

@@ -1,0 +1,59 @@
+import { gql, type FieldReadFunction } from '@apollo/client';
+import dayjs from 'dayjs';
+
+import { DeviceLastSeenStatus, DeviceStatus } from '@/api/enums';
+
+// Client-only fields of a signed-in device, written beside the server's fields.
+export const AuthDeviceLocalFields = gql`
+  fragment AuthDeviceLocalFields on AuthDevice {
+    deviceStatus
+    lastSeen {
+      status
+      days
+    }
+  }
+`;
+
+const NEW_DEVICE_DAYS = 5;
+
+export type DeviceLastSeen = { status: DeviceLastSeenStatus; days: number | null };
+
+export function deviceStatusOf(
+  createdAt: unknown,
+  stale: unknown,
+  now: dayjs.Dayjs = dayjs(),
+): { deviceStatus: DeviceStatus; lastSeen: DeviceLastSeen } {
+  const days = now.diff(dayjs(createdAt as string), 'day');
+  if (stale === true) {
+    return {
+      deviceStatus: DeviceStatus.Stale,
+      lastSeen: { status: DeviceLastSeenStatus.Stale, days: null },
+    };
+  }
+  return {
+    deviceStatus: days < NEW_DEVICE_DAYS ? DeviceStatus.New : DeviceStatus.Normal,
+    lastSeen:
+      days === 0
+        ? { status: DeviceLastSeenStatus.LastSeenNow, days: null }
+        : { status: DeviceLastSeenStatus.LastSeenDays, days },
+  };
+}
+
+/** Answers `deviceStatus` from the stored value, or works it out and stores it with `lastSeen`. */
+export const readDeviceStatus: FieldReadFunction<DeviceStatus> = (
+  existing,
+  { readField, cache },
+) => {
+  if (existing !== undefined) return existing;
+  const id = readField<string>('id');
+  const { deviceStatus, lastSeen } = deviceStatusOf(readField('createdAt'), readField('stale'));
+  const record = cache.identify({ __typename: 'AuthDevice', id });
+  if (record) {
+    cache.writeFragment({
+      id: record,
+      fragment: AuthDeviceLocalFields,
+      data: { __typename: 'AuthDevice', deviceStatus, lastSeen },
+    });
+  }
+  return deviceStatus;
+};

@@ -1,0 +1,5 @@
+export * from './cache';
+export * from './graphQLTypeGuards';
+export * from './QueryFetchPolicy';
+export * from './useGQLProvider';
+export * from './useQuery';
