@@ -1,0 +1,4 @@
+export * from './interceptionRules';
+export * from './InterceptionTarget';
+export * from './rentalPaths';
+export * from './useInterceptRequestToNative';
