@@ -1,0 +1,4 @@
+export * from './buildWebviewURL';
+export * from './kavoruUrl';
+export * from './storeLinks';
+export * from './WebviewPath';

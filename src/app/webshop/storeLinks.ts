@@ -1,0 +1,48 @@
+import { isStagingEnvironment } from '@/core/config/buildInfo';
+import { Config } from '@/core/config/Config';
+
+import {
+  defaultWebshopUrlSources,
+  getKavoruLanguageURL,
+  type WebshopUrlSources,
+} from './kavoruUrl';
+
+const ANDROID_PACKAGE = 'com.kavoru.app';
+const HELP_CENTRE_URL = 'https://help.kavoru.com/hc';
+
+/** A product page of the web shop; empty without a store code or a base address. */
+export function getProductUrl(
+  storeCode: string | undefined,
+  language: string,
+  slug: string,
+  sources: WebshopUrlSources = defaultWebshopUrlSources,
+): string {
+  if (!storeCode) return '';
+  const base = getKavoruLanguageURL(storeCode, language, sources);
+  return base === undefined ? '' : `${base}/products/${encodeURIComponent(slug)}`;
+}
+
+export function getMinimumRentalLearnMoreURL(
+  storeCode: string,
+  language: string,
+  sources: WebshopUrlSources = defaultWebshopUrlSources,
+): string | undefined {
+  const base = getKavoruLanguageURL(storeCode, language, sources);
+  return base === undefined ? undefined : `${base}/k-about/promotional-pricing`;
+}
+
+export const getKavoruCareLearnMoreURL = (language: string): string =>
+  `${HELP_CENTRE_URL}/${encodeURIComponent(language)}/articles/8246595`;
+
+export const ANDROID_PLAY_STORE_REVIEWS = `market://details?id=${ANDROID_PACKAGE}&showAllReviews=true`;
+
+// Staging builds rate the production listing: a staging app has no store page of its own.
+export function getAppleAppIdForRating(staging: boolean = isStagingEnvironment): string {
+  return (staging ? Config.APPLE_APP_ID_PROD : Config.APPLE_APP_ID) ?? '';
+}
+
+export const APPLE_APP_STORE_WRITE_REVIEW = `https://apps.apple.com/app/id${encodeURIComponent(
+  getAppleAppIdForRating(),
+)}?action=write-review`;
+
+export const ONFIDO_PRIVACY_POLICY_URL = 'https://onfido.com/facial-scan-policy-and-release/';
