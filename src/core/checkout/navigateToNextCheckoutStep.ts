@@ -1,0 +1,19 @@
+import { CheckoutScreen } from './CheckoutScreen';
+import { getCheckoutRequirements } from './getCheckoutRequirements';
+
+/** What a step passes in: the navigator of the checkout stack. */
+export type CheckoutNavigator = { navigate(screen: string, params?: object): void };
+
+/**
+ * Opens the step for what the server still misses, read afresh each time. When that cannot
+ * be read the step stays where it is.
+ */
+export async function navigateToNextCheckoutStep(navigation: CheckoutNavigator): Promise<void> {
+  const step = await getCheckoutRequirements();
+  if (step === undefined) return;
+  if (typeof step === 'object') {
+    navigation.navigate(CheckoutScreen.ADDRESS, { type: step.type });
+    return;
+  }
+  navigation.navigate(step);
+}
