@@ -89,9 +89,9 @@ describe('Translator', () => {
 
   it('turns font scaling off for every nested text', () => {
     renderWithTheme(<Translator label="tx_accept" />);
-    screen.root
-      .findAll((node) => (node.type as unknown) === 'Text')
-      .forEach((node) => expect(node.props.allowFontScaling).toBe(false));
+    const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.length).toBeGreaterThan(2);
+    texts.forEach((node) => expect(node.props.allowFontScaling).toBe(false));
   });
 });
 
