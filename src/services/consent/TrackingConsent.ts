@@ -1,0 +1,50 @@
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { Alert, AppState, Linking } from 'react-native';
+
+import { isIOS } from '@/core/config/buildInfo';
+import { Analytics } from '@/services/analytics/Analytics';
+import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
+import { BrazeService } from '@/services/braze';
+
+import { createConsentStorage } from './consentStorage';
+import { createConsentFlow } from './createConsentFlow';
+import { injectMarketingCookieConsent } from './marketingConsentCookies';
+import { getNotificationPermissionStatus } from './notificationPermissionStatus';
+
+export const TrackingConsentStorage = createConsentStorage();
+
+/** The app's tracking consent, consent-mode sync and permission helpers. */
+export const TrackingConsent = createConsentFlow({
+  isIOS,
+  storage: TrackingConsentStorage,
+  analytics: Analytics,
+  attribution: ApplicationTracker.shared,
+  injectMarketingCookieConsent,
+  requestPushPermission: () => BrazeService.requestPushPermission(),
+  showAlert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  trackingTransparency: TrackingTransparency,
+  getAppState: () => AppState.currentState,
+  openSettings: () => Linking.openSettings(),
+  getNotificationPermissionStatus,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  warn: (message, error) => console.warn(message, error),
+});
+
+export const {
+  checkCustomPermissions,
+  checkForCustomTrackingPermissions,
+  checkTrackingTransparencyPermission,
+  checkForConsentModeState,
+  checkPushNotificationsPermissions,
+  openAppSettings,
+  isNotificationSettingsGranted,
+} = TrackingConsent;
+
+export const {
+  saveCustomTrackingPermission,
+  getCustomTrackingPermission,
+  saveTransparencyTrackingPermission,
+  getTransparencyTrackingPermission,
+  setConsentModePermission,
+  getConsentModePermission,
+} = TrackingConsentStorage;
