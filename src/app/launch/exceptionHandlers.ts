@@ -1,0 +1,79 @@
+import { reloadAsync } from 'expo-updates';
+import { Alert } from 'react-native';
+
+import { ApplicationLogger } from '@/core/logging';
+
+type Logger = Pick<ApplicationLogger, 'isEnabled' | 'init' | 'captureException'>;
+
+// Fixed English: the translator may be what failed.
+export const FATAL_ERROR_TITLE = 'Unexpected error occurred';
+export const FATAL_ERROR_MESSAGE = 'We have reported this to our team! Please restart the app';
+export const FATAL_ERROR_BUTTON = 'Restart';
+
+export type ExceptionHandlerPlatform = {
+  setScriptErrorHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  showAlert: typeof Alert.alert;
+  restart(): Promise<void>;
+  isReleaseBuild: boolean;
+};
+
+export const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
+  setScriptErrorHandler: (handler) => ErrorUtils.setGlobalHandler(handler),
+  showAlert: (...args) => Alert.alert(...args),
+  restart: () => reloadAsync(),
+  isReleaseBuild: !__DEV__,
+};
+
+/** Reports an uncaught script error; a fatal one asks the user to restart the app. */
+export function jsExceptionHandler(
+  error: unknown,
+  isFatal: boolean | undefined,
+  logger: Logger = ApplicationLogger.shared,
+  platform: ExceptionHandlerPlatform = defaultExceptionHandlerPlatform,
+): void {
+  if (!logger.isEnabled()) logger.init();
+  logger.captureException(error);
+  if (!isFatal) return;
+  platform.showAlert(
+    FATAL_ERROR_TITLE,
+    FATAL_ERROR_MESSAGE,
+    [
+      {
+        text: FATAL_ERROR_BUTTON,
+        onPress: () => {
+          platform.restart().catch((reason: unknown) => logger.captureException(reason));
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Uncaught script errors go to the handler above in release builds; development builds keep the
+ * platform's own error screen. Native crashes are recorded by the monitoring SDK's own crash
+ * reporting, which the monitoring service switches on when it starts.
+ */
+export function initExceptionHandlers(
+  logger: Logger = ApplicationLogger.shared,
+  platform: ExceptionHandlerPlatform = defaultExceptionHandlerPlatform,
+): void {
+  if (!platform.isReleaseBuild) return;
+  platform.setScriptErrorHandler((error, isFatal) =>
+    jsExceptionHandler(error, isFatal, logger, platform),
+  );
+}
+
+type ExtensionResponse = unknown;
+type GraphQLErrorLike = { extensions?: { response?: unknown } | null };
+
+/** Every `extensions.response` entry of a GraphQL failure; undefined for anything else. */
+export function getErrorExtensionResponses(error: unknown): ExtensionResponse[] | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const list = (error as { graphQLErrors?: unknown }).graphQLErrors;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return (list as GraphQLErrorLike[]).flatMap((entry) => {
+    const response = entry?.extensions?.response;
+    return Array.isArray(response) ? (response as ExtensionResponse[]) : [];
+  });
+}

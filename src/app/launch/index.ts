@@ -1,0 +1,7 @@
+export * from './AppConfig';
+export * from './exceptionHandlers';
+export * from './isAppInForeground';
+export * from './launchTime';
+export * from './onAppLaunch';
+export * from './onFirstAppLaunch';
+export * from './suggestStoreLanguage';

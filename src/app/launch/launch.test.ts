@@ -1,0 +1,141 @@
+import {
+  FATAL_ERROR_BUTTON,
+  FATAL_ERROR_MESSAGE,
+  FATAL_ERROR_TITLE,
+  getErrorExtensionResponses,
+  initExceptionHandlers,
+  jsExceptionHandler,
+  type ExceptionHandlerPlatform,
+} from './exceptionHandlers';
+import { LOG_EVENT, logLaunchingTime, storeLaunchStartTime } from './launchTime';
+import { onAppLaunch, type LaunchSteps } from './onAppLaunch';
+import { suggestStoreLanguage } from './suggestStoreLanguage';
+
+const logger = (enabled = true) => ({
+  isEnabled: jest.fn(() => enabled),
+  init: jest.fn(),
+  captureException: jest.fn(),
+});
+
+const platform = (isReleaseBuild = true): jest.Mocked<ExceptionHandlerPlatform> => ({
+  setScriptErrorHandler: jest.fn(),
+  showAlert: jest.fn(),
+  restart: jest.fn(async () => undefined),
+  isReleaseBuild,
+});
+
+describe('onAppLaunch', () => {
+  it('runs the launch steps in order without waiting for the first launch', () => {
+    const calls: string[] = [];
+    const record = (name: string) => () => {
+      calls.push(name);
+    };
+    const steps: LaunchSteps = {
+      storeLaunchStartTime: record('time'),
+      onFirstAppLaunch: () => {
+        calls.push('first');
+        return new Promise(() => undefined);
+      },
+      initAnalytics: record('analytics'),
+      initTextDefaults: record('text'),
+      initExceptionHandlers: record('handlers'),
+      initTranslations: record('translations'),
+    };
+    onAppLaunch(steps);
+    expect(calls).toEqual(['time', 'first', 'analytics', 'text', 'handlers', 'translations']);
+  });
+});
+
+describe('jsExceptionHandler', () => {
+  it('reports a non-fatal error and shows nothing', () => {
+    const log = logger();
+    const system = platform();
+    jsExceptionHandler(new Error('x'), false, log, system);
+    expect(log.captureException).toHaveBeenCalledWith(new Error('x'));
+    expect(system.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('starts the logger first when it is off', () => {
+    const log = logger(false);
+    jsExceptionHandler(new Error('x'), false, log, platform());
+    expect(log.init.mock.invocationCallOrder[0]).toBeLessThan(
+      log.captureException.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('asks to restart after a fatal error, and restarts on the button', () => {
+    const system = platform();
+    jsExceptionHandler(new Error('boom'), true, logger(), system);
+    const [title, message, buttons] = system.showAlert.mock.calls[0];
+    expect([title, message]).toEqual([FATAL_ERROR_TITLE, FATAL_ERROR_MESSAGE]);
+    expect(buttons).toHaveLength(1);
+    expect(buttons?.[0].text).toBe(FATAL_ERROR_BUTTON);
+    buttons?.[0].onPress?.();
+    expect(system.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('is installed in release builds only (release %s)', (release, times) => {
+    const system = platform(release);
+    initExceptionHandlers(logger(), system);
+    expect(system.setScriptErrorHandler).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('getErrorExtensionResponses', () => {
+  it.each([
+    ['no error list', new Error('x'), undefined],
+    ['an empty error list', { graphQLErrors: [] }, undefined],
+    ['not an object', 'text', undefined],
+    [
+      'entries with and without responses',
+      {
+        graphQLErrors: [
+          { extensions: { response: [{ a: 1 }] } },
+          { extensions: {} },
+          { extensions: { response: [{ b: 2 }, { c: 3 }] } },
+        ],
+      },
+      [{ a: 1 }, { b: 2 }, { c: 3 }],
+    ],
+  ])('%s', (_name, error, expected) => {
+    expect(getErrorExtensionResponses(error)).toEqual(expected);
+  });
+});
+
+describe('logLaunchingTime', () => {
+  it('reports one launch at most once, and only in the foreground', () => {
+    const monitor = { trackEvent: jest.fn() };
+    storeLaunchStartTime(1234);
+    logLaunchingTime(monitor, () => true);
+    logLaunchingTime(monitor, () => true);
+    expect(monitor.trackEvent).toHaveBeenCalledTimes(1);
+    expect(monitor.trackEvent).toHaveBeenCalledWith(LOG_EVENT.APP_LAUNCHING_TIME, {
+      eventTime: 1234,
+    });
+
+    storeLaunchStartTime(99);
+    logLaunchingTime(monitor, () => false);
+    logLaunchingTime(monitor, () => true);
+    expect(monitor.trackEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('suggestStoreLanguage', () => {
+  it.each([
+    ['es', 'de', 'es', 'es'],
+    ['es', 'en', 'es', 'en'],
+    ['es', 'fr', 'es', 'en'],
+    ['us', 'de', 'us', 'en'],
+    ['nl', 'nl', 'nl', 'nl'],
+    ['at', 'es', 'at', 'de'],
+    ['xx', 'es', 'de', 'de'],
+  ])('store %s, language %s → %s/%s', (store, language, expectedStore, expectedLanguage) => {
+    expect(suggestStoreLanguage(store, language)).toEqual({
+      store: expectedStore,
+      language: expectedLanguage,
+    });
+  });
+});

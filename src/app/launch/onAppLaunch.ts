@@ -1,0 +1,41 @@
+import { initI18Next } from '@/i18n';
+import { Analytics } from '@/services/analytics';
+import { initScrollViewDefaultTheme, initTextDefaultTheme } from '@/ui/theme';
+
+import { initExceptionHandlers } from './exceptionHandlers';
+import { storeLaunchStartTime } from './launchTime';
+import { onFirstAppLaunch } from './onFirstAppLaunch';
+
+export type LaunchSteps = {
+  storeLaunchStartTime: () => void;
+  onFirstAppLaunch: () => Promise<void>;
+  initAnalytics: () => void;
+  initTextDefaults: () => void;
+  initExceptionHandlers: () => void;
+  initTranslations: () => void;
+};
+
+export const defaultLaunchSteps: LaunchSteps = {
+  storeLaunchStartTime: () => storeLaunchStartTime(),
+  onFirstAppLaunch: () => onFirstAppLaunch(),
+  initAnalytics: () => Analytics.initTrackers(),
+  initTextDefaults: () => {
+    initTextDefaultTheme();
+    initScrollViewDefaultTheme();
+  },
+  initExceptionHandlers: () => initExceptionHandlers(),
+  initTranslations: () => initI18Next(),
+};
+
+/**
+ * Process-wide set-up, once, before the root component is registered. Nothing here waits: the
+ * first-launch work reads storage first, so every later step runs before it goes on.
+ */
+export function onAppLaunch(steps: LaunchSteps = defaultLaunchSteps): void {
+  steps.storeLaunchStartTime();
+  void steps.onFirstAppLaunch().catch(() => undefined);
+  steps.initAnalytics();
+  steps.initTextDefaults();
+  steps.initExceptionHandlers();
+  steps.initTranslations();
+}
