@@ -1,0 +1,5 @@
+export * from './AccountAnalytics';
+export * from './AccountAnalyticsButtonPressedItem';
+export * from './AccountAnalyticsEvent';
+export * from './AccountAnalyticsEventScreenViewPath';
+export * from './authScreenView';
