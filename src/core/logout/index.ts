@@ -1,0 +1,4 @@
+export * from './logoutHooks';
+export * from './onLogoutAction';
+export * from './revokeToken';
+export * from './RevokeTokenError';

@@ -1,0 +1,73 @@
+import { AccountAnalytics } from '@/core/account/AccountAnalytics';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
+import { SecureStorage, type SecureStorageType } from '@/core/secureStorage/SecureStorage';
+import { SessionMarkers } from '@/core/secureStorage/sessionMarkers';
+import { KEYS_TO_CLEAR_AFTER_LOGOUT } from '@/core/storage/KeysToClearAfterLogout';
+import { LocalStorage, type LocalStorageType } from '@/core/storage/LocalStorage';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
+import { resetGraphQLCache } from '@/core/stores/core/graphqlCacheReset';
+
+import { getLogoutHooks } from './logoutHooks';
+import { revokeToken } from './revokeToken';
+
+export type LogoutDeps = {
+  network: Pick<NetworkServiceType, 'makeRequest' | 'clearHeaders'>;
+  secureStorage: Pick<SecureStorageType, 'deleteAll'>;
+  localStorage: Pick<LocalStorageType, 'multiRemove'>;
+  isUserLoggedIn: () => Promise<boolean>;
+  revoke: () => Promise<void>;
+  trackLogout: () => Promise<void>;
+  logger: Pick<ApplicationLogger, 'captureException'>;
+};
+
+export function createLogout(overrides: Partial<LogoutDeps> = {}) {
+  const network = overrides.network ?? NetworkService;
+  const logger = overrides.logger ?? ApplicationLogger.shared;
+  const deps: LogoutDeps = {
+    network,
+    logger,
+    secureStorage: SecureStorage,
+    localStorage: LocalStorage(),
+    isUserLoggedIn: SessionMarkers.isUserLoggedIn,
+    revoke: () => revokeToken({ network, logger }),
+    trackLogout: AccountAnalytics.trackLogout,
+    ...overrides,
+  };
+
+  /**
+   * Ends the login everywhere in the app. Everything up to the analytics report runs in one go,
+   * so no request can leave with half the session reset; the storage clean-up, the cache reset
+   * and the revocation finish shortly after.
+   */
+  async function onLogoutAction(): Promise<void> {
+    const storedUser = await deps.isUserLoggedIn();
+    if (!storedUser && !AccountStore.getState().isLoggedIn) return;
+    const hooks = getLogoutHooks();
+
+    // Reads the tokens before the secure store is cleared below.
+    void deps.revoke();
+    hooks.finishSupportSession();
+    hooks.removeSearchTerms();
+    hooks.clearFavorites();
+    deps.network.clearHeaders();
+    void deps.localStorage.multiRemove(KEYS_TO_CLEAR_AFTER_LOGOUT);
+    resetGraphQLCache(deps.logger);
+    CheckoutStore.getState().clearCart();
+    // The default keeps the e-mail and birth date; tokens, user record, name and the login
+    // password go.
+    deps.secureStorage.deleteAll().catch((error: unknown) => deps.logger.captureException(error));
+    AccountStore.getState().setLogoutState();
+    await deps.trackLogout();
+
+    // The key-value store keeps the order of its operations: "user_id" is gone by now.
+    Promise.resolve()
+      .then(() => hooks.startAnonymousSupportSession())
+      .catch((error: unknown) => deps.logger.captureException(error));
+  }
+
+  return { onLogoutAction };
+}
+
+export const { onLogoutAction } = createLogout();
