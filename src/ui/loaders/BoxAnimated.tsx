@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,9 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { nativeTheme } from '@/ui/theme';
-
-const { colors, borderRadius } = nativeTheme;
+import { boxStyles as styles } from './BoxAnimated.styles';
 
 /** A parcel that bobs gently; shown above the order confirmation headline. */
 export function BoxAnimated() {
@@ -38,30 +36,3 @@ export function BoxAnimated() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slot: { width: 96, height: 96, alignItems: 'center', justifyContent: 'flex-end' },
-  box: {
-    width: 72,
-    height: 56,
-    borderRadius: borderRadius.S,
-    backgroundColor: colors.brand.baseCheerYellow,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  lid: { alignSelf: 'stretch', height: 14, backgroundColor: colors.status.baseYellow },
-  tape: {
-    position: 'absolute',
-    width: 12,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.brand.baseZudidoRed,
-  },
-  shadow: {
-    marginTop: 6,
-    width: 56,
-    height: 6,
-    borderRadius: borderRadius.full,
-    backgroundColor: colors.transparent.darkerGrey25,
-  },
-});

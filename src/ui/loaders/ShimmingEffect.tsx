@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { type AnimatedStyle } from 'react-native-reanimated';
 
 import { ShimmerBand } from './ShimmerBand';
-
-const ShimmerArea = styled(Animated.View)`
-  overflow: hidden;
-  background-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
-`;
+import { ShimmerArea } from './ShimmingEffect.styles';
 
 export type ShimmingEffectProps = { style?: StyleProp<AnimatedStyle<ViewStyle>> };
 

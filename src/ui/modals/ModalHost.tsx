@@ -4,7 +4,6 @@ import {
   Modal as NativeModal,
   Platform,
   Pressable,
-  StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -23,6 +22,7 @@ import {
   swipeAxis,
   type SwipeDirection,
 } from './modalAnimations';
+import { modalHostStyles as styles } from './ModalHost.styles';
 
 const ANIMATION_MS = 300;
 const TIMING = { duration: ANIMATION_MS, easing: Easing.out(Easing.cubic) };
@@ -173,8 +173,3 @@ export function ModalHost({
     </NativeModal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill },
-  content: { flex: 1 },
-});
