@@ -1,0 +1,62 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ButtonStyle, PrimaryButton } from '@/ui/buttons';
+
+import {
+  ButtonHolder,
+  ErrorDescription,
+  ErrorReference,
+  ErrorTitle,
+  LayoutRoot,
+  PictureHolder,
+  TextsHolder,
+} from './ErrorLayout.styles';
+import type { ErrorPicture } from './GenericErrorOptions';
+
+export type ErrorLayoutProps = {
+  title: string;
+  description?: string | null;
+  buttonText: string;
+  onButtonPress: () => void;
+  Image?: ErrorPicture | null;
+  isModal?: boolean;
+  style?: StyleProp<ViewStyle>;
+  errorUniqueId?: string;
+};
+
+/** Picture, title, description, button and reference, centred both ways. */
+export function ErrorLayout({
+  title,
+  description,
+  buttonText,
+  onButtonPress,
+  Image,
+  isModal = false,
+  style,
+  errorUniqueId,
+}: ErrorLayoutProps) {
+  return (
+    <LayoutRoot style={style} testID="error-layout">
+      {Image ? (
+        <PictureHolder testID="error-picture">
+          <Image />
+        </PictureHolder>
+      ) : null}
+      <TextsHolder>
+        <ErrorTitle numberOfLines={3}>{title}</ErrorTitle>
+        {description ? <ErrorDescription numberOfLines={4}>{description}</ErrorDescription> : null}
+      </TextsHolder>
+      <ButtonHolder isModal={isModal}>
+        <PrimaryButton
+          text={buttonText}
+          buttonStyle={ButtonStyle.SolidPrimaryColor}
+          onPress={onButtonPress}
+          accessibilityRole="button"
+        />
+      </ButtonHolder>
+      {errorUniqueId ? (
+        <ErrorReference testID="error-reference">{errorUniqueId}</ErrorReference>
+      ) : null}
+    </LayoutRoot>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+const Container = styled(View)`
+  flex: 1;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background.white};
+  padding: ${({ theme }) => theme.spacers.L};
+`;
+
+export type ErrorScreenContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** The white, padded frame of the full-screen error screens (not the safe-area frame). */
+export function ScreenContainer({ style, children }: ErrorScreenContainerProps) {
+  return <Container style={style}>{children}</Container>;
+}

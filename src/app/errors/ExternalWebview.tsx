@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { WebviewTextTag } from '@/app/webview/screen/WebviewTextTag';
+import { RootNavigation } from '@/core/navigation';
+import { LoadingSpinner } from '@/ui/loaders';
+
+import { BackHeader } from './BackHeader';
+import type { RootScreenProps } from './errorRouteTypes';
+import type { ExternalWebviewRouteParams } from './GenericErrorOptions';
+import { isShopReturnUrl } from './isShopReturnUrl';
+
+const FILL = { flex: 1 } as const;
+
+/** Route "ExternalWebview": an outside page (the support page) with a back button. */
+export function ExternalWebview({
+  route,
+  navigation,
+}: RootScreenProps<ExternalWebviewRouteParams>) {
+  const url = route.params?.url ?? '';
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    const root = RootNavigation.getNavigation();
+    if (isShopReturnUrl(state.url) && root?.canGoBack()) root.goBack();
+  };
+
+  return (
+    <View style={FILL} testID="external-webview">
+      <BackHeader onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={FILL} behavior="padding" keyboardVerticalOffset={0}>
+        <WebView
+          style={FILL}
+          source={{ uri: url }}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadEnd={() => setIsFirstLoad(false)}
+        />
+        {isFirstLoad ? (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+            <LoadingSpinner />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+      <WebviewTextTag />
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { navigateToHome } from '@/app/navigation/routeParams';
+
+import { CoreAnalytics } from './CoreAnalytics';
+import type { RootScreenProps } from './errorRouteTypes';
+import { ScreenContainer } from './ErrorScreenContainer';
+import type { GenericErrorScreenRouteParams } from './GenericErrorOptions';
+import { GenericErrorWrapper } from './GenericErrorWrapper';
+
+/** Route "GenericErrorScreen": the full-screen error. */
+export function GenericErrorScreen({
+  route,
+  navigation,
+}: RootScreenProps<GenericErrorScreenRouteParams>) {
+  const { error, options, onButtonPress, showErrorId = true } = route.params ?? {};
+
+  useEffect(() => {
+    CoreAnalytics.trackGenericErrorScreenView();
+  }, []);
+
+  return (
+    <ScreenContainer>
+      <GenericErrorWrapper
+        error={error}
+        options={options}
+        showErrorId={showErrorId}
+        onButtonPress={() => {
+          if (onButtonPress) {
+            onButtonPress();
+            navigation.goBack();
+          } else {
+            navigateToHome((name, params) => navigation.navigate(name, params));
+          }
+        }}
+      />
+    </ScreenContainer>
+  );
+}

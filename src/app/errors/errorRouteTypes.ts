@@ -1,0 +1,11 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+/** What a root-stack screen receives; params are read loosely since any caller may open it. */
+export type RootScreenProps<P> = {
+  route: RouteProp<ParamListBase> & { params?: P };
+  navigation: {
+    goBack(): void;
+    canGoBack(): boolean;
+    navigate(name: string, params?: object): void;
+  };
+};

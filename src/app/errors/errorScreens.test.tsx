@@ -1,0 +1,158 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { ApplicationLogger } from '@/core/logging';
+import { RootNavigation } from '@/core/navigation';
+import { Analytics } from '@/services/analytics';
+import { A11yLabels } from '@/ui/a11y';
+import { renderWithTheme } from '@/ui/testing';
+
+import { GenericErrorBoundary } from './GenericErrorBoundary';
+import { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
+import { GenericErrorScreen } from './GenericErrorScreen';
+import { GenericErrorView } from './GenericErrorView';
+
+const HOME = ['BottomTabNavigator', { screen: 'HomeRouter', params: { screen: 'Home' } }];
+
+const CLOSE = A11yLabels.Global.PopupContainer.CLOSE_BUTTON;
+
+function fakeNavigation() {
+  return { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
+}
+
+function renderPopup(params?: object) {
+  const navigation = fakeNavigation();
+  const route = { key: 'k', name: 'GenericErrorPopupModal', params };
+  renderWithTheme(<GenericErrorPopupScreen route={route} navigation={navigation} />);
+  return navigation;
+}
+
+let rootNavigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Analytics, 'trackScreenView').mockImplementation(() => {});
+  rootNavigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('GenericErrorPopupScreen', () => {
+  it('reports the error with the same six-character reference it shows', () => {
+    const logger = { captureException: jest.fn() };
+    const error = new Error('boom');
+    renderPopup({ error, logger });
+    const reference = screen.getByTestId('error-reference').props.children as string;
+    expect(reference).toMatch(/^[A-Za-z0-9_-]{6}$/);
+    expect(logger.captureException).toHaveBeenCalledTimes(1);
+    expect(logger.captureException).toHaveBeenCalledWith(error, { errorUniqueId: reference });
+  });
+
+  it('shows the defaults and a reference without reporting anything when opened bare', () => {
+    const logger = { captureException: jest.fn() };
+    renderPopup({ logger });
+    expect(screen.getByText('Argh, we’re having technical issues')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-reference')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-picture')).toBeOnTheScreen();
+    expect(logger.captureException).not.toHaveBeenCalled();
+  });
+
+  it('hides the close button and the reference when asked', () => {
+    renderPopup({ showErrorId: false });
+    expect(screen.getByLabelText(CLOSE)).toBeOnTheScreen();
+    screen.unmount();
+    renderPopup({ canDismiss: false, showErrorId: false });
+    expect(screen.queryByLabelText(CLOSE)).toBeNull();
+    expect(screen.queryByTestId('error-reference')).toBeNull();
+  });
+
+  it('runs the callbacks before it pops itself', () => {
+    const order: string[] = [];
+    const navigation = renderPopup({
+      onButtonPress: () => order.push('button'),
+      showErrorId: false,
+    });
+    navigation.goBack.mockImplementation(() => order.push('pop'));
+    fireEvent.press(screen.getByText('Reload'));
+    expect(order).toEqual(['button', 'pop']);
+  });
+
+  it('applies the option overrides: empty description, null title, null picture', () => {
+    renderPopup({ options: { description: '', title: null, Image: null, buttonText: 'Open' } });
+    expect(screen.getByText('Argh, we’re having technical issues')).toBeOnTheScreen();
+    expect(screen.queryByText(/Our team is diving deep/)).toBeNull();
+    expect(screen.queryByTestId('error-picture')).toBeNull();
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+  });
+});
+
+describe('GenericErrorScreen and GenericErrorView buttons', () => {
+  it('the screen with a handler calls it and pops; without one it goes home', () => {
+    const onButtonPress = jest.fn();
+    const navigation = fakeNavigation();
+    const route = { key: 'k', name: 'GenericErrorScreen', params: { onButtonPress } };
+    renderWithTheme(<GenericErrorScreen route={route} navigation={navigation} />);
+    fireEvent.press(screen.getByText('Reload'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    const bare = fakeNavigation();
+    screen.unmount();
+    renderWithTheme(
+      <GenericErrorScreen route={{ key: 'k', name: 'GenericErrorScreen' }} navigation={bare} />,
+    );
+    fireEvent.press(screen.getByText('Reload'));
+    expect(bare.navigate).toHaveBeenCalledWith(...HOME);
+    expect(bare.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the embedded view runs only its handler, else goes home, and shows no reference', () => {
+    const onButtonPress = jest.fn();
+    renderWithTheme(<GenericErrorView onButtonPress={onButtonPress} />);
+    expect(screen.queryByTestId('error-reference')).toBeNull();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(rootNavigate).not.toHaveBeenCalled();
+
+    screen.unmount();
+    renderWithTheme(<GenericErrorView />);
+    fireEvent.press(screen.getByText('Reload'));
+    expect(rootNavigate).toHaveBeenCalledWith(...HOME);
+  });
+});
+
+describe('GenericErrorBoundary', () => {
+  function Flaky({ fail }: { fail: boolean }) {
+    if (fail) throw new Error('render failed');
+    return <Text>checkout content</Text>;
+  }
+  function Harness() {
+    const [fail, setFail] = useState(true);
+    return (
+      <>
+        <Text onPress={() => setFail(false)}>fix</Text>
+        <GenericErrorBoundary feature="checkout">
+          <Flaky fail={fail} />
+        </GenericErrorBoundary>
+      </>
+    );
+  }
+
+  it('shows the fallback in place of the feature and renders it anew after reload', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation();
+    renderWithTheme(<Harness />);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }), {
+      errorUniqueId: expect.any(String),
+    });
+    expect(screen.queryByText('checkout content')).toBeNull();
+    expect(screen.queryByTestId('error-reference')).toBeNull();
+    fireEvent.press(screen.getByText('fix'));
+    fireEvent.press(screen.getByText('Reload'));
+    expect(screen.getByText('checkout content')).toBeOnTheScreen();
+    expect(rootNavigate).toHaveBeenCalledWith(...HOME);
+    expect(Analytics.trackScreenView).toHaveBeenCalledWith({
+      path: 'core/generic_error_boundary',
+      feature: 'checkout',
+    });
+  });
+});

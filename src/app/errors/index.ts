@@ -1,0 +1,15 @@
+export { CoreAnalytics } from './CoreAnalytics';
+export { ErrorLayout } from './ErrorLayout';
+export type { ErrorLayoutProps } from './ErrorLayout';
+export { ScreenContainer } from './ErrorScreenContainer';
+export { ExternalWebview } from './ExternalWebview';
+export { GenericErrorBoundary } from './GenericErrorBoundary';
+export type { GenericErrorBoundaryProps } from './GenericErrorBoundary';
+export type * from './GenericErrorOptions';
+export { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
+export { GenericErrorScreen } from './GenericErrorScreen';
+export { GenericErrorView } from './GenericErrorView';
+export type { GenericErrorViewProps } from './GenericErrorView';
+export { GenericErrorWrapper } from './GenericErrorWrapper';
+export { OfflineErrorScreen } from './OfflineErrorScreen';
+export { OfflineErrorView } from './OfflineErrorView';

@@ -1,0 +1,1 @@
+export { useScreenNavigate } from './useScreenNavigate';

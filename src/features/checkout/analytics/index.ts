@@ -1,0 +1,1 @@
+export { CheckoutM5Analytics } from './CheckoutM5Analytics';
