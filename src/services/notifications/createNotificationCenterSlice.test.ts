@@ -225,6 +225,20 @@ describe('overlapping fetches', () => {
     expect(counts(t.store.getState())).toEqual({ ids: [], count: 0, loading: false });
   });
 
+  it('keeps the cards when the user record arrives after the login flag', async () => {
+    const t = setup();
+    t.setAudience('');
+    const slow = deferred<unknown>();
+    t.getContentCards.mockReturnValueOnce(slow.promise);
+
+    const pending = t.store.getState().fetchAndCountNotifications();
+    t.setAudience('user-1');
+    slow.resolve([card('mine')]);
+    await pending;
+
+    expect(counts(t.store.getState()).ids).toEqual(['mine']);
+  });
+
   it('lets the newest fetch win and keeps loading until it lands', async () => {
     const t = setup();
     const older = deferred<unknown>();

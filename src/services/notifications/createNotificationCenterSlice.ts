@@ -64,6 +64,12 @@ const defaultDeps = (): NotificationCenterDeps => ({
   timeoutMs: CONTENT_CARDS_TIMEOUT_MS,
 });
 
+/** Same login state, and no second user known to differ (the id may arrive after the flag). */
+function isSameAudience(started: string | null, now: string | null): boolean {
+  if (started === null || now === null) return started === now;
+  return started === now || started === '' || now === '';
+}
+
 const label = (type: string): DebugLabel => ({ type: `notificationCenter/${type}` });
 
 const messageOf = (error: unknown): string | undefined =>
@@ -119,7 +125,9 @@ export function makeNotificationCenterSlice(overrides: Partial<NotificationCente
       const result = await fetchAndProcessNotifications();
       // A newer fetch owns the members now, loading flag included.
       if (fetchNumber !== latestFetch) return;
-      const landed = deps.currentAudience() === audience ? result : getEmptyNotificationState();
+      const landed = isSameAudience(audience, deps.currentAudience())
+        ? result
+        : getEmptyNotificationState();
       set(
         withLoadingFlag ? { ...landed, isLoadingNotifications: false } : landed,
         false,
