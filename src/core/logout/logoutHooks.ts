@@ -1,6 +1,8 @@
-// Work of later parts of the app that the logout runs: the support user and the catalogue
-// store's recent searches and favourites. Each owner registers its functions once at start;
-// until then these steps do nothing.
+import { CustomerSupport } from '@/services/support/CustomerSupport';
+
+// Work of other parts of the app that the logout runs. The support user goes through the
+// support door; the catalogue store registers its recent-search and favourites clean-up once
+// at start, until then those steps do nothing.
 
 type Task = () => unknown;
 
@@ -18,15 +20,15 @@ export type LogoutHooks = {
 const noop: Task = () => undefined;
 
 const DEFAULT_HOOKS: LogoutHooks = {
-  finishSupportSession: noop,
-  startAnonymousSupportSession: noop,
+  finishSupportSession: () => CustomerSupport.shared.finishUserSession(),
+  startAnonymousSupportSession: () => CustomerSupport.shared.startUserSession(true),
   removeSearchTerms: noop,
   clearFavorites: noop,
 };
 
 let hooks: LogoutHooks = { ...DEFAULT_HOOKS };
 
-/** Registers some of the hooks; an undefined entry puts back the no-op. */
+/** Registers some of the hooks; an undefined entry puts back the default. */
 export function setLogoutHooks(changes: Partial<LogoutHooks>): void {
   for (const name of Object.keys(changes) as (keyof LogoutHooks)[]) {
     hooks[name] = changes[name] ?? DEFAULT_HOOKS[name];

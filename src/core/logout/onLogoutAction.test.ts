@@ -9,6 +9,7 @@ import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { setGraphQLCacheReset } from '@/core/stores/core/graphqlCacheReset';
 import { settle } from '@/core/stores/testing';
+import { CustomerSupport } from '@/services/support/CustomerSupport';
 
 import { resetLogoutHooks, setLogoutHooks } from './logoutHooks';
 import { createLogout } from './onLogoutAction';
@@ -183,4 +184,21 @@ it('does nothing when nobody is logged in', async () => {
   expect(env.trackLogout).not.toHaveBeenCalled();
   expect(CheckoutStore.getState().orderNumberByCountry.nl).toBe('R-NL');
   expect(await SecureStorage.getItem('password')).toBe('secret');
+});
+
+it('ends the support user and starts it again for a visitor by default', async () => {
+  const env = await setup();
+  resetLogoutHooks();
+  const { CustomerSupport } = jest.requireActual<
+    typeof import('@/services/support/CustomerSupport')
+  >('@/services/support/CustomerSupport');
+  const finish = jest.spyOn(CustomerSupport.shared, 'finishUserSession');
+  const start = jest.spyOn(CustomerSupport.shared, 'startUserSession').mockResolvedValue();
+  await env.onLogoutAction();
+  await settle();
+  expect(finish).toHaveBeenCalledTimes(1);
+  expect(start).toHaveBeenCalledWith(true);
+  expect(finish.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
+  finish.mockRestore();
+  start.mockRestore();
 });
