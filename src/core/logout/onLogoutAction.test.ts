@@ -189,9 +189,6 @@ it('does nothing when nobody is logged in', async () => {
 it('ends the support user and starts it again for a visitor by default', async () => {
   const env = await setup();
   resetLogoutHooks();
-  const { CustomerSupport } = jest.requireActual<
-    typeof import('@/services/support/CustomerSupport')
-  >('@/services/support/CustomerSupport');
   const finish = jest.spyOn(CustomerSupport.shared, 'finishUserSession');
   const start = jest.spyOn(CustomerSupport.shared, 'startUserSession').mockResolvedValue();
   await env.onLogoutAction();
