@@ -239,6 +239,19 @@ describe('overlapping fetches', () => {
     expect(counts(t.store.getState()).ids).toEqual(['mine']);
   });
 
+  it('ends the loading state when a refetch overtakes a loading fetch', async () => {
+    const t = setup();
+    const older = deferred<unknown>();
+    t.getContentCards.mockReturnValueOnce(older.promise).mockResolvedValueOnce([card('new')]);
+
+    const first = t.store.getState().fetchAndCountNotifications();
+    await t.store.getState().refetchAndCountNotifications();
+    older.resolve([card('old')]);
+    await first;
+
+    expect(counts(t.store.getState())).toEqual({ ids: ['new'], count: 1, loading: false });
+  });
+
   it('lets the newest fetch win and keeps loading until it lands', async () => {
     const t = setup();
     const older = deferred<unknown>();

@@ -86,6 +86,8 @@ export function makeNotificationCenterSlice(overrides: Partial<NotificationCente
     const deps = { ...defaultDeps(), ...overrides };
     const { logger, storage } = deps;
     let latestFetch = 0;
+    // Set by a fetch with the loading flag; whichever fetch lands last clears it.
+    let loadingShown = false;
     // Marked in this run, so a fetch that read the stored list before a mark still counts them.
     const markedThisRun = new Set<string>();
 
@@ -121,15 +123,20 @@ export function makeNotificationCenterSlice(overrides: Partial<NotificationCente
     async function fetchAndApply(withLoadingFlag: boolean): Promise<void> {
       const fetchNumber = ++latestFetch;
       const audience = deps.currentAudience();
-      if (withLoadingFlag) set({ isLoadingNotifications: true }, false, label('fetchStarted'));
+      if (withLoadingFlag) {
+        loadingShown = true;
+        set({ isLoadingNotifications: true }, false, label('fetchStarted'));
+      }
       const result = await fetchAndProcessNotifications();
       // A newer fetch owns the members now, loading flag included.
       if (fetchNumber !== latestFetch) return;
       const landed = isSameAudience(audience, deps.currentAudience())
         ? result
         : getEmptyNotificationState();
+      const clearsLoading = loadingShown;
+      loadingShown = false;
       set(
-        withLoadingFlag ? { ...landed, isLoadingNotifications: false } : landed,
+        clearsLoading ? { ...landed, isLoadingNotifications: false } : landed,
         false,
         label('fetchFinished'),
       );
