@@ -1,4 +1,5 @@
 export * from './cache';
+export * from './client';
 export * from './graphQLTypeGuards';
 export * from './QueryFetchPolicy';
 export * from './useGQLProvider';

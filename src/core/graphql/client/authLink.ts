@@ -1,0 +1,72 @@
+import { ApolloLink } from '@apollo/client';
+import { Observable, type Subscription } from 'rxjs';
+
+import { AuthorizationType } from '@/core/network/AuthorizationType';
+import { HeaderProperty } from '@/core/network/HeaderProperty';
+
+import { errorsOfFailure, hasUnauthenticated } from './graphqlErrors';
+
+/** The shared token refresh: every caller that asks while one runs waits for the same one. */
+export type GraphQLTokenRefresh = (trigger: {
+  operationName?: string;
+}) => Promise<{ access_token: string }>;
+
+type TokenRefreshModule = typeof import('@/core/auth/tokenRefresh');
+
+// Loaded when first needed: the refresh pulls in the REST stack, which need not load with this.
+const sharedRefresh: GraphQLTokenRefresh = (trigger) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { refreshAccessToken } = require('@/core/auth/tokenRefresh') as TokenRefreshModule;
+  return refreshAccessToken(trigger);
+};
+
+/**
+ * On an UNAUTHENTICATED error (in a result or a failed answer's body) refreshes the token once
+ * and sends the operation once more; what that second send gives goes back unchanged.
+ */
+export function createAuthLink(
+  refreshAccessToken: GraphQLTokenRefresh = sharedRefresh,
+): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let resend: Subscription | undefined;
+        let refreshing = false;
+
+        const refreshAndResend = () => {
+          refreshing = true;
+          refreshAccessToken({ operationName: operation.operationName }).then(
+            (answer) => {
+              operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+                headers: {
+                  ...headers,
+                  [HeaderProperty.AUTHORIZATION]: `${AuthorizationType.BEARER_TOKEN} ${answer.access_token}`,
+                },
+              }));
+              resend = forward(operation).subscribe(observer);
+            },
+            (failure: unknown) => observer.error(failure),
+          );
+        };
+
+        const first = forward(operation).subscribe({
+          next: (result) => {
+            if (!refreshing && hasUnauthenticated(result.errors)) refreshAndResend();
+            else if (!refreshing) observer.next(result);
+          },
+          error: (failure: unknown) => {
+            if (hasUnauthenticated(errorsOfFailure(failure))) refreshAndResend();
+            else observer.error(failure);
+          },
+          complete: () => {
+            if (!refreshing) observer.complete();
+          },
+        });
+
+        return () => {
+          first.unsubscribe();
+          resend?.unsubscribe();
+        };
+      }),
+  );
+}

@@ -1,0 +1,4 @@
+export * from './graphqlClient';
+export * from './graphqlConstants';
+export * from './graphqlErrors';
+export * from './middleware';

@@ -1,0 +1,42 @@
+import { ApolloLink, HttpLink } from '@apollo/client';
+
+import { Config } from '@/core/config/Config';
+
+import { createAddressLink, type AddressLinkDependencies } from './addressLink';
+import { createAuthLink, type GraphQLTokenRefresh } from './authLink';
+import { createDebugLink, type DebugLinkDependencies } from './debugLink';
+import { createHeaderLink, type HeaderLinkDependencies } from './headerLink';
+import { createRetryAuthLink } from './retryAuthLink';
+
+export type MiddlewareDependencies = {
+  headers?: HeaderLinkDependencies;
+  refreshAccessToken?: GraphQLTokenRefresh;
+  debug?: DebugLinkDependencies;
+  address?: AddressLinkDependencies;
+  /** The last link; the HTTP transport unless a test stands in for the gateway. */
+  transport?: ApolloLink;
+};
+
+export const createHttpTransport = (): ApolloLink =>
+  new HttpLink({ uri: Config.GRAPHQL_GATEWAY_URL_WITH_CACHE });
+
+/**
+ * Headers, cart-submission retry, token refresh, error reports, gateway choice, transport: an
+ * answer travels back in the opposite order, so the reports see every attempt.
+ */
+export function createMiddleware({
+  headers,
+  refreshAccessToken,
+  debug,
+  address,
+  transport = createHttpTransport(),
+}: MiddlewareDependencies = {}): ApolloLink {
+  return ApolloLink.from([
+    createHeaderLink(headers),
+    createRetryAuthLink(),
+    createAuthLink(refreshAccessToken),
+    createDebugLink(debug),
+    createAddressLink(address),
+    transport,
+  ]);
+}
