@@ -1,0 +1,19 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseText } from '@/ui/base';
+
+const ErrorText = styled(BaseText)`
+  font-family: ${({ theme }) => theme.typography.TinyParagraph.fontFamily};
+  font-weight: ${({ theme }) => theme.typography.TinyParagraph.fontWeight};
+  font-size: ${({ theme }) => theme.typography.TinyParagraph.fontSize};
+  line-height: ${({ theme }) => theme.typography.TinyParagraph.lineHeight};
+  color: ${({ theme }) => theme.colors.status.darkRed};
+`;
+
+export type ErrorMessageProps = { msg?: string; style?: StyleProp<TextStyle>; testID?: string };
+
+/** A small untranslated error text; callers pass finished texts. */
+export function ErrorMessage({ msg, style, testID }: ErrorMessageProps) {
+  return <ErrorText style={style} testID={testID}>{` ${msg ?? ''} `}</ErrorText>;
+}

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
+
+import { Checkbox } from './Checkbox';
+import { checkboxColors } from './checkboxColors';
+import { CheckboxLabelPlacement } from './CheckboxLabelPlacement';
+
+describe('Checkbox', () => {
+  it('calls onPress and reports its state', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Checkbox value label="Newsletter" onPress={onPress} />);
+    const box = screen.getByRole('checkbox');
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls nothing while disabled', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Checkbox disabled label="Newsletter" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox')).toBeDisabled();
+  });
+
+  it('puts the box after the label with Start placement', () => {
+    renderWithTheme(<Checkbox label="Terms" labelPlacement={CheckboxLabelPlacement.Start} />);
+    expect(screen.getByRole('checkbox')).toHaveStyle({ flexDirection: 'row-reverse', gap: 24 });
+  });
+
+  it('renders an HTML label with its link', () => {
+    renderWithTheme(<Checkbox label={{ html: 'I accept the <a href="https://x.de">terms</a>' }} />);
+    expect(screen.getByText('terms')).toBeOnTheScreen();
+  });
+
+  it.each`
+    value    | disabled | error    | fill                      | border
+    ${false} | ${false} | ${false} | ${'transparent'}          | ${colors.text.darkerGrey}
+    ${true}  | ${false} | ${false} | ${colors.text.darkerGrey} | ${colors.text.darkerGrey}
+    ${true}  | ${false} | ${true}  | ${colors.status.darkRed}  | ${colors.status.darkRed}
+    ${true}  | ${true}  | ${true}  | ${colors.text.baseGrey}   | ${colors.text.baseGrey}
+    ${false} | ${false} | ${true}  | ${'transparent'}          | ${colors.status.darkRed}
+  `(
+    'box colours for value=$value disabled=$disabled error=$error',
+    ({ value, disabled, error, fill, border }) => {
+      expect(checkboxColors({ value, disabled, error })).toEqual({ fill, border });
+    },
+  );
+});

@@ -1,0 +1,80 @@
+import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { IconLibrary } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { isString } from '@/ui/utils';
+
+import { CheckboxRow, CheckboxText, IconBox } from './Checkbox.styles';
+import { checkboxColors } from './checkboxColors';
+import { CheckboxLabel, type CheckboxLabelProps, type HtmlLabel } from './CheckboxLabel';
+import { CheckboxLabelPlacement } from './CheckboxLabelPlacement';
+
+export type CheckboxProps = Omit<PressableProps, 'onPress' | 'disabled'> & {
+  value?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  label?: string | HtmlLabel;
+  htmlRenderProps?: CheckboxLabelProps['htmlRenderProps'];
+  disabled?: boolean;
+  boxed?: boolean;
+  error?: boolean;
+  labelPlacement?: CheckboxLabelPlacement;
+};
+
+const BOX_TIMING = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
+
+/** A tick box; the caller owns `value` and flips it in `onPress`. */
+export function Checkbox({
+  value = false,
+  onPress,
+  label,
+  htmlRenderProps,
+  disabled = false,
+  boxed = false,
+  error = false,
+  labelPlacement = CheckboxLabelPlacement.End,
+  ...rowProps
+}: CheckboxProps) {
+  const target = checkboxColors({ value, disabled, error });
+  const boxStyle = useAnimatedStyle(
+    () => ({
+      backgroundColor: withTiming(target.fill, BOX_TIMING),
+      borderColor: withTiming(target.border, BOX_TIMING),
+    }),
+    [target.fill, target.border],
+  );
+
+  return (
+    <CheckboxRow
+      {...rowProps}
+      boxed={boxed}
+      error={error}
+      start={labelPlacement === CheckboxLabelPlacement.Start}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={(event) => {
+        if (!disabled) onPress?.(event);
+      }}
+    >
+      <IconBox style={boxStyle} testID="checkbox_box">
+        {value ? (
+          <IconLibrary.CheckSmall width={16} height={16} color={colors.brand.white} />
+        ) : null}
+      </IconBox>
+      {isString(label) ? (
+        <CheckboxText boxed={boxed} error={error} disabled={disabled}>
+          {label}
+        </CheckboxText>
+      ) : label ? (
+        <CheckboxLabel
+          label={label}
+          htmlRenderProps={htmlRenderProps}
+          disabled={disabled}
+          boxed={boxed}
+          error={error}
+        />
+      ) : null}
+    </CheckboxRow>
+  );
+}

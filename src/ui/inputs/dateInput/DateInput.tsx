@@ -1,0 +1,54 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { InputAutoCapitalize } from '@/ui/inputs/enums';
+import { BaseInput, type BaseInputProps } from '@/ui/inputs/floating/BaseInput';
+
+import { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
+
+export const DATE_PLACEHOLDER = 'dd.mm.yyyy';
+
+/** A date field without typing: focus opens the system's date dialog. */
+export function DateInput({ ref, onChangeText, ...props }: BaseInputProps) {
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput);
+  const [open, setOpen] = useState(false);
+  // The last confirmed date; the field's text is never parsed back.
+  const [date, setDate] = useState(() => new Date());
+
+  const confirm = (chosen: Date) => {
+    setOpen(false);
+    setDate(chosen);
+    onChangeText?.(formatDateToDDMMYYYY(chosen));
+    field.current?.blur();
+  };
+  const cancel = () => {
+    setOpen(false);
+    field.current?.blur();
+  };
+
+  return (
+    <>
+      <BaseInput
+        {...props}
+        ref={field}
+        placeholder={DATE_PLACEHOLDER}
+        autoCapitalize={InputAutoCapitalize.NONE}
+        autoCorrect={false}
+        showSoftInputOnFocus={false}
+        onFocus={() => setOpen(true)}
+      />
+      {open ? (
+        <DateTimePicker
+          testID="date_picker"
+          mode="date"
+          themeVariant="light"
+          value={date}
+          onValueChange={(_event, chosen) => confirm(chosen)}
+          onDismiss={cancel}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { DATE_PLACEHOLDER, DateInput } from './DateInput';
+export { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';

@@ -1,0 +1,25 @@
+import { Trans } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { useLinkHandlers } from '@/ui/links';
+import { nativeTheme } from '@/ui/theme';
+
+import { ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
+
+/** A key or a finished text; "<SupportLink>" spans open customer support. */
+export function InputErrorLine({ message }: { message: string }) {
+  const { support } = useLinkHandlers();
+  return (
+    <ErrorRow>
+      <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
+      <ErrorText>
+        <Trans
+          i18nKey={message}
+          defaults={message}
+          components={{
+            SupportLink: <SupportLinkText onPress={() => void support?.openService()} />,
+          }}
+        />
+      </ErrorText>
+    </ErrorRow>
+  );
+}

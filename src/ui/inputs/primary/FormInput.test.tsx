@@ -1,0 +1,128 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+import * as yup from 'yup';
+
+import { renderWithTheme } from '@/ui/testing';
+
+import { FormInput } from './FormInput';
+import { PrimaryInput } from './PrimaryInput';
+import { PasswordInput } from './PrimaryPasswordInput';
+import { InputType } from '../enums';
+
+const schema = yup.object({
+  code: yup.string().required('Enter a code').min(4, 'At least 4 digits'),
+});
+type Values = yup.InferType<typeof schema>;
+
+function setupForm() {
+  const { result } = renderHook(() =>
+    useForm<Values>({
+      resolver: yupResolver(schema),
+      mode: 'onChange',
+      defaultValues: { code: '' },
+    }),
+  );
+  return result;
+}
+
+const field = () => screen.getByTestId('input-element');
+
+describe('FormInput', () => {
+  it('drops edits that the pattern refuses and always accepts clearing', () => {
+    const form = setupForm();
+    renderWithTheme(<FormInput control={form.current.control} name="code" regexMask={/^\d+$/g} />);
+    fireEvent.changeText(field(), '12');
+    fireEvent.changeText(field(), '123');
+    expect(form.current.getValues('code')).toBe('123');
+    fireEvent.changeText(field(), '12a');
+    expect(form.current.getValues('code')).toBe('123');
+    fireEvent.changeText(field(), '');
+    expect(form.current.getValues('code')).toBe('');
+  });
+
+  it('shows no validation error until the field is left with a value', async () => {
+    const form = setupForm();
+    const { rerender } = renderWithTheme(<FormInput control={form.current.control} name="code" />);
+    await act(async () => {
+      await form.current.trigger('code');
+    });
+    rerender(<FormInput control={form.current.control} name="code" />);
+    expect(screen.queryByText(' Enter a code ')).toBeNull();
+
+    fireEvent.changeText(field(), '12');
+    await act(async () => fireEvent(field(), 'blur'));
+    await act(async () => {
+      await form.current.trigger('code');
+    });
+    rerender(<FormInput control={form.current.control} name="code" />);
+    expect(screen.getByText(' At least 4 digits ')).toBeOnTheScreen();
+  });
+
+  it('shows an outside error until the first change, then the form takes over', async () => {
+    const form = setupForm();
+    renderWithTheme(
+      <FormInput control={form.current.control} name="code" errorMessage="Code expired" />,
+    );
+    expect(screen.getByText(' Code expired ')).toBeOnTheScreen();
+    fireEvent.changeText(field(), '1');
+    expect(screen.queryByText(' Code expired ')).toBeNull();
+  });
+
+  it('shows no error line for an empty outside error', () => {
+    const form = setupForm();
+    renderWithTheme(<FormInput control={form.current.control} name="code" errorMessage="" />);
+    expect(screen.queryByText(/^ .* $/)).toBeNull();
+  });
+
+  it('uses the password input for InputType.PasswordInput', () => {
+    const form = setupForm();
+    renderWithTheme(
+      <FormInput control={form.current.control} name="code" inputType={InputType.PasswordInput} />,
+    );
+    expect(screen.UNSAFE_getByType(PasswordInput)).toBeTruthy();
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('PrimaryInput family', () => {
+  const labelOffset = () =>
+    [screen.getByTestId('input-label').props.style]
+      .flat(3)
+      .find((style) => style && 'transform' in style)?.transform[0].translateY;
+
+  it.each`
+    props                      | offset
+    ${{}}                      | ${28}
+    ${{ value: '12' }}         | ${0}
+    ${{ placeholder: '1234' }} | ${0}
+  `('places the label at $offset at mount for $props', ({ props, offset }) => {
+    renderWithTheme(<PrimaryInput label="Code" {...props} />);
+    expect(labelOffset()).toBe(offset);
+  });
+
+  it('shows the value through the mask and passes edits on unchanged', () => {
+    const onChangeText = jest.fn();
+    renderWithTheme(
+      <PrimaryInput
+        value="1225"
+        mask={[/\d/, /\d/, '/', /\d/, /\d/]}
+        onChangeText={onChangeText}
+      />,
+    );
+    expect(field().props.value).toBe('12/25');
+    fireEvent.changeText(field(), '12/2');
+    expect(onChangeText).toHaveBeenCalledWith('12/2');
+  });
+
+  it('toggles the password and lets the caller replace the eye and the hiding', () => {
+    const { rerender } = renderWithTheme(<PasswordInput value="x" />);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('eye_button'));
+    expect(field().props.secureTextEntry).toBe(false);
+    rerender(<PasswordInput value="x" Suffix={<Text>own</Text>} secureTextEntry />);
+    expect(screen.queryByTestId('eye_button')).toBeNull();
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});

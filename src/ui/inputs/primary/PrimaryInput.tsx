@@ -1,0 +1,99 @@
+import type { ReactNode, Ref } from 'react';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TargetedEvent,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { View } from 'react-native';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import {
+  PrimaryColumn,
+  PrimaryError,
+  PrimaryField,
+  PrimaryLabel,
+  PrimaryRow,
+} from './PrimaryInput.styles';
+
+export const LABEL_Y_TOP_POSITION = 0;
+export const LABEL_Y_BOTT_POSITION = 28;
+const LABEL_TIMING = { duration: 400, easing: Easing.out(Easing.circle) };
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type PrimaryInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  mask?: Mask;
+  errorMessage?: string;
+  Prefix?: ReactNode;
+  Suffix?: ReactNode;
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+};
+
+/** Second-generation field: label sliding from the text line up, optional mask. */
+export function PrimaryInput({
+  label,
+  value,
+  mask,
+  placeholder,
+  errorMessage,
+  onFocus,
+  onBlur,
+  Prefix,
+  Suffix,
+  inputRef,
+  style,
+  inputStyle,
+  labelStyle,
+  ...fieldProps
+}: PrimaryInputProps) {
+  // Placed once at mount; later value changes alone never move it.
+  const offset = useSharedValue(
+    placeholder || value ? LABEL_Y_TOP_POSITION : LABEL_Y_BOTT_POSITION,
+  );
+  const animatedLabel = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const shown = mask ? formatWithMask({ text: value ?? '', mask }).masked : value;
+
+  return (
+    <View style={style}>
+      <PrimaryRow>
+        {Prefix}
+        <PrimaryColumn>
+          <PrimaryLabel testID="input-label" style={[labelStyle, animatedLabel]}>
+            {label}
+          </PrimaryLabel>
+          <PrimaryField
+            testID="input-element"
+            ref={inputRef}
+            value={shown}
+            placeholder={placeholder}
+            style={inputStyle}
+            onFocus={(event) => {
+              offset.set(withTiming(LABEL_Y_TOP_POSITION, LABEL_TIMING));
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              if (!value && !placeholder) {
+                offset.set(withTiming(LABEL_Y_BOTT_POSITION, LABEL_TIMING));
+              }
+              onBlur?.(event);
+            }}
+            {...fieldProps}
+          />
+        </PrimaryColumn>
+        {Suffix}
+      </PrimaryRow>
+      {errorMessage ? <PrimaryError msg={errorMessage} /> : null}
+    </View>
+  );
+}
