@@ -78,7 +78,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
   const onScreen = (cart: CartRecord | null | undefined) =>
     cart ? withPendingEdits(cart, pending) : undefined;
 
-  function settle(edit: PendingLineEdit) {
+  function settleEdit(edit: PendingLineEdit) {
     const index = pending.indexOf(edit);
     if (index >= 0) pending.splice(index, 1);
   }
@@ -121,12 +121,12 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     try {
       await inOrder(async () => {
         // The cart was forgotten meanwhile (last line removed, logout): nothing to send.
-        if (!isCurrent(country, orderNumber)) return settle(edit);
+        if (!isCurrent(country, orderNumber)) return settleEdit(edit);
         let answer;
         try {
           answer = await send();
         } finally {
-          settle(edit);
+          settleEdit(edit);
         }
         if (answer.errors) reportCartError(answer.errors[0]?.message, operationName);
         if (!isCurrent(country, orderNumber)) return;
