@@ -1,6 +1,8 @@
 import { ApplicationLogger, LogType } from '@/core/logging';
 import { RootNavigation, Route } from '@/core/navigation';
+import { LocalStorageCoreKey } from '@/core/storage/LocalStorageCoreKey';
 import { AppsFlyerService } from '@/services/appsflyer';
+import { CustomTrackingPermission } from '@/services/consent/CustomTrackingPermission';
 import {
   Firebase,
   Segment,
@@ -14,11 +16,6 @@ import {
 
 import { getAnalyticsState, type AnalyticsState } from './AnalyticsState';
 import { getEventProperties, type EventRoute } from './client';
-import {
-  CUSTOM_TRACKING_PERMISSIONS_KEY,
-  GRANTED,
-  TRANSPARENCY_TRACKING_PERMISSIONS_KEY,
-} from './consentStorageKeys';
 import { getEnhancedPayload } from './getEnhancedPayload';
 import type { ScreenViewProps } from './ScreenViewProps';
 
@@ -146,7 +143,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
   async function isStoredGranted(key: string): Promise<boolean> {
     try {
-      return (await deps.state().readStoredValue(key)) === GRANTED;
+      return (await deps.state().readStoredValue(key)) === CustomTrackingPermission.GRANTED;
     } catch {
       return false;
     }
@@ -174,12 +171,16 @@ export function createAnalytics(deps: AnalyticsDeps) {
 
       if (resetError === undefined) {
         setUserFlags(prefixFeatureFlags(deps.state().flags()));
-        const adsAllowed = await isStoredGranted(TRANSPARENCY_TRACKING_PERMISSIONS_KEY);
+        const adsAllowed = await isStoredGranted(
+          LocalStorageCoreKey.TRANSPARENCY_TRACKING_PERMISSIONS,
+        );
         setAllowPersonalizedAdsEnabled(adsAllowed).catch((error: unknown) =>
           warn('setAllowPersonalizedAdsEnabled', error),
         );
       }
-      const collectionAllowed = await isStoredGranted(CUSTOM_TRACKING_PERMISSIONS_KEY);
+      const collectionAllowed = await isStoredGranted(
+        LocalStorageCoreKey.CUSTOM_TRACKING_PERMISSIONS,
+      );
       setCollectionsEnabled(collectionAllowed).catch((error: unknown) =>
         warn('setCollectionsEnabled', error),
       );
