@@ -4,3 +4,5 @@ export { InputHint } from './labelled/InputHint';
 export type { InputHintProps } from './labelled/InputHint';
 export * from './primary';
 export * from './textArea';
+export { ListPicker, PickerModal, SearchBar } from '@/ui/pickers';
+export type { ListOption, ListPickerProps, PickerModalProps, SearchBarProps } from '@/ui/pickers';

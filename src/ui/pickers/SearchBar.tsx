@@ -1,0 +1,78 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { A11yLabels } from '@/ui/a11y';
+import { IconLibrary } from '@/ui/icons';
+import { InputReturnKeyType } from '@/ui/inputs/enums';
+import { BackButton } from '@/ui/layout/BackButton';
+import { nativeTheme } from '@/ui/theme';
+
+import { BackSlot, ClearButton, IconSlot, SearchBarRow, SearchField } from './SearchBar.styles';
+
+export type SearchBarProps = {
+  query?: string;
+  placeholder?: string;
+  onSearchInputChange?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  hasBackButton?: boolean;
+  backButtonRoute?: string;
+  onBackButtonPress?: () => void;
+  hasSearchIcon?: boolean;
+  autoCorrect?: boolean;
+  autoFocus?: boolean;
+  onViewTouch?: (event: GestureResponderEvent) => void;
+  /** Kept for callers; the bar looks the same either way. */
+  shadow?: boolean;
+};
+
+const CLEAR_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** Pill-shaped search field; the caller owns the text. */
+export function SearchBar({
+  query = '',
+  placeholder,
+  onSearchInputChange,
+  onSubmit,
+  hasBackButton,
+  backButtonRoute,
+  onBackButtonPress,
+  hasSearchIcon,
+  autoCorrect = true,
+  autoFocus = true,
+  onViewTouch,
+}: SearchBarProps) {
+  return (
+    <SearchBarRow onTouchEnd={onViewTouch}>
+      {hasBackButton ? (
+        <BackSlot>
+          <BackButton goTo={backButtonRoute} onPress={onBackButtonPress} style={{ padding: 0 }} />
+        </BackSlot>
+      ) : null}
+      {hasSearchIcon ? (
+        <IconSlot>
+          <IconLibrary.SearchIcon />
+        </IconSlot>
+      ) : null}
+      <SearchField
+        accessibilityLabel={A11yLabels.Global.Search.SEARCH_BAR}
+        returnKeyType={InputReturnKeyType.SEARCH}
+        value={query}
+        placeholder={placeholder}
+        placeholderTextColor={nativeTheme.colors.text.lightGrey}
+        onChangeText={onSearchInputChange}
+        onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
+        autoCorrect={autoCorrect}
+        autoFocus={autoFocus}
+      />
+      {query ? (
+        <ClearButton
+          testID="search_bar_clear"
+          accessibilityRole="button"
+          hitSlop={CLEAR_SLOP}
+          onPress={() => onSearchInputChange?.('')}
+        >
+          <IconLibrary.Cross width={12} height={12} color={nativeTheme.colors.text.darkerGrey} />
+        </ClearButton>
+      ) : null}
+    </SearchBarRow>
+  );
+}
