@@ -1,4 +1,5 @@
 export * from './AppConfig';
+export * from './connectAppState';
 export * from './exceptionHandlers';
 export * from './isAppInForeground';
 export * from './launchTime';

@@ -32,6 +32,7 @@ describe('onAppLaunch', () => {
     };
     const steps: LaunchSteps = {
       storeLaunchStartTime: record('time'),
+      connectAppState: record('connect'),
       onFirstAppLaunch: () => {
         calls.push('first');
         return new Promise(() => undefined);
@@ -42,7 +43,15 @@ describe('onAppLaunch', () => {
       initTranslations: record('translations'),
     };
     onAppLaunch(steps);
-    expect(calls).toEqual(['time', 'first', 'analytics', 'text', 'handlers', 'translations']);
+    expect(calls).toEqual([
+      'time',
+      'connect',
+      'first',
+      'analytics',
+      'text',
+      'handlers',
+      'translations',
+    ]);
   });
 });
 

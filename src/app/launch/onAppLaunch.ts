@@ -2,12 +2,14 @@ import { initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { initScrollViewDefaultTheme, initTextDefaultTheme } from '@/ui/theme';
 
+import { connectAppState } from './connectAppState';
 import { initExceptionHandlers } from './exceptionHandlers';
 import { storeLaunchStartTime } from './launchTime';
 import { onFirstAppLaunch } from './onFirstAppLaunch';
 
 export type LaunchSteps = {
   storeLaunchStartTime: () => void;
+  connectAppState: () => void;
   onFirstAppLaunch: () => Promise<void>;
   initAnalytics: () => void;
   initTextDefaults: () => void;
@@ -17,6 +19,7 @@ export type LaunchSteps = {
 
 export const defaultLaunchSteps: LaunchSteps = {
   storeLaunchStartTime: () => storeLaunchStartTime(),
+  connectAppState,
   onFirstAppLaunch: () => onFirstAppLaunch(),
   initAnalytics: () => Analytics.initTrackers(),
   initTextDefaults: () => {
@@ -33,6 +36,7 @@ export const defaultLaunchSteps: LaunchSteps = {
  */
 export function onAppLaunch(steps: LaunchSteps = defaultLaunchSteps): void {
   steps.storeLaunchStartTime();
+  steps.connectAppState();
   void steps.onFirstAppLaunch().catch(() => undefined);
   steps.initAnalytics();
   steps.initTextDefaults();

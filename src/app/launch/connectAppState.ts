@@ -1,0 +1,20 @@
+import { setLoggedUserIdSource } from '@/core/logging';
+import { LocalStorage } from '@/core/storage';
+import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import { setAnalyticsState } from '@/services/analytics';
+
+/** Lets the logger and the analytics facade read the persisted stores at each call. */
+export function connectAppState(): void {
+  const storage = LocalStorage();
+  setLoggedUserIdSource(() => AccountStore.getState().user?.id);
+  setAnalyticsState({
+    storeId: () => CoreStore.getState().storeId,
+    storeCountryCode: () => CoreStore.getState().storeCountryCode,
+    activeLanguage: () => CoreStore.getState().activeLanguage,
+    installationId: () => CoreStore.getState().installationId,
+    flags: () => CoreStore.getState().flags,
+    userId: () => AccountStore.getState().user?.id,
+    cartInHighDemand: () => CheckoutStore.getState().cart?.isHighDemand === true,
+    readStoredValue: (key) => storage.get(key),
+  });
+}

@@ -1,0 +1,101 @@
+import NetInfo from '@react-native-community/netinfo';
+import { randomUUID } from 'expo-crypto';
+import * as SplashScreen from 'expo-splash-screen';
+import { createContext, useContext } from 'react';
+
+import { FLAGS_DEFAULT_VALUES } from '@/core/flags/FLAGS_DEFAULT_VALUES';
+import { ApplicationLogger } from '@/core/logging';
+import { setAuthorizationHeader, setInstallationIdHeaders } from '@/core/network';
+import { getAvailableTokens, SecureStorage, SecureStorageObjectKey } from '@/core/secureStorage';
+import { AccountStore, CheckoutStore, CoreStore, whenRestored, type FlagsMap } from '@/core/stores';
+import { refreshUserData, type AccountUser } from '@/core/user';
+import { changeLanguage } from '@/i18n';
+import { useDayjs } from '@/i18n/dayjs/useDayjs';
+import { ApplicationTracker } from '@/services/analytics';
+import { checkForConsentModeState, useTrackingPermission } from '@/services/consent';
+import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
+import { ImageCacheService } from '@/ui/image';
+
+export type LoadFlagsOptions = { timeout?: number; retries?: number };
+
+/** Everything the start-up hooks reach outside React; tests give their own. */
+export type StartupServices = {
+  captureException(error: unknown): void;
+  /** Settles when the three persisted stores have restored (or failed to). */
+  storesRestored(): Promise<void>;
+  readStoredUser(): Promise<AccountUser | null>;
+  newInstallationId(): string;
+  setMonitoringInstallationId(id: string): void;
+  setInstallationIdHeaders(): void;
+  readAccessToken(): Promise<string | undefined>;
+  setAuthorizationHeader(token: string): void;
+  refreshUserData(): Promise<unknown>;
+  validateImageCache(): Promise<void>;
+  loadFlags(options?: LoadFlagsOptions): Promise<FlagsMap | undefined>;
+  initTrackers(flags: FlagsMap | undefined): void;
+  hideSplash(): Promise<void>;
+  checkForConsentModeState(): Promise<void>;
+  readIpAddress(): Promise<unknown>;
+  changeLanguage(language: string): Promise<void>;
+  installCustomerSupport(): void;
+  useTrackingPermission(): { showTrackingPermissions(): void };
+  useDayjs(): void;
+};
+
+// Until the flag service client is wired in: the stored flags, else the built-in defaults.
+let flagLoader: StartupServices['loadFlags'] = async () => {
+  const stored = CoreStore.getState().flags;
+  return Object.keys(stored).length > 0 ? stored : FLAGS_DEFAULT_VALUES;
+};
+
+/** The flag manager registers its load here. */
+export function setStartupFlagLoader(load: StartupServices['loadFlags']): void {
+  flagLoader = load;
+}
+
+// Until the support service is wired in, there is nothing to install.
+let supportInstaller: () => void = () => undefined;
+
+/** The customer-support service registers how its provider is installed. */
+export function setCustomerSupportInstaller(install: () => void): void {
+  supportInstaller = install;
+}
+
+export const defaultStartupServices: StartupServices = {
+  captureException: (error) => ApplicationLogger.shared.captureException(error),
+  storesRestored: async () => {
+    await Promise.all([
+      whenRestored(CoreStore),
+      whenRestored(AccountStore),
+      whenRestored(CheckoutStore),
+    ]);
+  },
+  readStoredUser: () => SecureStorage.getObject<AccountUser>(SecureStorageObjectKey.USER_DETAILS),
+  newInstallationId: () => randomUUID(),
+  setMonitoringInstallationId: (id) =>
+    DataDogService.shared.setGlobalAttributes({ [DataDogGlobalAttribute.InstallationId]: id }),
+  setInstallationIdHeaders: () => setInstallationIdHeaders(),
+  readAccessToken: async () => (await getAvailableTokens()).authToken,
+  setAuthorizationHeader: (token) => setAuthorizationHeader(token),
+  refreshUserData: () => refreshUserData(),
+  validateImageCache: () => ImageCacheService.validateCacheDate(),
+  loadFlags: (options) => flagLoader(options),
+  initTrackers: (flags) => ApplicationTracker.shared.initTrackers(flags),
+  hideSplash: async () => {
+    SplashScreen.setOptions({ fade: true });
+    await SplashScreen.hideAsync();
+  },
+  checkForConsentModeState: () => checkForConsentModeState(),
+  readIpAddress: async () => {
+    const state = await NetInfo.fetch();
+    return (state.details as { ipAddress?: unknown } | null)?.ipAddress;
+  },
+  changeLanguage: (language) => changeLanguage(language),
+  installCustomerSupport: () => supportInstaller(),
+  useTrackingPermission,
+  useDayjs,
+};
+
+export const StartupServicesContext = createContext<StartupServices>(defaultStartupServices);
+
+export const useStartupServices = (): StartupServices => useContext(StartupServicesContext);

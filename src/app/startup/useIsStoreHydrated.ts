@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+import { AccountStore, withTimeout } from '@/core/stores';
+
+import { useStartupServices } from './StartupServices';
+import { STORE_RESTORE_TIMEOUT_MS } from './startupTimings';
+
+/**
+ * True once the persisted stores have restored and a user record left by an older app version
+ * has been copied into an empty account store. A restore or read that fails (or hangs) is
+ * reported and counted as done, so the splash never stays for ever.
+ */
+export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
+  const services = useStartupServices();
+  const [isStoreHydrated, setIsStoreHydrated] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const hydrate = async () => {
+      try {
+        await withTimeout(
+          services.storesRestored(),
+          STORE_RESTORE_TIMEOUT_MS,
+          'Persisted stores did not restore in time',
+        );
+      } catch (error) {
+        services.captureException(error);
+      }
+      try {
+        const stored = await services.readStoredUser();
+        if (stored && !AccountStore.getState().user) AccountStore.setState({ user: stored });
+      } catch (error) {
+        services.captureException(error);
+      }
+      if (mounted) setIsStoreHydrated(true);
+    };
+    void hydrate();
+    return () => {
+      mounted = false;
+    };
+  }, [services]);
+
+  return { isStoreHydrated };
+}
