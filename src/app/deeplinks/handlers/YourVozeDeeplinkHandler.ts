@@ -1,0 +1,53 @@
+import {
+  navigateToMyVozeSummary,
+  navigateToMyVozeWebview,
+} from '@/app/navigation/routeParams/navigationShortcuts';
+import { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { Route } from '@/core/navigation/Route';
+import { AuthScreen } from '@/core/storage/AuthScreen';
+import { isRelativeWebPath } from '@/core/url';
+
+import { DeeplinkContext } from '../DeeplinkContext';
+import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
+import type { DeeplinkNavigate } from '../DeeplinkNavigate';
+
+// The rentals tab exists only while logged in, so the login state decides, not the token.
+export function createYourVozeDeeplinkHandler(environment: DeeplinkEnvironment) {
+  function resolveYourVozeDeeplink(navigate: DeeplinkNavigate): void {
+    if (environment.isLoggedIn()) {
+      navigateToMyVozeSummary();
+      return;
+    }
+    navigate(Route.ACCOUNT_AUTH, {
+      screen: AuthScreen.LOGIN,
+      params: { flowType: LoginFlowType.MY_VOZE },
+    });
+  }
+
+  function resolveYourVozeWebviewDeeplink(path: string, navigate: DeeplinkNavigate): void {
+    const webviewPath = `${DeeplinkContext.YourVoze}/${path}`;
+    if (!isRelativeWebPath(webviewPath)) throw new Error('Refused rentals path');
+    if (environment.isLoggedIn()) {
+      navigateToMyVozeWebview({ path: webviewPath });
+      return;
+    }
+    navigate(Route.ACCOUNT_AUTH, {
+      screen: AuthScreen.LOGIN,
+      params: {
+        flowType: LoginFlowType.MY_VOZE_WEBVIEW,
+        deeplinkNavigationProps: { params: { path: webviewPath } },
+      },
+    });
+  }
+
+  return {
+    resolveYourVozeDeeplink,
+    resolveYourVozeWebviewDeeplink,
+    handle(path: string, navigate: DeeplinkNavigate): void {
+      if (path === DeeplinkContext.YourVoze) resolveYourVozeDeeplink(navigate);
+      else resolveYourVozeWebviewDeeplink(path, navigate);
+    },
+  };
+}
+
+export const YourVozeDeeplinkHandler = createYourVozeDeeplinkHandler(defaultDeeplinkEnvironment);

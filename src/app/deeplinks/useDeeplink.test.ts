@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { ApplicationLogger } from '@/core/logging';
+import { RootNavigation } from '@/core/navigation';
+import { ApplicationTracker } from '@/services/analytics';
+
+import { useDeeplink } from './useDeeplink';
+
+jest.mock('expo-linking', () => ({
+  addEventListener: jest.fn(),
+  getInitialURL: jest.fn(),
+}));
+
+const linking = jest.mocked(Linking);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let rootNavigate: jest.SpyInstance;
+let remove: jest.Mock;
+let urlListener: ((event: { url: string }) => void) | undefined;
+
+beforeEach(() => {
+  rootNavigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  remove = jest.fn();
+  urlListener = undefined;
+  linking.addEventListener.mockImplementation((_type, listener) => {
+    urlListener = listener as typeof urlListener;
+    return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+  linking.getInitialURL.mockResolvedValue(null);
+});
+afterEach(() => rootNavigate.mockRestore());
+
+describe('useDeeplink', () => {
+  it('neither listens nor reads the start link before navigation is ready', async () => {
+    renderHook(() => useDeeplink());
+    await flush();
+    expect(linking.addEventListener).not.toHaveBeenCalled();
+    expect(linking.getInitialURL).not.toHaveBeenCalled();
+  });
+
+  it('reads the start link once at readiness and then follows link events', async () => {
+    linking.getInitialURL.mockResolvedValue('kavoru://cart');
+    const { result } = renderHook(() => useDeeplink());
+    act(() => result.current.setNavigationReady(true));
+    await flush();
+    expect(rootNavigate).toHaveBeenCalledWith('CartRouter', { screen: 'Cart' });
+
+    act(() => urlListener?.({ url: 'kavoru://notification-center' }));
+    expect(rootNavigate).toHaveBeenLastCalledWith('NotificationCenter', {
+      screen: 'NotificationCenter',
+    });
+
+    act(() => result.current.setNavigationReady(false));
+    act(() => result.current.setNavigationReady(true));
+    await flush();
+    expect(linking.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves attribution one-links that started the app to the attribution service', async () => {
+    linking.getInitialURL.mockResolvedValue('https://kavoru.onelink.me/abc?deep_link_value=cart');
+    const getEngagementStartLink = jest.fn().mockResolvedValue('kavoru://cart?af_deeplink=true');
+    const { result } = renderHook(() => useDeeplink({ getEngagementStartLink }));
+    act(() => result.current.setNavigationReady(true));
+    await flush();
+    expect(getEngagementStartLink).toHaveBeenCalledTimes(1);
+    expect(rootNavigate).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed start-link read', async () => {
+    const reports = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    linking.getInitialURL.mockRejectedValue(new Error('no activity'));
+    const { result } = renderHook(() => useDeeplink());
+    act(() => result.current.setNavigationReady(true));
+    await flush();
+    expect(reports).toHaveBeenCalledWith(new Error('no activity'));
+    reports.mockRestore();
+  });
+
+  it('hands attribution links to the resolver only while ready', async () => {
+    const setResolver = jest.spyOn(ApplicationTracker.shared, 'setDeepLinkResolver');
+    const { result, unmount } = renderHook(() => useDeeplink());
+    expect(setResolver).not.toHaveBeenCalled();
+    act(() => result.current.setNavigationReady(true));
+    const resolver = setResolver.mock.calls[0][0];
+    resolver?.('kavoru://cart');
+    expect(rootNavigate).toHaveBeenCalledWith('CartRouter', { screen: 'Cart' });
+    unmount();
+    expect(setResolver).toHaveBeenLastCalledWith(undefined);
+    expect(remove).toHaveBeenCalled();
+    setResolver.mockRestore();
+  });
+
+  it('stops listening on request', async () => {
+    const { result } = renderHook(() => useDeeplink());
+    act(() => result.current.setNavigationReady(true));
+    act(() => result.current.stopDeeplinkListener());
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

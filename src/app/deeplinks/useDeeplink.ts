@@ -1,0 +1,60 @@
+import * as Linking from 'expo-linking';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ApplicationLogger } from '@/core/logging';
+import { ApplicationTracker } from '@/services/analytics';
+
+import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
+import { isAppsFlyerOnelink } from './urlParsing';
+
+type Subscription = { remove(): void };
+
+export type UseDeeplinkOptions = {
+  /** The link that opened the app from an engagement push, where the SDK reports one. */
+  getEngagementStartLink?: () => Promise<string | null | undefined>;
+};
+
+const openLink = (link: string) => resolveDeeplink(link, onDeeplinkSuccess);
+
+function openStartLink(link: string | null | undefined): void {
+  if (typeof link === 'string' && link !== '' && !isAppsFlyerOnelink(link)) openLink(link);
+}
+
+/**
+ * Starts listening for links once navigation is ready. Then, once: the engagement SDK's start
+ * link and the system's start link are read, and attribution links that waited are released.
+ */
+export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {}) {
+  const [isNavigationReady, setNavigationReady] = useState(false);
+  const subscription = useRef<Subscription | undefined>(undefined);
+  const startLinksRead = useRef(false);
+
+  const stopDeeplinkListener = useCallback(() => {
+    subscription.current?.remove();
+    subscription.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    if (!isNavigationReady) return undefined;
+    if (!subscription.current) {
+      subscription.current = Linking.addEventListener('url', ({ url }) => openLink(url));
+    }
+    // Attribution links that arrived earlier wait in the tracker until this resolver is set.
+    ApplicationTracker.shared.setDeepLinkResolver(openLink);
+    if (!startLinksRead.current) {
+      startLinksRead.current = true;
+      getEngagementStartLink?.()
+        .then(openStartLink)
+        .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
+      Linking.getInitialURL()
+        .then(openStartLink)
+        .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
+    }
+    return () => {
+      ApplicationTracker.shared.setDeepLinkResolver(undefined);
+      stopDeeplinkListener();
+    };
+  }, [isNavigationReady, getEngagementStartLink, stopDeeplinkListener]);
+
+  return { setNavigationReady, stopDeeplinkListener };
+}
