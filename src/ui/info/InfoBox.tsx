@@ -1,0 +1,59 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseText } from '@/ui/base';
+import { IconLibrary } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
+export type InfoBoxVariant = 'info' | 'warning' | 'error';
+
+const LOOK = {
+  info: { background: colors.stroke.lighterGrey, text: colors.text.darkGrey },
+  warning: { background: colors.background.lightYellow, text: colors.text.darkGrey },
+  error: { background: colors.background.lightRed, text: colors.status.baseRed },
+} as const;
+
+const Box = styled.View<{ background: string }>`
+  flex-direction: row;
+  align-items: flex-start;
+  border-radius: 8px;
+  padding: 8px;
+  gap: 8px;
+  background-color: ${({ background }) => background};
+`;
+
+const BoxText = styled(BaseText)<{ tint: string }>`
+  flex: 1;
+  font-family: ${({ theme }) => theme.typography.SmallParagraph.fontFamily};
+  font-weight: ${({ theme }) => theme.typography.SmallParagraph.fontWeight};
+  font-size: ${({ theme }) => theme.typography.SmallParagraph.fontSize};
+  line-height: ${({ theme }) => theme.typography.SmallParagraph.lineHeight};
+  color: ${({ tint }) => tint};
+`;
+
+export type InfoBoxProps = {
+  style?: StyleProp<ViewStyle>;
+  text?: string;
+  /** Any other value looks like "info". */
+  variant?: InfoBoxVariant | string;
+};
+
+export function InfoBox({ style, text, variant = 'info' }: InfoBoxProps) {
+  const key: InfoBoxVariant = variant === 'warning' || variant === 'error' ? variant : 'info';
+  const look = LOOK[key];
+  return (
+    <Box background={look.background} style={style} testID={`info_box_${key}`}>
+      {key === 'error' ? (
+        <IconLibrary.CircleAttention width={24} height={24} color={colors.status.baseRed} />
+      ) : (
+        <IconLibrary.InfoOutline width={20} height={16} color={colors.text.darkGrey} />
+      )}
+      <BoxText tint={look.text}>{text}</BoxText>
+    </Box>
+  );
+}
+
+/** The phone-number screen's box, set off from what is above it. */
+export const SpacedInfoBox = styled(InfoBox)`
+  margin-top: ${({ theme }) => theme.spacers['3XL']};
+`;
