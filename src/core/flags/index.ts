@@ -1,3 +1,4 @@
+export * from './builtInDefaults';
 export * from './contractStoreDocuments';
 export * from './contractStoreLookup';
 export * from './FeatureFlag';

@@ -1,0 +1,56 @@
+import { gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createGraphqlClient } from './client/graphqlClient';
+import { createFakeGatewayLink, type GatewayHandler } from './testing/fakeGatewayLink';
+import { useQuery } from './useQuery';
+
+const CategoriesDocument = gql`
+  query Categories {
+    categories {
+      id
+    }
+  }
+`;
+
+function setup(handler: GatewayHandler) {
+  const gateway = createFakeGatewayLink(handler);
+  const client = createGraphqlClient({ link: gateway.link, devtools: false });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onCompleted: jest.fn() };
+  return { client, gateway, wrapper, callbacks };
+}
+
+const categories = { categories: [{ __typename: 'Category', id: '1' }] };
+
+describe('useQuery', () => {
+  it('always asks the gateway without the cache, whatever policy the caller names', async () => {
+    const { client, gateway, wrapper, callbacks } = setup(() => ({ data: categories }));
+    const { result } = renderHook(
+      () => useQuery(CategoriesDocument, { fetchPolicy: 'cache-first', ...callbacks }),
+      { wrapper },
+    );
+    expect(callbacks.onCompleted).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(result.current.data).toEqual(categories));
+    expect(callbacks.onSuccess).toHaveBeenCalledWith(categories);
+    expect(gateway.sent).toHaveLength(1);
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it('reports the error, not the data, when both come together', async () => {
+    const { wrapper, callbacks } = setup(() => ({
+      data: categories,
+      errors: [{ message: 'Half' }],
+    }));
+    renderHook(() => useQuery(CategoriesDocument, callbacks), { wrapper });
+    await waitFor(() => expect(callbacks.onError).toHaveBeenCalledTimes(1));
+    expect(callbacks.onSuccess).not.toHaveBeenCalled();
+    expect(callbacks.onCompleted).toHaveBeenCalledTimes(2);
+  });
+});
