@@ -4,7 +4,6 @@ export * from './DeeplinkNavigate';
 export * from './handlers';
 export * from './loginGuard';
 export * from './navigateWithBrazeNotificationPayload';
-export * from './NotificationVariant';
 export * from './queryParams';
 export * from './resolveDeeplink';
 export * from './urlParsing';

@@ -12,12 +12,12 @@ import {
 } from '@/app/navigation/routeParams/navigationShortcuts';
 import { Route } from '@/core/navigation/Route';
 
-import type { NotificationVariant } from './NotificationVariant';
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
 
 /** The `extras` of a notification-centre card. */
 export type NotificationPayload = {
-  variant?: NotificationVariant;
+  /** The card kind; the notification centre keeps its table. */
+  variant?: string;
   routingUrl?: string;
   screenName?: string;
   slug?: string;
