@@ -69,3 +69,6 @@ export function createFlagLoader({
 
   return { loadFlags };
 }
+
+/** Flag loads for code outside screens (the start-up work); screens use `useFlagManager`. */
+export const FlagLoader = createFlagLoader();

@@ -32,11 +32,13 @@ export function createAuthLink(
       new Observable<ApolloLink.Result>((observer) => {
         let resend: Subscription | undefined;
         let refreshing = false;
+        let closed = false;
 
         const refreshAndResend = () => {
           refreshing = true;
           refreshAccessToken({ operationName: operation.operationName }).then(
             (answer) => {
+              if (closed) return;
               operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
                 headers: {
                   ...headers,
@@ -45,7 +47,9 @@ export function createAuthLink(
               }));
               resend = forward(operation).subscribe(observer);
             },
-            (failure: unknown) => observer.error(failure),
+            (failure: unknown) => {
+              if (!closed) observer.error(failure);
+            },
           );
         };
 
@@ -64,6 +68,7 @@ export function createAuthLink(
         });
 
         return () => {
+          closed = true;
           first.unsubscribe();
           resend?.unsubscribe();
         };
