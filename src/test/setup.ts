@@ -90,3 +90,20 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 // The bottom-sheet library's own stand-in: sheets render their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// react-native-webview needs its native module at import; tests get a plain view that keeps
+// the props it was given, so a test can fire the web view's callbacks itself.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      goBack: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});

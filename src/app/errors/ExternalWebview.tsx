@@ -17,7 +17,7 @@ const FILL = { flex: 1 } as const;
 export function ExternalWebview({
   route,
   navigation,
-}: RootScreenProps<ExternalWebviewRouteParams>) {
+}: RootScreenProps<Partial<ExternalWebviewRouteParams>>) {
   const url = route.params?.url ?? '';
   const [isFirstLoad, setIsFirstLoad] = useState(true);
 

@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import type { AccountUser } from '@/core/user/AccountUser';
+import { renderWithTheme } from '@/ui/testing';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { tabTestID } from './tabDefinitions';
+
+jest.mock('@/features/account/AccountMenuContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AccountMenuContainer: ({ isVisible }: { isVisible: boolean }) =>
+      isVisible ? <Text>account menu open</Text> : null,
+  };
+});
+
+async function renderTabs() {
+  renderWithTheme(
+    <NavigationContainer>
+      <BottomTabNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const TABS = ['HomeRouter', 'FavoriteRouter', 'CartRouter', 'MyVoze', 'AccountRouter'];
+const shownTabs = () => TABS.filter((name) => screen.queryByTestId(tabTestID(name)));
+
+beforeEach(async () => {
+  await act(async () => {
+    AccountStore.setState({ isLoggedIn: false, user: undefined });
+    CheckoutStore.setState({ cart: undefined });
+    CoreStore.setState({ unreadMsgCount: 0, unViewedNotificationsCount: 0 });
+  });
+});
+
+describe('BottomTabNavigator', () => {
+  it('shows My Ruvo fourth only while logged in', async () => {
+    await renderTabs();
+    expect(shownTabs()).toEqual(['HomeRouter', 'FavoriteRouter', 'CartRouter', 'AccountRouter']);
+    expect(screen.getByText('Wish list')).toBeOnTheScreen();
+    await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    expect(shownTabs()).toEqual(TABS);
+    expect(screen.getByText('My Ruvo')).toBeOnTheScreen();
+    await act(async () => AccountStore.setState({ isLoggedIn: false }));
+    expect(shownTabs()).not.toContain('MyVoze');
+  });
+
+  it('each press of Account toggles the menu and never leaves the focused tab', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
+    expect(screen.getByText('account menu open')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
+    expect(screen.queryByText('account menu open')).toBeNull();
+  });
+
+  it('other tabs switch as usual', async () => {
+    await renderTabs();
+    fireEvent.press(screen.getByTestId(tabTestID('CartRouter')));
+    expect(screen.getByTestId('cart-screen')).toBeOnTheScreen();
+  });
+
+  it('counts cart quantities and shows no badge for an empty list', async () => {
+    await act(async () =>
+      CheckoutStore.setState({
+        cart: {
+          items: [
+            { id: '1', quantity: 2 },
+            { id: '2', quantity: 1 },
+          ],
+        },
+      }),
+    );
+    await renderTabs();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    await act(async () => CheckoutStore.setState({ cart: { items: [] } }));
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('an incomplete business account shows 1 on the account tab', async () => {
+    const user: AccountUser = { id: '7', accountType: 'business_customer', company: { id: 1 } };
+    await act(async () => AccountStore.setState({ isLoggedIn: true, user }));
+    await renderTabs();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+  });
+});

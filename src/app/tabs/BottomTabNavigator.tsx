@@ -1,0 +1,88 @@
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAccountStore } from '@/core/stores';
+import { AccountMenuContainer } from '@/features/account';
+import { useTranslation } from '@/i18n';
+import { nativeTheme } from '@/ui/theme';
+
+import { badgeOf, tabTestID, visibleTabs } from './tabDefinitions';
+import { TabLabel } from './TabLabel';
+import { useTabBadges } from './useTabBadges';
+
+const Tab = createBottomTabNavigator();
+const { colors, typography } = nativeTheme;
+
+export const TAB_BAR_TEST_ID = 'bottom-tab-bar';
+
+function TestableTabBar(props: BottomTabBarProps) {
+  return (
+    <View testID={TAB_BAR_TEST_ID}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TestableTabBar {...props} />;
+
+/** The five (four while logged out) tabs; the account tab opens the account menu sheet. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation();
+  const isLoggedIn = useAccountStore.state.isLoggedIn();
+  const badges = useTabBadges();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const toggleMenu = useCallback(() => setIsMenuOpen((open) => !open), []);
+
+  return (
+    <>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: { backgroundColor: colors.background.white, height: 72 },
+          tabBarActiveTintColor: colors.text.darkerGrey,
+          tabBarInactiveTintColor: colors.text.baseGrey,
+          tabBarIconStyle: { maxHeight: 32 },
+          tabBarBadgeStyle: {
+            backgroundColor: colors.background.baseZudidoRed,
+            ...typography.TinyParagraphBold,
+          },
+        }}
+      >
+        {visibleTabs(isLoggedIn).map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarButtonTestID: tabTestID(tab.name),
+              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarBadge: tab.badge ? badgeOf(badges[tab.badge]) : undefined,
+              tabBarIcon: ({ color }) => <tab.Icon color={color} />,
+              tabBarLabel: ({ focused, color }) => (
+                <TabLabel label={t(tab.labelKey)} focused={focused} color={color} />
+              ),
+            }}
+            listeners={
+              tab.opensAccountMenu
+                ? {
+                    tabPress: (event) => {
+                      event.preventDefault();
+                      toggleMenu();
+                    },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Tab.Navigator>
+      <AccountMenuContainer isVisible={isMenuOpen} toggleVisibility={toggleMenu} />
+    </>
+  );
+}

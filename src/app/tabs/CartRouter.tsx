@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Route } from '@/core/navigation';
+import { CartScreen } from '@/features/cart';
+import { ProductDetailsPage } from '@/features/pdp';
+
+const Stack = createNativeStackNavigator();
+
+/** The cart tab's own stack. */
+export function CartRouter() {
+  return (
+    <Stack.Navigator initialRouteName={Route.CART} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Route.CART} component={CartScreen} />
+      <Stack.Screen name={Route.PDP} component={ProductDetailsPage} />
+    </Stack.Navigator>
+  );
+}

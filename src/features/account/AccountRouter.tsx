@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AccountScreenName } from '@/app/navigation/routeParams';
+import { PlaceholderScreen } from '@/features/placeholder';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+
+const Stack = createNativeStackNavigator();
+
+function AccountScreen() {
+  const { t } = useTranslation();
+  return (
+    <PlaceholderScreen title={t(AppTranslationKeys.ACCOUNT_TAB_LABEL)} testID="account-screen" />
+  );
+}
+
+/** The account stack; reached through the account menu's entries. */
+export function AccountRouter() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AccountScreenName.ACCOUNT} component={AccountScreen} />
+    </Stack.Navigator>
+  );
+}

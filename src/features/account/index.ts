@@ -1,0 +1,5 @@
+export { AccountMenuContainer } from './AccountMenuContainer';
+export type { AccountMenuContainerProps } from './AccountMenuContainer';
+export { AccountRouter } from './AccountRouter';
+export { LanguageStoreScreen } from './LanguageStoreScreen';
+export { isAccountIncomplete, useIsAccountIncomplete } from './useIsAccountIncomplete';

@@ -1,0 +1,3 @@
+export { Auth } from './Auth';
+export { IDVerificationScreenName } from './IDVerificationScreenName';
+export { IDVerificationScreens } from './IDVerificationScreens';

@@ -1,0 +1,2 @@
+export { CartScreen } from './CartScreen';
+export { getNumberOfCartItems } from './getNumberOfCartItems';

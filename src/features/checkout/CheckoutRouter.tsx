@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder';
+
+export function CheckoutRouter() {
+  return <PlaceholderScreen title="Checkout" testID="checkout-screen" />;
+}

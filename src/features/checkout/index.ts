@@ -1,0 +1,2 @@
+export { CheckoutRouter } from './CheckoutRouter';
+export { CheckoutM5Analytics } from './analytics';

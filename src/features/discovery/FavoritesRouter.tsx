@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Route } from '@/core/navigation';
+import { ProductDetailsPage } from '@/features/pdp';
+
+import { FavoriteScreen } from './FavoriteScreen';
+
+const Stack = createNativeStackNavigator();
+
+export function FavoritesRouter() {
+  return (
+    <Stack.Navigator initialRouteName={Route.FAVORITE} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Route.FAVORITE} component={FavoriteScreen} />
+      <Stack.Screen name={Route.PDP} component={ProductDetailsPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '@/features/placeholder';
+
+export function ProductListingScreen({ route }: { route?: { params?: { title?: string } } }) {
+  return (
+    <PlaceholderScreen title={route?.params?.title ?? 'Products'} testID="product-listing-screen" />
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder';
+
+export function SearchScreen() {
+  return <PlaceholderScreen title="Search" testID="search-screen" />;
+}

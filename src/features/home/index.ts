@@ -1,0 +1,2 @@
+export { HomeRouter } from './HomeRouter';
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,1 @@
+export { MyVozeRouter } from './MyVozeRouter';

@@ -1,0 +1,1 @@
+export { ProductDetailsPage } from './ProductDetailsPage';
