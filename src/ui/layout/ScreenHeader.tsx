@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { styled } from 'styled-components/native';
+
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { SearchBar } from '@/ui/pickers/SearchBar';
+
+import { DefaultHeader } from './DefaultHeader';
+import { HeaderIconButton } from './HeaderIconButton';
+
+const SearchRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => `${theme.spacers['4XL']} 0`};
+`;
+
+const HeaderWrapper = styled.View`
+  z-index: 1;
+  padding-top: ${({ theme }) => theme.spacers.L};
+  padding-bottom: ${({ theme }) => theme.spacers.M};
+`;
+
+export type HeaderProps = {
+  label?: string;
+  hasBackButton?: boolean;
+  withShadow?: boolean;
+  firstRightButton?: ReactNode;
+  hasSearchButton?: boolean;
+  onSearchButtonPress?: () => void;
+  hasSearchBar?: boolean;
+  searchQuery?: string;
+  searchPlaceholder?: string;
+  onSearchInputChange?: (text: string) => void;
+  /** Only the search bar's back button uses it. */
+  backButtonRoute?: string;
+};
+
+/** The header of `ScreenLayout`: the default header or, in search mode, a search bar. */
+export function Header({
+  label,
+  hasBackButton = false,
+  withShadow = false,
+  firstRightButton,
+  hasSearchButton = true,
+  onSearchButtonPress,
+  hasSearchBar,
+  searchQuery,
+  searchPlaceholder,
+  onSearchInputChange,
+  backButtonRoute,
+}: HeaderProps) {
+  const { t } = useTranslation();
+  if (hasSearchBar) {
+    return (
+      <SearchRow>
+        <SearchBar
+          query={searchQuery}
+          placeholder={searchPlaceholder}
+          hasBackButton={hasBackButton}
+          backButtonRoute={backButtonRoute}
+          onSearchInputChange={onSearchInputChange}
+        />
+      </SearchRow>
+    );
+  }
+  return (
+    <HeaderWrapper>
+      <DefaultHeader
+        title={label}
+        withShadow={withShadow}
+        hasBackButton={hasBackButton}
+        firstRightButton={firstRightButton}
+        secondRightButton={
+          hasSearchButton ? (
+            <HeaderIconButton
+              testID="header_search"
+              Icon={IconLibrary.SearchIcon}
+              onPress={onSearchButtonPress}
+              accessibilityLabel={t(
+                AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_SEARCHFORITEM,
+              )}
+              accessibilityRole="imagebutton"
+            />
+          ) : undefined
+        }
+      />
+    </HeaderWrapper>
+  );
+}
