@@ -1,15 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox } from 'react-native';
 
-// Placeholder root until the launch sequence draws the router.
+import { Config } from '@/core/config/Config';
+
+import { ContextsProvider } from './providers/ContextsProvider';
+import { ServicesProvider } from './providers/ServicesProvider';
+import { Router } from './router/Router';
+import {
+  shouldHideLogBox,
+  useLoginLogoutDetection,
+  useOnAppLoad,
+  useOnAppStateChange,
+} from './startup';
+
+/** Draws nothing (the splash stays) until the start-up work says the first screen may show. */
 export default function App() {
+  const { isFinishLoading } = useOnAppLoad();
+  useLoginLogoutDetection();
+  useOnAppStateChange();
+
+  if (!isFinishLoading) return null;
+
+  if (shouldHideLogBox(Config.HIDE_LOG_BOX)) LogBox.ignoreAllLogs(true);
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Kavoru</Text>
-    </View>
+    <ServicesProvider>
+      <ContextsProvider>
+        <Router />
+      </ContextsProvider>
+    </ServicesProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

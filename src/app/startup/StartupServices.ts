@@ -12,9 +12,10 @@ import { refreshUserData, type AccountUser } from '@/core/user';
 import { changeLanguage } from '@/i18n';
 import { useDayjs } from '@/i18n/dayjs/useDayjs';
 import { ApplicationTracker } from '@/services/analytics';
-import { checkForConsentModeState, useTrackingPermission } from '@/services/consent';
 import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
 import { ImageCacheService } from '@/ui/image';
+
+import { checkForConsentModeState, useTrackingPermission } from './consentSteps';
 
 export type LoadFlagsOptions = { timeout?: number; retries?: number };
 

@@ -7,9 +7,35 @@ import { AccountStore, CoreStore } from '@/core/stores';
 import type { AccountUser } from '@/core/user';
 
 import { createFakeStartupServices, startupWrapper } from './testing';
+import { useIsStoreHydrated } from './useIsStoreHydrated';
 import { useLoginLogoutDetection } from './useLoginLogoutDetection';
 import { useOnAppStateChange } from './useOnAppStateChange';
 import { useStoreChangeDetection } from './useStoreChangeDetection';
+
+describe('useIsStoreHydrated', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts a restore that never ends as done after the time-out, and reports it', async () => {
+    jest.useFakeTimers();
+    const services = createFakeStartupServices({
+      storesRestored: () => new Promise(() => undefined),
+    });
+    const { result } = renderHook(() => useIsStoreHydrated(), {
+      wrapper: startupWrapper(services),
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(9999);
+    });
+    expect(result.current.isStoreHydrated).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(result.current.isStoreHydrated).toBe(true);
+    expect(services.captureException).toHaveBeenCalledWith(
+      new Error('Persisted stores did not restore in time'),
+    );
+  });
+});
 
 describe('useOnAppStateChange', () => {
   let listener: ((state: AppStateStatus) => void) | undefined;

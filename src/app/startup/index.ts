@@ -1,3 +1,4 @@
+export * from './shouldHideLogBox';
 export * from './StartupServices';
 export * from './startupTimings';
 export * from './useCustomerSupportManager';

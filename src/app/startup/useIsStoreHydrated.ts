@@ -1,9 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { AccountStore, withTimeout } from '@/core/stores';
+import { AccountStore } from '@/core/stores';
 
 import { useStartupServices } from './StartupServices';
 import { STORE_RESTORE_TIMEOUT_MS } from './startupTimings';
+
+function restoredInTime(restored: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error('Persisted stores did not restore in time')),
+      STORE_RESTORE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([restored, timeout]).finally(() => clearTimeout(timer));
+}
 
 /**
  * True once the persisted stores have restored and a user record left by an older app version
@@ -18,11 +29,7 @@ export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
     let mounted = true;
     const hydrate = async () => {
       try {
-        await withTimeout(
-          services.storesRestored(),
-          STORE_RESTORE_TIMEOUT_MS,
-          'Persisted stores did not restore in time',
-        );
+        await restoredInTime(services.storesRestored());
       } catch (error) {
         services.captureException(error);
       }

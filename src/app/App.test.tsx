@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { shouldHideLogBox } from './startup';
+import { createFakeStartupServices, startupWrapper } from './startup/testing';
+
+// The insets are measured natively; the package's mock gives fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('App', () => {
+  it('draws nothing until loading has finished, then the first route', async () => {
+    const flags = deferred<Record<string, unknown>>();
+    const services = createFakeStartupServices({ loadFlags: () => flags.promise });
+    render(<App />, { wrapper: startupWrapper(services) });
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => flags.resolve({}));
+    expect(await screen.findByTestId('bottom-tab-placeholder')).toBeOnTheScreen();
+  });
+
+  it('reaches the first route when the flag service cannot be reached', async () => {
+    const services = createFakeStartupServices({
+      loadFlags: async () => {
+        throw new Error('offline');
+      },
+    });
+    render(<App />, { wrapper: startupWrapper(services) });
+    expect(await screen.findByTestId('bottom-tab-placeholder')).toBeOnTheScreen();
+  });
+});
+
+describe('shouldHideLogBox', () => {
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (setting, expected) => {
+    expect(shouldHideLogBox(setting)).toBe(expected);
+  });
+});

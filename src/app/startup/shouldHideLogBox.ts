@@ -1,0 +1,2 @@
+/** Only the exact text "true" switches the developer warning overlays off. */
+export const shouldHideLogBox = (setting: string | undefined): boolean => setting === 'true';
