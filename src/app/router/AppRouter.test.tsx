@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { CoreStore, type FlagsMap } from '@/core/stores';
+import { PerformanceMonitor } from '@/services/datadog';
+import { renderWithTheme } from '@/ui/testing';
+
+import { AppRouter } from './AppRouter';
+
+const mandatory = { variantAttachment: { global: { android: { build: 600, mandatory: true } } } };
+const killswitchOn = { variantKey: 'enabled' };
+
+async function renderRouter(flags: FlagsMap) {
+  await act(async () => CoreStore.getState().setFlags(flags));
+  renderWithTheme(<AppRouter />);
+  await act(async () => {});
+}
+
+const tabBar = () => screen.queryByTestId('bottom-tab-bar');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(PerformanceMonitor, 'initServices').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppRouter gates', () => {
+  it('shows the tab bar when nothing blocks', async () => {
+    await renderRouter({});
+    expect(tabBar()).toBeOnTheScreen();
+    expect(screen.queryByTestId('killswitch-popup')).toBeNull();
+    expect(screen.queryByTestId('force-update-popup')).toBeNull();
+  });
+
+  it('a mandatory update mounts no screen and shows the popup without a close button', async () => {
+    await renderRouter({ app_minimal_version: mandatory });
+    expect(tabBar()).toBeNull();
+    expect(screen.getByTestId('force-update-popup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('update-close')).toBeNull();
+  });
+
+  it('the kill switch hides every screen until a flag load turns it off', async () => {
+    await renderRouter({ killswitch_enabled: killswitchOn });
+    expect(tabBar()).toBeNull();
+    expect(screen.getByTestId('killswitch-popup')).toBeOnTheScreen();
+    await act(async () =>
+      CoreStore.getState().setFlags({ killswitch_enabled: { variantKey: 'disabled' } }),
+    );
+    expect(tabBar()).toBeOnTheScreen();
+    expect(screen.queryByTestId('killswitch-popup')).toBeNull();
+  });
+
+  it('kill switch and due update show both popups', async () => {
+    await renderRouter({ killswitch_enabled: killswitchOn, app_minimal_version: mandatory });
+    expect(screen.getByTestId('killswitch-popup')).toBeOnTheScreen();
+    expect(screen.getByTestId('force-update-popup')).toBeOnTheScreen();
+  });
+});

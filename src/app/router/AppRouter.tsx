@@ -1,0 +1,73 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+
+import { useDeeplink } from '@/app/deeplinks';
+import { GlobalUpdatePopup, KillswitchPopup } from '@/app/popups';
+import { useStoreChangeDetection } from '@/app/startup';
+import { RootNavigation, Route } from '@/core/navigation';
+import { AuthScreen } from '@/core/storage';
+import { useCoreStore } from '@/core/stores';
+import { nativeTheme } from '@/ui/theme';
+import { GlobalToast } from '@/ui/toasts';
+
+import { createNavigationHandlers } from './navigationHandlers';
+import { RootStackNavigator } from './RootStack';
+import { useOnSessionUpdate } from './useOnSessionUpdate';
+import { useRouterGates } from './useRouterGates';
+
+const { navigationRef } = RootNavigation;
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: nativeTheme.colors.background.white },
+};
+
+/**
+ * The navigation tree behind its gates, with the toast host and the kill-switch and update
+ * popups above it, later items drawn over earlier ones.
+ */
+export function AppRouter() {
+  const storeCountryCode = useCoreStore.state.storeCountryCode();
+  const { setNavigationReady } = useDeeplink();
+  const { isBusinessUser } = useOnSessionUpdate();
+  const { isKillswitchOn, showNavigation } = useRouterGates();
+  useStoreChangeDetection(storeCountryCode);
+
+  const { handleReady, handleStateChange } = useMemo(
+    () => createNavigationHandlers({ setNavigationReady }),
+    [setNavigationReady],
+  );
+
+  useEffect(() => {
+    if (isBusinessUser) {
+      RootNavigation.navigate(Route.ACCOUNT_AUTH, { screen: AuthScreen.BUSINESS_INFO });
+    }
+  }, [isBusinessUser]);
+
+  return (
+    <>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'android' ? 'height' : undefined}
+        keyboardVerticalOffset={5}
+      >
+        {showNavigation ? (
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => void handleReady()}
+            onStateChange={handleStateChange}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        ) : null}
+      </KeyboardAvoidingView>
+      <GlobalToast />
+      {isKillswitchOn ? <KillswitchPopup /> : null}
+      <GlobalUpdatePopup />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
