@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useContext } from 'react';
 
-import { FLAGS_DEFAULT_VALUES } from '@/core/flags/FLAGS_DEFAULT_VALUES';
+import { FlagLoader } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
 import { setAuthorizationHeader, setInstallationIdHeaders } from '@/core/network';
 import { getAvailableTokens, SecureStorage, SecureStorageObjectKey } from '@/core/secureStorage';
@@ -43,17 +43,6 @@ export type StartupServices = {
   useDayjs(): void;
 };
 
-// Until the flag service client is wired in: the stored flags, else the built-in defaults.
-let flagLoader: StartupServices['loadFlags'] = async () => {
-  const stored = CoreStore.getState().flags;
-  return Object.keys(stored).length > 0 ? stored : FLAGS_DEFAULT_VALUES;
-};
-
-/** The flag manager registers its load here. */
-export function setStartupFlagLoader(load: StartupServices['loadFlags']): void {
-  flagLoader = load;
-}
-
 // Until the support service is wired in, there is nothing to install.
 let supportInstaller: () => void = () => undefined;
 
@@ -80,7 +69,7 @@ export const defaultStartupServices: StartupServices = {
   setAuthorizationHeader: (token) => setAuthorizationHeader(token),
   refreshUserData: () => refreshUserData(),
   validateImageCache: () => ImageCacheService.validateCacheDate(),
-  loadFlags: (options) => flagLoader(options),
+  loadFlags: (options) => FlagLoader.loadFlags(options),
   initTrackers: (flags) => ApplicationTracker.shared.initTrackers(flags),
   hideSplash: async () => {
     SplashScreen.setOptions({ fade: true });
