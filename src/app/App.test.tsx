@@ -12,6 +12,12 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+// What the router draws is its own concern; here it only has to appear.
+jest.mock('./router/Router', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Router: () => <Text testID="router">router</Text> };
+});
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {
@@ -29,7 +35,7 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => flags.resolve({}));
-    expect(await screen.findByTestId('bottom-tab-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('router')).toBeOnTheScreen();
   });
 
   it('reaches the first route when the flag service cannot be reached', async () => {
@@ -39,7 +45,7 @@ describe('App', () => {
       },
     });
     render(<App />, { wrapper: startupWrapper(services) });
-    expect(await screen.findByTestId('bottom-tab-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('router')).toBeOnTheScreen();
   });
 });
 
