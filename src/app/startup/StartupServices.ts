@@ -13,6 +13,7 @@ import { changeLanguage } from '@/i18n';
 import { useDayjs } from '@/i18n/dayjs/useDayjs';
 import { ApplicationTracker } from '@/services/analytics';
 import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
+import { useCustomerSupportManager } from '@/services/support';
 import { ImageCacheService } from '@/ui/image';
 
 import { checkForConsentModeState, useTrackingPermission } from './consentSteps';
@@ -38,18 +39,11 @@ export type StartupServices = {
   checkForConsentModeState(): Promise<void>;
   readIpAddress(): Promise<unknown>;
   changeLanguage(language: string): Promise<void>;
-  installCustomerSupport(): void;
   useTrackingPermission(): { showTrackingPermissions(): void };
   useDayjs(): void;
+  /** Installs the customer-support provider once, at mount. */
+  useCustomerSupportManager(): void;
 };
-
-// Until the support service is wired in, there is nothing to install.
-let supportInstaller: () => void = () => undefined;
-
-/** The customer-support service registers how its provider is installed. */
-export function setCustomerSupportInstaller(install: () => void): void {
-  supportInstaller = install;
-}
 
 export const defaultStartupServices: StartupServices = {
   captureException: (error) => ApplicationLogger.shared.captureException(error),
@@ -81,9 +75,9 @@ export const defaultStartupServices: StartupServices = {
     return (state.details as { ipAddress?: unknown } | null)?.ipAddress;
   },
   changeLanguage: (language) => changeLanguage(language),
-  installCustomerSupport: () => supportInstaller(),
   useTrackingPermission,
   useDayjs,
+  useCustomerSupportManager,
 };
 
 export const StartupServicesContext = createContext<StartupServices>(defaultStartupServices);

@@ -1,7 +1,6 @@
 export * from './shouldHideLogBox';
 export * from './StartupServices';
 export * from './startupTimings';
-export * from './useCustomerSupportManager';
 export * from './useIsStoreHydrated';
 export * from './useLoginLogoutDetection';
 export * from './useOnAppLoad';

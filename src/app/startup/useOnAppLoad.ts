@@ -11,7 +11,6 @@ import {
 
 import { useStartupServices, type StartupServices } from './StartupServices';
 import { FLAG_REQUEST_MAX_RETRIES, FLAG_REQUEST_TIMEOUT_MS } from './startupTimings';
-import { useCustomerSupportManager } from './useCustomerSupportManager';
 import { useIsStoreHydrated } from './useIsStoreHydrated';
 
 type Prepare = { services: StartupServices; syncCart: () => Promise<void> };
@@ -73,7 +72,7 @@ export function useOnAppLoad(): { isFinishLoading: boolean } {
   const isLoggedIn = useAccountStore.state.isLoggedIn();
   const syncCart = useCheckoutStore.state.syncCart();
   const { showTrackingPermissions } = services.useTrackingPermission();
-  useCustomerSupportManager();
+  services.useCustomerSupportManager();
   services.useDayjs();
   const fetchAndCountNotifications = useCoreStore.state.fetchAndCountNotifications();
 

@@ -30,9 +30,9 @@ export function createFakeStartupServices(
     checkForConsentModeState: async () => undefined,
     readIpAddress: async () => undefined,
     changeLanguage: async () => undefined,
-    installCustomerSupport: () => undefined,
     useTrackingPermission: () => ({ showTrackingPermissions }),
     useDayjs: () => undefined,
+    useCustomerSupportManager: () => undefined,
   };
   const merged = { ...base, ...over };
   const fakes = Object.fromEntries(
