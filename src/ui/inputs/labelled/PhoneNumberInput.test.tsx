@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
-import type { DialCode } from './DialCode';
+import type { DialCode, PhoneNumberValue } from './DialCode';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 beforeAll(() => initI18Next());
@@ -86,6 +87,28 @@ describe('PhoneNumberInput', () => {
     fireEvent.press(screen.getByTestId('phone_country'));
     fireEvent(screen.getByTestId('phone_picker'), 'valueChange', '7', 9);
     expect(lastValue(onChange).country).toBe(GERMANY);
+  });
+
+  it('reports each change once to a caller that stores the value with an inline handler', () => {
+    const seen: PhoneNumberValue[] = [];
+    function Caller() {
+      const [, setValue] = useState<PhoneNumberValue>();
+      return (
+        <PhoneNumberInput
+          countries={COUNTRIES}
+          onChange={(value) => {
+            seen.push(value);
+            setValue(value);
+          }}
+        />
+      );
+    }
+    renderWithTheme(<Caller />);
+    fireEvent.changeText(screen.getByTestId('phone_number'), '15');
+    expect(seen).toEqual([
+      { country: GERMANY, number: undefined },
+      { country: GERMANY, number: '15' },
+    ]);
   });
 
   it('passes country and number to onSubmitEditing whatever the length', () => {

@@ -55,9 +55,15 @@ export function PhoneNumberInput({
   const [open, setOpen] = useState(false);
   const remembered = useRef(country);
 
+  // Through a ref: a caller that passes a new handler on every render and stores the value
+  // would otherwise be called again after each render, without end.
+  const onChangeRef = useRef(onChange);
   useEffect(() => {
-    onChange?.({ country, number });
-  }, [country, number, onChange]);
+    onChangeRef.current = onChange;
+  }, [onChange]);
+  useEffect(() => {
+    onChangeRef.current?.({ country, number });
+  }, [country, number]);
 
   // Records may share a dial code, so keys carry the position too; the choice goes by position.
   const items = useMemo(
