@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
@@ -55,8 +55,6 @@ export const TextBlock = styled(View)`
   margin-top: ${150 - 16}px;
   align-self: stretch;
 `;
-
-export const titleStyle = StyleSheet.create({ text: { textBreakStrategy: 'simple' } }).text;
 
 export const MainButton = styled(Pressable)`
   position: absolute;

@@ -10,7 +10,6 @@ import {
   Overlay,
   TextBlock,
   WarningBadge,
-  titleStyle,
 } from './ForceUpdatePopup.styles';
 
 export type ForceUpdatePopupProps = {
@@ -50,7 +49,8 @@ export function ForceUpdatePopup({
         <TextBlock>
           <Translator
             label={title}
-            style={[typography.MediumHeadline, { color: colors.text.darkerGrey }, titleStyle]}
+            style={[typography.MediumHeadline, { color: colors.text.darkerGrey }]}
+            textBreakStrategy="simple"
           />
           <Translator
             label={description}

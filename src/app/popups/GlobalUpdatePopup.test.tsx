@@ -9,7 +9,7 @@ import { renderWithTheme } from '@/ui/testing';
 import { GlobalUpdatePopup } from './GlobalUpdatePopup';
 
 const DECLINED = 'declined_global_min_version_update';
-const setMinimalVersion = (variantAttachment: object) =>
+const setMinimalVersion = (variantAttachment: Record<string, unknown>) =>
   act(() => CoreStore.getState().setFlags({ app_minimal_version: { variantAttachment } }));
 const need = (build: number, mandatory: boolean) => ({ global: { android: { build, mandatory } } });
 

@@ -5,7 +5,8 @@ import { AccountScreenName, navigateToAccount } from '@/app/navigation/routePara
 import { RootNavigation, Route } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BaseText } from '@/ui/base';
-import { BottomSheet } from '@/ui/modals';
+
+import { AccountMenuSheet } from './AccountMenuSheet';
 
 const Entry = styled(Pressable)`
   padding: ${({ theme }) => theme.spacers.L};
@@ -39,7 +40,7 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
     },
   ];
   return (
-    <BottomSheet isOpen={isVisible} onClose={toggleVisibility}>
+    <AccountMenuSheet isOpen={isVisible} onClose={toggleVisibility}>
       <View testID="account-menu-sheet">
         {entries.map((entry) => (
           <Entry
@@ -55,6 +56,6 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
           </Entry>
         ))}
       </View>
-    </BottomSheet>
+    </AccountMenuSheet>
   );
 }
