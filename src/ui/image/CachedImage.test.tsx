@@ -1,10 +1,10 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { CoreStore } from '@/core/stores';
 
 import { CachedImage } from './CachedImage';
-import { IMAGE_CACHING_FLAG_KEY } from './imageCachingFlag';
 import { setImageLoadMonitor, type ImageLoadMonitor } from './imageLoadMonitor';
 
 const URI = 'https://res.cloudinary.com/shop/image/upload/phone.png';
@@ -112,7 +112,9 @@ describe('CachedImage', () => {
   });
 
   it('uses the caching view with the whole source while the flag is on', () => {
-    CoreStore.getState().setFlags({ [IMAGE_CACHING_FLAG_KEY]: { variantKey: 'enabled' } });
+    CoreStore.getState().setFlags({
+      [FeatureFlag.IMAGE_CACHING_FRAMEWORK]: { variantKey: 'enabled' },
+    });
     const source = { uri: URI, headers: { a: 'b' } };
     render(<CachedImage testID="img" source={source} />);
     const image = screen.getByTestId('img');

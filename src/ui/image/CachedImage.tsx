@@ -14,9 +14,10 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
+
 import { generateUUID } from './generateUUID';
 import { ImageCacheService } from './ImageCacheService';
-import { IMAGE_CACHING_FLAG_KEY } from './imageCachingFlag';
 import { getImageLoadMonitor } from './imageLoadMonitor';
 
 export type CachedImageProps = Omit<
@@ -59,7 +60,7 @@ export function CachedImage({
   onLoadStart,
   onLoadEnd,
   children,
-  cacheControlFlag = IMAGE_CACHING_FLAG_KEY,
+  cacheControlFlag = FeatureFlag.IMAGE_CACHING_FRAMEWORK,
   ...imageProps
 }: CachedImageProps) {
   const uri = source?.uri ?? '';

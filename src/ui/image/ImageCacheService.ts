@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { FlagManager } from '@/core/flags/FlagManager';
 import { ApplicationLogger } from '@/core/logging';
 import { LocalStorage, LocalStorageCoreKey } from '@/core/storage';
-
-import { IMAGE_CACHING_FLAG_KEY, isImageFlagEnabled } from './imageCachingFlag';
 
 export const CACHE_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export const ImageCacheService = {
-  isCachingEnabled(flagKey: string = IMAGE_CACHING_FLAG_KEY): boolean {
-    return isImageFlagEnabled(flagKey);
+  isCachingEnabled(flagKey: string = FeatureFlag.IMAGE_CACHING_FRAMEWORK): boolean {
+    return FlagManager.isFlagVariantEnabled(flagKey);
   },
 
   clearCache(disk: boolean): Promise<boolean> {

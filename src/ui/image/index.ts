@@ -8,8 +8,6 @@ export {
 } from './ContentfulImageSection';
 export { generateUUID } from './generateUUID';
 export { CACHE_LIFETIME_MS, ImageCacheService } from './ImageCacheService';
-export { IMAGE_CACHING_FLAG_KEY, setImageFlagReader } from './imageCachingFlag';
-export type { FlagEnabledReader } from './imageCachingFlag';
 export { FormatTransformations, ImageFormat, VALID_TRANSFORMATIONS } from './ImageFormat';
 export { cloudinaryBaseUrl } from './imageHosts';
 export { setImageLoadMonitor } from './imageLoadMonitor';
