@@ -220,6 +220,31 @@ describe('attributes', () => {
   });
 });
 
+describe('resources', () => {
+  it('reports a load without the query of its address, and a failure as a failure', () => {
+    const { sdk, service } = setup();
+
+    service.startResource('img-1', 'GET', 'https://res.example.com/a.webp?sig=secret', 10);
+    service.stopResource('img-1', 200, 'image', 20);
+    service.failResource('img-2', 'https://user:pw@res.example.com/b.webp?t=1', 'timeout', 30);
+
+    expect(sdk.startResource).toHaveBeenCalledWith(
+      'img-1',
+      'GET',
+      'https://res.example.com/a.webp',
+      10,
+    );
+    expect(sdk.stopResource).toHaveBeenCalledWith('img-1', 200, 'image', 20);
+    expect(sdk.failResource).toHaveBeenCalledWith(
+      'img-2',
+      'https://res.example.com/b.webp',
+      'timeout',
+      30,
+    );
+    expect(sdk.stopResource).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('view tracking and monitoring start', () => {
   it('replaces the tracked container on a second start', () => {
     const { sdk, service } = setup();

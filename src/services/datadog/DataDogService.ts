@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { redactUrl } from '@/core/logging/masking';
 
 import { DataDogConfiguration, DataDogDefaultConfig } from './DataDogConfiguration';
 import { DataDogGlobalAttribute } from './DataDogGlobalAttribute';
@@ -181,6 +182,19 @@ export function createDataDogService(
       } catch {
         // A lost span is not worth a failure.
       }
+    },
+
+    // Resources carry addresses: only the part without query or user-info is reported.
+    startResource(key, method, url, startTime) {
+      fireAndForget(() => sdk.startResource(key, method, redactUrl(url), startTime));
+    },
+
+    stopResource(key, statusCode, kind, stopTime) {
+      fireAndForget(() => sdk.stopResource(key, statusCode, kind, stopTime));
+    },
+
+    failResource(key, url, message, stopTime) {
+      fireAndForget(() => sdk.failResource(key, redactUrl(url), message, stopTime));
     },
 
     sendLog(level: LogLevel, message: string, attributes: Attributes) {

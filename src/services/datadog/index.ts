@@ -6,6 +6,7 @@ import {
   DdSdkReactNative,
   DdTrace,
   LogsConfiguration,
+  ErrorSource,
   RumActionType,
   RumConfiguration,
   TraceConfiguration,
@@ -20,6 +21,7 @@ import { createDataDogService } from './DataDogService';
 import { createPerformanceMonitor } from './PerformanceMonitor';
 import type { Attributes, MonitoringSdk, SdkSettings } from './types';
 
+type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
 type TrackedContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
 
 function coreConfigurationOf(settings: SdkSettings): CoreConfiguration {
@@ -77,6 +79,22 @@ export const nativeMonitoringSdk: MonitoringSdk = {
   startSpan: (name, context, startTime) => DdTrace.startSpan(name, context, startTime),
   finishSpan: (spanId, endTime) => DdTrace.finishSpan(spanId, {}, endTime),
   log: (level, message, attributes) => DdLogs[level](message, attributes),
+  startResource: (key, method, url, startTime) =>
+    DdRum.startResource(key, method, url, {}, startTime),
+  stopResource: (key, statusCode, kind, stopTime) =>
+    DdRum.stopResource(key, statusCode, kind as ResourceKind, undefined, {}, stopTime),
+  // The SDK has no failed-stop: the resource is closed and the failure reported as an error.
+  failResource: async (key, url, message, stopTime) => {
+    await DdRum.stopResource(
+      key,
+      0,
+      'image' as ResourceKind,
+      undefined,
+      { failed: true },
+      stopTime,
+    );
+    await DdRum.addError(message, ErrorSource.NETWORK, '', { resourceUrl: url }, stopTime);
+  },
 };
 
 export const DataDogService = { shared: createDataDogService(nativeMonitoringSdk) } as const;

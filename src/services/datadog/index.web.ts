@@ -19,6 +19,9 @@ export const webMonitoringSdk: MonitoringSdk = {
   startSpan: () => Promise.resolve(''),
   finishSpan: resolved,
   log: resolved,
+  startResource: resolved,
+  stopResource: resolved,
+  failResource: resolved,
 };
 
 // Disabled here, so the logger writes errors to the browser console instead.

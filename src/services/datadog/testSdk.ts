@@ -16,6 +16,9 @@ export function createFakeSdk(overrides: Partial<MonitoringSdk> = {}): jest.Mock
     startSpan: jest.fn(async () => 'span-1'),
     finishSpan: jest.fn(async () => undefined),
     log: jest.fn(async () => undefined),
+    startResource: jest.fn(async () => undefined),
+    stopResource: jest.fn(async () => undefined),
+    failResource: jest.fn(async () => undefined),
     ...overrides,
   } as jest.Mocked<MonitoringSdk>;
 }

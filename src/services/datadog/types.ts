@@ -59,6 +59,10 @@ export interface MonitoringSdk {
   startSpan(name: string, context: Attributes, startTime: number): Promise<string>;
   finishSpan(spanId: string, endTime: number): Promise<void>;
   log(level: LogLevel, message: string, attributes: Attributes): Promise<void>;
+  startResource(key: string, method: string, url: string, startTime: number): Promise<void>;
+  stopResource(key: string, statusCode: number, kind: string, stopTime: number): Promise<void>;
+  /** Ends a resource as failed: a network-sourced error instead of a status. */
+  failResource(key: string, url: string, message: string, stopTime: number): Promise<void>;
 }
 
 /** The operations of the shared monitoring service, the same on every platform. */
@@ -80,4 +84,7 @@ export interface DataDogServiceType {
   trackEvent(name: string, attributes: TrackEventAttributes): Promise<void>;
   /** Sends one entry to the monitoring log API; the outcome is not reported. */
   sendLog(level: LogLevel, message: string, attributes: Attributes): Promise<void>;
+  startResource(key: string, method: string, url: string, startTime: number): void;
+  stopResource(key: string, statusCode: number, kind: string, stopTime: number): void;
+  failResource(key: string, url: string, message: string, stopTime: number): void;
 }
