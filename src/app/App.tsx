@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { Config } from '@/core/config/Config';
+import { useAppFonts } from '@/ui/theme';
 
 import { ContextsProvider } from './providers/ContextsProvider';
 import { ServicesProvider } from './providers/ServicesProvider';
@@ -15,10 +16,11 @@ import {
 /** Draws nothing (the splash stays) until the start-up work says the first screen may show. */
 export default function App() {
   const { isFinishLoading } = useOnAppLoad();
+  const fontsReady = useAppFonts();
   useLoginLogoutDetection();
   useOnAppStateChange();
 
-  if (!isFinishLoading) return null;
+  if (!isFinishLoading || !fontsReady) return null;
 
   if (shouldHideLogBox(Config.HIDE_LOG_BOX)) LogBox.ignoreAllLogs(true);
 

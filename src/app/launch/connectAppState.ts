@@ -3,8 +3,11 @@ import { LocalStorage } from '@/core/storage';
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { setAnalyticsState } from '@/services/analytics';
 
+import { connectSeams } from './connectSeams';
+
 /** Lets the logger and the analytics facade read the persisted stores at each call. */
 export function connectAppState(): void {
+  connectSeams();
   const storage = LocalStorage();
   setLoggedUserIdSource(() => AccountStore.getState().user?.id);
   setAnalyticsState({

@@ -4,13 +4,21 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
 
+import { CustomerSupport } from '@/services/support';
 import { LinkHandlersProvider, type LinkHandlers } from '@/ui/links';
 import { theme } from '@/ui/theme';
 
-// What links inside texts hand back to the shell: app links to the deep-link dispatcher and
-// support pages to the support service, once those are wired here. Until then app links do
-// nothing and support links open as outside pages.
-const APP_LINK_HANDLERS: LinkHandlers = {};
+import { onDeeplinkSuccess, resolveDeeplink } from '../deeplinks';
+
+// What links inside texts hand back to the shell: app links go through the deep-link
+// dispatcher, support pages to the support service.
+const APP_LINK_HANDLERS: LinkHandlers = {
+  openAppLink: (address) => resolveDeeplink(address, onDeeplinkSuccess),
+  support: {
+    getWebviewUrl: () => CustomerSupport.shared.getWebviewUrl(),
+    openService: () => CustomerSupport.shared.openService(),
+  },
+};
 
 export type ContextsProviderProps = {
   children?: ReactNode;
