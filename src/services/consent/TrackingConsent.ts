@@ -1,4 +1,3 @@
-import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Alert, AppState, Linking } from 'react-native';
 
 import { isIOS } from '@/core/config/buildInfo';
@@ -10,6 +9,7 @@ import { createConsentStorage } from './consentStorage';
 import { createConsentFlow } from './createConsentFlow';
 import { injectMarketingCookieConsent } from './marketingConsentCookies';
 import { getNotificationPermissionStatus } from './notificationPermissionStatus';
+import * as TrackingTransparency from './trackingTransparency';
 
 export const TrackingConsentStorage = createConsentStorage();
 
