@@ -5,3 +5,4 @@ export { ProductListingScreen } from './ProductListingScreen';
 export { SearchScreen } from './SearchScreen';
 export { trackProductCardsViewed } from './trackProductCardsViewed';
 export { useFavoritesCount } from './useFavoritesCount';
+export { useProductListingNavigation } from './useProductListingNavigation';

@@ -1,6 +1,15 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-/** The root route "WebviewScreen". */
-export function WebviewScreen() {
-  return <PlaceholderScreen title="" testID="webview-screen" />;
+import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
+
+import { WebviewOnDemand } from './WebviewOnDemand';
+
+export type WebviewScreenProps = {
+  route: RouteProp<ParamListBase> & { params?: Partial<WebviewScreenRouteParams> };
+};
+
+/** The root route "WebviewScreen"; the root stack draws its header. */
+export function WebviewScreen({ route }: WebviewScreenProps) {
+  const { webviewPath = '', userAgent } = route.params ?? {};
+  return <WebviewOnDemand webviewPath={webviewPath} userAgent={userAgent} />;
 }

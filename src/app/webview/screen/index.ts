@@ -1,2 +1,20 @@
 export { WebviewScreen } from './WebviewScreen';
+export { WebviewOnDemand } from './WebviewOnDemand';
+export type { WebviewOnDemandProps } from './WebviewOnDemand';
 export { WebviewTextTag } from './WebviewTextTag';
+export { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
+export { useLoadAsync } from './useLoadAsync';
+export { useWebviewEvent, createWebviewEventHandler } from './useWebviewEvent';
+export type { WebviewEventOptions } from './useWebviewEvent';
+export { useInterceptRequestToNative } from '@/app/webview/interception';
+export {
+  copyTextToClipboard,
+  navigateOutsideWebView,
+  onWebViewRequestNativeAuthState,
+  onWebViewRequestNativeFlowState,
+} from './webviewActions';
+export {
+  navigateToKavoruCardTerms,
+  navigateToPrivacyPolicy,
+  navigateToTermsAndConditions,
+} from './legalLinks';

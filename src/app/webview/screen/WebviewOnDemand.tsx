@@ -1,0 +1,195 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { GenericErrorView } from '@/app/errors/GenericErrorView';
+import { buildWebviewURL } from '@/app/webshop';
+import {
+  buildScriptToInjectBeforeLoad,
+  disableZoomScript,
+  setCurrentWebViewPageUrl,
+} from '@/app/webview/bridge';
+import { useInterceptRequestToNative } from '@/app/webview/interception';
+import { USER_AGENT } from '@/core/config/buildInfo';
+import { FeatureFlag, VariantKeyAvailability } from '@/core/flags';
+import { ApplicationLogger } from '@/core/logging';
+import { useAccountStore, useCoreStore } from '@/core/stores';
+import { CircleLoader } from '@/ui/loaders';
+import { nativeTheme } from '@/ui/theme';
+
+import { decideLoadRequest } from './loadRequestDecision';
+import { readShopPageMessage, type PageMessageEvent } from './pageMessages';
+import { useLoadAsync } from './useLoadAsync';
+import { useWebviewEvent } from './useWebviewEvent';
+import { WebviewTextTag } from './WebviewTextTag';
+
+const INTERCEPTION_DELAY_MS = 200;
+
+type Logger = Pick<ApplicationLogger, 'captureException'>;
+
+export type WebviewOnDemandProps = {
+  webviewPath: string;
+  handleOnNavigationStateChange?: (state: WebViewNavigation) => void;
+  handleOnShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  handleOnMessage?: (eventName: string, args: unknown[]) => void;
+  scriptToInjectBeforeContentLoaded?: string;
+  logger?: Logger;
+  userAgent?: string;
+};
+
+/** One web-shop page with the user's tokens and settings, and the page's messages answered. */
+export function WebviewOnDemand({
+  webviewPath,
+  handleOnNavigationStateChange,
+  handleOnShouldStartLoadWithRequest,
+  handleOnMessage,
+  scriptToInjectBeforeContentLoaded,
+  logger = ApplicationLogger.shared,
+  userAgent = USER_AGENT,
+}: WebviewOnDemandProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const activeLanguage = useCoreStore.state.activeLanguage();
+  const storeCountryCode = useCoreStore.state.storeCountryCode();
+  const setWebViewRef = useCoreStore.state.setWebViewRef();
+  const flags = useCoreStore.state.flags();
+  const isLoggedIn = useAccountStore.state.isLoggedIn();
+  const user = useAccountStore.state.user();
+  const loaded = useLoadAsync(logger);
+  const { handleWebviewEvent } = useWebviewEvent();
+
+  const webViewRef = useRef<WebView | null>(null);
+  const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const [hasFirstLoadFailed, setHasFirstLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  const isKnown = Boolean(activeLanguage && storeCountryCode);
+  const pathAddress = isKnown ? buildWebviewURL(webviewPath, activeLanguage, storeCountryCode) : '';
+  // A shop page the user moved to; dropped when the path, store or language changes.
+  const [moved, setMoved] = useState<{ from: string; to: string } | undefined>(undefined);
+  const currentAddress = moved && moved.from === pathAddress ? moved.to : (pathAddress ?? '');
+
+  const { interceptRequestToNative } = useInterceptRequestToNative({
+    navigate: (name, params) => navigation.navigate(name, params),
+    categories: [],
+    isMyVozeDetailsNative:
+      flags[FeatureFlag.MY_VOZE_DETAILS_RN_MIGRATION]?.variantKey ===
+      VariantKeyAvailability.Enabled,
+  });
+
+  useEffect(() => {
+    setWebViewRef(webViewRef);
+  }, [setWebViewRef]);
+
+  // A login brings new tokens into the before-load script; a logout only reloads the page.
+  const wasLoggedIn = useRef(isLoggedIn);
+  const { reloadSessionTokens } = loaded;
+  useEffect(() => {
+    if (wasLoggedIn.current === isLoggedIn) return;
+    wasLoggedIn.current = isLoggedIn;
+    if (isLoggedIn) void reloadSessionTokens();
+    else webViewRef.current?.reload();
+  }, [isLoggedIn, reloadSessionTokens]);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    const decision = decideLoadRequest(request.url, currentAddress);
+    if (decision.currentAddress !== currentAddress && pathAddress) {
+      setMoved({ from: pathAddress, to: decision.currentAddress });
+    }
+    if (decision.askCaller && handleOnShouldStartLoadWithRequest) {
+      return handleOnShouldStartLoadWithRequest(request);
+    }
+    return decision.load;
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    setCurrentWebViewPageUrl(state.url);
+    setTimeout(() => interceptRequestToNative(state), INTERCEPTION_DELAY_MS);
+    handleOnNavigationStateChange?.(state);
+  };
+
+  const onMessage = (event: PageMessageEvent) => {
+    const message = readShopPageMessage(event);
+    if (!message) return;
+    void handleWebviewEvent(message.eventName, message.args, { reloadSessionTokens });
+    handleOnMessage?.(message.eventName, message.args);
+  };
+
+  const onProcessGone = (event: unknown) => {
+    logger.captureException(event);
+    webViewRef.current?.reload();
+  };
+
+  if (pathAddress === undefined || hasFirstLoadFailed) {
+    // No shop address on this build, or the first page never arrived.
+    return (
+      <GenericErrorView
+        onButtonPress={
+          pathAddress === undefined
+            ? undefined
+            : () => {
+                setHasFirstLoadFailed(false);
+                setAttempt((count) => count + 1);
+              }
+        }
+      />
+    );
+  }
+
+  const isPreparing = loaded.isLoading || currentAddress === '';
+  const script = buildScriptToInjectBeforeLoad({
+    authToken: loaded.authToken,
+    refreshToken: loaded.refreshToken,
+    activeLanguage,
+    countryCode: storeCountryCode,
+    installationId: loaded.installationId,
+    isTrackingGranted: loaded.isTrackingGranted,
+    anonymousId: loaded.anonymousId,
+    userId: user?.id,
+    isMyVozeNative: true,
+  });
+
+  return (
+    <View style={styles.fill} testID="webview-on-demand">
+      {isPreparing ? null : (
+        <WebView
+          key={attempt}
+          ref={webViewRef}
+          style={styles.fill}
+          source={{ uri: currentAddress }}
+          userAgent={userAgent}
+          incognito
+          setBuiltInZoomControls={false}
+          injectedJavaScriptBeforeContentLoaded={
+            scriptToInjectBeforeContentLoaded
+              ? `${script}\n${scriptToInjectBeforeContentLoaded}`
+              : script
+          }
+          injectedJavaScript={disableZoomScript}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={onNavigationStateChange}
+          onMessage={onMessage}
+          onLoad={() => setIsFirstLoad(false)}
+          onError={(event) => {
+            logger.captureException(event.nativeEvent);
+            if (isFirstLoad) setHasFirstLoadFailed(true);
+          }}
+          onContentProcessDidTerminate={onProcessGone}
+          onRenderProcessGone={onProcessGone}
+        />
+      )}
+      {isPreparing || isFirstLoad ? (
+        <View style={styles.loader} testID="webview-loader">
+          <CircleLoader />
+        </View>
+      ) : null}
+      <WebviewTextTag />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loader: { ...StyleSheet.absoluteFill, backgroundColor: nativeTheme.colors.text.white },
+});

@@ -1,0 +1,26 @@
+import type { NavigateFunction } from '@/app/navigation/routeParams';
+import { Route } from '@/core/navigation';
+import { CountryCode } from '@/core/shop';
+
+const open = (navigate: NavigateFunction, webviewPath: string) =>
+  navigate(Route.WEBVIEW_SCREEN, { webviewPath });
+
+export function navigateToPrivacyPolicy(storeCode: string, navigate: NavigateFunction): void {
+  open(
+    navigate,
+    storeCode === CountryCode.UNITED_STATES
+      ? 'k-about/privacy-policy'
+      : 'k-about/datenschutzerklaerung',
+  );
+}
+
+export function navigateToTermsAndConditions(storeCode: string, navigate: NavigateFunction): void {
+  open(
+    navigate,
+    storeCode === CountryCode.UNITED_STATES ? 'k-about/terms-and-conditions' : 'k-about/agb',
+  );
+}
+
+export function navigateToKavoruCardTerms(navigate: NavigateFunction): void {
+  open(navigate, 'k-about/kavoru-card-terms');
+}
