@@ -12,16 +12,8 @@ export const Panel = styled.View`
   background-color: ${({ theme }) => theme.colors.background.white};
 `;
 
-export const PanelBar = styled.View`
-  height: 48px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 0 ${({ theme }) => theme.spacers.L};
-  background-color: ${({ theme }) => theme.colors.background.white};
-  border-bottom-width: 1px;
-  border-bottom-color: ${({ theme }) => theme.colors.text.lightGrey};
-`;
+// The same bar as the dial-code picker's header.
+export { PickerHeaderBar as PanelBar } from '@/ui/inputs/labelled/PickerHeader.styles';
 
 export const BarText = styled(BaseText)<{ primary?: boolean }>`
   font-size: 20px;
