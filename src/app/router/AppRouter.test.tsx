@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { CoreStore, type FlagsMap } from '@/core/stores';
+import { AccountStore, CoreStore, type FlagsMap } from '@/core/stores';
 import { PerformanceMonitor } from '@/services/datadog';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -54,5 +54,19 @@ describe('AppRouter gates', () => {
     await renderRouter({ killswitch_enabled: killswitchOn, app_minimal_version: mandatory });
     expect(screen.getByTestId('killswitch-popup')).toBeOnTheScreen();
     expect(screen.getByTestId('force-update-popup')).toBeOnTheScreen();
+  });
+});
+
+describe('AppRouter session', () => {
+  it('a business customer logging in is taken to the business info of the auth stack', async () => {
+    await renderRouter({});
+    await act(async () =>
+      AccountStore.setState({
+        isLoggedIn: true,
+        user: { id: '1', user_type: 'business_customer' },
+      }),
+    );
+    expect(await screen.findByTestId('business-info-screen')).toBeOnTheScreen();
+    await act(async () => AccountStore.setState({ isLoggedIn: false, user: undefined }));
   });
 });
