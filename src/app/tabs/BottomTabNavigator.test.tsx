@@ -16,6 +16,17 @@ jest.mock('@/features/account/AccountMenuContainer', () => {
   };
 });
 
+let mockCartFails = false;
+jest.mock('@/features/cart/CartScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    CartScreen: () => {
+      if (mockCartFails) throw new Error('cart render failed');
+      return <Text testID="cart-screen">cart</Text>;
+    },
+  };
+});
+
 async function renderTabs() {
   renderWithTheme(
     <NavigationContainer>
@@ -86,5 +97,18 @@ describe('BottomTabNavigator', () => {
     await act(async () => AccountStore.setState({ isLoggedIn: true, user }));
     await renderTabs();
     expect(screen.getByText('1')).toBeOnTheScreen();
+  });
+
+  it('a render error in the cart tab shows the fallback there while the tab bar stays usable', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockCartFails = true;
+    await renderTabs();
+    fireEvent.press(screen.getByTestId(tabTestID('CartRouter')));
+    expect(screen.getByTestId('error-layout')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(tabTestID('FavoriteRouter')));
+    expect(screen.getByTestId('favorite-screen')).toBeOnTheScreen();
+    mockCartFails = false;
+    jest.restoreAllMocks();
   });
 });
