@@ -6,7 +6,8 @@ import type { ApplicationLogger } from './ApplicationLogger';
 export type InternalErrorPopupParams = {
   error?: unknown;
   options?: {
-    picture?: unknown;
+    // A component drawn without arguments, or null for no picture.
+    Image?: unknown;
     title?: string;
     description?: string;
     buttonText?: string;
