@@ -1,38 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from '@/ui/icons/iconProps';
 
-import { type IconProps, resolveIconProps } from '@/ui/icons/iconProps';
+import { APlusBadge } from './APlusBadge';
 
 /** Energy-label badge of class A+. */
 export function EnergyClassA1(props: IconProps) {
-  const { color, width, height, rest } = resolveIconProps(props, {
-    color: '#33A849',
-    width: 32,
-    height: 20,
-  });
-  return (
-    <Svg {...rest} width={width} height={height} viewBox="0 0 32 20" fill="none">
-      <Path fill={color} d="M2 0h22l8 10-8 10H2a2 2 0 0 1-2-2V2a2 2 0 0 1 2-2z" />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M3.67 15.33v-8a2.67 2.67 0 0 1 2.66-2.66h1.34a2.67 2.67 0 0 1 2.66 2.66v8"
-      />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M3.67 10.67l6.66 0"
-      />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M13 10h3.2M14.6 8.4v3.2"
-      />
-    </Svg>
-  );
+  return <APlusBadge props={props} color="#33A849" plusCount={1} />;
 }
