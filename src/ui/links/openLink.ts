@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { RootNavigation, Route } from '@/core/navigation';
+import { splitShopPagePath } from '@/core/url';
 
 import type { LinkHandlers } from './LinkHandlers';
 import { LinkAction, resolveLink, routeLink, type ResolvedLink } from './resolveLink';
@@ -8,13 +9,9 @@ import { LinkAction, resolveLink, routeLink, type ResolvedLink } from './resolve
 // Screen name of the account stack (registered by the account feature).
 const PERSONAL_INFORMATION_SCREEN = 'PersonalInformation';
 
-// First path segment of shop pages: store code, "-", language ("de-en", "business_at-de").
-const STORE_LANGUAGE_SEGMENT = /^[a-z]+(?:_[a-z]{2})?-[a-z]{2}$/i;
-
 /** The web-view screen takes a path without the leading "/" and the store-language segment. */
 export function toWebviewPath(url: URL): string {
-  const segments = url.pathname.split('/').filter(Boolean);
-  if (segments.length > 0 && STORE_LANGUAGE_SEGMENT.test(segments[0])) segments.shift();
+  const { segments } = splitShopPagePath(url.pathname);
   return `${segments.join('/')}${url.search}`;
 }
 

@@ -1,4 +1,10 @@
-import { checkExternalUrl, checkShopUrl, isAppSchemeUrl, parseUrl } from '@/core/url';
+import {
+  checkExternalUrl,
+  checkShopUrl,
+  isAppSchemeUrl,
+  isRelativeWebPath,
+  parseUrl,
+} from '@/core/url';
 
 import type { SupportLinkService } from './LinkHandlers';
 
@@ -20,9 +26,6 @@ export type ResolvedLink =
 
 const PERSONAL_INFORMATION_SEGMENTS = ['your-profile', 'personal-information'];
 
-// A relative web-shop path: no scheme, no "//", no "..", no backslash, encoded or not.
-const SAFE_RELATIVE_PATH = /^\/?(?!\/)[\w\-./~%?=&+,]*$/;
-
 function decodeFully(text: string): string | undefined {
   let current = text;
   for (let i = 0; i < 3; i += 1) {
@@ -38,12 +41,9 @@ function decodeFully(text: string): string | undefined {
 }
 
 function relativePathSegments(address: string): string[] | undefined {
-  const decoded = decodeFully(address.trim());
-  if (decoded === undefined || !SAFE_RELATIVE_PATH.test(decoded)) return undefined;
-  if (decoded.includes('..') || decoded.includes('\\') || /^[a-z][\w+.-]*:/i.test(decoded)) {
-    return undefined;
-  }
-  return decoded.split(/[?#]/)[0].split('/').filter(Boolean);
+  const text = address.trim();
+  if (!isRelativeWebPath(text)) return undefined;
+  return decodeFully(text)?.split(/[?#]/)[0].split('/').filter(Boolean);
 }
 
 /** Path segments of shop addresses, app links ("kavoru://host/path") and relative shop paths. */
