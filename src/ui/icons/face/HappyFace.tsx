@@ -1,33 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import type { IconProps } from '@/ui/icons/iconProps';
 
-import { type IconProps, resolveIconProps } from '@/ui/icons/iconProps';
-import { colors } from '@/ui/theme';
+import { RoundFace } from './RoundFace';
+
+const MOUTH =
+  'M19.048 16.216A6.85 6.85 0 0 1 6.952 16.216A1.25 1.25 0 0 1 9.159 15.042A4.35 4.35 0 0 0 16.841 15.042A1.25 1.25 0 0 1 19.048 16.216Z';
 
 /** Face with a smiling mouth (mood "happy"). */
 export function HappyFace(props: IconProps) {
-  const { color, width, height } = resolveIconProps(props, {
-    color: colors.stroke.darkerGrey,
-    width: 28,
-    height: 28,
-  });
-  return (
-    <Svg width={width} height={height} viewBox="0 0 26 26" fill="none">
-      <Path
-        fill={color}
-        d="M0.5 13A12.5 12.5 0 1 1 25.5 13A12.5 12.5 0 1 1 0.5 13ZM3 13A10 10 0 1 0 23 13A10 10 0 1 0 3 13Z"
-      />
-      <Path
-        fill={color}
-        d="M6.75 9.875A1.875 1.875 0 1 1 10.5 9.875A1.875 1.875 0 1 1 6.75 9.875Z"
-      />
-      <Path
-        fill={color}
-        d="M15.5 9.875A1.875 1.875 0 1 1 19.25 9.875A1.875 1.875 0 1 1 15.5 9.875Z"
-      />
-      <Path
-        fill={color}
-        d="M19.048 16.216A6.85 6.85 0 0 1 6.952 16.216A1.25 1.25 0 0 1 9.159 15.042A4.35 4.35 0 0 0 16.841 15.042A1.25 1.25 0 0 1 19.048 16.216Z"
-      />
-    </Svg>
-  );
+  return <RoundFace props={props} mouth={MOUTH} />;
 }
