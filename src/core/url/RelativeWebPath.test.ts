@@ -10,7 +10,6 @@ describe('isRelativeWebPath', () => {
     ['auth?flow=EMAIL_UPDATE', 'a query'],
     ['products/apple-iphone-13?selectedMinDuration=12&x=a,b', 'a slug with a query'],
     ['k-about/agb', 'an information page'],
-    ['search/caf%C3%A9', 'an encoded letter'],
     ['survey/abc?next=https://kavoru.com', 'an address inside the query'],
   ])('accepts %p (%s)', (path) => {
     expect(isRelativeWebPath(path)).toBe(true);
@@ -36,6 +35,10 @@ describe('isRelativeWebPath', () => {
     ['products/x%0d%0aSet-Cookie', 'an encoded line break'],
     ['products/x?q=%0a', 'an encoded line break in the query'],
     ['products/\u00e9', 'a raw non-ASCII letter'],
+    ['search/caf%C3%A9', 'an encoded non-ASCII letter'],
+    ['products/m%c3%bcller', 'an encoded umlaut in lower case'],
+    ['products/%EF%BC%8E%EF%BC%8E/admin', 'encoded full-width dots'],
+    ['products/%E2%80%AEtxt', 'an encoded direction mark'],
     ['products/%E0%A4%A', 'a broken escape'],
     [42, 'a number'],
     [undefined, 'nothing'],

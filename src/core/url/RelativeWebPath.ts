@@ -29,7 +29,9 @@ function isSafePathPart(path: string): boolean {
   const decoded = decodeFully(path);
   if (decoded === undefined) return false;
   for (const form of [path, decoded]) {
-    if (/[\u0000-\u0020\u007f-\u009f\\]/.test(form)) return false;
+    // Printable ASCII only, also once decoded: an encoded letter such as "%c3%bc" could still
+    // spell a look-alike of "/" or "." that the server folds into the real one.
+    if (/[^\x21-\x5b\x5d-\x7e]/.test(form)) return false;
     if (SCHEME_LIKE.test(form)) return false;
     if (form.includes('//') || form.includes('..')) return false;
   }
