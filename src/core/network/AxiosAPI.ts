@@ -55,7 +55,11 @@ export function createAxiosAPI(
     request: NetworkRequest,
     fullResponse = false,
   ): Promise<T | FullResponse<T>> {
-    const base = baseUrls[request.api] ?? baseUrls[ApiService.KavoruAPI];
+    // Only a backend the table does not name goes to the main API; a named one without an
+    // address fails below, so its request never goes elsewhere with the bearer token.
+    const base = Object.hasOwn(baseUrls, request.api)
+      ? baseUrls[request.api]
+      : baseUrls[ApiService.KavoruAPI];
     if (!base) {
       throw {
         statusCode: NO_ANSWER_STATUS,

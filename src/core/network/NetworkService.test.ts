@@ -7,7 +7,7 @@ import { DEFAULT_HEADERS } from './HeaderMap';
 import type { NetworkRequest } from './NetworkRequest';
 import { createNetworkService } from './NetworkService';
 import { RequestMethod } from './RequestMethod';
-import { createFakeHttp, type FakeHandler } from './testing';
+import { createFakeHttp, TEST_BASE_URLS, type FakeHandler } from './testing';
 
 const get = (
   api: ApiService,
@@ -209,6 +209,34 @@ describe('NetworkService', () => {
         },
       );
       expect(seen).toHaveLength(0);
+    });
+  });
+
+  describe('backend addresses', () => {
+    it.each([
+      ['the flag service', ApiService.FlagR],
+      ['the web-shop backend', ApiService.Trustpilot],
+    ])('never sends a request of %s without an address to the main API', async (_, api) => {
+      const { transport, seen } = createFakeHttp(ok, {
+        ...TEST_BASE_URLS,
+        [api]: undefined,
+      });
+      const service = createNetworkService({
+        transport,
+        logger: { captureException: jest.fn() },
+      });
+      service.setAuthorizationHeader('secret');
+      await expect(service.makeRequest(get(api, 'evaluation'))).rejects.toMatchObject({
+        statusCode: -1,
+        requestURL: '',
+      });
+      expect(seen).toHaveLength(0);
+    });
+
+    it('sends a backend it does not know to the main API', async () => {
+      const { service, seen } = setup(ok);
+      await service.makeRequest(get(99 as ApiService, 'user/'));
+      expect(seen[0].url).toBe('https://api.test.kavoru.com/user/');
     });
   });
 
