@@ -5,6 +5,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@kavoru/analytics-client$': '<rootDir>/analytics-client/src/index.ts',
+    '^@kavoru/analytics-client/pure$': '<rootDir>/analytics-client/src/pure.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // ESM packages that Babel must transform before jest can load them.
