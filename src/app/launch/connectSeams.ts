@@ -1,7 +1,7 @@
 import { setLogoutAction } from '@/core/auth/refreshHooks';
 import { onLogoutAction } from '@/core/logout';
+import { DataDogService } from '@/core/monitoring';
 import { registerMarketingConsentInjector } from '@/services/consent/marketingConsentCookies';
-import { DataDogService } from '@/services/datadog';
 import { registerNotificationActions } from '@/services/notifications/notificationActions';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 

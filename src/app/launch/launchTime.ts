@@ -1,4 +1,4 @@
-import { PerformanceMonitor } from '@/services/datadog';
+import { PerformanceMonitor } from '@/core/monitoring';
 
 import { isAppInForeground } from './isAppInForeground';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { PerformanceMonitor } from '@/core/monitoring';
 import { AccountStore, CoreStore, type FlagsMap } from '@/core/stores';
-import { PerformanceMonitor } from '@/services/datadog';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AppRouter } from './AppRouter';

@@ -2,10 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { CoreAnalytics } from '@/app/errors/CoreAnalytics';
 import { ApplicationLogger } from '@/core/logging';
+import { PerformanceMonitor } from '@/core/monitoring';
 import { RootNavigation, Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { trackProductCardsViewed } from '@/features/discovery';
-import { PerformanceMonitor } from '@/services/datadog';
 
 import { getDeepestRouteName, getRootRouteName } from './getDeepestRouteName';
 

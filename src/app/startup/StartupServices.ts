@@ -5,6 +5,7 @@ import { createContext, useContext } from 'react';
 
 import { FlagLoader } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
+import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
 import { setAuthorizationHeader, setInstallationIdHeaders } from '@/core/network';
 import { getAvailableTokens, SecureStorage, SecureStorageObjectKey } from '@/core/secureStorage';
 import { AccountStore, CheckoutStore, CoreStore, whenRestored, type FlagsMap } from '@/core/stores';
@@ -12,7 +13,6 @@ import { refreshUserData, type AccountUser } from '@/core/user';
 import { changeLanguage } from '@/i18n';
 import { useDayjs } from '@/i18n/dayjs/useDayjs';
 import { ApplicationTracker } from '@/services/analytics';
-import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
 import { useCustomerSupportManager } from '@/services/support';
 import { ImageCacheService } from '@/ui/image';
 

@@ -1,5 +1,5 @@
+import { DataDogService } from '@/core/monitoring';
 import { Analytics } from '@/services/analytics';
-import { DataDogService } from '@/services/datadog';
 
 import type { FlagsMap } from './FlagEvaluation';
 import { createFlagLoader } from './FlagLoader';

@@ -1,5 +1,5 @@
+import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
 import { Analytics } from '@/services/analytics';
-import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
 import { prefixFeatureFlags } from '@/services/segment/prefixFeatureFlags';
 
 import type { FlagsMap } from './FlagEvaluation';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import type { DataDogServiceType } from '@/services/datadog';
+import type { DataDogServiceType } from '@/core/monitoring';
 
 import { ApplicationLogger } from './ApplicationLogger';
 import { DataDogLogger, setLoggedUserIdSource } from './DataDogLogger';

@@ -1,5 +1,5 @@
-import { DataDogGlobalAttribute, DataDogService } from '@/services/datadog';
-import type { DataDogServiceType, LogLevel } from '@/services/datadog';
+import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
+import type { DataDogServiceType, LogLevel } from '@/core/monitoring';
 
 import type { LogContext } from './LogContext';
 import { isLogType, LogType } from './LogType';

@@ -1,5 +1,5 @@
+import { DataDogDefaultConfig, DataDogService } from '@/core/monitoring';
 import type { AppsFlyerServiceType, DeepLinkResult } from '@/services/appsflyer';
-import { DataDogDefaultConfig, DataDogService } from '@/services/datadog';
 
 import { ApplicationTracker } from './ApplicationTracker';
 import { createAttributionDeepLinks } from './AttributionDeepLinks';

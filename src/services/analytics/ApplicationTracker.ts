@@ -1,5 +1,5 @@
+import { DataDogDefaultConfig, DataDogService, dataDogConfigFromFlags } from '@/core/monitoring';
 import { AppsFlyerLogger, AppsFlyerService, type AppsFlyerServiceType } from '@/services/appsflyer';
-import { DataDogDefaultConfig, DataDogService, dataDogConfigFromFlags } from '@/services/datadog';
 import type { FlagMap } from '@/services/segment';
 
 import { Analytics } from './Analytics';

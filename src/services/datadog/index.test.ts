@@ -7,7 +7,9 @@ import {
 } from '@datadog/mobile-react-native';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
-import { DataDogService, nativeMonitoringSdk, PerformanceMonitor } from './index';
+import { DataDogService, PerformanceMonitor } from '@/core/monitoring';
+
+import { nativeMonitoringSdk } from './index';
 
 jest.mock('@datadog/mobile-react-native', () => {
   const record = (name: string) =>

@@ -1,4 +1,5 @@
-// The one module that reaches the monitoring SDK; everything else uses the shared service.
+// The one module that reaches the monitoring SDK; the monitoring service in core/monitoring
+// drives it.
 import {
   CoreConfiguration,
   DdLogs,
@@ -17,8 +18,6 @@ import {
   type NavigationTrackingOptions,
 } from '@datadog/mobile-react-navigation';
 
-import { createDataDogService } from './DataDogService';
-import { createPerformanceMonitor } from './PerformanceMonitor';
 import type { Attributes, MonitoringSdk, SdkSettings } from './types';
 
 type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
@@ -97,13 +96,8 @@ export const nativeMonitoringSdk: MonitoringSdk = {
   },
 };
 
-export const DataDogService = { shared: createDataDogService(nativeMonitoringSdk) } as const;
+/** The SDK this build carries; the web twin's does nothing. */
+export const monitoringSdk: MonitoringSdk = nativeMonitoringSdk;
+export const isMonitoringSdkPresent = true;
 
-export const PerformanceMonitor = createPerformanceMonitor(DataDogService.shared);
-
-export * from './DataDogConfiguration';
-export * from './DataDogGlobalAttribute';
-export * from './DataDogUserAttribute';
-export * from './PerformanceService';
-export type { PerformanceMonitorConfig, PerformanceMonitorType } from './PerformanceMonitor';
 export type * from './types';

@@ -1,6 +1,4 @@
 // The web build has no monitoring SDK: the same interface, and every call does nothing.
-import { createDataDogService } from './DataDogService';
-import { createPerformanceMonitor } from './PerformanceMonitor';
 import type { MonitoringSdk } from './types';
 
 const resolved = () => Promise.resolve();
@@ -24,22 +22,8 @@ export const webMonitoringSdk: MonitoringSdk = {
   failResource: resolved,
 };
 
-// Disabled here, so the logger writes errors to the browser console instead.
-const WEB_SETTINGS = {
-  DATADOG_ENV: undefined,
-  DATADOG_RUM_APPLICATION_ID: undefined,
-  DATADOG_CLIENT_TOKEN: undefined,
-};
+export const monitoringSdk: MonitoringSdk = webMonitoringSdk;
+// The monitoring service stays disabled here, so the logger writes errors to the console.
+export const isMonitoringSdkPresent = false;
 
-export const DataDogService = {
-  shared: createDataDogService(webMonitoringSdk, { settings: WEB_SETTINGS }),
-} as const;
-
-export const PerformanceMonitor = createPerformanceMonitor(DataDogService.shared);
-
-export * from './DataDogConfiguration';
-export * from './DataDogGlobalAttribute';
-export * from './DataDogUserAttribute';
-export * from './PerformanceService';
-export type { PerformanceMonitorConfig, PerformanceMonitorType } from './PerformanceMonitor';
 export type * from './types';

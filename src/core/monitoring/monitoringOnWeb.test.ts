@@ -1,6 +1,8 @@
-import { DataDogDefaultConfig, DataDogService, PerformanceMonitor } from './index.web';
+import { DataDogDefaultConfig, DataDogService, PerformanceMonitor } from './index';
 
-describe('the web twin', () => {
+jest.mock('@/services/datadog', () => jest.requireActual('@/services/datadog/index.web'));
+
+describe('monitoring in the web build', () => {
   it('is disabled and every operation completes without effect', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = DataDogService.shared;
