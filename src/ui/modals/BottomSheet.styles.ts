@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { nativeTheme } from '@/ui/theme';
 
 export const MIN_BOTTOM_SPACE = 12;
+export const BOTTOM_SHEET_BACKDROP_OPACITY = 0.4;
 
 export const SwipeableLine = styled(View)`
   width: 48px;

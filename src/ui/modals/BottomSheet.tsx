@@ -8,9 +8,14 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomSheetStyles, MIN_BOTTOM_SPACE, SwipeableLine } from './BottomSheet.styles';
+import {
+  BOTTOM_SHEET_BACKDROP_OPACITY,
+  bottomSheetStyles,
+  MIN_BOTTOM_SPACE,
+  SwipeableLine,
+} from './BottomSheet.styles';
 
-export const BOTTOM_SHEET_BACKDROP_OPACITY = 0.4;
+export { BOTTOM_SHEET_BACKDROP_OPACITY };
 
 export type BottomSheetProps = {
   children?: ReactNode;

@@ -1,0 +1,65 @@
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+// Types only: on the web './BottomSheet' is this file.
+import type { BottomSheetProps } from './BottomSheet';
+import {
+  BOTTOM_SHEET_BACKDROP_OPACITY,
+  bottomSheetStyles,
+  MIN_BOTTOM_SPACE,
+  SwipeableLine,
+} from './BottomSheet.styles';
+
+// Room above the sheet, so the backdrop stays in reach however long the content is.
+const MAX_HEIGHT_SHARE = 0.9;
+
+/**
+ * The sheet library does not present in a browser: the web draws the same sheet as a panel at
+ * the bottom edge over a backdrop, as high as its content and scrolling beyond that. The
+ * backdrop and the Escape key only call `onClose`; the caller's flag opens and closes it.
+ */
+export function BottomSheet({
+  children,
+  isOpen,
+  onClose,
+  showSwipeableLine = true,
+}: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const close = () => onClose?.();
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.layer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.backdrop}
+          testID="bottom-sheet-backdrop"
+        />
+        <View
+          style={[bottomSheetStyles.background, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+          testID="bottom-sheet"
+        >
+          {showSwipeableLine ? <SwipeableLine testID="swipeable-line" /> : null}
+          <ScrollView
+            contentContainerStyle={[
+              bottomSheetStyles.panel,
+              { paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_SPACE) },
+            ]}
+            testID="bottom-sheet-panel"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: `rgba(0, 0, 0, ${BOTTOM_SHEET_BACKDROP_OPACITY})`,
+  },
+});
