@@ -1,10 +1,11 @@
-import { registerNotificationActions, resetNotificationActions } from './notificationActions';
 import type {
   GiftNotification,
   NotificationCard,
   NotificationExtras,
   PressableNotification,
-} from './NotificationCard';
+} from '@/core/stores/core/notificationCenter/NotificationCard';
+
+import { registerNotificationActions, resetNotificationActions } from './notificationActions';
 import { mapNotification } from './NotificationHandlers';
 
 const card = (extras: Partial<NotificationExtras>): NotificationCard => ({

@@ -1,14 +1,14 @@
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { LogType } from '@/core/logging/LogType';
-
-import { getNotificationActions } from './notificationActions';
 import type {
   GiftNotification,
   MappedNotification,
   NotificationCard,
   PressableNotification,
-} from './NotificationCard';
-import { NotificationVariant } from './NotificationVariant';
+} from '@/core/stores/core/notificationCenter/NotificationCard';
+import { NotificationVariant } from '@/core/stores/core/notificationCenter/NotificationVariant';
+
+import { getNotificationActions } from './notificationActions';
 
 // Fixed English on purpose: the description is the card's own text.
 const COPY_SUCCESS_TITLE = 'Success';

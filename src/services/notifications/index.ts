@@ -1,9 +1,5 @@
-export * from './createNotificationCenterSlice';
-export type * from './NotificationCard';
-export * from './notificationCounts';
-export * from './NotificationVariant';
+// The cards and their slice live with the core store; this service acts on them.
+export * from '@/core/stores/core/notificationCenter';
 export * from './NotificationHandlers';
 export * from './notificationActions';
 export * from './useNotificationCenter';
-export * from './validateBrazeNotifications';
-export * from './viewedNotificationIds';

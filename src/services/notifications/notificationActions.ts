@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
-import type { NotificationExtras } from './NotificationCard';
+import type { NotificationExtras } from '@/core/stores/core/notificationCenter/NotificationCard';
 
 /** What a mapped card does when pressed; the app shell registers the target opener. */
 export type NotificationActions = {

@@ -1,6 +1,6 @@
-// The notification centre's members and actions live with the content-card service.
+// The notification centre's members and actions; the content cards come through the Braze door.
 export {
   createNotificationCenterSlice,
   type NotificationCenterSlice,
-} from '@/services/notifications/createNotificationCenterSlice';
-export type { NotificationCard } from '@/services/notifications/NotificationCard';
+} from './notificationCenter/createNotificationCenterSlice';
+export type { NotificationCard } from './notificationCenter/NotificationCard';
