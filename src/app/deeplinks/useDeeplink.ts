@@ -1,13 +1,11 @@
-import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
 import { ApplicationTracker } from '@/services/analytics';
 
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
+import { addSystemLinkListener, getSystemStartLink, type LinkSubscription } from './systemLinks';
 import { isAppsFlyerOnelink } from './urlParsing';
-
-type Subscription = { remove(): void };
 
 export type UseDeeplinkOptions = {
   /** The link that opened the app from an engagement push, where the SDK reports one. */
@@ -26,7 +24,7 @@ function openStartLink(link: string | null | undefined): void {
  */
 export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {}) {
   const [isNavigationReady, setNavigationReady] = useState(false);
-  const subscription = useRef<Subscription | undefined>(undefined);
+  const subscription = useRef<LinkSubscription | undefined>(undefined);
   const startLinksRead = useRef(false);
 
   const stopDeeplinkListener = useCallback(() => {
@@ -37,7 +35,7 @@ export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {})
   useEffect(() => {
     if (!isNavigationReady) return undefined;
     if (!subscription.current) {
-      subscription.current = Linking.addEventListener('url', ({ url }) => openLink(url));
+      subscription.current = addSystemLinkListener(openLink);
     }
     // Attribution links that arrived earlier wait in the tracker until this resolver is set.
     ApplicationTracker.shared.setDeepLinkResolver(openLink);
@@ -46,7 +44,7 @@ export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {})
       getEngagementStartLink?.()
         .then(openStartLink)
         .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
-      Linking.getInitialURL()
+      getSystemStartLink()
         .then(openStartLink)
         .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
     }
