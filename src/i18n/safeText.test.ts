@@ -33,9 +33,20 @@ describe('texts for the HTML and markdown renderers', () => {
 
   it('escapes inserted values for markdown', () => {
     expect(translateForMarkdown('fx_search_md', { term: '[click](javascript:x) **now**' })).toBe(
-      'No results for **\\[click\\]\\(javascript:x\\) \\*\\*now\\*\\***',
+      'No results for **\\[click\\]\\(javascript\\:x\\) \\*\\*now\\*\\***',
     );
     expect(escapeMarkdown('<b>')).toBe('\\<b\\>');
+  });
+
+  it.each([
+    ['https://3627932672/phish', 'https\\:\\/\\/3627932672\\/phish'],
+    ['[x](https://a.example)', '\\[x\\]\\(https\\:\\/\\/a\\.example\\)'],
+    ['<https://a.example>', '\\<https\\:\\/\\/a\\.example\\>'],
+    ['a@b.example', 'a\\@b\\.example'],
+    ['"quoted" $5 50% ~x^', '\\"quoted\\" \\$5 50\\% \\~x\\^'],
+    ['Café 2', 'Café 2'],
+  ])('escapes every ASCII punctuation mark of the inserted value %p', (term, escaped) => {
+    expect(translateForMarkdown('fx_search_md', { term })).toBe(`No results for **${escaped}**`);
   });
 
   it('keeps counts working', () => {

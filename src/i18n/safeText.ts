@@ -5,10 +5,13 @@ import { DEFAULT_NAMESPACE, type TranslationNamespace } from './ProjectName';
 // an inserted value (a search term, a product name) add markup of its own, so these escape the
 // values for that renderer; the text's own markup stays.
 
-const MARKDOWN_SPECIAL = /[\\`*_{}[\]()#+\-.!|<>~&]/g;
-
+/**
+ * For values put into texts that are drawn as markdown: every ASCII punctuation mark gets a
+ * backslash, so no link, emphasis, autolink, bare address or tag can start inside the value.
+ * The kit re-exports this one; there is no second markdown escape.
+ */
 export function escapeMarkdown(value: string): string {
-  return value.replace(MARKDOWN_SPECIAL, (char) => `\\${char}`);
+  return value.replace(/[!-/:-@[-`{-~]/g, (char) => `\\${char}`);
 }
 
 type SafeOptions = TranslateOptions & { ns?: TranslationNamespace };

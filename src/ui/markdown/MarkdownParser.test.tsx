@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationLogger } from '@/core/logging';
 import { RootNavigation } from '@/core/navigation';
+import { initI18Next, translateForMarkdown, translator } from '@/i18n';
 import { LinkHandlersProvider } from '@/ui/links';
 import { renderWithTheme } from '@/ui/testing';
 import { escapeMarkdown } from '@/ui/utils';
@@ -118,5 +119,40 @@ describe('MarkdownParser', () => {
     );
     expect(screen.getByText('Long text').props.numberOfLines).toBe(1);
     expect(styleOf('Long text')).toMatchObject({ color: '#666666' });
+  });
+});
+
+describe('values inserted through translateForMarkdown', () => {
+  beforeAll(() => {
+    initI18Next();
+    translator.addResourceBundle(
+      'en',
+      'translation',
+      { fx_md_term: 'Results for {{term}}' },
+      true,
+      true,
+    );
+  });
+
+  it.each([
+    ['a bare address', 'https://3627932672/phish'],
+    ['a markdown link', '[x](https://evil.example/a)'],
+    ['an autolink', '<https://evil.example/a>'],
+    ['a mail autolink', '<mailto:a@evil.example>'],
+    ['a bare www address', 'www.evil.example/a'],
+    ['an image', '![i](https://evil.example/i.png)'],
+    ['an html link', '<a href="https://evil.example">x</a>'],
+    ['a bare address with a host name', 'https://evil.example/login'],
+  ])('shows %s as plain text that opens nothing', (_, term) => {
+    const onPressLink = jest.fn();
+    renderWithTheme(
+      <MarkdownParser onPressLink={onPressLink}>
+        {translateForMarkdown('fx_md_term', { term })}
+      </MarkdownParser>,
+    );
+    const text = screen.getByText(`Results for ${term}`);
+    expect(text.props.onPress).toBeUndefined();
+    fireEvent.press(text);
+    expect(onPressLink).not.toHaveBeenCalled();
   });
 });

@@ -11,10 +11,5 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => HTML_ENTITIES[char]);
 }
 
-/**
- * For values put into texts that are drawn as markdown: every ASCII punctuation mark gets a
- * backslash, so no link, emphasis, autolink or tag can start inside the value.
- */
-export function escapeMarkdown(value: string): string {
-  return value.replace(/[!-/:-@[-`{-~]/g, (char) => `\\${char}`);
-}
+/** For values put into texts that are drawn as markdown; the same escape as the texts use. */
+export { escapeMarkdown } from '@/i18n/safeText';
