@@ -8,7 +8,12 @@ export {
   translator,
   type TranslateOptions,
 } from './i18n';
-export { AppTranslationKeys, type AppTranslationKey } from './keys';
+export {
+  AppTranslationKeys,
+  WebTranslationKeys,
+  type AppTranslationKey,
+  type WebTranslationKey,
+} from './keys';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
 export { DEFAULT_NAMESPACE, ProjectName, type TranslationNamespace } from './ProjectName';
 export {
