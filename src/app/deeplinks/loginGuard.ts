@@ -1,9 +1,9 @@
 import type { LoginRouteParams } from '@/app/navigation/routeParams/LoginRouteParams';
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { getTokens } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 
 export type GuardedNavigation = { screen: string; params?: Record<string, unknown> };
 export type LoginGuardTarget = { params: GuardedNavigation };

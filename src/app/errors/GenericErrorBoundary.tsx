@@ -1,10 +1,10 @@
 import { Component, useEffect, type ReactNode } from 'react';
 
+import { CoreAnalytics } from '@/app/analytics';
 import { navigateToHome } from '@/app/navigation/routeParams';
 import { useScreenNavigate } from '@/app/navigation/useScreenNavigate';
 import type { Feature } from '@/core/logging';
 
-import { CoreAnalytics } from './CoreAnalytics';
 import { GenericErrorView } from './GenericErrorView';
 
 type CatcherProps = {

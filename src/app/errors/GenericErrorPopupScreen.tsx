@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { CoreAnalytics } from '@/app/analytics';
 import { PopupContainer } from '@/ui/modals';
 
-import { CoreAnalytics } from './CoreAnalytics';
 import type { RootScreenProps } from './errorRouteTypes';
 import type { GenericErrorPopupRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { CoreAnalytics } from '@/app/analytics';
 import { navigateToHome } from '@/app/navigation/routeParams';
 
-import { CoreAnalytics } from './CoreAnalytics';
 import type { RootScreenProps } from './errorRouteTypes';
 import { ScreenContainer } from './ErrorScreenContainer';
 import type { GenericErrorScreenRouteParams } from './GenericErrorOptions';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { CoreAnalytics } from '@/app/analytics';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { Illustrations } from '@/ui/illustrations';
 
-import { CoreAnalytics } from './CoreAnalytics';
 import { ErrorLayout } from './ErrorLayout';
 
 function OfflinePicture() {

@@ -1,8 +1,6 @@
-export { CoreAnalytics } from './CoreAnalytics';
 export { ErrorLayout } from './ErrorLayout';
 export type { ErrorLayoutProps } from './ErrorLayout';
 export { ScreenContainer } from './ErrorScreenContainer';
-export { ExternalWebview } from './ExternalWebview';
 export { GenericErrorBoundary } from './GenericErrorBoundary';
 export type { GenericErrorBoundaryProps } from './GenericErrorBoundary';
 export type * from './GenericErrorOptions';

@@ -6,7 +6,7 @@ import { useDeeplink } from '@/app/deeplinks';
 import { GlobalUpdatePopup, KillswitchPopup } from '@/app/popups';
 import { useStoreChangeDetection } from '@/app/startup';
 import { RootNavigation, Route } from '@/core/navigation';
-import { AuthScreen } from '@/core/storage';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { useCoreStore } from '@/core/stores';
 import { nativeTheme } from '@/ui/theme';
 import { GlobalToast } from '@/ui/toasts';

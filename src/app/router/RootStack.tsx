@@ -2,7 +2,6 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import {
-  ExternalWebview,
   GenericErrorBoundary,
   GenericErrorPopupScreen,
   GenericErrorScreen,
@@ -10,7 +9,7 @@ import {
 } from '@/app/errors';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { BottomTabNavigator } from '@/app/tabs';
-import { WebviewScreen } from '@/app/webview/screen';
+import { ExternalWebview, WebviewScreen } from '@/app/webview/screen';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { LanguageStoreScreen } from '@/features/account';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { CoreAnalytics } from '@/app/errors/CoreAnalytics';
+import { CoreAnalytics } from '@/app/analytics';
 
 import { createNavigationHandlers } from './navigationHandlers';
 

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { CoreAnalytics } from '@/app/errors/CoreAnalytics';
+import { CoreAnalytics } from '@/app/analytics';
 import { ApplicationLogger } from '@/core/logging';
 import { PerformanceMonitor } from '@/core/monitoring';
 import { RootNavigation, Route } from '@/core/navigation';

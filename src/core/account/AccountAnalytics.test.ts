@@ -1,4 +1,4 @@
-import { AuthScreen } from '@/core/storage/AuthScreen';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Analytics } from '@/services/analytics';
 import { BrazeService } from '@/services/braze';
 

@@ -1,4 +1,4 @@
-import { AuthScreen } from '@/core/storage/AuthScreen';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { PageType } from '@/services/analytics/client';
 
 import { AccountAnalyticsEventScreenViewPath as Path } from './AccountAnalyticsEventScreenViewPath';

@@ -1,6 +1,7 @@
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { stringifyForLog } from '@/core/logging/errorFormatting';
 import { redactUrl } from '@/core/logging/masking';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { Route } from '@/core/navigation/Route';
 import { apiServiceName } from '@/core/network/ApiService';
@@ -8,7 +9,6 @@ import { NetworkService } from '@/core/network/NetworkService';
 import { isRequestError } from '@/core/network/RequestError';
 import { getAvailableTokens, storeTokens } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 
 import { AuthenticateRequestErrorStatus } from './AuthenticateRequestErrorStatus';

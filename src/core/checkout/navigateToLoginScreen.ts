@@ -1,7 +1,7 @@
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { Route } from '@/core/navigation/Route';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 
 /** The login of the checkout's info step; the login screen comes back to the checkout. */
 export function navigateToLoginScreen(): void {

@@ -1,2 +1,3 @@
+export * from './AuthScreen';
 export * from './Route';
 export * from './RootNavigation';

@@ -1,4 +1,3 @@
-export * from './AuthScreen';
 export * from './CookieName';
 export * from './CookiePath';
 export * from './FormFieldName';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthScreen } from '@/core/storage';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { PlaceholderScreen } from '@/features/placeholder';
 
 const Stack = createNativeStackNavigator();

@@ -2,8 +2,8 @@ import {
   ID_VERIFICATION_CONSENT_SCREEN,
   PhoneScreenFlowType,
 } from '@/app/navigation/routeParams/LinkTargetScreens';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 import { getURLParams, getURLText, withoutNavigationKeys, type QueryRecord } from '../queryParams';

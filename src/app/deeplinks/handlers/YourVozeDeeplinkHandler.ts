@@ -3,8 +3,8 @@ import {
   navigateToMyVozeWebview,
 } from '@/app/navigation/routeParams/navigationShortcuts';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 import { isRelativeWebPath } from '@/core/url';
 
 import { DeeplinkContext } from '../DeeplinkContext';

@@ -4,8 +4,8 @@ import {
   MyVozeScreenName,
 } from '@/app/navigation/routeParams/LinkTargetScreens';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
-import { AuthScreen } from '@/core/storage/AuthScreen';
 import { checkShopUrl, splitShopPagePath } from '@/core/url';
 
 import {

@@ -1,4 +1,5 @@
 export { WebviewScreen } from './WebviewScreen';
+export { ExternalWebview } from './ExternalWebview';
 export { WebviewOnDemand } from './WebviewOnDemand';
 export type { WebviewOnDemandProps } from './WebviewOnDemand';
 export { WebviewTextTag } from './WebviewTextTag';

@@ -8,7 +8,7 @@ import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { ApplicationLogger } from '@/core/logging';
 import { onLogoutAction } from '@/core/logout';
 import { Route } from '@/core/navigation';
-import { AuthScreen } from '@/core/storage';
+import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { CustomerSupport } from '@/services/support';
 
 import {

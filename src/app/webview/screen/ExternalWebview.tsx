@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { WebviewTextTag } from '@/app/webview/screen/WebviewTextTag';
+import { BackHeader } from '@/app/errors/BackHeader';
+import type { RootScreenProps } from '@/app/errors/errorRouteTypes';
+import type { ExternalWebviewRouteParams } from '@/app/errors/GenericErrorOptions';
 import { RootNavigation } from '@/core/navigation';
 import { LoadingSpinner } from '@/ui/loaders';
 
-import { BackHeader } from './BackHeader';
-import type { RootScreenProps } from './errorRouteTypes';
-import type { ExternalWebviewRouteParams } from './GenericErrorOptions';
 import { isShopReturnUrl } from './isShopReturnUrl';
+import { WebviewTextTag } from './WebviewTextTag';
 
 const FILL = { flex: 1 } as const;
 

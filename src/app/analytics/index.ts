@@ -1,0 +1,1 @@
+export { CoreAnalytics } from './CoreAnalytics';
