@@ -1,4 +1,4 @@
-import { ApplicationLogger } from '@/core/logging';
+import { ApplicationLogger, redactUrl } from '@/core/logging';
 import { RootNavigation } from '@/core/navigation';
 
 import type { DeeplinkEnvironment, DiscoveryFilterActions } from './DeeplinkEnvironment';
@@ -225,8 +225,17 @@ describe('the web-view fallback', () => {
   ])('%s opens %p in the web view', (_case, link, webviewPath) => {
     const { navigate, resolve } = setUp();
     resolve(link);
-    expect(reports).toHaveBeenCalledWith(new Error(`Unhandled deeplink Natively: ${link}`));
+    expect(reports).toHaveBeenCalledWith(
+      new Error(`Unhandled deeplink Natively: ${redactUrl(link)}`),
+    );
     expect(navigate.mock.calls).toEqual([[webviewPath, {}, true]]);
+  });
+
+  it('reports an unhandled link without its query, where tokens travel', () => {
+    const { resolve } = setUp();
+    resolve('kavoru://auth/set-password/x?token=SECRET-RESET#a');
+    const reported = reports.mock.calls.map(([error]) => String((error as Error).message));
+    expect(reported).toEqual(['Unhandled deeplink Natively: kavoru://auth/set-password/x']);
   });
 
   it('leaves the filters alone when a discovery link is refused', () => {
@@ -250,7 +259,9 @@ describe('the web-view fallback', () => {
     const { navigate, resolve } = setUp({ loggedIn: true, token: 'access' });
     resolve(link);
     await flush();
-    expect(reports).toHaveBeenCalledWith(new Error(`Unhandled deeplink Natively: ${link}`));
+    expect(reports).toHaveBeenCalledWith(
+      new Error(`Unhandled deeplink Natively: ${redactUrl(link)}`),
+    );
     expect(navigate).not.toHaveBeenCalled();
     expect(rootNavigate).not.toHaveBeenCalled();
   });

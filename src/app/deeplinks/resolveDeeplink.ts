@@ -1,4 +1,4 @@
-import { ApplicationLogger } from '@/core/logging';
+import { ApplicationLogger, redactUrl } from '@/core/logging';
 import { RootNavigation, Route } from '@/core/navigation';
 import { isRelativeWebPath } from '@/core/url';
 
@@ -18,7 +18,10 @@ export const onDeeplinkSuccess: DeeplinkNavigate = (target, params, isWebview = 
  * path of the web shop: a foreign address or a scheme never becomes a web-view page.
  */
 function fallback(link: string, strippedPath: string, navigate: DeeplinkNavigate): void {
-  ApplicationLogger.shared.captureException(new Error(`Unhandled deeplink Natively: ${link}`));
+  // Without its query: links carry reset and sign-in tokens there.
+  ApplicationLogger.shared.captureException(
+    new Error(`Unhandled deeplink Natively: ${redactUrl(link)}`),
+  );
   if (!isRelativeWebPath(strippedPath)) return;
   navigate(strippedPath.replace(/^\//, ''), {}, true);
 }

@@ -213,3 +213,63 @@ describe('nothing personal reaches monitoring', () => {
     expect(monitoring.sendLog).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('masking table: secrets in free texts', () => {
+  const cases: [string, string, string][] = [
+    [
+      'a token in an app-scheme link',
+      'Unhandled deeplink Natively: kavoru://auth/set-password?token=SECRET-1',
+      'kavoru://auth/set-password',
+    ],
+    ['a token in a link of another scheme', 'open myapp://cb?access_token=SECRET-2', 'myapp://cb'],
+    ['a message that is JSON', '{"password":"SECRET-3","status":422}', '422'],
+    [
+      'user-info inside an address',
+      'GET https://lea:SECRET-4@api.example/users failed',
+      'https://api.example/users',
+    ],
+    [
+      'JSON after a prefix',
+      'Request failed: {"email":"SECRET-5@example.com","status":500} (retry 2)',
+      '(retry 2)',
+    ],
+    [
+      'form-encoded text',
+      'sent grant_type=password&password=SECRET-6&email=x',
+      'grant_type=password',
+    ],
+    ['a form field in brackets', 'user[password]=SECRET-7&user[name]=ok', 'user[name]=ok'],
+  ];
+
+  const secretOf = (text: string) => /SECRET-\d/.exec(text)![0];
+
+  it.each(cases)('%s is masked in the message and in the stack', (_case, text, kept) => {
+    const { monitoring, logger } = setup();
+    logger.captureException(new Error(text));
+    logger.log(LogType.Error, text);
+
+    const sent = JSON.stringify(monitoring.sendLog.mock.calls);
+    expect(sent).not.toContain(secretOf(text));
+    const [[, message, attributes], [, logged]] = monitoring.sendLog.mock.calls;
+    expect(message).toContain(kept);
+    expect(String(attributes?.stack)).toContain(kept);
+    expect(logged).toContain(kept);
+  });
+
+  it.each(cases)('%s is masked on the console with monitoring off', (_case, text, kept) => {
+    const { logger } = setup(false);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logger.captureException(new Error(text));
+    logger.captureException({ reason: text });
+
+    const written = warn.mock.calls
+      .flat()
+      .map((value) =>
+        value instanceof Error ? `${value.message} ${value.stack}` : JSON.stringify(value),
+      )
+      .join(' ');
+    expect(written).not.toContain(secretOf(text));
+    expect(written).toContain(kept);
+    warn.mockRestore();
+  });
+});

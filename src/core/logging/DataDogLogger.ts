@@ -54,6 +54,16 @@ function stackOf(error: unknown): string | undefined {
   return typeof stack === 'string' ? stack : undefined;
 }
 
+/** What the console gets with monitoring off: the same masking, still an error to read. */
+function consoleCopy(error: unknown): unknown {
+  if (!(error instanceof Error)) return redactForLog(error);
+  const copy = new Error(redactLogText(error.message));
+  copy.name = error.name;
+  const stack = stackOf(error);
+  copy.stack = stack === undefined ? undefined : redactLogText(stack);
+  return copy;
+}
+
 /** Sends to monitoring when it is enabled for the build, else writes errors to the console. */
 export class DataDogLogger implements LoggerInstance {
   constructor(private readonly monitoring: DataDogServiceType = DataDogService.shared) {}
@@ -65,7 +75,7 @@ export class DataDogLogger implements LoggerInstance {
   captureException(error: unknown, context?: LogContext): void {
     try {
       if (!this.isEnabled()) {
-        console.warn(error);
+        console.warn(consoleCopy(error));
         return;
       }
       const attributes = maskedAttributes(context);

@@ -70,7 +70,13 @@ const SENSITIVE_PARTS = ['password'];
 const URL_FIELDS = new Set(['url', 'baseurl', 'requesturl', 'responseurl', 'uri', 'href']);
 
 const MAX_DEPTH = 20;
-const URL_IN_TEXT = /\b(https?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// Any "scheme://" address (the app's own scheme included): its user-info, query and fragment.
+const URL_IN_TEXT =
+  /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#"'<>@]*@)?([^\s?#"'<>]*)(?:[?#][^\s"'<>]*)?/gi;
+// A form-encoded "name=value" pair; a name in brackets ("user[password]") counts by its last part.
+const FORM_PAIR_IN_TEXT = /(^|[^\w.[\]-])([\w.[\]-]+)=([^&\s"',;]*)/g;
+// JSON records inside a text are looked for this often at most, so a long text stays cheap.
+const MAX_JSON_IN_TEXT = 20;
 
 export function normalizeFieldName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -101,9 +107,44 @@ export function redactUrl(address: string): string {
   return withoutQuery.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
 }
 
-/** Cuts the query and fragment off every web address inside a free text. */
+/** Cuts the user-info, query and fragment off every "scheme://" address inside a free text. */
 export function redactUrlsInText(text: string): string {
-  return text.replace(URL_IN_TEXT, '$1');
+  return text.replace(URL_IN_TEXT, '$1$2');
+}
+
+function redactFormFieldsInText(
+  text: string,
+  fields: ReadonlySet<string>,
+  replacement: string,
+): string {
+  return text.replace(FORM_PAIR_IN_TEXT, (pair, before: string, name: string, value: string) => {
+    const last = /\[([^[\]]*)\]$/.exec(name)?.[1];
+    const hidden =
+      value !== '' &&
+      (isSensitiveField(name, fields) || (last !== undefined && isSensitiveField(last, fields)));
+    return hidden ? `${before}${name}=${replacement}` : pair;
+  });
+}
+
+/** Where the JSON value starting at `start` ends (exclusive), by brackets outside strings. */
+function jsonEndOf(text: string, start: number): number | undefined {
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return undefined;
 }
 
 // Build settings that are service keys or tokens: their values are cut out of every logged text.
@@ -142,9 +183,13 @@ export function redactSecretsInText(
   return result;
 }
 
-/** A free log text as it may be sent: no service keys, no address queries. */
+/**
+ * A free log text (a message, a stack) as it may be sent: masked as any text value is, so no
+ * service key, address query or user-info, JSON field or form field of a secret is left.
+ */
 export function redactLogText(text: string): string {
-  return redactUrlsInText(redactSecretsInText(text));
+  const masked = redactForLog(text);
+  return typeof masked === 'string' ? masked : '';
 }
 
 type RedactOptions = {
@@ -211,12 +256,38 @@ class Redactor {
   private text(raw: string, key: string, depth: number): string {
     const text = redactSecretsInText(raw, CONFIG_SECRETS, this.options.replacement);
     if (URL_FIELDS.has(normalizeFieldName(key))) return redactUrl(text);
-    const stripped = redactUrlsInText(text);
-    if (!looksLikeJson(stripped)) return stripped;
-    const parsed = parseJson(text);
-    if (!parsed.ok || !isRecord(parsed.value)) return stripped;
-    // A JSON text stays a text, with its inside masked.
-    return JSON.stringify(this.value(parsed.value, key, depth + 1));
+    if (looksLikeJson(text)) {
+      const parsed = parseJson(text);
+      // A JSON text stays a text, with its inside masked.
+      if (parsed.ok && isRecord(parsed.value)) {
+        return JSON.stringify(this.value(parsed.value, key, depth + 1));
+      }
+    }
+    return this.freeText(text, depth);
+  }
+
+  /** JSON records inside the text are masked in place; then addresses and form fields. */
+  private freeText(text: string, depth: number): string {
+    let result = '';
+    let from = 0;
+    let tries = 0;
+    for (let i = 0; i < text.length && tries < MAX_JSON_IN_TEXT; i += 1) {
+      if (text[i] !== '{' && text[i] !== '[') continue;
+      tries += 1;
+      const end = jsonEndOf(text, i);
+      if (end === undefined) continue;
+      const parsed = parseJson(text.slice(i, end));
+      if (!parsed.ok || !isRecord(parsed.value)) continue;
+      result += text.slice(from, i) + JSON.stringify(this.value(parsed.value, '', depth + 1));
+      from = end;
+      i = end - 1;
+    }
+    result += text.slice(from);
+    return redactFormFieldsInText(
+      redactUrlsInText(result),
+      this.options.fields,
+      this.options.replacement,
+    );
   }
 
   private record(value: object, depth: number): unknown {
