@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/test/async';
+
 import App from './App';
 import { shouldHideLogBox } from './startup';
 import { createFakeStartupServices, startupWrapper } from './startup/testing';
@@ -17,14 +19,6 @@ jest.mock('./router/Router', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Router: () => <Text testID="router">router</Text> };
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('App', () => {
   it('draws nothing until loading has finished, then the first route', async () => {

@@ -1,9 +1,8 @@
 import { UserLoginState } from '@/core/secureStorage';
 import type { StorageRead } from '@/core/storage';
+import { flush } from '@/test/async';
 
 import { fetchStoreByIp, onFirstAppLaunch, type FirstLaunchDependencies } from './onFirstAppLaunch';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakes(over: {
   marker?: StorageRead;

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import type { AccountUser } from '@/core/user';
+import { deferred } from '@/test/async';
 
 import { createFakeStartupServices, startupWrapper, type FakeStartupServices } from './testing';
 import { useOnAppLoad } from './useOnAppLoad';
@@ -9,14 +10,6 @@ import { useOnAppLoad } from './useOnAppLoad';
 const syncCart = jest.fn(async () => undefined);
 const fetchAndCountNotifications = jest.fn(async () => undefined);
 const user = { id: '7', email: 'a@b.c' } as unknown as AccountUser;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function start(services: FakeStartupServices) {
   return renderHook(() => useOnAppLoad(), { wrapper: startupWrapper(services) });

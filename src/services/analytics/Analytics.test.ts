@@ -1,6 +1,7 @@
 import { OTAUpdateAttributes } from '@/core/config/buildInfo';
 import { createSegment, type FirebaseSwitches } from '@/services/segment';
 import { createFakeSegmentClient } from '@/services/segment/testing';
+import { flushImmediate as settle } from '@/test/async';
 
 import { createAnalytics } from './Analytics';
 import type { AnalyticsState } from './AnalyticsState';
@@ -47,8 +48,6 @@ function setup(
   if (options.configured !== false) analytics.initTrackers();
   return { analytics, client, segment, firebase, attribution, logger, stored };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const common = {
   store_id: 1,

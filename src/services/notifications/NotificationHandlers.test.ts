@@ -4,6 +4,7 @@ import type {
   NotificationExtras,
   PressableNotification,
 } from '@/core/stores/core/notificationCenter/NotificationCard';
+import { flushImmediate as flush } from '@/test/async';
 
 import { registerNotificationActions, resetNotificationActions } from './notificationActions';
 import { mapNotification } from './NotificationHandlers';
@@ -17,8 +18,6 @@ const card = (extras: Partial<NotificationExtras>): NotificationCard => ({
   viewed: false,
   extras: { variant: 'System', ...extras } as NotificationExtras,
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('mapNotification', () => {
   const copyText = jest.fn(async (_text: string) => true);

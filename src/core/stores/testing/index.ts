@@ -1,1 +1,2 @@
 export * from './memoryStateStorage';
+export { settle } from '@/test/async';

@@ -1,6 +1,7 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { whenRestored } from '@/core/stores/framework/whenRestored';
+import { settle } from '@/test/async';
 
 /** A text storage for tests: records writes, can fail reads or writes, can hold a read back. */
 export function createMemoryStateStorage(initial: Record<string, string> = {}) {
@@ -55,9 +56,4 @@ export function createMemoryStateStorage(initial: Record<string, string> = {}) {
 export async function restored(store: Parameters<typeof whenRestored>[0]): Promise<void> {
   await whenRestored(store);
   await settle();
-}
-
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
 }

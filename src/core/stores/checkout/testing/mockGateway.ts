@@ -45,13 +45,4 @@ export function createMockGateway(root: GatewayRoot = {}) {
 export const gatewayError = (message: string, extensions: Record<string, unknown> = {}) =>
   new GraphQLError(message, { extensions });
 
-/** A promise the test settles itself, to hold an answer back. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/test/async';

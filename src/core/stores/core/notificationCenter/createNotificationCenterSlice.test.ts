@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { LogType } from '@/core/logging/LogType';
+import { deferred } from '@/test/async';
 
 import {
   makeNotificationCenterSlice,
@@ -23,16 +24,6 @@ const card = (
   viewed,
   extras: { variant: 'System', ...extras },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(overrides: Partial<NotificationCenterDeps> = {}, stored?: string) {
   const entries = new Map<string, string>();
