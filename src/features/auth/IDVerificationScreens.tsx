@@ -1,6 +1,6 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 import { IDVerificationScreenName } from './IDVerificationScreenName';
 

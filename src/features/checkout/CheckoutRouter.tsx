@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function CheckoutRouter() {
   return <PlaceholderScreen title="Checkout" testID="checkout-screen" />;

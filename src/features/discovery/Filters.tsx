@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function Filters() {
   return <PlaceholderScreen title="Filters" testID="filters-screen" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function ProductListingScreen({ route }: { route?: { params?: { title?: string } } }) {
   return (

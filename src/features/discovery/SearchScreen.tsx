@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function SearchScreen() {
   return <PlaceholderScreen title="Search" testID="search-screen" />;

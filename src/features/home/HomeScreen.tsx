@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function HomeScreen() {
   const { t } = useTranslation();

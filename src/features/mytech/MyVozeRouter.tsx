@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyVozeScreenName } from '@/app/navigation/routeParams';
-import { PlaceholderScreen } from '@/features/placeholder';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { PlaceholderScreen } from '@/ui/layout';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/placeholder';
+import { PlaceholderScreen } from '@/ui/layout';
 
 export function ProductDetailsPage() {
   return <PlaceholderScreen title="Product" testID="pdp-screen" />;

@@ -19,3 +19,5 @@ export type { HeaderProps } from './ScreenHeader';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenLayout } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
