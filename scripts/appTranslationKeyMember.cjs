@@ -1,4 +1,5 @@
 // Member name of an app text key in AppTranslationKeys. Shared by the generator and its test.
+const { translationKeyMember } = require('./translationKeyMember.cjs');
 
 // The My Ruvo texts' camel-case keys ("myVoze…", "yourVoze…") keep the feature's code name in
 // their members (MYTECH_…, YOURTECH_…), which is how the rest of the code names them.
@@ -10,12 +11,7 @@ const FEATURE_CODE_NAMES = [
 function appTranslationKeyMember(key) {
   let name = key;
   for (const [from, to] of FEATURE_CODE_NAMES) name = name.split(from).join(to);
-  name = name
-    .replace(/\s+/g, '')
-    .replace(/[^A-Za-z0-9_]/g, '_')
-    .replace(/_$/, '')
-    .toUpperCase();
-  return /^[0-9]/.test(name) ? `_${name}` : name;
+  return translationKeyMember(name);
 }
 
 module.exports = { appTranslationKeyMember };

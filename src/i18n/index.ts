@@ -10,8 +10,10 @@ export {
 } from './i18n';
 export {
   AppTranslationKeys,
+  CheckoutTranslationKeys,
   WebTranslationKeys,
   type AppTranslationKey,
+  type CheckoutTranslationKey,
   type WebTranslationKey,
 } from './keys';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
