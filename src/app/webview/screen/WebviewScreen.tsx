@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 
-import { WebviewOnDemand } from './WebviewOnDemand';
+import { ShopPageWebView } from './ShopPageWebView';
 
 export type WebviewScreenProps = {
   route: RouteProp<ParamListBase> & { params?: Partial<WebviewScreenRouteParams> };
@@ -11,5 +11,5 @@ export type WebviewScreenProps = {
 /** The root route "WebviewScreen"; the root stack draws its header. */
 export function WebviewScreen({ route }: WebviewScreenProps) {
   const { webviewPath = '', userAgent } = route.params ?? {};
-  return <WebviewOnDemand webviewPath={webviewPath} userAgent={userAgent} />;
+  return <ShopPageWebView webviewPath={webviewPath} userAgent={userAgent} />;
 }

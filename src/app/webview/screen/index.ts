@@ -1,7 +1,7 @@
 export { WebviewScreen } from './WebviewScreen';
 export { ExternalWebview } from './ExternalWebview';
-export { WebviewOnDemand } from './WebviewOnDemand';
-export type { WebviewOnDemandProps } from './WebviewOnDemand';
+export { ShopPageWebView } from './ShopPageWebView';
+export type { ShopPageWebViewProps } from './ShopPageWebView';
 export { WebviewTextTag } from './WebviewTextTag';
 export { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
 export { useLoadAsync } from './useLoadAsync';

@@ -7,7 +7,7 @@ import { onLogoutAction } from '@/core/logout';
 import { CoreStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
 
-import { WebviewOnDemand } from './WebviewOnDemand';
+import { ShopPageWebView } from './ShopPageWebView';
 
 jest.mock('@/core/logout', () => ({ onLogoutAction: jest.fn(async () => {}) }));
 jest.mock('@/core/config/Config', () => ({
@@ -20,7 +20,7 @@ async function renderWebview(handleOnMessage = jest.fn()) {
   const logger = { captureException: jest.fn() };
   function Host() {
     return (
-      <WebviewOnDemand webviewPath="your-tech" handleOnMessage={handleOnMessage} logger={logger} />
+      <ShopPageWebView webviewPath="your-tech" handleOnMessage={handleOnMessage} logger={logger} />
     );
   }
   renderWithTheme(
@@ -43,7 +43,7 @@ beforeEach(async () => {
   await act(async () => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
 });
 
-describe('WebviewOnDemand', () => {
+describe('ShopPageWebView', () => {
   it('opens the shop page of its path in the active store and language', async () => {
     await renderWebview();
     const source = screen.getByTestId('web-view').props.source as { uri: string };

@@ -29,7 +29,7 @@ const INTERCEPTION_DELAY_MS = 200;
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
-export type WebviewOnDemandProps = {
+export type ShopPageWebViewProps = {
   webviewPath: string;
   handleOnNavigationStateChange?: (state: WebViewNavigation) => void;
   handleOnShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
@@ -40,7 +40,7 @@ export type WebviewOnDemandProps = {
 };
 
 /** One web-shop page with the user's tokens and settings, and the page's messages answered. */
-export function WebviewOnDemand({
+export function ShopPageWebView({
   webviewPath,
   handleOnNavigationStateChange,
   handleOnShouldStartLoadWithRequest,
@@ -48,7 +48,7 @@ export function WebviewOnDemand({
   scriptToInjectBeforeContentLoaded,
   logger = ApplicationLogger.shared,
   userAgent = USER_AGENT,
-}: WebviewOnDemandProps) {
+}: ShopPageWebViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const activeLanguage = useCoreStore.state.activeLanguage();
   const storeCountryCode = useCoreStore.state.storeCountryCode();
@@ -147,6 +147,8 @@ export function WebviewOnDemand({
     isTrackingGranted: loaded.isTrackingGranted,
     anonymousId: loaded.anonymousId,
     userId: user?.id,
+    // Fixed, not a flag: every build of the app has its own rentals area (My Ruvo), which is
+    // all this cookie tells the shop.
     isMyVozeNative: true,
   });
 
