@@ -20,3 +20,15 @@ describe('withTimeout', () => {
     jest.advanceTimersByTime(1000);
   });
 });
+
+describe('withTimeout timer', () => {
+  it.each([
+    ['resolves', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('own'))],
+  ])('is cleared when the operation %s first', async (_case, operation) => {
+    jest.useFakeTimers();
+    await withTimeout(operation(), 1000, 'timed out').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+});
