@@ -37,6 +37,11 @@ export type ConfigKey =
   | 'NETHONE_MERCHANT_ID'
   | 'RESET_APP_STATE'
   | 'SEGMENT_WRITE_KEY'
+  | 'STANDIN_ADDRESS_LOOKUP_URL'
+  | 'STANDIN_BASE_URL'
+  | 'STANDIN_CMS_URL'
+  | 'STANDIN_IMAGE_URL'
+  | 'STANDIN_REVIEWS_URL'
   | 'ZENDESK_WEBVIEW_URL';
 
 export type BuildConfig = Readonly<Record<ConfigKey, string | undefined>>;

@@ -19,7 +19,8 @@ const facts = (overrides: Partial<Record<keyof DeviceFacts, unknown>> = {}): Dev
 describe('build configuration', () => {
   it('exposes the 35 names and passes absent or empty values on as undefined', () => {
     const config = readBuildConfig({ config: { API_BASE_URL: 'https://api', ENVIRONMENT: '' } });
-    expect(CONFIG_KEYS).toHaveLength(35);
+    // The stand-in's settings are development tooling beside the app's own 35.
+    expect(CONFIG_KEYS.filter((key) => !key.startsWith('STANDIN_'))).toHaveLength(35);
     expect(Object.keys(config).sort()).toEqual([...CONFIG_KEYS].sort());
     expect(config.API_BASE_URL).toBe('https://api');
     expect(config.ENVIRONMENT).toBeUndefined();
