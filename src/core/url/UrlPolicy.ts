@@ -1,5 +1,7 @@
 import { Config } from '@/core/config/Config';
 
+import { getStandinOrigin, isStandinUrl } from './StandinOrigin';
+
 // Every link decision in the app goes through this module: deep links, web-view loads and
 // interception, content cards, CMS links and outside links. Addresses are parsed, never
 // tested as substrings.
@@ -54,9 +56,12 @@ export function isShopHost(
 export function checkShopUrl(
   input: unknown,
   shopHosts: readonly string[] = getShopHosts(),
+  standinOrigin: string | undefined = getStandinOrigin(),
 ): UrlVerdict {
   const url = parseUrl(input);
   if (!url) return { allowed: false, reason: 'unparsable' };
+  // Outside production the local stand-in's shop pages count as the shop's.
+  if (isStandinUrl(url, standinOrigin)) return { allowed: true, url };
   if (url.protocol !== 'https:') return { allowed: false, reason: 'scheme' };
   if (url.username !== '' || url.password !== '') return { allowed: false, reason: 'credentials' };
   if (!isShopHost(url.hostname, shopHosts)) return { allowed: false, reason: 'host' };

@@ -1,3 +1,4 @@
 export * from './UrlPolicy';
 export * from './RelativeWebPath';
 export * from './StoreLanguageSegment';
+export * from './StandinOrigin';
