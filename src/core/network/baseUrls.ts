@@ -1,22 +1,21 @@
 import { Config } from '@/core/config/Config';
 
 import { ApiService } from './ApiService';
-
-export const REVIEWS_IO_BASE_URL = 'https://api.reviews.io';
-export const LOQATE_BASE_URL = 'https://api.addressy.com/Capture/Interactive/';
+import { readOutsideHosts, type OutsideHosts } from './outsideHosts';
 
 export type BaseUrls = Record<ApiService, string | undefined>;
 
 /** Read once, when the transport is made. A backend without an address fails its requests. */
 export function readBaseUrls(
   config: Partial<Record<string, string | undefined>> = Config,
+  outsideHosts: OutsideHosts = readOutsideHosts(config),
 ): BaseUrls {
   return {
     [ApiService.KavoruAPI]: config.API_BASE_URL || undefined,
     [ApiService.FlagR]: config.FLAGR_BASE_URL || undefined,
-    [ApiService.ReviewsIO]: REVIEWS_IO_BASE_URL,
+    [ApiService.ReviewsIO]: outsideHosts.reviews,
     [ApiService.Trustpilot]: config.KAVORU_BASE_URL || undefined,
-    [ApiService.Loqate]: LOQATE_BASE_URL,
+    [ApiService.Loqate]: outsideHosts.addressLookup,
   };
 }
 

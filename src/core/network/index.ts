@@ -7,5 +7,6 @@ export * from './HeaderMap';
 export * from './HeaderProperty';
 export * from './NetworkRequest';
 export * from './NetworkService';
+export * from './outsideHosts';
 export * from './RequestError';
 export * from './RequestMethod';

@@ -1,4 +1,6 @@
-export const cloudinaryBaseUrl = 'https://res.cloudinary.com';
+import { IMAGE_BASE_URL, OutsideHosts } from '@/core/network/outsideHosts';
+
+export const cloudinaryBaseUrl = OutsideHosts.images;
 export const CLOUDINARY_HOST = 'res.cloudinary.com';
 export const CONTENTFUL_ASSET_HOST = 'images.ctfassets.net';
 
@@ -7,7 +9,21 @@ export const CONTENTFUL_ASSET_HOST = 'images.ctfassets.net';
 const CLOUDINARY_HOST_PATTERN = /^((?:https?:)?\/\/)res-?[1-9]?\.cloudinary\.com(?=[/:?#]|$)/i;
 const CONTENTFUL_HOST_PATTERN = /^(?:https?:)?\/\/images\.ctfassets\.net(?=[/:?#]|$)/i;
 
-export const isCloudinaryAddress = (address: string) => CLOUDINARY_HOST_PATTERN.test(address);
+/** An address under a development build's stand-in image host (same origin, below its path). */
+export function isStandinImageAddress(address: string, imageBase: string = cloudinaryBaseUrl) {
+  if (imageBase === IMAGE_BASE_URL) return false;
+  try {
+    const base = new URL(imageBase);
+    const url = new URL(address);
+    const folder = base.pathname.replace(/\/+$/, '');
+    return url.origin === base.origin && url.pathname.startsWith(`${folder}/`);
+  } catch {
+    return false;
+  }
+}
+
+export const isCloudinaryAddress = (address: string, imageBase: string = cloudinaryBaseUrl) =>
+  CLOUDINARY_HOST_PATTERN.test(address) || isStandinImageAddress(address, imageBase);
 
 export const toPlainCloudinaryHost = (address: string) =>
   address.replace(CLOUDINARY_HOST_PATTERN, `$1${CLOUDINARY_HOST}`);
