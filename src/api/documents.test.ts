@@ -1,18 +1,20 @@
 import {
   type DocumentNode,
+  type FieldNode,
   type FragmentDefinitionNode,
   Kind,
   NoUnusedFragmentsRule,
   type OperationDefinitionNode,
+  print,
   specifiedRules,
   validate,
   visit,
 } from 'graphql';
 
 import * as api from '@/api';
-import { buildGatewaySchema } from '@/api/schema';
+import { buildDocumentSchema } from '@/api/schema';
 
-const schema = buildGatewaySchema();
+const schema = buildDocumentSchema();
 
 const documents = Object.entries(api).filter(
   (entry): entry is [string, DocumentNode] =>
@@ -56,29 +58,95 @@ function reachedFragments(
 
 const sortedNames = (defs: FragmentDefinitionNode[]) => defs.map((d) => d.name.value).sort();
 
+// Every operation of the vocabulary: export name, kind, and the name sent to the gateway.
+const OPERATIONS: [string, 'query' | 'mutation', string][] = [
+  ['GetCartDocument', 'query', 'GetCart'],
+  ['GetCheckoutSummaryDocument', 'query', 'GetCheckoutSummary'],
+  ['GetCheckoutRequirementsDocument', 'query', 'GetCheckoutRequirements'],
+  ['GetUserAddressesDocument', 'query', 'GetUserAddresses'],
+  ['CartCreateDocument', 'mutation', 'CartCreate'],
+  ['AddItemsToCartDocument', 'mutation', 'AddItemsToCart'],
+  ['UpdateLineItemDocument', 'mutation', 'UpdateLineItem'],
+  ['RemoveLineItemDocument', 'mutation', 'RemoveLineItem'],
+  ['ApplyVoucherDocument', 'mutation', 'ApplyVoucher'],
+  ['RemoveVoucherDocument', 'mutation', 'RemoveVoucher'],
+  ['CartAddressSetDocument', 'mutation', 'CartAddressSet'],
+  ['CartSubmitDocument', 'mutation', 'CartSubmit'],
+  ['SavePersonalIdDocument', 'mutation', 'SavePersonalId'],
+  ['CategoriesDocument', 'query', 'categories'],
+  ['SearchProductsDocument', 'query', 'searchProducts'],
+  ['SearchProductsFullDocument', 'query', 'searchProductsFull'],
+  ['FetchFavoritesDocument', 'query', 'fetchFavorites'],
+  ['AddToFavoritesDocument', 'mutation', 'addToFavorites'],
+  ['RemoveFromFavoritesDocument', 'mutation', 'removeFromFavorites'],
+  ['FetchProductsDocument', 'query', 'fetchProducts'],
+  ['GetProductsBySkusDocument', 'query', 'GetProductsBySkus'],
+  ['GetProductsWidgetsDocument', 'query', 'GetProductsWidgets'],
+  ['GetRecentlyViewedProductsDocument', 'query', 'GetRecentlyViewedProducts'],
+  ['GetCountdownTimerByIdDocument', 'query', 'GetCountdownTimerById'],
+  ['GetProductBySlugDocument', 'query', 'GetProductBySlug'],
+  ['GetRelatedProductsBySlugDocument', 'query', 'GetRelatedProductsBySlug'],
+  ['GetProductBundleBySlugDocument', 'query', 'GetProductBundleBySlug'],
+  ['GetProductSpecificationsBySlugDocument', 'query', 'getProductSpecificationsBySlug'],
+  ['GetProductAccessoriesBySlugDocument', 'query', 'getProductAccessoriesBySlug'],
+  ['UserRentingDocument', 'query', 'UserRenting'],
+  ['GetAddonAssociationDocument', 'query', 'getAddonAssociation'],
+  ['GetBuyoutCalculationDocument', 'query', 'getBuyoutCalculation'],
+  ['GetRecentlyViewedSectionDocument', 'query', 'GetRecentlyViewedSection'],
+  ['GetTrendingSectionDocument', 'query', 'GetTrendingSection'],
+  ['GetWishlistSectionDocument', 'query', 'GetWishlistSection'],
+  ['GetPaymentMethodsDocument', 'query', 'GetPaymentMethods'],
+  ['CartPaymentMethodSetDocument', 'mutation', 'CartPaymentMethodSet'],
+  ['GetPaymentMethodStatusDocument', 'query', 'GetPaymentMethodStatus'],
+  ['AddPaymentMethodDocument', 'mutation', 'AddPaymentMethod'],
+  ['ApplePayWidgetParamsDocument', 'query', 'ApplePayWidgetParams'],
+  ['GooglePayWidgetParamsDocument', 'query', 'GooglePayWidgetParams'],
+  ['GetPaymentOptionsDocument', 'query', 'GetPaymentOptions'],
+  ['RetrieveAddressDocument', 'query', 'RetrieveAddress'],
+  ['CreateUserAddressDocument', 'mutation', 'CreateUserAddress'],
+  ['SummaryDocument', 'query', 'Summary'],
+  ['SubscriptionCollectionDocument', 'query', 'SubscriptionCollection'],
+  ['GetCurrentReferralCampaignDocument', 'query', 'GetCurrentReferralCampaign'],
+  ['SubscriptionNameDataDocument', 'query', 'SubscriptionNameData'],
+  ['MyVozeFilterHeaderDocument', 'query', 'MyVozeFilterHeader'],
+  ['DetailsScreenDataDocument', 'query', 'DetailsScreenData'],
+  ['DetailsCardDocument', 'query', 'DetailsCard'],
+  ['PaymentMethodDocument', 'query', 'PaymentMethod'],
+  ['ActionsCardDocument', 'query', 'ActionsCard'],
+  ['UpdateSubscriptionNameDocument', 'mutation', 'UpdateSubscriptionName'],
+  ['ClearExpiredFlowDocument', 'mutation', 'ClearExpiredFlow'],
+  ['SubscriptionDetailsPricesDocument', 'query', 'SubscriptionDetailsPrices'],
+  ['ManageRentalDocument', 'query', 'ManageRental'],
+  ['SubscriptionAnalyticsDocument', 'query', 'SubscriptionAnalytics'],
+  ['SubscriptionPaymentsDataDocument', 'query', 'SubscriptionPaymentsData'],
+  ['PaymentsCardDocument', 'query', 'PaymentsCard'],
+  ['SubscriptionShipmentDetailsDocument', 'query', 'SubscriptionShipmentDetails'],
+  ['AssetAllocationsDocument', 'query', 'AssetAllocations'],
+  ['FlexShippingProgressDocument', 'query', 'FlexShippingProgress'],
+  ['AuthDevicesDocument', 'query', 'AuthDevices'],
+  ['GetAuthDeviceByIdDocument', 'query', 'GetAuthDeviceById'],
+  ['GetAuthDeviceHistoryByIdDocument', 'query', 'GetAuthDeviceHistoryById'],
+  ['DeleteAuthDeviceDocument', 'mutation', 'DeleteAuthDevice'],
+  ['DevicesDocument', 'query', 'Devices'],
+  ['UpdateUserNewsletterOptInStateDocument', 'mutation', 'UpdateUserNewsletterOptInState'],
+  ['VotingDataDocument', 'mutation', 'VotingData'],
+  ['CastVoteDocument', 'mutation', 'CastVote'],
+  ['ContractStoreCodeDocument', 'query', 'ContractStoreCode'],
+  ['StoreDocument', 'query', 'Store'],
+  ['GetStoreDocument', 'query', 'getStore'],
+];
+
 describe('operation documents', () => {
-  it('holds exactly the cart and checkout operations, each of its kind', () => {
-    const found = operations.map(([, doc]) => {
-      const [op] = operationOf(doc);
-      return `${op.operation} ${op.name?.value}`;
-    });
-    expect(found.sort()).toEqual(
-      [
-        'query GetCart',
-        'query GetCheckoutSummary',
-        'query GetCheckoutRequirements',
-        'query GetUserAddresses',
-        'mutation CartCreate',
-        'mutation AddItemsToCart',
-        'mutation UpdateLineItem',
-        'mutation RemoveLineItem',
-        'mutation ApplyVoucher',
-        'mutation RemoveVoucher',
-        'mutation CartAddressSet',
-        'mutation CartSubmit',
-        'mutation SavePersonalId',
-      ].sort(),
+  it('exports exactly the 74 operations of the vocabulary', () => {
+    expect(operations.map(([name]) => name).sort()).toEqual(
+      OPERATIONS.map(([name]) => name).sort(),
     );
+  });
+
+  it.each(OPERATIONS)('%s is the %s "%s"', (exportName, kind, operationName) => {
+    const [op] = operationOf((api as unknown as Record<string, DocumentNode>)[exportName]);
+    expect(op.operation).toBe(kind);
+    expect(op.name?.value).toBe(operationName);
   });
 
   describe.each(operations)('%s', (exportName, doc) => {
@@ -102,8 +170,8 @@ describe('operation documents', () => {
 });
 
 describe('fragment documents', () => {
-  it('holds the catalogue, cart and checkout fragments', () => {
-    expect(fragments).toHaveLength(32);
+  it('holds the 59 fragments of the vocabulary', () => {
+    expect(fragments).toHaveLength(59);
   });
 
   const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
@@ -136,5 +204,81 @@ describe('fragment documents', () => {
     const doc = (api as unknown as Record<string, DocumentNode>)[fragmentName];
     const copies = fragmentsOf(doc).filter((f) => f.name.value === reachedTwice);
     expect(copies).toHaveLength(1);
+  });
+});
+
+describe('text sent', () => {
+  const byName = api as unknown as Record<string, DocumentNode>;
+  const sent = (exportName: string) => print(byName[exportName]).replace(/\s+/g, ' ');
+
+  it.each([
+    ['GetRelatedProductsBySlugDocument', 'EnergyLabel'],
+    ['SubscriptionDetailsPricesDocument', 'DetailsPricesSubscriptionPaymentFields'],
+    ['SubscriptionDetailsPricesDocument', 'DetailsPricesOrderPaymentFields'],
+    ['GetProductBySlugDocument', 'Category'],
+  ])('%s defines %s, reached along two paths, once', (exportName, fragmentName) => {
+    const copies = fragmentsOf(byName[exportName]).filter((f) => f.name.value === fragmentName);
+    expect(copies).toHaveLength(1);
+  });
+
+  it.each([
+    ['FetchProductsDocument', 'products(skus: $skus, emptyRentalPlans: false)'],
+    ['GetProductsBySkusDocument', 'products(skus: $skus, emptyRentalPlans: false)'],
+    ['GetProductsWidgetsDocument', 'orderBy: {id: desc}'],
+    ['AddToFavoritesDocument', 'addToFavorites(input: {skus: $skus})'],
+    ['RemoveFromFavoritesDocument', 'removeFromFavorites(input: {sku: $sku})'],
+  ])('%s fixes %s in the document', (exportName, literal) => {
+    expect(sent(exportName)).toContain(literal);
+  });
+
+  it('asks only scheduled payments of a Flex contract, and all of a subscription', () => {
+    expect(print(api.DetailsPricesFlexFields)).toContain('payments(filter: {state: [SCHEDULED]})');
+    expect(print(api.DetailsPricesSubscriptionDetailsFields)).not.toContain('SCHEDULED');
+    expect(print(api.DetailsPricesSubscriptionDetailsFields)).toMatch(/payments \{/);
+  });
+
+  it.each([
+    [
+      'SubscriptionPaymentsDataDocument',
+      'PaymentsCardDocument',
+      'SubscriptionPaymentsData',
+      'PaymentsCard',
+    ],
+    [
+      'SearchProductsDocument',
+      'SearchProductsFullDocument',
+      'searchProducts',
+      'searchProductsFull',
+    ],
+  ])('%s and %s send the same root field and arguments', (a, b, nameA, nameB) => {
+    const root = (exportName: string) => {
+      const [op] = operationOf(byName[exportName]);
+      const [field] = op.selectionSet.selections as FieldNode[];
+      return { field: field.name.value, args: field.arguments?.map((arg) => print(arg)) };
+    };
+    expect(root(a)).toEqual(root(b));
+    expect(nameA).not.toBe(nameB);
+  });
+
+  it('SubscriptionPaymentsData and PaymentsCard differ only in their name', () => {
+    expect(sent('PaymentsCardDocument').replace('query PaymentsCard', 'query X')).toBe(
+      sent('SubscriptionPaymentsDataDocument').replace('query SubscriptionPaymentsData', 'query X'),
+    );
+  });
+
+  it.each(['AuthDevicesDocument', 'GetAuthDeviceByIdDocument'])(
+    '%s marks deviceStatus and lastSeen as client fields',
+    (exportName) => {
+      const text = sent(exportName);
+      expect(text).toContain('deviceStatus @client');
+      expect(text).toContain('lastSeen @client {');
+    },
+  );
+
+  it('asks Store and getStore under the same root field, the full record only in getStore', () => {
+    expect(sent('StoreDocument')).toContain('store(storeCode: $storeCode)');
+    expect(sent('GetStoreDocument')).toContain('store(storeCode: $storeCode)');
+    expect(sent('StoreDocument')).not.toMatch(/logoUrl|shippingCost|defaultCurrency/);
+    expect(sent('GetStoreDocument')).toMatch(/logoUrl.*shippingCost/);
   });
 });

@@ -4,11 +4,12 @@ export const cartTypeDefs = /* GraphQL */ `
   type KavoruCare {
     "Percent of a damage that is covered."
     coverage: Int!
-    deductibleFees: [KavoruCareDeductibleFee!]!
+    deductibleFees: [KavoruCareDeductible!]!
     price: Price!
   }
 
-  type KavoruCareDeductibleFee {
+  "A deductible fee of a chosen damage protection."
+  type KavoruCareDeductible {
     damageType: KavoruCareDamageType!
     fee: Price!
   }

@@ -128,6 +128,12 @@ export const catalogueTypeDefs = /* GraphQL */ `
     alternativeLocales: [String!]
     deliveryTimeFromDays: Int
     deliveryTimeToDays: Int
+    logoUrl: String
+    "One of StoreTypes, which the app does not list in full."
+    storeType: String
+    "Upper-case country code."
+    countryIso: String
+    shippingCost: Price
   }
 
   type CountdownTimer {
@@ -159,10 +165,30 @@ export const catalogueTypeDefs = /* GraphQL */ `
     "Holds iconSvgPath, the category icon."
     imageAssets: JSON
     coverImageUrl: String
+    "The category icon, as on imageAssets."
+    iconSvgPath: String
+    images: CategoryImages
+    "Deductible fees of the damage protection, per coverage and damage kind."
+    kavoruCareDeductibleFees: [KavoruCareDeductibleFee!]
     parent: Category
     children: [Category!]!
     categoryStores: [CategoryStore!]!
     productFilters: [ProductFilter!]
+  }
+
+  "A deductible fee of the damage protection offered in a category."
+  type KavoruCareDeductibleFee {
+    "Percent of a damage that is covered."
+    coverage: Int!
+    "Whole cents."
+    feeInCents: Int!
+    currency: String!
+    damageType: KavoruCareDamageType!
+  }
+
+  type CategoryImages {
+    coverImageUrl: String
+    iconSvgPath: String
   }
 
   type CategoryStore {
@@ -247,5 +273,112 @@ export const catalogueTypeDefs = /* GraphQL */ `
     count: Int!
     min: Float
     max: Float
+  }
+
+  type SearchProductsResult {
+    "Search-term suggestions."
+    suggestions: [String!]
+    products: [Product!]!
+    categories: [Category!]
+    facets: [Facet!]
+    pagination: Pagination!
+  }
+
+  type Pagination {
+    currentPage: Int
+    nextPage: Int
+    prevPage: Int
+    totalPages: Int
+    totalItems: Int!
+  }
+
+  type ProductsWidgetPage {
+    totalCount: Int!
+    rows: [ProductsWidget!]!
+  }
+
+  type FavoritesPayload {
+    clientMutationId: String
+    favorites: [Product!]!
+  }
+
+  "The filter of the product search."
+  input FilterArgs {
+    "Category permalinks: top-level, or the parent's and the child's joined by a slash."
+    category: [String!]
+    brand: [String!]
+    price: PriceRangeInput
+    "Months."
+    rentalPlan: Int
+    deal: Boolean
+    structuredSpecifications: [StructuredSpecificationInput!]
+  }
+
+  input PriceRangeInput {
+    min: Float
+    max: Float
+  }
+
+  input StructuredSpecificationInput {
+    name: String!
+    values: [SpecificationValueInput!]!
+  }
+
+  "A keyword value, or a range."
+  input SpecificationValueInput {
+    value: String
+    min: Float
+    max: Float
+  }
+
+  input ProductsWidgetWhereInput {
+    active: Boolean
+    storeCode: String
+  }
+
+  input ProductsWidgetOrderByInput {
+    id: OrderDirection
+  }
+
+  "Sort direction of the product widget rows."
+  enum OrderDirection {
+    asc
+    desc
+  }
+
+  input AddToFavoritesInput {
+    skus: [String!]!
+  }
+
+  input RemoveFromFavoritesInput {
+    sku: String!
+  }
+
+  extend type Query {
+    categories(storeCode: String): [Category!]!
+    searchProducts(
+      query: String
+      filters: FilterArgs
+      resultsPerPage: Int
+      page: Int
+      sort: Sort
+    ): SearchProductsResult
+    "The user's favourite products; entries may be empty."
+    favorites: [Product]
+    "Products without a rental plan are left out when emptyRentalPlans is false."
+    products(skus: [String!], emptyRentalPlans: Boolean): [Product!]!
+    productsWidgets(
+      where: ProductsWidgetWhereInput
+      limit: Int
+      offset: Int
+      orderBy: ProductsWidgetOrderByInput
+    ): ProductsWidgetPage
+    recentlyViewed(limit: Int, offset: Int): [Product!]!
+    findCountdownTimerById(id: ID!): CountdownTimer
+  }
+
+  extend type Mutation {
+    addToFavorites(input: AddToFavoritesInput!): FavoritesPayload
+    removeFromFavorites(input: RemoveFromFavoritesInput!): FavoritesPayload
   }
 `;

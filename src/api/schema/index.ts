@@ -1,3 +1,4 @@
-export { buildGatewaySchema } from './buildGatewaySchema';
+export { buildDocumentSchema, buildGatewaySchema } from './buildGatewaySchema';
+export { clientTypeDefs } from './clientTypeDefs';
 export { enumTypeDefs } from './enumTypeDefs';
 export { typeDefs } from './typeDefs';

@@ -1,15 +1,18 @@
-import { execute, validateSchema, type DocumentNode } from 'graphql';
+import { execute, parse, validate, validateSchema, type DocumentNode } from 'graphql';
 
 import {
+  AuthDevicesDocument,
   CartCreateDocument,
   CartSubmitDocument,
+  DetailsCardDocument,
+  DetailsScreenDataDocument,
   GetCheckoutRequirementsDocument,
   GetUserAddressesDocument,
   RemoveLineItemDocument,
   RemoveVoucherDocument,
 } from '@/api';
 
-import { buildGatewaySchema } from './buildGatewaySchema';
+import { buildDocumentSchema, buildGatewaySchema } from './buildGatewaySchema';
 import { enumTypeDefs } from './enumTypeDefs';
 
 const schema = buildGatewaySchema();
@@ -57,6 +60,97 @@ describe('gateway schema', () => {
   it('refuses an enumeration that lists no members yet', () => {
     expect(() => enumTypeDefs({ BillingMode: {} })).toThrow('BillingMode');
   });
+
+  it('serves no client field: the device documents validate only with the client extension', () => {
+    expect(validate(buildGatewaySchema(), AuthDevicesDocument)).not.toEqual([]);
+    expect(validate(buildDocumentSchema(), AuthDevicesDocument)).toEqual([]);
+  });
+
+  // Without the documents' aliases these selections ask one key with two types.
+  it.each([
+    [
+      'a rental state of both kinds',
+      '{ subscriptionDetails(id: "1") { ... on Flex { state } ... on SubscriptionDetails { state } } }',
+    ],
+    [
+      'a rental name of both kinds',
+      '{ subscriptionDetails(id: "1") { ... on Flex { name } ... on SubscriptionDetails { name } } }',
+    ],
+    [
+      'the filters of a summary section and a filter button',
+      '{ user { subscriptionSummary { ... on Section { filter { state } } ' +
+        '... on FilterButton { filter { state } } } } }',
+    ],
+    [
+      'the state of a replacement and of another flow',
+      '{ subscriptionDetails(id: "1") { ... on Flex { flow { ... on Completion { state } ' +
+        '... on Replacement { state } } } } }',
+    ],
+  ])('refuses %s under one key', (_, query) => {
+    const messages = validate(buildDocumentSchema(), parse(query)).map((e) => e.message);
+    expect(messages).toEqual([expect.stringContaining('conflict')]);
+  });
+});
+
+describe('rental details against a stand-in root', () => {
+  const card = { __typename: 'Card', id: 'pm1', lastDigits: '4242' };
+  const flex = {
+    __typename: 'Flex',
+    id: 'F-ABCD1234',
+    state: 'ACTIVE',
+    name: 'My phone',
+    createdAt: '2026-01-02T10:00:00Z',
+    orderNumber: 'R200',
+    storeCode: 'de',
+    goods: [],
+    actions: [],
+    availableRentalPlans: [],
+    paymentMethod: card,
+  };
+  const subscription = {
+    __typename: 'SubscriptionDetails',
+    id: '81',
+    sfId: 'sf-81',
+    state: 'active',
+    name: 'Old camera',
+    price: price(1990),
+    subscriptionActions: [],
+    paymentMethod: card,
+  };
+
+  it('gives a Flex record its state, name and payment method under the contract keys', async () => {
+    const result = await run(
+      DetailsScreenDataDocument,
+      { subscriptionDetails: () => flex },
+      {
+        id: flex.id,
+      },
+    );
+    expect(result.errors).toBeUndefined();
+    const record = result.data?.subscriptionDetails as Record<string, unknown>;
+    expect(record).toMatchObject({
+      contractState: 'ACTIVE',
+      contractName: 'My phone',
+      contractPaymentMethod: { id: 'pm1', lastDigits: '4242' },
+    });
+    expect(record).not.toHaveProperty('state');
+    expect(record).not.toHaveProperty('name');
+    expect(record).not.toHaveProperty('paymentMethod');
+  });
+
+  it.each([
+    [DetailsScreenDataDocument, 'contractPaymentMethod', 'paymentMethod'],
+    [DetailsCardDocument, 'paymentMethod', 'contractPaymentMethod'],
+  ])(
+    'gives a subscription its own state and name, its method under one key',
+    async (document, key, absent) => {
+      const result = await run(document, { subscriptionDetails: () => subscription }, { id: '81' });
+      expect(result.errors).toBeUndefined();
+      const record = result.data?.subscriptionDetails as Record<string, unknown>;
+      expect(record).toMatchObject({ state: 'active', [key]: { id: 'pm1' } });
+      expect(record).not.toHaveProperty(absent);
+    },
+  );
 });
 
 describe('cart and checkout operations against a stand-in root', () => {

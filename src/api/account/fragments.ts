@@ -1,0 +1,13 @@
+// Client-only fields of a signed-in device. Spread by no operation: the device-status read
+// function writes them into the cached record with it.
+import { gql } from '@apollo/client';
+
+export const AuthDeviceLocalFields = gql`
+  fragment AuthDeviceLocalFields on AuthDevice {
+    deviceStatus
+    lastSeen {
+      status
+      days
+    }
+  }
+`;

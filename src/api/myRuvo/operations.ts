@@ -1,0 +1,121 @@
+// My Ruvo summary and rental list operations. A Flex contract's name comes back as contractName.
+import { gql } from '@apollo/client';
+
+import { SubscriptionCardFields, SubscriptionStackFields } from './fragments';
+
+// A filter button's filter comes back under filterConfig, a section's under filter.
+export const SummaryDocument = gql`
+  query Summary {
+    user {
+      id
+      subscriptionSummary {
+        ... on Section {
+          title
+          quantity
+          filter {
+            state
+          }
+          items {
+            ... on SubscriptionCard {
+              ...SubscriptionCardFields
+            }
+            ... on SubscriptionStack {
+              ...SubscriptionStackFields
+            }
+          }
+        }
+        ... on FilterButton {
+          title
+          filterConfig: filter {
+            state
+            orderId
+            productId
+          }
+        }
+      }
+      tavroSummary {
+        state
+        contractId
+      }
+    }
+  }
+  ${SubscriptionCardFields}
+  ${SubscriptionStackFields}
+`;
+
+export const SubscriptionCollectionDocument = gql`
+  query SubscriptionCollection(
+    $filter: SubscriptionListFilterInput!
+    $first: Int
+    $cursor: String
+    $searchTerm: String
+  ) {
+    subscriptionCollection(
+      filter: $filter
+      first: $first
+      after: $cursor
+      searchTerm: $searchTerm
+    ) {
+      edges {
+        node {
+          ... on SubscriptionCard {
+            ...SubscriptionCardFields
+          }
+          ... on SubscriptionStack {
+            ...SubscriptionStackFields
+          }
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      totalCount
+    }
+  }
+  ${SubscriptionCardFields}
+  ${SubscriptionStackFields}
+`;
+
+export const GetCurrentReferralCampaignDocument = gql`
+  query GetCurrentReferralCampaign {
+    getCurrentReferralCampaign {
+      hostCashAmount
+    }
+  }
+`;
+
+export const SubscriptionNameDataDocument = gql`
+  query SubscriptionNameData($id: ID!) {
+    subscriptionDetails(id: $id) {
+      ... on Flex {
+        id
+        contractName: name
+        goods {
+          product {
+            name
+          }
+        }
+      }
+      ... on SubscriptionDetails {
+        id
+        name
+        product {
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const MyVozeFilterHeaderDocument = gql`
+  query MyVozeFilterHeader($productId: ID!) {
+    product(id: $productId) {
+      id
+      name
+      coreAttribute
+    }
+  }
+`;

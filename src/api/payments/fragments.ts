@@ -1,0 +1,13 @@
+// Address as the address-lookup service resolves a suggestion.
+import { gql } from '@apollo/client';
+
+export const AutoCompletedAddress = gql`
+  fragment AutoCompletedAddress on Address {
+    city
+    country
+    countryIso
+    line1
+    line2
+    zip
+  }
+`;

@@ -1,0 +1,149 @@
+// Payment-method and address operations of the checkout. "CreateUserAddress" travels with the
+// device-id header, chosen by this name.
+import { gql } from '@apollo/client';
+
+import { CheckoutSummaryAddress } from '@/api/checkout/fragments';
+
+import { AutoCompletedAddress } from './fragments';
+
+export const GetPaymentMethodsDocument = gql`
+  query GetPaymentMethods($filter: PaymentMethodsFilterType) {
+    paymentMethods(filter: $filter) {
+      billingAccountId
+      kavoruApiId
+      id
+      status
+      createdAt
+      __typename
+      ... on CardPaymentMethod {
+        brand
+        lastFourDigits
+        holderName
+        expiryYear
+        expiryMonth
+        type
+      }
+      ... on PaypalPaymentMethod {
+        accountName
+      }
+      ... on SepaPaymentMethod {
+        createdAt
+      }
+      ... on ByInvoicePaymentMethod {
+        viban
+      }
+      ... on ApplePayPaymentMethod {
+        brand
+        lastFourDigits
+        holderName
+        expiryYear
+        expiryMonth
+        type
+        createdAt
+      }
+      ... on GooglePayPaymentMethod {
+        brand
+        lastFourDigits
+        holderName
+        expiryYear
+        expiryMonth
+        type
+        createdAt
+      }
+    }
+  }
+`;
+
+export const CartPaymentMethodSetDocument = gql`
+  mutation CartPaymentMethodSet($orderNumber: ID!, $input: CartPaymentMethodSetInput!) {
+    cartPaymentMethodSet(orderNumber: $orderNumber, input: $input) {
+      orderNumber
+      billingAccountId
+      paymentMethodId
+      walletId
+      requirements
+    }
+  }
+`;
+
+export const GetPaymentMethodStatusDocument = gql`
+  query GetPaymentMethodStatus($paymentMethodId: ID!) {
+    paymentMethod(id: $paymentMethodId) {
+      __typename
+      billingAccountId
+      kavoruApiId
+      id
+      status
+      registrationErrorCode
+      ... on CardPaymentMethod {
+        bankName
+        countryCode
+      }
+    }
+  }
+`;
+
+// Build the input with addPaymentMethodInput.
+export const AddPaymentMethodDocument = gql`
+  mutation AddPaymentMethod($input: AddPaymentMethodInput!) {
+    addPaymentMethod(input: $input) {
+      id
+      redirectUrl
+    }
+  }
+`;
+
+export const ApplePayWidgetParamsDocument = gql`
+  query ApplePayWidgetParams {
+    applePayWidgetParams {
+      merchantId
+      capabilities
+      networks
+    }
+  }
+`;
+
+export const GooglePayWidgetParamsDocument = gql`
+  query GooglePayWidgetParams {
+    googlePayWidgetParams {
+      authMethods
+      environment
+      gateway
+      merchantId
+      networks
+    }
+  }
+`;
+
+// The card option's public key is fetched at run time; it is never part of the app.
+export const GetPaymentOptionsDocument = gql`
+  query GetPaymentOptions {
+    paymentOptions {
+      id
+      type
+      ixopay {
+        publicKey
+      }
+    }
+  }
+`;
+
+export const RetrieveAddressDocument = gql`
+  query RetrieveAddress($id: ID) {
+    retrieveAddress(providerId: $id) {
+      ...AutoCompletedAddress
+    }
+  }
+  ${AutoCompletedAddress}
+`;
+
+// A list; the address step sets its first entry on the cart. Build the input with
+// createUserAddressInput.
+export const CreateUserAddressDocument = gql`
+  mutation CreateUserAddress($input: CreateAddressInputV2!) {
+    createAddressV2(input: $input) {
+      ...CheckoutSummaryAddress
+    }
+  }
+  ${CheckoutSummaryAddress}
+`;

@@ -1,0 +1,3 @@
+export * from './fragments';
+export * from './operations';
+export * from './variables';

@@ -1,0 +1,136 @@
+// Product page and empty-cart suggestion operations.
+import { gql } from '@apollo/client';
+
+import {
+  Product,
+  ProductBundle,
+  ProductBuyoutCalculation,
+  ProductRelatedProducts,
+} from '@/api/catalogue/fragments';
+
+import { Association, InternalAddonProduct } from './fragments';
+
+// The category comes twice (through ProductDetails and for the fees); the answer merges them.
+export const GetProductBySlugDocument = gql`
+  query GetProductBySlug($where: ProductWhereInput) {
+    product(where: $where) {
+      ...Product
+      category {
+        kavoruCareDeductibleFees {
+          coverage
+          feeInCents
+          currency
+          damageType
+        }
+      }
+    }
+  }
+  ${Product}
+`;
+
+export const GetRelatedProductsBySlugDocument = gql`
+  query GetRelatedProductsBySlug($where: ProductWhereInput) {
+    product(where: $where) {
+      ...ProductRelatedProducts
+    }
+  }
+  ${ProductRelatedProducts}
+`;
+
+export const GetProductBundleBySlugDocument = gql`
+  query GetProductBundleBySlug($where: ProductWhereInput) {
+    product(where: $where) {
+      ...ProductBundle
+      category {
+        kavoruCareDeductibleFees {
+          coverage
+          feeInCents
+          currency
+          damageType
+        }
+      }
+    }
+  }
+  ${ProductBundle}
+`;
+
+// Filtered by SKU despite its name (see productSkuWhere).
+export const GetProductSpecificationsBySlugDocument = gql`
+  query getProductSpecificationsBySlug($where: ProductWhereInput) {
+    product(where: $where) {
+      specifications
+    }
+  }
+`;
+
+export const GetProductAccessoriesBySlugDocument = gql`
+  query getProductAccessoriesBySlug($where: ProductWhereInput) {
+    product(where: $where) {
+      accessories
+    }
+  }
+`;
+
+export const UserRentingDocument = gql`
+  query UserRenting {
+    user {
+      id
+      hasContractsOrSubscriptions
+    }
+  }
+`;
+
+export const GetAddonAssociationDocument = gql`
+  query getAddonAssociation($input: AddonAssociationInput!) {
+    addonAssociation(input: $input) {
+      ...Association
+    }
+  }
+  ${Association}
+`;
+
+// The discount travels in exactly one of its two variables (see buyoutCalculationVariables).
+export const GetBuyoutCalculationDocument = gql`
+  query getBuyoutCalculation(
+    $id: ID!
+    $monthlyPriceInCents: Int!
+    $oneTimeDiscountInCents: Int!
+    $recurrentDiscountInCents: Int!
+  ) {
+    product(id: $id) {
+      id
+      ...ProductBuyoutCalculation
+    }
+  }
+  ${ProductBuyoutCalculation}
+`;
+
+export const GetRecentlyViewedSectionDocument = gql`
+  query GetRecentlyViewedSection($limit: Int, $offset: Int) {
+    recentlyViewed(limit: $limit, offset: $offset) {
+      ...InternalAddonProduct
+    }
+  }
+  ${InternalAddonProduct}
+`;
+
+export const GetTrendingSectionDocument = gql`
+  query GetTrendingSection($resultsPerPage: Int!) {
+    searchProducts(resultsPerPage: $resultsPerPage) {
+      products {
+        ...InternalAddonProduct
+      }
+    }
+  }
+  ${InternalAddonProduct}
+`;
+
+// Here favorites gives whole products; fetchFavorites asks only their SKUs.
+export const GetWishlistSectionDocument = gql`
+  query GetWishlistSection {
+    favorites {
+      ...InternalAddonProduct
+    }
+  }
+  ${InternalAddonProduct}
+`;
