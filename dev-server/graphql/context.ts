@@ -1,0 +1,16 @@
+import type { StandinState } from '../state';
+import type { Rec, World } from '../world';
+
+/** What every resolver sees of one request. */
+export type GatewayContext = {
+  world: World;
+  state: StandinState;
+  /** "x-kavoru-store"; "de" when absent. */
+  storeCode: string;
+  /** "x-kavoru-language"; the store's default when absent. */
+  language: string;
+  /** The logged-in user's REST record, from the bearer token. */
+  user: (Rec & { id: number }) | null;
+  /** "x-kavoru-order-token". */
+  orderToken: string | undefined;
+};

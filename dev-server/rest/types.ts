@@ -1,0 +1,34 @@
+import type { StandinState } from '../state';
+import type { World } from '../world';
+
+export type RestRequest = {
+  method: string;
+  /** The path inside its service, e.g. "/oauth/token" under the "/api" mount. */
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+export type RestAnswer = {
+  status: number;
+  /** Sent as JSON unless `text` is given. */
+  body?: unknown;
+  text?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
+
+export type RestContext = { world: World; state: StandinState; settings: StandinSettings };
+
+/** What tests may change while the server runs (POST /__standin/config). */
+export type StandinSettings = {
+  /** The store "/store-by-ip" answers. */
+  storeByIp: string;
+  /** Flag values over the fixture file, by flag key. */
+  flags: Record<string, { variantKey?: string; variantAttachment?: Record<string, unknown> }>;
+  /** Seconds an access token lives. */
+  tokenLifetime: number;
+};
+
+export const json = (status: number, body: unknown): RestAnswer => ({ status, body });

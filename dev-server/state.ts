@@ -1,0 +1,70 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Rec } from './world';
+
+// Everything the stand-in changes while it runs. In memory only: a restart or
+// POST /__standin/reset starts again from the fixtures.
+
+export type Session = {
+  userId: number;
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: number;
+};
+
+export type CartLine = {
+  id: number;
+  variantSku: string;
+  quantity: number;
+  months: number;
+  coverage: number | null;
+  deductibles: boolean;
+};
+
+export type Cart = {
+  orderNumber: string;
+  guestToken: string;
+  storeCode: string;
+  userId: number | null;
+  flowType: string | null;
+  lines: CartLine[];
+  voucherCode: string | null;
+  shippingAddressId: string | null;
+  billingAddressId: string | null;
+  paymentMethodId: string | null;
+  completedAt: string | null;
+};
+
+export type StandinState = {
+  sessions: Map<string, Session>;
+  refreshTokens: Map<string, Session>;
+  carts: Map<string, Cart>;
+  /** Records made while running (submitted orders as rentals, new addresses), by type name. */
+  created: Map<string, Rec[]>;
+  personalIds: Map<number, string>;
+  nextOrder: number;
+  nextLine: number;
+  nextId: number;
+};
+
+export function createState(): StandinState {
+  return {
+    sessions: new Map(),
+    refreshTokens: new Map(),
+    carts: new Map(),
+    created: new Map(),
+    personalIds: new Map(),
+    nextOrder: 100_000_001,
+    nextLine: 1,
+    nextId: 9000,
+  };
+}
+
+export const randomToken = (prefix: string) => `${prefix}-${randomBytes(18).toString('base64url')}`;
+
+export function addCreated(state: StandinState, type: string, record: Rec): Rec {
+  const typed = { __typename: type, ...record };
+  if (!state.created.has(type)) state.created.set(type, []);
+  state.created.get(type)!.push(typed);
+  return typed;
+}

@@ -1,0 +1,139 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The fixture world: the JSON files under fixtures/, read once per server start.
+
+export type Rec = Record<string, unknown>;
+
+export const FIXTURES_DIR = join(__dirname, 'fixtures');
+
+const TOKEN = /\{\{(origin|now(?:[+-]\d+[dhm])?)\}\}/g;
+const UNIT_MS: Record<string, number> = { d: 86_400_000, h: 3_600_000, m: 60_000 };
+
+/** "{{origin}}" becomes the server's address, "{{now+3d}}" an ISO time relative to `now`. */
+export function resolveTokens<T>(value: T, origin: string, now: number): T {
+  if (typeof value === 'string') {
+    return value.replace(TOKEN, (_, token: string) => {
+      if (token === 'origin') return origin;
+      const match = /^now([+-])(\d+)([dhm])$/.exec(token);
+      const offset = match ? Number(match[2]) * UNIT_MS[match[3]] * (match[1] === '-' ? -1 : 1) : 0;
+      return new Date(now + offset).toISOString();
+    }) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveTokens(item, origin, now)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveTokens(item, origin, now)]),
+    ) as T;
+  }
+  return value;
+}
+
+export function readJson<T>(path: string): T {
+  return JSON.parse(readFileSync(path, 'utf8')) as T;
+}
+
+export type World = {
+  /** Records by GraphQL type name (the record's `__typename`, else its file's name). */
+  byType: Map<string, Rec[]>;
+  /** "Type:id" to the record. */
+  byRef: Map<string, Rec>;
+  variantsBySku: Map<string, Rec>;
+  productsBySku: Map<string, Rec>;
+  rest: {
+    users: RestUser[];
+    vouchers: Voucher[];
+    flags: Record<string, { variantKey?: string; variantAttachment?: Rec }>;
+  };
+  /** Answers for root fields that no resolver codes, by "Query.field" (see README). */
+  answers: Map<string, unknown>;
+  cms: Map<string, unknown>;
+  origin: string;
+};
+
+export type RestUser = {
+  password: string;
+  twoFactorCode?: string;
+  locked?: boolean;
+  record: Rec & { id: number; email: string };
+};
+
+export type Voucher = {
+  code: string;
+  percentage?: number;
+  amountInCents?: number;
+  recurrent?: boolean;
+  refusal?: string;
+};
+
+function jsonFilesIn(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort();
+}
+
+export type WorldOptions = { origin: string; now?: number; flagsFile?: string };
+
+export function loadWorld({ origin, now = Date.now(), flagsFile }: WorldOptions): World {
+  const load = <T>(path: string): T => resolveTokens(readJson<T>(path), origin, now);
+  const byType = new Map<string, Rec[]>();
+  const byRef = new Map<string, Rec>();
+  for (const file of jsonFilesIn(join(FIXTURES_DIR, 'world'))) {
+    const fileType = file.replace(/\.json$/, '');
+    for (const record of load<Rec[]>(join(FIXTURES_DIR, 'world', file))) {
+      const type = typeof record.__typename === 'string' ? record.__typename : fileType;
+      if (!byType.has(type)) byType.set(type, []);
+      byType.get(type)!.push(record);
+      byRef.set(`${type}:${String(record.id)}`, record);
+    }
+  }
+
+  const productsBySku = new Map<string, Rec>();
+  const variantsBySku = new Map<string, Rec>();
+  for (const product of byType.get('Product') ?? []) {
+    productsBySku.set(String(product.sku), product);
+    for (const variant of (product.variants as Rec[] | undefined) ?? []) {
+      variantsBySku.set(String(variant.sku), variant);
+      byRef.set(`Variant:${String(variant.id)}`, variant);
+    }
+  }
+
+  const answers = new Map<string, unknown>();
+  for (const file of jsonFilesIn(join(FIXTURES_DIR, 'answers'))) {
+    answers.set(file.replace(/\.json$/, ''), load(join(FIXTURES_DIR, 'answers', file)));
+  }
+  const cms = new Map<string, unknown>();
+  for (const file of jsonFilesIn(join(FIXTURES_DIR, 'cms'))) {
+    cms.set(file.replace(/\.json$/, ''), load(join(FIXTURES_DIR, 'cms', file)));
+  }
+
+  const rest = join(FIXTURES_DIR, 'rest');
+  const flags = {
+    ...load<World['rest']['flags']>(join(rest, 'flags.json')),
+    ...(flagsFile ? load<World['rest']['flags']>(flagsFile) : {}),
+  };
+  return {
+    byType,
+    byRef,
+    productsBySku,
+    variantsBySku,
+    rest: {
+      users: load<RestUser[]>(join(rest, 'users.json')),
+      vouchers: load<Voucher[]>(join(rest, 'vouchers.json')),
+      flags,
+    },
+    answers,
+    cms,
+    origin,
+  };
+}
+
+/** A `{"$ref": "Type:id"}` placeholder as its record; anything else as it is. */
+export function deref(world: World, value: unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => deref(world, item));
+  if (value !== null && typeof value === 'object' && '$ref' in value) {
+    return world.byRef.get(String((value as { $ref: unknown }).$ref)) ?? null;
+  }
+  return value;
+}
