@@ -2,20 +2,26 @@ import { ApiService } from '@/core/network/ApiService';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { createFakeHttp, type FakeAnswer, type SeenRequest } from '@/core/network/testing';
+import { Credentials, TokenReadError } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { AuthenticateRequestErrorStatus as S } from './AuthenticateRequestErrorStatus';
 import {
   AVOIDABLE_REFRESH_MESSAGE,
   createTokenRefresh,
+  InvalidTokenAnswerError,
   REFRESH_PROBLEM_MESSAGE,
+  RefreshSessionEndedError,
 } from './tokenRefresh';
 import { createTokenRequests } from './tokenRequest';
 
 type Options = {
-  tokenAnswer?: (request: SeenRequest) => FakeAnswer;
+  tokenAnswer?: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
   stored?: Partial<UserTokens>;
   loggedIn?: boolean;
+  readTokens?: () => Promise<Partial<UserTokens>>;
 };
 
 const fresh = { access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 3600 };
@@ -26,6 +32,7 @@ function setup({
   tokenAnswer = () => ({ status: 200, data: fresh }),
   stored,
   loggedIn = true,
+  readTokens,
 }: Options = {}) {
   const { transport, seen } = createFakeHttp(async (request) => {
     await Promise.resolve();
@@ -56,7 +63,7 @@ function setup({
   const openLogin = jest.fn();
   const refresh = createTokenRefresh({
     sendTokenRequest: createTokenRequests({ network, deviceFacts: () => ({}) }).sendTokenRequest,
-    readTokens: async () => ({ ...tokens }),
+    readTokens: readTokens ?? (async () => ({ ...tokens })),
     saveTokens,
     setAuthorizationHeader: (token) => network.setAuthorizationHeader(token),
     isLoggedIn: () => loggedIn,
@@ -212,5 +219,125 @@ describe('shared token refresh', () => {
     await refresh.refreshAccessToken('REFRESH_TOKEN');
     await refresh.refreshAccessToken({ operationName: 'GetCart' });
     expect(tokenCalls()).toHaveLength(2);
+  });
+});
+
+describe('late answers after logout', () => {
+  function pendingTokenAnswer() {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const gate = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    return { gate, answer };
+  }
+
+  it('drops tokens that arrive after the logout: not stored, not sent, not pushed', async () => {
+    const { gate, answer } = pendingTokenAnswer();
+    const { refresh, network, saveTokens, hooks, openLogin, tokens } = setup({
+      tokenAnswer: () => gate,
+    });
+    const running = refresh.refreshAccessToken('REFRESH_TOKEN');
+    await flushTimers();
+
+    AccountStore.getState().setLogoutState();
+    network.clearHeaders();
+    answer({ status: 200, data: fresh });
+
+    await expect(running).rejects.toBeInstanceOf(RefreshSessionEndedError);
+    await flushTimers();
+    expect(saveTokens).not.toHaveBeenCalled();
+    expect(tokens().authToken).toBe('access-1');
+    expect(network.getCurrentHeaders().authorization).toBeUndefined();
+    expect(hooks.verifySupportUser).not.toHaveBeenCalled();
+    expect(hooks.pushTokensUpdated).not.toHaveBeenCalled();
+    expect(hooks.logout).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
+  });
+
+  it('does not push tokens into the web view when the logout comes while they are stored', async () => {
+    const { refresh, hooks } = setup();
+    hooks.verifySupportUser.mockImplementation(async () => {
+      AccountStore.getState().setLogoutState();
+    });
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).rejects.toBeInstanceOf(
+      RefreshSessionEndedError,
+    );
+    await flushTimers();
+    expect(hooks.pushTokensUpdated).not.toHaveBeenCalled();
+  });
+
+  it('starts a fresh refresh for the next session instead of sharing the old one', async () => {
+    const { gate, answer } = pendingTokenAnswer();
+    let calls = 0;
+    const { refresh, tokenCalls } = setup({
+      tokenAnswer: () => (calls++ === 0 ? gate : { status: 200, data: fresh }),
+    });
+    const old = refresh.refreshAccessToken('REFRESH_TOKEN').catch((e: unknown) => e);
+    await flushTimers();
+    AccountStore.getState().setLogoutState();
+
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).resolves.toEqual(fresh);
+    answer({ status: 200, data: fresh });
+    await expect(old).resolves.toBeInstanceOf(RefreshSessionEndedError);
+    expect(tokenCalls()).toHaveLength(2);
+  });
+});
+
+describe('token reads and token answers', () => {
+  it.each([
+    [
+      'a failed secure-store read',
+      () => {
+        fakeSecureStore.failNext = new Error('keystore locked');
+        return Credentials.getAvailableTokensOrFail();
+      },
+    ],
+    [
+      'a truncated token record',
+      () => {
+        fakeSecureStore.items.set('userTokens', '{"authToken":"access-1","refreshTo');
+        return Credentials.getAvailableTokensOrFail();
+      },
+    ],
+  ])('keeps the session after %s and sends nothing', async (_, readTokens) => {
+    const { refresh, tokenCalls, hooks, openLogin } = setup({ readTokens });
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).rejects.toBeInstanceOf(
+      TokenReadError,
+    );
+    await flushTimers();
+    expect(tokenCalls()).toHaveLength(0);
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(hooks.logout).not.toHaveBeenCalled();
+  });
+
+  it('still ends the session when the store holds no token record', async () => {
+    fakeSecureStore.items.delete('userTokens');
+    const { refresh, hooks, openLogin } = setup({
+      readTokens: () => Credentials.getAvailableTokensOrFail(),
+    });
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).rejects.toBe(
+      S.REFRESH_TOKEN_INVALID_LOCALLY_ERROR,
+    );
+    await flushTimers();
+    expect(openLogin).toHaveBeenCalledTimes(1);
+    expect(hooks.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an HTML page', '<html><body>Maintenance</body></html>'],
+    ['a null access token', { access_token: null, refresh_token: 'refresh-2' }],
+    ['an empty access token', { access_token: '', refresh_token: 'refresh-2' }],
+  ])('fails a 2xx answer with %s like an outage', async (_, data) => {
+    const { refresh, network, saveTokens, hooks, openLogin, tokens } = setup({
+      tokenAnswer: () => ({ status: 200, data }),
+    });
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).rejects.toBeInstanceOf(
+      InvalidTokenAnswerError,
+    );
+    await flushTimers();
+    expect(saveTokens).not.toHaveBeenCalled();
+    expect(tokens().refreshToken).toBe('refresh-1');
+    expect(network.getCurrentHeaders().authorization).toBe('Bearer access-1');
+    expect(hooks.logout).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
   });
 });

@@ -7,9 +7,10 @@ import { Route } from '@/core/navigation/Route';
 import { apiServiceName } from '@/core/network/ApiService';
 import { NetworkService } from '@/core/network/NetworkService';
 import { isRequestError } from '@/core/network/RequestError';
-import { getAvailableTokens, storeTokens } from '@/core/secureStorage/credentials';
+import { getAvailableTokensOrFail, storeTokens } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { AccountStore } from '@/core/stores/account/AccountStore';
+import { SessionIdentity, type SessionId } from '@/core/stores/account/SessionIdentity';
 
 import { AuthenticateRequestErrorStatus } from './AuthenticateRequestErrorStatus';
 import { LoginFlowType } from './LoginFlowType';
@@ -30,6 +31,33 @@ export const REFRESH_PROBLEM_MESSAGE = 'Problems with token refreshing: ';
 // The server answered that the refresh token is no good.
 const REFUSED_STATUSES: readonly number[] = [400, 401];
 
+/** A 2xx answer of the token call that holds no access token (an empty record, a page). */
+export class InvalidTokenAnswerError extends Error {
+  constructor() {
+    super('The token answer holds no access token');
+    this.name = 'InvalidTokenAnswerError';
+  }
+}
+
+/** The session the refresh was asked for has ended (a logout): its answer is not used. */
+export class RefreshSessionEndedError extends Error {
+  constructor() {
+    super('The session of this token refresh has ended');
+    this.name = 'RefreshSessionEndedError';
+  }
+}
+
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+function isTokenAnswer(answer: unknown): answer is TokenAnswer {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    isNonEmptyText((answer as { access_token?: unknown }).access_token)
+  );
+}
+
 /** Names the trigger without headers, bodies, variables or query strings. */
 export function describeTrigger(trigger: unknown): string {
   if (typeof trigger === 'string') return trigger;
@@ -44,7 +72,12 @@ export function describeTrigger(trigger: unknown): string {
 }
 
 export type TokenRefreshDependencies = {
-  sendTokenRequest?: (body: object, retries?: number) => Promise<TokenAnswer>;
+  sendTokenRequest?: (
+    body: object,
+    retries?: number,
+    options?: { setHeader?: boolean },
+  ) => Promise<TokenAnswer>;
+  /** Fails when the stored tokens could not be read; only no refresh token ends the session. */
   readTokens?: () => Promise<Partial<UserTokens>>;
   saveTokens?: (tokens: UserTokens) => Promise<void>;
   setAuthorizationHeader?: (token: string) => void;
@@ -53,6 +86,7 @@ export type TokenRefreshDependencies = {
   hooks?: RefreshHooks;
   logger?: Logger;
   schedule?: (task: () => void) => void;
+  session?: Pick<typeof SessionIdentity, 'current' | 'isCurrent'>;
 };
 
 const openLoginScreen = () =>
@@ -63,7 +97,7 @@ const openLoginScreen = () =>
 
 export function createTokenRefresh({
   sendTokenRequest = TokenRequests.sendTokenRequest,
-  readTokens = getAvailableTokens,
+  readTokens = getAvailableTokensOrFail,
   saveTokens = storeTokens,
   setAuthorizationHeader = (token) => NetworkService.setAuthorizationHeader(token),
   isLoggedIn = () => AccountStore.getState().isLoggedIn,
@@ -71,8 +105,10 @@ export function createTokenRefresh({
   hooks = refreshHooks,
   logger = ApplicationLogger.shared,
   schedule = (task) => setTimeout(task, 0),
+  session = SessionIdentity,
 }: TokenRefreshDependencies = {}) {
   const holder = new PromiseManager<TokenAnswer>();
+  let runningFor: SessionId | undefined;
 
   async function refreshGrant(): Promise<{ answer: TokenAnswer; previous: string }> {
     const { refreshToken } = await readTokens();
@@ -81,7 +117,10 @@ export function createTokenRefresh({
       const answer = await sendTokenRequest(
         { refresh_token: refreshToken, grant_type: 'refresh_token' },
         3,
+        { setHeader: false },
       );
+      // A 2xx without a token is no refresh: it fails like an outage and keeps the session.
+      if (!isTokenAnswer(answer)) throw new InvalidTokenAnswerError();
       return { answer, previous: refreshToken };
     } catch (error) {
       // Only a refusal of the token itself ends the session; an outage or a time-out does not,
@@ -110,20 +149,30 @@ export function createTokenRefresh({
   }
 
   async function onTokensExpire(trigger: unknown): Promise<TokenAnswer> {
+    const asked = session.current();
+    const stillCurrent = () => {
+      if (!session.isCurrent(asked)) throw new RefreshSessionEndedError();
+    };
     try {
       const { answer, previous } = await refreshGrant();
+      // Tokens that arrive after a logout belong to nobody: never stored, sent or pushed.
+      stillCurrent();
+      setAuthorizationHeader(answer.access_token);
       await saveTokens({
         authToken: answer.access_token,
-        expireTime: answer.expires_in,
-        refreshToken: answer.refresh_token || previous,
+        expireTime: typeof answer.expires_in === 'number' ? answer.expires_in : undefined,
+        refreshToken: isNonEmptyText(answer.refresh_token) ? answer.refresh_token : previous,
       });
-      setAuthorizationHeader(answer.access_token);
+      stillCurrent();
       await hooks.verifySupportUser();
+      stillCurrent();
       Promise.resolve()
-        .then(hooks.pushTokensUpdated)
+        .then(() => (session.isCurrent(asked) ? hooks.pushTokensUpdated() : undefined))
         .catch((error: unknown) => logger.captureException(error));
       return answer;
     } catch (failure) {
+      // The logout has already ended this session; nothing to report or undo.
+      if (failure instanceof RefreshSessionEndedError) throw failure;
       if (isLoggedIn()) {
         if (endsSession(failure)) {
           schedule(() => {
@@ -144,7 +193,9 @@ export function createTokenRefresh({
   /** One refresh shared by every caller that asks while it runs. */
   function refreshAccessToken(trigger: unknown): Promise<TokenAnswer> {
     const running = holder.promise;
-    if (running) return running;
+    // A refresh of an ended session is no answer for the current one.
+    if (running && runningFor === session.current()) return running;
+    runningFor = session.current();
     holder.promise = onTokensExpire(trigger);
     return holder.promise as Promise<TokenAnswer>;
   }

@@ -30,8 +30,15 @@ export function createTokenRequests({
   network = NetworkService,
   deviceFacts = storeFacts,
 }: TokenRequestDependencies = {}) {
-  /** The token call; fails with the `RequestError` of its last attempt. */
-  async function sendTokenRequest(body: object, retries = 0): Promise<TokenAnswer> {
+  /**
+   * The token call; fails with the `RequestError` of its last attempt. The refresh sets the
+   * header itself (`setHeader` false), once it knows the answer is a token for this session.
+   */
+  async function sendTokenRequest(
+    body: object,
+    retries = 0,
+    { setHeader = true }: { setHeader?: boolean } = {},
+  ): Promise<TokenAnswer> {
     const { deviceId, ipAddress } = deviceFacts();
     // Fixed for every attempt of this call.
     const headers = { ...network.getCurrentHeaders() };
@@ -46,7 +53,7 @@ export function createTokenRequests({
       retries,
       skipRefreshToken: true,
     });
-    network.setAuthorizationHeader(answer.access_token);
+    if (setHeader) network.setAuthorizationHeader(answer.access_token);
     return answer;
   }
 

@@ -3,7 +3,7 @@ import * as NativeSecureStore from 'expo-secure-store';
 import { createSecureStorageModule } from '@/services/secure-storage/createSecureStorageModule';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
-import { createCredentials } from './credentials';
+import { createCredentials, TokenReadError } from './credentials';
 import { createSecureStorage } from './SecureStorage';
 
 function setup() {
@@ -68,6 +68,30 @@ describe('tokens', () => {
     fakeSecureStore.failNext = failure;
     expect(await credentials.getTokens()).toEqual({});
     expect(logger.captureException).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('token reads tell found, missing and failed apart', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a record', '{"authToken":"a","refreshToken":"r","expireTime":60}', 'found'],
+    ['nothing', undefined, 'missing'],
+    ['a truncated record', '{"authToken":"a","refreshTo', 'failed'],
+    ['a token that is no text', '{"authToken":"a","refreshToken":42}', 'failed'],
+    ['a list', '["a","r"]', 'failed'],
+  ])('%s reads as %s', async (_, text, status) => {
+    const { credentials, logger } = setup();
+    if (text !== undefined) fakeSecureStore.items.set('userTokens', text);
+    expect((await credentials.readTokens()).status).toBe(status);
+    expect(logger.captureException).toHaveBeenCalledTimes(status === 'failed' ? 1 : 0);
+    const strict = credentials.getAvailableTokensOrFail();
+    if (status === 'failed') await expect(strict).rejects.toBeInstanceOf(TokenReadError);
+    else await expect(strict).resolves.toBeDefined();
+  });
+
+  it('reads a locked store as failed, never as nothing stored', async () => {
+    const { credentials } = setup();
+    fakeSecureStore.failNext = failure;
+    await expect(credentials.readTokens()).resolves.toEqual({ status: 'failed', error: failure });
   });
 });
 

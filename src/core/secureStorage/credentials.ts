@@ -26,8 +26,38 @@ export type AvailableTokens = {
   expireTime?: number;
 };
 
+/** A token read for callers that decide on it: a failed read is not "nothing stored". */
+export type TokenRead =
+  | { status: 'found'; tokens: Partial<UserTokens> }
+  | { status: 'missing' }
+  | { status: 'failed'; error: unknown };
+
+/** The stored token record could not be read (locked store, cut or corrupt record). */
+export class TokenReadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('Stored user tokens could not be read');
+    this.name = 'TokenReadError';
+  }
+}
+
+function checkedTokens(tokens: unknown): Partial<UserTokens> {
+  if (typeof tokens !== 'object' || tokens === null || Array.isArray(tokens)) {
+    throw new Error('Stored user tokens are not a record');
+  }
+  const { authToken, refreshToken, expireTime } = tokens as Record<string, unknown>;
+  const wrongText = (value: unknown) => value !== undefined && typeof value !== 'string';
+  if (wrongText(authToken) || wrongText(refreshToken)) {
+    throw new Error('Stored user tokens hold a token that is not a text');
+  }
+  if (expireTime !== undefined && expireTime !== null && typeof expireTime !== 'number') {
+    throw new Error('Stored user tokens hold an expiry that is not a number');
+  }
+  return { ...(tokens as Partial<UserTokens>) };
+}
+
 // Credential reads and writes over the secure store. Writes, the login-data read and the clears
-// report a failure and rethrow it; the token read reports it and gives an empty record.
+// report a failure and rethrow it; `getTokens` reports it and gives an empty record, `readTokens`
+// reports it and says so.
 export function createCredentials(
   storage: SecureStorageType = SecureStorage,
   logger: Logger = ApplicationLogger.shared,
@@ -41,19 +71,27 @@ export function createCredentials(
     }
   }
 
-  async function getTokens(): Promise<Partial<UserTokens>> {
+  async function readTokens(): Promise<TokenRead> {
     try {
       const tokens = await storage.getObject<unknown>(SecureStorageObjectKey.USER_TOKENS);
-      if (tokens === null) return {};
-      if (typeof tokens !== 'object' || Array.isArray(tokens)) {
-        throw new Error('Stored user tokens are not a record');
-      }
-      return { ...(tokens as Partial<UserTokens>) };
+      if (tokens === null) return { status: 'missing' };
+      return { status: 'found', tokens: checkedTokens(tokens) };
     } catch (error) {
       logger.captureException(error);
-      return {};
+      return { status: 'failed', error };
     }
   }
+
+  async function getTokens(): Promise<Partial<UserTokens>> {
+    const read = await readTokens();
+    return read.status === 'found' ? read.tokens : {};
+  }
+
+  const pickAvailable = ({ authToken, refreshToken, expireTime }: Partial<UserTokens>) => ({
+    authToken,
+    refreshToken,
+    expireTime,
+  });
 
   const saveEmail = (email: string) =>
     loggedAndRethrown(() => storage.setItem(SecureStorageItemKey.EMAIL, email));
@@ -64,11 +102,18 @@ export function createCredentials(
     storeTokens: (tokens: UserTokens) =>
       loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.USER_TOKENS, tokens)),
 
+    readTokens,
     getTokens,
 
     async getAvailableTokens(): Promise<AvailableTokens> {
-      const { authToken, refreshToken, expireTime } = await getTokens();
-      return { authToken, refreshToken, expireTime };
+      return pickAvailable(await getTokens());
+    },
+
+    /** As `getAvailableTokens`, but a failed read fails with `TokenReadError`. */
+    async getAvailableTokensOrFail(): Promise<AvailableTokens> {
+      const read = await readTokens();
+      if (read.status === 'failed') throw new TokenReadError(read.error);
+      return pickAvailable(read.status === 'found' ? read.tokens : {});
     },
 
     saveEmail,
@@ -127,8 +172,10 @@ export const Credentials = createCredentials();
 
 export const {
   storeTokens,
+  readTokens,
   getTokens,
   getAvailableTokens,
+  getAvailableTokensOrFail,
   saveEmail,
   savePassword,
   saveBirthdate,

@@ -2,6 +2,7 @@ import type { SliceCreator } from '@/core/stores/framework/createPersistedStore'
 import type { AccountUser } from '@/core/user/AccountUser';
 
 import { debugSetLastLoggingDate, debugSetLoggedIn, debugSetUser } from './AuthSliceDebugType';
+import { SessionIdentity } from './SessionIdentity';
 
 export type AuthSlice = {
   isLoggedIn: boolean;
@@ -21,5 +22,8 @@ export const createAuthSlice: SliceCreator<AuthSlice, AuthSlice> = (set) => ({
   setLastLoggingDate: (lastLoggingDate) =>
     set({ lastLoggingDate }, undefined, debugSetLastLoggingDate(lastLoggingDate)),
   setUser: (user) => set({ user }, undefined, debugSetUser(user)),
-  setLogoutState: () => set({ isLoggedIn: false, lastLoggingDate: undefined, user: undefined }),
+  setLogoutState: () => {
+    SessionIdentity.end();
+    set({ isLoggedIn: false, lastLoggingDate: undefined, user: undefined });
+  },
 });

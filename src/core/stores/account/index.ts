@@ -1,3 +1,4 @@
 export * from './AccountStore';
 export * from './authSlice';
 export * from './AuthSliceDebugType';
+export * from './SessionIdentity';
