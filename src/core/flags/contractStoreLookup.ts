@@ -1,15 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { ContractStoreCodeDocument, StoreDocument } from '@/api';
 import { isGraphQLType } from '@/core/graphql/graphQLTypeGuards';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
-import {
-  ContractStoreCodeDocument,
-  StoreDocument,
-  type ContractRecord,
-  type ContractStoreRecord,
-} from './contractStoreDocuments';
+import type { ContractRecord, ContractStoreRecord } from './contractStoreDocuments';
 
 export type ContractStore = { store: ContractStoreRecord; contractType: string };
 

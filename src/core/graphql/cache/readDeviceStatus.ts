@@ -1,18 +1,7 @@
-import { gql, type FieldReadFunction } from '@apollo/client';
+import type { FieldReadFunction } from '@apollo/client';
 import dayjs from 'dayjs';
 
-import { DeviceLastSeenStatus, DeviceStatus } from '@/api/enums';
-
-// Client-only fields of a signed-in device, written beside the server's fields.
-export const AuthDeviceLocalFields = gql`
-  fragment AuthDeviceLocalFields on AuthDevice {
-    deviceStatus
-    lastSeen {
-      status
-      days
-    }
-  }
-`;
+import { AuthDeviceLocalFields, DeviceLastSeenStatus, DeviceStatus } from '@/api';
 
 const NEW_DEVICE_DAYS = 5;
 
@@ -57,3 +46,7 @@ export const readDeviceStatus: FieldReadFunction<DeviceStatus> = (
   }
   return deviceStatus;
 };
+
+/** Answers `lastSeen` from the stored value, or works it out as `readDeviceStatus` stores it. */
+export const readLastSeen: FieldReadFunction<DeviceLastSeen> = (existing, { readField }) =>
+  existing ?? deviceStatusOf(readField('createdAt'), readField('stale')).lastSeen;

@@ -3,7 +3,7 @@ import { relayStylePagination } from '@apollo/client/utilities';
 
 import { mergeArrayValuesByField } from './mergeArrayValuesByField';
 import { mergeSearchProducts, type SearchProductsPage } from './mergeSearchProducts';
-import { readDeviceStatus } from './readDeviceStatus';
+import { readDeviceStatus, readLastSeen } from './readDeviceStatus';
 
 const MERGED = { merge: true } as const;
 const REPLACED = { merge: false } as const;
@@ -79,6 +79,7 @@ export const typePolicies: TypePolicies = {
   AuthDevice: {
     fields: {
       deviceStatus: { read: readDeviceStatus },
+      lastSeen: { read: readLastSeen },
     },
   },
 };

@@ -1,4 +1,5 @@
 import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
 
 import { setCartClient } from '@/core/stores/checkout/cartClient';
 import { setGraphQLCacheReset } from '@/core/stores/core/graphqlCacheReset';
@@ -23,6 +24,9 @@ export function createGraphqlClient({
   return new ApolloClient({
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
     link,
+    // Lets documents carry @client fields; they have no resolvers here, the cache's type
+    // policies answer them.
+    localState: new LocalState(),
     // Declaring these defaults to the type system would retype every client in the app, so
     // callers keep naming the error policy they rely on.
     defaultOptions: {
