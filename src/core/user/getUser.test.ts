@@ -1,6 +1,7 @@
 import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp, type FakeAnswer } from '@/core/network/testing';
+import { AccountStore } from '@/core/stores/account/AccountStore';
 
 import type { AccountUser } from './AccountUser';
 import { createUserRefresh, isGetUserError } from './getUser';
@@ -62,5 +63,25 @@ describe('user refresh', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     await users.refreshUserData();
     expect(stored()?.id).toBe('123');
+  });
+});
+
+describe('late answers after logout', () => {
+  it('does not bring back the record of a user who logged out while it was fetched', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const gate = new Promise<FakeAnswer>((resolve) => (answer = resolve));
+    const { transport } = createFakeHttp(() => gate);
+    const network = createNetworkService({ transport, logger: { captureException: jest.fn() } });
+    const setUser = jest.fn();
+    const running = createUserRefresh({ network, setUser }).refreshUserData();
+
+    AccountStore.getState().setLogoutState();
+    answer({ status: 200, data: { user: record } });
+
+    await expect(running).rejects.toEqual({
+      tag: AuthErrorTag.GET_USER_ERROR,
+      status: GetUserErrorStatus.INTERNAL_ERROR,
+    });
+    expect(setUser).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { ApiService } from '@/core/network/ApiService';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { AccountStore } from '@/core/stores/account/AccountStore';
+import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 
 import type { AccountUser, ApiUser } from './AccountUser';
 import { GetUserErrorStatus } from './GetUserErrorStatus';
@@ -63,7 +64,10 @@ export function createUserRefresh({
 
   /** Fetches, converts and stores the record; on failure the store keeps its previous one. */
   async function refreshUserData(): Promise<AccountUser> {
+    const asked = SessionIdentity.current();
     const user = buildFixedUserType(await getUser());
+    // The record of a user who has logged out meanwhile is not brought back.
+    if (!SessionIdentity.isCurrent(asked)) throw handleError(undefined);
     setUser(user);
     return user;
   }

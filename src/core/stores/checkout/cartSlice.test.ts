@@ -1,4 +1,5 @@
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { createMemoryStateStorage, restored } from '@/core/stores/testing';
 
@@ -172,6 +173,41 @@ describe('cartCreate', () => {
     await Promise.all([first, second]);
     expect(gateway.names()).toEqual(['CartCreate', 'AddItemsToCart']);
     expect(gateway.seen[1].variables.orderNumber).toBe('R9');
+  });
+});
+
+describe('late answers after logout', () => {
+  const items = [{ variantSku: 'SKU-A', committedMonths: 12 }];
+
+  it('drops a cart created for a session that has ended', async () => {
+    const answer = deferred<unknown>();
+    const { store } = await setup({ cartCreate: () => answer.promise });
+    const creating = store.getState().cartCreate(items);
+
+    AccountStore.getState().setLogoutState();
+    store.getState().clearCart();
+    answer.resolve(gatewayCart({ orderNumber: 'R7', guestToken: 'guest-7' }));
+
+    await expect(creating).resolves.toBe(false);
+    const state = store.getState();
+    expect(state.cart).toBeUndefined();
+    expect(state.orderNumberByCountry.nl).toBeUndefined();
+    expect(state.orderTokenByCountry.nl).toBeUndefined();
+    expect(state.isLoading).toBe(false);
+  });
+
+  it('drops a cart created for a store that was left meanwhile', async () => {
+    const answer = deferred<unknown>();
+    const { store } = await setup({ cartCreate: () => answer.promise });
+    const creating = store.getState().cartCreate(items);
+
+    CoreStore.setState({ storeCountryCode: 'de' });
+    answer.resolve(gatewayCart({ orderNumber: 'R7', guestToken: 'guest-7' }));
+
+    await expect(creating).resolves.toBe(false);
+    expect(store.getState().orderNumberByCountry).toEqual({});
+    expect(store.getState().cart).toBeUndefined();
+    expect(store.getState().isLoading).toBe(false);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   UpdateLineItemDocument,
 } from '@/api';
 import type { CountryCode } from '@/core/shop';
+import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
 
 import { activeCartCountry } from './activeCart';
@@ -144,6 +145,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
 
   async function createCart(items: CartItemInput[]): Promise<boolean> {
     const country = activeCartCountry();
+    const session = SessionIdentity.current();
     set({ isLoading: true });
     let answer;
     try {
@@ -164,13 +166,18 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     }
     if (answer.errors)
       reportCartError(answer.errors[0]?.message, OperationName.CART_CREATE_MUTATION);
+    // A cart made for a session that has ended, or for a store left meanwhile, is not kept:
+    // the next user or store would otherwise get it.
+    if (!SessionIdentity.isCurrent(session) || activeCartCountry() !== country) {
+      set({ isLoading: false });
+      return false;
+    }
     const cart = answer.data?.cart ?? undefined;
     set((state) => {
       state.isLoading = false;
       state.orderNumberByCountry[country] = cart?.orderNumber;
       if (cart?.guestToken) state.orderTokenByCountry[country] = cart.guestToken;
-      // The new order belongs to its country even when the shopper has switched meanwhile.
-      if (activeCartCountry() === country) state.cart = cart;
+      state.cart = cart;
     });
     if (cart && !cart.guestToken) {
       reportCartError(undefined, OperationName.CART_CREATED_MUTATION_MISSING_GUEST_TOKEN);

@@ -1,20 +1,26 @@
+import { connectRecordingAnalyticsSink } from '@/core/analytics/testing';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { createMemoryStateStorage, restored } from '@/core/stores/testing';
-import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 
 import { setCartClient } from './cartClient';
 import { createCheckoutStore } from './CheckoutStore';
 import { OperationName } from './OperationName';
-import { createMockGateway, gatewayCart, gatewayError, money, type GatewayRoot } from './testing';
+import {
+  createMockGateway,
+  deferred,
+  gatewayCart,
+  gatewayError,
+  money,
+  type GatewayRoot,
+} from './testing';
 import { VoucherErrorTranslationKey } from './VoucherErrorTranslationKey';
 
 const capture = jest
   .spyOn(ApplicationLogger.shared, 'captureException')
   .mockImplementation(() => undefined);
-const customAction = jest
-  .spyOn(ApplicationTracker.shared, 'trackCustomAction')
-  .mockImplementation(() => undefined);
+const customAction = connectRecordingAnalyticsSink().trackCustomAction;
 
 const voucher = { code: 'WINTER', discount: money(500), recurrent: false };
 
@@ -117,6 +123,40 @@ describe('applyVoucher', () => {
     await store.getState().applyVoucher('WINTER');
     expect(gateway.seen).toEqual([]);
     expect(store.getState().isVoucherLoading).toBe(false);
+  });
+});
+
+describe('late answers after logout', () => {
+  it.each([
+    ['an applied voucher', () => gatewayCart({ total: money(100), voucher })],
+    [
+      'a refused voucher',
+      () => {
+        throw gatewayError('Voucher expired', { code: 'BAD_USER_INPUT' });
+      },
+    ],
+  ])('drops %s that arrives after the logout', async (_, applyVoucher) => {
+    const answer = deferred<void>();
+    const { store } = await withCart({
+      applyVoucher: async () => {
+        await answer.promise;
+        return applyVoucher();
+      },
+    });
+    const applying = store.getState().applyVoucher('WINTER');
+
+    AccountStore.getState().setLogoutState();
+    store.getState().clearCart();
+    answer.resolve();
+    await applying;
+
+    expect(store.getState()).toMatchObject({
+      isVoucherApplied: false,
+      isVoucherLoading: false,
+      error: undefined,
+      cart: undefined,
+    });
+    expect(customAction).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { ApplyVoucherDocument, RemoveVoucherDocument } from '@/api';
+import { coreAnalytics } from '@/core/analytics';
 import type { CountryCode } from '@/core/shop';
+import { SessionIdentity, type SessionId } from '@/core/stores/account/SessionIdentity';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
-import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 
 import { activeCartCountry } from './activeCart';
 import type { CartRecord } from './CartRecord';
@@ -37,8 +38,11 @@ const totalsOf = ({ itemTotal, shippingCost, total, voucher }: VoucherTotals) =>
 });
 
 export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> = (set, get) => {
-  const isCurrent = (country: CountryCode, orderNumber: string) =>
-    activeCartCountry() === country && get().orderNumberByCountry[country] === orderNumber;
+  // The answer still belongs to the session, store and open order it was asked for.
+  const isCurrent = (country: CountryCode, orderNumber: string, session: SessionId) =>
+    SessionIdentity.isCurrent(session) &&
+    activeCartCountry() === country &&
+    get().orderNumberByCountry[country] === orderNumber;
 
   const mergeIntoCart = (totals: VoucherTotals) =>
     set((state) => {
@@ -63,10 +67,18 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       const country = activeCartCountry();
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
+      const session = SessionIdentity.current();
       set({ isVoucherLoading: true, isVoucherApplied: false, error: undefined });
       const variables = { orderNumber, voucher: { code: trimmed } };
+      // An answer for an ended session or another store only ends the loader.
+      const dropped = () => {
+        if (isCurrent(country, orderNumber, session)) return false;
+        set({ isVoucherLoading: false });
+        return true;
+      };
       try {
         const answer = await mutateCart<ApplyAnswer>(ApplyVoucherDocument, variables);
+        if (dropped()) return;
         if (answer.errors) {
           reportCartError(
             answer.errors[0]?.message,
@@ -79,11 +91,11 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         set((state) => {
           state.isVoucherLoading = false;
           state.isVoucherApplied = true;
-          if (totals && isCurrent(country, orderNumber)) {
+          if (totals) {
             state.cart = { ...state.cart, ...totalsOf(totals) };
           }
         });
-        ApplicationTracker.shared.trackCustomAction(CheckoutCustomRumAction.VoucherApplied, {
+        coreAnalytics().trackCustomAction(CheckoutCustomRumAction.VoucherApplied, {
           code,
         });
       } catch (failure) {
@@ -91,6 +103,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         if (!isFetchError(failure)) {
           reportCartError(failure, OperationName.APPLY_VOUCHER_MUTATION, variables);
         }
+        if (dropped()) return;
         const message = isFetchError(failure)
           ? failure.message
           : VoucherErrorTranslationKey.GENERIC;
@@ -107,6 +120,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       const country = activeCartCountry();
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
+      const session = SessionIdentity.current();
       const before = { voucher: get().cart?.voucher, isVoucherApplied: get().isVoucherApplied };
       // The voucher goes from the screen at once and comes back if the server keeps it.
       set((state) => {
@@ -114,7 +128,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         if (state.cart) state.cart.voucher = null;
       });
       const showAgain = () => {
-        if (!isCurrent(country, orderNumber)) return;
+        if (!isCurrent(country, orderNumber, session)) return;
         set((state) => {
           state.isVoucherApplied = before.isVoucherApplied;
           if (state.cart) state.cart.voucher = before.voucher;
@@ -133,7 +147,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         return;
       }
       const totals = answer.data?.resetVoucher;
-      if (totals && isCurrent(country, orderNumber)) mergeIntoCart(totals);
+      if (totals && isCurrent(country, orderNumber, session)) mergeIntoCart(totals);
     },
 
     resetVoucherData: () =>
