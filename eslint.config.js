@@ -14,6 +14,20 @@ const VENDOR_ADAPTERS = [
   { name: 'react-native-appsflyer', adapter: 'src/services/appsflyer/**' },
   { name: '@braze/react-native-sdk', adapter: 'src/services/braze/**' },
   { name: '@onfido/react-native-sdk', adapter: 'src/services/onfido/**' },
+  // The browser libraries of the shared analytics client stay inside its package, and the app
+  // reaches the package's pure side only through its analytics client door.
+  ...['@segment/analytics-next', 'js-cookie', 'ua-parser-js', '@kavoru/analytics-client'].map(
+    (name) => ({
+      name,
+      adapter: 'analytics-client/**',
+      message: 'Browser-only: keep it inside analytics-client/, out of the app bundles.',
+    }),
+  ),
+  {
+    name: '@kavoru/analytics-client/pure',
+    adapter: 'src/services/analytics/client/**',
+    message: 'Import the analytics client through @/services/analytics/client.',
+  },
 ];
 
 const vendorBan = (except) => ({
@@ -22,7 +36,7 @@ const vendorBan = (except) => ({
     {
       paths: VENDOR_ADAPTERS.filter((v) => v.adapter !== except).map((v) => ({
         name: v.name,
-        message: 'Reach this SDK only through its adapter in src/services.',
+        message: v.message ?? 'Reach this SDK only through its adapter in src/services.',
       })),
     },
   ],
@@ -75,6 +89,13 @@ module.exports = defineConfig([
             },
             { target: './src/i18n', from: ['./src/ui', './src/features', './src/app'] },
             { target: './src/services', from: ['./src/features', './src/app'] },
+            {
+              target: './src',
+              from: './analytics-client',
+              except: ['./src/pure.ts'],
+              message: 'The app bundles only the pure side of the analytics client.',
+            },
+            { target: './analytics-client', from: './src' },
           ],
         },
       ],
