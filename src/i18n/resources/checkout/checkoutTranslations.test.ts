@@ -23,6 +23,7 @@ const RESOURCES: [Language, TextTable][] = [
 ];
 const TRANSLATIONS = RESOURCES.filter(([language]) => language !== 'en');
 const ALL_KEYS: string[] = Object.values(Keys);
+const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 function flatten(table: TextTable, prefix = ''): [string, unknown][] {
   return Object.entries(table).flatMap(([name, value]): [string, unknown][] =>
@@ -175,15 +176,127 @@ const EMPTY_CART_TO_CONFIRMATION: Record<Language, string[]> = {
   ),
 };
 
-// Not written yet: every text outside the cart-to-confirmation steps but the card form's notice
-// and the payment step's "Next".
-const WRITTEN_EARLY: string[] = [
-  Keys.PAYMENTMETHODS_CREDITCARDFORM_NOTICETEXTEU,
-  Keys.CHECKOT_PAYMENT_NEXT,
+const ACCOUNT_STEPS_BY_STORE = (...stores: string[]) =>
+  checkout(
+    ...['text', 'inputLabel', 'hintText'].flatMap((slot) =>
+      stores.map((store) => `taxId.${slot}-${store}`),
+    ),
+  );
+
+// Texts of the account, identity, verification and address steps that are not translated.
+const EMPTY_ACCOUNT_STEPS: Record<Language, string[]> = {
+  de: [
+    ...checkout('otp').filter(
+      (key) => !key.endsWith('questions.title') && !key.endsWith('questions.next_question'),
+    ),
+    ...checkout('personalID'),
+    ...checkout('ssn').filter((key) => key !== Keys.CHECKOUT_SSN_TITLE),
+    ...ACCOUNT_STEPS_BY_STORE('es', 'nl', 'us'),
+    ...checkout(
+      'address.additionalUS',
+      'address.error.format',
+      'address.error.match',
+      'address.error.zip',
+      'email.continue',
+      'google.continue',
+      'login.email',
+      'login.google',
+      'name.hintUS',
+    ),
+  ],
+  en: checkout('address.error.match', 'homeAddress.content'),
+  es: [
+    ...checkout('otp'),
+    ...checkout('tavroWaitingList').filter(
+      (key) => !key.endsWith('.errorStepTitle') && !key.endsWith('.errorStepButton'),
+    ),
+    ...ACCOUNT_STEPS_BY_STORE('at', 'de', 'nl', 'us'),
+    ...checkout(
+      'ssn.title',
+      'ssn.text',
+      'ssn.inputLabel',
+      'ssn.error',
+      'whatsKavoru.title',
+      'whatsKavoru.subTitle',
+      'email.continue',
+      'email.whatsKavoru',
+      'google.continue',
+      'login.dontHaveAccount',
+      'login.email',
+      'login.google',
+      'homeAddress.content',
+      'address.error.zip',
+    ),
+  ],
+  nl: [
+    ...checkout('otp', 'ssn', 'personalID'),
+    ...checkout('tavroWaitingList').filter(
+      (key) =>
+        !key.endsWith('.errorStepTitle') &&
+        !key.endsWith('.openingStepAccountHint') &&
+        !key.endsWith('.openingStepButton'),
+    ),
+    ...ACCOUNT_STEPS_BY_STORE('at', 'de', 'es', 'us'),
+    ...checkout('whatsKavoru').filter((key) => key !== Keys.CHECKOUT_WHATSKAVORU_ITEMFOUR),
+    ...checkout(
+      'email.continue',
+      'email.whatsKavoru',
+      'google.continue',
+      'login.email',
+      'login.google',
+      'homeAddress.content',
+    ),
+  ],
+};
+
+// German and Dutch hold only the in-store cookie banner, error page and price lines.
+const IN_STORE_TRANSLATED = [
+  'storeui.cookiePolicy.title',
+  'storeui.cookiePolicy.text',
+  'storeui.cookiePolicy.acceptAll',
+  'storeui.cookiePolicy.individualSettings',
+  'storeui.cookiePolicy.reject',
+  'storeui.cookiePolicy.modal.header',
+  'storeui.cookiePolicy.savePreferences',
+  'storeui.errorPage.button',
+  'storeui.errorPage.text',
+  'storeui.errorPage.title',
+  'storeui.pdp.priceContent.one',
+  'storeui.pdp.priceContent.other',
 ];
-const NOT_WRITTEN_YET = [...ACCOUNT_STEPS, ...OTHER_SECTIONS].filter(
-  (key) => !WRITTEN_EARLY.includes(key),
+const IN_STORE_IN_ENGLISH = ALL_KEYS.filter(
+  (key) => key.startsWith('storeui.') && !IN_STORE_TRANSLATED.includes(key),
 );
+const ESIM_IN_ENGLISH = [
+  Keys.PRODUCTCARD_ADDON_LEARN,
+  Keys.PRODUCTCARD_ADDON_SHORTTEXT,
+  Keys.PRODUCTCARD_ADDON_TEXT,
+  Keys.PRODUCTCARD_ADDON_TITLE,
+];
+
+// Texts of the business, in-store, survey and other sections that are not translated.
+const EMPTY_OTHER_SECTIONS: Record<Language, string[]> = {
+  de: [...ESIM_IN_ENGLISH, ...IN_STORE_IN_ENGLISH],
+  en: [],
+  es: [
+    Keys.BUSINESS_ADDRESS_ONETIMEUSE,
+    Keys.BUSINESSPREMIUM_EDITEMPLOYEEADDRESS_TITLE,
+    ...ALL_KEYS.filter((key) => key.startsWith('pdp.')),
+    ...ESIM_IN_ENGLISH,
+    Keys.PRODUCTCARD_ADDON_NOREFUNDTOOLTIP_TEXT,
+  ],
+  nl: [
+    Keys.BUSINESS_ADDRESS_ONETIMEUSE,
+    ...ESIM_IN_ENGLISH,
+    Keys.PRODUCTCARD_ADDON_NOREFUNDTOOLTIP_TEXT,
+    ...IN_STORE_IN_ENGLISH,
+  ],
+};
+
+// The German second wording of the birth-date title does without the name.
+const PLACEHOLDERS_DROPPED: Record<string, string[]> = {
+  [`de ${Keys.CHECKOUT_BIRTHDATE_TITLE_ACC_397}`]: ['userName'],
+};
 
 // A language may break a line where English does not.
 const EXTRA_TAGS_ALLOWED: Record<string, string[]> = {
@@ -217,28 +330,43 @@ describe.each(RESOURCES)('checkout texts in %s', (language) => {
     expect(texts.filter(([, text]) => typeof text !== 'string')).toEqual([]);
   });
 
-  it('leave empty exactly the untranslated cart-to-confirmation texts', () => {
-    const empty = CART_TO_CONFIRMATION.filter((key) => textOf(language, key) === '');
-    expect(empty).toEqual(EMPTY_CART_TO_CONFIRMATION[language]);
-  });
-
-  it('hold the other sections as empty texts until they are written', () => {
-    expect(NOT_WRITTEN_YET.filter((key) => textOf(language, key) !== '')).toEqual([]);
-  });
-
-  it('give the card form notice and the payment step\'s "Next" a text', () => {
-    expect(WRITTEN_EARLY.filter((key) => textOf(language, key) === '')).toEqual([]);
+  it('leave empty exactly the untranslated texts of each part of the namespace', () => {
+    const emptyIn = (keys: string[]) => keys.filter((key) => textOf(language, key) === '');
+    expect(emptyIn(CART_TO_CONFIRMATION)).toEqual(EMPTY_CART_TO_CONFIRMATION[language]);
+    expect(emptyIn(ACCOUNT_STEPS)).toEqual([...EMPTY_ACCOUNT_STEPS[language]].sort(byCodePoint));
+    expect(emptyIn(OTHER_SECTIONS)).toEqual([...EMPTY_OTHER_SECTIONS[language]].sort(byCodePoint));
   });
 });
 
 describe('checkout texts', () => {
-  it('counts the untranslated cart-to-confirmation texts per language', () => {
-    expect(CART_TO_CONFIRMATION).toHaveLength(274);
-    expect(
-      Object.fromEntries(
-        Object.entries(EMPTY_CART_TO_CONFIRMATION).map(([lang, keys]) => [lang, keys.length]),
-      ),
-    ).toEqual({ de: 59, en: 0, es: 50, nl: 60 });
+  it.each([
+    [
+      'cart to confirmation',
+      CART_TO_CONFIRMATION,
+      EMPTY_CART_TO_CONFIRMATION,
+      274,
+      [59, 0, 50, 60],
+    ],
+    ['account steps', ACCOUNT_STEPS, EMPTY_ACCOUNT_STEPS, 231, [38, 2, 47, 54]],
+    ['other sections', OTHER_SECTIONS, EMPTY_OTHER_SECTIONS, 251, [96, 0, 11, 98]],
+  ] as const)(
+    'counts the keys and the untranslated texts of the %s',
+    (_part, keys, empty, count, [de, en, es, nl]) => {
+      expect(keys).toHaveLength(count);
+      expect([empty.de, empty.en, empty.es, empty.nl].map((list) => new Set(list).size)).toEqual([
+        de,
+        en,
+        es,
+        nl,
+      ]);
+    },
+  );
+
+  it('leave only two English texts empty, which show their keys', () => {
+    expect(ALL_KEYS.filter((key) => textOf('en', key) === '')).toEqual([
+      Keys.CHECKOUT_ADDRESS_ERROR_MATCH,
+      Keys.CHECKOUT_HOMEADDRESS_CONTENT,
+    ]);
   });
 
   it('give every key that a screen reads an English text', () => {
@@ -255,9 +383,13 @@ describe.each(TRANSLATIONS)('checkout texts in %s next to English', (language) =
 
   it('use the placeholders of the English text of the same key', () => {
     const differing = filled
-      .filter(
-        ([key, text]) => placeholdersOf(text).join() !== placeholdersOf(textOf('en', key)).join(),
-      )
+      .filter(([key, text]) => {
+        const dropped = PLACEHOLDERS_DROPPED[`${language} ${key}`] ?? [];
+        const expected = placeholdersOf(textOf('en', key)).filter(
+          (name) => !dropped.includes(name),
+        );
+        return placeholdersOf(text).join() !== expected.join();
+      })
       .map(([key]) => key);
     expect(differing).toEqual([]);
   });
@@ -289,7 +421,8 @@ describe('reading the checkout texts', () => {
     await act(() => translator.changeLanguage(language));
     return renderHook(() => useTranslation(ProjectName.CHECKOUT)).result.current.t;
   }
-  const english = (key: string) => translator.t(key, { lng: 'en', ns: 'checkout' });
+  const english = (key: string, values: Record<string, unknown> = {}) =>
+    translator.t(key, { ...values, lng: 'en', ns: 'checkout' });
 
   it.each(['contractExists', 'genericTryAgain', 'outOfStock'])(
     'shows the English error sheet texts of %s in Spanish',
@@ -374,4 +507,81 @@ describe('reading the checkout texts', () => {
       expect(textOf(language, Keys.CHECKOUT_PAYMENT_METHOD_EXPIRESTEXT)).toMatch(/: $/);
     },
   );
+
+  it.each([
+    ['de', 'Gib die Adresse an, unter der du gemeldet bist.'],
+    ['en', Keys.CHECKOUT_HOMEADDRESS_CONTENT],
+    ['es', Keys.CHECKOUT_HOMEADDRESS_CONTENT],
+    ['nl', Keys.CHECKOUT_HOMEADDRESS_CONTENT],
+  ] as const)('shows the home-address note in %s as "%s…"', async (language, start) => {
+    const t = await checkoutT(language);
+    expect(t(Keys.CHECKOUT_HOMEADDRESS_CONTENT).startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    ['de', Keys.CHECKOUT_ADDRESS_ERROR_MATCH],
+    ['en', Keys.CHECKOUT_ADDRESS_ERROR_MATCH],
+    ['es', 'Vacío'],
+    ['nl', 'Leeg'],
+  ] as const)('shows the address match error in %s as %s', async (language, shown) => {
+    const t = await checkoutT(language);
+    expect(t(Keys.CHECKOUT_ADDRESS_ERROR_MATCH)).toBe(shown);
+  });
+
+  it.each(['de', 'nl'] as const)(
+    'shows the in-store texts in English in %s, under a translated cookie header',
+    async (language) => {
+      const t = await checkoutT(language);
+      expect(t(Keys.STOREUI_WELCOME_TITLE)).toBe('Renting is easy with Kavoru and MediaMarkt');
+      expect(t(Keys.STOREUI_COOKIEPOLICY_MODAL_MANDATORY_TEXT)).toBe(
+        english(Keys.STOREUI_COOKIEPOLICY_MODAL_MANDATORY_TEXT),
+      );
+      expect(t(Keys.STOREUI_COOKIEPOLICY_MODAL_HEADER)).not.toBe(
+        english(Keys.STOREUI_COOKIEPOLICY_MODAL_HEADER),
+      );
+    },
+  );
+
+  it('shows the English label of a store sibling that Spanish leaves empty', async () => {
+    const t = await checkoutT('es');
+    expect(t(Keys.CHECKOUT_TAXID_INPUTLABEL_AT)).toBe('UID');
+    expect(t(Keys.CHECKOUT_TAXID_INPUTLABEL_ES)).toBe('NIF');
+  });
+
+  it('shows the identity questions in German only for the title and the next-question button', async () => {
+    const t = await checkoutT('de');
+    const german = ALL_KEYS.filter(
+      (key) =>
+        key.startsWith('checkout.otp.') &&
+        t(key, { lastDigits: '12' }) !== english(key, { lastDigits: '12' }),
+    );
+    expect(german).toEqual([
+      Keys.CHECKOUT_OTP_QUESTIONS_NEXT_QUESTION,
+      Keys.CHECKOUT_OTP_QUESTIONS_TITLE,
+    ]);
+  });
+
+  it.each(RESOURCES.map(([language]) => language))(
+    'words the in-store price line for one month and for several in %s',
+    async (language) => {
+      const t = await checkoutT(language);
+      const one = t(Keys.STOREUI_PDP_PRICECONTENT_ONE, { duration: 1 });
+      const other = t(Keys.STOREUI_PDP_PRICECONTENT_OTHER, { duration: 12 });
+      const [singular, plural] = {
+        de: ['1 Monat,', '12 Monate,'],
+        en: ['1 month,', '12 months,'],
+        es: ['1 mes,', '12 meses,'],
+        nl: ['1 maand,', '12 maanden,'],
+      }[language];
+      expect(one).toContain(singular);
+      expect(other).toContain(plural);
+    },
+  );
+
+  it('keeps the German care percentage apart from its sign only in the flat protection line', () => {
+    expect(textOf('de', Keys.KAVORUCARE_PERCENT_DAMAGE_COVERAGE_INFO)).toMatch(
+      /^\{\{coverage\}\} %/,
+    );
+    expect(textOf('de', Keys.PRODUCTCARD_KAVORUCARE_PERCENTCOVERAGE)).toMatch(/^\{\{coverage\}\}%/);
+  });
 });
