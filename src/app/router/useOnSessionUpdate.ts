@@ -6,9 +6,12 @@ import { UserType } from '@/core/shop';
 import { useAccountStore, useCoreStore } from '@/core/stores';
 import { CustomerSupport } from '@/services/support';
 
+import { useActiveStoreData } from './useActiveStoreData';
+
 /**
- * Follows the session: flags reload after a store or login change (not at mount), the support
- * user follows the language, and it tells whether a business customer is logged in.
+ * Follows the session: flags reload after a store or login change (not at mount), the active
+ * store's record follows the store code, the support user follows the language, and it tells
+ * whether a business customer is logged in.
  */
 export function useOnSessionUpdate(): { isBusinessUser: boolean } {
   const { loadFlags } = useStartupServices();
@@ -26,6 +29,8 @@ export function useOnSessionUpdate(): { isBusinessUser: boolean } {
     if (!storeCountryCode) return;
     loadFlags().catch((error: unknown) => ApplicationLogger.shared.captureException(error));
   }, [storeCountryCode, isLoggedIn, loadFlags]);
+
+  useActiveStoreData(storeCountryCode);
 
   useEffect(() => {
     CustomerSupport.shared
