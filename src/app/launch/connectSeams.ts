@@ -1,8 +1,13 @@
+import { analyticsSink } from '@/core/analytics';
 import { setLogoutAction } from '@/core/auth/refreshHooks';
-import { onLogoutAction } from '@/core/logout';
+import { onLogoutAction, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
+import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
+import { AppTranslationKeys, t } from '@/i18n';
+import { analyticsFacadeSink } from '@/services/analytics';
 import { registerMarketingConsentInjector } from '@/services/consent/marketingConsentCookies';
 import { registerNotificationActions } from '@/services/notifications/notificationActions';
+import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 
 import { navigateWithBrazeNotificationPayload } from '../deeplinks/navigateWithBrazeNotificationPayload';
@@ -10,9 +15,11 @@ import { CookieManager } from '../webview/bridge/CookieManager';
 import { connectTokenRefreshToWebViews } from '../webview/bridge/WebViewEventPusher';
 
 /**
- * Lower layers cannot import the shell; it hands them what they call back into: the full
- * logout after a refused token refresh, the web-view token push and consent cookies, the
- * content-card targets and image-load monitoring.
+ * Lower layers cannot import the shell or the services above them; this one place hands them
+ * what they call back into: the full logout after a refused token refresh, the web-view token
+ * push and consent cookies, the content-card targets, image-load monitoring, core's analytics
+ * reports, the support session at logout and the biometric prompt's texts. The seam test fails
+ * when a seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -20,4 +27,11 @@ export function connectSeams(): void {
   registerMarketingConsentInjector(CookieManager.injectMarketingCookieConsent);
   registerNotificationActions({ openTarget: navigateWithBrazeNotificationPayload });
   setImageLoadMonitor(DataDogService.shared);
+  analyticsSink.connect(analyticsFacadeSink);
+  supportSession.connect(CustomerSupport.shared);
+  securePromptTexts.connect(() => ({
+    title: t(AppTranslationKeys.BIOMETRY_AUTHENTICATION_TITLE),
+    subtitle: t(AppTranslationKeys.BIOMETRY_AUTHENTICATION_SUBTITLE),
+    cancelButton: t(AppTranslationKeys.BIOMETRY_AUTHENTICATION_CANCEL_BUTTON),
+  }));
 }

@@ -1,5 +1,6 @@
+import { coreAnalytics } from '@/core/analytics';
+import { connectRecordingAnalyticsSink } from '@/core/analytics/testing';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
-import { Analytics } from '@/services/analytics';
 import { BrazeService } from '@/services/braze';
 
 import { AccountAnalytics } from './AccountAnalytics';
@@ -17,13 +18,13 @@ const record =
 
 beforeEach(() => {
   calls.length = 0;
-  jest.spyOn(Analytics, 'trackEvent').mockImplementation(record('trackEvent'));
-  jest.spyOn(Analytics, 'trackScreenView').mockImplementation(record('trackScreenView'));
-  jest.spyOn(Analytics, 'trackButtonPressed').mockImplementation(record('trackButtonPressed'));
-  jest
-    .spyOn(Analytics, 'identifyUser')
-    .mockImplementation(record('identifyUser', async () => undefined));
-  jest.spyOn(Analytics, 'clearUser').mockImplementation(record('clearUser', async () => undefined));
+  connectRecordingAnalyticsSink({
+    trackEvent: jest.fn(record('trackEvent')),
+    trackScreenView: jest.fn(record('trackScreenView')),
+    trackButtonPressed: jest.fn(record('trackButtonPressed')),
+    identifyUser: jest.fn(record('identifyUser', async () => undefined)),
+    clearUser: jest.fn(record('clearUser', async () => undefined)),
+  });
   jest.spyOn(BrazeService, 'setCustomUserAttribute').mockImplementation(record('braze'));
 });
 
@@ -57,7 +58,7 @@ describe('login and logout', () => {
   it('sends the logout before the analytics user is cleared, then waits for that', async () => {
     const cleared = { done: false };
     jest
-      .spyOn(Analytics, 'clearUser')
+      .mocked(coreAnalytics().clearUser)
       .mockImplementation(
         record(
           'clearUser',

@@ -1,5 +1,5 @@
+import { AnalyticsScreenType, coreAnalytics, type AnalyticsProperties } from '@/core/analytics';
 import { Feature } from '@/core/logging/Feature';
-import { Analytics, AnalyticsScreenType } from '@/services/analytics';
 import { BrazeService } from '@/services/braze';
 
 import type { AccountAnalyticsButtonPressedItem } from './AccountAnalyticsButtonPressedItem';
@@ -10,8 +10,6 @@ import {
 } from './AccountAnalyticsEvent';
 import { getAuthScreenViewPageType, getAuthScreenViewPath } from './authScreenView';
 
-type AnalyticsProperties = NonNullable<Parameters<typeof Analytics.trackEvent>[1]>;
-
 export type RegisterTrackingProps = { userId: string; method: string };
 export type LoginTrackingProps = { userId: string; language?: string; method?: string };
 
@@ -21,14 +19,17 @@ const withoutAbsent = (record: Record<string, unknown>): AnalyticsProperties =>
 const setLoggedIn = (loggedIn: boolean) =>
   BrazeService.setCustomUserAttribute(BrazeUserAttributes.LoggedIn, loggedIn);
 
-/** The account feature's analytics: login, sign-up, phone, password and account screens. */
+/**
+ * The account feature's analytics: login, sign-up, phone, password and account screens. They
+ * reach the analytics facade through core's analytics sink.
+ */
 export const AccountAnalytics = {
   trackButtonPressed(item: AccountAnalyticsButtonPressedItem): void {
-    Analytics.trackButtonPressed({ feature: Feature.Account, item });
+    coreAnalytics().trackButtonPressed({ feature: Feature.Account, item });
   },
 
   trackAuthScreenView(screen: string): void {
-    Analytics.trackScreenView({
+    coreAnalytics().trackScreenView({
       feature: Feature.Account,
       path: getAuthScreenViewPath(screen),
       screenType: AnalyticsScreenType.Screen,
@@ -37,34 +38,36 @@ export const AccountAnalytics = {
   },
 
   trackRegister(props: RegisterTrackingProps): void {
-    Analytics.identifyUser({ id: props.userId, traits: { method: props.method } });
-    Analytics.trackEvent(AccountAnalyticsEvent.Register, { ...props });
+    coreAnalytics().identifyUser({ id: props.userId, traits: { method: props.method } });
+    coreAnalytics().trackEvent(AccountAnalyticsEvent.Register, { ...props });
   },
 
   trackLogin(props: LoginTrackingProps): void {
     setLoggedIn(true);
-    Analytics.identifyUser({
+    coreAnalytics().identifyUser({
       id: props.userId,
       traits: withoutAbsent({
         language: props.language,
         method: props.method ?? AnalyticsRegisterMethod.Email,
       }),
     });
-    Analytics.trackEvent(AccountAnalyticsEvent.Login, { ...props });
+    coreAnalytics().trackEvent(AccountAnalyticsEvent.Login, { ...props });
   },
 
   /** Finishes once the analytics user is forgotten; a failed reset is logged there, not thrown. */
   async trackLogout(): Promise<void> {
     setLoggedIn(false);
-    Analytics.trackEvent(AccountAnalyticsEvent.Logout);
-    await Analytics.clearUser().catch(() => undefined);
+    coreAnalytics().trackEvent(AccountAnalyticsEvent.Logout);
+    await coreAnalytics()
+      .clearUser()
+      .catch(() => undefined);
   },
 
-  trackRegisterPhone: (): void => Analytics.trackEvent(AccountAnalyticsEvent.RegisterPhone),
-  trackUpdatePhone: (): void => Analytics.trackEvent(AccountAnalyticsEvent.UpdatePhone),
-  trackResetPhone: (): void => Analytics.trackEvent(AccountAnalyticsEvent.ResetPhone),
+  trackRegisterPhone: (): void => coreAnalytics().trackEvent(AccountAnalyticsEvent.RegisterPhone),
+  trackUpdatePhone: (): void => coreAnalytics().trackEvent(AccountAnalyticsEvent.UpdatePhone),
+  trackResetPhone: (): void => coreAnalytics().trackEvent(AccountAnalyticsEvent.ResetPhone),
 
   trackAuthEvent(name: AccountAnalyticsEvent | string, properties?: AnalyticsProperties): void {
-    Analytics.trackEvent(name, { ...properties });
+    coreAnalytics().trackEvent(name, { ...properties });
   },
 };

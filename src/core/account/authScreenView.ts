@@ -1,7 +1,7 @@
 import { AuthScreen } from '@/core/navigation/AuthScreen';
-import { PageType } from '@/services/analytics/client';
 
 import { AccountAnalyticsEventScreenViewPath as Path } from './AccountAnalyticsEventScreenViewPath';
+import { AuthPageType as PageType } from './AuthPageType';
 
 const PATH_OF_SCREEN: Partial<Record<string, Path>> = {
   [AuthScreen.LOGIN_AUTHORIZATION]: Path.LOGIN_AUTHORIZATION,

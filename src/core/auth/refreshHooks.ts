@@ -1,4 +1,5 @@
 import { NetworkService } from '@/core/network/NetworkService';
+import { createSeam } from '@/core/seams';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 
@@ -9,18 +10,19 @@ type Task = () => Promise<unknown> | unknown;
 
 // Until the full logout is registered: the session's items, headers and login state go.
 const minimalLogout: Task = async () => {
+  AccountStore.allowOverwrite();
   AccountStore.getState().setLogoutState();
   NetworkService.clearHeaders();
   await SecureStorage.deleteAll();
 };
 
-let logoutAction: Task = minimalLogout;
+const logoutAction = createSeam<Task>('full logout after a refused refresh', minimalLogout);
 let supportUserVerifier: Task = () => undefined;
-let tokensUpdatedPusher: Task = () => undefined;
+const tokensUpdatedPusher = createSeam<Task>('web-view token push', () => undefined);
 
 /** The app's logout, run after a refresh the server refused. */
 export function setLogoutAction(action: Task | undefined): void {
-  logoutAction = action ?? minimalLogout;
+  logoutAction.connect(action);
 }
 
 /** Verifies the support user after new tokens are stored; awaited by the refresh. */
@@ -30,13 +32,13 @@ export function setSupportUserVerifier(verify: Task | undefined): void {
 
 /** Pushes "TOKENS_UPDATED" into the open web view; not awaited by the refresh. */
 export function setTokensUpdatedPusher(push: Task | undefined): void {
-  tokensUpdatedPusher = push ?? (() => undefined);
+  tokensUpdatedPusher.connect(push);
 }
 
 export const refreshHooks = {
-  logout: () => logoutAction(),
+  logout: () => logoutAction.get()(),
   verifySupportUser: () => supportUserVerifier(),
-  pushTokensUpdated: () => tokensUpdatedPusher(),
+  pushTokensUpdated: () => tokensUpdatedPusher.get()(),
 };
 
 export type RefreshHooks = typeof refreshHooks;

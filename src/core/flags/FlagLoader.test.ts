@@ -1,5 +1,5 @@
+import { connectRecordingAnalyticsSink } from '@/core/analytics/testing';
 import { DataDogService } from '@/core/monitoring';
-import { Analytics } from '@/services/analytics';
 
 import type { FlagsMap } from './FlagEvaluation';
 import { createFlagLoader } from './FlagLoader';
@@ -101,7 +101,7 @@ describe('reportFlags', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('sends traits, the monitoring attribute and one evaluation per key', () => {
-    const setUserFlags = jest.spyOn(Analytics, 'setUserFlags').mockImplementation(() => undefined);
+    const { setUserFlags } = connectRecordingAnalyticsSink();
     const setGlobalAttributes = jest.spyOn(DataDogService.shared, 'setGlobalAttributes');
     const setFlags = jest.spyOn(DataDogService.shared, 'setFlags');
     const flags = { countdown_timers: on, 'flags.swap_offer': off };

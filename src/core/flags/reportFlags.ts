@@ -1,12 +1,12 @@
+import { coreAnalytics } from '@/core/analytics';
 import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
-import { Analytics } from '@/services/analytics';
 import { prefixFeatureFlags } from '@/services/segment/prefixFeatureFlags';
 
 import type { FlagsMap } from './FlagEvaluation';
 
 /** Sends the whole map as analytics traits, a monitoring attribute and flag evaluations. */
 export function reportFlags(flags: FlagsMap): void {
-  Analytics.setUserFlags(prefixFeatureFlags(flags));
+  coreAnalytics().setUserFlags(prefixFeatureFlags(flags));
   DataDogService.shared.setGlobalAttributes({ [DataDogGlobalAttribute.FeatureFlags]: flags });
   DataDogService.shared.setFlags(flags);
 }

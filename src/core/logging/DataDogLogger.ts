@@ -1,5 +1,6 @@
 import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
 import type { DataDogServiceType, LogLevel } from '@/core/monitoring';
+import { createSeam } from '@/core/seams';
 
 import type { LogContext } from './LogContext';
 import { isLogType, LogType } from './LogType';
@@ -18,11 +19,11 @@ export interface LoggerInstance {
 
 export type UserIdSource = () => string | number | null | undefined;
 
-// The account store registers how to read the current user; until then captures carry none.
-let currentUserId: UserIdSource = () => undefined;
+// Launch registers how to read the current user; until then captures carry none.
+const currentUserId = createSeam<UserIdSource>('logged user id for captures', () => undefined);
 
 export function setLoggedUserIdSource(source: UserIdSource): void {
-  currentUserId = source;
+  currentUserId.connect(source);
 }
 
 const LEVELS: Record<LogType, LogLevel> = {
@@ -35,7 +36,7 @@ const ABSENT_ERROR_MESSAGE = 'Exception captured without an error';
 
 function readUserId(): string | number | undefined {
   try {
-    return currentUserId() ?? undefined;
+    return currentUserId.get()() ?? undefined;
   } catch {
     return undefined;
   }

@@ -1,10 +1,16 @@
-import { CustomerSupport } from '@/services/support/CustomerSupport';
+import { createSeam } from '@/core/seams';
 
 // Work of other parts of the app that the logout runs. The support user goes through the
-// support door; the catalogue store registers its recent-search and favourites clean-up once
-// at start, until then those steps do nothing.
+// support service, which launch connects; the catalogue store registers its recent-search and
+// favourites clean-up once at start, until then those steps do nothing.
 
 type Task = () => unknown;
+
+/** The customer-support service's session calls, as the logout uses them. */
+export type SupportSession = {
+  finishUserSession(): unknown;
+  startUserSession(force?: boolean): unknown;
+};
 
 export type LogoutHooks = {
   /** Ends the support chat user of the logged-in customer. */
@@ -19,9 +25,14 @@ export type LogoutHooks = {
 
 const noop: Task = () => undefined;
 
+export const supportSession = createSeam<SupportSession>('support session at logout', {
+  finishUserSession: noop,
+  startUserSession: noop,
+});
+
 const DEFAULT_HOOKS: LogoutHooks = {
-  finishSupportSession: () => CustomerSupport.shared.finishUserSession(),
-  startAnonymousSupportSession: () => CustomerSupport.shared.startUserSession(true),
+  finishSupportSession: () => supportSession.get().finishUserSession(),
+  startAnonymousSupportSession: () => supportSession.get().startUserSession(true),
   removeSearchTerms: noop,
   clearFavorites: noop,
 };

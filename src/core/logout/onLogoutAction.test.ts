@@ -9,9 +9,9 @@ import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { setGraphQLCacheReset } from '@/core/stores/core/graphqlCacheReset';
 import { settle } from '@/core/stores/testing';
-import { CustomerSupport } from '@/services/support/CustomerSupport';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
 
-import { resetLogoutHooks, setLogoutHooks } from './logoutHooks';
+import { resetLogoutHooks, setLogoutHooks, supportSession } from './logoutHooks';
 import { createLogout } from './onLogoutAction';
 
 const TOKENS = { authToken: 'access-1', refreshToken: 'refresh-1', expireTime: 3600 };
@@ -189,13 +189,28 @@ it('does nothing when nobody is logged in', async () => {
 it('ends the support user and starts it again for a visitor by default', async () => {
   const env = await setup();
   resetLogoutHooks();
-  const finish = jest.spyOn(CustomerSupport.shared, 'finishUserSession');
-  const start = jest.spyOn(CustomerSupport.shared, 'startUserSession').mockResolvedValue();
+  const finish = jest.fn();
+  const start = jest.fn(async () => undefined);
+  supportSession.connect({ finishUserSession: finish, startUserSession: start });
   await env.onLogoutAction();
   await settle();
   expect(finish).toHaveBeenCalledTimes(1);
   expect(start).toHaveBeenCalledWith(true);
   expect(finish.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
-  finish.mockRestore();
-  start.mockRestore();
+  supportSession.connect(undefined);
+});
+
+it('stores the logged-out state even when the stored account could not be read this run', async () => {
+  const env = await setup();
+  const stored = JSON.stringify({ state: { isLoggedIn: true, user: { id: '42' } }, version: 0 });
+  fakeSecureStore.items.set('account_store', stored);
+  fakeSecureStore.failNext = new Error('keystore locked');
+  await AccountStore.persist.rehydrate();
+  expect(AccountStore.restoreFailed()).toBe(true);
+
+  await env.onLogoutAction();
+  await settle();
+
+  const after = JSON.parse(fakeSecureStore.items.get('account_store') ?? 'null');
+  expect(after).toEqual({ state: { isLoggedIn: false }, version: 0 });
 });

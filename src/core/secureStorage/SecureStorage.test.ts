@@ -26,7 +26,11 @@ function setup() {
   const logger = { captureException: jest.fn() };
   const language = { current: 'en' };
   const translate = (key: string) => TEXTS[language.current][key];
-  const storage = createSecureStorage(module, logger, translate);
+  const storage = createSecureStorage(module, logger, () => ({
+    title: translate('biometry_authentication_title'),
+    subtitle: translate('biometry_authentication_subtitle'),
+    cancelButton: translate('biometry_authentication_cancel_button'),
+  }));
   return { storage, setLocalizedTexts, saveItemWithConfig, logger, language };
 }
 
@@ -154,24 +158,5 @@ describe('biometric prompt texts', () => {
     const { storage, setLocalizedTexts } = setup();
     expect(await storage.isBiometricAuthAvailable()).toBe(true);
     expect(setLocalizedTexts).not.toHaveBeenCalled();
-  });
-});
-
-describe('the shared SecureStorage', () => {
-  it('asks the translator for the English prompt texts by default', async () => {
-    const { initI18Next } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
-    initI18Next();
-    const { SecureStorageModule } = jest.requireActual<typeof import('@/services/secure-storage')>(
-      '@/services/secure-storage',
-    );
-    const push = jest.spyOn(SecureStorageModule, 'setLocalizedTexts');
-    const { SecureStorage } =
-      jest.requireActual<typeof import('./SecureStorage')>('./SecureStorage');
-    await SecureStorage.getItem('email');
-    expect(push).toHaveBeenCalledWith(
-      'Biometry Authentication',
-      'Authenticate to proceed.',
-      'Cancel',
-    );
   });
 });

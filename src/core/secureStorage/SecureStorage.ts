@@ -1,6 +1,5 @@
 import { ApplicationLogger } from '@/core/logging';
-import { t } from '@/i18n/i18n';
-import { AppTranslationKeys } from '@/i18n/keys';
+import { createSeam } from '@/core/seams';
 import {
   SecureStorageModule,
   type SecureStorageConfiguration,
@@ -14,7 +13,16 @@ import {
 } from './SecureStorageKeys';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
-type Translate = (key: string) => string;
+
+/** The biometric prompt's texts in the current language. */
+export type SecurePromptTexts = { title: string; subtitle: string; cancelButton: string };
+export type SecurePromptTextSource = () => SecurePromptTexts | undefined;
+
+// Core cannot read the app texts; launch connects the source that translates them.
+export const securePromptTexts = createSeam<SecurePromptTextSource>(
+  'secure-store prompt texts',
+  () => undefined,
+);
 
 export type SecureStorageEntry<T = string> = {
   key: string;
@@ -38,22 +46,20 @@ const SESSION_KEYS: readonly string[] = [
 export function createSecureStorage(
   module: SecureStorageModuleType = SecureStorageModule,
   logger: Logger = ApplicationLogger.shared,
-  translate: Translate = t,
+  promptTexts: SecurePromptTextSource = () => securePromptTexts.get()(),
 ) {
   module.registerKeys(SECURE_STORAGE_KEYS);
   let promptTextsAccepted = false;
 
   // Hands the biometric prompt its texts in the current language, once they are accepted;
-  // the operation does not wait for it.
+  // the operation does not wait for it. Without a text source yet, the next operation tries.
   function initialize(): void {
     if (promptTextsAccepted) return;
     let push: Promise<void>;
     try {
-      push = module.setLocalizedTexts(
-        translate(AppTranslationKeys.BIOMETRY_AUTHENTICATION_TITLE),
-        translate(AppTranslationKeys.BIOMETRY_AUTHENTICATION_SUBTITLE),
-        translate(AppTranslationKeys.BIOMETRY_AUTHENTICATION_CANCEL_BUTTON),
-      );
+      const texts = promptTexts();
+      if (!texts) return;
+      push = module.setLocalizedTexts(texts.title, texts.subtitle, texts.cancelButton);
     } catch (error) {
       push = Promise.reject(error);
     }

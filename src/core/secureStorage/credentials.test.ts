@@ -8,11 +8,11 @@ import { createSecureStorage } from './SecureStorage';
 
 function setup() {
   const logger = { captureException: jest.fn() };
-  const storage = createSecureStorage(
-    createSecureStorageModule(NativeSecureStore),
-    logger,
-    (k) => k,
-  );
+  const storage = createSecureStorage(createSecureStorageModule(NativeSecureStore), logger, () => ({
+    title: 'title',
+    subtitle: 'subtitle',
+    cancelButton: 'cancel',
+  }));
   return { credentials: createCredentials(storage, logger), storage, logger };
 }
 

@@ -1,4 +1,5 @@
 export * from './Analytics';
+export * from './analyticsFacadeSink';
 export * from './AnalyticsScreenType';
 export * from './AnalyticsState';
 export * from './ApplicationTracker';

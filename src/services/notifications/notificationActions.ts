@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
+import { createSeam } from '@/core/seams';
 import type { NotificationExtras } from '@/core/stores/core/notificationCenter/NotificationCard';
 
 /** What a mapped card does when pressed; the app shell registers the target opener. */
@@ -19,17 +20,17 @@ const defaultActions: NotificationActions = {
   openTarget: () => undefined,
 };
 
-let actions: NotificationActions = defaultActions;
+const actions = createSeam<NotificationActions>('content-card actions', defaultActions);
 
 /** The app shell hands over its card-target navigation (and, if it likes, its toast) here. */
 export function registerNotificationActions(overrides: Partial<NotificationActions>): void {
-  actions = { ...actions, ...overrides };
+  actions.connect({ ...actions.get(), ...overrides });
 }
 
 export function resetNotificationActions(): void {
-  actions = defaultActions;
+  actions.connect(undefined);
 }
 
 export function getNotificationActions(): NotificationActions {
-  return actions;
+  return actions.get();
 }

@@ -1,3 +1,5 @@
+import { createSeam } from '@/core/seams';
+
 /**
  * How image loads reach real-user monitoring. The kit cannot import the monitoring service, so
  * the app shell plugs it in at start-up; until then loads are not reported.
@@ -16,10 +18,10 @@ const NO_MONITOR: ImageLoadMonitor = {
   failResource: noop,
 };
 
-let monitor: ImageLoadMonitor = NO_MONITOR;
+const monitor = createSeam<ImageLoadMonitor>('image-load monitoring', NO_MONITOR);
 
 export function setImageLoadMonitor(next: ImageLoadMonitor | null): void {
-  monitor = next ?? NO_MONITOR;
+  monitor.connect(next);
 }
 
-export const getImageLoadMonitor = (): ImageLoadMonitor => monitor;
+export const getImageLoadMonitor = (): ImageLoadMonitor => monitor.get();

@@ -1,0 +1,2 @@
+export * from './AnalyticsScreenType';
+export * from './AnalyticsSink';
