@@ -143,6 +143,24 @@ describe('operation documents', () => {
     );
   });
 
+  it('sends twelve operation names that begin lower-case', () => {
+    const lowerCase = OPERATIONS.filter(([, , name]) => name[0] !== name[0].toUpperCase());
+    expect(lowerCase.map(([, , name]) => name)).toEqual([
+      'categories',
+      'searchProducts',
+      'searchProductsFull',
+      'fetchFavorites',
+      'addToFavorites',
+      'removeFromFavorites',
+      'fetchProducts',
+      'getProductSpecificationsBySlug',
+      'getProductAccessoriesBySlug',
+      'getAddonAssociation',
+      'getBuyoutCalculation',
+      'getStore',
+    ]);
+  });
+
   it.each(OPERATIONS)('%s is the %s "%s"', (exportName, kind, operationName) => {
     const [op] = operationOf((api as unknown as Record<string, DocumentNode>)[exportName]);
     expect(op.operation).toBe(kind);
@@ -238,26 +256,16 @@ describe('text sent', () => {
   });
 
   it.each([
-    [
-      'SubscriptionPaymentsDataDocument',
-      'PaymentsCardDocument',
-      'SubscriptionPaymentsData',
-      'PaymentsCard',
-    ],
-    [
-      'SearchProductsDocument',
-      'SearchProductsFullDocument',
-      'searchProducts',
-      'searchProductsFull',
-    ],
-  ])('%s and %s send the same root field and arguments', (a, b, nameA, nameB) => {
+    ['SearchProductsDocument', 'SearchProductsFullDocument'],
+    ['GetProductBySlugDocument', 'GetRelatedProductsBySlugDocument'],
+    ['GetProductBySlugDocument', 'GetProductBundleBySlugDocument'],
+  ])('%s and %s send the same root field with the same arguments', (a, b) => {
     const root = (exportName: string) => {
       const [op] = operationOf(byName[exportName]);
       const [field] = op.selectionSet.selections as FieldNode[];
       return { field: field.name.value, args: field.arguments?.map((arg) => print(arg)) };
     };
     expect(root(a)).toEqual(root(b));
-    expect(nameA).not.toBe(nameB);
   });
 
   it('SubscriptionPaymentsData and PaymentsCard differ only in their name', () => {
