@@ -42,6 +42,10 @@ export type StandinState = {
   /** Records made while running (submitted orders as rentals, new addresses), by type name. */
   created: Map<string, Rec[]>;
   personalIds: Map<number, string>;
+  /** Product SKUs per user id. */
+  favorites: Map<number, string[]>;
+  /** Field changes over fixture records, by "Type:id" (a renamed rental, a removed device). */
+  patches: Map<string, Rec>;
   nextOrder: number;
   nextLine: number;
   nextId: number;
@@ -54,6 +58,8 @@ export function createState(): StandinState {
     carts: new Map(),
     created: new Map(),
     personalIds: new Map(),
+    favorites: new Map(),
+    patches: new Map(),
     nextOrder: 100_000_001,
     nextLine: 1,
     nextId: 9000,

@@ -83,8 +83,11 @@ export function loadWorld({ origin, now = Date.now(), flagsFile }: WorldOptions)
     const fileType = file.replace(/\.json$/, '');
     for (const record of load<Rec[]>(join(FIXTURES_DIR, 'world', file))) {
       const type = typeof record.__typename === 'string' ? record.__typename : fileType;
-      if (!byType.has(type)) byType.set(type, []);
-      byType.get(type)!.push(record);
+      // Also under the file's name, so a file of an interface's kinds is one collection.
+      for (const name of new Set([type, fileType])) {
+        if (!byType.has(name)) byType.set(name, []);
+        byType.get(name)!.push(record);
+      }
       byRef.set(`${type}:${String(record.id)}`, record);
     }
   }

@@ -27,6 +27,7 @@ import {
   userAddresses,
 } from './cart';
 import type { GatewayContext } from './context';
+import { shopResolvers, shopTypeResolvers } from './shop';
 
 // Resolvers over the fixture world. Only the cart and checkout are coded; every other root field
 // answers from fixtures (see README): an answer file, else the records of its return type.
@@ -45,13 +46,16 @@ export function recordsOf(
 ): Rec[] | undefined {
   const type = schema.getType(typeName);
   const names =
-    type && isAbstractType(type) ? schema.getPossibleTypes(type).map((t) => t.name) : [typeName];
+    type && isAbstractType(type)
+      ? [typeName, ...schema.getPossibleTypes(type).map((t) => t.name)]
+      : [typeName];
   const found = names.filter((name) => ctx.world.byType.has(name) || ctx.state.created.has(name));
   if (found.length === 0) return undefined;
-  return found.flatMap((name) => [
+  const all = found.flatMap((name) => [
     ...(ctx.world.byType.get(name) ?? []),
     ...(ctx.state.created.get(name) ?? []),
   ]);
+  return [...new Set(all)];
 }
 
 /** Records of other users and of other stores stay hidden. */
@@ -271,7 +275,8 @@ const cartResolvers = {
 const badInputError = (message: string) =>
   new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
-const typeResolvers = {
+const typeResolvers: Record<string, Record<string, unknown>> = {
+  ...shopTypeResolvers,
   // A price without a currency is in the asking store's currency.
   Price: {
     currency: (price: Rec, _: Args, ctx: GatewayContext) => {
@@ -305,8 +310,15 @@ const typeResolvers = {
 /** Reads the record's own field, following `$ref` placeholders into the world. */
 const fieldResolver: Resolver = (source, args, ctx, info) => {
   if (source === null || typeof source !== 'object') return undefined;
-  const value = (source as Rec)[info.fieldName];
+  const record = source as Rec;
+  const patch =
+    record.id !== undefined
+      ? ctx.state.patches.get(`${String(record.__typename)}:${String(record.id)}`)
+      : undefined;
+  const value = patch && info.fieldName in patch ? patch[info.fieldName] : record[info.fieldName];
   if (typeof value === 'function') return (value as Resolver)(source, args, ctx, info);
+  // A list the fixture leaves out reads as empty; a missing scalar still fails loudly.
+  if (value === undefined && isListType(getNullableType(info.returnType))) return [];
   return deref(ctx.world, value);
 };
 
@@ -321,7 +333,9 @@ export function buildStandinSchema(): GraphQLSchema {
       getFields?: () => Record<string, GraphQLField<unknown, unknown>>;
     };
     for (const field of Object.values(type?.getFields?.() ?? {})) {
-      const coded = (cartResolvers[parent] as Record<string, unknown>)[field.name];
+      const coded =
+        (cartResolvers[parent] as Record<string, unknown>)[field.name] ??
+        (shopResolvers[parent] as Record<string, unknown>)[field.name];
       resolvers[parent][field.name] = coded ?? fixtureRoot(base, parent, field);
     }
   }
