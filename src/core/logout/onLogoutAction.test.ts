@@ -202,6 +202,7 @@ it('ends the support user and starts it again for a visitor by default', async (
 
 it('stores the logged-out state even when the stored account could not be read this run', async () => {
   const env = await setup();
+  await settle();
   const stored = JSON.stringify({ state: { isLoggedIn: true, user: { id: '42' } }, version: 0 });
   fakeSecureStore.items.set('account_store', stored);
   fakeSecureStore.failNext = new Error('keystore locked');

@@ -58,6 +58,8 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     // The default keeps the e-mail and birth date; tokens, user record, name and the login
     // password go.
     deps.secureStorage.deleteAll().catch((error: unknown) => deps.logger.captureException(error));
+    // The logged-out state must last, even where the stored one could not be read this run.
+    AccountStore.allowOverwrite();
     AccountStore.getState().setLogoutState();
     await deps.trackLogout();
 

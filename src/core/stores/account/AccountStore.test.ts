@@ -53,4 +53,15 @@ describe('AccountStore', () => {
       version: 0,
     });
   });
+
+  it('restores a wrongly typed login flag as logged out and reports it', async () => {
+    const stored = JSON.stringify({ state: { isLoggedIn: 'false', user }, version: 0 });
+    const memory = createMemoryStateStorage({ account_store: stored });
+    const logger = { captureException: jest.fn() };
+    const store = createAccountStore(memory.storage, logger);
+    await restored(store);
+    expect(store.getState().isLoggedIn).toBe(false);
+    expect(store.getState().user).toEqual(user);
+    expect(logger.captureException).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,7 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
 
 import { createPersistedStore } from './createPersistedStore';
-import { StoredStateFormatError, StoredStateReadError } from './persistedStateStorage';
+import {
+  StoredStateFormatError,
+  StoredStateMemberError,
+  StoredStateReadError,
+} from './persistedStateStorage';
 
 type TestState = {
   count: number;
@@ -113,6 +117,42 @@ describe('persisted store', () => {
       });
     },
   );
+
+  it('lets writes through again once asked to overwrite after a failed read', async () => {
+    const memory = createMemoryStateStorage({ test_store: envelope({ count: 5 }) });
+    memory.failReads();
+    const { store } = makeStore(memory);
+    await restored(store);
+
+    store.allowOverwrite();
+    store.getState().setCount(0);
+    await settle();
+
+    expect(store.restoreFailed()).toBe(false);
+    expect(memory.stored('test_store')).toEqual({
+      state: { count: 0, nested: { a: 1 } },
+      version: 0,
+    });
+  });
+
+  it.each([
+    ['a text for a number', { count: '5' }],
+    ['null for a record', { nested: null }],
+    ['a list for a record', { nested: [1] }],
+    ['a text for an action', { setCount: 'x' }],
+  ])('drops a restored member of the wrong kind (%s) and reports it', async (_, state) => {
+    const memory = createMemoryStateStorage({ test_store: envelope({ ...state, transient: 't' }) });
+    const { store, logger } = makeStore(memory);
+    await restored(store);
+
+    const [member] = Object.keys(state);
+    expect(store.getState()).toMatchObject({ count: 0, nested: { a: 1 }, transient: 't' });
+    expect(typeof store.getState().setCount).toBe('function');
+    expect(logger.captureException).toHaveBeenCalledWith(expect.any(StoredStateMemberError));
+    expect((logger.captureException.mock.calls[0][0] as StoredStateMemberError).members).toEqual([
+      member,
+    ]);
+  });
 
   it('keeps a failed write inside the store', async () => {
     const memory = createMemoryStateStorage();

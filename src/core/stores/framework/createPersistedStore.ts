@@ -5,7 +5,7 @@ import { immer } from 'zustand/middleware/immer';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
 import { createSelectors } from './createSelectors';
-import { createPersistedStateStorage } from './persistedStateStorage';
+import { createPersistedStateStorage, StoredStateMemberError } from './persistedStateStorage';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
@@ -28,6 +28,32 @@ export type PersistedStoreOptions<S> = {
   logger?: Logger;
 };
 
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+/**
+ * Stored members over the current state, one level deep. A stored member of another kind than
+ * the store's own value (a text for a flag, null for a record) is dropped and named in the
+ * report; a member whose current value is absent takes whatever was stored.
+ */
+function mergeRestored<S extends object>(
+  name: string,
+  persisted: unknown,
+  current: S,
+  logger: Logger,
+): S {
+  if (typeof persisted !== 'object' || persisted === null) return current;
+  const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
+  const wrong: string[] = [];
+  for (const [member, value] of Object.entries(persisted)) {
+    const own = (current as Record<string, unknown>)[member];
+    if (own === undefined || kindOf(own) === kindOf(value)) merged[member] = value;
+    else wrong.push(member);
+  }
+  if (wrong.length > 0) logger.captureException(new StoredStateMemberError(name, wrong));
+  return merged as S;
+}
+
 function voidWrites<F extends (...args: never[]) => unknown>(set: F): F {
   return ((...args: Parameters<F>) => {
     set(...args);
@@ -41,7 +67,8 @@ function voidWrites<F extends (...args: never[]) => unknown>(set: F): F {
 export function createPersistedStore<S extends object>(options: PersistedStoreOptions<S>) {
   const { name, creator } = options;
   const partialize = options.partialize ?? ((state: S) => state);
-  const storage = createPersistedStateStorage<unknown>(options.storage, options.logger);
+  const logger = options.logger ?? ApplicationLogger.shared;
+  const storage = createPersistedStateStorage<unknown>(options.storage, logger);
   const store = create<S>()(
     devtools(
       // Actions return nothing, whatever the write-through gives back.
@@ -52,6 +79,7 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
           storage,
           partialize,
           version: 0,
+          merge: (persisted, current) => mergeRestored(name, persisted, current, logger),
           onRehydrateStorage: () => (state) => {
             if (state) storage.finishRestore(name, { state: partialize(state), version: 0 });
           },
@@ -62,5 +90,6 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
   );
   return Object.assign(createSelectors(store), {
     restoreFailed: storage.restoreFailed,
+    allowOverwrite: storage.allowOverwrite,
   });
 }

@@ -11,6 +11,11 @@ export type PersistedStateStorage<S> = PersistStorage<S, Promise<void>> & {
   finishRestore(name: string, current: StorageValue<S>): void;
   /** True when the stored state could not be read in this run; nothing is written then. */
   restoreFailed(): boolean;
+  /**
+   * Lets writes through again after a failed read: the state in memory is meant to replace
+   * what is stored (a logout). Has no effect while the stored text is still being read.
+   */
+  allowOverwrite(): void;
 };
 
 export class StoredStateReadError extends Error {
@@ -20,6 +25,17 @@ export class StoredStateReadError extends Error {
   ) {
     super(`Persisted state "${storageKey}" could not be read`);
     this.name = 'StoredStateReadError';
+  }
+}
+
+/** Restored members whose kind differs from the store's own; they keep their initial values. */
+export class StoredStateMemberError extends Error {
+  constructor(
+    readonly storageKey: string,
+    readonly members: readonly string[],
+  ) {
+    super(`Persisted state "${storageKey}" holds members of the wrong kind: ${members.join(', ')}`);
+    this.name = 'StoredStateMemberError';
   }
 }
 
@@ -107,5 +123,8 @@ export function createPersistedStateStorage<S>(
       void write(name, current);
     },
     restoreFailed: () => phase === 'failed',
+    allowOverwrite() {
+      if (phase === 'failed') phase = 'ready';
+    },
   };
 }
