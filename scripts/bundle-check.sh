@@ -7,4 +7,15 @@ export EXPO_OFFLINE=1 CI=1
 npx expo export --platform web --output-dir "$out/web" >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
 npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
 ls "$out"/android/_expo/static/js/android/*.hbc >/dev/null
+# The browser side of the shared analytics client (and Segment's browser client) never enters an
+# app bundle; the page-type table of its pure side does, which shows the search can read both.
+grep -rqaF 'checkout-add-tax-id' "$out/web" || { echo "web bundle unreadable"; exit 1; }
+grep -rqaF 'checkout-add-tax-id' "$out/android" || { echo "android bundle unreadable"; exit 1; }
+for marker in 'Must call initAnalytics before sending any tracking events' \
+  'ac_anonymous_id_expiration' 'disableClientPersistence'; do
+  if grep -rlaF "$marker" "$out/web" "$out/android"; then
+    echo "browser analytics client found in an app bundle: $marker"
+    exit 1
+  fi
+done
 echo "bundles: web $(du -sh "$out/web" | cut -f1), android $(du -sh "$out/android" | cut -f1)"
