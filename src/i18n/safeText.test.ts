@@ -21,7 +21,14 @@ beforeAll(() => {
     true,
     true,
   );
-  translator.addResourceBundle('en', 'web', { FX_BANNER: 'Banner {{name}}' }, true, true);
+  translator.addResourceBundle(
+    'en',
+    'web',
+    { FX_BANNER: 'Banner {{name}}', FX_UNWRITTEN: '', FX_GERMAN_EMPTY: 'English' },
+    true,
+    true,
+  );
+  translator.addResourceBundle('de', 'web', { FX_UNWRITTEN: '', FX_GERMAN_EMPTY: '' }, true, true);
 });
 
 describe('texts for the HTML and markdown renderers', () => {
@@ -61,5 +68,11 @@ describe('translateIfExists', () => {
     expect(translateIfExists('FX_BANNER', { ns: ProjectName.WEB, name: 'x' })).toBe('Banner x');
     expect(translateIfExists('FX_BANNER')).toBe('');
     expect(translateIfExists('flag_named_key_that_is_not_there')).toBe('');
+  });
+
+  it('gives nothing for a text that is empty in every language, and English for an empty German one', () => {
+    const web = { ns: ProjectName.WEB, lng: 'de' };
+    expect(translateIfExists('FX_UNWRITTEN', web)).toBe('');
+    expect(translateIfExists('FX_GERMAN_EMPTY', web)).toBe('English');
   });
 });

@@ -1,5 +1,6 @@
 import { translator, type TranslateOptions } from './i18n';
 import { DEFAULT_NAMESPACE, type TranslationNamespace } from './ProjectName';
+import { textExists } from './textExists';
 
 // Texts go to native Text unescaped. A text drawn by the HTML or markdown renderer must not let
 // an inserted value (a search term, a product name) add markup of its own, so these escape the
@@ -39,7 +40,5 @@ export function translateForMarkdown(key: string, options: SafeOptions = {}): st
 // never the key itself.
 export function translateIfExists(key: string, options: SafeOptions = {}): string {
   const ns = options.ns ?? DEFAULT_NAMESPACE;
-  return translator.exists(key, { ...options, ns })
-    ? String(translator.t(key, { ...options, ns }))
-    : '';
+  return textExists(key, { ...options, ns }) ? String(translator.t(key, { ...options, ns })) : '';
 }

@@ -3,6 +3,7 @@ import { useTranslation as useLibraryTranslation } from 'react-i18next';
 
 import { translator } from './i18n';
 import { DEFAULT_NAMESPACE, type TranslationNamespace } from './ProjectName';
+import { textExists } from './textExists';
 import { Trans } from './Trans';
 
 export type TranslateFunction = (
@@ -23,7 +24,7 @@ export function useTranslation(namespace: TranslationNamespace = DEFAULT_NAMESPA
           ? libraryT(key, { defaultValue: optionsOrDefault })
           : libraryT(key, optionsOrDefault),
       );
-    const exists: ExistsFunction = (key, options) => translator.exists(key, options);
+    const exists: ExistsFunction = (key, options) => textExists(key, options);
     return { t, exists, Trans };
   }, [libraryT]);
 }

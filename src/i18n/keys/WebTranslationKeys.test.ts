@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { WEB_KEYS_READ_BY_MEMBER } from '@/i18n/resources/web/webReadKeys';
+import { WEB_KEYS_READ_BY_MEMBER } from '@/i18n/resources/web/webKeySets';
 
 import { WebTranslationKeys } from './WebTranslationKeys';
 

@@ -1,7 +1,5 @@
-import webTranslationsDe from './de.json';
-import webTranslationsEn from './en.json';
-import webTranslationsEs from './es.json';
-import webTranslationsNl from './nl.json';
-
-// Texts of the "web" namespace, one nested resource per language; an empty text counts as missing.
-export { webTranslationsDe, webTranslationsEn, webTranslationsEs, webTranslationsNl };
+// Texts of the "web" namespace, one nested resource per language, each importable on its own.
+export { webTranslationsDe } from './de';
+export { webTranslationsEn } from './en';
+export { webTranslationsEs } from './es';
+export { webTranslationsNl } from './nl';

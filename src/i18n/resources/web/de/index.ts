@@ -1,0 +1,32 @@
+import { mergeWebTexts } from '@/i18n/resources/web/mergeWebTexts';
+
+import accessibilityAuthCart from './accessibilityAuthCart.json';
+import buttonToMissingCompany from './buttonToMissingCompany.json';
+import cardCashAndSiteFrame from './cardCashAndSiteFrame.json';
+import checkoutCommonCompany from './checkoutCommonCompany.json';
+import identityCheck from './identityCheck.json';
+import modalToPurchaseOption from './modalToPurchaseOption.json';
+import paymentMethodToProfile from './paymentMethodToProfile.json';
+import purchaseOptionToWelcome from './purchaseOptionToWelcome.json';
+import referralsAndOffer from './referralsAndOffer.json';
+import rentals from './rentals.json';
+import revocationToBusinessSignup from './revocationToBusinessSignup.json';
+import tavro from './tavro.json';
+import welcomeToYourVoze from './welcomeToYourVoze.json';
+
+// German texts of the "web" namespace; an empty text is one not written yet (it shows English).
+export const webTranslationsDe = mergeWebTexts([
+  revocationToBusinessSignup,
+  buttonToMissingCompany,
+  modalToPurchaseOption,
+  tavro,
+  purchaseOptionToWelcome,
+  welcomeToYourVoze,
+  accessibilityAuthCart,
+  checkoutCommonCompany,
+  cardCashAndSiteFrame,
+  referralsAndOffer,
+  identityCheck,
+  paymentMethodToProfile,
+  rentals,
+]);

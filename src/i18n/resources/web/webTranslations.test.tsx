@@ -1,0 +1,357 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initI18Next, translator } from '@/i18n/i18n';
+import { WebTranslationKeys } from '@/i18n/keys';
+import { textExists } from '@/i18n/textExists';
+import { Trans } from '@/i18n/Trans';
+
+import {
+  webTranslationsDe,
+  webTranslationsEn,
+  webTranslationsEs,
+  webTranslationsNl,
+} from './index';
+import type { WebTexts } from './mergeWebTexts';
+import {
+  WEB_KEYS_AS_MESSAGES,
+  WEB_KEYS_BUILT,
+  WEB_KEYS_READ_BY_MEMBER,
+  WEB_KEYS_READ_BY_TEXT,
+  WEB_KEYS_WITHOUT_MEMBER,
+  WEB_PLURAL_SETS,
+} from './webKeySets';
+
+type Language = 'de' | 'en' | 'es' | 'nl';
+
+const RESOURCES: [Language, WebTexts][] = [
+  ['en', webTranslationsEn],
+  ['de', webTranslationsDe],
+  ['es', webTranslationsEs],
+  ['nl', webTranslationsNl],
+];
+const LANGUAGES = RESOURCES.map(([language]) => language);
+const TRANSLATIONS = RESOURCES.filter(([language]) => language !== 'en');
+
+// Dotted keys kept whole at the top level: the template entries, and the longer keys of a key
+// that is a text itself (a nested record cannot hold both).
+const FLAT_DOTTED_KEYS = [
+  'Figma_template.plugin_test.content_point',
+  'Figma_template.plugin_test.description_what_add',
+  'Figma_template.plugin_test.title',
+  'Figma_template.plugin_test.title_point',
+  'Figma_template.plugin_test.title_what_add',
+  'a11ylabels.conversion.productList.productCard.addToFavorites',
+  'a11ylabels.conversion.productList.productCard.removeFromFavorites',
+  'kavoruCard.landingV2.hero.title.access',
+  'kavoruCard.landingV2.hero.title.end.access',
+  'kavoruCard.landingV2.hero.title.end.joy',
+  'kavoruCard.landingV2.hero.title.end.voze',
+  'kavoruCard.landingV2.hero.title.joy',
+  'kavoruCard.landingV2.hero.title.voze',
+];
+
+// Blocks of the key list (named by their "#" line) and resource modules whose texts are written in
+// every language. A range joins this table when its texts are written, with the texts it leaves
+// empty on purpose; every other key stays an empty text until then.
+type WrittenRange = {
+  name: string;
+  keys: () => string[];
+  empty?: Partial<Record<Language, string[]>>;
+};
+
+const keyListLines = readFileSync(join(__dirname, '../../keys/webTranslationKeys.txt'), 'utf8')
+  .split('\n')
+  .filter((line) => line.length > 0);
+
+function blockKeys(heading: string): string[] {
+  const start = keyListLines.indexOf(`# ${heading}`);
+  if (start === -1) throw new Error(`no block "${heading}" in the key list`);
+  const end = keyListLines.findIndex((line, index) => index > start && line.startsWith('#'));
+  return keyListLines.slice(start + 1, end === -1 ? undefined : end);
+}
+
+const READ_KEYS = [
+  ...WEB_KEYS_READ_BY_MEMBER,
+  ...WEB_KEYS_READ_BY_TEXT,
+  ...WEB_KEYS_BUILT,
+  ...WEB_KEYS_AS_MESSAGES,
+  ...WEB_PLURAL_SETS,
+];
+
+const WRITTEN_RANGES: WrittenRange[] = [
+  { name: 'every key the app reads', keys: () => READ_KEYS },
+  {
+    name: 'accessibility labels, auth and cart',
+    keys: () => blockKeys('a11yLabels.yourVoze.emptyScreen.sendAMessage.button to cart.title'),
+  },
+  {
+    name: 'checkout, common words, company dashboard to the card FAQ',
+    keys: () => blockKeys('checkout.actions.add to kavoruCard.landing.faq.q1'),
+  },
+];
+
+function flatten(table: WebTexts, prefix = ''): Map<string, unknown> {
+  const texts = new Map<string, unknown>();
+  for (const [name, value] of Object.entries(table)) {
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [key, text] of flatten(value, `${prefix}${name}.`)) texts.set(key, text);
+    } else {
+      texts.set(prefix + name, value);
+    }
+  }
+  return texts;
+}
+
+const TEXTS = new Map(RESOURCES.map(([language, table]) => [language, flatten(table)]));
+const textOf = (language: Language, key: string) => TEXTS.get(language)?.get(key);
+const english = TEXTS.get('en') as Map<string, string>;
+
+const ALL_KEYS = [...Object.values(WebTranslationKeys), ...WEB_KEYS_WITHOUT_MEMBER] as string[];
+
+function namesIn(text: string, pattern: RegExp): string[] {
+  return [...new Set([...text.matchAll(pattern)].map((match) => match[1]))].sort();
+}
+const placeholdersOf = (text: string) => namesIn(text, /\{\{\s*([^{}\s]+)\s*\}\}/g);
+const tagsOf = (text: string) => namesIn(text, /<\/?([A-Za-z][A-Za-z0-9]*)[^<>]*>/g);
+
+function writtenTexts(language: Language): [key: string, text: string][] {
+  const texts = TEXTS.get(language) as Map<string, string>;
+  return [...texts].filter(([key, text]) => text !== '' && english.get(key) !== '');
+}
+
+const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+describe.each(RESOURCES)('web texts in %s', (language, table) => {
+  const texts = TEXTS.get(language) as Map<string, unknown>;
+
+  it('hold exactly the keys of the key table and the 97 without a member, each as a text', () => {
+    expect(ALL_KEYS).toHaveLength(4469 + 97);
+    expect([...texts.keys()].sort(byCodePoint)).toEqual([...ALL_KEYS].sort(byCodePoint));
+    const notText = [...texts].filter(([, text]) => typeof text !== 'string').map(([key]) => key);
+    expect(notText).toEqual([]);
+  });
+
+  it('nest every dotted key by its segments, but for the flat dotted entries', () => {
+    const topLevel = new Set(
+      ALL_KEYS.map((key) => (FLAT_DOTTED_KEYS.includes(key) ? key : key.split('.')[0])),
+    );
+    expect(Object.keys(table).sort(byCodePoint)).toEqual([...topLevel].sort(byCodePoint));
+    for (const key of FLAT_DOTTED_KEYS) expect(typeof table[key]).toBe('string');
+    const sections = Object.keys(table).filter((name) => typeof table[name] === 'object');
+    expect(sections).toHaveLength(42);
+  });
+
+  it('keep the top-level entries in code-point order', () => {
+    const names = Object.keys(table);
+    expect(names).toEqual([...names].sort(byCodePoint));
+    expect(names.indexOf('Figma_template.plugin_test.content_point')).toBe(
+      names.indexOf('FREE') + 1,
+    );
+    expect(names.indexOf('SEO_CATEGORY')).toBeLessThan(names.indexOf('SERIAL_NUMBER'));
+    expect(names.indexOf('a11yLabels')).toBeGreaterThan(names.indexOf('YOUR_VOZE_TITLE'));
+  });
+});
+
+describe('the modules of the web texts', () => {
+  const moduleNames = (language: Language) =>
+    readdirSync(join(__dirname, language))
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+  const moduleKeys = (language: Language, name: string) => [
+    ...flatten(
+      JSON.parse(readFileSync(join(__dirname, language, name), 'utf8')) as WebTexts,
+    ).keys(),
+  ];
+
+  it.each(TRANSLATIONS.map(([language]) => language))(
+    'hold the same keys in %s as in English, module by module',
+    (language) => {
+      expect(moduleNames(language)).toEqual(moduleNames('en'));
+      for (const name of moduleNames('en')) {
+        expect([name, moduleKeys(language, name)]).toEqual([name, moduleKeys('en', name)]);
+      }
+    },
+  );
+});
+
+describe.each(TRANSLATIONS)('web texts in %s next to English', (language) => {
+  it('use the placeholders of the English text of the same key', () => {
+    const differing = writtenTexts(language)
+      .filter(
+        ([key, text]) =>
+          placeholdersOf(text).join() !== placeholdersOf(english.get(key) ?? '').join(),
+      )
+      .map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
+  it('use no tag that the English text lacks', () => {
+    const extra = writtenTexts(language).flatMap(([key, text]) => {
+      const englishTags = tagsOf(english.get(key) ?? '');
+      return tagsOf(text)
+        .filter((tag) => !englishTags.includes(tag))
+        .map((tag) => `${key} <${tag}>`);
+    });
+    expect(extra).toEqual([]);
+  });
+});
+
+describe.each(WRITTEN_RANGES)('the written range "$name"', ({ keys, empty = {} }) => {
+  it.each(LANGUAGES)(
+    'has a text for every key in %s, but for the empty texts it lists',
+    (language) => {
+      const missing = keys().filter((key) => textOf(language, key) === undefined);
+      expect(missing).toEqual([]);
+      const emptyTexts = keys().filter((key) => textOf(language, key) === '');
+      expect(emptyTexts.sort(byCodePoint)).toEqual([...(empty[language] ?? [])].sort(byCodePoint));
+    },
+  );
+});
+
+describe('reading the web texts', () => {
+  beforeAll(() => {
+    initI18Next();
+  });
+
+  afterEach(async () => {
+    await translator.changeLanguage('en');
+  });
+
+  const web = (key: string, options: Record<string, unknown> = {}) =>
+    String(translator.t(key, { ...options, ns: 'web' }));
+
+  it.each(LANGUAGES)(
+    'gives the head and both longer favourite labels their own texts in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      const head = 'a11ylabels.conversion.productList.productCard';
+      const texts = [head, `${head}.addToFavorites`, `${head}.removeFromFavorites`].map((key) =>
+        web(key),
+      );
+      expect(texts).toEqual([
+        textOf(language, head),
+        textOf(language, `${head}.addToFavorites`),
+        textOf(language, `${head}.removeFromFavorites`),
+      ]);
+      expect(new Set(texts).size).toBe(3);
+      expect(textExists(`web:${head}.addToFavorites`)).toBe(true);
+    },
+  );
+
+  it('finds a flat dotted entry by its whole key, beside a section of the same head', () => {
+    const entry = 'a11ylabels.conversion.productList.productCard.removeFromFavorites';
+    expect(webTranslationsEn[entry]).toBe(textOf('en', entry));
+    expect(typeof webTranslationsEn.a11ylabels).toBe('object');
+    expect(web(entry)).toBe(textOf('en', entry));
+    expect(web(entry)).not.toBe(entry);
+  });
+
+  it.each<[Language, string, string, string]>([
+    ['en', '1 day', '0 days', '2 days'],
+    ['de', '1 Tag', '0 Tage', '2 Tage'],
+    ['es', '1 día', '0 días', '2 días'],
+    ['nl', '1 dag', '0 dagen', '2 dagen'],
+  ])(
+    'counts days in %s: 1 takes the bare text, 0 and 2 the "_plural" one',
+    async (language, one, zero, two) => {
+      await translator.changeLanguage(language);
+      expect([1, 0, 2].map((count) => web('yourVoze.day', { count }))).toEqual([one, zero, two]);
+      expect(web('yourVoze.inAbout', { value: web('yourVoze.day', { count: 2 }) })).toContain(two);
+    },
+  );
+
+  it.each<[Language, string, string]>([
+    ['en', 'rental', 'rentals'],
+    ['de', 'Mietvertrag', 'Mietverträge'],
+    ['es', 'alquiler', 'alquileres'],
+    ['nl', 'huurcontract', 'huurcontracten'],
+  ])('names one and several contracts of a grouped payment in %s', async (language, one, other) => {
+    await translator.changeLanguage(language);
+    expect(web(WebTranslationKeys.YOURPAYMENTS_GROUPPAYMENT_SUBSCRIPTION_ONE)).toBe(one);
+    expect(web(WebTranslationKeys.YOURPAYMENTS_GROUPPAYMENT_SUBSCRIPTION_OTHER)).toBe(other);
+  });
+
+  it('shows the German texts as given, markup included', async () => {
+    await translator.changeLanguage('de');
+    expect(web('APPLY_FILTERS_BUTTON')).toBe('Anwenden');
+    expect(web('SEARCH_RESULTS_NOT_FOUND_QUERY', { query: '"Kamera"' })).toBe(
+      'Wir haben alles durchforstet, aber leider gab es keinen Treffer für deine Suche nach <span>"Kamera"</span>',
+    );
+    expect(web(WebTranslationKeys.CHECKOUT_SURVEY_MOOD_TEXT_TRUSTPILOT)).toContain('<br/>');
+    expect(web(WebTranslationKeys.PER_X_MONTHS, { committedMonths: 12 })).toBe(
+      '/Monat für 12+ Monate',
+    );
+  });
+
+  it('fills the placeholders the readers pass', () => {
+    expect(
+      web(WebTranslationKeys.AUTH_TWOFACTORFORM_TITLE, {
+        action: web('auth.twoFactorForm.action.submitOrder'),
+      }),
+    ).toBe('Enter the code to place your order');
+    expect(
+      web(WebTranslationKeys.A11YLABELS_CHECKOUT_STEPPER_DETAILS, {
+        current: 2,
+        total: 5,
+        label: web(WebTranslationKeys.CHECKOUT_STEPPER_STEPS_CONTACT),
+        status: web(WebTranslationKeys.A11YLABELS_CHECKOUT_CURRENT_STEP),
+      }),
+    ).toBe('Step 2 of 5: Contact, current');
+    expect(
+      web('auth.phoneNumberForm.errors.tooManyRequests', { store: 'de', resendTimeoutSeconds: 30 }),
+    ).toContain('30');
+    expect(web('checkout.addAddressForm.errors.zip.maxLength', { maxLength: 12 })).toContain('12');
+    expect(web('checkout.addAddressForm.errors.line1.maxLength')).toContain('50');
+  });
+
+  it('shows English where the German text is empty', async () => {
+    const key = WebTranslationKeys.CART_TITLE;
+    const german = textOf('de', key) as string;
+    translator.addResource('de', 'web', key, '');
+    try {
+      await translator.changeLanguage('de');
+      expect(web(key)).toBe(textOf('en', key));
+    } finally {
+      translator.addResource('de', 'web', key, german);
+    }
+    expect(web(key, { lng: 'de' })).toBe(german);
+  });
+
+  it('shows the key of a text that no language has written yet', () => {
+    expect(textOf('en', 'onfido.welcome.title')).toBe('');
+    expect(web('onfido.welcome.title')).toBe('onfido.welcome.title');
+    expect(textExists('web:onfido.welcome.title')).toBe(false);
+    expect(textExists('web:cart.title')).toBe(true);
+  });
+
+  it.each(LANGUAGES)('draws the two cart notices with their components in %s', async (language) => {
+    await translator.changeLanguage(language);
+    render(
+      <Text testID="notices">
+        <Trans
+          ns="web"
+          i18nKey={WebTranslationKeys.CART_HIGHDEMAND_NOTIFICATION}
+          components={{ highlight: <Text testID="highlight" /> }}
+        />
+        <Trans
+          ns="web"
+          i18nKey={WebTranslationKeys.CART_OUTOFSTOCK_REMOVEITEM}
+          components={{ a: <Text testID="remove-link" /> }}
+        />
+      </Text>,
+    );
+    const inner = (key: string, tag: string) =>
+      new RegExp(`<${tag}>(.*)</${tag}>`).exec(textOf(language, key) as string)?.[1];
+    expect(screen.getByTestId('highlight')).toHaveTextContent(
+      inner('cart.highDemand.notification', 'highlight') as string,
+    );
+    expect(screen.getByTestId('remove-link')).toHaveTextContent(
+      inner('cart.outOfStock.removeItem', 'a') as string,
+    );
+    expect(screen.getByTestId('notices')).not.toHaveTextContent(/<\/?(highlight|a)>/);
+  });
+});
