@@ -41,6 +41,28 @@ describe('launch seams', () => {
     expect(unconnectedSeams()).toEqual([]);
   });
 
+  it('connects the failure log of every vendor door', () => {
+    const doors = readdirSync(join(SRC, 'services'));
+    const logs = doors.flatMap((door) =>
+      readdirSync(join(SRC, 'services', door))
+        .filter((name) => /^\w+Log\.ts$/.test(name))
+        .map((name) => `${door}/${name}`),
+    );
+    expect(logs.length).toBeGreaterThan(0);
+    for (const file of logs) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exports = require(join(SRC, 'services', file)) as Record<
+        string,
+        { isConnected?: () => boolean }
+      >;
+      const holders = Object.values(exports).filter((value) => value?.isConnected);
+      expect([file, holders.length > 0 && holders.every((h) => h.isConnected?.())]).toEqual([
+        file,
+        true,
+      ]);
+    }
+  });
+
   it('gives the shared secure storage the translated prompt texts', async () => {
     initI18Next();
     const push = jest.spyOn(SecureStorageModule, 'setLocalizedTexts');

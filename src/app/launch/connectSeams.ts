@@ -1,12 +1,16 @@
 import { analyticsSink } from '@/core/analytics';
 import { setLogoutAction } from '@/core/auth/refreshHooks';
+import { ApplicationLogger, LogType } from '@/core/logging';
 import { onLogoutAction, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
 import { AppTranslationKeys, t } from '@/i18n';
-import { analyticsFacadeSink } from '@/services/analytics';
+import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';
+import { attributionLog } from '@/services/appsflyer';
+import { brazeLog } from '@/services/braze';
 import { registerMarketingConsentInjector } from '@/services/consent/marketingConsentCookies';
 import { registerNotificationActions } from '@/services/notifications/notificationActions';
+import { segmentLog } from '@/services/segment';
 import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 
@@ -14,12 +18,20 @@ import { navigateWithBrazeNotificationPayload } from '../deeplinks/navigateWithB
 import { CookieManager } from '../webview/bridge/CookieManager';
 import { connectTokenRefreshToWebViews } from '../webview/bridge/WebViewEventPusher';
 
+// The vendor doors report their failures through the app's logger.
+const doorLog = {
+  warn: (message: string, context?: Record<string, unknown>) =>
+    ApplicationLogger.shared.log(LogType.Warn, message, context),
+  error: (message: string, context?: Record<string, unknown>) =>
+    ApplicationLogger.shared.log(LogType.Error, message, context),
+};
+
 /**
  * Lower layers cannot import the shell or the services above them; this one place hands them
  * what they call back into: the full logout after a refused token refresh, the web-view token
  * push and consent cookies, the content-card targets, image-load monitoring, core's analytics
- * reports, the support session at logout and the biometric prompt's texts. The seam test fails
- * when a seam is left unconnected here.
+ * reports, the support session at logout, the biometric prompt's texts and the vendor doors'
+ * failure logs. The seam test fails when a seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -29,6 +41,9 @@ export function connectSeams(): void {
   setImageLoadMonitor(DataDogService.shared);
   analyticsSink.connect(analyticsFacadeSink);
   supportSession.connect(CustomerSupport.shared);
+  attributionLog.connect(AppsFlyerLogger);
+  brazeLog.connect(doorLog);
+  segmentLog.connect(doorLog);
   securePromptTexts.connect(() => ({
     title: t(AppTranslationKeys.BIOMETRY_AUTHENTICATION_TITLE),
     subtitle: t(AppTranslationKeys.BIOMETRY_AUTHENTICATION_SUBTITLE),

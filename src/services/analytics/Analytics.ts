@@ -224,7 +224,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
 /** The single door to product analytics. */
 export const Analytics: AnalyticsType = createAnalytics({
   segment: Segment,
-  clientFactory: createSegmentClient,
+  clientFactory: () => createSegmentClient(AppsFlyerService),
   firebase: Firebase,
   attribution: AppsFlyerService,
   state: getAnalyticsState,

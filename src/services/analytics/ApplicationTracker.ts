@@ -1,8 +1,9 @@
 import { DataDogDefaultConfig, DataDogService, dataDogConfigFromFlags } from '@/core/monitoring';
-import { AppsFlyerLogger, AppsFlyerService, type AppsFlyerServiceType } from '@/services/appsflyer';
+import { AppsFlyerService, type AppsFlyerServiceType } from '@/services/appsflyer';
 import type { FlagMap } from '@/services/segment';
 
 import { Analytics } from './Analytics';
+import { AppsFlyerLogger } from './AppsFlyerLogger';
 import { createAttributionDeepLinks, type DeepLinkResolver } from './AttributionDeepLinks';
 
 // Flag keys whose attachments carry the monitoring rates.

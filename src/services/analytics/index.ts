@@ -3,6 +3,7 @@ export * from './analyticsFacadeSink';
 export * from './AnalyticsScreenType';
 export * from './AnalyticsState';
 export * from './ApplicationTracker';
+export * from './AppsFlyerLogger';
 export * from './client';
 export * from './DeeplinkSource';
 export * from './getPageTypeFromRoute';

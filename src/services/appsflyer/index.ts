@@ -1,7 +1,7 @@
 // The one module that reaches the attribution SDK.
 import appsFlyer, { AppsFlyerConsent } from 'react-native-appsflyer';
 
-import { AppsFlyerLogger } from './AppsFlyerLogger';
+import { attributionLog } from './attributionLog';
 import { createAppsFlyerService } from './createAppsFlyerService';
 import type { AttributionSdk } from './types';
 
@@ -24,6 +24,6 @@ const nativeAttributionSdk: AttributionSdk = {
   setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
 };
 
-export const AppsFlyerService = createAppsFlyerService(nativeAttributionSdk, AppsFlyerLogger);
+export const AppsFlyerService = createAppsFlyerService(nativeAttributionSdk, attributionLog);
 
 export * from './shared';

@@ -1,5 +1,5 @@
 // The web build has no attribution SDK: every call is harmless and nothing is reported.
-import { AppsFlyerLogger } from './AppsFlyerLogger';
+import { attributionLog } from './attributionLog';
 import { createAppsFlyerService } from './createAppsFlyerService';
 import type { AttributionSdk } from './types';
 
@@ -14,6 +14,6 @@ const noAttributionSdk: AttributionSdk = {
   setCustomerUserId: () => undefined,
 };
 
-export const AppsFlyerService = createAppsFlyerService(noAttributionSdk, AppsFlyerLogger);
+export const AppsFlyerService = createAppsFlyerService(noAttributionSdk, attributionLog);
 
 export * from './shared';

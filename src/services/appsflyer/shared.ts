@@ -1,7 +1,7 @@
 // What both platform indexes offer besides the service itself.
 export * from './AppsFlyerDeepLinkStatus';
 export * from './AppsFlyerDefaultConfig';
-export * from './AppsFlyerLogger';
+export * from './attributionLog';
 export * from './AppsFlyerResponseStatus';
 export * from './ConversionDataAfStatus';
 export * from './createAppsFlyerService';

@@ -1,5 +1,3 @@
-import { LogType } from '@/core/logging/LogType';
-
 import { createBrazeService } from './createBrazeService';
 import type { EngagementSdk } from './types';
 
@@ -19,23 +17,22 @@ function throwingSdk(): EngagementSdk {
 
 describe('createBrazeService', () => {
   it('keeps fire-and-forget failures away from the caller and logs them as warnings', () => {
-    const logger = { log: jest.fn() };
+    const logger = { warn: jest.fn() };
     const service = createBrazeService(throwingSdk(), logger);
 
     expect(() => {
       service.logContentCardClicked('card-1');
       service.setCustomUserAttribute('logged_in', true);
     }).not.toThrow();
-    expect(logger.log).toHaveBeenCalledWith(
-      LogType.Warn,
+    expect(logger.warn).toHaveBeenCalledWith(
       '[Braze] logContentCardClicked failed',
       expect.objectContaining({ error: expect.any(Error) }),
     );
-    expect(logger.log).toHaveBeenCalledTimes(2);
+    expect(logger.warn).toHaveBeenCalledTimes(2);
   });
 
   it('lets a failed card fetch reach its caller', async () => {
-    const service = createBrazeService(throwingSdk(), { log: jest.fn() });
+    const service = createBrazeService(throwingSdk(), { warn: jest.fn() });
     await expect(service.getContentCards()).rejects.toThrow('offline');
   });
 });

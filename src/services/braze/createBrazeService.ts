@@ -1,25 +1,20 @@
-import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
-import { LogType } from '@/core/logging/LogType';
+import { brazeLog } from './brazeLog';
+import type { DoorLog, EngagementSdk } from './types';
 
-import type { EngagementSdk } from './types';
-
-type Logger = Pick<ApplicationLogger, 'log'>;
+type Logger = Pick<DoorLog, 'warn'>;
 
 /**
  * Wraps the SDK so that its fire-and-forget calls can never throw into a screen or a flow;
  * `getContentCards` still rejects, its callers decide what a failed fetch means.
  */
-export function createBrazeService(
-  sdk: EngagementSdk,
-  logger: Logger = ApplicationLogger.shared,
-): EngagementSdk {
+export function createBrazeService(sdk: EngagementSdk, logger: Logger = brazeLog): EngagementSdk {
   const guarded =
     <A extends unknown[]>(operation: string, call: (...args: A) => void) =>
     (...args: A): void => {
       try {
         call(...args);
       } catch (error) {
-        logger.log(LogType.Warn, `[Braze] ${operation} failed`, { error });
+        logger.warn(`[Braze] ${operation} failed`, { error });
       }
     };
 

@@ -1,5 +1,11 @@
 // The engagement SDK as this app uses it; the native index binds it to the vendor SDK.
 
+/** Where this door reports failures; launch connects the app's logger. */
+export type DoorLog = {
+  warn(message: string, context?: Record<string, unknown>): void;
+  error(message: string, context?: Record<string, unknown>): void;
+};
+
 /** A custom user attribute value the engagement service accepts. */
 export type EngagementAttributeValue = string | number | boolean | null;
 

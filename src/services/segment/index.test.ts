@@ -30,7 +30,7 @@ jest.mock('@segment/analytics-react-native-plugin-firebase', () => ({
 
 describe('event client adapter', () => {
   it('creates the client with lifecycle events, no debug output, and the plugins in order', () => {
-    const adapted = createSegmentClient();
+    const adapted = createSegmentClient(AppsFlyerService);
 
     expect(createClient).toHaveBeenCalledWith(
       expect.objectContaining({ trackAppLifecycleEvents: true, debug: false }),
@@ -48,7 +48,7 @@ describe('event client adapter', () => {
     jest.spyOn(AppsFlyerService, 'getAppsFlyerId').mockResolvedValue('af-7');
     const event = { type: 'track', event: 'X', integrations: {} } as never;
 
-    const result = await new ModifiedAppsFlyerPlugin().execute(event);
+    const result = await new ModifiedAppsFlyerPlugin(AppsFlyerService).execute(event);
 
     expect(result).toMatchObject({ integrations: { AppsFlyer: { appsFlyerId: 'af-7' } } });
   });

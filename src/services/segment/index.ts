@@ -14,23 +14,25 @@ import {
 import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
 
 import { Config } from '@/core/config/Config';
-import { ApplicationLogger, LogType } from '@/core/logging';
-import { AppsFlyerService } from '@/services/appsflyer';
 
 import { attachAppsFlyerId } from './attachAppsFlyerId';
 import { createFirebase } from './Firebase';
 import { createSegment } from './Segment';
-import type { EventClientPlugin, SegmentClientLike } from './types';
+import { segmentLog } from './segmentLog';
+import type { AttributionIdSource, EventClientPlugin, SegmentClientLike } from './types';
 
 /** Runs before every other plugin and adds the attribution id to track events. */
 export class ModifiedAppsFlyerPlugin extends Plugin {
   type = PluginType.before;
 
+  constructor(private readonly attribution: AttributionIdSource) {
+    super();
+  }
+
   execute(event: SegmentEvent): Promise<SegmentEvent> {
     return attachAppsFlyerId(event, {
-      getAppsFlyerId: () => AppsFlyerService.getAppsFlyerId(),
-      logError: (message, attributes) =>
-        ApplicationLogger.shared.log(LogType.Error, message, attributes),
+      getAppsFlyerId: () => this.attribution.getAppsFlyerId(),
+      logError: (message, attributes) => segmentLog.error(message, attributes),
     });
   }
 }
@@ -50,14 +52,14 @@ function adapt(client: SegmentClient): SegmentClientLike {
 }
 
 /** Creates the client and adds its plugins, in this order. */
-export function createSegmentClient(): SegmentClientLike {
+export function createSegmentClient(attribution: AttributionIdSource): SegmentClientLike {
   const client = createClient({
     writeKey: Config.SEGMENT_WRITE_KEY ?? '',
     trackAppLifecycleEvents: true,
     debug: false,
   });
   client.add({ plugin: new FirebasePlugin() });
-  client.add({ plugin: new ModifiedAppsFlyerPlugin() });
+  client.add({ plugin: new ModifiedAppsFlyerPlugin(attribution) });
   return adapt(client);
 }
 

@@ -1,7 +1,7 @@
 // The web build has no event client SDK: the facade works against a client that sends nothing.
 import { createFirebase } from './Firebase';
 import { createSegment } from './Segment';
-import type { SegmentClientLike } from './types';
+import type { AttributionIdSource, SegmentClientLike } from './types';
 
 const silentClient: SegmentClientLike = {
   track: async () => undefined,
@@ -13,7 +13,7 @@ const silentClient: SegmentClientLike = {
   getPlugins: () => [],
 };
 
-export function createSegmentClient(): SegmentClientLike {
+export function createSegmentClient(_attribution?: AttributionIdSource): SegmentClientLike {
   return silentClient;
 }
 

@@ -4,4 +4,5 @@ export * from './attachAppsFlyerId';
 export * from './Firebase';
 export * from './prefixFeatureFlags';
 export * from './Segment';
+export * from './segmentLog';
 export type * from './types';

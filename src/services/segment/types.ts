@@ -22,6 +22,15 @@ export type SegmentClientLike = {
 /** Creates the client with its options and plugins. */
 export type SegmentClientFactory = () => SegmentClientLike;
 
+/** The attribution id the event client adds to track events; the attribution door gives it. */
+export type AttributionIdSource = { getAppsFlyerId(): Promise<string | null | undefined> };
+
+/** Where this door reports failures; launch connects the app's logger. */
+export type DoorLog = {
+  warn(message: string, context?: Record<string, unknown>): void;
+  error(message: string, context?: Record<string, unknown>): void;
+};
+
 export type EventClient = {
   setup(factory: SegmentClientFactory): void;
   getSegmentClient(): SegmentClientLike;

@@ -1,6 +1,5 @@
 import { ApplicationLogger, Feature, LogType } from '@/core/logging';
-
-import type { AttributionLogSink } from './types';
+import type { AttributionLogSink } from '@/services/appsflyer';
 
 type LogSink = Pick<ApplicationLogger, 'log'>;
 
