@@ -1,4 +1,4 @@
-// Writes the key tables of the text namespaces from the key lists beside them.
+// Writes the key tables of the "checkout" and "pdp" namespaces from the key lists beside them.
 // Run after changing a list: node scripts/generate-namespace-translation-keys.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 const require = createRequire(import.meta.url);
-const { checkoutTranslationKeyMember } = require('./translationKeyMember.cjs');
+const {
+  checkoutTranslationKeyMember,
+  pdpTranslationKeyMember,
+} = require('./translationKeyMember.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const keysDir = join(root, 'src/i18n/keys');
@@ -21,6 +24,14 @@ const TABLES = [
     type: 'CheckoutTranslationKey',
     namespace: 'checkout',
     member: checkoutTranslationKeyMember,
+  },
+  {
+    list: 'pdpTranslationKeys.txt',
+    out: 'PdpTranslationKeys.ts',
+    table: 'PdpTranslationKeys',
+    type: 'PdpTranslationKey',
+    namespace: 'pdp',
+    member: pdpTranslationKeyMember,
   },
 ];
 

@@ -11,6 +11,14 @@ function translationKeyMember(key) {
   return /^[0-9]/.test(name) ? `_${name}` : name;
 }
 
+// The product page's specifications title keeps the feature's code name, as the app table's
+// "voze" keys do; it is the one key of that table the rule alone does not name.
+const PDP_MEMBER_EXCEPTIONS = new Map([['vozeSpecs.title', 'TECHSPECS_TITLE']]);
+
 const checkoutTranslationKeyMember = translationKeyMember;
 
-module.exports = { translationKeyMember, checkoutTranslationKeyMember };
+function pdpTranslationKeyMember(key) {
+  return PDP_MEMBER_EXCEPTIONS.get(key) ?? translationKeyMember(key);
+}
+
+module.exports = { translationKeyMember, checkoutTranslationKeyMember, pdpTranslationKeyMember };

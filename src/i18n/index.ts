@@ -11,9 +11,11 @@ export {
 export {
   AppTranslationKeys,
   CheckoutTranslationKeys,
+  PdpTranslationKeys,
   WebTranslationKeys,
   type AppTranslationKey,
   type CheckoutTranslationKey,
+  type PdpTranslationKey,
   type WebTranslationKey,
 } from './keys';
 export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';

@@ -4,6 +4,8 @@ export { AppTranslationKeys } from './AppTranslationKeys';
 export type { AppTranslationKey } from './AppTranslationKeys';
 export { CheckoutTranslationKeys } from './CheckoutTranslationKeys';
 export type { CheckoutTranslationKey } from './CheckoutTranslationKeys';
+export { PdpTranslationKeys } from './PdpTranslationKeys';
+export type { PdpTranslationKey } from './PdpTranslationKeys';
 export { WebTranslationKeys };
 
 // The web table's module exports only the record; its key type lives here.
