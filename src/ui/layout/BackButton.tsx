@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { ProjectName, useTranslation } from '@/i18n';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 
-export const BACK_BUTTON_A11Y_KEY = 'a11ylabels.global.search.searchBar.backButton';
+export const BACK_BUTTON_A11Y_KEY =
+  WebTranslationKeys.A11YLABELS_GLOBAL_SEARCH_SEARCHBAR_BACKBUTTON;
 
 export type BackButtonProps = TouchableOpacityProps & {
   /** Route to open instead of going back. */

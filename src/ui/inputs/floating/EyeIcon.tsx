@@ -1,10 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { ProjectName, useTranslation } from '@/i18n';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
-
-import { FloatingInputWebKeys } from './webKeys';
 
 const EyeTouchable = styled.TouchableOpacity`
   width: 48px;
@@ -25,7 +23,7 @@ export function EyeIcon({ isPasswordVisible, setIsPasswordVisible }: EyeIconProp
     <EyeTouchable
       testID="password_toggle"
       accessibilityRole="imagebutton"
-      accessibilityLabel={t(FloatingInputWebKeys.PASSWORD_TOGGLE)}
+      accessibilityLabel={t(WebTranslationKeys.A11YLABELS_AUTH_LOGINFORM_INPUT_PASSWORDTOGGLE)}
       accessibilityState={{ selected: isPasswordVisible }}
       onPress={() => setIsPasswordVisible(!isPasswordVisible)}
     >

@@ -1,12 +1,11 @@
 import { styled } from 'styled-components/native';
 
-import { AppTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
 import { PASSWORD_RULES, isRuleMet } from './passwordRules';
-import { FloatingInputWebKeys } from './webKeys';
 
 const Line = styled(BaseText)`
   font-family: ${({ theme }) => theme.typography.SmallParagraph.fontFamily};
@@ -34,7 +33,9 @@ export function PasswordStrengthIndicator({ fieldValue }: PasswordStrengthIndica
         const met = isRuleMet(rule, fieldValue);
         const text = t(`auth.passwordRequirements.${rule.name}`, { count: rule.needed });
         const state = tWeb(
-          met ? FloatingInputWebKeys.REQUIREMENT_VALID : FloatingInputWebKeys.REQUIREMENT_INVALID,
+          met
+            ? WebTranslationKeys.ALLYLABELS_AUTH_PASSWORDREQUIREMENTS_VALID
+            : WebTranslationKeys.ALLYLABELS_AUTH_PASSWORDREQUIREMENTS_INVALID,
         );
         return (
           <RuleRow key={rule.name} testID={`password_rule_${rule.name}`}>
