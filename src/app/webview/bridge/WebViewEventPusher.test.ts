@@ -2,13 +2,19 @@ import type WebView from 'react-native-webview';
 
 import { ApplicationLogger } from '@/core/logging';
 import { storeTokens } from '@/core/secureStorage/credentials';
+import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { CookieManager } from './CookieManager';
-import { setCurrentWebViewPageUrl } from './currentPage';
+import {
+  clearWebViewPageUrl,
+  getCurrentWebViewPageUrl,
+  setCurrentWebViewPageUrl,
+} from './currentPage';
 import { WebViewEventPusher } from './WebViewEventPusher';
 
-function mountWebView(pageUrl: string | undefined) {
+function mountWebView(pageUrl: string | undefined, isLoggedIn = true) {
+  AccountStore.setState({ isLoggedIn });
   const scripts: string[] = [];
   const webView = {
     injectJavaScript: (script: string) => scripts.push(script),
@@ -79,6 +85,39 @@ describe('WebViewEventPusher', () => {
     setCurrentWebViewPageUrl('https://www.kavoru.com/');
     await expect(WebViewEventPusher.pushEvent('TOKENS_UPDATED')).resolves.toBeUndefined();
     expect(() => CookieManager.injectMarketingCookieConsent(true)).not.toThrow();
+  });
+});
+
+describe('web-view token pushes', () => {
+  const SHOP = 'https://www.kavoru.com/de-en/your-tech';
+
+  it('pushes no tokens and writes no token cookies while nobody is logged in', async () => {
+    await storeTokens({ authToken: 'access-1', refreshToken: 'refresh-1' });
+    const scripts = mountWebView(SHOP, false);
+    await WebViewEventPusher.pushEvent('TOKENS_UPDATED');
+    await CookieManager.injectAuthenticationCookies();
+    await flush();
+    expect(scripts).toEqual([]);
+  });
+
+  it('keeps the last address per web view: the next one does not inherit a shop page', async () => {
+    await storeTokens({ authToken: 'access-1', refreshToken: 'refresh-1' });
+    mountWebView(SHOP);
+    const next = mountWebView(undefined);
+    await WebViewEventPusher.pushEvent('TOKENS_UPDATED');
+    await flush();
+    expect(next).toEqual([]);
+  });
+
+  it('forgets the address of a web view that has closed', async () => {
+    await storeTokens({ authToken: 'access-1', refreshToken: 'refresh-1' });
+    const scripts = mountWebView(SHOP);
+    const holder = CoreStore.getState().webViewRef;
+    clearWebViewPageUrl(holder);
+    expect(getCurrentWebViewPageUrl(holder)).toBeUndefined();
+    await WebViewEventPusher.pushEvent('TOKENS_UPDATED');
+    await flush();
+    expect(scripts).toEqual([]);
   });
 });
 

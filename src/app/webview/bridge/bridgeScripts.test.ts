@@ -43,9 +43,9 @@ describe('cookie texts', () => {
       ]),
     ).toBe(
       [
-        'document.cookie = "locale = de;path = /;";',
-        'document.cookie = "api_access_token = a.b.c;path = /x;max-age = 14400;";',
-        'document.cookie = "user_id = ;path = /;expires = Fri, 01 Jan 2027 00:00:00 GMT;";',
+        'document.cookie = "locale = de;path = /;Secure;SameSite = Lax;";',
+        'document.cookie = "api_access_token = a.b.c;path = /x;max-age = 14400;Secure;SameSite = Lax;";',
+        'document.cookie = "user_id = ;path = /;expires = Fri, 01 Jan 2027 00:00:00 GMT;Secure;SameSite = Lax;";',
       ].join('\n'),
     );
     expect(buildCookiesScript([])).toBe('');
@@ -59,7 +59,9 @@ describe('cookie texts', () => {
     ['a line break', 'x\ny', false],
   ])('keeps a value with %s from running or adding attributes', (_case, value, written) => {
     const page = runInPage(buildCookiesScript([{ name: 'user_id', value }]), SHOP_PAGE);
-    expect(page.cookieWrites).toEqual(written ? [`user_id = ${value};path = /;`] : []);
+    expect(page.cookieWrites).toEqual(
+      written ? [`user_id = ${value};path = /;Secure;SameSite = Lax;`] : [],
+    );
   });
 
   it('encodes the consent record as the web shop reads it', () => {
@@ -115,20 +117,20 @@ describe('before-load script', () => {
       'cookieconsent',
     ]);
     expect(page.cookieWrites.slice(0, 5)).toEqual([
-      'jwt_token = staging-jwt;path = /;',
-      'api_refresh_token = refresh-1;path = /;max-age = 31536000;',
-      'api_access_token = access-1;path = /;max-age = 14400;',
-      'user_id = 42;path = /;',
-      'locale = en;path = /;',
+      'jwt_token = staging-jwt;path = /;Secure;SameSite = Lax;',
+      'api_refresh_token = refresh-1;path = /;max-age = 31536000;Secure;SameSite = Lax;',
+      'api_access_token = access-1;path = /;max-age = 14400;Secure;SameSite = Lax;',
+      'user_id = 42;path = /;Secure;SameSite = Lax;',
+      'locale = en;path = /;Secure;SameSite = Lax;',
     ]);
     expect(page.cookieWrites.slice(7)).toEqual([
-      'deviceId = install-1;path = /;',
-      'ajs_anonymous_id = anon-1;path = /;',
-      'countryCode = de;path = /;',
-      'isKavoruAppWebview = true;path = /;',
-      'is_mytech_native_enabled = true;path = /;',
-      'marketing_cookie_consent = true;path = /;max-age = 31536000;',
-      `cookieconsent = ${encodeCookieValue(buildConsentRecord(true, NOW))};path = /;max-age = 31536000;`,
+      'deviceId = install-1;path = /;Secure;SameSite = Lax;',
+      'ajs_anonymous_id = anon-1;path = /;Secure;SameSite = Lax;',
+      'countryCode = de;path = /;Secure;SameSite = Lax;',
+      'isKavoruAppWebview = true;path = /;Secure;SameSite = Lax;',
+      'is_mytech_native_enabled = true;path = /;Secure;SameSite = Lax;',
+      'marketing_cookie_consent = true;path = /;max-age = 31536000;Secure;SameSite = Lax;',
+      `cookieconsent = ${encodeCookieValue(buildConsentRecord(true, NOW))};path = /;max-age = 31536000;Secure;SameSite = Lax;`,
     ]);
     expect(page.result).toBe(true);
   });
@@ -156,10 +158,12 @@ describe('before-load script', () => {
 
   it('writes "false" flags and empty texts for what is not known yet', () => {
     const page = runInPage(buildScriptToInjectBeforeLoad({}, production), SHOP_PAGE);
-    expect(page.cookieWrites).toContain('user_id = ;path = /;');
-    expect(page.cookieWrites).toContain('is_mytech_native_enabled = false;path = /;');
+    expect(page.cookieWrites).toContain('user_id = ;path = /;Secure;SameSite = Lax;');
     expect(page.cookieWrites).toContain(
-      'marketing_cookie_consent = false;path = /;max-age = 31536000;',
+      'is_mytech_native_enabled = false;path = /;Secure;SameSite = Lax;',
+    );
+    expect(page.cookieWrites).toContain(
+      'marketing_cookie_consent = false;path = /;max-age = 31536000;Secure;SameSite = Lax;',
     );
   });
 });
@@ -194,6 +198,50 @@ describe('token scripts check the page host themselves', () => {
   ])('write nothing on %s', (href) => {
     for (const [name, script] of tokenScripts) {
       expect([name, runInPage(script, href).cookieWrites]).toEqual([name, []]);
+    }
+  });
+});
+
+describe('web-view token pushes: the in-page check', () => {
+  const scripts: [string, string][] = [
+    ['before-load', buildScriptToInjectBeforeLoad(record, staging)],
+    [
+      'authentication cookies',
+      buildAuthenticationCookiesScript('access-1', 'refresh-1', staging) ?? '',
+    ],
+    ['staging cookie', buildJWTCookieScript('staging-jwt', staging)],
+    ['token push', buildGuardedWebViewAPIscript('TOKENS_UPDATED', { authToken: 'a' }, staging)],
+  ];
+
+  it.each([
+    ['Array.prototype.some', 'Array.prototype.some = function () { return true; };'],
+    ['String.prototype.slice', "String.prototype.slice = function () { return '.kavoru.com'; };"],
+    [
+      'String.prototype.toLowerCase',
+      "String.prototype.toLowerCase = function () { return 'kavoru.com'; };",
+    ],
+    [
+      'String',
+      "String = function () { return { toLowerCase: function () { return 'kavoru.com'; } }; };",
+    ],
+  ])('cannot be fooled by a page that replaced %s', (_, replacement) => {
+    for (const [name, script] of scripts) {
+      const page = runInPage(`${replacement}\n${script}`, 'https://evil.example/');
+      expect([name, page.cookieWrites, page.queue]).toEqual([name, [], undefined]);
+    }
+  });
+});
+
+describe('cookie attributes', () => {
+  it('marks every cookie the app writes Secure and SameSite=Lax', () => {
+    const page = runInPage(buildScriptToInjectBeforeLoad(record, staging), SHOP_PAGE);
+    expect(page.cookieWrites.length).toBeGreaterThan(5);
+    for (const text of page.cookieWrites) {
+      const attributes = text.split(';').map((part) => part.trim().toLowerCase());
+      expect([text, attributes]).toEqual([
+        text,
+        expect.arrayContaining(['secure', 'samesite = lax']),
+      ]);
     }
   });
 });
@@ -236,7 +284,7 @@ describe('push and page scripts', () => {
     ]);
     expect(runInPage(disableZoomScript, SHOP_PAGE).result).toBe(true);
     const first = runInPage(runFirstScript(staging), SHOP_PAGE);
-    expect(first.cookieWrites).toEqual(['jwt_token = staging-jwt;path = /;']);
+    expect(first.cookieWrites).toEqual(['jwt_token = staging-jwt;path = /;Secure;SameSite = Lax;']);
     expect(first.posted).toHaveLength(1);
   });
 });

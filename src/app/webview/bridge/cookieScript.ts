@@ -6,7 +6,10 @@ import type { WebviewCookie } from './WebviewCookie';
 // A ";" or a line break in a value would add attributes of its own (a domain, another path).
 const UNSAFE_COOKIE_TEXT = /[;\u0000-\u001f\u007f]/;
 
-/** The cookie text of one record: "name = value;path = /;max-age = 14400;". */
+/**
+ * The cookie text of one record: "name = value;path = /;max-age = 14400;Secure;SameSite = Lax;".
+ * Every cookie is https-only, and none of them needs to go along with requests from other sites.
+ */
 export function buildCookieText(cookie: WebviewCookie): string | undefined {
   const value = cookie.value ?? '';
   const path = cookie.path ?? CookiePath.ROOT;
@@ -16,7 +19,7 @@ export function buildCookieText(cookie: WebviewCookie): string | undefined {
   if (cookie.expires !== undefined) text += `expires = ${cookie.expires};`;
   const maxAge = cookie['max-age'];
   if (maxAge !== undefined && Number.isFinite(maxAge)) text += `max-age = ${Math.trunc(maxAge)};`;
-  return text;
+  return `${text}Secure;SameSite = Lax;`;
 }
 
 /**

@@ -1,10 +1,11 @@
+import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { isCurrentPageOnShopHost } from './currentPage';
 import { wrapInjectedScript } from './pageScripts';
 
 export type InjectOptions = {
-  /** The script carries the user's tokens: only a page on a shop host receives it. */
+  /** The script carries the user's tokens: only a shop page receives it, and only while logged in. */
   carriesTokens?: boolean;
 };
 
@@ -18,6 +19,6 @@ export function injectJavaScript(
 ): void {
   const webView = CoreStore.getState().webViewRef.current;
   if (!webView) return;
-  if (carriesTokens && !isCurrentPageOnShopHost()) return;
+  if (carriesTokens && (!AccountStore.getState().isLoggedIn || !isCurrentPageOnShopHost())) return;
   webView.injectJavaScript(wrapInjectedScript(script));
 }

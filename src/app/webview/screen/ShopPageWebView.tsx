@@ -8,6 +8,7 @@ import { GenericErrorView } from '@/app/errors/GenericErrorView';
 import { buildWebviewURL } from '@/app/webshop';
 import {
   buildScriptToInjectBeforeLoad,
+  clearWebViewPageUrl,
   disableZoomScript,
   setCurrentWebViewPageUrl,
 } from '@/app/webview/bridge';
@@ -82,6 +83,9 @@ export function ShopPageWebView({
     setWebViewRef(webViewRef);
   }, [setWebViewRef]);
 
+  // A closed page's address must not speak for the next web view.
+  useEffect(() => () => clearWebViewPageUrl(webViewRef), []);
+
   // A login brings new tokens into the before-load script; a logout only reloads the page.
   const wasLoggedIn = useRef(isLoggedIn);
   const { reloadSessionTokens } = loaded;
@@ -104,7 +108,7 @@ export function ShopPageWebView({
   };
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
-    setCurrentWebViewPageUrl(state.url);
+    setCurrentWebViewPageUrl(state.url, webViewRef);
     setTimeout(() => interceptRequestToNative(state), INTERCEPTION_DELAY_MS);
     handleOnNavigationStateChange?.(state);
   };

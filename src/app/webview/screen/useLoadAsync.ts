@@ -2,13 +2,20 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
 import { getTokens } from '@/core/secureStorage/credentials';
-import { useCoreStore } from '@/core/stores';
+import { AccountStore, useCoreStore } from '@/core/stores';
 import { Analytics } from '@/services/analytics';
 import { createConsentStorage, CustomTrackingPermission } from '@/services/consent';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
 const consentStorage = createConsentStorage();
+
+// The page gets token cookies only while someone is logged in, whatever the store still holds.
+async function sessionTokens(): Promise<{ authToken?: string; refreshToken?: string }> {
+  if (!AccountStore.getState().isLoggedIn) return {};
+  const { authToken, refreshToken } = await getTokens();
+  return { authToken, refreshToken };
+}
 
 /** Reads what the before-load script needs: tokens, then consent, then the anonymous id. */
 export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
@@ -22,9 +29,8 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
     let isMounted = true;
     (async () => {
       try {
-        const stored = await getTokens();
-        if (isMounted)
-          setTokens({ authToken: stored.authToken, refreshToken: stored.refreshToken });
+        const stored = await sessionTokens();
+        if (isMounted) setTokens(stored);
         const consent = await consentStorage.getTransparencyTrackingPermission();
         if (isMounted) setIsTrackingGranted(consent === CustomTrackingPermission.GRANTED);
         const id = Analytics.getAnonymousId();
@@ -43,8 +49,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
   const reloadSessionTokens = useCallback(async () => {
     setIsLoading(true);
     try {
-      const stored = await getTokens();
-      setTokens({ authToken: stored.authToken, refreshToken: stored.refreshToken });
+      setTokens(await sessionTokens());
     } catch (error) {
       logger.captureException(error);
     } finally {
