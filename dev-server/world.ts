@@ -44,6 +44,10 @@ export type World = {
     users: RestUser[];
     vouchers: Voucher[];
     flags: Record<string, { variantKey?: string; variantAttachment?: Rec }>;
+    /** The reviews service's answer. */
+    reviews: Rec;
+    /** The address lookup's results (`items`) and their structured addresses (`retrieve`). */
+    addressLookup: { items: Rec[]; retrieve: Record<string, Rec> };
   };
   /** Answers for root fields that no resolver codes, by "Query.field" (see README). */
   answers: Map<string, unknown>;
@@ -125,6 +129,8 @@ export function loadWorld({ origin, now = Date.now(), flagsFile }: WorldOptions)
       users: load<RestUser[]>(join(rest, 'users.json')),
       vouchers: load<Voucher[]>(join(rest, 'vouchers.json')),
       flags,
+      reviews: load<Rec>(join(rest, 'reviews.json')),
+      addressLookup: load<World['rest']['addressLookup']>(join(rest, 'addressLookup.json')),
     },
     answers,
     cms,

@@ -291,8 +291,7 @@ export const shopResolvers = {
       );
     },
     retrieveAddress: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const lookup = ctx.world.cms.get('loqate') as { retrieve?: Record<string, Rec> } | undefined;
-      return lookup?.retrieve?.[String(args.providerId)] ?? null;
+      return ctx.world.rest.addressLookup.retrieve[String(args.providerId)] ?? null;
     },
     subscriptionDetails: (_: unknown, args: Args, ctx: GatewayContext) => findRental(ctx, args.id),
     subscriptionCollection: (_: unknown, args: Args, ctx: GatewayContext) => {

@@ -1,14 +1,13 @@
 import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
 import { evaluationBatch } from './flags';
-import { json, type RestAnswer, type RestContext, type RestRequest } from './types';
+import { addressFind, cmsQuery, latestReviews } from './outside';
+import { json, type RestHandler } from './types';
+
+export type { RestHandler } from './types';
 
 // Every REST endpoint of the stand-in, by the base address the app puts in front of its path.
 // Later screens add their endpoints here.
 
-export type RestHandler = (
-  ctx: RestContext,
-  request: RestRequest,
-) => RestAnswer | Promise<RestAnswer>;
 export type Route = { method: string; path: string; handler: RestHandler };
 export type Mount = { prefix: string; name: string; routes: Route[] };
 
@@ -32,6 +31,35 @@ export const MOUNTS: Mount[] = [
     routes: [{ method: 'POST', path: '/evaluation/batch', handler: evaluationBatch }],
   },
   {
+    // STANDIN_CMS_URL: both spaces' content endpoints
+    prefix: '/cms',
+    name: 'CMS',
+    routes: [
+      {
+        method: 'POST',
+        path: '/content/v1/spaces/:space/environments/:environment',
+        handler: cmsQuery,
+      },
+      {
+        method: 'GET',
+        path: '/content/v1/spaces/:space/environments/:environment',
+        handler: cmsQuery,
+      },
+    ],
+  },
+  {
+    // STANDIN_REVIEWS_URL
+    prefix: '/reviews',
+    name: 'reviews service',
+    routes: [{ method: 'GET', path: '/merchant/latest', handler: latestReviews }],
+  },
+  {
+    // STANDIN_ADDRESS_LOOKUP_URL
+    prefix: '/address-lookup',
+    name: 'address lookup',
+    routes: [{ method: 'GET', path: '/Find/v1.1/json3.ws', handler: addressFind }],
+  },
+  {
     // KAVORU_BASE_URL: the web shop itself
     prefix: '',
     name: 'web shop',
@@ -40,6 +68,15 @@ export const MOUNTS: Mount[] = [
 ];
 
 const trim = (path: string) => path.replace(/\/+$/, '') || '/';
+
+/** Same segments; a ":name" segment of the route takes any one segment. */
+function samePath(route: string, path: string): boolean {
+  const want = trim(route).split('/');
+  const got = trim(path).split('/');
+  return (
+    want.length === got.length && want.every((part, i) => part.startsWith(':') || part === got[i])
+  );
+}
 
 /** The route and the path inside its mount; the longest prefix wins. */
 export function findRoute(
@@ -52,7 +89,7 @@ export function findRoute(
     if (mount.prefix && fullPath !== mount.prefix && !fullPath.startsWith(`${mount.prefix}/`))
       continue;
     const path = fullPath.slice(mount.prefix.length) || '/';
-    const route = mount.routes.find((r) => trim(r.path) === trim(path) && r.method === method);
+    const route = mount.routes.find((r) => samePath(r.path, path) && r.method === method);
     if (route) return { route, path, mount };
     if (mount.prefix) return { path, mount };
   }

@@ -32,3 +32,8 @@ export type StandinSettings = {
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });
+
+export type RestHandler = (
+  ctx: RestContext,
+  request: RestRequest,
+) => RestAnswer | Promise<RestAnswer>;

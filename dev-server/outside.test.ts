@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { startStandin, type Standin } from './server';
+
+// The outside services, the flag service, pictures and shop pages in their own wire formats.
+
+let standin: Standin;
+const http = create({ adapter: 'http', validateStatus: () => true });
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+describe('CMS', () => {
+  const cms = (query: string, operationName: string) =>
+    http.post(`${standin.url}/cms/content/v1/spaces/space-1/environments/master`, {
+      query,
+      operationName,
+      variables: { locale: 'de' },
+    });
+
+  it('answers a query from its fixture, with aliases and fragments as asked', async () => {
+    const answer = await cms(
+      `query ContentPage($slug: String!, $locale: String!) {
+        contentPages: contentPagesCollection(where: { slug: $slug }, limit: 10) {
+          items { pageSections: pageSectionCollection(locale: $locale, limit: 10) {
+            items { ...Section ... on LifestyleWidget { __typename title } }
+          } }
+        }
+      }
+      fragment Section on HiwContentSection { __typename type title }`,
+      'ContentPage',
+    );
+    expect(answer.status).toBe(200);
+    const sections = answer.data.data.contentPages.items[0].pageSections.items;
+    expect(sections[0]).toEqual({
+      __typename: 'HiwContentSection',
+      type: 'GETTING_STARTED',
+      title: 'How it works',
+    });
+    expect(sections).toContainEqual({ __typename: 'LifestyleWidget', title: 'Gaming nights' });
+    // A section of another kind selects nothing of the fragments.
+    expect(sections).toContainEqual({});
+  });
+
+  it('says so when an operation has no fixture', async () => {
+    const answer = await cms('query Unknown { thing { id } }', 'Unknown');
+    expect(answer.data.errors[0].message).toContain('no CMS fixture for Unknown');
+  });
+});
+
+describe('reviews and address lookup', () => {
+  it('answers the latest reviews of the shop', async () => {
+    const answer = await http.get(`${standin.url}/reviews/merchant/latest?store=kavoru&tag=de`);
+    expect(answer.data).toMatchObject({ stats: { average_rating: '4.6' }, word: 'Excellent' });
+    expect(answer.data.reviews.length).toBeGreaterThan(3);
+  });
+
+  it('finds addresses with highlights, and opens a container', async () => {
+    const find = (params: string) =>
+      http.get(
+        `${standin.url}/address-lookup/Find/v1.1/json3.ws?Key=&Countries=de&${params}&Language=de&Limit=5&Origin=`,
+      );
+    const first = await find('Text=kast');
+    expect(first.data.Items).toEqual([
+      expect.objectContaining({ Id: 'DE|RM|C|KASTANIEN', Type: 'Container', Highlight: '0-3' }),
+    ]);
+    const inside = await find('Container=DE%7CRM%7CC%7CKASTANIEN');
+    expect(inside.data.Items.map((i: { Text: string }) => i.Text)).toEqual([
+      'Kastanienallee 12',
+      'Kastanienallee 14',
+    ]);
+  });
+});
+
+describe('flags, store and pages', () => {
+  const evaluate = () =>
+    http.post(`${standin.url}/flagr/api/v1/evaluation/batch`, {
+      entities: [{ entityID: 'install-1', entityType: 'device', entityContext: {} }],
+      flagKeys: ['countdown_timers', 'not_a_flag'],
+    });
+
+  it('evaluates known flags per entity, leaves unknown keys out, and takes values set by a test', async () => {
+    const answer = await evaluate();
+    expect(answer.data.evaluationResults).toEqual([
+      expect.objectContaining({
+        flagKey: 'countdown_timers',
+        variantKey: 'enabled',
+        evalContext: expect.objectContaining({ entityType: 'device' }),
+      }),
+    ]);
+    await http.post(`${standin.url}/__standin/config`, {
+      flags: { countdown_timers: { variantKey: 'disabled' } },
+    });
+    expect((await evaluate()).data.evaluationResults[0].variantKey).toBe('disabled');
+  });
+
+  it('answers the store of the address, as a test sets it', async () => {
+    expect((await http.get(`${standin.url}/store-by-ip`)).data).toEqual({ store: 'de' });
+    await http.post(`${standin.url}/__standin/config`, { storeByIp: 'nl' });
+    expect((await http.get(`${standin.url}/store-by-ip`)).data).toEqual({ store: 'nl' });
+  });
+
+  it.each(['/de-en/k-about/agb', '/de/your-tech', '/business_at-de/how-it-works'])(
+    'serves a shop page at %s',
+    async (path) => {
+      const page = await http.get(`${standin.url}${path}`);
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toContain('text/html');
+      expect(page.data).toContain('data-testid="standin-shop-page"');
+    },
+  );
+
+  it('draws a product picture, with image transformations in the address ignored', async () => {
+    const plain = await http.get(
+      `${standin.url}/images/kavoru/image/upload/products/orbis-one/ocean.png`,
+      {
+        responseType: 'arraybuffer',
+      },
+    );
+    const transformed = await http.get(
+      `${standin.url}/images/kavoru/image/upload/c_fill,w_300/f_auto/products/orbis-one/ocean.png`,
+      { responseType: 'arraybuffer' },
+    );
+    expect(plain.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(plain.data).subarray(1, 4).toString()).toBe('PNG');
+    expect(Buffer.from(transformed.data).equals(Buffer.from(plain.data))).toBe(true);
+  });
+
+  it('answers 404 for what it does not know', async () => {
+    expect((await http.get(`${standin.url}/xx-yy/page`)).status).toBe(404);
+    expect((await http.get(`${standin.url}/api/nothing-here`)).status).toBe(404);
+  });
+});
