@@ -251,16 +251,19 @@ describe('reading the web texts', () => {
   });
 
   it.each<[Language, string, string, string]>([
-    ['en', '1 day', '0 days', '2 days'],
-    ['de', '1 Tag', '0 Tage', '2 Tage'],
-    ['es', '1 día', '0 días', '2 días'],
-    ['nl', '1 dag', '0 dagen', '2 dagen'],
+    ['en', 'day', 'days', 'days'],
+    ['de', 'Tag', 'Tage', 'Tage'],
+    ['es', 'día', 'días', 'días'],
+    ['nl', 'dag', 'dagen', 'dagen'],
   ])(
-    'counts days in %s: 1 takes the bare text, 0 and 2 the "_plural" one',
+    'words days in %s: a count of 1 takes the bare text, 0 and 2 the "_plural" one',
     async (language, one, zero, two) => {
       await translator.changeLanguage(language);
       expect([1, 0, 2].map((count) => web('yourVoze.day', { count }))).toEqual([one, zero, two]);
-      expect(web('yourVoze.inAbout', { value: web('yourVoze.day', { count: 2 }) })).toContain(two);
+      // The time estimates put the number before the word and hand both to "in about".
+      const estimate = web('yourVoze.inAbout', { value: `2 ${web('yourVoze.day', { count: 2 })}` });
+      expect(estimate).toContain(`2 ${two}`);
+      expect(estimate).not.toMatch(/[{}]/);
     },
   );
 
