@@ -152,7 +152,9 @@ describe.each(RESOURCES)('web texts in %s', (language, table) => {
       names.indexOf('FREE') + 1,
     );
     expect(names.indexOf('SEO_CATEGORY')).toBeLessThan(names.indexOf('SERIAL_NUMBER'));
-    expect(names.indexOf('a11yLabels')).toBeGreaterThan(names.indexOf('YOUR_VOZE_TITLE'));
+    const firstLowerCase = names.findIndex((name) => /^[a-z]/.test(name));
+    expect(names[firstLowerCase]).toBe('a11yLabels');
+    expect(names.slice(firstLowerCase).every((name) => /^[a-z]/.test(name))).toBe(true);
   });
 });
 
@@ -248,6 +250,33 @@ describe('reading the web texts', () => {
     expect(typeof webTranslationsEn.a11ylabels).toBe('object');
     expect(web(entry)).toBe(textOf('en', entry));
     expect(web(entry)).not.toBe(entry);
+  });
+
+  it('resolves the template entries and the card hero pair once they hold a text', () => {
+    // Their texts are not written yet: give them some for this test, as whole keys where they
+    // stand whole, and restore the empty texts afterwards.
+    const samples: [key: string, flat: boolean][] = [
+      ['Figma_template.plugin_test.title', true],
+      ['kavoruCard.landingV2.hero.title', false],
+      ['kavoruCard.landingV2.hero.title.end.voze', true],
+      ['kavoruCard.landingV2.hero.title.joy', true],
+    ];
+    const write = (text: (key: string) => string) => {
+      for (const [key, flat] of samples) {
+        translator.addResource('en', 'web', key, text(key), flat ? { keySeparator: false } : {});
+      }
+    };
+    write((key) => `text of ${key}`);
+    try {
+      for (const [key] of samples) {
+        expect(web(key)).toBe(`text of ${key}`);
+        expect(textExists(`web:${key}`)).toBe(true);
+      }
+    } finally {
+      write(() => '');
+    }
+    expect(webTranslationsEn['Figma_template.plugin_test.title']).toBe('');
+    expect(textExists('web:Figma_template.plugin_test.title')).toBe(false);
   });
 
   it.each<[Language, string, string, string]>([
