@@ -254,7 +254,7 @@ describe('reading the web texts', () => {
 
   it('resolves the template entries and the card hero pair once they hold a text', () => {
     // Their texts are not written yet: give them some for this test, as whole keys where they
-    // stand whole, and restore the empty texts afterwards.
+    // stand whole (an empty separator keeps the key in one piece), then restore the empty texts.
     const samples: [key: string, flat: boolean][] = [
       ['Figma_template.plugin_test.title', true],
       ['kavoruCard.landingV2.hero.title', false],
@@ -263,7 +263,7 @@ describe('reading the web texts', () => {
     ];
     const write = (text: (key: string) => string) => {
       for (const [key, flat] of samples) {
-        translator.addResource('en', 'web', key, text(key), flat ? { keySeparator: false } : {});
+        translator.addResource('en', 'web', key, text(key), flat ? { keySeparator: '' } : {});
       }
     };
     write((key) => `text of ${key}`);
