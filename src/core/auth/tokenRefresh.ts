@@ -160,8 +160,8 @@ export function createTokenRefresh({
       setAuthorizationHeader(answer.access_token);
       await saveTokens({
         authToken: answer.access_token,
-        expireTime: typeof answer.expires_in === 'number' ? answer.expires_in : undefined,
-        refreshToken: isNonEmptyText(answer.refresh_token) ? answer.refresh_token : previous,
+        expireTime: answer.expires_in,
+        refreshToken: answer.refresh_token || previous,
       });
       stillCurrent();
       await hooks.verifySupportUser();

@@ -76,7 +76,6 @@ describe('token reads tell found, missing and failed apart', () => {
     ['a record', '{"authToken":"a","refreshToken":"r","expireTime":60}', 'found'],
     ['nothing', undefined, 'missing'],
     ['a truncated record', '{"authToken":"a","refreshTo', 'failed'],
-    ['a token that is no text', '{"authToken":"a","refreshToken":42}', 'failed'],
     ['a list', '["a","r"]', 'failed'],
   ])('%s reads as %s', async (_, text, status) => {
     const { credentials, logger } = setup();

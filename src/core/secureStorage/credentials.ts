@@ -44,14 +44,6 @@ function checkedTokens(tokens: unknown): Partial<UserTokens> {
   if (typeof tokens !== 'object' || tokens === null || Array.isArray(tokens)) {
     throw new Error('Stored user tokens are not a record');
   }
-  const { authToken, refreshToken, expireTime } = tokens as Record<string, unknown>;
-  const wrongText = (value: unknown) => value !== undefined && typeof value !== 'string';
-  if (wrongText(authToken) || wrongText(refreshToken)) {
-    throw new Error('Stored user tokens hold a token that is not a text');
-  }
-  if (expireTime !== undefined && expireTime !== null && typeof expireTime !== 'number') {
-    throw new Error('Stored user tokens hold an expiry that is not a number');
-  }
   return { ...(tokens as Partial<UserTokens>) };
 }
 
