@@ -54,9 +54,9 @@ const FLAT_DOTTED_KEYS = [
   'kavoruCard.landingV2.hero.title.voze',
 ];
 
-// Blocks of the key list (named by their "#" line) and resource modules whose texts are written in
-// every language. A range joins this table when its texts are written, with the texts it leaves
-// empty on purpose; every other key stays an empty text until then.
+// Blocks of the key list (named by their "#" line) and resource modules (moduleKeys('en', name))
+// whose texts are written in every language. A range joins this table when its texts are written,
+// with the texts it leaves empty on purpose; every other key stays an empty text until then.
 type WrittenRange = {
   name: string;
   keys: () => string[];
@@ -104,6 +104,12 @@ function flatten(table: WebTexts, prefix = ''): Map<string, unknown> {
     }
   }
   return texts;
+}
+
+// The keys of one resource module of a language, such as "revocationToBusinessSignup".
+function moduleKeys(language: Language, name: string): string[] {
+  const path = join(__dirname, language, `${name}.json`);
+  return [...flatten(JSON.parse(readFileSync(path, 'utf8')) as WebTexts).keys()];
 }
 
 const TEXTS = new Map(RESOURCES.map(([language, table]) => [language, flatten(table)]));
@@ -162,12 +168,8 @@ describe('the modules of the web texts', () => {
   const moduleNames = (language: Language) =>
     readdirSync(join(__dirname, language))
       .filter((name) => name.endsWith('.json'))
+      .map((name) => name.slice(0, -'.json'.length))
       .sort();
-  const moduleKeys = (language: Language, name: string) => [
-    ...flatten(
-      JSON.parse(readFileSync(join(__dirname, language, name), 'utf8')) as WebTexts,
-    ).keys(),
-  ];
 
   it.each(TRANSLATIONS.map(([language]) => language))(
     'hold the same keys in %s as in English, module by module',
