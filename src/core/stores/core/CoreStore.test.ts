@@ -120,4 +120,11 @@ describe('CoreStore', () => {
     expect(store.getState().storeCountryCode).toBe('nl');
     expect(store.getState().sessionId).not.toBe(first);
   });
+
+  it('restores null flags as no flags and keeps the other stored members', async () => {
+    const stored = JSON.stringify({ state: { flags: null, storeCountryCode: 'nl' }, version: 0 });
+    const { store } = await makeStore({ core_store: stored });
+    expect(store.getState().flags).toEqual({});
+    expect(store.getState().storeCountryCode).toBe('nl');
+  });
 });
