@@ -117,11 +117,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   let world: World;
+  let baseUrl = '';
   let state: StandinState = createState();
   let settings = defaultSettings();
   const restContext = (): RestContext => ({ world, state, settings });
 
   function reset() {
+    // Fixture files are read again, so edits show without a restart.
+    world = loadWorld({ origin: baseUrl, flagsFile: options.flagsFile });
     state = createState();
     settings = defaultSettings();
     failures.clear();
@@ -297,6 +300,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return handleControl(request, response, url.pathname);
     if (url.pathname === GRAPHQL_PATH) return handleGraphQL(request, response, url);
     if (await handleRest(request, response, url)) return;
+    const armed = failures.take({
+      kind: 'rest',
+      method: request.method ?? 'GET',
+      paths: [url.pathname],
+    });
+    if (await provoke(armed, response, `${request.method} ${url.pathname}`, false)) return;
     if (await handleStatic(restContext(), request, response, url)) return;
     send(response, { status: 404, body: { error: `The stand-in has nothing at ${url.pathname}` } });
   }
@@ -313,11 +322,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     server.listen(options.port ?? 4000, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
-  const url = `http://${HOST}:${port}`;
-  world = loadWorld({ origin: url, flagsFile: options.flagsFile });
+  baseUrl = `http://${HOST}:${port}`;
+  world = loadWorld({ origin: baseUrl, flagsFile: options.flagsFile });
 
   return {
-    url,
+    url: baseUrl,
     port,
     reset,
     close: () =>
