@@ -26,6 +26,11 @@ export type PersistedStoreOptions<S> = {
   partialize?: (state: S) => unknown;
   creator: StateCreator<S, StoreMutators, [], S>;
   logger?: Logger;
+  /**
+   * A finer check of a restored member than its kind (a list of texts, one of an enumeration's
+   * values); a member it refuses keeps its initial value and is reported like one of the wrong kind.
+   */
+  isValidMember?: (member: string, value: unknown) => boolean;
 };
 
 const kindOf = (value: unknown) =>
@@ -41,13 +46,15 @@ function mergeRestored<S extends object>(
   persisted: unknown,
   current: S,
   logger: Logger,
+  isValidMember: (member: string, value: unknown) => boolean = () => true,
 ): S {
   if (typeof persisted !== 'object' || persisted === null) return current;
   const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   const wrong: string[] = [];
   for (const [member, value] of Object.entries(persisted)) {
     const own = (current as Record<string, unknown>)[member];
-    if (own === undefined || kindOf(own) === kindOf(value)) merged[member] = value;
+    const sameKind = own === undefined || kindOf(own) === kindOf(value);
+    if (sameKind && isValidMember(member, value)) merged[member] = value;
     else wrong.push(member);
   }
   if (wrong.length > 0) logger.captureException(new StoredStateMemberError(name, wrong));
@@ -79,7 +86,8 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
           storage,
           partialize,
           version: 0,
-          merge: (persisted, current) => mergeRestored(name, persisted, current, logger),
+          merge: (persisted, current) =>
+            mergeRestored(name, persisted, current, logger, options.isValidMember),
           onRehydrateStorage: () => (state) => {
             if (state) storage.finishRestore(name, { state: partialize(state), version: 0 });
           },
