@@ -1,8 +1,9 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES = {
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -17,7 +18,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function isFile(path) {
+export type RunningServer = { url: string; origin: string; close: () => Promise<void> };
+
+function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
   } catch {
@@ -29,10 +32,16 @@ function isFile(path) {
  * Serves a folder on loopback only; unknown paths get index.html (the app routes itself), and
  * no request may leave the folder.
  */
-export function serveFolder(root) {
+export function serveFolder(root: string, port = 0): Promise<RunningServer> {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base)) {
       response.writeHead(403).end();
@@ -42,12 +51,14 @@ export function serveFolder(root) {
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
       resolve({
-        url: `http://127.0.0.1:${port}/`,
-        close: () => new Promise((done) => server.close(done)),
+        url: `${origin}/`,
+        origin,
+        close: () => new Promise((done) => server.close(() => done())),
       });
     });
   });

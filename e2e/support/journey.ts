@@ -1,0 +1,67 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { journeyAddress } from './journeyEnv';
+import type { FailureSwitch } from '../../dev-server';
+
+type FlagValue = { variantKey?: string; variantAttachment?: Record<string, unknown> };
+
+/** What a journey may change on the stand-in while it runs (POST /__standin/config). */
+export type StandinSettings = { storeByIp?: string; flags?: Record<string, FlagValue> };
+
+export type StandinControl = {
+  url: string;
+  /** Arms failure switches: a status, a drop, a GraphQL error or a delay, per path or operation. */
+  fail(...switches: FailureSwitch[]): Promise<void>;
+  configure(settings: StandinSettings): Promise<void>;
+};
+
+export type App = {
+  /** The app's start page; `link` goes in the page address as an app link to start with. */
+  open(options?: { link?: string }): Promise<void>;
+  /** Milliseconds from navigation start to now, read in the page. */
+  sinceNavigationStart(): Promise<number>;
+};
+
+export const TAB_BAR = 'bottom-tab-bar';
+
+export const test = base.extend<{ standin: StandinControl; app: App; page: Page }>({
+  // Every journey starts on a fresh stand-in, and a fresh browser context: a first launch.
+  standin: [
+    async ({ request }, provide) => {
+      const url = journeyAddress('standinUrl');
+      const post = async (path: string, data?: unknown) => {
+        const answer = await request.post(`${url}${path}`, { data });
+        expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
+      };
+      await post('/__standin/reset');
+      await provide({
+        url,
+        fail: (...switches) => post('/__standin/fail', switches),
+        configure: (settings) => post('/__standin/config', settings),
+      });
+    },
+    { auto: true },
+  ],
+
+  // A page that fails its journey on any error thrown in it.
+  page: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(page);
+    expect(errors, 'errors thrown in the page').toEqual([]);
+  },
+
+  app: async ({ page }, provide) => {
+    const start = journeyAddress('appUrl');
+    await provide({
+      open: async ({ link } = {}) => {
+        const address = new URL(start);
+        if (link !== undefined) address.searchParams.set('link', link);
+        await page.goto(address.href, { waitUntil: 'domcontentloaded' });
+      },
+      sinceNavigationStart: () => page.evaluate(() => Math.round(performance.now())),
+    });
+  },
+});
+
+export { expect };

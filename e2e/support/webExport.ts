@@ -1,0 +1,40 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..', '..');
+
+export type Platform = 'web' | 'android';
+
+/**
+ * Makes an export of the app offline with exactly these build settings. `--clear` starts from
+ * an empty bundler cache, so no module built for another configuration is reused.
+ */
+export function exportApp(
+  platform: Platform,
+  outputDir: string,
+  settings: Record<string, string>,
+): Promise<void> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...settings,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // A developer's .env must not reach a build whose settings are given here.
+    EXPO_NO_DOTENV: '1',
+  };
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    const keep = (chunk: Buffer) => {
+      log = (log + chunk.toString()).slice(-20_000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export --platform ${platform} failed (${code}):\n${log}`));
+    });
+  });
+}
