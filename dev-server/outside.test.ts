@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
+import { FormatTransformations, ImageFormat } from '@/ui/image/ImageFormat';
+
 import { startStandin, type Standin } from './server';
 
 // The outside services, the flag service, pictures and shop pages in their own wire formats.
@@ -128,6 +130,33 @@ describe('flags, store and pages', () => {
     expect(plain.headers['content-type']).toBe('image/png');
     expect(Buffer.from(plain.data).subarray(1, 4).toString()).toBe('PNG');
     expect(Buffer.from(transformed.data).equals(Buffer.from(plain.data))).toBe(true);
+  });
+
+  it.each(
+    Object.values(ImageFormat).filter(
+      (format): format is ImageFormat => typeof format === 'number',
+    ),
+  )("serves a fixture picture after the kit's rewrite for format %s", async (format) => {
+    const imageBase = `${standin.url}/images`;
+    let transform: typeof import('@/ui/image/transformations').transformCloudinaryURL = () => '';
+    jest.isolateModules(() => {
+      jest.doMock('@/core/network/outsideHosts', () => ({
+        IMAGE_BASE_URL: 'https://res.cloudinary.com',
+        OutsideHosts: { images: imageBase },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      transform = require('@/ui/image/transformations').transformCloudinaryURL;
+    });
+    const product = (
+      await http.post(`${standin.url}/graphql`, {
+        query: '{ product(where: { slug: { _eq: "orbis-one" } }) { imageUrl } }',
+      })
+    ).data.data.product;
+    const rewritten = transform(product.imageUrl, format);
+    expect(rewritten).toContain(`/image/upload/${FormatTransformations[format]}/products/`);
+    const picture = await http.get(rewritten, { responseType: 'arraybuffer' });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 
   it('answers 404 for what it does not know', async () => {
