@@ -74,6 +74,34 @@ function blockKeys(heading: string): string[] {
   return keyListLines.slice(start + 1, end === -1 ? undefined : end);
 }
 
+const REVOCATION_KEYS = [
+  '14_DAY_REVOCATION_TEXT',
+  '14_DAY_REVOCATION_TOOLTIP_TEXT',
+  '30_DAY_REVOCATION_TEXT',
+  '30_DAY_REVOCATION_TOOLTIP_TEXT',
+];
+const ADIDAS_KEYS = [
+  'ADIDAS_PDP_CHECKOUT',
+  'ADIDAS_PDP_CHECKOUT_copy',
+  'ADIDAS_PDP_DESCRIPTION',
+  'ADIDAS_PDP_HEADLINE',
+];
+// The only bank-account texts written in Dutch: the error heading and the invalid link.
+const DUTCH_BANK_ACCOUNT_TEXTS = [
+  'BANK_ACCOUNT_VERIFICATION_ERROR_HEADING',
+  'BANK_ACCOUNT_VERIFICATION_INVALID_LINK_BUTTON',
+  'BANK_ACCOUNT_VERIFICATION_INVALID_LINK_HEADING',
+  'BANK_ACCOUNT_VERIFICATION_INVALID_LINK_SUBHEADING',
+];
+
+// The keys of one resource module, as the English module holds them.
+function moduleKeysOf(name: string): string[] {
+  const module = JSON.parse(
+    readFileSync(join(__dirname, 'en', `${name}.json`), 'utf8'),
+  ) as WebTexts;
+  return [...flatten(module).keys()];
+}
+
 const READ_KEYS = [
   ...WEB_KEYS_READ_BY_MEMBER,
   ...WEB_KEYS_READ_BY_TEXT,
@@ -91,6 +119,48 @@ const WRITTEN_RANGES: WrittenRange[] = [
   {
     name: 'checkout, common words, company dashboard to the card FAQ',
     keys: () => blockKeys('checkout.actions.add to kavoruCard.landing.faq.q1'),
+  },
+  {
+    name: 'revocation to business sign-up',
+    keys: () => moduleKeysOf('revocationToBusinessSignup'),
+    empty: {
+      de: [
+        'ACCOUNT_MENU_REFERRALS_BUCKS_DESCRIPTION',
+        'ACCOUNT_MENU_SIGN_IN_DESCRIPTION',
+        'B2B_HOME_BANNER_TESTIMONIAL_CONTENT_3',
+        'B2B_HOME_BANNER_TESTIMONIAL_PLAN_3',
+        'BADGE_MESSAGE_DELIVERY_TIMES_XMAS_LABEL',
+        'BENEFITS_RENTAL_PLAN_CONTENT',
+        'BENEFITS_RENTAL_PLAN_TITLE',
+      ],
+      en: ['B2B_HOME_BANNER_TESTIMONIAL_CONTENT_3', 'B2B_HOME_BANNER_TESTIMONIAL_PLAN_3'],
+      es: [
+        ...REVOCATION_KEYS,
+        ...ADIDAS_KEYS,
+        'ACCOUNT_MENU_REFERRALS_BUCKS_DESCRIPTION',
+        'B2B_HOME_BANNER_TESTIMONIAL_CONTENT_3',
+        'B2B_HOME_BANNER_TESTIMONIAL_PLAN_3',
+        'BADGE_MESSAGE_INSURANCE',
+        'BANK_ACCOUNT_VERIFICATION_UNKNOWN_ERROR',
+      ],
+      nl: [
+        ...REVOCATION_KEYS,
+        ...ADIDAS_KEYS,
+        'ACCOUNT_MENU_REFERRALS_BUCKS_DESCRIPTION',
+        'ACCOUNT_MENU_SIGN_IN_DESCRIPTION',
+        'BADGE_MESSAGE_DELIVERY_TIMES_XMAS_LABEL',
+        'BANNER_VERIFICATION_CAMPAIGN',
+        'BASIC_COVERAGE_DEDUCTIBLE_FEE_LEARN_MORE',
+        'BENEFITS_RENTAL_PLAN_CONTENT',
+        'BENEFITS_RENTAL_PLAN_TITLE',
+        'BUNDLE_DESCRIPTION_SAMSUNG21',
+        'BUSINESS_CTA_TALK_TO_SALES',
+        ...moduleKeysOf('revocationToBusinessSignup').filter(
+          (key) =>
+            key.startsWith('BANK_ACCOUNT_VERIFICATION_') && !DUTCH_BANK_ACCOUNT_TEXTS.includes(key),
+        ),
+      ],
+    },
   },
 ];
 
@@ -354,6 +424,39 @@ describe('reading the web texts', () => {
     }
     expect(web(key, { lng: 'de' })).toBe(german);
   });
+
+  it.each<Language>(['es', 'nl'])(
+    'shows the English revocation labels with their blank in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      expect(web('14_DAY_REVOCATION_TEXT')).toBe('14 days ');
+      expect(web('30_DAY_REVOCATION_TEXT')).toBe('30 days ');
+    },
+  );
+
+  it('shows a Dutch user English bank-account texts but for the error heading and the invalid link', async () => {
+    await translator.changeLanguage('nl');
+    const keys = moduleKeysOf('revocationToBusinessSignup').filter((key) =>
+      key.startsWith('BANK_ACCOUNT_VERIFICATION_'),
+    );
+    expect(keys).toHaveLength(23);
+    const dutch = keys.filter(
+      (key) => web(key, { errorCode: 'E1' }) !== web(key, { errorCode: 'E1', lng: 'en' }),
+    );
+    expect(dutch.sort(byCodePoint)).toEqual([...DUTCH_BANK_ACCOUNT_TEXTS].sort(byCodePoint));
+  });
+
+  it.each(LANGUAGES)(
+    'shows the English dollar referral text and the empty testimonials in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      expect(web('ACCOUNT_MENU_REFERRALS_BUCKS_DESCRIPTION')).toBe(
+        'Give and receive $20 Kavoru Bucks',
+      );
+      const plan = 'B2B_HOME_BANNER_TESTIMONIAL_PLAN_3';
+      expect(web(plan)).toBe(language === 'nl' ? 'Leeg' : plan);
+    },
+  );
 
   it('shows the key of a text that no language has written yet', () => {
     expect(textOf('en', 'onfido.welcome.title')).toBe('');
