@@ -159,6 +159,16 @@ describe('flags, store and pages', () => {
     expect(picture.headers['content-type']).toBe('image/png');
   });
 
+  it('serves the invoices and tracking pages that rental fixtures link to', async () => {
+    const invoice = await http.get(`${standin.url}/invoices/INV-2026-1010.pdf`, {
+      responseType: 'arraybuffer',
+    });
+    expect(invoice.headers['content-type']).toBe('application/pdf');
+    expect(Buffer.from(invoice.data).subarray(0, 5).toString()).toBe('%PDF-');
+    const tracking = await http.get(`${standin.url}/track/003404341001`);
+    expect(tracking.data).toContain('data-testid="standin-tracking-page"');
+  });
+
   it('answers 404 for what it does not know', async () => {
     expect((await http.get(`${standin.url}/xx-yy/page`)).status).toBe(404);
     expect((await http.get(`${standin.url}/api/nothing-here`)).status).toBe(404);
