@@ -1,9 +1,13 @@
 // @ts-check
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Each vendor SDK is reached through exactly one adapter folder.
+// Each vendor SDK and native module is reached through exactly one adapter folder.
 const VENDOR_ADAPTERS = [
   { name: '@datadog/mobile-react-native', adapter: 'src/services/datadog/**' },
   { name: '@datadog/mobile-react-navigation', adapter: 'src/services/datadog/**' },
@@ -14,35 +18,112 @@ const VENDOR_ADAPTERS = [
   { name: 'react-native-appsflyer', adapter: 'src/services/appsflyer/**' },
   { name: '@braze/react-native-sdk', adapter: 'src/services/braze/**' },
   { name: '@onfido/react-native-sdk', adapter: 'src/services/onfido/**' },
-  // The browser libraries of the shared analytics client stay inside its package, and the app
-  // reaches the package's pure side only through its analytics client door.
-  ...['@segment/analytics-next', 'js-cookie', 'ua-parser-js', '@kavoru/analytics-client'].map(
-    (name) => ({
-      name,
-      adapter: 'analytics-client/**',
-      message: 'Browser-only: keep it inside analytics-client/, out of the app bundles.',
-    }),
-  ),
+  { name: 'expo-secure-store', adapter: 'src/services/secure-storage/**' },
+  { name: 'expo-crypto', adapter: 'src/services/crypto/**' },
+  { name: 'expo-clipboard', adapter: 'src/services/clipboard/**' },
+];
+
+// The vendor doors: leaves that bind one SDK or native module. They import nothing of ours but
+// their own files and the build configuration; core and the kit may use them.
+const VENDOR_DOORS = [
+  ...new Set(VENDOR_ADAPTERS.map((v) => v.adapter.replace('src/services/', '').replace('/**', ''))),
+];
+
+const REACH_THROUGH_ADAPTER = 'Reach this SDK only through its adapter in src/services.';
+
+const vendorBan = (except) => {
+  const banned = VENDOR_ADAPTERS.filter((v) => v.adapter !== except);
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: banned.map((v) => ({ name: v.name, message: REACH_THROUGH_ADAPTER })),
+        // Deep imports ("@datadog/mobile-react-native/lib/...") are the same SDK.
+        patterns: banned.map((v) => ({ group: [`${v.name}/**`], message: REACH_THROUGH_ADAPTER })),
+      },
+    ],
+  };
+};
+
+const adapterFolders = [...new Set(VENDOR_ADAPTERS.map((v) => v.adapter))];
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const doorExceptions = VENDOR_DOORS.map((door) => `./${door}`);
+
+// Who may import whom: app → features → ui and services → i18n → core → api.
+const LAYER_ZONES = [
   {
-    name: '@kavoru/analytics-client/pure',
-    adapter: 'src/services/analytics/client/**',
-    message: 'Import the analytics client through @/services/analytics/client.',
+    target: './src/ui',
+    from: ['./src/features', './src/app'],
+    message: 'The kit sits below features and the shell.',
+  },
+  {
+    target: './src/ui',
+    from: './src/services',
+    except: doorExceptions,
+    message: 'The kit may use a vendor door, never a domain service.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/features', './src/app', './src/ui'],
+    message: 'Services sit below features and the shell, beside the kit.',
+  },
+  {
+    target: './src/i18n',
+    from: ['./src/ui', './src/features', './src/app', './src/services'],
+    message: 'The texts sit below the kit, the services, features and the shell.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app', './src/ui', './src/i18n'],
+    message: 'Core sits below everything but the GraphQL documents; call up through a seam.',
+  },
+  {
+    target: './src/core',
+    from: './src/services',
+    except: doorExceptions,
+    message: 'Core may use a vendor door, never a domain service; call up through a seam.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/features', './src/app', './src/ui', './src/core', './src/services', './src/i18n'],
+    message: 'The GraphQL documents import nothing of ours.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'Features never import the shell; take screen names from the feature that owns them.',
+  },
+  {
+    target: './src',
+    from: './dev-server',
+    message: 'The app never imports the stand-in backend.',
   },
 ];
 
-const vendorBan = (except) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: VENDOR_ADAPTERS.filter((v) => v.adapter !== except).map((v) => ({
-        name: v.name,
-        message: v.message ?? 'Reach this SDK only through its adapter in src/services.',
-      })),
-    },
-  ],
-});
+// A feature reaches another feature only through that feature's index.ts.
+const FEATURE_ZONES = FEATURES.map((feature) => ({
+  target: `./src/features/!(${feature})/**`,
+  from: `./src/features/${feature}`,
+  except: ['./index.ts'],
+  message: `Import the ${feature} feature through @/features/${feature}.`,
+}));
 
-const adapterFolders = [...new Set(VENDOR_ADAPTERS.map((v) => v.adapter))];
+// A vendor door imports only its own files and the build configuration.
+const DOOR_ZONES = VENDOR_DOORS.map((door) => ({
+  target: `./src/services/${door}`,
+  from: './src',
+  except: [`./services/${door}`, './core/config'],
+  message: 'A vendor door is a leaf: only its own files and core/config.',
+}));
+
+const restrictedPaths = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
 
 module.exports = defineConfig([
   ...expoConfig,
@@ -70,35 +151,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/ui', from: ['./src/features', './src/app', './src/services'] },
-            { target: './src/core', from: ['./src/features', './src/app', './src/ui'] },
-            {
-              target: './src/api',
-              from: [
-                './src/features',
-                './src/app',
-                './src/ui',
-                './src/core',
-                './src/services',
-                './src/i18n',
-              ],
-            },
-            { target: './src/i18n', from: ['./src/ui', './src/features', './src/app'] },
-            { target: './src/services', from: ['./src/features', './src/app'] },
-            {
-              target: './src',
-              from: './analytics-client',
-              except: ['./src/pure.ts'],
-              message: 'The app bundles only the pure side of the analytics client.',
-            },
-            { target: './analytics-client', from: './src' },
-          ],
-        },
-      ],
+      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES, ...DOOR_ZONES]),
       ...vendorBan(undefined),
     },
   },
@@ -110,6 +163,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      // A door's tests may drive it through the services above it; its code may not.
+      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES]),
+    },
   },
 ]);

@@ -1,4 +1,4 @@
-import type { LoginRouteParams } from '@/app/navigation/routeParams/LoginRouteParams';
+import type { LoginRouteParams } from '@/app/navigation/routeParams';
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';

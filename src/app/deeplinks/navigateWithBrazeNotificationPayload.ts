@@ -1,6 +1,6 @@
-import { isAccountScreenName } from '@/app/navigation/routeParams/AccountScreenName';
-import type { ProductListingParams } from '@/app/navigation/routeParams/CatalogueRouteParams';
+import type { ProductListingParams } from '@/app/navigation/routeParams';
 import {
+  isAccountScreenName,
   navigateToAccount,
   navigateToCart,
   navigateToFavorites,
@@ -9,7 +9,7 @@ import {
   navigateToPdp,
   navigateToProductListing,
   navigateToSearch,
-} from '@/app/navigation/routeParams/navigationShortcuts';
+} from '@/app/navigation/routeParams';
 import { Route } from '@/core/navigation/Route';
 
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';

@@ -10,7 +10,7 @@ import { getURLContext, removeHostname } from './urlParsing';
 /** The navigate callback of every link source; web paths open in the web-view screen. */
 export const onDeeplinkSuccess: DeeplinkNavigate = (target, params, isWebview = false) => {
   if (isWebview) RootNavigation.navigate(Route.WEBVIEW_SCREEN, { webviewPath: target });
-  else RootNavigation.navigate(target, params);
+  else RootNavigation.navigateByName(target, params);
 };
 
 /**

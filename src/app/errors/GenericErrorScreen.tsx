@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { CoreAnalytics } from '@/app/analytics';
 import { navigateToHome } from '@/app/navigation/routeParams';
+import { asRootNavigate } from '@/core/navigation';
 
 import type { RootScreenProps } from './errorRouteTypes';
 import { ScreenContainer } from './ErrorScreenContainer';
@@ -30,7 +31,7 @@ export function GenericErrorScreen({
             onButtonPress();
             navigation.goBack();
           } else {
-            navigateToHome((name, params) => navigation.navigate(name, params));
+            navigateToHome(asRootNavigate((name, params) => navigation.navigate(name, params)));
           }
         }}
       />

@@ -1,1 +1,2 @@
 export { useScreenNavigate } from './useScreenNavigate';
+export type { BottomTabParamList, RootStackParamList } from './RootParamList';

@@ -7,6 +7,7 @@ import {
   GenericErrorScreen,
   OfflineErrorScreen,
 } from '@/app/errors';
+import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { BottomTabNavigator } from '@/app/tabs';
 import { ExternalWebview, WebviewScreen } from '@/app/webview/screen';
@@ -19,7 +20,7 @@ import { Filters } from '@/features/discovery';
 import { MyVozeRouter } from '@/features/mytech';
 import { NotificationCenterScreen } from '@/features/notificationCenter';
 
-export const RootStack = createNativeStackNavigator();
+export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 function GuardedCheckout() {
   return (
@@ -73,7 +74,8 @@ export function RootStackNavigator() {
         />
         <RootStack.Screen name={Route.EXTERNAL_WEBVIEW} component={ExternalWebview} />
       </RootStack.Group>
-      {IDVerificationScreens(RootStack)}
+      {/* The identity-verification routes are a part of the root list. */}
+      {IDVerificationScreens(RootStack as unknown as Parameters<typeof IDVerificationScreens>[0])}
     </RootStack.Navigator>
   );
 }

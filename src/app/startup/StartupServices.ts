@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-import { randomUUID } from 'expo-crypto';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useContext } from 'react';
 
@@ -13,6 +12,7 @@ import { refreshUserData, type AccountUser } from '@/core/user';
 import { changeLanguage } from '@/i18n';
 import { useDayjs } from '@/i18n/dayjs/useDayjs';
 import { ApplicationTracker } from '@/services/analytics';
+import { randomUUID } from '@/services/crypto';
 import { useCustomerSupportManager } from '@/services/support';
 import { ImageCacheService } from '@/ui/image';
 

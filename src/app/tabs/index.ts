@@ -1,5 +1,4 @@
 export { BottomTabNavigator, TAB_BAR_TEST_ID } from './BottomTabNavigator';
-export { CartRouter } from './CartRouter';
 export { Ruvo } from './Ruvo';
 export { TabBarTranslationKey } from './TabBarTranslationKey';
 export { TAB_DEFINITIONS, tabTestID, visibleTabs } from './tabDefinitions';

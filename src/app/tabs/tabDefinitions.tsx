@@ -4,13 +4,13 @@ import { GenericErrorBoundary } from '@/app/errors/GenericErrorBoundary';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { AccountRouter } from '@/features/account';
+import { CartRouter } from '@/features/cart';
 import { FavoritesRouter } from '@/features/discovery';
 import { HomeRouter } from '@/features/home';
 import { MyVozeRouter } from '@/features/mytech';
 import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
-import { CartRouter } from './CartRouter';
 import { Ruvo } from './Ruvo';
 import { TabBarTranslationKey } from './TabBarTranslationKey';
 

@@ -1,4 +1,4 @@
-import { RootNavigation, Route } from '@/core/navigation';
+import { RootNavigation, Route, type RootParamList } from '@/core/navigation';
 
 import type { ApplicationLogger } from './ApplicationLogger';
 
@@ -21,7 +21,9 @@ export type InternalErrorPopupParams = {
 
 /** Opens the generic error popup; dropped while navigation is not ready. The popup logs. */
 export function showInternalErrorPopup(params?: InternalErrorPopupParams): void {
-  RootNavigation.navigate(Route.GENERIC_ERROR_POPUP_MODAL, params);
+  // The same members as the popup's own record, whose picture type is the shell's to name.
+  const popup = params as RootParamList[typeof Route.GENERIC_ERROR_POPUP_MODAL];
+  RootNavigation.navigate(Route.GENERIC_ERROR_POPUP_MODAL, popup);
 }
 
 export function showNoInternetErrorPopup(): void {

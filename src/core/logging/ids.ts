@@ -1,5 +1,6 @@
-import { getRandomBytes } from 'expo-crypto';
 import { customRandom, urlAlphabet } from 'nanoid';
+
+import { getRandomBytes } from '@/services/crypto';
 
 export type RandomBytes = (size: number) => Uint8Array;
 

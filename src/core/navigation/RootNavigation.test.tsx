@@ -49,6 +49,7 @@ describe('RootNavigation', () => {
     render(<TestRouter />);
     await screen.findByText('home');
     act(() => {
+      // @ts-expect-error this test's own small tree, not the app's root list
       RootNavigation.navigate(Route.HOME_ROUTER, { screen: Route.PDP, params: { slug: 'phone' } });
     });
     expect(await screen.findByText('product page')).toBeOnTheScreen();

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AccountScreenName, navigateToAccount } from '@/app/navigation/routeParams';
 import { RootNavigation, Route } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BaseText } from '@/ui/base';
 
 import { AccountMenuSheet } from './AccountMenuSheet';
+import { AccountScreenName, navigateToAccount } from './navigation';
 
 const Entry = styled(Pressable)`
   padding: ${({ theme }) => theme.spacers.L};

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountScreenName } from '@/app/navigation/routeParams';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { PlaceholderScreen } from '@/ui/layout';
 
-const Stack = createNativeStackNavigator();
+import { AccountScreenName, type AccountStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 function AccountScreen() {
   const { t } = useTranslation();

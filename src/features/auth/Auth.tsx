@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { PlaceholderScreen } from '@/ui/layout';
 
-const Stack = createNativeStackNavigator();
+import type { AuthStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const LoginScreen = () => <PlaceholderScreen title="Login" testID="login-screen" />;
 const BusinessInfoScreen = () => (

@@ -3,8 +3,10 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { PlaceholderScreen } from '@/ui/layout';
 
 import { IDVerificationScreenName } from './IDVerificationScreenName';
+import type { IDVerificationParamList } from './navigation';
 
-type Stack = ReturnType<typeof createNativeStackNavigator>;
+// The root stack, which registers these routes among its own.
+type Stack = ReturnType<typeof createNativeStackNavigator<IDVerificationParamList>>;
 
 const screen = (title: string) =>
   function IDVerificationPlaceholder() {

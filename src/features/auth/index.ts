@@ -1,3 +1,4 @@
 export { Auth } from './Auth';
 export { IDVerificationScreenName } from './IDVerificationScreenName';
 export { IDVerificationScreens } from './IDVerificationScreens';
+export * from './navigation';

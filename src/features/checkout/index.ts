@@ -1,2 +1,3 @@
 export { CheckoutRouter } from './CheckoutRouter';
 export { CheckoutM5Analytics } from './analytics';
+export * from './navigation';

@@ -4,8 +4,9 @@ import { Route } from '@/core/navigation';
 import { ProductDetailsPage } from '@/features/pdp';
 
 import { FavoriteScreen } from './FavoriteScreen';
+import type { FavoritesStackParamList } from './navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 export function FavoritesRouter() {
   return (

@@ -6,3 +6,4 @@ export { SearchScreen } from './SearchScreen';
 export { trackProductCardsViewed } from './trackProductCardsViewed';
 export { useFavoritesCount } from './useFavoritesCount';
 export { useProductListingNavigation } from './useProductListingNavigation';
+export * from './navigation';

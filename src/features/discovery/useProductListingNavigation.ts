@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigateToProductListing } from '@/app/navigation/routeParams';
+import { navigateToProductListing } from './navigation';
 
 /** Opens the deals and top-products listings. */
 export function useProductListingNavigation() {

@@ -5,8 +5,9 @@ import { ProductListingScreen, SearchScreen } from '@/features/discovery';
 import { ProductDetailsPage } from '@/features/pdp';
 
 import { HomeScreen } from './HomeScreen';
+import type { HomeStackParamList } from './navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeRouter() {
   return (

@@ -1,2 +1,3 @@
 export { HomeRouter } from './HomeRouter';
 export { HomeScreen } from './HomeScreen';
+export * from './navigation';

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyVozeScreenName } from '@/app/navigation/routeParams';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { PlaceholderScreen } from '@/ui/layout';
 
-const Stack = createNativeStackNavigator();
+import { MyVozeScreenName, type MyVozeStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<MyVozeStackParamList>();
 
 function MyVozeSummaryScreen() {
   const { t } = useTranslation();

@@ -1,1 +1,2 @@
 export { MyVozeRouter } from './MyVozeRouter';
+export * from './navigation';

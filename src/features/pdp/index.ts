@@ -1,1 +1,2 @@
 export { ProductDetailsPage } from './ProductDetailsPage';
+export * from './navigation';

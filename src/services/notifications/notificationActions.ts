@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { createSeam } from '@/core/seams';
 import type { NotificationExtras } from '@/core/stores/core/notificationCenter/NotificationCard';
+import { setClipboardText } from '@/services/clipboard';
 
 /** What a mapped card does when pressed; the app shell registers the target opener. */
 export type NotificationActions = {
@@ -14,7 +14,7 @@ export type NotificationActions = {
 };
 
 const defaultActions: NotificationActions = {
-  copyText: (text) => Clipboard.setStringAsync(text),
+  copyText: (text) => setClipboardText(text),
   // The global toast host with its default type.
   showToast: ({ title, description }) => Toast.show({ props: { title, description } }),
   openTarget: () => undefined,

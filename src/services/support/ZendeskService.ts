@@ -1,7 +1,7 @@
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { ZENDESK_DEFAULT_URLS } from '@/core/flags/flagConstants';
 import { VariantKeyAvailability } from '@/core/flags/VariantKeys';
-import { RootNavigation } from '@/core/navigation/RootNavigation';
+import { navigateRoot, type RootNavigate } from '@/core/navigation/RootNavigation';
 import { Route } from '@/core/navigation/Route';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
@@ -15,7 +15,7 @@ export type ZendeskServiceDeps = {
   getFlagVariantKey(key: string): string | undefined;
   getFlagVariantAttachment(key: string): Record<string, unknown> | undefined;
   getActiveLanguage(): string;
-  navigate(route: string, params: object): void;
+  navigate: RootNavigate;
   /** The English help centre, the fallback for every language. */
   defaultUrl: string | undefined;
   helpCentreHosts(): string[];
@@ -25,7 +25,7 @@ const defaultDeps = (): ZendeskServiceDeps => ({
   getFlagVariantKey: (key) => CoreStore.getState().getFlagVariantKey(key),
   getFlagVariantAttachment: (key) => CoreStore.getState().getFlagVariantAttachment(key),
   getActiveLanguage: () => CoreStore.getState().activeLanguage,
-  navigate: (route, params) => RootNavigation.navigate(route, params),
+  navigate: navigateRoot,
   defaultUrl: ZENDESK_DEFAULT_URLS.en,
   helpCentreHosts: () => getHelpCentreHosts(),
 });

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type AccessibilityRole } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { setClipboardText } from '@/services/clipboard';
 import { IconLibrary } from '@/ui/icons';
 import { DEFAULT_ICON_SIZE } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export function CopyButton({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const handlePress = () => {
-    void Clipboard.setStringAsync(text).catch(() => undefined);
+    void setClipboardText(text).catch(() => undefined);
     setCopied(true);
     onPress();
     clearTimeout(timer.current);

@@ -1,3 +1,3 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/services/crypto';
 
 export const generateUUID = (): string => randomUUID();

@@ -1,6 +1,7 @@
-import { randomUUID } from 'expo-crypto';
 import { useMemo } from 'react';
 import { View } from 'react-native';
+
+import { randomUUID } from '@/services/crypto';
 
 import { DEFAULT_CARD_HEIGHT, ShimmingCard } from './ShimmingCard';
 

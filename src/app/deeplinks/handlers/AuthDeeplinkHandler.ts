@@ -1,7 +1,4 @@
-import {
-  ID_VERIFICATION_CONSENT_SCREEN,
-  PhoneScreenFlowType,
-} from '@/app/navigation/routeParams/LinkTargetScreens';
+import { ID_VERIFICATION_CONSENT_SCREEN, PhoneScreenFlowType } from '@/app/navigation/routeParams';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 

@@ -1,4 +1,4 @@
-import { CHECKOUT_PAYMENT_METHOD_SCREEN } from '@/app/navigation/routeParams/LinkTargetScreens';
+import { CHECKOUT_PAYMENT_METHOD_SCREEN } from '@/app/navigation/routeParams';
 import { Route } from '@/core/navigation/Route';
 
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';

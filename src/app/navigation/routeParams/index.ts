@@ -1,7 +1,24 @@
-export * from './AccountScreenName';
-export * from './CatalogueRouteParams';
-export * from './LinkTargetScreens';
-export * from './LoginRouteParams';
+// Screen names and parameters that the shell's links, web views and shortcuts use. Each
+// feature owns its own; they are gathered here for the shell.
+export {
+  AccountScreenName,
+  isAccountScreenName,
+  type AccountScreenParams,
+  type AccountWebviewParams,
+} from '@/features/account';
+export {
+  ID_VERIFICATION_CONSENT_SCREEN,
+  PhoneScreenFlowType,
+  type DeeplinkNavigationProps,
+  type LoginRouteParams,
+} from '@/features/auth';
+export {
+  CHECKOUT_PAYMENT_METHOD_SCREEN,
+  PaymentMethodScreenState,
+  type PaymentMethodRouteParams,
+} from '@/features/checkout';
+export type { ProductListingParams, TrackingParams } from '@/features/discovery';
+export { MyVozeScreenName, type MyVozeWebviewParams } from '@/features/mytech';
+export type { ProductDetailsPageParams } from '@/features/pdp';
 export * from './navigationShortcuts';
-export * from './PaymentMethodRouteParams';
 export * from './WebviewScreenRouteParams';

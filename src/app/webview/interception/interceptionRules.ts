@@ -1,8 +1,8 @@
-import { AccountScreenName } from '@/app/navigation/routeParams/AccountScreenName';
 import {
+  AccountScreenName,
   ID_VERIFICATION_CONSENT_SCREEN,
   MyVozeScreenName,
-} from '@/app/navigation/routeParams/LinkTargetScreens';
+} from '@/app/navigation/routeParams';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';

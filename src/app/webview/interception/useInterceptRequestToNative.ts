@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { NavigateFunction } from '@/app/navigation/routeParams/navigationShortcuts';
+import type { NavigateFunction } from '@/app/navigation/routeParams';
 import { ApplicationLogger } from '@/core/logging';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 

@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { WebViewEventPusher, WebViewPushEvent } from '@/app/webview/bridge';
 import { ApplicationLogger } from '@/core/logging';
 import { checkExternalUrl } from '@/core/url';
+import { setClipboardText } from '@/services/clipboard';
 
 function firstMember(args: unknown, member: string): string | undefined {
   if (!Array.isArray(args) || args.length === 0) return undefined;
@@ -36,5 +36,5 @@ export async function navigateOutsideWebView(args: unknown): Promise<void> {
 export async function copyTextToClipboard(args: unknown): Promise<void> {
   const text = firstMember(args, 'text');
   if (text === undefined) return;
-  await Clipboard.setStringAsync(text);
+  await setClipboardText(text);
 }

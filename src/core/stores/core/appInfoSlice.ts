@@ -1,6 +1,5 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
+import { randomUUID } from '@/services/crypto';
 
 import type { CoreStoreState } from './CoreStoreState';
 

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route } from '@/core/navigation';
-import { CartScreen } from '@/features/cart';
 import { ProductDetailsPage } from '@/features/pdp';
 
-const Stack = createNativeStackNavigator();
+import { CartScreen } from './CartScreen';
+import type { CartStackParamList } from './navigation';
+
+const Stack = createNativeStackNavigator<CartStackParamList>();
 
 /** The cart tab's own stack. */
 export function CartRouter() {

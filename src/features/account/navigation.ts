@@ -1,0 +1,82 @@
+import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
+
+// Screens of the account stack inside the tab "AccountRouter".
+export const AccountScreenName = {
+  ACCOUNT: 'Account',
+  ACCOUNT_WEBVIEW: 'AccountWebview',
+  NOTIFICATIONS: 'Notifications',
+  PERSONAL_INFORMATION: 'PersonalInformation',
+  ACCOUNT_SECURITY: 'AccountSecurity',
+  DEVICES_BROWSERS: 'DevicesBrowsers',
+  DEVICE_BROWSER_DETAIL: 'DeviceBrowserDetail',
+} as const;
+
+export type AccountScreenName = (typeof AccountScreenName)[keyof typeof AccountScreenName];
+
+const ACCOUNT_SCREEN_NAMES: readonly string[] = Object.values(AccountScreenName);
+
+export function isAccountScreenName(value: unknown): value is AccountScreenName {
+  return typeof value === 'string' && ACCOUNT_SCREEN_NAMES.includes(value);
+}
+
+export type AccountWebviewParams = {
+  webviewPath: string;
+  headerShown?: boolean;
+  animationEnabled?: boolean;
+  onBackPress?: () => void;
+};
+
+export type AccountStackParamList = {
+  [AccountScreenName.ACCOUNT]: undefined;
+  [AccountScreenName.ACCOUNT_WEBVIEW]: AccountWebviewParams;
+  [AccountScreenName.NOTIFICATIONS]: undefined;
+  [AccountScreenName.PERSONAL_INFORMATION]: undefined;
+  [AccountScreenName.ACCOUNT_SECURITY]: undefined;
+  [AccountScreenName.DEVICES_BROWSERS]: undefined;
+  [AccountScreenName.DEVICE_BROWSER_DETAIL]: { deviceId: string };
+};
+
+/** Parameters of the account screens that take any, keyed by screen name. */
+export type AccountScreenParams = {
+  [AccountScreenName.DEVICE_BROWSER_DETAIL]?: { deviceId?: string };
+  [AccountScreenName.ACCOUNT_WEBVIEW]?: Partial<AccountWebviewParams>;
+};
+
+type ScreenWithoutParams = Exclude<
+  AccountScreenName,
+  typeof AccountScreenName.DEVICE_BROWSER_DETAIL | typeof AccountScreenName.ACCOUNT_WEBVIEW
+>;
+
+function toAccountTab<Screen extends AccountScreenName>(
+  screen: Screen,
+  params: AccountStackParamList[Screen],
+  navigate: RootNavigate,
+) {
+  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.ACCOUNT_ROUTER,
+    params: { screen, params } as never,
+  });
+}
+
+/** Opens an account screen; the two screens that need parameters do nothing without them. */
+export function navigateToAccount(
+  screen: string,
+  params?: AccountScreenParams,
+  navigate: RootNavigate = navigateRoot,
+): void {
+  if (!isAccountScreenName(screen)) return;
+  if (screen === AccountScreenName.DEVICE_BROWSER_DETAIL) {
+    const deviceId = params?.[AccountScreenName.DEVICE_BROWSER_DETAIL]?.deviceId;
+    if (!deviceId) return;
+    toAccountTab(screen, { deviceId }, navigate);
+    return;
+  }
+  if (screen === AccountScreenName.ACCOUNT_WEBVIEW) {
+    const member = params?.[AccountScreenName.ACCOUNT_WEBVIEW];
+    if (!member?.webviewPath) return;
+    const { webviewPath, headerShown, animationEnabled, onBackPress } = member;
+    toAccountTab(screen, { webviewPath, headerShown, animationEnabled, onBackPress }, navigate);
+    return;
+  }
+  toAccountTab(screen as ScreenWithoutParams, undefined, navigate);
+}

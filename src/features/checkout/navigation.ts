@@ -1,0 +1,34 @@
+import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
+
+export const PaymentMethodScreenState = {
+  ERROR: 'error',
+  CANCELED: 'canceled',
+  SUCCESS: 'success',
+} as const;
+
+export type PaymentMethodScreenState =
+  (typeof PaymentMethodScreenState)[keyof typeof PaymentMethodScreenState];
+
+/** Parameters of "PaymentMethod" inside the root route "Checkout". */
+export type PaymentMethodRouteParams = {
+  status?: PaymentMethodScreenState;
+  /** The gateway fills it in; an id of digits only arrives as a number. */
+  paymentMethodId?: string | number;
+  /** A payment error code ("OPERATION_FAILED", "TRANSACTION_CANCELLED", ...). */
+  error?: string;
+};
+
+/** The checkout step that the payment-result link opens. */
+export const CHECKOUT_PAYMENT_METHOD_SCREEN = CheckoutScreen.PAYMENT_METHOD;
+
+// Steps not built yet take whatever their callers pass.
+type OpenParams = Record<string, unknown> | undefined;
+
+/** The checkout stack of the root route "Checkout". */
+export type CheckoutStackParamList = {
+  [CheckoutScreen.PAYMENT_METHOD]: PaymentMethodRouteParams | undefined;
+  [CheckoutScreen.ADDRESS]: { type?: string } | undefined;
+} & Record<
+  Exclude<CheckoutScreen, typeof CheckoutScreen.PAYMENT_METHOD | typeof CheckoutScreen.ADDRESS>,
+  OpenParams
+>;

@@ -1,0 +1,51 @@
+import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
+import type { ProductDetailsPageParams } from '@/features/pdp';
+
+export type TrackingParams = {
+  page_type?: string;
+  subCategoryTitle?: string;
+  term?: string;
+};
+
+/** "ProductListing". Links pass every query value on, so other members may appear. */
+export type ProductListingParams = {
+  title?: string;
+  permalink?: string;
+  query?: string;
+  deal?: boolean;
+  rentalPlan?: number;
+  priceMin?: number;
+  priceMax?: number;
+  brand?: string | string[];
+  hideCategoryFilter?: boolean;
+  sort?: string;
+  trackingParams?: TrackingParams;
+  [key: string]: unknown;
+};
+
+/** The root route "Filters"; its members are the filter screen's to define. */
+export type FiltersParams = Record<string, unknown> | undefined;
+
+/** The favourites tab's stack. */
+export type FavoritesStackParamList = {
+  [Route.FAVORITE]: undefined;
+  [Route.PDP]: ProductDetailsPageParams;
+};
+
+export function navigateToFavorites(navigate: RootNavigate = navigateRoot): void {
+  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.FAVORITE_ROUTER,
+    params: { screen: Route.FAVORITE, params: undefined },
+  });
+}
+
+/** Opens the product listing in the home tab. */
+export function navigateToProductListing(
+  params: ProductListingParams,
+  navigate: RootNavigate = navigateRoot,
+): void {
+  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.HOME_ROUTER,
+    params: { screen: Route.PRODUCT_LISTING, params },
+  });
+}

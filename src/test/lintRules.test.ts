@@ -1,0 +1,129 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'path';
+
+import { ESLint } from 'eslint';
+
+// The layer rules as lint keeps them: each case is a small source at a path in the tree.
+const ROOT = join(__dirname, '..', '..');
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    overrideConfig: require(join(ROOT, 'eslint.config.js')),
+  });
+});
+
+async function importErrors(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n\nexport const used = [x];\n`, {
+    filePath: join(ROOT, filePath),
+  });
+  return result.messages
+    .filter(
+      (m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports',
+    )
+    .map((m) => m.ruleId as string);
+}
+
+describe('lint rejects', () => {
+  it.each([
+    [
+      'core importing a domain service',
+      'src/core/flags/fixture.ts',
+      "import { Analytics as x } from '@/services/analytics';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'core importing the texts',
+      'src/core/secureStorage/fixture.ts',
+      "import { t as x } from '@/i18n';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature importing the shell',
+      'src/features/home/fixture.ts',
+      "import { RootStack as x } from '@/app/router/RootStack';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature reaching past another feature’s index',
+      'src/features/home/fixture.ts',
+      "import { ProductDetailsPage as x } from '@/features/pdp/ProductDetailsPage';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a deep import of a vendor SDK',
+      'src/app/router/fixture.ts',
+      "import x from '@datadog/mobile-react-native/lib/DdSdkReactNative';",
+      'no-restricted-imports',
+    ],
+    [
+      'a vendor SDK outside its door',
+      'src/services/analytics/fixture.ts',
+      "import x from 'react-native-appsflyer';",
+      'no-restricted-imports',
+    ],
+    [
+      'a native module outside its door',
+      'src/ui/buttons/fixture.ts',
+      "import * as x from 'expo-clipboard';",
+      'no-restricted-imports',
+    ],
+    [
+      'a vendor door importing the logger',
+      'src/services/braze/fixture.ts',
+      "import { ApplicationLogger as x } from '@/core/logging';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the kit importing a domain service',
+      'src/ui/image/fixture.ts',
+      "import { Analytics as x } from '@/services/analytics';",
+      'import/no-restricted-paths',
+    ],
+  ])('%s', async (_case, filePath, source, rule) => {
+    expect(await importErrors(filePath, source)).toEqual([rule]);
+  });
+});
+
+describe('lint accepts', () => {
+  it.each([
+    [
+      'core using a vendor door',
+      'src/core/monitoring/fixture.ts',
+      "import { monitoringSdk as x } from '@/services/datadog';",
+    ],
+    [
+      'a vendor door reading the build configuration',
+      'src/services/segment/fixture.ts',
+      "import { Config as x } from '@/core/config/Config';",
+    ],
+    [
+      'a feature reaching another through its index',
+      'src/features/home/fixture.ts',
+      "import { ProductDetailsPage as x } from '@/features/pdp';",
+    ],
+    [
+      'a feature importing its own files',
+      'src/features/pdp/fixture.ts',
+      "import { ProductDetailsPage as x } from './ProductDetailsPage';",
+    ],
+    [
+      'the kit using a vendor door',
+      'src/ui/image/fixture.ts',
+      "import { randomUUID as x } from '@/services/crypto';",
+    ],
+    [
+      'a vendor SDK inside its door',
+      'src/services/braze/fixture.ts',
+      "import x from '@braze/react-native-sdk';",
+    ],
+  ])('%s', async (_case, filePath, source) => {
+    expect(await importErrors(filePath, source)).toEqual([]);
+  });
+});
