@@ -121,6 +121,10 @@ const WRITTEN_RANGES: WrittenRange[] = [
     keys: () => blockKeys('checkout.actions.add to kavoruCard.landing.faq.q1'),
   },
   {
+    name: 'card landing pages, cash balance, home page, invoice and footer',
+    keys: () => moduleKeysOf('cardCashAndSiteFrame'),
+  },
+  {
     name: 'revocation to business sign-up',
     keys: () => moduleKeysOf('revocationToBusinessSignup'),
     empty: {
@@ -324,15 +328,24 @@ describe('reading the web texts', () => {
     expect(web(entry)).not.toBe(entry);
   });
 
-  it('resolves the template entries and the card hero pair once they hold a text', () => {
+  it.each(LANGUAGES)(
+    'gives the card hero title and its six continuations their own texts in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      const head = 'kavoruCard.landingV2.hero.title';
+      const continuations = ['access', 'joy', 'voze', 'end.access', 'end.joy', 'end.voze'];
+      const keys = [head, ...continuations.map((rest) => `${head}.${rest}`)];
+      const texts = keys.map((key) => web(key));
+      expect(texts).toEqual(keys.map((key) => textOf(language, key)));
+      expect(new Set(texts).size).toBe(7);
+      for (const key of keys) expect(textExists(`web:${key}`)).toBe(true);
+    },
+  );
+
+  it('resolves the template entries once they hold a text', () => {
     // Their texts are not written yet: give them some for this test, as whole keys where they
     // stand whole (an empty separator keeps the key in one piece), then restore the empty texts.
-    const samples: [key: string, flat: boolean][] = [
-      ['Figma_template.plugin_test.title', true],
-      ['kavoruCard.landingV2.hero.title', false],
-      ['kavoruCard.landingV2.hero.title.end.voze', true],
-      ['kavoruCard.landingV2.hero.title.joy', true],
-    ];
+    const samples: [key: string, flat: boolean][] = [['Figma_template.plugin_test.title', true]];
     const write = (text: (key: string) => string) => {
       for (const [key, flat] of samples) {
         translator.addResource('en', 'web', key, text(key), flat ? { keySeparator: '' } : {});
