@@ -25,15 +25,15 @@ export type FilterArgs = {
   structuredSpecifications?: StructuredSpecification[];
 };
 
-export type FilterName = keyof FilterArgs;
+export type FilterEntryName = keyof FilterArgs;
 
 export const DEFAULT_SORT: Sort = 'RANK';
 
 /** True when a setter has emptied the entry since the record was last reset. */
-export const isFilterCleared = (filters: FilterArgs, name: FilterName): boolean =>
+export const isFilterCleared = (filters: FilterArgs, name: FilterEntryName): boolean =>
   Object.prototype.hasOwnProperty.call(filters, name) && filters[name] === undefined;
 
-export const holdsFilterValue = (filters: FilterArgs, name: FilterName): boolean =>
+export const holdsFilterValue = (filters: FilterArgs, name: FilterEntryName): boolean =>
   filters[name] !== undefined;
 
 /** The record without its cleared entries, as it is stored. */
