@@ -1,0 +1,124 @@
+import { existsSync, readdirSync } from 'fs';
+import { join } from 'path';
+
+// Every vendor SDK and native module that a door binds fails to load in this file, so a web
+// twin that pulls one in fails its row.
+const SDKS = [
+  '@datadog/mobile-react-native',
+  '@datadog/mobile-react-navigation',
+  '@segment/analytics-react-native',
+  '@segment/analytics-react-native-plugin-firebase',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/app',
+  'react-native-appsflyer',
+  '@braze/react-native-sdk',
+  'expo-secure-store',
+  'expo-tracking-transparency',
+];
+for (const mockSdk of SDKS) {
+  jest.mock(mockSdk, () => {
+    throw new Error(`${mockSdk} was loaded on the web`);
+  });
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+type Check = () => Promise<void>;
+
+const TWINS: [string, string, Check][] = [
+  [
+    'monitoring',
+    'datadog/index.web',
+    async () => {
+      const web = require('./datadog/index.web') as typeof import('./datadog/index.web');
+      expect(web.isMonitoringSdkPresent).toBe(false);
+      await expect(web.monitoringSdk.initialize({} as never)).resolves.toBeUndefined();
+      await expect(web.monitoringSdk.startSpan('x', {}, 0)).resolves.toBe('');
+    },
+  ],
+  [
+    'event client',
+    'segment/index.web',
+    async () => {
+      const web = require('./segment/index.web') as typeof import('./segment/index.web');
+      web.Segment.setup(web.createSegmentClient);
+      await expect(web.Segment.eventTrack('X', {})).resolves.toBeUndefined();
+      await expect(web.Segment.reset()).resolves.toBeUndefined();
+      expect(web.Segment.getAnonymousId()).toBe('');
+      expect(web.Firebase.isAvailable).toBe(false);
+    },
+  ],
+  [
+    'attribution',
+    'appsflyer/index.web',
+    async () => {
+      const web = require('./appsflyer/index.web') as typeof import('./appsflyer/index.web');
+      await expect(web.AppsFlyerService.init(jest.fn())).resolves.toBeUndefined();
+      expect(() => {
+        web.AppsFlyerService.setConsentData(true);
+        web.AppsFlyerService.start();
+        web.AppsFlyerService.setCustomerUserId('1');
+      }).not.toThrow();
+    },
+  ],
+  [
+    'engagement',
+    'braze/index.web',
+    async () => {
+      const web = require('./braze/index.web') as typeof import('./braze/index.web');
+      await expect(web.BrazeService.getContentCards()).resolves.toEqual([]);
+      expect(() => {
+        web.BrazeService.requestPushPermission();
+        web.BrazeService.logContentCardImpression('card-1');
+        web.BrazeService.changeUser('42');
+      }).not.toThrow();
+    },
+  ],
+  [
+    'secure storage',
+    'secure-storage/index.web',
+    async () => {
+      const web =
+        require('./secure-storage/index.web') as typeof import('./secure-storage/index.web');
+      await expect(web.SecureStorageModule.getItem('x')).resolves.toBeNull();
+      await expect(web.SecureStorageModule.saveItem('x', 'y')).rejects.toThrow();
+    },
+  ],
+  [
+    'tracking transparency',
+    'consent/trackingTransparency.web',
+    async () => {
+      const web =
+        require('./consent/trackingTransparency.web') as typeof import('./consent/trackingTransparency.web');
+      expect(web.isAvailable()).toBe(false);
+      await expect(web.getTrackingPermissionsAsync()).resolves.toMatchObject({ granted: false });
+    },
+  ],
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('web twins', () => {
+  it.each(TWINS)(
+    '%s (%s) loads without its SDK and does nothing harmful',
+    async (_, _twin, check) => {
+      await jest.isolateModulesAsync(check);
+    },
+  );
+
+  it('would notice an SDK: the native door fails to load here', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./braze/index')).toThrow('was loaded on the web');
+    });
+  });
+
+  it('has a row for every web twin of a service', () => {
+    const twins = readdirSync(__dirname).flatMap((folder) =>
+      existsSync(join(__dirname, folder)) && !folder.includes('.')
+        ? readdirSync(join(__dirname, folder))
+            .filter((name) => /\.web\.tsx?$/.test(name))
+            .map((name) => `${folder}/${name.replace(/\.tsx?$/, '')}`)
+        : [],
+    );
+    expect(twins.sort()).toEqual(TWINS.map(([, twin]) => twin).sort());
+  });
+});
