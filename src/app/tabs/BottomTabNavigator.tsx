@@ -6,6 +6,7 @@ import {
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import type { BottomTabParamList } from '@/app/navigation';
 import { useAccountStore } from '@/core/stores';
 import { AccountMenuContainer } from '@/features/account';
 import { useTranslation } from '@/i18n';
@@ -15,7 +16,7 @@ import { badgeOf, tabTestID, visibleTabs } from './tabDefinitions';
 import { TabLabel } from './TabLabel';
 import { useTabBadges } from './useTabBadges';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 const { colors, typography } = nativeTheme;
 
 export const TAB_BAR_TEST_ID = 'bottom-tab-bar';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GenericErrorBoundary } from '@/app/errors/GenericErrorBoundary';
+import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { AccountRouter } from '@/features/account';
@@ -17,7 +18,7 @@ import { TabBarTranslationKey } from './TabBarTranslationKey';
 export type TabBadgeName = 'wishlistTabBadge' | 'cartTabBadge' | 'accountTabBadge';
 
 export type TabDefinition = {
-  name: string;
+  name: keyof BottomTabParamList;
   Icon: ComponentType<IconProps>;
   labelKey: string;
   badge?: TabBadgeName;
