@@ -326,3 +326,46 @@ describe('cart and checkout state', () => {
     expect(result.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
   });
 });
+
+describe('catalogue per store', () => {
+  const productPage = (storeCode: string, slug: string) =>
+    execute({
+      schema,
+      document: api.GetProductBySlugDocument,
+      variableValues: { where: { slug: { _eq: slug } } },
+      contextValue: { ...fixture().ctx, storeCode },
+    });
+  const appliance = (world.byType.get('Product') ?? []).find((p) => p.kind === 'appliance')!;
+
+  it.each([
+    ['de', PHONE.slug, true],
+    ['business', PHONE.slug, true],
+    ['us', PHONE.slug, true],
+    ['us', appliance.slug, false],
+  ])('in store %s the product page of %s is found: %s', async (storeCode, slug, found) => {
+    const result = await productPage(storeCode, String(slug));
+    expect(result.errors).toBeUndefined();
+    expect(Boolean(result.data?.product)).toBe(found);
+  });
+
+  it('prices in the asking store’s currency', async () => {
+    const result = await execute({
+      schema,
+      document: api.GetCartDocument,
+      variableValues: { orderNumber: 'none' },
+      contextValue: fixture().ctx,
+    });
+    expect(result.data).toEqual({ cart: null });
+    const us = fixture();
+    us.ctx.storeCode = 'us';
+    const created = await execute({
+      schema,
+      document: api.CartCreateDocument,
+      variableValues: {
+        cart: { items: [{ quantity: 1, variantSku: VARIANT_SKU, rentalPlanDuration: 12 }] },
+      },
+      contextValue: us.ctx,
+    });
+    expect((created.data?.cart as { total: { currency: string } }).total.currency).toBe('USD');
+  });
+});

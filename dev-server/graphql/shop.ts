@@ -36,11 +36,12 @@ const bySku = (ctx: GatewayContext, skus: unknown) =>
     .map((sku) => ctx.world.productsBySku.get(String(sku)))
     .filter((p): p is Rec => p !== undefined);
 
+/** A product of the asking store only, as the gateway answers a product page. */
 function findProduct(ctx: GatewayContext, where: Where | undefined, id: unknown): Rec | null {
-  const products = ctx.world.byType.get('Product') ?? [];
+  const products = storeProducts(ctx);
   if (id !== undefined && id !== null) return products.find((p) => p.id === String(id)) ?? null;
   if (where?.slug?._eq) return products.find((p) => p.slug === where.slug!._eq) ?? null;
-  if (where?.sku?._eq) return ctx.world.productsBySku.get(where.sku._eq) ?? null;
+  if (where?.sku?._eq) return products.find((p) => p.sku === where.sku!._eq) ?? null;
   return null;
 }
 
