@@ -1,11 +1,10 @@
 import { ApplicationLogger, redactUrl } from '@/core/logging';
 import { RootNavigation } from '@/core/navigation';
+import { flush } from '@/test/async';
 
 import type { DeeplinkEnvironment, DiscoveryFilterActions } from './DeeplinkEnvironment';
 import { createDeeplinkHandlers } from './handlers/DeeplinkHandlers';
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp({ loggedIn = false, token = '' } = {}) {
   const filterCalls: [string, unknown][] = [];

@@ -5,6 +5,7 @@ import { createFakeHttp, type FakeAnswer, type SeenRequest } from '@/core/networ
 import { Credentials, TokenReadError } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { AccountStore } from '@/core/stores/account/AccountStore';
+import { flush as flushTimers } from '@/test/async';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { AuthenticateRequestErrorStatus as S } from './AuthenticateRequestErrorStatus';
@@ -94,8 +95,6 @@ function setup({
     tokens: () => tokens,
   };
 }
-
-const flushTimers = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('shared token refresh', () => {
   it('makes one token call for ten concurrent 401s, then each request tries again', async () => {

@@ -2,6 +2,7 @@ import * as NativeSecureStore from 'expo-secure-store';
 
 import { createSecureStorageModule } from '@/services/secure-storage/createSecureStorageModule';
 import { SecureStorageAccessControlType } from '@/services/secure-storage/types';
+import { flushImmediate as flush } from '@/test/async';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { createSecureStorage } from './SecureStorage';
@@ -33,8 +34,6 @@ function setup() {
   }));
   return { storage, setLocalizedTexts, saveItemWithConfig, logger, language };
 }
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('SecureStorage items', () => {
   it('stores texts and JSON objects and reads them back', async () => {

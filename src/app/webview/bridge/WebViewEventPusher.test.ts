@@ -4,6 +4,7 @@ import { ApplicationLogger } from '@/core/logging';
 import { storeTokens } from '@/core/secureStorage/credentials';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import { flush } from '@/test/async';
 
 import { CookieManager } from './CookieManager';
 import {
@@ -23,8 +24,6 @@ function mountWebView(pageUrl: string | undefined, isLoggedIn = true) {
   setCurrentWebViewPageUrl(pageUrl);
   return scripts;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('WebViewEventPusher', () => {
   let captured: jest.SpyInstance;
