@@ -162,6 +162,19 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // The local stand-in backend runs on node beside the app: of the app it reads only the
+    // GraphQL schema (its tests, below, drive the app's own clients).
+    files: ['dev-server/**'],
+    rules: restrictedPaths([
+      {
+        target: './dev-server',
+        from: './src',
+        except: ['./api/schema'],
+        message: 'The stand-in reads only the GraphQL schema of the app.',
+      },
+    ]),
+  },
+  {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',
