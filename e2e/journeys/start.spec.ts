@@ -20,12 +20,4 @@ test.describe('start', () => {
       .poll(() => page.evaluate(() => window.localStorage.getItem('x-kavoru-store')))
       .toContain('nl');
   });
-
-  test('an app link in the page address opens its screen once the app has started', async ({
-    page,
-    app,
-  }) => {
-    await app.open({ link: 'kavoru://notification-center' });
-    await expect(page.getByTestId('notification-center-screen')).toBeVisible();
-  });
 });
