@@ -1,4 +1,6 @@
-/** Number of the user's favourites; none are kept until the favourites list is built. */
+import { useDiscoveryStore } from './store/DiscoveryStore';
+
+/** The wish-list tab's badge: the number of favourites. */
 export function useFavoritesCount(): number {
-  return 0;
+  return useDiscoveryStore.state.favoritesList().length;
 }

@@ -14,6 +14,7 @@ export type HeaderButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  testID?: string;
 };
 
 /** A 40 px square touch target holding one 24 px icon. */
@@ -24,6 +25,7 @@ export function HeaderButton({
   style,
   accessibilityLabel,
   accessibilityRole,
+  testID = 'header-button',
 }: HeaderButtonProps) {
   return (
     <HeaderButtonTouchable
@@ -31,7 +33,7 @@ export function HeaderButton({
       style={style}
       accessibilityLabel={accessibilityLabel === undefined ? undefined : A11yL(accessibilityLabel)}
       accessibilityRole={accessibilityRole}
-      testID="header-button"
+      testID={testID}
     >
       <Icon width={DEFAULT_ICON_SIZE} height={DEFAULT_ICON_SIZE} color={tintColor} />
     </HeaderButtonTouchable>

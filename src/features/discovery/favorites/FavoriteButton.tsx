@@ -1,0 +1,37 @@
+import { Pressable } from 'react-native';
+
+import { useTranslation, WebTranslationKeys } from '@/i18n';
+import { HeartIcon, HeartOutlineIcon } from '@/ui/icons/heart';
+import { nativeTheme } from '@/ui/theme';
+
+import { useFavorites } from './useFavorites';
+import type { CatalogueProductRecord } from '../analytics/CatalogueProductRecord';
+
+export type FavoriteButtonProps = {
+  product: CatalogueProductRecord;
+  /** Colour of the outline heart. */
+  color?: string;
+};
+
+/** The heart of a product card. */
+export function FavoriteButton({
+  product,
+  color = nativeTheme.colors.text.lightGrey,
+}: FavoriteButtonProps) {
+  const { t } = useTranslation('web');
+  const { isFavorite, toggleFavorite } = useFavorites();
+  const selected = isFavorite(product.sku);
+  const label = t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES);
+  return (
+    <Pressable
+      testID="favorite_button"
+      accessibilityRole="imagebutton"
+      accessibilityState={{ selected }}
+      accessibilityLabel={product.name ? `${label} ${product.name}` : label}
+      hitSlop={nativeTheme.spacers.M}
+      onPress={() => toggleFavorite(product)}
+    >
+      {selected ? <HeartIcon /> : <HeartOutlineIcon color={color} />}
+    </Pressable>
+  );
+}
