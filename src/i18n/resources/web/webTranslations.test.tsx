@@ -124,6 +124,7 @@ const WRITTEN_RANGES: WrittenRange[] = [
     name: 'card landing pages, cash balance, home page, invoice and footer',
     keys: () => moduleKeysOf('cardCashAndSiteFrame'),
   },
+  { name: 'referral pages and the offer page', keys: () => moduleKeysOf('referralsAndOffer') },
   {
     name: 'revocation to business sign-up',
     keys: () => moduleKeysOf('revocationToBusinessSignup'),
@@ -341,6 +342,18 @@ describe('reading the web texts', () => {
       for (const key of keys) expect(textExists(`web:${key}`)).toBe(true);
     },
   );
+
+  it.each(
+    LANGUAGES.flatMap((language) => [
+      [language, 'kavoruCashWeb.overview.applyCash.description'],
+      [language, 'newReferrals.hostLanding.faq.q4.title'],
+    ]),
+  )('keeps the "ViveZovuv" wording apart from its plain twin in %s: %s', async (language, key) => {
+    await translator.changeLanguage(language);
+    const twin = `${key}ViveZovuv`;
+    expect([web(key), web(twin)]).toEqual([textOf(language, key), textOf(language, twin)]);
+    expect(web(key)).not.toBe(web(twin));
+  });
 
   it('resolves the template entries once they hold a text', () => {
     // Their texts are not written yet: give them some for this test, as whole keys where they
