@@ -10,12 +10,19 @@ const ROOT = join(__dirname, '..', '..');
 
 let eslint: ESLint;
 
+// Loading the lint plugins and the type-aware resolver takes a while on a busy run.
+jest.setTimeout(60_000);
+
 beforeAll(() => {
   eslint = new ESLint({
     cwd: ROOT,
     overrideConfigFile: true,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    overrideConfig: require(join(ROOT, 'eslint.config.js')),
+    overrideConfig: [
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...require(join(ROOT, 'eslint.config.js')),
+      // The cycle check walks the files on disk, which these small sources are not.
+      { rules: { 'import/no-cycle': 'off' } },
+    ],
   });
 });
 

@@ -42,7 +42,9 @@ describe('launch seams', () => {
   });
 
   it('connects the failure log of every vendor door', () => {
-    const doors = readdirSync(join(SRC, 'services'));
+    const doors = readdirSync(join(SRC, 'services')).filter((name) =>
+      statSync(join(SRC, 'services', name)).isDirectory(),
+    );
     const logs = doors.flatMap((door) =>
       readdirSync(join(SRC, 'services', door))
         .filter((name) => /^\w+Log\.ts$/.test(name))
