@@ -302,5 +302,10 @@ describe('the gateway on the wire', () => {
     const other = await preflight('http://evil.example');
     expect(other.status).toBe(403);
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    // Nor may another site's page reach the control endpoints with a simple request.
+    const reset = await http.post(`${standin.url}/__standin/reset`, '', {
+      headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
+    });
+    expect(reset.status).toBe(403);
   });
 });

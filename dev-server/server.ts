@@ -296,8 +296,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     if (options.log) console.log(`${request.method} ${url.pathname}`);
-    if (url.pathname.startsWith('/__standin/'))
+    if (url.pathname.startsWith('/__standin/')) {
+      // Pages of other sites in the developer's browser must not reset or break the stand-in.
+      if (origin && !allowed)
+        return send(response, { status: 403, body: { error: 'Origin not allowed' } });
       return handleControl(request, response, url.pathname);
+    }
     if (url.pathname === GRAPHQL_PATH) return handleGraphQL(request, response, url);
     if (await handleRest(request, response, url)) return;
     const armed = failures.take({
