@@ -5,7 +5,7 @@ import * as api from '@/api';
 
 import { createState, type StandinState } from '../state';
 import { loadWorld, type World } from '../world';
-import { cartRecord, createCart } from './cart';
+import { cartRecord, CHECKOUT_SMS_CODE, createCart } from './cart';
 import type { GatewayContext } from './context';
 import { buildStandinSchema } from './resolvers';
 
@@ -299,6 +299,49 @@ describe('cart and checkout state', () => {
         userId: ANNA.id,
       }),
     ]);
+  });
+
+  it('asks a user with a second factor for the SMS code before ordering, and refuses a wrong one', async () => {
+    const ben = world.rest.users.find((u) => u.twoFactorCode)!.record;
+    const fx = fixture();
+    fx.ctx.user = ben;
+    const cart = fx.state.carts.get(fx.orderNumber)!;
+    Object.assign(cart, {
+      userId: ben.id,
+      shippingAddressId: '503',
+      billingAddressId: '503',
+      paymentMethodId: '704',
+    });
+    const submit = (twoFACode?: string) =>
+      execute({
+        schema,
+        document: api.CartSubmitDocument,
+        variableValues: { orderNumber: fx.orderNumber, input: twoFACode ? { twoFACode } : {} },
+        contextValue: fx.ctx,
+      });
+    expect((await submit()).errors?.[0].extensions).toMatchObject({
+      code: 'TWO_FA_REQUIRED',
+      exception: { context: { phoneLastDigits: String(ben.phone).slice(-4) } },
+    });
+    expect((await submit('0000')).errors?.[0].extensions).toMatchObject({
+      code: 'INVALID_TWO_FA_CODE',
+    });
+    expect((await submit(CHECKOUT_SMS_CODE)).errors).toBeUndefined();
+    expect(cart.completedAt).not.toBeNull();
+  });
+
+  it('refuses to order a cart whose steps are not done, naming them', async () => {
+    const fx = fixture();
+    const result = await execute({
+      schema,
+      document: api.CartSubmitDocument,
+      variableValues: { orderNumber: fx.orderNumber, input: {} },
+      contextValue: fx.ctx,
+    });
+    expect(result.errors?.[0].extensions).toMatchObject({
+      code: 'CART_NOT_READY',
+      context: { requirements: ['SHIPPING_ADDRESS', 'BILLING_ADDRESS', 'PAYMENT_METHOD'] },
+    });
   });
 
   it('keeps a guest cart from anyone without its order token', async () => {
