@@ -94,6 +94,97 @@ const DUTCH_BANK_ACCOUNT_TEXTS = [
   'BANK_ACCOUNT_VERIFICATION_INVALID_LINK_SUBHEADING',
 ];
 
+const CART_TO_TAVRO_GERMAN_EMPTY = [
+  'CARD_LANDING_ADVANTAGES_ONE_TEXT',
+  'CARD_LANDING_ADVANTAGES_ONE_TITLE',
+  'CARD_LANDING_ADVANTAGES_THREE_TEXT',
+  'CARD_LANDING_ADVANTAGES_THREE_TITLE',
+  'CARD_LANDING_ADVANTAGES_TITLE',
+  'CARD_LANDING_ADVANTAGES_TWO_TEXT',
+  'CARD_LANDING_ADVANTAGES_TWO_TITLE',
+  'CARD_LANDING_BANNER_CTA',
+  'CARD_LANDING_BANNER_TEXT',
+  'CARD_LANDING_BANNER_TITLE',
+  'CARD_LANDING_BENEFITS_FOUR_TEXT',
+  'CARD_LANDING_BENEFITS_FOUR_TITLE',
+  'CARD_LANDING_BENEFITS_ONE_TEXT',
+  'CARD_LANDING_BENEFITS_ONE_TITLE',
+  'CARD_LANDING_BENEFITS_THREE_TEXT',
+  'CARD_LANDING_BENEFITS_THREE_TITLE',
+  'CARD_LANDING_BENEFITS_TWO_TEXT',
+  'CARD_LANDING_BENEFITS_TWO_TITLE',
+  'CARD_LANDING_FAQ_HEADER',
+  'CARD_LANDING_FAQ_Q1',
+  'CARD_LANDING_FAQ_Q2',
+  'CARD_LANDING_FAQ_Q3',
+  'CARD_LANDING_FAQ_Q4',
+  'CARD_LANDING_FAQ_Q5',
+  'CARD_LANDING_FAQ_Q6',
+  'CARD_LANDING_HOW_IT_WORKS_ONE_TITLE',
+  'CARD_LANDING_HOW_IT_WORKS_THREE_TITLE',
+  'CARD_LANDING_HOW_IT_WORKS_TWO_TITLE',
+  'COMPANY_LINKS_ABOUT_US_TEXT',
+  'CONNECT_PDP_ANNOUNCEMENT_HEADLINE',
+  'CONNECT_PDP_ANNOUNCEMENT_TEXT',
+  'CONTINUE_SHOPPING',
+  'COUNTDOWN_ENDS_IN_copy',
+  'DAMAGE_REPORT_INTRO_DESCRIPTION',
+  'DAMAGE_REPORT_INTRO_PHOTOS_DESCRIPTION',
+  'DAMAGE_REPORT_INTRO_PHOTOS_TITLE',
+  'DAMAGE_REPORT_INTRO_SERIAL_NUMBER_DESCRIPTION',
+  'DAMAGE_REPORT_INTRO_SERIAL_NUMBER_TITLE',
+  'DAMAGE_REPORT_INTRO_START',
+  'DAMAGE_REPORT_INTRO_TITLE',
+  'DAMAGE_REPORT_INTRO_WHAT_IS_NEEDED',
+  'DAMAGE_REPORT_REVIEWING_DESCRIPTION',
+  'DAMAGE_REPORT_REVIEWING_TITLE',
+  'DAMAGE_REPORT_REVIEW_BUTTON',
+  'DAMAGE_REPORT_REVIEW_DAMAGE_DOCUMENTATION',
+  'DAMAGE_REPORT_REVIEW_DAMAGE_NOTICED',
+  'DAMAGE_REPORT_REVIEW_DAMAGE_OCCURRED',
+  'DAMAGE_REPORT_REVIEW_EDIT',
+  'DAMAGE_REPORT_REVIEW_ERROR_DESCRIPTION',
+  'DAMAGE_REPORT_REVIEW_ERROR_TITLE',
+  'DAMAGE_REPORT_REVIEW_SERIAL_NUMBER',
+  'DAMAGE_REPORT_REVIEW_TITLE',
+  'DAMAGE_REPORT_SERIAL_NUMBER',
+  'DAMAGE_REPORT_SERIAL_NUMBER_CONFIRMATION_DESCRIPTION',
+  'DAMAGE_REPORT_SERIAL_NUMBER_CONFIRMATION_TITLE',
+  'DAMAGE_REPORT_SERIAL_NUMBER_DEVICE_DETAILS',
+  'DAMAGE_REPORT_SERIAL_NUMBER_DURATION',
+  'DAMAGE_REPORT_SERIAL_NUMBER_DURATION_plural',
+  'DAMAGE_REPORT_SERIAL_NUMBER_ENTER_DESCRIPTION',
+  'DAMAGE_REPORT_SERIAL_NUMBER_INPUT',
+  'DAMAGE_REPORT_SERIAL_NUMBER_INPUT_ERROR',
+  'DAMAGE_REPORT_SERIAL_NUMBER_INPUT_ERROR_copy',
+  'DAMAGE_REPORT_SERIAL_PLACE_DESCRIPTION',
+  'DAMAGE_REPORT_SUCCESS_BUTTON',
+  'DAMAGE_REPORT_SUCCESS_DAMAGE_CLAIM_INFO',
+  'DAMAGE_REPORT_SUCCESS_DESCRIPTION',
+  'DAMAGE_REPORT_SUCCESS_REPORT_DATE',
+  'DAMAGE_REPORT_SUCCESS_SERIAL_NUMBER_DURATION',
+  'DAMAGE_REPORT_SUCCESS_SERIAL_NUMBER_DURATION_plural',
+  'DAMAGE_REPORT_SUCCESS_TITLE',
+  'DAMAGE_REPORT_SUCCESS_WHAT_NEXT',
+  'DRONES_CHECKOUT_ANNOUNCEMENT_ES',
+  'DRONES_CHECKOUT_ANNOUNCEMENT_NL',
+  'DRONES_CHECKOUT_ANNOUNCEMENT_US',
+  'DRONES_PDP_ANNOUNCEMENT_DESCRIPTION_US',
+  'DRONES_PDP_ANNOUNCEMENT_HEADLINE_US',
+  'GENERAL_ERROR_BUTTON',
+  'GENERAL_ERROR_DESCRIPTION',
+  'GENERAL_ERROR_TITLE',
+  'HOW_IT_WORKS_USE_PO_DISABLED',
+  'IDENTITY_VERIFICATION_CONSENT_TEXT_BIOMETRIC_DATA',
+  'IDENTITY_VERIFICATION_CONSENT_TEXT_WITHOUT_BIOMETRIC_DATA',
+  'IPHONE12US_PDP_CHECKOUT',
+  'IPHONE12US_PDP_DESCRIPTION',
+  'IPHONE12US_PDP_HEADLINE',
+  'Kavoru App Icon',
+];
+// The Tavro keys from here on belong to the purchase-option range.
+const TAVRO_LATER_KEYS_FROM = 'TAVRO_LANDING_WORRYFREE_BODY';
+
 // The keys of one resource module, as the English module holds them.
 function moduleKeysOf(name: string): string[] {
   const module = JSON.parse(
@@ -125,6 +216,15 @@ const WRITTEN_RANGES: WrittenRange[] = [
     keys: () => moduleKeysOf('cardCashAndSiteFrame'),
   },
   { name: 'referral pages and the offer page', keys: () => moduleKeysOf('referralsAndOffer') },
+  {
+    name: 'cart, checkout, forms, protection and Tavro',
+    keys: () => [
+      ...moduleKeysOf('buttonToMissingCompany'),
+      ...moduleKeysOf('tavro').filter((key) => key < TAVRO_LATER_KEYS_FROM),
+    ],
+    // German leaves these to English; the other languages write every key.
+    empty: { de: CART_TO_TAVRO_GERMAN_EMPTY },
+  },
   {
     name: 'revocation to business sign-up',
     keys: () => moduleKeysOf('revocationToBusinessSignup'),
@@ -355,26 +455,14 @@ describe('reading the web texts', () => {
     expect(web(key)).not.toBe(web(twin));
   });
 
-  it('resolves the template entries once they hold a text', () => {
-    // Their texts are not written yet: give them some for this test, as whole keys where they
-    // stand whole (an empty separator keeps the key in one piece), then restore the empty texts.
-    const samples: [key: string, flat: boolean][] = [['Figma_template.plugin_test.title', true]];
-    const write = (text: (key: string) => string) => {
-      for (const [key, flat] of samples) {
-        translator.addResource('en', 'web', key, text(key), flat ? { keySeparator: '' } : {});
-      }
-    };
-    write((key) => `text of ${key}`);
-    try {
-      for (const [key] of samples) {
-        expect(web(key)).toBe(`text of ${key}`);
-        expect(textExists(`web:${key}`)).toBe(true);
-      }
-    } finally {
-      write(() => '');
-    }
-    expect(webTranslationsEn['Figma_template.plugin_test.title']).toBe('');
-    expect(textExists('web:Figma_template.plugin_test.title')).toBe(false);
+  it.each<[Language, string]>([
+    ['de', 'Design DE'],
+    ['en', 'Design EN'],
+  ])('finds the template entries by their whole dotted key in %s', async (language, title) => {
+    await translator.changeLanguage(language);
+    expect(web('Figma_template.plugin_test.title')).toBe(title);
+    expect(textExists('web:Figma_template.plugin_test.title')).toBe(true);
+    expect(webTranslationsDe.Figma_template).toBeUndefined();
   });
 
   it.each<[Language, string, string, string]>([
@@ -483,6 +571,24 @@ describe('reading the web texts', () => {
       expect(web(plan)).toBe(language === 'nl' ? 'Leeg' : plan);
     },
   );
+
+  it('shows German users English where the cart-to-Tavro range leaves German empty', async () => {
+    await translator.changeLanguage('de');
+    expect(web('CARD_LANDING_FAQ_Q1')).toBe(textOf('en', 'CARD_LANDING_FAQ_Q1'));
+    expect(web('Kavoru App Icon')).toBe('Kavoru app icon');
+    const duration = 'DAMAGE_REPORT_SERIAL_NUMBER_DURATION';
+    expect(web(duration, { count: 1 })).toBe('Rented for 1 month');
+    expect(web(duration, { count: 2 })).toBe('Rented for 2 months');
+    expect(web('CART_SUBTOTAL_MAIN_PREFIX')).toBe('Zwischensumme ');
+    expect(web('FORM_VALIDATION_ERROR_INVALID_IBAN')).toMatch(/[^ ] {6}$/);
+    expect(web('COMPARISON_PAGE_BANNER_TITLE', { name: 'Kamera', price: '9,90 €' })).toBe(
+      'Kamera ab  9,90 € pro Monat mieten statt kaufen',
+    );
+    expect(web('KAVORU_CARE_CURRENT')).toBe('Aktueller\u2028Schutz');
+    expect(web('EMAIL_UPDATE_SUCCESS_TEXT', { email: 'a@example.com' })).toContain(
+      '<b>a@example.com</b>',
+    );
+  });
 
   it('shows the key of a text that no language has written yet', () => {
     expect(textOf('en', 'onfido.welcome.title')).toBe('');
