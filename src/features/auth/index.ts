@@ -1,4 +1,18 @@
 export { Auth } from './Auth';
+export { AuthActions } from './AuthActions';
+export { AuthContainer } from './AuthContainer';
+export type { AuthContainerProps } from './AuthContainer';
+export {
+  navigateToHome,
+  navigateToPersonalInformationScreen,
+  type AuthNavigation,
+} from './authNavigation';
+export { CommonTranslationKey } from './CommonTranslationKey';
+export { IDVerificationFlowType } from './id-verification';
 export { IDVerificationScreenName } from './IDVerificationScreenName';
 export { IDVerificationScreens } from './IDVerificationScreens';
+export { continueAfterLogin } from './login/continueAfterLogin';
+export { LoginScreen } from './login/LoginScreen';
 export * from './navigation';
+export * from './session';
+export * from './validation';

@@ -16,6 +16,14 @@ export type LoginRouteParams = {
   deeplinkNavigationProps?: DeeplinkNavigationProps;
 };
 
+/** Parameters of "VerificationCode": where the login goes on once the code is confirmed. */
+export type LoginAuthorizationRouteParams = {
+  /** The last digits of the phone that got the code. */
+  phoneLastDigits?: string;
+  flowType: LoginFlowType;
+  deeplinkNavigationParams?: DeeplinkNavigationProps;
+};
+
 /** Flows of the phone-number screen; links open it for an update. */
 export const PhoneScreenFlowType = {
   REGISTRATION: 0,
@@ -34,7 +42,11 @@ type OpenParams = Record<string, unknown> | undefined;
 /** The auth stack of the root route "Auth". */
 export type AuthStackParamList = {
   [AuthScreen.LOGIN]: LoginRouteParams | undefined;
-} & Record<Exclude<AuthScreen, typeof AuthScreen.LOGIN>, OpenParams>;
+  [AuthScreen.LOGIN_AUTHORIZATION]: LoginAuthorizationRouteParams;
+} & Record<
+  Exclude<AuthScreen, typeof AuthScreen.LOGIN | typeof AuthScreen.LOGIN_AUTHORIZATION>,
+  OpenParams
+>;
 
 /** The identity-verification routes, which the root stack registers. */
 export type IDVerificationParamList = Record<IDVerificationScreenName, OpenParams>;

@@ -133,7 +133,12 @@ export function BaseInput({
           {suffix ? <SuffixWrapper focused={focused}>{textOrElement(suffix)}</SuffixWrapper> : null}
         </InputSuffixWrapper>
       </TouchableWithoutFeedback>
-      {hasError ? <InputErrorLine message={errorMessage} /> : null}
+      {hasError ? (
+        <InputErrorLine
+          message={errorMessage}
+          testID={fieldProps.testID ? `${fieldProps.testID}-error` : undefined}
+        />
+      ) : null}
       {description ? textOrElement(description) : null}
     </InputColumn>
   );

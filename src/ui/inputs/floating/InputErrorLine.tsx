@@ -6,10 +6,10 @@ import { nativeTheme } from '@/ui/theme';
 import { ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
 
 /** A key or a finished text; "<SupportLink>" spans open customer support. */
-export function InputErrorLine({ message }: { message: string }) {
+export function InputErrorLine({ message, testID }: { message: string; testID?: string }) {
   const { support } = useLinkHandlers();
   return (
-    <ErrorRow>
+    <ErrorRow testID={testID}>
       <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
       <ErrorText>
         <Trans

@@ -1,0 +1,1 @@
+export { IDVerificationFlowType } from './IDVerificationFlowType';

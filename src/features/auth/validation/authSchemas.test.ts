@@ -1,0 +1,126 @@
+import { changeLanguage, initI18Next, t } from '@/i18n';
+
+import { buildAuthSchemas } from './authSchemas';
+
+const NOW = new Date('2026-05-20T10:00:00.000Z');
+const schemas = () => buildAuthSchemas(t, () => NOW);
+
+beforeAll(async () => {
+  initI18Next();
+  await changeLanguage('en');
+});
+
+/** The message of the first failing rule, or the value handed on. */
+async function run(schema: { validate(value: unknown): Promise<unknown> }, value: unknown) {
+  try {
+    return { value: await schema.validate(value) };
+  } catch (error) {
+    return { message: (error as Error).message };
+  }
+}
+
+const EMAIL_REQUIRED = 'Enter your email address';
+const EMAIL_INVALID = 'Enter a valid email address format';
+const PASSWORD_REQUIRED = 'Enter a password';
+const STRENGTH = "The password isn't strong enough";
+
+describe('login schemas', () => {
+  it.each([
+    ['an address with blanks around it', '  ann@example.com ', { value: 'ann@example.com' }],
+    ['nothing', '', { message: EMAIL_REQUIRED }],
+    ['only blanks', '   ', { message: EMAIL_REQUIRED }],
+    ['no address form', 'ann.example.com', { message: EMAIL_INVALID }],
+  ])('e-mail: %s', async (_, input, expected) => {
+    expect(await run(schemas().emailSchema, input)).toEqual(expected);
+  });
+
+  it.each([
+    ['blanks at both ends are kept', ' secret ', { value: ' secret ' }],
+    ['a single blank is a password', ' ', { value: ' ' }],
+    ['nothing', '', { message: PASSWORD_REQUIRED }],
+  ])('password: %s', async (_, input, expected) => {
+    expect(await run(schemas().passwordSchema, input)).toEqual(expected);
+  });
+});
+
+describe('registration and reset schemas', () => {
+  it.each([
+    ['seven letters and a digit (no special character)', 'abcdefg1', STRENGTH],
+    ['seven letters and "!" (no digit)', 'abcdefg!', STRENGTH],
+    ['four characters with "!" and a digit (too short)', 'ab!1', STRENGTH],
+    ['nothing', '', PASSWORD_REQUIRED],
+  ])('new password fails: %s', async (_, input, message) => {
+    expect(await run(schemas().passwordCreateSchema, input)).toEqual({ message });
+  });
+
+  it.each([
+    ['six letters, "!" and a digit', 'abcdef!1'],
+    ['an inner blank as the special character', 'abc def1'],
+    ['an umlaut as the special character', 'abcdefä1'],
+    // Sent as typed, so the password logs in exactly as chosen.
+    ['blanks at both ends, kept', ' abcdef1 '],
+  ])('new password passes as typed: %s', async (_, input) => {
+    expect(await run(schemas().passwordCreateSchema, input)).toEqual({ value: input });
+  });
+
+  it.each([
+    ['50 characters', `${'a'.repeat(38)}@example.com`, undefined],
+    ['51 characters', `${'a'.repeat(39)}@example.com`, "Email can't be longer than 50 characters"],
+    ['nothing', '', EMAIL_REQUIRED],
+  ])('registration e-mail of %s', async (_, input, message) => {
+    const result = await run(schemas().emailCreateSchema, input);
+    expect(result.message).toBe(message);
+  });
+
+  it.each([
+    ['a plain name, trimmed', ' Ann ', { value: 'Ann' }],
+    ['a digit', 'Ann2', { message: 'Enter your first name' }],
+    ['nothing', '', { message: 'Enter your first name' }],
+    ['51 characters', 'a'.repeat(51), { message: 'First name can’t be longer than 50 characters' }],
+  ])('first name with %s', async (_, input, expected) => {
+    expect(await run(schemas().firstNameCreateSchema, input)).toEqual(expected);
+  });
+
+  it('last name with a digit shows its own message', async () => {
+    expect(await run(schemas().lastNameCreateSchema, 'Lee1')).toEqual({
+      message: 'Enter your last name',
+    });
+  });
+
+  it('newsletter choice is a yes/no value', async () => {
+    expect(await run(schemas().subscribeToNewsletterCreateSchema, false)).toEqual({ value: false });
+  });
+});
+
+describe('birth date', () => {
+  const MIN_AGE = 'You need to be at least 18 years old to rent with Kavoru';
+  const MAX_AGE = 'You’re older than 150 years? Please double-check.';
+  const at = (iso: string) => buildAuthSchemas(t, () => new Date(iso)).birthDateCreateSchema;
+
+  it.each([
+    ['exactly 18 years', '20.05.2008', undefined],
+    ['one day short of 18', '21.05.2008', MIN_AGE],
+    // The birth counts from midnight, so on the 150th birthday itself the moment has passed.
+    ['150 years less a day', '21.05.1876', undefined],
+    ['150 years on this day', '20.05.1876', MAX_AGE],
+    ['151 years', '20.05.1875', MAX_AGE],
+    ['no real day', '31.02.2000', MIN_AGE],
+    ['no date at all', 'tomorrow', MIN_AGE],
+    ['nothing', '', 'Enter your date of birth'],
+  ])('%s', async (_, input, message) => {
+    expect((await run(schemas().birthDateCreateSchema, input)).message).toBe(message);
+  });
+
+  it('counts from midnight UTC: ahead of UTC the 18th birthday passes only after it', async () => {
+    // 00:30 on 20 May in Berlin (UTC+2) is still 19 May in UTC.
+    expect((await run(at('2026-05-19T22:30:00.000Z'), '20.05.2008')).message).toBe(MIN_AGE);
+    expect((await run(at('2026-05-20T00:00:00.000Z'), '20.05.2008')).message).toBeUndefined();
+  });
+
+  it('a 29 February birthday turns 18 on 1 March of a year without one', async () => {
+    expect((await run(at('2026-02-28T12:00:00.000Z'), '01.03.2008')).message).toBe(MIN_AGE);
+    // 29 February 2026 does not exist: 18 years before 1 March 2026 is 1 March 2008.
+    expect((await run(at('2026-03-01T00:00:00.000Z'), '01.03.2008')).message).toBeUndefined();
+    expect((await run(at('2026-03-01T00:00:00.000Z'), '29.02.2008')).message).toBeUndefined();
+  });
+});

@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+
+export const MIN_AGE_YEARS = 18;
+export const MAX_AGE_YEARS = 150;
+
+/**
+ * A "dd.mm.yyyy" text as midnight UTC of that day; undefined when it names no real day
+ * (31.02. does not roll over into March).
+ */
+export function readBirthDate(value: string | undefined): dayjs.Dayjs | undefined {
+  if (!value) return undefined;
+  const [day = '', month = '', year = ''] = value.trim().split('.');
+  const text = `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
+  const date = dayjs.utc(text, 'YYYY-MM-DD', true);
+  return date.isValid() ? date : undefined;
+}
+
+/** The moment `years` calendar years back, same month, day and time; 29 February gives 1 March. */
+export function yearsBefore(now: Date, years: number): number {
+  return Date.UTC(
+    now.getUTCFullYear() - years,
+    now.getUTCMonth(),
+    now.getUTCDate(),
+    now.getUTCHours(),
+    now.getUTCMinutes(),
+    now.getUTCSeconds(),
+    now.getUTCMilliseconds(),
+  );
+}
+
+export function isOldEnough(value: string | undefined, now: Date = new Date()): boolean {
+  const birth = readBirthDate(value);
+  return birth !== undefined && birth.valueOf() <= yearsBefore(now, MIN_AGE_YEARS);
+}
+
+export function isYoungEnough(value: string | undefined, now: Date = new Date()): boolean {
+  const birth = readBirthDate(value);
+  return birth !== undefined && birth.valueOf() >= yearsBefore(now, MAX_AGE_YEARS);
+}

@@ -1,0 +1,2 @@
+export * from './authSchemas';
+export { useAuthFormValidations } from './useAuthFormValidations';
