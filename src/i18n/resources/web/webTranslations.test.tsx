@@ -216,6 +216,7 @@ const WRITTEN_RANGES: WrittenRange[] = [
     keys: () => moduleKeysOf('cardCashAndSiteFrame'),
   },
   { name: 'referral pages and the offer page', keys: () => moduleKeysOf('referralsAndOffer') },
+  { name: 'identity check', keys: () => moduleKeysOf('identityCheck') },
   {
     name: 'cart, checkout, forms, protection and Tavro',
     keys: () => [
@@ -590,12 +591,39 @@ describe('reading the web texts', () => {
     );
   });
 
-  it('shows the key of a text that no language has written yet', () => {
-    expect(textOf('en', 'onfido.welcome.title')).toBe('');
-    expect(web('onfido.welcome.title')).toBe('onfido.welcome.title');
-    expect(textExists('web:onfido.welcome.title')).toBe(false);
+  it('shows the key of a text that no language holds', () => {
+    const key = 'onfido.welcome.unknown_title';
+    expect(textOf('en', key)).toBeUndefined();
+    expect(web(key)).toBe(key);
+    expect(textExists(`web:${key}`)).toBe(false);
     expect(textExists('web:cart.title')).toBe(true);
   });
+
+  it.each(LANGUAGES)(
+    'finds the linked-session title under its blank segment in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      const key = WebTranslationKeys.ONFIDO_CROSS_DEVICE_SESSION_LINKED_TITLE;
+      expect(key).toBe('onfido.cross_device_session_linked. title');
+      expect(web(key)).toBe(textOf(language, key));
+      expect(web(key)).not.toBe(key);
+      expect(web('onfido.cross_device_session_linked.title')).toBe(
+        'onfido.cross_device_session_linked.title',
+      );
+    },
+  );
+
+  it.each(['selfie_capture.alert', 'mobilePhrases.selfie_capture.alert'])(
+    'gives the German camera alerts under %s the basic-mode advice with its fallback tag',
+    async (path) => {
+      await translator.changeLanguage('de');
+      const advice =
+        'Fotografieren Sie stattdessen mit dem <fallback>einfachen Kameramodus</fallback>';
+      for (const alert of ['camera_inactive', 'camera_not_working']) {
+        expect(web(`onfido.${path}.${alert}.detail`)).toBe(advice);
+      }
+    },
+  );
 
   it.each(LANGUAGES)('draws the two cart notices with their components in %s', async (language) => {
     await translator.changeLanguage(language);
