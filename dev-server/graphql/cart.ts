@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { addCreated, randomToken, type Cart, type CartLine } from '../state';
 import { deref, type Rec } from '../world';
+import { badInput, countryOf } from './common';
 import type { GatewayContext } from './context';
 
 // The cart and checkout of the gateway: one cart per order number, reachable by its order token
@@ -10,16 +11,10 @@ import type { GatewayContext } from './context';
 type Price = { inCents: number; currency?: string };
 type Plan = Rec & { price: Price; length: { value: number }; kavoruCarePrices: Rec[] };
 
-export const badInput = (message: string, extensions: Record<string, unknown> = {}) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT', ...extensions } });
-
 const notFound = (what: string) =>
   new GraphQLError(`${what} was not found`, {
     extensions: { code: 'NOT_FOUND', httpStatusCode: 404 },
   });
-
-const countryOf = (storeCode: string) =>
-  storeCode === 'business' ? 'de' : storeCode.replace(/^business_/, '');
 
 /** The cart when this caller may see it; a guest cart becomes the user's once they are logged in. */
 export function findCart(

@@ -15,28 +15,18 @@ import {
 
 import { typeDefs } from '../../src/api/schema';
 import { deref, type Rec } from '../world';
-import {
-  applyVoucherCode,
-  cartRecord,
-  createCart,
-  findCart,
-  findLine,
-  newLine,
-  requireCart,
-  submitCart,
-  userAddresses,
-} from './cart';
+import { accountResolvers, accountTypeResolvers } from './account';
+import { cartResolvers } from './cartResolvers';
+import { catalogueResolvers } from './catalogue';
+import { countryOf, unauthenticated, type Args } from './common';
 import type { GatewayContext } from './context';
-import { shopResolvers, shopTypeResolvers } from './shop';
 
-// Resolvers over the fixture world. Only the cart and checkout are coded; every other root field
-// answers from fixtures (see README): an answer file, else the records of its return type.
+// The stand-in's schema: the app's SDL with resolvers over the fixture world. Root fields whose
+// answer is computed (cart, checkout, search, rentals, account) are coded in the modules below;
+// every other root field answers from fixtures (see README): an answer file, else the records of
+// its return type.
 
-type Args = Record<string, unknown>;
 type Resolver = GraphQLFieldResolver<unknown, GatewayContext, Args>;
-
-const countryOf = (storeCode: string) =>
-  storeCode === 'business' ? 'de' : storeCode.replace(/^business_/, '');
 
 /** The records of a type (or of each member of an abstract type), fixtures and made ones. */
 export function recordsOf(
@@ -92,9 +82,6 @@ function pickAnswer(answer: unknown, args: Args): unknown {
   return answer;
 }
 
-const unauthenticated = () =>
-  new GraphQLError('Log in to see this', { extensions: { code: 'UNAUTHENTICATED' } });
-
 function fixtureRoot(
   schema: GraphQLSchema,
   parent: string,
@@ -122,161 +109,10 @@ function fixtureRoot(
   };
 }
 
-type CartArgs = {
-  orderNumber?: string;
-  cart?: {
-    flowType?: string;
-    items: {
-      variantSku: string;
-      quantity: number;
-      rentalPlanDuration: number;
-      kavoruCareCoverage?: number;
-      hasKavoruCareDeductibles?: boolean;
-    }[];
-  };
-  items?: {
-    variantSku: string;
-    quantity: number;
-    committedMonths: number;
-    kavoruCareCoverage?: number;
-    hasKavoruCareDeductibles?: boolean;
-  }[];
-  item?: {
-    id: number;
-    quantity?: number;
-    meta?: {
-      committedMonths?: number;
-      kavoruCareCoverage?: number;
-      hasKavoruCareDeductibles?: boolean;
-      variant?: { sku: string };
-    };
-  };
-  itemId?: number;
-  voucher?: { code: string };
-  input?: Args;
-  identificationNumber?: string;
-};
-
-const cartResolvers = {
-  Query: {
-    cart: (_: unknown, { orderNumber }: CartArgs, ctx: GatewayContext) => {
-      const cart = findCart(ctx, orderNumber);
-      return cart ? cartRecord(ctx, cart) : null;
-    },
-    fetchAddresses: (_: unknown, __: CartArgs, ctx: GatewayContext) => {
-      if (!ctx.user) throw unauthenticated();
-      return userAddresses(ctx);
-    },
-  },
-  Mutation: {
-    cartCreate: (_: unknown, { cart }: CartArgs, ctx: GatewayContext) => {
-      const made = createCart(
-        ctx,
-        cart?.flowType ?? null,
-        (cart?.items ?? []).map((i) => ({
-          variantSku: i.variantSku,
-          quantity: i.quantity,
-          months: i.rentalPlanDuration,
-          coverage: i.kavoruCareCoverage,
-          deductibles: i.hasKavoruCareDeductibles,
-        })),
-      );
-      return cartRecord(ctx, made, true);
-    },
-    addItemsToCart: (_: unknown, { orderNumber, items }: CartArgs, ctx: GatewayContext) => {
-      const cart = requireCart(ctx, orderNumber);
-      for (const i of items ?? []) {
-        cart.lines.push(
-          newLine(ctx, {
-            variantSku: i.variantSku,
-            quantity: i.quantity,
-            months: i.committedMonths,
-            coverage: i.kavoruCareCoverage,
-            deductibles: i.hasKavoruCareDeductibles,
-          }),
-        );
-      }
-      return cartRecord(ctx, cart);
-    },
-    orderLineItemEdit: (_: unknown, { orderNumber, item }: CartArgs, ctx: GatewayContext) => {
-      const cart = requireCart(ctx, orderNumber);
-      const line = findLine(cart, Number(item?.id));
-      const meta = item?.meta ?? {};
-      // Checked as a whole new line first, so a refused edit leaves the line as it was.
-      const next = newLine(ctx, {
-        variantSku: meta.variant?.sku ?? line.variantSku,
-        quantity: item?.quantity ?? line.quantity,
-        months: meta.committedMonths ?? line.months,
-        coverage: meta.kavoruCareCoverage ?? line.coverage,
-        deductibles: meta.hasKavoruCareDeductibles ?? line.deductibles,
-      });
-      Object.assign(line, { ...next, id: line.id });
-      return cartRecord(ctx, cart);
-    },
-    orderLineItemRemove: (_: unknown, { orderNumber, itemId }: CartArgs, ctx: GatewayContext) => {
-      const cart = requireCart(ctx, orderNumber);
-      const line = findLine(cart, Number(itemId));
-      cart.lines = cart.lines.filter((l) => l !== line);
-      return cartRecord(ctx, cart);
-    },
-    applyVoucher: (_: unknown, { orderNumber, voucher }: CartArgs, ctx: GatewayContext) => {
-      const cart = requireCart(ctx, orderNumber);
-      applyVoucherCode(ctx, cart, String(voucher?.code ?? ''));
-      return cartRecord(ctx, cart);
-    },
-    resetVoucher: (_: unknown, { orderNumber }: CartArgs, ctx: GatewayContext) => {
-      // Without an order number the gateway takes the caller's open cart.
-      const cart = orderNumber
-        ? requireCart(ctx, orderNumber)
-        : [...ctx.state.carts.values()].find(
-            (c) =>
-              !c.completedAt &&
-              (c.guestToken === ctx.orderToken || (ctx.user && c.userId === ctx.user.id)),
-          );
-      if (!cart) return null;
-      cart.voucherCode = null;
-      return cartRecord(ctx, cart);
-    },
-    cartAddressSet: (_: unknown, { orderNumber, input }: CartArgs, ctx: GatewayContext) => {
-      if (!ctx.user) throw unauthenticated();
-      const cart = requireCart(ctx, orderNumber);
-      const addressId = String(input?.addressId);
-      if (!userAddresses(ctx).some((a) => a.id === addressId)) {
-        throw new GraphQLError(`Address ${addressId} was not found`, {
-          extensions: { code: 'NOT_FOUND' },
-        });
-      }
-      const type = String(input?.type);
-      if (type === 'SHIPPING' || type === 'SHIPPING_BILLING' || type === 'B2B_EMPLOYEE')
-        cart.shippingAddressId = addressId;
-      if (type === 'BILLING' || type === 'SHIPPING_BILLING') cart.billingAddressId = addressId;
-      return cartRecord(ctx, cart);
-    },
-    cartSubmit: (_: unknown, { orderNumber, input }: CartArgs, ctx: GatewayContext) => {
-      const cart = requireCart(ctx, orderNumber);
-      submitCart(ctx, cart, typeof input?.twoFACode === 'string' ? input.twoFACode : undefined);
-      return cartRecord(ctx, cart);
-    },
-    saveUserPersonalIdentification: (
-      _: unknown,
-      { identificationNumber }: CartArgs,
-      ctx: GatewayContext,
-    ) => {
-      if (!ctx.user) throw unauthenticated();
-      if (!/^[0-9XYZ]\d{7}[A-Z]$/i.test(String(identificationNumber))) {
-        throw badInputError('The identification number is not valid');
-      }
-      ctx.state.personalIds.set(ctx.user.id, String(identificationNumber));
-      return true;
-    },
-  },
-};
-
-const badInputError = (message: string) =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+const CODED = [cartResolvers, catalogueResolvers, accountResolvers];
 
 const typeResolvers: Record<string, Record<string, unknown>> = {
-  ...shopTypeResolvers,
+  ...accountTypeResolvers,
   // A price without a currency is in the asking store's currency.
   Price: {
     currency: (price: Rec, _: Args, ctx: GatewayContext) => {
@@ -333,9 +169,9 @@ export function buildStandinSchema(): GraphQLSchema {
       getFields?: () => Record<string, GraphQLField<unknown, unknown>>;
     };
     for (const field of Object.values(type?.getFields?.() ?? {})) {
-      const coded =
-        (cartResolvers[parent] as Record<string, unknown>)[field.name] ??
-        (shopResolvers[parent] as Record<string, unknown>)[field.name];
+      const coded = CODED.map((r) => (r[parent] as Record<string, unknown>)[field.name]).find(
+        (resolver) => resolver !== undefined,
+      );
       resolvers[parent][field.name] = coded ?? fixtureRoot(base, parent, field);
     }
   }

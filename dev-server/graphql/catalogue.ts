@@ -1,0 +1,174 @@
+import { deref, type Rec } from '../world';
+import { countryOf, requireUser, type Args } from './common';
+import type { GatewayContext } from './context';
+
+// The catalogue: categories, search with filters and pages, product pages, home rows,
+// favourites and stores, always as the asking store sees them.
+
+type Where = { slug?: { _eq?: string }; sku?: { _eq?: string } };
+
+/** The store's products: a business store sells what its country's store sells. */
+export function storeProducts(ctx: GatewayContext): Rec[] {
+  return (ctx.world.byType.get('Product') ?? []).filter((p) => {
+    const codes = p.storeCodes as string[] | undefined;
+    return !codes || codes.includes(ctx.storeCode) || codes.includes(countryOf(ctx.storeCode));
+  });
+}
+
+const bySku = (ctx: GatewayContext, skus: unknown) =>
+  (Array.isArray(skus) ? skus : [])
+    .map((sku) => ctx.world.productsBySku.get(String(sku)))
+    .filter((p): p is Rec => p !== undefined);
+
+/** A product of the asking store only, as the gateway answers a product page. */
+function findProduct(ctx: GatewayContext, where: Where | undefined, id: unknown): Rec | null {
+  const products = storeProducts(ctx);
+  if (id !== undefined && id !== null) return products.find((p) => p.id === String(id)) ?? null;
+  if (where?.slug?._eq) return products.find((p) => p.slug === where.slug!._eq) ?? null;
+  if (where?.sku?._eq) return products.find((p) => p.sku === where.sku!._eq) ?? null;
+  return null;
+}
+
+const monthlyOf = (p: Rec) =>
+  ((p.cheapestRentalPlan as { price?: { inCents: number } } | undefined)?.price?.inCents ?? 0) /
+  100;
+
+function categoryPermalinks(ctx: GatewayContext, product: Rec): string[] {
+  const category = deref(ctx.world, product.category) as Rec | null;
+  const parent = category ? (deref(ctx.world, category.parent) as Rec | null) : null;
+  return [category?.permalink, parent?.permalink, category?.id, parent?.id].filter(
+    (v): v is string => typeof v === 'string',
+  );
+}
+
+type Filters = {
+  category?: string[];
+  brand?: string[];
+  price?: { min?: number; max?: number };
+  deal?: boolean;
+};
+
+function search(ctx: GatewayContext, args: Args) {
+  const query = String(args.query ?? '')
+    .trim()
+    .toLowerCase();
+  const filters = (args.filters ?? {}) as Filters;
+  let hits = storeProducts(ctx).filter((p) => {
+    const text = `${String(p.name)} ${String(p.brandName)} ${String(p.kind)}`.toLowerCase();
+    if (query && !query.split(/\s+/).every((word) => text.includes(word))) return false;
+    if (filters.category?.length) {
+      const links = categoryPermalinks(ctx, p);
+      if (!filters.category.some((c) => links.includes(c.replace(/^\/+/, '')))) return false;
+    }
+    if (filters.brand?.length && !filters.brand.includes(String(p.brandName))) return false;
+    if (filters.deal && !(p.promotionalLabels as string[]).includes('Deal')) return false;
+    const monthly = monthlyOf(p);
+    if (filters.price?.min !== undefined && monthly < filters.price.min) return false;
+    if (filters.price?.max !== undefined && monthly > filters.price.max) return false;
+    return true;
+  });
+  if (args.sort === 'PRICE_ASC') hits = [...hits].sort((a, b) => monthlyOf(a) - monthlyOf(b));
+  if (args.sort === 'PRICE_DESC') hits = [...hits].sort((a, b) => monthlyOf(b) - monthlyOf(a));
+  if (args.sort === 'NEW_ARRIVALS')
+    hits = [...hits].sort((a, b) => Number(b.isNew) - Number(a.isNew));
+  const perPage = Math.max(1, Number(args.resultsPerPage ?? 20));
+  const page = Math.max(1, Number(args.page ?? 1));
+  const totalPages = Math.max(1, Math.ceil(hits.length / perPage));
+  const brands = new Map<string, number>();
+  for (const p of hits) brands.set(String(p.brandName), (brands.get(String(p.brandName)) ?? 0) + 1);
+  const prices = hits.map(monthlyOf);
+  return {
+    suggestions: query ? hits.slice(0, 5).map((p) => p.name) : [],
+    products: hits.slice((page - 1) * perPage, page * perPage),
+    categories: (ctx.world.byType.get('Category') ?? []).filter((c) => c.parent === null),
+    facets: [
+      {
+        __typename: 'MatchFacet',
+        name: 'brand',
+        values: [...brands].map(([value, count]) => ({ value, count })),
+      },
+      {
+        __typename: 'RangeFacet',
+        name: 'price',
+        min: prices.length ? Math.min(...prices) : null,
+        max: prices.length ? Math.max(...prices) : null,
+      },
+    ],
+    pagination: {
+      currentPage: page,
+      nextPage: page < totalPages ? page + 1 : null,
+      prevPage: page > 1 ? page - 1 : null,
+      totalPages,
+      totalItems: hits.length,
+    },
+  };
+}
+
+export const catalogueResolvers = {
+  Query: {
+    categories: (_: unknown, __: Args, ctx: GatewayContext) =>
+      (ctx.world.byType.get('Category') ?? []).filter((c) => c.parent === null),
+    searchProducts: (_: unknown, args: Args, ctx: GatewayContext) => search(ctx, args),
+    favorites: (_: unknown, __: Args, ctx: GatewayContext) =>
+      bySku(ctx, ctx.state.favorites.get(requireUser(ctx).id) ?? []),
+    products: (_: unknown, args: Args, ctx: GatewayContext) =>
+      args.skus ? bySku(ctx, args.skus) : storeProducts(ctx),
+    productsWidgets: (_: unknown, args: Args, ctx: GatewayContext) => {
+      let rows = ctx.world.byType.get('ProductsWidget') ?? [];
+      if ((args.orderBy as { id?: string } | undefined)?.id === 'desc') rows = [...rows].reverse();
+      const offset = Number(args.offset ?? 0);
+      const limit =
+        args.limit === undefined || args.limit === null ? rows.length : Number(args.limit);
+      return { totalCount: rows.length, rows: rows.slice(offset, offset + limit) };
+    },
+    recentlyViewed: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const offset = Number(args.offset ?? 0);
+      return storeProducts(ctx).slice(offset, offset + Number(args.limit ?? 10));
+    },
+    product: (_: unknown, args: Args, ctx: GatewayContext) =>
+      findProduct(ctx, args.where as Where | undefined, args.id),
+    addonAssociation: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const { productSku } = args.input as { productSku: string };
+      const product = ctx.world.productsBySku.get(productSku);
+      if (!product) return null;
+      const bundle = product.bundle as { secondaryProducts?: unknown[] } | null;
+      const addOns = (deref(ctx.world, bundle?.secondaryProducts ?? []) as Rec[]).filter(Boolean);
+      return {
+        id: `addons-${productSku}`,
+        productSku,
+        product,
+        addons: addOns.map((p) => ({
+          __typename: 'AddonsInternalAddon',
+          id: `addon-${String(p.id)}`,
+          productSku: p.sku,
+          product: p,
+        })),
+      };
+    },
+    store: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const code =
+        typeof args.storeCode === 'string' && args.storeCode ? args.storeCode : ctx.storeCode;
+      return (ctx.world.byType.get('Store') ?? []).find((s) => s.code === code) ?? null;
+    },
+  },
+  Mutation: {
+    addToFavorites: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const user = requireUser(ctx);
+      const skus = (args.input as { skus: string[] }).skus.filter((sku) =>
+        ctx.world.productsBySku.has(sku),
+      );
+      const held = ctx.state.favorites.get(user.id) ?? [];
+      ctx.state.favorites.set(user.id, [...held, ...skus.filter((sku) => !held.includes(sku))]);
+      return { clientMutationId: null, favorites: bySku(ctx, ctx.state.favorites.get(user.id)) };
+    },
+    removeFromFavorites: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const user = requireUser(ctx);
+      const { sku } = args.input as { sku: string };
+      ctx.state.favorites.set(
+        user.id,
+        (ctx.state.favorites.get(user.id) ?? []).filter((s) => s !== sku),
+      );
+      return { clientMutationId: null, favorites: bySku(ctx, ctx.state.favorites.get(user.id)) };
+    },
+  },
+};
