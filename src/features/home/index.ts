@@ -1,3 +1,5 @@
+export * from './content';
 export { HomeRouter } from './HomeRouter';
 export { HomeScreen } from './HomeScreen';
 export * from './navigation';
+export * from './productRows';

@@ -51,6 +51,8 @@ export type ContentfulClientOptions = {
   defaultOptions?: ApolloClient.DefaultOptions;
   baseUrl?: string;
   fetch?: typeof fetch;
+  /** Replaces the HTTP transport (tests). */
+  link?: ApolloLink;
   devtools?: boolean;
 };
 
@@ -74,7 +76,7 @@ export function createContentfulClient(options: ContentfulClientOptions): Apollo
   return new ApolloClient({
     // No type policies and no possible types: sections are told apart by their __typename.
     cache: new InMemoryCache(),
-    link: spaceLink(options),
+    link: options.link ?? spaceLink(options),
     defaultOptions,
     devtools: { enabled: devtools },
   });

@@ -1,0 +1,13 @@
+import type { HomepageDataAnswer } from './contentTypes';
+import { homepageDataMapper, type HomePageRecord } from './homepageDataMapper';
+import {
+  useMappedContentQuery,
+  type ContentQueryArgs,
+  type MappedQueryResult,
+} from './useMappedContentQuery';
+
+/** The home page's banners and marketing cards; an error hides them and opens the popup. */
+export const useHomeScreenQueryWithMapper = (
+  args: ContentQueryArgs,
+): MappedQueryResult<HomePageRecord> =>
+  useMappedContentQuery<HomepageDataAnswer, HomePageRecord>(args, homepageDataMapper);

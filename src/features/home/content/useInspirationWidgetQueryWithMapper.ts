@@ -1,0 +1,16 @@
+import type { InspirationWidgetDataAnswer, InspirationWidgetRecord } from './contentTypes';
+import { inspirationWidgetMapper } from './inspirationWidgetMapper';
+import {
+  useMappedContentQuery,
+  type ContentQueryArgs,
+  type MappedQueryResult,
+} from './useMappedContentQuery';
+
+/** The inspiration widget; an error hides it and opens the popup. */
+export const useInspirationWidgetQueryWithMapper = (
+  args: ContentQueryArgs,
+): MappedQueryResult<InspirationWidgetRecord | null> =>
+  useMappedContentQuery<InspirationWidgetDataAnswer, InspirationWidgetRecord | null>(
+    args,
+    inspirationWidgetMapper,
+  );

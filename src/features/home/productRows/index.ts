@@ -1,0 +1,3 @@
+export * from './FriendlyWidgetTypeNames';
+export * from './groupProductWidgets';
+export * from './useProductWidgets';
