@@ -59,6 +59,8 @@ export type RestUser = {
   password: string;
   twoFactorCode?: string;
   locked?: boolean;
+  /** The server's own text refusing this account's logins (a 400 with "base"). */
+  refusal?: string;
   record: Rec & { id: number; email: string };
 };
 

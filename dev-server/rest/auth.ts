@@ -55,6 +55,7 @@ function passwordGrant(ctx: RestContext, body: Body): RestAnswer {
   if (body.password !== user.password) {
     return json(400, { error: 'invalid_grant', context: 'password_incorrect' });
   }
+  if (user.refusal) return json(400, { error: 'invalid_grant', base: user.refusal });
   if (user.record.user_type === 'business_customer' && body.business_login_disabled === true) {
     return json(403, { error: 'business_login_disabled', business_login_disabled: true });
   }

@@ -1,7 +1,10 @@
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { LoginFlowType } from '@/core/auth/LoginFlowType';
+import { onLogoutAction } from '@/core/logout/onLogoutAction';
+import { AuthScreen, RootNavigation, Route } from '@/core/navigation';
+import { useAccountStore } from '@/core/stores/account/AccountStore';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BaseText } from '@/ui/base';
 
@@ -22,6 +25,23 @@ export type AccountMenuContainerProps = { isVisible: boolean; toggleVisibility: 
 /** The account menu as a sheet; closing it and each entry call `toggleVisibility`. */
 export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMenuContainerProps) {
   const { t } = useTranslation();
+  const isLoggedIn = useAccountStore((state) => state.isLoggedIn);
+  // Until the account screens are built, the menu is where a session starts and ends.
+  const sessionEntry = isLoggedIn
+    ? {
+        key: 'logout',
+        label: t(AppTranslationKeys.ACCOUNT_SCREEN_MENU_LOGOUT_TITLE),
+        open: () => void onLogoutAction(),
+      }
+    : {
+        key: 'login',
+        label: t(AppTranslationKeys.ACCOUNT_MENU_SIGN_IN_TITLE),
+        open: () =>
+          RootNavigation.navigate(Route.ACCOUNT_AUTH, {
+            screen: AuthScreen.LOGIN,
+            params: { flowType: LoginFlowType.AUTH },
+          }),
+      };
   const entries = [
     {
       key: 'account',
@@ -38,6 +58,7 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
       label: 'Language and store',
       open: () => RootNavigation.navigate(Route.LANG_STORE_SELECTOR),
     },
+    sessionEntry,
   ];
   return (
     <AccountMenuSheet isOpen={isVisible} onClose={toggleVisibility}>
