@@ -285,25 +285,49 @@ export function submitCart(ctx: GatewayContext, cart: Cart, twoFACode: string | 
   for (const line of cart.lines) {
     const variant = variantOrThrow(ctx, line.variantSku);
     const product = productOf(ctx, variant);
+    const id = `S-${ctx.state.nextId++}`;
+    const price = planOf(product, line.months).price;
+    const care = line.coverage
+      ? (planOf(product, line.months).kavoruCarePrices.find((p) => p.coverage === line.coverage) as
+          { coverage: number; price: Price } | undefined)
+      : undefined;
+    const address = cart.shippingAddressId ? { $ref: `Address:${cart.shippingAddressId}` } : null;
+    // Shaped like the rental fixtures, so every rental document can read it.
     addCreated(ctx.state, 'SubscriptionDetails', {
-      id: `S-${ctx.state.nextId++}`,
+      id,
       userId: ctx.user.id,
-      storeCode: cart.storeCode,
-      orderNumber: cart.orderNumber,
-      product: { $ref: `Product:${String(product.id)}` },
-      variantSku: variant.sku,
-      name: product.name,
-      imageUrl: variant.imageUrl,
-      rentalPlanLength: line.months,
-      monthlyPrice: planOf(product, line.months).price,
-      createdAt: now,
-      startDate: null,
-      endDate: null,
+      sfId: null,
       state: 'processing',
-      contractState: 'FULFILLING',
+      name: product.name,
+      number: id,
+      contractNumber: null,
+      tosVersion: null,
+      note: { __typename: 'ProcessingNote', text: 'We are preparing your order.' },
+      order: {
+        id: `order-${cart.orderNumber}`,
+        number: cart.orderNumber,
+        storeCode: cart.storeCode,
+        placedAt: now,
+        completedAt: now,
+        shippingAddress: address,
+      },
+      orderNumber: cart.orderNumber,
+      storeCode: cart.storeCode,
+      price,
+      basePrice: price,
+      product: { $ref: `Product:${String(product.id)}` },
+      variant: { $ref: `Variant:${String(variant.id)}` },
+      asset: null,
+      shippingAddress: address,
+      minimumDuration: { unit: 'MONTHS', value: line.months },
+      kavoruCare: care ? { coverage: care.coverage, price: care.price, deductibleFees: [] } : null,
+      extensionDiscount: null,
+      paymentMethod: null,
+      subscriptionActions: [{ __typename: 'SupportRequest', orderNumber: cart.orderNumber }],
+      discounts: [],
+      shipmentLabels: [],
       payments: [],
-      invoices: [],
-      shipments: [],
+      assetAllocations: [],
     });
   }
 }

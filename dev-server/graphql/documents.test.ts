@@ -299,6 +299,35 @@ describe('cart and checkout state', () => {
         userId: ANNA.id,
       }),
     ]);
+
+    // The new rental reads like the fixture ones in every rental document.
+    const id = String(fx.state.created.get('SubscriptionDetails')![0].id);
+    for (const name of [
+      'DetailsCard',
+      'ActionsCard',
+      'PaymentsCard',
+      'SubscriptionDetailsPrices',
+      'ManageRental',
+    ]) {
+      const op = operations.find((o) => o.name === name)!;
+      const result = await execute({
+        schema,
+        document: withoutClientFields(op.document),
+        variableValues: { ...CASES[name].variables(fx), id },
+        contextValue: fx.ctx,
+      });
+      expect({ name, errors: result.errors?.map((e) => e.message) }).toEqual({
+        name,
+        errors: undefined,
+      });
+    }
+    const list = await execute({
+      schema,
+      document: api.SubscriptionCollectionDocument,
+      variableValues: { filter: { state: ['processing'] }, first: 10 },
+      contextValue: fx.ctx,
+    });
+    expect(JSON.stringify(list.data)).toContain(id);
   });
 
   it('asks a user with a second factor for the SMS code before ordering, and refuses a wrong one', async () => {
