@@ -218,6 +218,10 @@ const WRITTEN_RANGES: WrittenRange[] = [
   { name: 'referral pages and the offer page', keys: () => moduleKeysOf('referralsAndOffer') },
   { name: 'identity check', keys: () => moduleKeysOf('identityCheck') },
   {
+    name: 'payment methods, surveys, subscriptions, payments and profile',
+    keys: () => moduleKeysOf('paymentMethodToProfile'),
+  },
+  {
     name: 'cart, checkout, forms, protection and Tavro',
     keys: () => [
       ...moduleKeysOf('buttonToMissingCompany'),
@@ -597,6 +601,34 @@ describe('reading the web texts', () => {
     expect(web(key)).toBe(key);
     expect(textExists(`web:${key}`)).toBe(false);
     expect(textExists('web:cart.title')).toBe(true);
+  });
+
+  it.each(LANGUAGES)(
+    'finds the profile device history under its blank segment in %s',
+    async (language) => {
+      await translator.changeLanguage(language);
+      const key = WebTranslationKeys.YOURPROFILE_DEVICECARD_RECENTHISTORY;
+      expect(key).toBe('yourProfile. deviceCard.recentHistory');
+      expect(web(key)).toBe(textOf(language, key));
+      expect(web(key)).not.toBe(key);
+      expect(web('yourProfile.deviceCard.recentHistory')).toBe(
+        'yourProfile.deviceCard.recentHistory',
+      );
+    },
+  );
+
+  it.each(LANGUAGES)('gives both keys of a case twin their own entry in %s', async (language) => {
+    await translator.changeLanguage(language);
+    const twins = [
+      WebTranslationKeys.SUBSCRIPTION_CURRENT_SUBSCRIPTIONS,
+      WebTranslationKeys.SUBSCRIPTION_CURRENTSUBSCRIPTIONS,
+    ];
+    expect(twins).toEqual([
+      'subscription.CURRENT_SUBSCRIPTIONS',
+      'subscription.currentSubscriptions',
+    ]);
+    expect(twins.map((key) => web(key))).toEqual(twins.map((key) => textOf(language, key)));
+    for (const key of twins) expect(textExists(`web:${key}`)).toBe(true);
   });
 
   it.each(LANGUAGES)(
