@@ -157,6 +157,12 @@ module.exports = defineConfig([
   },
   ...adapterFolders.map((folder) => ({ files: [folder], rules: vendorBan(folder) })),
   {
+    // Features import each other's modules (home's cards, discovery's store and hearts); a
+    // cycle among them would leave one side undefined at start-up.
+    files: ['src/features/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Build-time file: it picks the build settings out of the environment by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,9 +1,10 @@
 import { analyticsSink } from '@/core/analytics';
 import { setLogoutAction } from '@/core/auth/refreshHooks';
 import { ApplicationLogger, LogType } from '@/core/logging';
-import { onLogoutAction, supportSession } from '@/core/logout';
+import { onLogoutAction, setLogoutHooks, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
+import { DiscoveryStore } from '@/features/discovery';
 import { AppTranslationKeys, t } from '@/i18n';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';
 import { attributionLog } from '@/services/appsflyer';
@@ -14,6 +15,8 @@ import { segmentLog } from '@/services/segment';
 import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 
+import { setDiscoveryFilterActions } from '../deeplinks/DeeplinkEnvironment';
+import { discoveryFilterActions } from '../deeplinks/discoveryFilterActions';
 import { navigateWithBrazeNotificationPayload } from '../deeplinks/navigateWithBrazeNotificationPayload';
 import { CookieManager } from '../webview/bridge/CookieManager';
 import { connectTokenRefreshToWebViews } from '../webview/bridge/WebViewEventPusher';
@@ -30,8 +33,9 @@ const doorLog = {
  * Lower layers cannot import the shell or the services above them; this one place hands them
  * what they call back into: the full logout after a refused token refresh, the web-view token
  * push and consent cookies, the content-card targets, image-load monitoring, core's analytics
- * reports, the support session at logout, the biometric prompt's texts and the vendor doors'
- * failure logs. The seam test fails when a seam is left unconnected here.
+ * reports, the support session and the catalogue's clean-up at logout, the listing filters of
+ * discovery links, the biometric prompt's texts and the vendor doors' failure logs. The seam
+ * test fails when a seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -41,6 +45,11 @@ export function connectSeams(): void {
   setImageLoadMonitor(DataDogService.shared);
   analyticsSink.connect(analyticsFacadeSink);
   supportSession.connect(CustomerSupport.shared);
+  setLogoutHooks({
+    removeSearchTerms: () => DiscoveryStore.getState().removeSearchTerms(),
+    clearFavorites: () => DiscoveryStore.getState().clearFavorites(),
+  });
+  setDiscoveryFilterActions(discoveryFilterActions);
   attributionLog.connect(AppsFlyerLogger);
   brazeLog.connect(doorLog);
   segmentLog.connect(doorLog);

@@ -1,3 +1,4 @@
+import type { Sort } from '@/api';
 import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
 import type { ProductDetailsPageParams } from '@/features/pdp';
 
@@ -18,7 +19,8 @@ export type ProductListingParams = {
   priceMax?: number;
   brand?: string | string[];
   hideCategoryFilter?: boolean;
-  sort?: string;
+  /** Applies while the discovery store's sort is RANK. */
+  sort?: Sort;
   trackingParams?: TrackingParams;
   [key: string]: unknown;
 };
