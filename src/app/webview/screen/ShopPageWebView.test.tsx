@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -5,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { buildWebviewURL } from '@/app/webshop';
 import { onLogoutAction } from '@/core/logout';
 import { CoreStore } from '@/core/stores';
+import { createMockGateway } from '@/core/stores/checkout/testing';
 import { renderWithTheme } from '@/ui/testing';
 
 import { ShopPageWebView } from './ShopPageWebView';
@@ -24,11 +26,13 @@ async function renderWebview(handleOnMessage = jest.fn()) {
     );
   }
   renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" component={Host} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ApolloProvider client={createMockGateway({ categories: () => [] }).client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   await act(async () => {});
   return { handleOnMessage, logger };

@@ -17,6 +17,7 @@ import { USER_AGENT } from '@/core/config/buildInfo';
 import { FeatureFlag, VariantKeyAvailability } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
 import { useAccountStore, useCoreStore } from '@/core/stores';
+import { useCategories } from '@/features/discovery';
 import { CircleLoader } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 
@@ -71,9 +72,11 @@ export function ShopPageWebView({
   const [moved, setMoved] = useState<{ from: string; to: string } | undefined>(undefined);
   const currentAddress = moved && moved.from === pathAddress ? moved.to : (pathAddress ?? '');
 
+  // Addresses of the store's top-level categories open the native listing.
+  const { categories } = useCategories();
   const { interceptRequestToNative } = useInterceptRequestToNative({
     navigate: (name, params) => navigation.navigate(name, params),
-    categories: [],
+    categories,
     isMyVozeDetailsNative:
       flags[FeatureFlag.MY_VOZE_DETAILS_RN_MIGRATION]?.variantKey ===
       VariantKeyAvailability.Enabled,
