@@ -185,6 +185,28 @@ const CART_TO_TAVRO_GERMAN_EMPTY = [
 // The Tavro keys from here on belong to the purchase-option range.
 const TAVRO_LATER_KEYS_FROM = 'TAVRO_LANDING_WORRYFREE_BODY';
 
+const TAVRO_TO_PURCHASE_OPTION_GERMAN_EMPTY = [
+  'NEW_CHECKOUT_SUMMARY_TAX_SUFFIX',
+  'NEW_CHECKOUT_SUMMARY_TAX_TOOLTIP',
+  'OFFERINGS_LINKS_MILITARY_DISCOUNT',
+  'PASSWORD_STRENGTH_INDICATOR_MESSAGE_STRONG',
+  'PDP_INCLUSIVE_DELIVERY_AND_RETURNS',
+  'PICO4_ANNOUNCEMENT_DESCRIPTION',
+  'PICO4_ANNOUNCEMENT_HEADLINE',
+  'PRODUCT_CARD_ADDON_LEARN',
+  'PRODUCT_CARD_ADDON_TEXT',
+  'PRODUCT_FILTER_APPLE_AIRPLAY2',
+  'PRODUCT_FILTER_BLUETOOTH',
+  'PRODUCT_FILTER_PROMOTIONS',
+  'PRODUCT_FILTER_VALUE_STYLE_OVER_EAR',
+  'PRODUCT_RECOMMENDATION_SECTION',
+  'PROMO_BUNDLE_PDP_DESCRIPTION',
+  'PROMO_BUNDLE_PDP_HEADLINE',
+  'PS5_BUNDLE_PDP_DESCRIPTION_copy',
+  'PS5_BUNDLE_PDP_HEADLINE',
+  'PURCHASE_OPTION_AVAILABLE_FROM',
+];
+
 // The keys of one resource module, as the English module holds them.
 function moduleKeysOf(name: string): string[] {
   const module = JSON.parse(
@@ -229,6 +251,14 @@ const WRITTEN_RANGES: WrittenRange[] = [
     ],
     // German leaves these to English; the other languages write every key.
     empty: { de: CART_TO_TAVRO_GERMAN_EMPTY },
+  },
+  {
+    name: 'Tavro to the purchase option',
+    keys: () => [
+      ...moduleKeysOf('tavro').filter((key) => key >= TAVRO_LATER_KEYS_FROM),
+      ...moduleKeysOf('modalToPurchaseOption'),
+    ],
+    empty: { de: TAVRO_TO_PURCHASE_OPTION_GERMAN_EMPTY },
   },
   {
     name: 'revocation to business sign-up',
