@@ -26,6 +26,8 @@ export type WEBVIEW_PATH = (typeof WEBVIEW_PATH)[keyof typeof WEBVIEW_PATH];
 export const STORE_PATHS_ONLY: readonly string[] = [
   WEBVIEW_PATH.YOUR_PROFILE,
   WEBVIEW_PATH.YOUR_VOZE,
+  // The pages of one rental ("your-voze/F-…/…") are per store as well.
+  'your-voze',
 ];
 
 // ...except these, which keep store and language.

@@ -1,4 +1,5 @@
 import { DEFAULT_STAGING_URL } from '@/core/flags/flagConstants';
+import { getApplyKavoruCashURL, getSubscriptionDetailsURL, MarketingFlow } from '@/features/mytech';
 
 import { buildWebviewURL } from './buildWebviewURL';
 import { getKavoruLanguageURL, getKavoruUrl, type WebshopUrlSources } from './kavoruUrl';
@@ -65,6 +66,16 @@ describe('buildWebviewURL', () => {
     [`orders/${WEBVIEW_PATH.YOUR_VOZE}`, `${SHOP}/de/orders/your-tech`],
     [WEBVIEW_PATH.UPDATE_EMAIL_ADDRESS, `${SHOP}/de-en/auth?flow=EMAIL_UPDATE`],
     [`/${WEBVIEW_PATH.RETURNS}`, `${SHOP}/de-en/returns`],
+    // A rental's pages take the store alone; its payments page keeps the language.
+    ['your-voze/F-AB12CD34/', `${SHOP}/de/your-voze/F-AB12CD34/`],
+    [
+      getSubscriptionDetailsURL('K-AB12CD34', MarketingFlow.PlanExtension) ?? '',
+      `${SHOP}/de/your-voze/K-AB12CD34/rental-period-extension`,
+    ],
+    [
+      subscriptionPaymentsPath('F-AB12CD34'),
+      `${SHOP}/de-en/your-payments?subscriptionId=F-AB12CD34`,
+    ],
   ])('%s for store de, language en', (path, expected) => {
     expect(buildWebviewURL(path, 'en', 'de', staging)).toBe(expected);
   });
@@ -107,6 +118,13 @@ describe('buildWebviewURL', () => {
 });
 
 describe('path helpers and page builders', () => {
+  it("the rentals cash-balance path is the shell's cash-balance page", () => {
+    expect(getApplyKavoruCashURL('F-AB12CD34')).toBe(kavoruCashRedeemPath('F-AB12CD34'));
+    expect(getApplyKavoruCashURL('F-AB12CD34')?.startsWith(`${WEBVIEW_PATH.KAVORU_CASH}?`)).toBe(
+      true,
+    );
+  });
+
   it.each([
     [rentalPath('a/../b'), 'your-tech/a%2F..%2Fb'],
     [subscriptionPaymentsPath('12&x=1'), 'your-payments?subscriptionId=12%26x%3D1'],

@@ -1,2 +1,3 @@
 export { MyVozeRouter } from './MyVozeRouter';
 export * from './navigation';
+export * from './vocabulary';

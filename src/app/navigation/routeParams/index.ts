@@ -18,7 +18,7 @@ export {
   type PaymentMethodRouteParams,
 } from '@/features/checkout';
 export type { ProductListingParams, TrackingParams } from '@/features/discovery';
-export { MyVozeScreenName, type MyVozeWebviewParams } from '@/features/mytech';
+export { MyVozeScreens, type MyVozeWebviewParams } from '@/features/mytech';
 export type { ProductDetailsPageParams } from '@/features/pdp';
 export * from './navigationShortcuts';
 export * from './WebviewScreenRouteParams';

@@ -1,4 +1,3 @@
 export * from './interceptionRules';
 export * from './InterceptionTarget';
-export * from './rentalPaths';
 export * from './useInterceptRequestToNative';

@@ -1,23 +1,20 @@
-import {
-  AccountScreenName,
-  ID_VERIFICATION_CONSENT_SCREEN,
-  MyVozeScreenName,
-} from '@/app/navigation/routeParams';
+import { AccountScreenName, ID_VERIFICATION_CONSENT_SCREEN } from '@/app/navigation/routeParams';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { checkShopUrl, splitShopPagePath } from '@/core/url';
+import {
+  getSubscriptionDetailsURL,
+  MyVozeScreens,
+  SUBSCRIPTION_ID_REGEX,
+  YOUR_VOZE_SUBSCRIPTION_DETAILS_REGEX,
+} from '@/features/mytech';
 
 import {
   WebViewStep,
   type InterceptionContext,
   type InterceptionTarget,
 } from './InterceptionTarget';
-import {
-  getSubscriptionDetailsURL,
-  SUBSCRIPTION_ID_REGEX,
-  YOUR_VOZE_SUBSCRIPTION_DETAILS_REGEX,
-} from './rentalPaths';
 
 type Page = {
   url: URL;
@@ -106,7 +103,7 @@ const rentalsOfOrder: Rule = (page) => {
     return undefined;
   }
   const orderId = page.url.searchParams.get('orderId');
-  return orderId === null ? undefined : inMyVoze(MyVozeScreenName.FILTER, { orderId });
+  return orderId === null ? undefined : inMyVoze(MyVozeScreens.Filter, { orderId });
 };
 
 const oneRental: Rule = (page, { isMyVozeDetailsNative }) => {
@@ -115,9 +112,11 @@ const oneRental: Rule = (page, { isMyVozeDetailsNative }) => {
     return undefined;
   }
   const subscriptionId = SUBSCRIPTION_ID_REGEX.exec(pathname)?.[0] ?? '';
-  return isMyVozeDetailsNative
-    ? inMyVoze(MyVozeScreenName.SUBSCRIPTION_DETAILS, { subscriptionId })
-    : inMyVoze(MyVozeScreenName.WEBVIEW, { path: getSubscriptionDetailsURL(subscriptionId) });
+  if (isMyVozeDetailsNative) {
+    return inMyVoze(MyVozeScreens.SubscriptionDetails, { subscriptionId });
+  }
+  const path = getSubscriptionDetailsURL(subscriptionId);
+  return path === undefined ? undefined : inMyVoze(MyVozeScreens.Webview, { path });
 };
 
 const login: Rule = (page) => {

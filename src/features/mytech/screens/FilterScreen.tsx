@@ -1,0 +1,5 @@
+import { MyVozePlaceholder } from './MyVozePlaceholder';
+
+export function FilterScreen() {
+  return <MyVozePlaceholder testID="my-voze-filter-screen" />;
+}

@@ -1,0 +1,5 @@
+import { MyVozePlaceholder } from './MyVozePlaceholder';
+
+export function InvoiceScreen() {
+  return <MyVozePlaceholder testID="my-voze-invoice-screen" />;
+}
