@@ -1,5 +1,6 @@
 import * as NativeSecureStore from 'expo-secure-store';
 
+import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { createSecureStorageModule } from '@/services/secure-storage/createSecureStorageModule';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
@@ -180,5 +181,18 @@ describe('registration data', () => {
     }
     await credentials.clearRegistrationStoredData();
     expect(Object.keys(stored())).toEqual(['userTokens']);
+  });
+});
+
+describe('tokens the secure store refused', () => {
+  it('are read from memory for this session, and forgotten once it ends', async () => {
+    const { credentials } = setup();
+    fakeSecureStore.failNext = failure;
+    const tokens = { authToken: 'a', refreshToken: 'r', expireTime: 60 };
+    await expect(credentials.storeTokens(tokens)).rejects.toBe(failure);
+    expect(stored().userTokens).toBeUndefined();
+    expect(await credentials.getAvailableTokensOrFail()).toEqual(tokens);
+    SessionIdentity.end();
+    expect(await credentials.readTokens()).toEqual({ status: 'missing' });
   });
 });

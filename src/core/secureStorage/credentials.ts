@@ -1,4 +1,5 @@
 import { ApplicationLogger } from '@/core/logging';
+import { SessionIdentity, type SessionId } from '@/core/stores/account/SessionIdentity';
 
 import { SecureStorage, type SecureStorageType } from './SecureStorage';
 import { SecureStorageItemKey, SecureStorageObjectKey } from './SecureStorageKeys';
@@ -63,7 +64,25 @@ export function createCredentials(
     }
   }
 
+  // Tokens the secure store refused to write (a locked store, the web), kept in memory for the
+  // session they belong to, so a login or refresh still leaves a working session this run.
+  let unsaved: { tokens: UserTokens; session: SessionId } | undefined;
+
+  async function storeTokens(tokens: UserTokens): Promise<void> {
+    try {
+      await loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.USER_TOKENS, tokens));
+      unsaved = undefined;
+    } catch (error) {
+      unsaved = { tokens: { ...tokens }, session: SessionIdentity.current() };
+      throw error;
+    }
+  }
+
   async function readTokens(): Promise<TokenRead> {
+    if (unsaved && SessionIdentity.isCurrent(unsaved.session)) {
+      return { status: 'found', tokens: { ...unsaved.tokens } };
+    }
+    unsaved = undefined;
     try {
       const tokens = await storage.getObject<unknown>(SecureStorageObjectKey.USER_TOKENS);
       if (tokens === null) return { status: 'missing' };
@@ -91,8 +110,7 @@ export function createCredentials(
     loggedAndRethrown(() => storage.setItem(SecureStorageItemKey.PASSWORD, password));
 
   return {
-    storeTokens: (tokens: UserTokens) =>
-      loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.USER_TOKENS, tokens)),
+    storeTokens,
 
     readTokens,
     getTokens,

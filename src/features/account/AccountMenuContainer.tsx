@@ -25,7 +25,7 @@ export type AccountMenuContainerProps = { isVisible: boolean; toggleVisibility: 
 /** The account menu as a sheet; closing it and each entry call `toggleVisibility`. */
 export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMenuContainerProps) {
   const { t } = useTranslation();
-  const isLoggedIn = useAccountStore((state) => state.isLoggedIn);
+  const isLoggedIn = useAccountStore.state.isLoggedIn();
   // Until the account screens are built, the menu is where a session starts and ends.
   const sessionEntry = isLoggedIn
     ? {

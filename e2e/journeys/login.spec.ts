@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import appTexts from '../../src/i18n/resources/app/en.json';
+import { expect, TAB_BAR, test } from '../support/journey';
+
+const PLAIN_CUSTOMER = { email: 'paul@kavoru.test', password: 'kavoru-test' };
+const MY_RUVO_TAB = 'tab-MyVoze';
+
+async function openLogin(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('login', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.open();
+  });
+
+  test('a customer logs in, lands on the home tab with My Ruvo, and logs out again', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+    await openLogin(page);
+    await logIn(page, PLAIN_CUSTOMER.email, PLAIN_CUSTOMER.password);
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+
+    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('account-menu-logout').click();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+    await page.getByTestId('tab-AccountRouter').click();
+    await expect(page.getByTestId('account-menu-login')).toBeVisible();
+  });
+
+  test('a wrong password shows its error under the password field and keeps the input', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await logIn(page, PLAIN_CUSTOMER.email, 'not-the-password');
+
+    await expect(page.getByTestId('login-password-error')).toBeVisible();
+    await expect(page.getByTestId('login-email-error')).toBeHidden();
+    await expect(page.getByTestId('login-email')).toHaveValue(PLAIN_CUSTOMER.email);
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+  });
+
+  test('with the main API unreachable the hint shows the network text', async ({
+    page,
+    standin,
+  }) => {
+    await openLogin(page);
+    await standin.fail({ path: '/oauth/token', drop: true });
+    await logIn(page, PLAIN_CUSTOMER.email, PLAIN_CUSTOMER.password);
+
+    const hint = page.getByTestId('login-screen').getByTestId('hint');
+    await expect(hint).toHaveText(appTexts.network_connection_error_msg);
+    await expect(page.getByTestId('login-password-error')).toBeHidden();
+    await expect(page.getByTestId('login-email-error')).toBeHidden();
+  });
+});
