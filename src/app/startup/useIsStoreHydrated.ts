@@ -5,7 +5,8 @@ import { AccountStore } from '@/core/stores';
 import { useStartupServices } from './StartupServices';
 import { STORE_RESTORE_TIMEOUT_MS } from './startupTimings';
 
-function restoredInTime(restored: Promise<void>): Promise<void> {
+/** The restore, failed after the time-out; `cancel` drops the timer of one no longer awaited. */
+function restoredInTime(restored: Promise<void>) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
@@ -13,7 +14,8 @@ function restoredInTime(restored: Promise<void>): Promise<void> {
       STORE_RESTORE_TIMEOUT_MS,
     );
   });
-  return Promise.race([restored, timeout]).finally(() => clearTimeout(timer));
+  const result = Promise.race([restored, timeout]).finally(() => clearTimeout(timer));
+  return { result, cancel: () => clearTimeout(timer) };
 }
 
 /**
@@ -27,9 +29,12 @@ export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
 
   useEffect(() => {
     let mounted = true;
+    let cancelTimeout = () => undefined as void;
     const hydrate = async () => {
       try {
-        await restoredInTime(services.storesRestored());
+        const restore = restoredInTime(services.storesRestored());
+        cancelTimeout = restore.cancel;
+        await restore.result;
       } catch (error) {
         services.captureException(error);
       }
@@ -44,6 +49,8 @@ export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
     void hydrate();
     return () => {
       mounted = false;
+      // Unmounted: nothing waits for the time-out any more.
+      cancelTimeout();
     };
   }, [services]);
 
