@@ -243,6 +243,7 @@ const WRITTEN_RANGES: WrittenRange[] = [
     name: 'payment methods, surveys, subscriptions, payments and profile',
     keys: () => moduleKeysOf('paymentMethodToProfile'),
   },
+  { name: 'rentals section', keys: () => moduleKeysOf('rentals') },
   {
     name: 'cart, checkout, forms, protection and Tavro',
     keys: () => [
@@ -498,6 +499,33 @@ describe('reading the web texts', () => {
     expect(web('Figma_template.plugin_test.title')).toBe(title);
     expect(textExists('web:Figma_template.plugin_test.title')).toBe(true);
     expect(webTranslationsDe.Figma_template).toBeUndefined();
+  });
+
+  it.each<[Language, string, string]>([
+    ['en', 'week', 'weeks'],
+    ['de', 'Woche', 'Wochen'],
+    ['es', 'semana', 'semanas'],
+    ['nl', 'week', 'weken'],
+  ])('words weeks in %s by count, without the number', async (language, one, two) => {
+    await translator.changeLanguage(language);
+    expect([1, 2].map((count) => web(WebTranslationKeys.YOURTECH_WEEK, { count }))).toEqual([
+      one,
+      two,
+    ]);
+  });
+
+  it.each(LANGUAGES)('links customer support in every "_CS" error text in %s', (language) => {
+    const twins = [...moduleKeysOf('paymentMethodToProfile'), ...moduleKeysOf('rentals')].filter(
+      (key) => key.endsWith('_CS'),
+    );
+    expect(twins).toHaveLength(4);
+    for (const key of twins) {
+      expect([key, tagsOf(textOf(language, key) as string)]).toEqual([
+        key,
+        ['CustomerSupportLink'],
+      ]);
+      expect(textOf(language, key.slice(0, -'_CS'.length))).not.toMatch(/CustomerSupportLink/);
+    }
   });
 
   it.each<[Language, string, string, string]>([
