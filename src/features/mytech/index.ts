@@ -1,3 +1,4 @@
 export { MyVozeRouter } from './MyVozeRouter';
 export * from './navigation';
 export * from './vocabulary';
+export * from './analytics';

@@ -1,0 +1,5 @@
+export * from './ActionType';
+export * from './KavoruCashButtonEventName';
+export * from './MyVozeAnalytics';
+export * from './MyVozeAnalyticsEvent';
+export * from './MyVozeAnalyticsEventScreenViewPath';
