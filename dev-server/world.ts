@@ -61,6 +61,8 @@ export type RestUser = {
   locked?: boolean;
   /** The server's own text refusing this account's logins (a 400 with "base"). */
   refusal?: string;
+  /** Product SKUs on the user's wish list at the start. */
+  favorites?: string[];
   record: Rec & { id: number; email: string };
 };
 

@@ -1,9 +1,11 @@
 import { deref, type Rec } from '../world';
-import { countryOf, requireUser, type Args } from './common';
+import { categoryTree } from './categoryTree';
+import { countryOf, type Args } from './common';
 import type { GatewayContext } from './context';
+import { favoritesResolvers } from './favorites';
 
 // The catalogue: categories, search with filters and pages, product pages, home rows,
-// favourites and stores, always as the asking store sees them.
+// favourites (graphql/favorites.ts) and stores, always as the asking store sees them.
 
 type Where = { slug?: { _eq?: string }; sku?: { _eq?: string } };
 
@@ -106,11 +108,9 @@ function search(ctx: GatewayContext, args: Args) {
 
 export const catalogueResolvers = {
   Query: {
-    categories: (_: unknown, __: Args, ctx: GatewayContext) =>
-      (ctx.world.byType.get('Category') ?? []).filter((c) => c.parent === null),
+    categories: (_: unknown, args: Args, ctx: GatewayContext) => categoryTree(ctx, args.storeCode),
     searchProducts: (_: unknown, args: Args, ctx: GatewayContext) => search(ctx, args),
-    favorites: (_: unknown, __: Args, ctx: GatewayContext) =>
-      bySku(ctx, ctx.state.favorites.get(requireUser(ctx).id) ?? []),
+    ...favoritesResolvers.Query,
     products: (_: unknown, args: Args, ctx: GatewayContext) =>
       args.skus ? bySku(ctx, args.skus) : storeProducts(ctx),
     productsWidgets: (_: unknown, args: Args, ctx: GatewayContext) => {
@@ -152,23 +152,6 @@ export const catalogueResolvers = {
     },
   },
   Mutation: {
-    addToFavorites: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const user = requireUser(ctx);
-      const skus = (args.input as { skus: string[] }).skus.filter((sku) =>
-        ctx.world.productsBySku.has(sku),
-      );
-      const held = ctx.state.favorites.get(user.id) ?? [];
-      ctx.state.favorites.set(user.id, [...held, ...skus.filter((sku) => !held.includes(sku))]);
-      return { clientMutationId: null, favorites: bySku(ctx, ctx.state.favorites.get(user.id)) };
-    },
-    removeFromFavorites: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const user = requireUser(ctx);
-      const { sku } = args.input as { sku: string };
-      ctx.state.favorites.set(
-        user.id,
-        (ctx.state.favorites.get(user.id) ?? []).filter((s) => s !== sku),
-      );
-      return { clientMutationId: null, favorites: bySku(ctx, ctx.state.favorites.get(user.id)) };
-    },
+    ...favoritesResolvers.Mutation,
   },
 };
