@@ -38,8 +38,9 @@ export function getKavoruUrl(
 }
 
 /**
- * The base of web-view pages: configuration, then the staging-server flag, then the staging
- * default outside production. The flag's value only counts when it is an https address on a
+ * The base of web-view pages: configuration, then (outside production only) the staging-server
+ * flag, then the staging default. A production build never reads the flag, whose built-in
+ * default is the staging shop. The flag's value only counts when it is an https address on a
  * shop host, since the app sends its tokens to these pages.
  */
 export function getWebviewBaseUrl(
@@ -47,6 +48,7 @@ export function getWebviewBaseUrl(
 ): string | undefined {
   const configured = sources.configured();
   if (configured) return withoutTrailingSlash(configured);
+  if (sources.isProduction) return undefined;
   const flagged = sources.flagged();
   if (flagged && isShopUrl(flagged)) return withoutTrailingSlash(flagged);
   return getKavoruUrl(undefined, sources);

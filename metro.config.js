@@ -1,0 +1,20 @@
+// The build settings travel inside transformed modules (the app configuration is inlined), so
+// they are part of every cache key: a build never reuses a module made for other settings.
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const buildSettings = require('./src/core/config/buildSettings.json');
+
+function buildSettingsKey(env = process.env) {
+  const names = [...new Set(buildSettings.keys.map((key) => buildSettings.sources[key] ?? key))];
+  const text = names.map((name) => `${name}=${env[name] ?? ''}`).join('\n');
+  return createHash('sha256').update(text).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`]
+  .filter(Boolean)
+  .join(':');
+
+module.exports = config;
