@@ -37,7 +37,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const { t } = useTranslation();
   const flowType = route.params?.flowType ?? LoginFlowType.AUTH;
   const deeplinkNavigationProps = route.params?.deeplinkNavigationProps;
-  const flow = navigation as unknown as AuthNavigation;
+  const flow: AuthNavigation = navigation;
 
   const { emailSchema, passwordSchema } = useAuthFormValidations();
   const { control, trigger, handleSubmit, setError, formState } = useForm<LoginFormValues>({
