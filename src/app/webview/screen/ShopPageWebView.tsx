@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -74,9 +74,17 @@ export function ShopPageWebView({
 
   // Addresses of the store's top-level categories open the native listing.
   const { categories } = useCategories();
+  const topCategories = useMemo(
+    () =>
+      categories.map(({ permalink, translatedTitle }) => ({
+        permalink,
+        translatedTitle: translatedTitle ?? undefined,
+      })),
+    [categories],
+  );
   const { interceptRequestToNative } = useInterceptRequestToNative({
     navigate: (name, params) => navigation.navigate(name, params),
-    categories,
+    categories: topCategories,
     isMyVozeDetailsNative:
       flags[FeatureFlag.MY_VOZE_DETAILS_RN_MIGRATION]?.variantKey ===
       VariantKeyAvailability.Enabled,
