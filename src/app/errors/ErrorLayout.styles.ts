@@ -3,8 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
 
-export const LayoutRoot = styled(View)`
-  flex: 1;
+// On a screen the content fills it; in a popup card, which is as high as its content, a
+// filling root would have no height of its own and everything would spill out of the card.
+export const LayoutRoot = styled(View)<{ $fill: boolean }>`
+  ${({ $fill }) => ($fill ? 'flex: 1;' : '')}
   align-items: center;
   justify-content: center;
 `;

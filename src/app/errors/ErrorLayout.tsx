@@ -36,7 +36,7 @@ export function ErrorLayout({
   errorUniqueId,
 }: ErrorLayoutProps) {
   return (
-    <LayoutRoot style={style} testID="error-layout">
+    <LayoutRoot $fill={!isModal} style={style} testID="error-layout">
       {Image ? (
         <PictureHolder testID="error-picture">
           <Image />
