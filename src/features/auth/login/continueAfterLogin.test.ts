@@ -43,15 +43,20 @@ describe('continuation after a login', () => {
       'MY_VOZE_WEBVIEW opens the rentals web view with the target parameters',
       LoginFlowType.MY_VOZE_WEBVIEW,
       { params: { path: 'your-voze/F-AB12CD34' } },
-      [['myVozeWebview', { path: 'your-voze/F-AB12CD34' }]],
+      [['parent.goBack'], ['myVozeWebview', { path: 'your-voze/F-AB12CD34' }]],
     ],
     [
       'MY_VOZE_WEBVIEW without a page opens the rentals summary',
       LoginFlowType.MY_VOZE_WEBVIEW,
       undefined,
-      [['myVozeSummary']],
+      [['parent.goBack'], ['myVozeSummary']],
     ],
-    ['MY_VOZE opens the rentals summary', LoginFlowType.MY_VOZE, undefined, [['myVozeSummary']]],
+    [
+      'MY_VOZE leaves the auth stack for the rentals summary',
+      LoginFlowType.MY_VOZE,
+      undefined,
+      [['parent.goBack'], ['myVozeSummary']],
+    ],
     [
       'K_PAGE_WEBVIEW leaves the auth stack back to the web view',
       LoginFlowType.K_PAGE_WEBVIEW,

@@ -46,12 +46,17 @@ export function continueAfterLogin(
       navigation.navigate(Route.WEBVIEW_SCREEN, params);
       return;
     case LoginFlowType.MY_VOZE_WEBVIEW:
-      // A target without a page cannot open a web view; the rentals summary is the next best.
-      if (typeof params?.path === 'string')
+      // The tab shortcuts act on the tabs below, so the auth stack goes first. A target without
+      // a page cannot open a web view; the rentals summary is the next best.
+      leaveAuthStack(navigation);
+      if (typeof params?.path === 'string') {
         shortcuts.myVozeWebview({ ...params, path: params.path });
-      else shortcuts.myVozeSummary();
+      } else {
+        shortcuts.myVozeSummary();
+      }
       return;
     case LoginFlowType.MY_VOZE:
+      leaveAuthStack(navigation);
       shortcuts.myVozeSummary();
       return;
     case LoginFlowType.K_PAGE_WEBVIEW:
