@@ -11,10 +11,9 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { landingSpaceTypeDefs, mainSpaceTypeDefs } from '@/api/schema/cms';
 import * as landing from '@/features/home/content/landingSpaceDocuments';
-import { landingSpaceTypeDefs } from '@/features/home/content/landingSpaceTypeDefs';
 import * as main from '@/features/home/content/mainSpaceDocuments';
-import { mainSpaceTypeDefs } from '@/features/home/content/mainSpaceTypeDefs';
 
 import { startStandin, type Standin } from './server';
 
@@ -58,6 +57,9 @@ const DOCUMENTS = [
   ...documentsOf('landing', landing, buildSchema(landingSpaceTypeDefs)),
 ];
 
+// Free JSON values of the schema, not its objects.
+const JSON_FIELDS = new Set(['uniqueBrandContent', 'uniqueStoreContent']);
+
 function objectsWithoutTypename(value: unknown, path = 'data'): string[] {
   if (Array.isArray(value))
     return value.flatMap((item, i) => objectsWithoutTypename(item, `${path}.${i}`));
@@ -66,9 +68,9 @@ function objectsWithoutTypename(value: unknown, path = 'data'): string[] {
   const own = path !== 'data' && typeof record.__typename !== 'string' ? [path] : [];
   return [
     ...own,
-    ...Object.entries(record).flatMap(([key, item]) =>
-      objectsWithoutTypename(item, `${path}.${key}`),
-    ),
+    ...Object.entries(record)
+      .filter(([key]) => !JSON_FIELDS.has(key))
+      .flatMap(([key, item]) => objectsWithoutTypename(item, `${path}.${key}`)),
   ];
 }
 
@@ -82,7 +84,7 @@ it.each(DOCUMENTS)(
     const answer = await http.post(
       `${standin.url}/cms/content/v1/spaces/standin-${space}/environments/master`,
       { operationName: name, query: print(sent), variables: VARIABLES[name] },
-      { headers: { authorization: 'Bearer standin' } },
+      { headers: { authorization: 'Bearer standin-not-a-secret' } },
     );
     expect(answer.data.errors).toBeUndefined();
     expect(objectsWithoutTypename(answer.data.data)).toEqual([]);

@@ -5,7 +5,8 @@ import { FormatTransformations, ImageFormat } from '@/ui/image/ImageFormat';
 
 import { startStandin, type Standin } from './server';
 
-// The outside services, the flag service, pictures and shop pages in their own wire formats.
+// The outside services, the flag service, pictures and shop pages in their own wire formats (the
+// CMS has its own tests in cms/).
 
 let standin: Standin;
 const http = create({ adapter: 'http', validateStatus: () => true });
@@ -15,44 +16,6 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
-
-describe('CMS', () => {
-  const cms = (query: string, operationName: string) =>
-    http.post(`${standin.url}/cms/content/v1/spaces/space-1/environments/master`, {
-      query,
-      operationName,
-      variables: { locale: 'de' },
-    });
-
-  it('answers a query from its fixture, with aliases and fragments as asked', async () => {
-    const answer = await cms(
-      `query ContentPage($slug: String!, $locale: String!) {
-        contentPages: contentPagesCollection(where: { slug: $slug }, limit: 10) {
-          items { pageSections: pageSectionCollection(locale: $locale, limit: 10) {
-            items { ...Section ... on LifestyleWidget { __typename title } }
-          } }
-        }
-      }
-      fragment Section on HiwContentSection { __typename type title }`,
-      'ContentPage',
-    );
-    expect(answer.status).toBe(200);
-    const sections = answer.data.data.contentPages.items[0].pageSections.items;
-    expect(sections[0]).toEqual({
-      __typename: 'HiwContentSection',
-      type: 'GETTING_STARTED',
-      title: 'How it works',
-    });
-    expect(sections).toContainEqual({ __typename: 'LifestyleWidget', title: 'Gaming nights' });
-    // A section of another kind selects nothing of the fragments.
-    expect(sections).toContainEqual({});
-  });
-
-  it('says so when an operation has no fixture', async () => {
-    const answer = await cms('query Unknown { thing { id } }', 'Unknown');
-    expect(answer.data.errors[0].message).toContain('no CMS fixture for Unknown');
-  });
-});
 
 describe('reviews and address lookup', () => {
   it('answers the latest reviews of the shop', async () => {

@@ -8,7 +8,7 @@ import { createFailures, provokedText, type ArmedSwitch } from './failures';
 import type { GatewayContext } from './graphql/context';
 import { buildStandinSchema } from './graphql/resolvers';
 import { checkSession } from './rest/auth';
-import { findRoute, MOUNTS } from './rest/routes';
+import { CMS_PREFIX, findRoute, MOUNTS } from './rest/routes';
 import type { RestAnswer, RestContext, StandinSettings } from './rest/types';
 import { createState, type StandinState } from './state';
 import { handleStatic } from './static';
@@ -253,8 +253,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const found = findRoute(MOUNTS, method, url.pathname);
     if (!found) return false;
     const text = await readBody(request);
-    const armed = failures.take({ kind: 'rest', method, paths: [found.path, url.pathname] });
-    if (await provoke(armed, response, `${method} ${url.pathname}`, false)) return true;
+    // The CMS speaks GraphQL over its REST mount: a switch may name one of its operations.
+    const cmsOperation =
+      found.mount.prefix === CMS_PREFIX
+        ? operationNameOf(
+            method === 'GET'
+              ? Object.fromEntries(url.searchParams)
+              : parseBody(text, headerText(request.headers['content-type'])),
+          )
+        : undefined;
+    const armed =
+      failures.take({ kind: 'rest', method, paths: [found.path, url.pathname] }) ??
+      (cmsOperation ? failures.take({ kind: 'graphql', operation: cmsOperation }) : undefined);
+    const where = cmsOperation ? `CMS operation ${cmsOperation}` : `${method} ${url.pathname}`;
+    if (await provoke(armed, response, where, cmsOperation !== undefined)) return true;
     if (!('route' in found)) {
       send(response, {
         status: 404,

@@ -7,7 +7,13 @@ import { json, type RestHandler } from './types';
 
 export const cmsQuery: RestHandler = (ctx, request) => {
   const body = request.method === 'GET' ? Object.fromEntries(request.query) : request.body;
-  const answer = answerCms(ctx.world, body);
+  const authorization = request.headers.authorization;
+  const answer = answerCms(
+    ctx.world,
+    request.path,
+    Array.isArray(authorization) ? authorization[0] : authorization,
+    (body ?? {}) as Parameters<typeof answerCms>[3],
+  );
   return json(answer.status, answer.body);
 };
 

@@ -11,6 +11,8 @@ export type { RestHandler } from './types';
 export type Route = { method: string; path: string; handler: RestHandler };
 export type Mount = { prefix: string; name: string; routes: Route[] };
 
+export const CMS_PREFIX = '/cms';
+
 const storeByIp: RestHandler = (ctx) => json(200, { store: ctx.settings.storeByIp });
 
 export const MOUNTS: Mount[] = [
@@ -32,7 +34,7 @@ export const MOUNTS: Mount[] = [
   },
   {
     // STANDIN_CMS_URL: both spaces' content endpoints
-    prefix: '/cms',
+    prefix: CMS_PREFIX,
     name: 'CMS',
     routes: [
       {

@@ -9,10 +9,10 @@ import {
   validate,
 } from 'graphql';
 
+import { landingSpaceTypeDefs, mainSpaceTypeDefs } from '@/api/schema/cms';
+
 import * as landing from './landingSpaceDocuments';
-import { landingSpaceTypeDefs } from './landingSpaceTypeDefs';
 import * as main from './mainSpaceDocuments';
-import { mainSpaceTypeDefs } from './mainSpaceTypeDefs';
 
 const SPACES = {
   main: { documents: main, schema: buildSchema(mainSpaceTypeDefs) },

@@ -2,11 +2,10 @@ import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { buildSchema, execute, type GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 
+import { landingSpaceTypeDefs, mainSpaceTypeDefs } from '@/api/schema/cms';
 import { serverError, type SentOperation } from '@/core/graphql/testing';
 
 import { createLandingSpaceClient, createMainSpaceClient } from '../contentfulClients';
-import { landingSpaceTypeDefs } from '../landingSpaceTypeDefs';
-import { mainSpaceTypeDefs } from '../mainSpaceTypeDefs';
 
 /**
  * What a fake space answers: CMS entries under the root fields (the query's selection picks

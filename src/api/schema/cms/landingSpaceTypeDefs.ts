@@ -1,5 +1,5 @@
-// The landing-page space's schema as far as the app's documents reach: the documents test
-// validates against it and the local stand-in serves it. The CMS's own model is larger.
+// The landing-page space's schema as far as the app's CMS documents reach: the documents
+// test validates against it and the local stand-in serves it. The CMS's own model is larger.
 export const landingSpaceTypeDefs = /* GraphQL */ `
   type Query {
     contentPagesCollection(

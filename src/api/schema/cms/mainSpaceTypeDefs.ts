@@ -1,5 +1,5 @@
-// The main content space's schema as far as the app's documents reach: the documents test
-// validates against it and the local stand-in serves it. The CMS's own model is larger.
+// The main content space's schema as far as the app's CMS documents reach: the documents
+// test validates against it and the local stand-in serves it. The CMS's own model is larger.
 export const mainSpaceTypeDefs = /* GraphQL */ `
   "Any JSON value (the discount bar's per-brand and per-store messages)."
   scalar JSON
