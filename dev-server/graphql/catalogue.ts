@@ -3,6 +3,7 @@ import { categoryTree } from './categoryTree';
 import { countryOf, type Args } from './common';
 import type { GatewayContext } from './context';
 import { favoritesResolvers } from './favorites';
+import { productsWidgets } from './productRows';
 
 // The catalogue: categories, search with filters and pages, product pages, home rows,
 // favourites (graphql/favorites.ts) and stores, always as the asking store sees them.
@@ -113,14 +114,7 @@ export const catalogueResolvers = {
     ...favoritesResolvers.Query,
     products: (_: unknown, args: Args, ctx: GatewayContext) =>
       args.skus ? bySku(ctx, args.skus) : storeProducts(ctx),
-    productsWidgets: (_: unknown, args: Args, ctx: GatewayContext) => {
-      let rows = ctx.world.byType.get('ProductsWidget') ?? [];
-      if ((args.orderBy as { id?: string } | undefined)?.id === 'desc') rows = [...rows].reverse();
-      const offset = Number(args.offset ?? 0);
-      const limit =
-        args.limit === undefined || args.limit === null ? rows.length : Number(args.limit);
-      return { totalCount: rows.length, rows: rows.slice(offset, offset + limit) };
-    },
+    productsWidgets,
     recentlyViewed: (_: unknown, args: Args, ctx: GatewayContext) => {
       const offset = Number(args.offset ?? 0);
       return storeProducts(ctx).slice(offset, offset + Number(args.limit ?? 10));
