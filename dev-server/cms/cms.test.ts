@@ -4,6 +4,7 @@ import { create } from 'axios';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 
 import * as gateway from '@/api';
+import { homepageDataMapper, mapContentPage } from '@/features/home';
 import {
   createLandingSpaceClient,
   createMainSpaceClient,
@@ -180,6 +181,36 @@ describe('CMS stand-in', () => {
       itemsCollection: { items: expect.any(Array) },
     });
     expect(sections[1].products).toEqual(['KVR-CONSOLE-049', 'KVR-CONSOLE-050', 'KVR-CONSOLE-051']);
+  });
+
+  it('gives the home screen the records it draws', async () => {
+    const home = await ask('main', main.HomepageDataDocument, {
+      store_code: 'nl',
+      logged: false,
+      locale: 'nl',
+    });
+    const record = homepageDataMapper(home.data);
+    expect(record.carousel).toHaveLength(7);
+    expect(record.carousel![0]).toMatchObject({ title: 'Winteraanbiedingen' });
+    expect(record.marketingCard3).toMatchObject({ hideWidget: true });
+
+    const page = await ask('landing', landing.ContentPageDocument, {
+      slug: 'home-page',
+      locale: 'en',
+    });
+    const sections = (store: string) => mapContentPage(page.data, store);
+    expect(sections('de')).toMatchObject({
+      HIWWidget: { type: 'GETTING_STARTED', title: 'How it works' },
+      valuePropsWidget: { type: 'VALUE_PROPS', title: 'Why rent' },
+      brandsWidget: { storeCode: 'de' },
+    });
+    expect(sections('de').lifestyleWidgets.map((s) => s.title)).toEqual([
+      'Gaming nights',
+      'Home office',
+      'Travel',
+    ]);
+    expect(sections('at').brandsWidget).toMatchObject({ storeCode: 'at' });
+    expect(sections('nl').brandsWidget).toBeUndefined();
   });
 
   it('serves product texts and accessories per store, and the FAQ of each insurance type', async () => {
