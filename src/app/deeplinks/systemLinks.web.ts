@@ -28,9 +28,12 @@ export function startLinkOfPageAddress(
   return link === null || link.trim() === '' ? null : link;
 }
 
+// Kept as the page was loaded: the navigation's browser history rewrites the address bar to
+// the first screen's address before the start link is asked for.
+const startPageAddress: string | undefined = globalThis.location?.href;
+
 export async function getSystemStartLink(): Promise<string | null> {
-  const pageAddress = globalThis.location?.href;
-  return pageAddress === undefined ? null : startLinkOfPageAddress(pageAddress);
+  return startPageAddress === undefined ? null : startLinkOfPageAddress(startPageAddress);
 }
 
 /**

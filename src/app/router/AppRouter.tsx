@@ -11,6 +11,7 @@ import { useCoreStore } from '@/core/stores';
 import { nativeTheme } from '@/ui/theme';
 import { GlobalToast } from '@/ui/toasts';
 
+import { documentTitle, linking } from './linking';
 import { createNavigationHandlers } from './navigationHandlers';
 import { RootStackNavigator } from './RootStack';
 import { useOnSessionUpdate } from './useOnSessionUpdate';
@@ -56,6 +57,8 @@ export function AppRouter() {
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
+            linking={linking}
+            documentTitle={documentTitle}
             onReady={() => void handleReady()}
             onStateChange={handleStateChange}
           >

@@ -19,6 +19,9 @@ import { CheckoutRouter } from '@/features/checkout';
 import { Filters } from '@/features/discovery';
 import { MyVozeRouter } from '@/features/mytech';
 import { NotificationCenterScreen } from '@/features/notificationCenter';
+import { AppTranslationKeys } from '@/i18n';
+
+import { rootBackHeaderOptions } from './rootHeaderOptions';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,17 +55,29 @@ export function RootStackNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <RootStack.Screen name={Route.BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
-      <RootStack.Screen name={Route.LANG_STORE_SELECTOR} component={LanguageStoreScreen} />
+      <RootStack.Screen
+        name={Route.LANG_STORE_SELECTOR}
+        component={LanguageStoreScreen}
+        options={rootBackHeaderOptions(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE)}
+      />
       <RootStack.Screen name={Route.NOTIFICATION_CENTER} component={NotificationCenterScreen} />
       <RootStack.Screen
         name={Route.WEBVIEW_SCREEN}
         component={WebviewScreen}
         options={webviewScreenOptions}
       />
-      <RootStack.Screen name={Route.CHECKOUT} component={GuardedCheckout} />
+      <RootStack.Screen
+        name={Route.CHECKOUT}
+        component={GuardedCheckout}
+        options={rootBackHeaderOptions()}
+      />
       <RootStack.Screen name={Route.ACCOUNT_AUTH} component={Auth} />
       <RootStack.Screen name={Route.MY_VOZE} component={MyVozeRouter} />
-      <RootStack.Screen name={Route.FILTERS} component={GuardedFilters} />
+      <RootStack.Screen
+        name={Route.FILTERS}
+        component={GuardedFilters}
+        options={rootBackHeaderOptions()}
+      />
       <RootStack.Group screenOptions={{ presentation: 'modal' }}>
         <RootStack.Screen name={Route.OFFLINE_ERROR_MODAL} component={OfflineErrorScreen} />
         <RootStack.Screen name={Route.GENERIC_ERROR_SCREEN} component={GenericErrorScreen} />

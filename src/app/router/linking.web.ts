@@ -1,0 +1,83 @@
+import {
+  getPathFromState as libraryPathFromState,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { AppConfig } from '@/app/launch/AppConfig';
+import type { RootStackParamList } from '@/app/navigation';
+import { Route } from '@/core/navigation/Route';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Browser addresses of the root routes and the tabs. They only name screens, so that each screen
+// has its own entry in the browser's history and back goes back inside the app.
+export const ROOT_PATHS = {
+  [Route.BOTTOM_TAB_NAVIGATOR]: {
+    path: '',
+    screens: {
+      [Route.HOME_ROUTER]: '',
+      [Route.FAVORITE_ROUTER]: 'wish-list',
+      [Route.CART_ROUTER]: 'cart',
+      [Route.MY_VOZE]: 'ruvo',
+      [Route.ACCOUNT_ROUTER]: 'account',
+    },
+  },
+  [Route.LANG_STORE_SELECTOR]: 'language-and-store',
+  [Route.NOTIFICATION_CENTER]: 'notifications',
+  [Route.WEBVIEW_SCREEN]: 'shop',
+  [Route.CHECKOUT]: 'checkout',
+  [Route.ACCOUNT_AUTH]: 'login',
+  [Route.MY_VOZE]: 'my-ruvo',
+  [Route.FILTERS]: 'filters',
+  [Route.OFFLINE_ERROR_MODAL]: 'offline',
+  [Route.GENERIC_ERROR_SCREEN]: 'error',
+  [Route.GENERIC_ERROR_POPUP_MODAL]: 'error-popup',
+  [Route.EXTERNAL_WEBVIEW]: 'support',
+} as const;
+
+/** The same state without route parameters, nested navigators kept. */
+export function withoutParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params: _params, ...route }) =>
+      route.state ? { ...route, state: withoutParams(route.state) } : route,
+    ),
+  } as AnyState;
+}
+
+/**
+ * Route parameters never enter the address bar or the history: they carry page addresses,
+ * reset tokens and callbacks. Only the screen names do.
+ */
+export function getPathFromState(
+  state: Parameters<typeof libraryPathFromState>[0],
+  options?: Parameters<typeof libraryPathFromState>[1],
+): string {
+  return libraryPathFromState(withoutParams(state) as typeof state, options);
+}
+
+/**
+ * The page's own address opens nothing (only the stand-in's "?link=" hand-off starts a link,
+ * through the deep-link dispatcher), and an address of an entry from an earlier page load
+ * restores nothing: screens are opened by the app, never by an address typed or kept.
+ */
+export const getStateFromPath = (): undefined => undefined;
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: true,
+  prefixes: [],
+  config: { screens: ROOT_PATHS },
+  getPathFromState,
+  getStateFromPath,
+};
+
+/** The page title is the screen's own title, else the app's name; never a route name. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) =>
+    typeof options?.title === 'string' && options.title.trim() !== ''
+      ? options.title
+      : AppConfig.displayName,
+};
