@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
 import { HeaderButton } from '@/ui/buttons';
 import { IconLibrary } from '@/ui/icons';
@@ -15,12 +16,14 @@ const Bar = styled(View)`
 
 /** A bar with only a back button. */
 export function BackHeader({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation();
   return (
     <Bar>
       <HeaderButton
         Icon={IconLibrary.BackArrow}
         onPress={onBack}
-        accessibilityLabel={A11yLabels.Global.NavigationBar.BACK_BUTTON}
+        testID={A11yLabels.Global.NavigationBar.BACK_BUTTON}
+        accessibilityLabel={t(AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON)}
         accessibilityRole="button"
       />
     </Bar>

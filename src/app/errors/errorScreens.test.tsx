@@ -57,10 +57,10 @@ describe('GenericErrorPopupScreen', () => {
 
   it('hides the close button and the reference when asked', () => {
     renderPopup({ showErrorId: false });
-    expect(screen.getByLabelText(CLOSE)).toBeOnTheScreen();
+    expect(screen.getByTestId(CLOSE)).toBeOnTheScreen();
     screen.unmount();
     renderPopup({ canDismiss: false, showErrorId: false });
-    expect(screen.queryByLabelText(CLOSE)).toBeNull();
+    expect(screen.queryByTestId(CLOSE)).toBeNull();
     expect(screen.queryByTestId('error-reference')).toBeNull();
   });
 

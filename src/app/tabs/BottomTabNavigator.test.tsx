@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import type { AccountUser } from '@/core/user/AccountUser';
+import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -67,6 +68,20 @@ describe('BottomTabNavigator', () => {
     expect(screen.queryByTestId('account-screen')).toBeNull();
     fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
     expect(screen.queryByText('account menu open')).toBeNull();
+  });
+
+  it.each([
+    ['en', ['Explore tab', 'Wish list tab', 'Cart tab', 'My Ruvo tab', 'Account tab']],
+    ['de', ['Tab Entdecken', 'Tab Wunschliste', 'Tab Warenkorb', 'Tab My Ruvo', 'Tab Konto']],
+  ])('screen readers hear each tab by its translated label in %s', async (language, labels) => {
+    await act(async () => {
+      AccountStore.setState({ isLoggedIn: true });
+      await changeLanguage(language);
+    });
+    await renderTabs();
+    const heard = TABS.map((name) => screen.getByTestId(tabTestID(name)).props.accessibilityLabel);
+    expect(heard).toEqual(labels);
+    await act(async () => changeLanguage('en'));
   });
 
   it('other tabs switch as usual', async () => {

@@ -62,8 +62,10 @@ export function BottomTabNavigator() {
             name={tab.name}
             component={tab.component}
             options={{
+              // The page title on the web; the tab bar draws its own label.
+              title: t(tab.labelKey),
               tabBarButtonTestID: tabTestID(tab.name),
-              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarAccessibilityLabel: t(tab.a11yLabelKey),
               tabBarBadge: tab.badge ? badgeOf(badges[tab.badge]) : undefined,
               tabBarIcon: ({ color }) => <tab.Icon color={color} />,
               tabBarLabel: ({ focused, color }) => (

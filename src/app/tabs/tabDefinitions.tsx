@@ -9,7 +9,7 @@ import { CartRouter } from '@/features/cart';
 import { FavoritesRouter } from '@/features/discovery';
 import { HomeRouter } from '@/features/home';
 import { MyVozeRouter } from '@/features/mytech';
-import { A11yLabels } from '@/ui/a11y';
+import { AppTranslationKeys } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
 import { Ruvo } from './Ruvo';
@@ -22,7 +22,8 @@ export type TabDefinition = {
   Icon: ComponentType<IconProps>;
   labelKey: string;
   badge?: TabBadgeName;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the tab: a translated label. */
+  a11yLabelKey: string;
   component: ComponentType;
   onlyWhenLoggedIn?: boolean;
   /** The press toggles the account menu instead of switching tabs. */
@@ -37,14 +38,12 @@ function GuardedCartRouter() {
   );
 }
 
-const { BottomTabBar } = A11yLabels.Global;
-
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
   {
     name: Route.HOME_ROUTER,
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
-    accessibilityLabel: BottomTabBar.HOME_MENU,
+    a11yLabelKey: AppTranslationKeys.A11YLABELS_EXPLORE_TAB_BUTTON,
     component: HomeRouter,
   },
   {
@@ -52,6 +51,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.HeartOutlineIcon,
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
     badge: 'wishlistTabBadge',
+    a11yLabelKey: AppTranslationKeys.A11YLABELS_WISHLIST_TAB_BUTTON,
     component: FavoritesRouter,
   },
   {
@@ -59,14 +59,14 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.ShoppingBagIcon,
     labelKey: TabBarTranslationKey.CART_TAB_LABEL,
     badge: 'cartTabBadge',
-    accessibilityLabel: BottomTabBar.CART_MENU,
+    a11yLabelKey: AppTranslationKeys.A11YLABELS_CART_TAB_BUTTON,
     component: GuardedCartRouter,
   },
   {
     name: Route.MY_VOZE,
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
-    accessibilityLabel: BottomTabBar.MYTECH_MENU,
+    a11yLabelKey: AppTranslationKeys.A11YLABELS_MY_VOZE_TAB_BUTTON,
     component: MyVozeRouter,
     onlyWhenLoggedIn: true,
   },
@@ -75,7 +75,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.AccountOutlineIcon,
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
     badge: 'accountTabBadge',
-    accessibilityLabel: BottomTabBar.ACCOUNT_MENU,
+    a11yLabelKey: AppTranslationKeys.A11YLABELS_ACCOUNT_TAB_BUTTON,
     component: AccountRouter,
     opensAccountMenu: true,
   },

@@ -55,7 +55,7 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
     },
     {
       key: 'store',
-      label: 'Language and store',
+      label: t(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE),
       open: () => RootNavigation.navigate(Route.LANG_STORE_SELECTOR),
     },
     sessionEntry,

@@ -1,5 +1,12 @@
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { PlaceholderScreen } from '@/ui/layout';
 
 export function LanguageStoreScreen() {
-  return <PlaceholderScreen title="Language and store" testID="lang-store-screen" />;
+  const { t } = useTranslation();
+  return (
+    <PlaceholderScreen
+      title={t(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE)}
+      testID="lang-store-screen"
+    />
+  );
 }

@@ -81,7 +81,8 @@ export function NotificationCenterScreen() {
         <HeaderButton
           Icon={IconLibrary.BackArrow}
           onPress={() => navigation.goBack()}
-          accessibilityLabel={A11yLabels.Global.NavigationBar.BACK_BUTTON}
+          testID={A11yLabels.Global.NavigationBar.BACK_BUTTON}
+          accessibilityLabel={t(AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON)}
           accessibilityRole="button"
         />
         <Title accessibilityRole="header">

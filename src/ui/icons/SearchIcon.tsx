@@ -19,7 +19,8 @@ export function SearchIcon(props: IconProps) {
       viewBox="0 0 24 24"
       fill="none"
       style={props.style}
-      accessibilityLabel={A11yLabels.MyVoze.MyVozeHomeScreen.SEARCH_ICON}
+      // The automation id is for the test suite; the button around the icon is what is named.
+      testID={A11yLabels.MyVoze.MyVozeHomeScreen.SEARCH_ICON}
     >
       <Path
         fill={color}

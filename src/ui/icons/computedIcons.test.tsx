@@ -76,10 +76,10 @@ describe('icons with fixed parts', () => {
     expect(draw(<HeartIcon testID="favourite" />).root.testID).toBe('heart_icon');
   });
 
-  it('SearchIcon carries its automation label whatever the caller passes', () => {
-    expect(draw(<SearchIcon color="#fff" width={32} height={32} />).root.accessibilityLabel).toBe(
-      'searchIconMyVozeHomeScreen',
-    );
+  it('SearchIcon carries its automation id as a test id, never as a spoken label', () => {
+    const { root } = draw(<SearchIcon color="#fff" width={32} height={32} />);
+    expect(root.testID).toBe('searchIconMyVozeHomeScreen');
+    expect(root.accessibilityLabel).toBeUndefined();
   });
 
   it('ErrorGhost recolours only body and hands, and takes a style', () => {

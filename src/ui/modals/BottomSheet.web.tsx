@@ -1,6 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+
 // Types only: on the web './BottomSheet' is this file.
 import type { BottomSheetProps } from './BottomSheet';
 import {
@@ -24,6 +26,7 @@ export function BottomSheet({
   onClose,
   showSwipeableLine = true,
 }: BottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
@@ -32,6 +35,7 @@ export function BottomSheet({
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t(AppTranslationKeys.CLOSE)}
           onPress={close}
           style={styles.backdrop}
           testID="bottom-sheet-backdrop"

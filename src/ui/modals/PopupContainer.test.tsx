@@ -23,7 +23,9 @@ describe('PopupContainer', () => {
         <Text>Oops</Text>
       </PopupContainer>,
     );
-    fireEvent.press(screen.getByLabelText('closeButton'));
+    // Heard as a word; the automation id stays for the test suite.
+    expect(screen.getByTestId('closeButton')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByTestId('popup-backdrop').props.style)).toMatchObject({
       backgroundColor: '#33333380',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
 
 import { CloseButton } from './CloseButton';
@@ -20,14 +21,15 @@ export function PopupContainer({
   onDismiss,
   canDismiss = true,
 }: PopupContainerProps) {
+  const { t } = useTranslation();
   return (
     <PopupBackdrop testID="popup-backdrop">
       <PopupCard style={style} testID="popup-card">
         {canDismiss ? (
-          <CloseArea>
+          <CloseArea testID={A11yLabels.Global.PopupContainer.CLOSE_BUTTON}>
             <CloseButton
               onPress={onDismiss}
-              accessibilityLabel={A11yLabels.Global.PopupContainer.CLOSE_BUTTON}
+              accessibilityLabel={t(AppTranslationKeys.CLOSE)}
               accessibilityRole="button"
             />
           </CloseArea>
