@@ -3,3 +3,4 @@ export * from './navigation';
 export * from './vocabulary';
 export * from './analytics';
 export * from './dismissible';
+export * from './action';

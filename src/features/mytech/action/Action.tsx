@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconLibrary } from '@/ui/icons';
+import { nativeTheme } from '@/ui/theme';
+
+import {
+  Body,
+  CircleField,
+  Delimiter,
+  Description,
+  Line,
+  NoWrapText,
+  RowPressable,
+  RowView,
+  TextBlock,
+  Title,
+} from './Action.styles';
+import { ActionButton } from './ActionButton';
+import { Circle } from './Circle';
+
+const { colors } = nativeTheme;
+const FADED = { opacity: 0.5 };
+
+export type ActionProps = {
+  title: string;
+  description?: ReactNode;
+  icon?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  withDelimiter?: boolean;
+  textColor?: string;
+  descriptionColor?: string;
+  circleColor?: string;
+  circleBorderColor?: string;
+  squareIcon?: boolean;
+  hasCircleBadge?: boolean;
+  circleBadgeColor?: string;
+  circleBadgeBorderColor?: string;
+  circleBadgeIcon?: ReactNode;
+  circleBadgeText?: string;
+  circleBadgeTextColor?: string;
+  hasAdditionalButton?: boolean;
+  additionalButtonText?: string;
+  additionalButtonNoWrap?: boolean;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const isEmpty = (value: ReactNode) => value === undefined || value === null || value === '';
+
+/** The pressable row of the rental screens and the account menu: icon, texts, arrow or button. */
+export function Action({
+  title,
+  description,
+  icon,
+  onPress,
+  disabled = false,
+  withDelimiter = false,
+  textColor = colors.text.darkerGrey,
+  descriptionColor = colors.text.darkGrey,
+  circleColor = colors.stroke.lighterGrey,
+  circleBorderColor,
+  squareIcon,
+  hasCircleBadge,
+  circleBadgeColor,
+  circleBadgeBorderColor,
+  circleBadgeIcon,
+  circleBadgeText,
+  circleBadgeTextColor,
+  hasAdditionalButton,
+  additionalButtonText,
+  additionalButtonNoWrap,
+  accessibilityLabel,
+  style,
+  testID = 'action',
+}: ActionProps) {
+  const faded = disabled ? FADED : undefined;
+
+  let right: ReactNode;
+  if (additionalButtonNoWrap) {
+    // The plain text keeps full opacity on a disabled row.
+    right = <NoWrapText testID="action-nowrap-text">{additionalButtonText}</NoWrapText>;
+  } else if (hasAdditionalButton) {
+    // No press of its own: a press on it is a press on the row.
+    right = (
+      <View pointerEvents="none" style={faded} testID="action-right">
+        <ActionButton
+          small
+          outlined
+          isDisabled={disabled}
+          color={colors.text.darkerGrey}
+          borderColor={colors.stroke.lighterGrey}
+          rippleColor={colors.text.lightGrey}
+        >
+          {additionalButtonText}
+        </ActionButton>
+      </View>
+    );
+  } else {
+    right = (
+      <View style={faded} testID="action-right">
+        <IconLibrary.ShortRightArrow color={colors.text.darkGrey} />
+      </View>
+    );
+  }
+
+  const content = (
+    <>
+      <CircleField style={faded}>
+        <Circle
+          icon={icon}
+          color={circleColor}
+          borderColor={circleBorderColor}
+          squareIcon={squareIcon}
+          hasBadge={hasCircleBadge}
+          badgeColor={circleBadgeColor}
+          badgeBorderColor={circleBadgeBorderColor}
+          badgeIcon={circleBadgeIcon}
+          badgeText={circleBadgeText}
+          badgeTextColor={circleBadgeTextColor}
+        />
+      </CircleField>
+      <Body>
+        <Line>
+          <TextBlock style={faded} testID="action-text">
+            <Title tint={textColor} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Title>
+            {isEmpty(description) ? null : (
+              <Description tint={descriptionColor} numberOfLines={1} ellipsizeMode="tail">
+                {description}
+              </Description>
+            )}
+          </TextBlock>
+          {right}
+        </Line>
+        {withDelimiter ? <Delimiter testID="action-delimiter" /> : null}
+      </Body>
+    </>
+  );
+
+  if (disabled) {
+    return (
+      <RowView
+        style={style}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: true }}
+      >
+        {content}
+      </RowView>
+    );
+  }
+  return (
+    <RowPressable
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      rippleColor={colors.text.lightGrey}
+      onPress={onPress}
+    >
+      {content}
+    </RowPressable>
+  );
+}
