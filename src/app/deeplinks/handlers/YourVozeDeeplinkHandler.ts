@@ -1,11 +1,8 @@
-import {
-  navigateToMyVozeSummary,
-  navigateToMyVozeWebview,
-} from '@/app/navigation/routeParams/navigationShortcuts';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { isRelativeWebPath } from '@/core/url';
+import { navigateToMyVozeSummary, navigateToMyVozeWebview } from '@/features/mytech';
 
 import { DeeplinkContext } from '../DeeplinkContext';
 import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
