@@ -14,6 +14,7 @@ import { GlobalToast } from '@/ui/toasts';
 import { documentTitle, linking } from './linking';
 import { createNavigationHandlers } from './navigationHandlers';
 import { RootStackNavigator } from './RootStack';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useOnSessionUpdate } from './useOnSessionUpdate';
 import { useRouterGates } from './useRouterGates';
 
@@ -34,6 +35,7 @@ export function AppRouter() {
   const { isBusinessUser } = useOnSessionUpdate();
   const { isKillswitchOn, showNavigation } = useRouterGates();
   useStoreChangeDetection(storeCountryCode);
+  useDocumentLanguage();
 
   const { handleReady, handleStateChange } = useMemo(
     () => createNavigationHandlers({ setNavigationReady }),

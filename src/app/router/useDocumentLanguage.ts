@@ -1,0 +1,2 @@
+/** A phone has no document whose language to set. */
+export function useDocumentLanguage(): void {}
