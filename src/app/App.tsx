@@ -12,15 +12,16 @@ import {
   useOnAppLoad,
   useOnAppStateChange,
 } from './startup';
+import { StartupSplash } from './startup/StartupSplash';
 
-/** Draws nothing (the splash stays) until the start-up work says the first screen may show. */
+/** Draws only the splash (the system's on the phone) until the start-up work says the first screen may show. */
 export default function App() {
   const { isFinishLoading } = useOnAppLoad();
   const fontsReady = useAppFonts();
   useLoginLogoutDetection();
   useOnAppStateChange();
 
-  if (!isFinishLoading || !fontsReady) return null;
+  if (!isFinishLoading || !fontsReady) return <StartupSplash />;
 
   if (shouldHideLogBox(Config.HIDE_LOG_BOX)) LogBox.ignoreAllLogs(true);
 
