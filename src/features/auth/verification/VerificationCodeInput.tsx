@@ -1,0 +1,70 @@
+import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
+
+import { BaseTextInput } from '@/ui/base';
+import { colors, spacers, typography } from '@/ui/theme';
+
+import { borderStyle } from './borderStyle';
+
+export const DEFAULT_CODE_LENGTH = 4;
+
+// Each digit of the headline type takes about 35 px; the line under the digits grows with them.
+export const codeInputMinWidth = (length: number): number => 8 + 35 * length;
+
+export type VerificationCodeInputProps = Omit<TextInputProps, 'maxLength' | 'onChangeText'> & {
+  maxLength?: number;
+  onReachMaxLength: (code: string) => void;
+  onChangeText?: (text: string) => void;
+};
+
+const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = typography.SuperHeadline;
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily,
+    fontWeight,
+    fontSize,
+    lineHeight,
+    letterSpacing,
+    color: colors.text.darkerGrey,
+    ...borderStyle,
+    alignSelf: 'flex-start',
+    marginTop: spacers.M,
+    marginBottom: spacers['3XL'],
+  },
+});
+
+/**
+ * The SMS code field. No button submits: the code goes out whenever the text reaches its full
+ * length, so deleting a digit and typing it again sends it again. It keeps its own text.
+ */
+export function VerificationCodeInput({
+  maxLength = DEFAULT_CODE_LENGTH,
+  onReachMaxLength,
+  onChangeText,
+  style,
+  ...inputProps
+}: VerificationCodeInputProps) {
+  const handleChange = (typed: string) => {
+    // The input cuts a longer paste itself; this keeps the same cut where it does not.
+    const text = typed.slice(0, maxLength);
+    if (text.length === maxLength) {
+      Keyboard.dismiss();
+      onReachMaxLength(text);
+    }
+    onChangeText?.(text);
+  };
+  return (
+    <BaseTextInput
+      testID="verification-code-input"
+      maxLength={maxLength}
+      placeholder={'0'.repeat(maxLength)}
+      placeholderTextColor={colors.stroke.lighterGrey}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      {...inputProps}
+      style={[styles.input, { minWidth: codeInputMinWidth(maxLength) }, style]}
+      onChangeText={handleChange}
+    />
+  );
+}
