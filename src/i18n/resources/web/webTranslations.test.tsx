@@ -207,6 +207,39 @@ const TAVRO_TO_PURCHASE_OPTION_GERMAN_EMPTY = [
   'PURCHASE_OPTION_AVAILABLE_FROM',
 ];
 
+const PURCHASE_OPTION_TO_WELCOME_GERMAN_EMPTY = [
+  'PURCHASE_OPTION_TOOLTIP_USA',
+  'RENT_TO_OWN_CHECKOUT_PAY_OFF_PRICE_NOTE_TAX',
+  'SAMSUNG_FLIP_ES_NL_CHECKOUT',
+  'SAMSUNG_FLIP_ES_NL_PDP_DESCRIPTION',
+  'SAMSUNG_FLIP_ES_NL_PDP_HEADLINE',
+  'SAMSUNG_FOLD_NL_ES_PDP_DESCRIPTION',
+  'SAMSUNG_FOLD_NL_ES_PDP_HEADLINE',
+  'SAMSUNG_PREORDER_BANNER_TEXT_WATCH4BT_1',
+  'SIGNUP_BUSINESS_LABEL_BTW',
+  'SIGNUP_BUSINESS_LABEL_BTW_NON_OPTIONAL',
+  'SIGNUP_BUSINESS_LABEL_COMPANY_ADDITIONAL_INFO',
+  'SIGNUP_BUSINESS_LABEL_COMPANY_STATE',
+  'SIGNUP_BUSINESS_LABEL_NIF',
+  'SIGNUP_BUSINESS_LABEL_NIF_NON_OPTIONAL',
+  'SIGN_IN_SUBHEADING_CHECKOUT',
+  'SUBSCRIPTION_SWITCHING_BUYOUT_TAX',
+  'SWAP_PICK',
+  'TOOLTIP_TEXT_MINIMUM_RENTAL_PERIOD_USA',
+  ...[
+    'BACK_CTA',
+    'CONFIRM_CTA',
+    'INVALID',
+    'SUBTITLE_ES',
+    'SUBTITLE_US',
+    'TITLE',
+    'WHY_CTA',
+    'WHY_TEXT_ES',
+    'WHY_TEXT_US',
+    'WHY_TITLE',
+  ].map((ending) => `SIGNUP_FREELANCER_PERSONAL_ID_${ending}`),
+];
+
 // The keys of one resource module, as the English module holds them.
 function moduleKeysOf(name: string): string[] {
   const module = JSON.parse(
@@ -260,6 +293,15 @@ const WRITTEN_RANGES: WrittenRange[] = [
       ...moduleKeysOf('modalToPurchaseOption'),
     ],
     empty: { de: TAVRO_TO_PURCHASE_OPTION_GERMAN_EMPTY },
+  },
+  {
+    name: 'purchase option to the welcome quiz, with the category pages',
+    keys: () => moduleKeysOf('purchaseOptionToWelcome'),
+    empty: { de: PURCHASE_OPTION_TO_WELCOME_GERMAN_EMPTY },
+  },
+  {
+    name: 'welcome quiz to the customer-area labels',
+    keys: () => moduleKeysOf('welcomeToYourVoze'),
   },
   {
     name: 'revocation to business sign-up',
