@@ -24,10 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.kavoru.app',
     versionCode: 507,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
   },
   ios: {
     bundleIdentifier: 'com.kavoru.app',
     buildNumber: '507',
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST || undefined,
   },
   web: {
     bundler: 'metro',
@@ -42,6 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-splash-screen',
     'expo-tracking-transparency',
+    // The native SDKs: their own plugins where the package ships one, else ours (plugins/).
+    // Keys come from the native build settings (buildSettings.json "native", .env.example).
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    './plugins/withBrazeNative',
+    './plugins/withOnfidoNative',
+    './plugins/withStaticFrameworks',
   ],
   extra: {
     displayName: 'Kavoru',

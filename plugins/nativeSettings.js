@@ -1,0 +1,19 @@
+// Build settings that only the native projects read (keys of the native SDKs, paths of their
+// service files). They come from the environment or `.env`, like the app's build settings, but
+// never enter the JavaScript bundle.
+const buildSettings = require('../src/core/config/buildSettings.json');
+
+const NATIVE_SETTING_NAMES = buildSettings.native;
+
+/** The named native settings; a missing one fails the native build with its name. */
+function requireNativeSettings(plugin, names, env = process.env) {
+  const missing = names.filter((name) => !env[name] || env[name].trim() === '');
+  if (missing.length > 0) {
+    throw new Error(
+      `${plugin}: the native build needs the build settings ${missing.join(', ')} (see .env.example).`,
+    );
+  }
+  return Object.fromEntries(names.map((name) => [name, env[name].trim()]));
+}
+
+module.exports = { NATIVE_SETTING_NAMES, requireNativeSettings };
