@@ -1,0 +1,3 @@
+export { ProductCard, type ProductCardProps } from './ProductCard';
+export type { ProductCardRecord } from './ProductCardRecord';
+export { shownRentalPlan } from './shownRentalPlan';
