@@ -4,14 +4,17 @@
 //
 // Each figure is one section: a function of the shared context that gives rows. A new figure
 // (another build to compare with, a report of what the bundle holds) is one more section.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { reportBundles } from './bench/bundleReport';
+import { EMPTY_APP_TEXT_ID, makeEmptyApp, type EmptyApp } from './bench/emptyApp';
 import { startAppAgainstStandin, type AppAgainstStandin } from '../e2e/support/appAgainstStandin';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
+import { serveFolder, type RunningServer } from '../e2e/support/staticServer';
 import { exportApp } from '../e2e/support/webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -19,19 +22,26 @@ const TIMEOUT_MS = 60_000;
 // How long the first run waits for a product card before the figure reads "n/a".
 const PRODUCT_CARD_GRACE_MS = 10_000;
 
-/** Page elements whose first appearance is timed, as CSS selectors. */
+/**
+ * Page elements whose first appearance with a text in them is timed, as CSS selectors. The
+ * first visible text is the tab bar's labels, drawn with the first screen.
+ */
 const MARKS = {
-  tabBar: '[data-testid="bottom-tab-bar"]',
+  firstText: '[data-testid="bottom-tab-bar"]',
   productCard: '[data-testid^="product-card"]',
 } as const;
 type Mark = keyof typeof MARKS;
+const EMPTY_MARKS = { firstText: `[data-testid="${EMPTY_APP_TEXT_ID}"]` } as const;
 
 type Row = { figure: string; value: string };
 type BenchContext = {
   app: AppAgainstStandin;
+  /** The empty app with the same libraries: its web export, served. */
+  empty: { app: EmptyApp; webFolder: string; server: RunningServer };
   browser: Browser;
   /** Exports made on demand, once each. */
   androidExport(): Promise<string>;
+  emptyAndroidExport(): Promise<string>;
 };
 type Section = { title: string; measure(context: BenchContext): Promise<Row[]> };
 
@@ -44,11 +54,25 @@ function median(values: readonly number[]): number {
 const kib = (bytes: number) =>
   `${(bytes / 1024).toLocaleString('en', { maximumFractionDigits: 0 })} KiB`;
 const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (ours: number | undefined, yardstick: number | undefined) =>
+  ours === undefined || yardstick === undefined || yardstick === 0
+    ? 'n/a'
+    : `${(ours / yardstick).toFixed(2)}×`;
 
 function filesIn(folder: string, ending: string): string[] {
   return readdirSync(folder)
     .filter((name) => name.endsWith(ending))
     .map((name) => join(folder, name));
+}
+
+const webScripts = (webFolder: string) =>
+  filesIn(join(webFolder, '_expo', 'static', 'js', 'web'), '.js');
+
+function sizes(files: readonly string[]): { raw: number; gzipped: number } {
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipped: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  };
 }
 
 /**
@@ -61,77 +85,166 @@ const markScript = (marks: Record<string, string>) => `(() => {
   window.__benchMarks = found;
   const check = () => {
     for (const [name, selector] of Object.entries(marks)) {
-      if (found[name] === undefined && document.querySelector(selector)) found[name] = performance.now();
+      const element = found[name] === undefined && document.querySelector(selector);
+      if (element && element.textContent.trim() !== '') found[name] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 })();`;
 
+type Launch = { marks: Partial<Record<Mark, number>>; scripts: string[] };
+
 /** One first launch: a fresh browser context, so nothing is stored or cached. */
 async function launchOnce(
-  context: BenchContext,
+  browser: Browser,
+  url: string,
+  marks: Record<string, string>,
   waitForProductCard: boolean,
-): Promise<Partial<Record<Mark, number>>> {
-  const page = await context.browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+): Promise<Launch> {
+  const page = await browser.newPage({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
   try {
-    await page.addInitScript({ content: markScript(MARKS) });
-    await page.goto(context.app.appUrl, { waitUntil: 'domcontentloaded' });
-    await page.waitForSelector(MARKS.tabBar, { timeout: TIMEOUT_MS });
+    await page.addInitScript({ content: markScript(marks) });
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.firstText,
+      undefined,
+      { timeout: TIMEOUT_MS, polling: 50 },
+    );
     if (waitForProductCard) {
       await page
         .waitForSelector(MARKS.productCard, { timeout: PRODUCT_CARD_GRACE_MS })
         .catch(() => undefined);
     }
-    return await page.evaluate(
+    const found = await page.evaluate(
       () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
     );
+    return { marks: found, scripts: [...scripts] };
   } finally {
     await page.close();
   }
 }
 
+/** The export's script files a page asked for. */
+function requestedScripts(webFolder: string, paths: readonly string[]): string[] {
+  const names = new Set(paths.map((path) => basename(path)));
+  return webScripts(webFolder).filter((file) => names.has(basename(file)));
+}
+
 const startupSection: Section = {
-  title: `Start-up, median of ${RUNS} first launches`,
+  title: `Start-up, median of ${RUNS} first launches each, the app and the empty app in turn`,
   async measure(context) {
-    const times: Record<Mark, number[]> = { tabBar: [], productCard: [] };
+    const times: Record<Mark, number[]> = { firstText: [], productCard: [] };
+    const emptyTimes: number[] = [];
+    let appScripts: string[] = [];
+    let emptyScripts: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Once the first run found no product card, the others do not wait for one.
-      const marks = await launchOnce(context, run === 0 || times.productCard.length > 0);
+      const app = await launchOnce(
+        context.browser,
+        context.app.appUrl,
+        MARKS,
+        run === 0 || times.productCard.length > 0,
+      );
       for (const mark of Object.keys(times) as Mark[]) {
-        if (marks[mark] !== undefined) times[mark].push(marks[mark]);
+        if (app.marks[mark] !== undefined) times[mark].push(app.marks[mark]);
       }
+      appScripts = app.scripts;
+      const empty = await launchOnce(context.browser, context.empty.server.url, EMPTY_MARKS, false);
+      if (empty.marks.firstText !== undefined) emptyTimes.push(empty.marks.firstText);
+      emptyScripts = empty.scripts;
     }
     const figure = (values: number[]) => (values.length === RUNS ? median(values) : undefined);
+    const atStart = sizes(requestedScripts(context.app.webFolder, appScripts));
+    const emptyAtStart = sizes(requestedScripts(context.empty.webFolder, emptyScripts));
     return [
-      { figure: 'navigation start to tab bar', value: ms(figure(times.tabBar)) },
-      { figure: 'navigation start to first product card', value: ms(figure(times.productCard)) },
+      { figure: 'first visible text', value: ms(figure(times.firstText)) },
+      { figure: 'first visible text, empty app', value: ms(figure(emptyTimes)) },
+      { figure: 'ratio', value: ratio(figure(times.firstText), figure(emptyTimes)) },
+      { figure: 'first product card', value: ms(figure(times.productCard)) },
+      {
+        figure: 'JavaScript loaded at start',
+        value: `${kib(atStart.raw)} (${kib(atStart.gzipped)} gzipped)`,
+      },
+      {
+        figure: 'JavaScript loaded at start, empty app',
+        value: `${kib(emptyAtStart.raw)} (${kib(emptyAtStart.gzipped)} gzipped)`,
+      },
+      {
+        figure: 'ratio',
+        value: `${ratio(atStart.raw, emptyAtStart.raw)} (${ratio(atStart.gzipped, emptyAtStart.gzipped)} gzipped)`,
+      },
     ];
   },
 };
 
 const webBundleSection: Section = {
-  title: 'Web bundle (JavaScript)',
-  async measure({ app }) {
-    const files = filesIn(join(app.webFolder, '_expo', 'static', 'js', 'web'), '.js');
-    const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-    const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  title: 'Web bundle (all JavaScript of the export)',
+  async measure({ app, empty }) {
+    const ours = sizes(webScripts(app.webFolder));
+    const yardstick = sizes(webScripts(empty.webFolder));
     return [
-      { figure: 'raw', value: kib(raw) },
-      { figure: 'gzipped', value: kib(gzipped) },
+      { figure: 'raw', value: kib(ours.raw) },
+      { figure: 'raw, empty app', value: kib(yardstick.raw) },
+      { figure: 'ratio', value: ratio(ours.raw, yardstick.raw) },
+      { figure: 'gzipped', value: kib(ours.gzipped) },
+      { figure: 'gzipped, empty app', value: kib(yardstick.gzipped) },
+      { figure: 'ratio', value: ratio(ours.gzipped, yardstick.gzipped) },
     ];
   },
 };
 
+const hermesBytes = (exportFolder: string) =>
+  filesIn(join(exportFolder, '_expo', 'static', 'js', 'android'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+
 const androidBundleSection: Section = {
   title: 'Android bundle (Hermes bytecode)',
   async measure(context) {
-    const folder = join(await context.androidExport(), '_expo', 'static', 'js', 'android');
-    const bytes = filesIn(folder, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-    return [{ figure: 'size', value: kib(bytes) }];
+    const ours = hermesBytes(await context.androidExport());
+    const yardstick = hermesBytes(await context.emptyAndroidExport());
+    return [
+      { figure: 'size', value: kib(ours) },
+      { figure: 'size, empty app', value: kib(yardstick) },
+      { figure: 'ratio', value: ratio(ours, yardstick) },
+    ];
   },
 };
 
-const SECTIONS: Section[] = [startupSection, webBundleSection, androidBundleSection];
+const TOP = 12;
+const share = (bytes: number, total: number) => `${((bytes / total) * 100).toFixed(1)} %`;
+
+const bundleReportSection: Section = {
+  title: `Web bundle report: the ${TOP} largest packages and folders of ours (from the source maps)`,
+  async measure({ app }) {
+    const files = webScripts(app.webFolder).filter((file) => existsSync(`${file}.map`));
+    if (files.length === 0) return [{ figure: 'source maps', value: 'none in the export' }];
+    const report = reportBundles(files);
+    const rows = (entries: [string, number][]) =>
+      entries.slice(0, TOP).map(([name, bytes]) => ({
+        figure: `  ${name}`,
+        value: `${kib(bytes)}  ${share(bytes, report.total)}`,
+      }));
+    return [
+      { figure: 'packages', value: kib(report.total - report.ourTotal) },
+      ...rows(report.packages),
+      { figure: 'ours (src/)', value: kib(report.ourTotal) },
+      ...rows(report.ours),
+    ];
+  },
+};
+
+const SECTIONS: Section[] = [
+  startupSection,
+  webBundleSection,
+  androidBundleSection,
+  bundleReportSection,
+];
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map((row) => row.figure.length));
@@ -140,24 +253,39 @@ function print(title: string, rows: Row[]): void {
 }
 
 async function main() {
-  console.log('Building the web export against the stand-in...');
-  const app = await startAppAgainstStandin();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  let android: Promise<string> | undefined;
-  const context: BenchContext = {
-    app,
-    browser,
-    androidExport: () => {
-      const folder = join(app.scratch, 'android');
-      android ??= exportApp('android', folder, app.settings).then(() => folder);
-      return android;
-    },
-  };
+  console.log('Building the web exports of the app and of the empty app...');
+  const app = await startAppAgainstStandin({ sourceMaps: true });
+  const emptyApp = await makeEmptyApp();
+  const emptyWeb = join(emptyApp.folder, 'dist-web');
+  const stops: (() => Promise<unknown>)[] = [() => app.stop(), () => emptyApp.remove()];
   try {
+    await emptyApp.export('web', emptyWeb, {});
+    const server = await serveFolder(emptyWeb);
+    stops.unshift(() => server.close());
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    stops.unshift(() => browser.close());
+    const once = (make: () => Promise<string>) => {
+      let made: Promise<string> | undefined;
+      return () => (made ??= make());
+    };
+    const context: BenchContext = {
+      app,
+      empty: { app: emptyApp, webFolder: emptyWeb, server },
+      browser,
+      androidExport: once(async () => {
+        const folder = join(app.scratch, 'android');
+        await exportApp('android', folder, app.settings);
+        return folder;
+      }),
+      emptyAndroidExport: once(async () => {
+        const folder = join(emptyApp.folder, 'dist-android');
+        await emptyApp.export('android', folder, {});
+        return folder;
+      }),
+    };
     for (const section of SECTIONS) print(section.title, await section.measure(context));
   } finally {
-    await browser.close();
-    await app.stop();
+    for (const stop of stops) await stop().catch(() => undefined);
   }
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { standinBuildSettings } from './buildSettings';
 import { serveFolder } from './staticServer';
-import { exportApp } from './webExport';
+import { exportApp, type ExportOptions } from './webExport';
 import { startStandin } from '../../dev-server';
 
 export type AppAgainstStandin = {
@@ -23,7 +23,9 @@ export type AppAgainstStandin = {
  * The stand-in on a free port, and the web export built once against it and served on
  * loopback; the stand-in answers CORS for that origin only.
  */
-export async function startAppAgainstStandin(): Promise<AppAgainstStandin> {
+export async function startAppAgainstStandin(
+  exportOptions: ExportOptions = {},
+): Promise<AppAgainstStandin> {
   const scratch = await mkdtemp(join(tmpdir(), 'kavoru-app-'));
   const webFolder = join(scratch, 'web');
   const app = await serveFolder(webFolder);
@@ -34,7 +36,7 @@ export async function startAppAgainstStandin(): Promise<AppAgainstStandin> {
   };
   const settings = standinBuildSettings(standin.url);
   try {
-    await exportApp('web', webFolder, settings);
+    await exportApp('web', webFolder, settings, exportOptions);
   } catch (error) {
     await stop();
     throw error;

@@ -5,6 +5,13 @@ const ROOT = join(__dirname, '..', '..');
 
 export type Platform = 'web' | 'android';
 
+export type ExportOptions = {
+  /** The Expo project to export; the app itself unless given. */
+  projectRoot?: string;
+  /** Writes each bundle's source map beside it. */
+  sourceMaps?: boolean;
+};
+
 /**
  * Makes an export of the app offline with exactly these build settings. `--clear` starts from
  * an empty bundler cache, so no module built for another configuration is reused.
@@ -13,6 +20,7 @@ export function exportApp(
   platform: Platform,
   outputDir: string,
   settings: Record<string, string>,
+  { projectRoot = ROOT, sourceMaps = false }: ExportOptions = {},
 ): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -23,8 +31,9 @@ export function exportApp(
     EXPO_NO_DOTENV: '1',
   };
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let log = '';
     const keep = (chunk: Buffer) => {
       log = (log + chunk.toString()).slice(-20_000);
