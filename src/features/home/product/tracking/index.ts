@@ -1,0 +1,5 @@
+export {
+  useWidgetTracking,
+  type WidgetClick,
+  type WidgetTrackingOptions,
+} from './useWidgetTracking';
