@@ -2,7 +2,7 @@ import countries from 'i18n-iso-countries';
 import nationalities from 'i18n-nationality';
 
 import { changeLanguage, currentLanguage, initI18Next, t, translator } from './i18n';
-import { resources } from './resources';
+import { englishTexts, loadLanguageTexts } from './resources';
 import {
   appTranslationsDe,
   appTranslationsEn,
@@ -71,13 +71,19 @@ describe('resources', () => {
     ['de', appTranslationsDe],
     ['es', appTranslationsEs],
     ['nl', appTranslationsNl],
-  ])('registers the app texts of %s under "translation"', (language, table) => {
-    expect(resources[language].translation).toBe(table);
-    expect(Object.keys(resources[language])).toEqual(['translation', 'web', 'pdp', 'checkout']);
+  ])('loads the app texts of %s under "translation"', async (language, table) => {
+    const texts = await loadLanguageTexts(language);
+    expect(texts?.translation).toBe(table);
+    expect(Object.keys(texts ?? {})).toEqual(['translation', 'web', 'pdp', 'checkout']);
   });
 
-  it('registers the web texts per language', () => {
-    expect(resources.de.web).toBe(webTranslationsDe);
+  it('loads the web texts per language and bundles English', async () => {
+    expect((await loadLanguageTexts('de'))?.web).toBe(webTranslationsDe);
+    expect(await loadLanguageTexts('en')).toBe(englishTexts);
+  });
+
+  it.each(['fr', 'constructor', ''])('has no texts for "%s"', async (language) => {
+    expect(await loadLanguageTexts(language)).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import nationalitiesEn from 'i18n-nationality/langs/en.json';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { languageBackend } from './languageBackend';
 import { DEFAULT_NAMESPACE } from './ProjectName';
 import { TranslationConfig } from './translationConfig';
 import { v3PluralLookup } from './v3PluralLookup';
@@ -20,8 +21,9 @@ let initialized = false;
 export function initI18Next(): void {
   if (initialized) return;
   initialized = true;
-  translator.use(initReactI18next).use(v3PluralLookup);
-  // The texts are in memory, so the translator serves them as soon as this call returns.
+  translator.use(initReactI18next).use(v3PluralLookup).use(languageBackend);
+  // English is in memory, so the translator serves texts as soon as this call returns; a device
+  // language other than English follows once its texts are read.
   void translator.init(TranslationConfig.production);
   countries.registerLocale(countriesDe);
   countries.registerLocale(countriesEn);
@@ -37,7 +39,8 @@ export function t(key: string, options: TranslateOptions = {}): string {
   return String(translator.t(key, { ...options, ns: DEFAULT_NAMESPACE }));
 }
 
-// Only the start-up hook changes the language; screens on the hook follow at once.
+// Only the start-up hook changes the language. It resolves once the language's texts are read and
+// shown: until then screens keep the previous language, never keys.
 export async function changeLanguage(language: string): Promise<void> {
   await translator.changeLanguage(language);
 }

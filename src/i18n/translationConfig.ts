@@ -1,15 +1,25 @@
 import type { InitOptions } from 'i18next';
 
 import { FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
-import { resources } from './resources';
+import { DEFAULT_NAMESPACE, ProjectName } from './ProjectName';
+import { englishTexts } from './resources';
+
+const NAMESPACES = [DEFAULT_NAMESPACE, ProjectName.WEB, ProjectName.PDP, ProjectName.CHECKOUT];
 
 // JSON v3 plurals come from the v3PluralLookup module registered beside this configuration.
+// English (the fallback) is bundled; other languages come from the language backend registered
+// beside it, all namespaces of a language at once.
 const production: InitOptions = {
   fallbackLng: FALLBACK_LANGUAGE,
   lng: SYSTEM_LANGUAGE,
+  ns: NAMESPACES,
+  defaultNS: DEFAULT_NAMESPACE,
   returnEmptyString: false,
   interpolation: { escapeValue: false },
-  resources,
+  resources: { [FALLBACK_LANGUAGE]: englishTexts },
+  partialBundledLanguages: true,
+  // With English in memory the translator serves texts as soon as init returns.
+  initAsync: false,
   react: {
     // React Native has no <br>, <strong>, <i> or <p> host components: a tag the screen does not
     // map must never become one.

@@ -188,6 +188,36 @@ describe('useOnAppLoad after loading', () => {
     expect(services.changeLanguage).toHaveBeenLastCalledWith('de');
   });
 
+  it('waits for the restored language before the first screen and keeps it through a change', async () => {
+    const german = deferred<void>();
+    const spanish = deferred<void>();
+    CoreStore.setState({ activeLanguage: 'de' });
+    const changeLanguage = jest.fn((language: string) =>
+      language === 'de' ? german.promise : spanish.promise,
+    );
+    const services = createFakeStartupServices({ changeLanguage });
+    const view = start(services);
+    await waitFor(() => expect(services.loadFlags).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(view.result.current.isFinishLoading).toBe(false);
+    await act(async () => german.resolve());
+    expect(view.result.current.isFinishLoading).toBe(true);
+    act(() => {
+      CoreStore.setState({ activeLanguage: 'es' });
+    });
+    expect(changeLanguage).toHaveBeenLastCalledWith('es');
+    expect(view.result.current.isFinishLoading).toBe(true);
+  });
+
+  it('shows the first screen when the language fails to load, and reports it', async () => {
+    const failure = new Error('chunk not loaded');
+    const services = createFakeStartupServices({
+      changeLanguage: async () => Promise.reject(failure),
+    });
+    await startAndFinish(services);
+    expect(services.captureException).toHaveBeenCalledWith(failure);
+  });
+
   it('counts the notifications once restored and again when the login state changes', async () => {
     await startAndFinish(createFakeStartupServices());
     expect(fetchAndCountNotifications).toHaveBeenCalledTimes(1);

@@ -76,7 +76,12 @@ export function useOnAppLoad(): { isFinishLoading: boolean } {
   services.useDayjs();
   const fetchAndCountNotifications = useCoreStore.state.fetchAndCountNotifications();
 
-  const [isFinishLoading, setIsFinishLoading] = useState(false);
+  const [isPrepared, setIsPrepared] = useState(false);
+  // The first screen waits for the restored language's texts, so it never shows another
+  // language (or keys) first; it stays shown through later changes of language.
+  const [isLanguageReady, setIsLanguageReady] = useState(false);
+  const languageReady = useRef(false);
+  const isFinishLoading = isPrepared && isLanguageReady;
   const trackingPromptShown = useRef(false);
   const preparationStarted = useRef(false);
   const webViewHolder = useRef<WebView | null>(null);
@@ -89,8 +94,15 @@ export function useOnAppLoad(): { isFinishLoading: boolean } {
   }, [services]);
 
   useEffect(() => {
-    services.changeLanguage(activeLanguage).catch(services.captureException);
-  }, [services, activeLanguage]);
+    services
+      .changeLanguage(activeLanguage)
+      .catch(services.captureException)
+      .finally(() => {
+        if (!isStoreHydrated || languageReady.current) return;
+        languageReady.current = true;
+        setIsLanguageReady(true);
+      });
+  }, [services, activeLanguage, isStoreHydrated]);
 
   useEffect(() => {
     if (!isFinishLoading) return;
@@ -111,7 +123,7 @@ export function useOnAppLoad(): { isFinishLoading: boolean } {
     preparationStarted.current = true;
     void prepare({ services, syncCart })
       .catch(services.captureException)
-      .finally(() => setIsFinishLoading(true));
+      .finally(() => setIsPrepared(true));
   }, [isStoreHydrated, services, syncCart]);
 
   useEffect(() => {

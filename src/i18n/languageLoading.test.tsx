@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { changeLanguage, currentLanguage, initI18Next, translator } from './i18n';
+import { useTranslation } from './useTranslation';
+
+// A text of the app whose German, Spanish and English forms all differ.
+const KEY = 'A11YLABELS_INPUT_FIELD';
+const TEXTS = { en: 'input field', de: 'Eingabefeld', es: 'campo de entrada' };
+
+const loadedLanguages = (store: typeof translator.store) => Object.keys(store.data).sort();
+
+describe('languages load when they become active', () => {
+  it('starts in German with only German and English loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const localization = require('expo-localization') as { getLocales: jest.Mock };
+      localization.getLocales.mockReturnValue([
+        { languageTag: 'de-DE', languageCode: 'de', regionCode: 'DE' },
+      ]);
+      const fresh = require('./i18n') as typeof import('./i18n');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      fresh.initI18Next();
+      // The translator counts as ready once the device language's texts are read.
+      await new Promise<void>((resolve) => {
+        if (fresh.translator.isInitialized) resolve();
+        else fresh.translator.on('initialized', () => resolve());
+      });
+      expect(fresh.currentLanguage()).toBe('de');
+      expect(fresh.t(KEY)).toBe(TEXTS.de);
+      expect(loadedLanguages(fresh.translator.store)).toEqual(['de', 'en']);
+    });
+  });
+
+  it('switches to Spanish with Spanish texts shown and never a key in between', async () => {
+    initI18Next();
+    await changeLanguage('de');
+    const shown: string[] = [];
+    function Label() {
+      const { t } = useTranslation();
+      const text = t(KEY);
+      shown.push(text);
+      return <Text testID="label">{text}</Text>;
+    }
+    render(<Label />);
+    expect(screen.getByTestId('label')).toHaveTextContent(TEXTS.de);
+    expect(loadedLanguages(translator.store)).toEqual(['de', 'en']);
+
+    await act(() => changeLanguage('es'));
+
+    expect(currentLanguage()).toBe('es');
+    expect(screen.getByTestId('label')).toHaveTextContent(TEXTS.es);
+    expect(new Set(shown)).toEqual(new Set([TEXTS.de, TEXTS.es]));
+    expect(loadedLanguages(translator.store)).toEqual(['de', 'en', 'es']);
+  });
+});

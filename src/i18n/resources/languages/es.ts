@@ -1,0 +1,13 @@
+import appTranslations from '@/i18n/resources/app/es.json';
+import checkoutTranslations from '@/i18n/resources/checkout/es.json';
+import type { LanguageTexts } from '@/i18n/resources/LanguageTexts';
+import pdpTranslations from '@/i18n/resources/pdp/es.json';
+import { webTranslationsEs } from '@/i18n/resources/web/es';
+
+// Every namespace of one language, loaded together when the language is.
+export const texts: LanguageTexts = {
+  translation: appTranslations,
+  web: webTranslationsEs,
+  pdp: pdpTranslations,
+  checkout: checkoutTranslations,
+};

@@ -1,0 +1,13 @@
+import appTranslations from '@/i18n/resources/app/nl.json';
+import checkoutTranslations from '@/i18n/resources/checkout/nl.json';
+import type { LanguageTexts } from '@/i18n/resources/LanguageTexts';
+import pdpTranslations from '@/i18n/resources/pdp/nl.json';
+import { webTranslationsNl } from '@/i18n/resources/web/nl';
+
+// Every namespace of one language, loaded together when the language is.
+export const texts: LanguageTexts = {
+  translation: appTranslations,
+  web: webTranslationsNl,
+  pdp: pdpTranslations,
+  checkout: checkoutTranslations,
+};
