@@ -4,6 +4,7 @@ import { ApplicationLogger, LogType } from '@/core/logging';
 import { onLogoutAction, setLogoutHooks, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
+import { webshopBaseUrl } from '@/features/auth';
 import { DiscoveryStore } from '@/features/discovery';
 import { AppTranslationKeys, t } from '@/i18n';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';
@@ -18,6 +19,7 @@ import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 import { setDiscoveryFilterActions } from '../deeplinks/DeeplinkEnvironment';
 import { discoveryFilterActions } from '../deeplinks/discoveryFilterActions';
 import { navigateWithBrazeNotificationPayload } from '../deeplinks/navigateWithBrazeNotificationPayload';
+import { getKavoruUrl } from '../webshop/kavoruUrl';
 import { CookieManager } from '../webview/bridge/CookieManager';
 import { connectTokenRefreshToWebViews } from '../webview/bridge/WebViewEventPusher';
 
@@ -30,12 +32,12 @@ const doorLog = {
 };
 
 /**
- * Lower layers cannot import the shell or the services above them; this one place hands them
- * what they call back into: the full logout after a refused token refresh, the web-view token
- * push and consent cookies, the content-card targets, image-load monitoring, core's analytics
- * reports, the support session and the catalogue's clean-up at logout, the listing filters of
- * discovery links, the biometric prompt's texts and the vendor doors' failure logs. The seam
- * test fails when a seam is left unconnected here.
+ * Lower layers cannot import the shell or the services above them; this one place hands them what
+ * they call back into: the full logout after a refused token refresh, the web-view token push and
+ * consent cookies, the content-card targets, image-load monitoring, core's analytics reports, the
+ * support session and the catalogue's clean-up at logout, the listing filters of discovery links,
+ * the business notice's web-shop address, the biometric prompt's texts and the vendor doors'
+ * failure logs. The seam test fails when a seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -50,6 +52,7 @@ export function connectSeams(): void {
     clearFavorites: () => DiscoveryStore.getState().clearFavorites(),
   });
   setDiscoveryFilterActions(discoveryFilterActions);
+  webshopBaseUrl.connect(() => getKavoruUrl());
   attributionLog.connect(AppsFlyerLogger);
   brazeLog.connect(doorLog);
   segmentLog.connect(doorLog);

@@ -4,8 +4,10 @@ import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { PlaceholderScreen } from '@/ui/layout';
 
 import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
+import { BusinessInfoScreen } from './business';
 import { LoginScreen } from './login/LoginScreen';
 import type { AuthStackParamList } from './navigation';
+import { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -24,10 +26,7 @@ const PhoneResetCustomerSupportScreen = placeholder(
   'phone-reset-customer-support-screen',
 );
 const PhoneResendCodeSupportScreen = placeholder('Resend code', 'phone-resend-code-screen');
-const BusinessInfoScreen = placeholder('Business', 'business-info-screen');
 const CreateAccountScreen = placeholder('Create account', 'create-account-screen');
-const LoginAuthorizationScreen = placeholder('Verification code', 'verification-code-screen');
-const LoginResendCodeSupportScreen = placeholder('Resend code', 'login-resend-code-screen');
 const RecoverAccountScreen = placeholder('Recover account', 'recover-account-screen');
 const RecoverEmailConfirmationScreen = placeholder(
   'Check your e-mail',

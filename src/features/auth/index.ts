@@ -16,3 +16,11 @@ export { LoginScreen } from './login/LoginScreen';
 export * from './navigation';
 export * from './session';
 export * from './validation';
+export {
+  BusinessInfoScreen,
+  convertBusinessToIndividualStore,
+  useBusinessLink,
+  webshopBaseUrl,
+} from './business';
+export { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
+export * from './verification';

@@ -24,6 +24,25 @@ export type LoginAuthorizationRouteParams = {
   deeplinkNavigationParams?: DeeplinkNavigationProps;
 };
 
+/**
+ * Parameters of "LoginResendCodeSupport". The flow travels along so that a resend the server
+ * answers with tokens (no code asked) still ends where the login began.
+ */
+export type LoginResendCodeSupportRouteParams = {
+  phoneLastDigits: string;
+  flowType?: LoginFlowType;
+  deeplinkNavigationParams?: DeeplinkNavigationProps;
+};
+
+/** Parameters of "CreateAccount": where the app goes after the registration; AUTH when absent. */
+export type CreateAccountRouteParams = { flowType?: LoginFlowType };
+
+/** Parameters of "RecoverEmailConfirmation": the address the reset e-mail went to. */
+export type RecoverEmailConfirmationRouteParams = { email: string };
+
+/** Parameters of "ResetPassword": a link's token, which may be missing or of another type. */
+export type ResetPasswordRouteParams = { resetToken?: unknown };
+
 /** Flows of the phone-number screen; links open it for an update. */
 export const PhoneScreenFlowType = {
   REGISTRATION: 0,
@@ -39,14 +58,34 @@ export const ID_VERIFICATION_CONSENT_SCREEN = IDVerificationScreenName.ID_VERIFI
 // Screens not built yet take whatever their callers pass.
 type OpenParams = Record<string, unknown> | undefined;
 
+// Links may hand RecoverAccount parameters of their own; it reads none.
+type RegistrationRecoveryParamList = {
+  [AuthScreen.CREATE_ACCOUNT]: CreateAccountRouteParams | undefined;
+  [AuthScreen.RECOVER_ACCOUNT]: OpenParams;
+  [AuthScreen.RECOVER_EMAIL_CONFIRMATION]: RecoverEmailConfirmationRouteParams;
+  [AuthScreen.RESET_PASSWORD]: ResetPasswordRouteParams | undefined;
+  [AuthScreen.RESET_PASSWORD_SUCCESS]: undefined;
+  [AuthScreen.RESET_TOKEN_EXPIRED_SCREEN]: undefined;
+};
+
 /** The auth stack of the root route "Auth". */
 export type AuthStackParamList = {
   [AuthScreen.LOGIN]: LoginRouteParams | undefined;
   [AuthScreen.LOGIN_AUTHORIZATION]: LoginAuthorizationRouteParams;
-} & Record<
-  Exclude<AuthScreen, typeof AuthScreen.LOGIN | typeof AuthScreen.LOGIN_AUTHORIZATION>,
-  OpenParams
->;
+  [AuthScreen.LOGIN_RESEND_CODE_SUPPORT]: LoginResendCodeSupportRouteParams;
+  [AuthScreen.BUSINESS_INFO]: undefined;
+} & RegistrationRecoveryParamList &
+  Record<
+    Exclude<
+      AuthScreen,
+      | typeof AuthScreen.LOGIN
+      | typeof AuthScreen.LOGIN_AUTHORIZATION
+      | typeof AuthScreen.LOGIN_RESEND_CODE_SUPPORT
+      | typeof AuthScreen.BUSINESS_INFO
+      | keyof RegistrationRecoveryParamList
+    >,
+    OpenParams
+  >;
 
 /** The identity-verification routes, which the root stack registers. */
 export type IDVerificationParamList = Record<IDVerificationScreenName, OpenParams>;

@@ -1,6 +1,6 @@
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { AccountAnalyticsEvent } from '@/core/account/AccountAnalyticsEvent';
-import { isAuthenticateRequestError } from '@/core/auth/AuthRequestError';
+import { isAuthenticateRequestError, type AuthRequestError } from '@/core/auth/AuthRequestError';
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
 import type { LoginParams } from '@/core/auth/LoginParams';
 import type { TokenAnswer } from '@/core/auth/TokenAnswer';
@@ -38,6 +38,11 @@ export type LoginAttemptContext = {
   flowType: LoginFlowType;
   deeplinkNavigationParams?: DeeplinkNavigationProps;
   onTwoFactorRequired?: (handOff: LoginAuthorizationRouteParams) => void;
+  /**
+   * A refused password grant goes here instead of the login's own failure table (no message,
+   * event or hand-off of its own): the resend of a code reads the refusal by its own table.
+   */
+  onRefused?: (refusal: AuthRequestError) => LoginAttemptResult;
 };
 
 export type LoginAttemptResult = { success: boolean; errorMessage?: string };
@@ -132,6 +137,7 @@ export function createLoginAction(overrides: Partial<LoginActionDependencies> = 
     context: LoginAttemptContext,
   ): LoginAttemptResult {
     if (isAuthenticateRequestError(error)) {
+      if (context.onRefused) return context.onRefused(error);
       return onGrantFailure(error.status, error.content, values, context);
     }
     if (isGetUserError(error)) {

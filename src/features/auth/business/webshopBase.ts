@@ -1,0 +1,10 @@
+import { createSeam } from '@/core/seams';
+
+/**
+ * The web shop's base address as the shell decides it (the configured one; outside production
+ * the staging default); undefined where a production build has none configured.
+ */
+export const webshopBaseUrl = createSeam<() => string | undefined>(
+  'web-shop base address of the business notice',
+  () => undefined,
+);

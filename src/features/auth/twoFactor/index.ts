@@ -1,0 +1,3 @@
+export { codeLengthOf } from './codeLength';
+export { LoginAuthorizationScreen } from './LoginAuthorizationScreen';
+export { LoginResendCodeSupportScreen } from './LoginResendCodeSupportScreen';
