@@ -236,3 +236,30 @@ describe('a failed user fetch after the token', () => {
     expect(await nextAuthorization()).toBe('Bearer earlier');
   });
 });
+
+describe('an attempt with its own refusal handling', () => {
+  it('hands a refused grant over without message, event or hand-off', async () => {
+    const { deps, onTwoFactorRequired } = setup({
+      token: refusal(422, { '2fa_required': true, phone_last_digits: '12' }),
+    });
+    const onRefused = jest.fn(() => ({ success: false }));
+    const action = createLoginAction(deps);
+    await expect(
+      action.runLoginAttempt(VALUES, { flowType: LoginFlowType.AUTH, onRefused }),
+    ).resolves.toEqual({ success: false });
+    expect(onRefused).toHaveBeenCalledWith(expect.objectContaining({ status: 0 }));
+    expect(onTwoFactorRequired).not.toHaveBeenCalled();
+    expect(deps.trackLoginFailed).not.toHaveBeenCalled();
+  });
+
+  it('finishes a granted one as any login', async () => {
+    const { deps, nextAuthorization } = setup({ token: TOKEN_ANSWER });
+    const onRefused = jest.fn(() => ({ success: false }));
+    const action = createLoginAction(deps);
+    await expect(
+      action.runLoginAttempt(VALUES, { flowType: LoginFlowType.AUTH, onRefused }),
+    ).resolves.toEqual({ success: true });
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(await nextAuthorization()).toBe('Bearer new-access');
+  });
+});
