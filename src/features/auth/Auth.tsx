@@ -7,6 +7,14 @@ import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
 import { BusinessInfoScreen } from './business';
 import { LoginScreen } from './login/LoginScreen';
 import type { AuthStackParamList } from './navigation';
+import {
+  RecoverAccountScreen,
+  RecoverEmailConfirmationScreen,
+  ResetPasswordScreen,
+  ResetSuccessScreen,
+  ResetTokenExpiredScreen,
+} from './recovery';
+import { CreateAccountScreen } from './registration';
 import { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -26,15 +34,6 @@ const PhoneResetCustomerSupportScreen = placeholder(
   'phone-reset-customer-support-screen',
 );
 const PhoneResendCodeSupportScreen = placeholder('Resend code', 'phone-resend-code-screen');
-const CreateAccountScreen = placeholder('Create account', 'create-account-screen');
-const RecoverAccountScreen = placeholder('Recover account', 'recover-account-screen');
-const RecoverEmailConfirmationScreen = placeholder(
-  'Check your e-mail',
-  'recover-email-confirmation-screen',
-);
-const ResetPasswordScreen = placeholder('Reset password', 'reset-password-screen');
-const ResetSuccessScreen = placeholder('Password reset', 'reset-password-success-screen');
-const ResetTokenExpiredScreen = placeholder('Link expired', 'reset-token-expired-screen');
 
 /** The auth stack of the root route "Auth"; a nested target opens its screen directly. */
 export function Auth() {

@@ -24,3 +24,12 @@ export {
 } from './business';
 export { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
 export * from './verification';
+export * from './password-reset';
+export {
+  RecoverAccountScreen,
+  RecoverEmailConfirmationScreen,
+  ResetPasswordScreen,
+  ResetSuccessScreen,
+  ResetTokenExpiredScreen,
+} from './recovery';
+export * from './registration';

@@ -1,0 +1,9 @@
+export {
+  createPasswordResetRequests,
+  handleRequestPasswordResetError,
+  handleUpdatePasswordError,
+  requestPasswordReset,
+  updatePassword,
+} from './passwordResetRequests';
+export type { PasswordFailure } from './passwordResetRequests';
+export * from './passwordResetTables';
