@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { create } from 'axios';
 
+import { WRONG_CODE_TEXT } from './rest/auth';
 import { startStandin, type Standin } from './server';
 
 // The login's test accounts and provoked failures, on the wire.
@@ -38,6 +39,43 @@ describe('login accounts', () => {
     const answer = await grant(email, password);
     expect(answer.status).toBe(400);
     expect(answer.data).toMatchObject(body);
+  });
+
+  it('the second-factor account asks for a code again at every grant without one', async () => {
+    for (let resend = 0; resend < 2; resend += 1) {
+      const answer = await grant('ben@kavoru.test');
+      expect(answer.status).toBe(422);
+      expect(answer.data).toEqual({ '2fa_required': true, phone_last_digits: '12' });
+    }
+  });
+
+  it.each([
+    ['a wrong code is refused with the server text', '000000', 422, { base: WRONG_CODE_TEXT }],
+    ['the right code logs in', '123456', 200, { token_type: 'Bearer' }],
+  ])('%s', async (_, code, status, body) => {
+    const answer = await http.post(`${standin.url}/api/oauth/token`, {
+      email: 'ben@kavoru.test',
+      password: 'kavoru-test',
+      '2fa_code': code,
+      grant_type: 'password',
+      business_login_disabled: true,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.data).toMatchObject(body);
+  });
+
+  it('the business account is refused in the consumer app', async () => {
+    const answer = await grant('firma@kavoru.test');
+    expect(answer.status).toBe(403);
+    expect(answer.data).toMatchObject({ business_login_disabled: true });
+  });
+
+  it('the flags ask for a 6-digit login code', async () => {
+    const answer = await http.post(`${standin.url}/flagr/api/v1/evaluation/batch`, {
+      entities: [{ entityID: 'x', entityContext: {} }],
+      flagKeys: ['two_factor_auth_input_length'],
+    });
+    expect(JSON.stringify(answer.data)).toContain('"variantKey":"6"');
   });
 
   it('the plain account logs in without a second factor and reads its record', async () => {

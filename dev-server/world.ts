@@ -58,6 +58,8 @@ export type World = {
 export type RestUser = {
   password: string;
   twoFactorCode?: string;
+  /** The phone ending that a code request names; the last four digits of `phone` without it. */
+  phoneLastDigits?: string;
   locked?: boolean;
   /** The server's own text refusing this account's logins (a 400 with "base"). */
   refusal?: string;

@@ -6,6 +6,9 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 
 type Body = Record<string, unknown>;
 
+/** The server's own text for a wrong login code. */
+export const WRONG_CODE_TEXT = 'The verification code is not correct. Please try again.';
+
 export function bearerOf(headers: RestRequest['headers']): string | undefined {
   const value = headers.authorization;
   const text = Array.isArray(value) ? value[0] : value;
@@ -62,13 +65,14 @@ function passwordGrant(ctx: RestContext, body: Body): RestAnswer {
   if (user.twoFactorCode) {
     const code = body['2fa_code'] ?? body.twoFactorAuthCode;
     if (code === undefined || code === null || code === '') {
+      // Every grant without a code sends a new SMS, so a resend is answered the same way.
       return json(422, {
         '2fa_required': true,
-        phone_last_digits: String(user.record.phone ?? '').slice(-4),
+        phone_last_digits: user.phoneLastDigits ?? String(user.record.phone ?? '').slice(-4),
       });
     }
     if (String(code) !== user.twoFactorCode) {
-      return json(422, { '2fa_required': false, error: 'invalid_2fa_code' });
+      return json(422, { '2fa_required': false, error: 'invalid_2fa_code', base: WRONG_CODE_TEXT });
     }
   }
   return issue(ctx, user.record.id);
