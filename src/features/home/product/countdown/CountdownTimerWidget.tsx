@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { CountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
@@ -22,6 +22,8 @@ export type CountdownTimerWidgetProps = {
   hideTimerWhenCurrentDateOutOfRange?: boolean;
 };
 
+type Tick = { remaining: RemainingTime; withinRange: boolean };
+
 function isWithinRange(timer: CountdownTimer | null, now: number): boolean {
   if (!timer?.startAt || !timer.endAt) return false;
   return Date.parse(timer.startAt) <= now && now <= Date.parse(timer.endAt);
@@ -37,37 +39,39 @@ export function CountdownTimerWidget({
 }: CountdownTimerWidgetProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const storeCode = useCoreStore.state.storeCountryCode();
-  const [remaining, setRemaining] = useState<RemainingTime | null>(null);
-  const [shown, setShown] = useState<CountdownTimer | null>(null);
+  const [tick, setTick] = useState<Tick | null>(null);
   const [lastSku, setLastSku] = useState<string | null>(null);
 
   // Another product in the same widget: its old time goes at once.
   const sku = product?.sku ?? null;
   if (sku && sku !== lastSku) {
     setLastSku(sku);
-    setShown(null);
-    setRemaining(null);
+    setTick(null);
   }
 
   const timers = product?.countdownTimers;
-  useEffect(() => {
-    if (isCountdownWidget) setShown(countdownData ?? null);
-    else if (timers)
-      setShown(getFirstActiveCountdown(timers, storeCode || CountryCode.UNITED_STATES));
-  }, [storeCode, product, countdownData, isCountdownWidget, timers]);
+  const shown = useMemo(() => {
+    if (isCountdownWidget) return countdownData ?? null;
+    return timers ? getFirstActiveCountdown(timers, storeCode || CountryCode.UNITED_STATES) : null;
+  }, [isCountdownWidget, countdownData, timers, storeCode]);
 
   // One one-shot tick after every drawing; each new record draws again and re-arms it.
   useEffect(() => {
-    const tick = setTimeout(() => {
-      if (shown?.endAt) setRemaining(calculateTime(shown.endAt));
+    const timeout = setTimeout(() => {
+      if (!shown?.endAt) return;
+      const now = Date.now();
+      setTick({
+        remaining: calculateTime(shown.endAt, now),
+        withinRange: isWithinRange(shown, now),
+      });
     }, COUNTDOWN_TICK_MS);
-    return () => clearTimeout(tick);
+    return () => clearTimeout(timeout);
   });
 
-  if (!remaining) return null;
-  const text = countdownText(remaining);
+  if (!tick) return null;
+  const text = countdownText(tick.remaining);
   if (text === ENDED_TEXT) return null;
-  if (hideTimerWhenCurrentDateOutOfRange && !isWithinRange(shown, Date.now())) return null;
+  if (hideTimerWhenCurrentDateOutOfRange && !tick.withinRange) return null;
   return (
     <CountdownRow testID="countdown-timer">
       {isCountdownWidget || hideLabel ? null : (
