@@ -237,6 +237,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       settings = { ...settings, ...changes, flags: { ...settings.flags, ...changes.flags } };
       return send(response, { status: 200, body: settings });
     }
+    if (request.method === 'GET' && path === '/__standin/mailbox') {
+      return send(response, { status: 200, body: { mails: state.mailbox } });
+    }
     if (path === '/__standin/health') return send(response, { status: 200, body: { ok: true } });
     return send(response, {
       status: 404,

@@ -35,6 +35,12 @@ export type Cart = {
   completedAt: string | null;
 };
 
+/** A reset link's token: it works once, until it expires. */
+export type ResetToken = { userId: number; expiresAt: number; used: boolean };
+
+/** An e-mail the main API would have sent; journeys read them from the mailbox. */
+export type SentMail = { to: string; kind: 'password_reset'; link: string; sentAt: string };
+
 export type StandinState = {
   sessions: Map<string, Session>;
   refreshTokens: Map<string, Session>;
@@ -46,6 +52,8 @@ export type StandinState = {
   favorites: Map<number, string[]>;
   /** Field changes over fixture records, by "Type:id" (a renamed rental, a removed device). */
   patches: Map<string, Rec>;
+  resetTokens: Map<string, ResetToken>;
+  mailbox: SentMail[];
   nextOrder: number;
   nextLine: number;
   nextId: number;
@@ -60,6 +68,8 @@ export function createState(): StandinState {
     personalIds: new Map(),
     favorites: new Map(),
     patches: new Map(),
+    resetTokens: new Map(),
+    mailbox: [],
     nextOrder: 100_000_001,
     nextLine: 1,
     nextId: 9000,

@@ -1,3 +1,4 @@
+import { registerEndpoint, requestResetEndpoint, updatePasswordEndpoint } from './accounts';
 import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
 import { evaluationBatch } from './flags';
 import { addressFind, cmsQuery, latestReviews } from './outside';
@@ -24,6 +25,9 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/oauth/token', handler: tokenEndpoint },
       { method: 'POST', path: '/oauth/revoke', handler: revokeEndpoint },
       { method: 'GET', path: '/user', handler: userEndpoint },
+      { method: 'POST', path: '/users', handler: registerEndpoint },
+      { method: 'POST', path: '/users/password', handler: requestResetEndpoint },
+      { method: 'PATCH', path: '/users/password', handler: updatePasswordEndpoint },
     ],
   },
   {
