@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
   GenericErrorBoundary,
   GenericErrorPopupScreen,
@@ -10,22 +11,32 @@ import {
 import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { BottomTabNavigator } from '@/app/tabs';
-import { ExternalWebview, WebviewScreen } from '@/app/webview/screen';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
-import { LanguageStoreScreen } from '@/features/account';
-import { Auth, IDVerificationScreens } from '@/features/auth';
-import { CheckoutRouter } from '@/features/checkout';
-import { Filters } from '@/features/discovery';
-import { MyVozeRouter } from '@/features/mytech';
-import { NotificationCenterScreen } from '@/features/notificationCenter';
+import { IDVerificationScreens } from '@/features/auth';
 import { AppTranslationKeys } from '@/i18n';
 
 import { rootBackHeaderOptions } from './rootHeaderOptions';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// Every route but the tabs loads its module through `getComponent` when it is first opened, so
+// start-up evaluates the shell and the first screen only.
+const webviewScreen = () =>
+  (require('@/app/webview/screen') as typeof import('@/app/webview/screen')).WebviewScreen;
+const externalWebview = () =>
+  (require('@/app/webview/screen') as typeof import('@/app/webview/screen')).ExternalWebview;
+const languageStoreScreen = () =>
+  (require('@/features/account') as typeof import('@/features/account')).LanguageStoreScreen;
+const notificationCenterScreen = () =>
+  (require('@/features/notificationCenter') as typeof import('@/features/notificationCenter'))
+    .NotificationCenterScreen;
+const auth = () => (require('@/features/auth') as typeof import('@/features/auth')).Auth;
+const myVozeRouter = () =>
+  (require('@/features/mytech') as typeof import('@/features/mytech')).MyVozeRouter;
+
 function GuardedCheckout() {
+  const { CheckoutRouter } = require('@/features/checkout') as typeof import('@/features/checkout');
   return (
     <GenericErrorBoundary feature={Feature.Checkout}>
       <CheckoutRouter />
@@ -34,6 +45,7 @@ function GuardedCheckout() {
 }
 
 function GuardedFilters() {
+  const { Filters } = require('@/features/discovery') as typeof import('@/features/discovery');
   return (
     <GenericErrorBoundary feature={Feature.Filters}>
       <Filters />
@@ -57,13 +69,13 @@ export function RootStackNavigator() {
       <RootStack.Screen name={Route.BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
       <RootStack.Screen
         name={Route.LANG_STORE_SELECTOR}
-        component={LanguageStoreScreen}
+        getComponent={languageStoreScreen}
         options={rootBackHeaderOptions(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE)}
       />
-      <RootStack.Screen name={Route.NOTIFICATION_CENTER} component={NotificationCenterScreen} />
+      <RootStack.Screen name={Route.NOTIFICATION_CENTER} getComponent={notificationCenterScreen} />
       <RootStack.Screen
         name={Route.WEBVIEW_SCREEN}
-        component={WebviewScreen}
+        getComponent={webviewScreen}
         options={webviewScreenOptions}
       />
       <RootStack.Screen
@@ -71,8 +83,8 @@ export function RootStackNavigator() {
         component={GuardedCheckout}
         options={rootBackHeaderOptions()}
       />
-      <RootStack.Screen name={Route.ACCOUNT_AUTH} component={Auth} />
-      <RootStack.Screen name={Route.MY_VOZE} component={MyVozeRouter} />
+      <RootStack.Screen name={Route.ACCOUNT_AUTH} getComponent={auth} />
+      <RootStack.Screen name={Route.MY_VOZE} getComponent={myVozeRouter} />
       <RootStack.Screen
         name={Route.FILTERS}
         component={GuardedFilters}
@@ -87,7 +99,7 @@ export function RootStackNavigator() {
           name={Route.GENERIC_ERROR_POPUP_MODAL}
           component={GenericErrorPopupScreen}
         />
-        <RootStack.Screen name={Route.EXTERNAL_WEBVIEW} component={ExternalWebview} />
+        <RootStack.Screen name={Route.EXTERNAL_WEBVIEW} getComponent={externalWebview} />
       </RootStack.Group>
       {/* The identity-verification routes are a part of the root list. */}
       {IDVerificationScreens(RootStack as unknown as Parameters<typeof IDVerificationScreens>[0])}

@@ -60,7 +60,7 @@ export function BottomTabNavigator() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            getComponent={tab.getComponent}
             options={{
               // The page title on the web; the tab bar draws its own label.
               title: t(tab.labelKey),

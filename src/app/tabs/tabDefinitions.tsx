@@ -1,14 +1,10 @@
 import type { ComponentType } from 'react';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- tab stacks load when first opened */
 import { GenericErrorBoundary } from '@/app/errors/GenericErrorBoundary';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
-import { AccountRouter } from '@/features/account';
-import { CartRouter } from '@/features/cart';
-import { FavoritesRouter } from '@/features/discovery';
-import { HomeRouter } from '@/features/home';
-import { MyVozeRouter } from '@/features/mytech';
 import { AppTranslationKeys } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
@@ -24,13 +20,15 @@ export type TabDefinition = {
   badge?: TabBadgeName;
   /** What a screen reader says for the tab: a translated label. */
   a11yLabelKey: string;
-  component: ComponentType;
+  /** The tab's stack, loaded when the tab is first opened (React Navigation's `getComponent`). */
+  getComponent: () => ComponentType;
   onlyWhenLoggedIn?: boolean;
   /** The press toggles the account menu instead of switching tabs. */
   opensAccountMenu?: boolean;
 };
 
 function GuardedCartRouter() {
+  const { CartRouter } = require('@/features/cart') as typeof import('@/features/cart');
   return (
     <GenericErrorBoundary feature={Feature.Checkout}>
       <CartRouter />
@@ -44,7 +42,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
     a11yLabelKey: AppTranslationKeys.A11YLABELS_EXPLORE_TAB_BUTTON,
-    component: HomeRouter,
+    getComponent: () => (require('@/features/home') as typeof import('@/features/home')).HomeRouter,
   },
   {
     name: Route.FAVORITE_ROUTER,
@@ -52,7 +50,8 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
     badge: 'wishlistTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_WISHLIST_TAB_BUTTON,
-    component: FavoritesRouter,
+    getComponent: () =>
+      (require('@/features/discovery') as typeof import('@/features/discovery')).FavoritesRouter,
   },
   {
     name: Route.CART_ROUTER,
@@ -60,14 +59,15 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.CART_TAB_LABEL,
     badge: 'cartTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_CART_TAB_BUTTON,
-    component: GuardedCartRouter,
+    getComponent: () => GuardedCartRouter,
   },
   {
     name: Route.MY_VOZE,
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
     a11yLabelKey: AppTranslationKeys.A11YLABELS_MY_VOZE_TAB_BUTTON,
-    component: MyVozeRouter,
+    getComponent: () =>
+      (require('@/features/mytech') as typeof import('@/features/mytech')).MyVozeRouter,
     onlyWhenLoggedIn: true,
   },
   {
@@ -76,7 +76,8 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
     badge: 'accountTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_ACCOUNT_TAB_BUTTON,
-    component: AccountRouter,
+    getComponent: () =>
+      (require('@/features/account') as typeof import('@/features/account')).AccountRouter,
     opensAccountMenu: true,
   },
 ];

@@ -12,11 +12,12 @@ export {
   type DeeplinkNavigationProps,
   type LoginRouteParams,
 } from '@/features/auth';
+// Names only: the checkout's index would evaluate its screens at start, which load when opened.
 export {
   CHECKOUT_PAYMENT_METHOD_SCREEN,
   PaymentMethodScreenState,
   type PaymentMethodRouteParams,
-} from '@/features/checkout';
+} from '@/features/checkout/navigation';
 export type { ProductListingParams, TrackingParams } from '@/features/discovery';
 export { MyVozeScreens, type MyVozeWebviewParams } from '@/features/mytech';
 export type { ProductDetailsPageParams } from '@/features/pdp';
