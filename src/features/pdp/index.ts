@@ -4,3 +4,8 @@ export * from './model/AddonAssociation';
 export * from './model/FlattenedRentalPlan';
 export * from './model/ProductRecord';
 export * from './model/productSupport';
+export * from './analytics/AddonDrawerCloseType';
+export * from './analytics/associationPayloads';
+export * from './analytics/mapProductForTracking';
+export * from './analytics/PDPAnalytics';
+export * from './analytics/PDPAnalyticsEvent';
