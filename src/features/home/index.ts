@@ -2,4 +2,5 @@ export * from './content';
 export { HomeRouter } from './HomeRouter';
 export { HomeScreen } from './HomeScreen';
 export * from './navigation';
+export * from './product';
 export * from './productRows';
