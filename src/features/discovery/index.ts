@@ -25,3 +25,10 @@ export * from './analytics/formatProductEventPayload';
 export * from './analytics/rentalPlanPrices';
 export * from './analytics/searchDispatchers';
 export * from './navigation';
+// The generic button's ButtonVariant and ButtonSize share their names with the kit's enums.
+export {
+  ButtonComponent,
+  ButtonSize,
+  ButtonVariant,
+  type ButtonComponentProps,
+} from './components';

@@ -1,0 +1,3 @@
+export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
+export { ButtonSize } from './ButtonSize';
+export { ButtonVariant } from './ButtonVariant';
