@@ -1,7 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { createMockGateway } from '@/core/stores/checkout/testing';
 import { renderWithTheme } from '@/ui/testing';
 
 import { MyVozeHeader } from './MyVozeHeader';
@@ -10,10 +12,14 @@ import { MyVozeScreens, type MyVozeRouteParams } from './navigation';
 
 async function renderRouter() {
   const ref = createNavigationContainerRef<MyVozeRouteParams>();
+  // The summary asks the gateway as soon as it mounts.
+  const gateway = createMockGateway({ user: () => ({ id: 'u-1', subscriptionSummary: [] }) });
   renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <MyVozeRouter />
-    </NavigationContainer>,
+    <ApolloProvider client={gateway.client}>
+      <NavigationContainer ref={ref}>
+        <MyVozeRouter />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   await act(async () => {});
   return ref;

@@ -1,0 +1,74 @@
+import { Text, View } from 'react-native';
+
+import { useCoreStore } from '@/core/stores';
+import { useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { InProgressAnimated } from '@/ui/loaders';
+import { colors } from '@/ui/theme';
+
+import { formatNoteDate } from './formatNoteDate';
+import { ICON_SIZE, styles } from './Note.styles';
+import {
+  getPaymentMethodType,
+  getTextColor,
+  isNextPaymentNote,
+  isTextNote,
+  NoteType,
+  PaymentMethod,
+} from './noteHelpers';
+import type { SubscriptionNote } from './rentalTypes';
+
+export type NoteProps = { note?: SubscriptionNote | null; isDetailScreen?: boolean };
+
+const size = { width: ICON_SIZE, height: ICON_SIZE, style: styles.icon };
+
+function NoteIcon({ note }: { note: SubscriptionNote }) {
+  switch (note.__typename) {
+    case NoteType.Attention:
+      return <IconLibrary.AttentionFill {...size} color={colors.status.baseRed} />;
+    case NoteType.Ended:
+      return <IconLibrary.SubscriptionEnd {...size} color={colors.stroke.baseGrey} />;
+    case NoteType.Paused:
+      return <IconLibrary.PauseCircle {...size} color={colors.stroke.baseGrey} />;
+    case NoteType.NextPayment: {
+      const method = getPaymentMethodType(note.paymentMethod);
+      if (method === PaymentMethod.INVOICE) return <IconLibrary.Bank {...size} />;
+      if (method === PaymentMethod.PAYPAL) return <IconLibrary.PayPal {...size} />;
+      return <IconLibrary.Card {...size} />;
+    }
+    case NoteType.Processing:
+      return <InProgressAnimated {...size} slowSpinMode />;
+    default:
+      return null;
+  }
+}
+
+/** The text a note shows before translation: the payment date or the note's own text. */
+export function noteText(note: SubscriptionNote | null | undefined, language: string): string {
+  if (isNextPaymentNote(note)) return formatNoteDate(note.date, language);
+  if (isTextNote(note)) return note.text;
+  return '';
+}
+
+/** One status line of a rental: an icon by kind and one line of text. */
+export function Note({ note, isDetailScreen = false }: NoteProps) {
+  const { t } = useTranslation();
+  const language = useCoreStore.state.activeLanguage();
+  if (!note) return null;
+  const text = noteText(note, language);
+  const color = getTextColor(note, isDetailScreen) ?? colors.text.baseGrey;
+  return (
+    <View style={styles.row} testID="note">
+      <NoteIcon note={note} />
+      <Text
+        style={[styles.text, { color }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        testID="note-text"
+      >
+        {/* App-built notes may carry a key; any other text shows as it is. */}
+        {text ? t(text, text) : ''}
+      </Text>
+    </View>
+  );
+}

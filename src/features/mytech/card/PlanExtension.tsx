@@ -1,0 +1,36 @@
+import { View, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { AppTranslationKeys, translateForHtml } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { usePrice } from '@/ui/price';
+import { colors, typography } from '@/ui/theme';
+
+import { styles } from './ExtensionBadge.styles';
+
+export type PlanExtensionProps = { value: number };
+
+const BASE_STYLE = { ...typography.RegularParagraph, color: colors.stroke.darkerGrey };
+
+/** "Extend and save <amount>/month", the amount escaped before it meets the markup. */
+export function PlanExtension({ value }: PlanExtensionProps) {
+  const { formatPrice } = usePrice();
+  const { width } = useWindowDimensions();
+  const html = translateForHtml(AppTranslationKeys.MY_VOZE_SUBSCRIPTION_CARD_EXTEND_RENTAL_BADGE, {
+    savingsAmount: formatPrice(value) ?? '',
+  });
+  return (
+    <View style={styles.row} testID="plan-extension">
+      <IconLibrary.DiscountIcon color={colors.brand.baseZudidoRed} width={20} height={20} />
+      <View style={styles.text}>
+        <RenderHTML
+          contentWidth={width}
+          source={{ html }}
+          baseStyle={BASE_STYLE}
+          defaultTextProps={{ testID: 'plan-extension-text' }}
+        />
+      </View>
+      <IconLibrary.ShortRightArrow color={colors.stroke.darkerGrey} width={16} height={16} />
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { FilterButton } from './FilterButton';
+export { ListFooter, type FilterButtonEntry } from './ListFooter';
+export { SubscriptionStack } from './SubscriptionStack';
