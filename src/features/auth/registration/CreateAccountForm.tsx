@@ -145,6 +145,8 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
             testID="create-account-newsletter"
             boxed
             value={field.value}
+            // The browser's accessibility tree needs the state as an attribute of its own.
+            aria-checked={field.value}
             label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_NEWSLETTER_LABEL)}
             accessibilityLabel={t(K.ALLYLABELS_AUTH_CREATEACCOUNTFORM_CHECKBOX_EMAILOFFER_LABEL)}
             onPress={() => field.onChange(!field.value)}
