@@ -8,9 +8,9 @@ import { translator } from '@/i18n/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
 import type { AuthStackParamList } from '../navigation';
-import { requestPasswordReset } from '../password-reset/passwordResetRequests';
 import { RecoverAccountScreen } from './RecoverAccountScreen';
 import { RecoverEmailConfirmationScreen } from './RecoverEmailConfirmationScreen';
+import { requestPasswordReset } from '../password-reset/passwordResetRequests';
 
 jest.mock('../password-reset/passwordResetRequests', () => ({
   updatePassword: jest.fn(),
