@@ -1,6 +1,7 @@
 import { setLoggedUserIdSource } from '@/core/logging';
 import { LocalStorage } from '@/core/storage';
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import { isHighDemand } from '@/features/cart';
 import { setAnalyticsState } from '@/services/analytics';
 
 import { connectSeams } from './connectSeams';
@@ -17,7 +18,7 @@ export function connectAppState(): void {
     installationId: () => CoreStore.getState().installationId,
     flags: () => CoreStore.getState().flags,
     userId: () => AccountStore.getState().user?.id,
-    cartInHighDemand: () => CheckoutStore.getState().cart?.isHighDemand === true,
+    cartInHighDemand: () => isHighDemand(CheckoutStore.getState().cart),
     readStoredValue: (key) => storage.get(key),
   });
 }

@@ -1,4 +1,4 @@
 export { CartScreen } from './CartScreen';
-export { getNumberOfCartItems } from './getNumberOfCartItems';
+export * from './functions';
 export * from './navigation';
 export { CartRouter } from './CartRouter';

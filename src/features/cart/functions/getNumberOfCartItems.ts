@@ -4,7 +4,8 @@ export function getNumberOfCartItems(
 ): number | undefined {
   if (!Array.isArray(items)) return undefined;
   return items.reduce<number>(
-    (sum, item) => (typeof item.quantity === 'number' ? sum + item.quantity : sum),
+    (sum, item) =>
+      typeof item.quantity === 'number' && !Number.isNaN(item.quantity) ? sum + item.quantity : sum,
     0,
   );
 }

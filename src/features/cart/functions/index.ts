@@ -1,0 +1,3 @@
+export * from './cartConstants';
+export * from './cartStock';
+export * from './getNumberOfCartItems';
