@@ -1,4 +1,6 @@
 export { CartScreen } from './CartScreen';
+export * from './analytics';
+export type * from './addons/InternalAddonProduct';
 export * from './functions';
 export * from './navigation';
 export { CartRouter } from './CartRouter';

@@ -1,0 +1,8 @@
+export {
+  accessoryMainProductSelector,
+  CartAnalytics,
+  createCartAnalytics,
+  type AccessoryMainProductProperties,
+  type CartAnalyticsType,
+  type CartItemProperties,
+} from './CartAnalytics';
