@@ -4,6 +4,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDedupedPackages } = require('./scripts/metroDedupe');
 const buildSettings = require('./src/core/config/buildSettings.json');
 
 function buildSettingsKey(env = process.env) {
@@ -17,4 +18,4 @@ config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`]
   .filter(Boolean)
   .join(':');
 
-module.exports = config;
+module.exports = withDedupedPackages(config);

@@ -61,12 +61,14 @@ export async function makeEmptyApp(): Promise<EmptyApp> {
       },
     }),
     'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    // node_modules is a link to ours: Metro must watch where it really lies.
+    // node_modules is a link to ours: Metro must watch where it really lies. The same package
+    // dedupe as ours, so both bundles are made alike.
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { withDedupedPackages } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroDedupe'))});`,
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
+      'module.exports = withDedupedPackages(config);',
       '',
     ].join('\n'),
     'dependencies.js': requireEach(names.filter((name) => !UNBUNDLEABLE.android.includes(name))),
