@@ -129,7 +129,7 @@ function ProductCardView({
     <Touchable
       testID={`product-card-${product.sku}`}
       accessibilityRole="link"
-      accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD)} ${product.name ?? ''}`}
+      accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD)} ${product.name ?? ''}`.trim()}
       onPress={onPress}
     >
       <Frame $vertical={vertical} style={style}>

@@ -109,7 +109,7 @@ export function ProductWidget({
   return (
     <View style={style} testID="product-widget">
       <Header>
-        <WidgetTitle>{t(title)}</WidgetTitle>
+        <WidgetTitle>{title}</WidgetTitle>
         {onPressShowAll ? (
           <Button
             testID="product-widget-show-all"
