@@ -19,7 +19,9 @@ const line = (otherColourAvailable: boolean) => ({
 
 afterEach(() => {
   setAnalyticsState({});
-  act(() => CheckoutStore.setState({ cart: undefined }));
+  act(() => {
+    CheckoutStore.setState({ cart: undefined });
+  });
 });
 
 describe('connectAppState', () => {
@@ -29,7 +31,9 @@ describe('connectAppState', () => {
     ['no cart', undefined, false],
   ])('tells the screen views of %s whether it is in high demand', (_, cart, expected) => {
     connectAppState();
-    act(() => CheckoutStore.setState({ cart }));
+    act(() => {
+      CheckoutStore.setState({ cart });
+    });
     expect(getAnalyticsState().cartInHighDemand()).toBe(expected);
   });
 });

@@ -3,4 +3,5 @@ export * from './analytics';
 export type * from './addons/InternalAddonProduct';
 export * from './functions';
 export * from './navigation';
+export * from './purchaseOption';
 export { CartRouter } from './CartRouter';

@@ -1,0 +1,4 @@
+export * from './PurchaseOptionWidget';
+export * from './usePurchaseOptionAnalytics';
+export * from './usePurchaseOptionAvailability';
+export * from './usePurchaseOptionCalculation';
