@@ -119,7 +119,7 @@ describe('product UI over the stand-in', () => {
   it('draws a card with its energy badge, and an unavailable one faded', () => {
     renderWithTheme(inStack(<ProductCard product={cards['orbis-one']} />));
     expect(screen.getByText('Orbis One')).toBeTruthy();
-    expect(screen.getByTestId('product-card-price')).toBeTruthy();
+    expect(screen.getByTestId('card-price')).toBeTruthy();
     screen.unmount();
 
     renderWithTheme(inStack(<ProductCard product={cards['halvo-espresso-one']} />));
@@ -129,7 +129,7 @@ describe('product UI over the stand-in', () => {
   it('draws the US price in dollars', async () => {
     const us = await cardsBySku(['KVR-PHONE-001'], 'us');
     renderWithTheme(inStack(<ProductCard product={us['orbis-one']} />));
-    expect(screen.getByTestId('product-card-current-price').props.children).toMatch(/^\$/);
+    expect(screen.getByTestId('card-current-price').props.children).toMatch(/^\$/);
   });
 
   it('draws the countdown row with its products and the timer a few days ahead', async () => {

@@ -32,34 +32,34 @@ describe('ProductCard price', () => {
     ['the last US plan for a length no plan has', dollars, 3, '$34.00'],
   ])('shows %s', async (_name, product, duration, price) => {
     drawCard({ product, selectedRentalPlanDuration: duration });
-    expect(text('product-card-current-price')).toBe(price);
+    expect(text('card-current-price')).toBe(price);
     expect(screen.getByText('from')).toBeTruthy();
     expect(screen.getByText('/month')).toBeTruthy();
   });
 
   it('shows no price row for a product without plans', () => {
     drawCard({ product: cardProduct({ rentalPlans: [] }) });
-    expect(screen.queryByTestId('product-card-price')).toBeNull();
+    expect(screen.queryByTestId('card-price')).toBeNull();
     expect(screen.getByText('Lumo 8')).toBeTruthy();
   });
 
   it('strikes the old price and draws the price in red when reduced', () => {
     drawCard({ product: cardProduct({ rentalPlans: [plan(12, 2990, 3990)] }) });
-    expect(text('product-card-old-price')).toBe('€39.90');
-    expect(flat('product-card-old-price')).toMatchObject({ textDecorationLine: 'line-through' });
-    expect(flat('product-card-current-price')).toMatchObject({ color: '#FE1251' });
+    expect(text('card-old-price')).toBe('€39.90');
+    expect(flat('card-old-price')).toMatchObject({ textDecorationLine: 'line-through' });
+    expect(flat('card-current-price')).toMatchObject({ color: '#FE1251' });
   });
 
   it('treats an old price of 0 cents as none', () => {
     drawCard({ product: cardProduct({ rentalPlans: [plan(12, 2990, 0)] }) });
-    expect(screen.queryByTestId('product-card-old-price')).toBeNull();
-    expect(flat('product-card-current-price')).toMatchObject({ color: '#333333' });
+    expect(screen.queryByTestId('card-old-price')).toBeNull();
+    expect(flat('card-current-price')).toMatchObject({ color: '#333333' });
   });
 
   it('follows the active language', async () => {
     await act(() => changeLanguage('de'));
     drawCard({ product: cardProduct() });
-    expect(text('product-card-current-price')).toBe('29,90 €');
+    expect(text('card-current-price')).toBe('29,90 €');
     await act(() => changeLanguage('en'));
   });
 });
@@ -69,7 +69,7 @@ describe('ProductCard look', () => {
     'fades an unavailable product and lays the banner over it (%s)',
     (type) => {
       drawCard({ product: cardProduct({ available: false, isNew: true }), type });
-      expect(flat('product-card-image')).toMatchObject({ opacity: 0.3 });
+      expect(flat('card-image')).toMatchObject({ opacity: 0.3 });
       expect(screen.getByText('All rented out')).toBeTruthy();
       expect(screen.getByText('Out of stock')).toBeTruthy();
       expect(screen.queryByText('New at Kavoru')).toBeNull();
@@ -81,14 +81,14 @@ describe('ProductCard look', () => {
     [CardType.HORIZONTAL, ImageFormat.H_CARD_IMG],
   ])('asks the image host for the %s card format', (type, format) => {
     drawCard({ product: cardProduct(), type });
-    expect(screen.getByTestId('product-card-image').props.source.uri).toBe(
+    expect(screen.getByTestId('card-image').props.source.uri).toBe(
       `https://res.cloudinary.com/kavoru/image/upload/${FormatTransformations[format]}/products/lumo-8/silver.png`,
     );
   });
 
   it('keeps its frame and texts without an image address', () => {
     drawCard({ product: cardProduct({ originalImageUrl: null }) });
-    expect(screen.queryByTestId('product-card-image')).toBeNull();
+    expect(screen.queryByTestId('card-image')).toBeNull();
     expect(screen.getByText('Lumo 8')).toBeTruthy();
     expect(screen.getByText('128 GB, 6.1 inch')).toBeTruthy();
   });

@@ -66,16 +66,16 @@ function PriceLine({
   if (!plan) return null;
   const reduced = !!plan.oldPrice && plan.oldPrice.inCents !== 0;
   return (
-    <PriceRow $vertical={vertical} testID="product-card-price">
+    <PriceRow $vertical={vertical} testID="card-price">
       <PriceAffix>{t(WebTranslationKeys.PRODUCT_CARD_COST_PREFIX)}</PriceAffix>
       {reduced && plan.oldPrice ? (
-        <Price $color={priceColors.old} $struck testID="product-card-old-price">
+        <Price $color={priceColors.old} $struck testID="card-old-price">
           {formatCurrencyAmount(plan.oldPrice)}
         </Price>
       ) : null}
       <Price
         $color={reduced ? priceColors.reduced : priceColors.regular}
-        testID="product-card-current-price"
+        testID="card-current-price"
       >
         {formatCurrencyAmount(plan.price)}
       </Price>
@@ -137,7 +137,7 @@ function ProductCardView({
         <ImageArea $vertical={vertical}>
           {imageUrl ? (
             <CachedImage
-              testID="product-card-image"
+              testID="card-image"
               source={{ uri: imageUrl }}
               resizeMode="contain"
               style={[
@@ -148,7 +148,7 @@ function ProductCardView({
           ) : null}
           {unavailable ? (
             <BannerLayer pointerEvents="none">
-              <Banner $vertical={vertical} testID="product-card-out-of-stock">
+              <Banner $vertical={vertical} testID="card-out-of-stock">
                 <BannerText>{t(WebTranslationKeys.OUT_OF_STOCK_BANNER)}</BannerText>
               </Banner>
             </BannerLayer>
