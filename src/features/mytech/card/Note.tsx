@@ -22,19 +22,47 @@ export type NoteProps = { note?: SubscriptionNote | null; isDetailScreen?: boole
 
 const size = { width: ICON_SIZE, height: ICON_SIZE, style: styles.icon };
 
-function NoteIcon({ note }: { note: SubscriptionNote }) {
+function NoteIconDrawing({ note }: { note: SubscriptionNote }) {
   switch (note.__typename) {
     case NoteType.Attention:
-      return <IconLibrary.AttentionFill {...size} color={colors.status.baseRed} />;
+      return (
+        <View testID="icon-attention">
+          <IconLibrary.AttentionFill {...size} color={colors.status.baseRed} />
+        </View>
+      );
     case NoteType.Ended:
-      return <IconLibrary.SubscriptionEnd {...size} color={colors.stroke.baseGrey} />;
+      return (
+        <View testID="icon-ended">
+          <IconLibrary.SubscriptionEnd {...size} color={colors.stroke.baseGrey} />
+        </View>
+      );
     case NoteType.Paused:
-      return <IconLibrary.PauseCircle {...size} color={colors.stroke.baseGrey} />;
+      return (
+        <View testID="icon-paused">
+          <IconLibrary.PauseCircle {...size} color={colors.stroke.baseGrey} />
+        </View>
+      );
     case NoteType.NextPayment: {
       const method = getPaymentMethodType(note.paymentMethod);
-      if (method === PaymentMethod.INVOICE) return <IconLibrary.Bank {...size} />;
-      if (method === PaymentMethod.PAYPAL) return <IconLibrary.PayPal {...size} />;
-      return <IconLibrary.Card {...size} />;
+      if (method === PaymentMethod.INVOICE) {
+        return (
+          <View testID="icon-bank">
+            <IconLibrary.Bank {...size} />
+          </View>
+        );
+      }
+      if (method === PaymentMethod.PAYPAL) {
+        return (
+          <View testID="icon-paypal">
+            <IconLibrary.PayPal {...size} />
+          </View>
+        );
+      }
+      return (
+        <View testID="icon-card">
+          <IconLibrary.Card {...size} />
+        </View>
+      );
     }
     case NoteType.Processing:
       return <InProgressAnimated {...size} slowSpinMode />;
@@ -59,7 +87,7 @@ export function Note({ note, isDetailScreen = false }: NoteProps) {
   const color = getTextColor(note, isDetailScreen) ?? colors.text.baseGrey;
   return (
     <View style={styles.row} testID="note">
-      <NoteIcon note={note} />
+      <NoteIconDrawing note={note} />
       <Text
         style={[styles.text, { color }]}
         numberOfLines={1}

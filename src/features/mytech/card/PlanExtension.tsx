@@ -23,12 +23,7 @@ export function PlanExtension({ value }: PlanExtensionProps) {
     <View style={styles.row} testID="plan-extension">
       <IconLibrary.DiscountIcon color={colors.brand.baseZudidoRed} width={20} height={20} />
       <View style={styles.text}>
-        <RenderHTML
-          contentWidth={width}
-          source={{ html }}
-          baseStyle={BASE_STYLE}
-          defaultTextProps={{ testID: 'plan-extension-text' }}
-        />
+        <RenderHTML contentWidth={width} source={{ html }} baseStyle={BASE_STYLE} />
       </View>
       <IconLibrary.ShortRightArrow color={colors.stroke.darkerGrey} width={16} height={16} />
     </View>

@@ -10,6 +10,7 @@ export type FilterButtonProps = {
   title: string;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
+  testID?: string;
 };
 
 /** A state's own words for a state title; any other title as the server sent it. */
@@ -21,7 +22,12 @@ export function useFilterButtonLabel(title: string): string {
 }
 
 /** A full-width row that opens a further rental list. */
-export function FilterButton({ title, style, onPress }: FilterButtonProps) {
+export function FilterButton({
+  title,
+  style,
+  onPress,
+  testID = 'filter-button',
+}: FilterButtonProps) {
   const label = useFilterButtonLabel(title);
   return (
     <BaseFilterButton
@@ -29,7 +35,7 @@ export function FilterButton({ title, style, onPress }: FilterButtonProps) {
       accessibilityLabel={label}
       style={[styles.button, style]}
       onPress={onPress}
-      testID="filter-button"
+      testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
     </BaseFilterButton>

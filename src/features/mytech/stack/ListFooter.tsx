@@ -27,6 +27,7 @@ export function ListFooter({ filterButtons, isFriendReferralAvailable = false }:
         <FilterButton
           key={entry.title}
           title={entry.title}
+          testID={`filter-button-${entry.title}`}
           onPress={() => navigation.push(MyVozeScreens.Filter, toFilterParams(entry.filterConfig))}
         />
       ))}

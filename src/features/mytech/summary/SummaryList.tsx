@@ -53,7 +53,7 @@ function SectionHeader({ section }: { section: SummaryListSection }) {
     <View
       style={styles.header}
       accessibilityLabel={`${SECTION_TITLE}?sectionTitle=${section.title}`}
-      testID="summary-section-header"
+      testID={`summary-section-${section.title}`}
     >
       {/* A title outside the known states shows as the server sent it. */}
       <Text style={styles.headerText} testID="summary-section-title">
@@ -85,7 +85,7 @@ function SectionFooter({ section }: { section: SummaryListSection }) {
         accessibilityLabel="showAllButton"
         accessibilityRole="button"
         onPress={() => navigation.navigate(MyVozeScreens.Filter, toFilterParams(section.filter))}
-        testID="summary-show-all"
+        testID={`summary-show-all-${section.title}`}
       />
     </View>
   );
