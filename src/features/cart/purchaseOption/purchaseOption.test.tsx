@@ -2,11 +2,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CoreStore } from '@/core/stores';
+import { CoreStore, type StoreCode } from '@/core/stores';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { PageType } from '@/services/analytics/client';
 
-import { createRecordingCartAnalytics } from '../testing/recordingCartAnalytics';
 import { PurchaseOptionWidget } from './PurchaseOptionWidget';
 import {
   usePurchaseOptionAnalytics,
@@ -17,6 +16,7 @@ import {
   usePurchaseOptionCalculation,
   type PurchaseOptionCalculationInput,
 } from './usePurchaseOptionCalculation';
+import { createRecordingCartAnalytics } from '../testing/recordingCartAnalytics';
 
 const FLAG = 'ab_test_app_pdp_purchase_option';
 
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('usePurchaseOptionAvailability', () => {
-  it.each([
+  it.each<[string | undefined, StoreCode, boolean, boolean]>([
     ['enabled', 'nl', true, false],
     ['enabled', 'de', true, false],
     ['disabled', 'de', false, true],
