@@ -1,5 +1,6 @@
 export { CartScreen } from './CartScreen';
 export * from './analytics';
+export * from './colorSelector';
 export type * from './addons/InternalAddonProduct';
 export * from './functions';
 export * from './navigation';

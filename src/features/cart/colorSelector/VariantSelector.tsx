@@ -1,0 +1,89 @@
+import { Pressable, View } from 'react-native';
+
+import { A11yLabels } from '@/ui/a11y';
+import { LoadingSkeleton } from '@/ui/loaders';
+import { nativeTheme } from '@/ui/theme';
+
+import { dotSize } from './ItemSize';
+import { UnavailableStroke } from './UnavailableStroke';
+import { styles } from './VariantSelector.styles';
+
+export type SelectableVariant = {
+  id: string | number;
+  available?: boolean | null;
+  colorCodes?: readonly string[] | null;
+};
+
+export type VariantSelectorProps<V extends SelectableVariant> = {
+  loading?: boolean;
+  currentVariant?: V | null;
+  variants?: readonly V[] | null;
+  onSelectVariant?: (variant: V) => void;
+  /** The product page's full size instead of the add-on card's compact one. */
+  isFullDetailsPage?: boolean;
+};
+
+const doNothing = () => undefined;
+
+/** One colour dot per variant; the caller decides what a press on a dot changes. */
+export function VariantSelector<V extends SelectableVariant>({
+  loading = false,
+  currentVariant,
+  variants,
+  onSelectVariant = doNothing,
+  isFullDetailsPage = false,
+}: VariantSelectorProps<V>) {
+  if (!variants?.length) return null;
+  return (
+    <>
+      {variants.map((variant) => {
+        const isSelected = currentVariant != null && variant.id === currentVariant.id;
+        const size = dotSize(isSelected, isFullDetailsPage);
+        const spacing = isFullDetailsPage ? styles.fullSpacing : styles.compactSpacing;
+        if (loading) {
+          return (
+            <View key={variant.id} style={spacing}>
+              <LoadingSkeleton
+                loading
+                containerStyle={[styles.skeleton, { width: size, height: size }]}
+              >
+                <View style={{ width: size, height: size }} />
+              </LoadingSkeleton>
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={variant.id}
+            testID={`color-dot-${variant.id}`}
+            accessibilityLabel={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_SELECTOR}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected, disabled: variant.available === false }}
+            onPress={() => onSelectVariant(variant)}
+            style={[
+              styles.dot,
+              spacing,
+              {
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                borderColor: isSelected
+                  ? nativeTheme.colors.stroke.darkerGrey
+                  : nativeTheme.colors.text.baseGrey,
+              },
+              isSelected && nativeTheme.shadows.Normal,
+            ]}
+          >
+            <View
+              testID={`color-disc-${variant.id}`}
+              style={[styles.disc, { backgroundColor: variant.colorCodes?.[0] ?? 'transparent' }]}
+            />
+            {variant.available === false ? (
+              <UnavailableStroke isSelected={isSelected} isFullDetailsPage={isFullDetailsPage} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './ItemSize';
+export * from './UnavailableStroke';
+export * from './VariantSelector';
