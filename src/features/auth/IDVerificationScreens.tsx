@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { PlaceholderScreen } from '@/ui/layout';
 
-import { IDVerificationScreenName } from './IDVerificationScreenName';
+import { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
 import type { IDVerificationParamList } from './navigation';
 
 // The root stack, which registers these routes among its own.

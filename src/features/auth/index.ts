@@ -9,7 +9,7 @@ export {
 } from './authNavigation';
 export { CommonTranslationKey } from './CommonTranslationKey';
 export { IDVerificationFlowType } from './id-verification';
-export { IDVerificationScreenName } from './IDVerificationScreenName';
+export { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
 export { IDVerificationScreens } from './IDVerificationScreens';
 export { continueAfterLogin } from './login/continueAfterLogin';
 export { LoginScreen } from './login/LoginScreen';

@@ -1,7 +1,7 @@
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 
-import { IDVerificationScreenName } from './IDVerificationScreenName';
+import { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
 
 /** The navigation to resume after a login. */
 export type DeeplinkNavigationProps = {

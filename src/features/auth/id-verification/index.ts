@@ -1,1 +1,9 @@
 export { IDVerificationFlowType } from './IDVerificationFlowType';
+export { IDVerificationScreenName } from './IDVerificationScreenName';
+export { TranslationValues } from './vocabulary/TranslationValues';
+export {
+  ApplicantTokensErrorStatus,
+  GenericErrorStatus,
+  IDVerificationErrorStatus,
+  OnfidoErrorStatus,
+} from './vocabulary/statuses';
