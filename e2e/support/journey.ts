@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { checkAccessibility } from './a11y';
 import { journeyAddress } from './journeyEnv';
 import type { FailureSwitch } from '../../dev-server';
 
@@ -43,12 +44,16 @@ export const test = base.extend<{ standin: StandinControl; app: App; page: Page 
     { auto: true },
   ],
 
-  // A page that fails its journey on any error thrown in it.
-  page: async ({ page }, provide) => {
+  // A page that fails its journey on any error thrown in it, or on a critical accessibility
+  // violation of the screen it ends on (journeys check the screens on their way themselves).
+  page: async ({ page }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
+    if (testInfo.status === 'passed' && page.url().startsWith('http')) {
+      await checkAccessibility(page, `the end of "${testInfo.title}"`);
+    }
   },
 
   app: async ({ page }, provide) => {
@@ -64,4 +69,4 @@ export const test = base.extend<{ standin: StandinControl; app: App; page: Page 
   },
 });
 
-export { expect };
+export { checkAccessibility, expect };

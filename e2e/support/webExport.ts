@@ -10,17 +10,20 @@ export type ExportOptions = {
   projectRoot?: string;
   /** Writes each bundle's source map beside it. */
   sourceMaps?: boolean;
+  /** Starts from an empty bundler cache (the default). */
+  clear?: boolean;
 };
 
 /**
  * Makes an export of the app offline with exactly these build settings. `--clear` starts from
- * an empty bundler cache, so no module built for another configuration is reused.
+ * an empty bundler cache; without it the cache is reused, whose keys carry the build settings
+ * (metro.config.js), so no module built for another configuration is reused either way.
  */
 export function exportApp(
   platform: Platform,
   outputDir: string,
   settings: Record<string, string>,
-  { projectRoot = ROOT, sourceMaps = false }: ExportOptions = {},
+  { projectRoot = ROOT, sourceMaps = false, clear = true }: ExportOptions = {},
 ): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -29,11 +32,9 @@ export function exportApp(
     EXPO_OFFLINE: '1',
     // A developer's .env must not reach a build whose settings are given here.
     EXPO_NO_DOTENV: '1',
-    // Release builds drop the exports nothing imports (Expo's tree shaking, SDK 57).
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps', 'external');
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
