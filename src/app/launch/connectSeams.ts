@@ -4,7 +4,7 @@ import { ApplicationLogger, LogType } from '@/core/logging';
 import { onLogoutAction, setLogoutHooks, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
-import { webshopBaseUrl } from '@/features/auth';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { DiscoveryStore } from '@/features/discovery';
 import { AppTranslationKeys, t } from '@/i18n';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';

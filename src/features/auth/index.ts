@@ -16,12 +16,7 @@ export { LoginScreen } from './login/LoginScreen';
 export * from './navigation';
 export * from './session';
 export * from './validation';
-export {
-  BusinessInfoScreen,
-  convertBusinessToIndividualStore,
-  useBusinessLink,
-  webshopBaseUrl,
-} from './business';
+export { BusinessInfoScreen, convertBusinessToIndividualStore, useBusinessLink } from './business';
 export { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
 export * from './verification';
 export * from './password-reset';

@@ -6,6 +6,7 @@ import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import * as Logout from '@/core/logout/onLogoutAction';
 import { StoreType } from '@/core/shop';
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -15,7 +16,6 @@ import { convertBusinessToIndividualStore } from './convertBusinessToIndividualS
 import { openBusinessShop as openInNewTab } from './openBusinessShop.web';
 import { switchToConsumerStore } from './switchToConsumerStore';
 import { businessUrlFor } from './useBusinessLink';
-import { webshopBaseUrl } from './webshopBase';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 

@@ -3,4 +3,3 @@ export { buildBusinessUrl, businessStoreSegment } from './businessUrl';
 export { convertBusinessToIndividualStore } from './convertBusinessToIndividualStore';
 export { switchToConsumerStore } from './switchToConsumerStore';
 export { businessUrlFor, useBusinessLink } from './useBusinessLink';
-export { webshopBaseUrl } from './webshopBase';

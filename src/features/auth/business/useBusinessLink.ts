@@ -5,10 +5,10 @@ import { Feature } from '@/core/logging/Feature';
 import { LogType } from '@/core/logging/LogType';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { isShopUrl } from '@/core/url';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 
 import { buildBusinessUrl } from './businessUrl';
 import { openBusinessShop } from './openBusinessShop';
-import { webshopBaseUrl } from './webshopBase';
 
 /** The business shop's address for a store and language, when it is a shop address. */
 export function businessUrlFor(storeCode: string, language: string): string | undefined {
