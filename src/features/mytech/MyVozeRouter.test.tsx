@@ -13,7 +13,9 @@ import { MyVozeScreens, type MyVozeRouteParams } from './navigation';
 async function renderRouter() {
   const ref = createNavigationContainerRef<MyVozeRouteParams>();
   // The summary asks the gateway as soon as it mounts.
-  const gateway = createMockGateway({ user: () => ({ id: 'u-1', subscriptionSummary: [] }) });
+  const gateway = createMockGateway({
+    user: () => ({ id: 'u-1', subscriptionSummary: [], tavroSummary: [] }),
+  });
   renderWithTheme(
     <ApolloProvider client={gateway.client}>
       <NavigationContainer ref={ref}>

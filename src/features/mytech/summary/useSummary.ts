@@ -13,17 +13,21 @@ import { deriveSummary, summaryViewState, type SummaryData } from './summaryData
 
 /** The summary query with what the screen derives from it, its refreshes and its screen view. */
 export function useSummary(logger = ApplicationLogger.shared) {
-  const { data, error, loading, refetch } = useQuery<SummaryData>(SummaryDocument, {
+  const { data, previousData, error, loading, refetch } = useQuery<SummaryData>(SummaryDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'all',
     // A pull to refresh keeps the list; only the first load shows the spinner.
     notifyOnNetworkStatusChange: false,
+    // A reset asked for while the first load is under way still fetches anew.
+    context: { queryDeduplication: false },
   });
   const shouldReset = useCoreStore.state.shouldResetMyVozeTabBar();
   const setShouldReset = useCoreStore.state.setShouldResetMyVozeTabBar();
 
-  const derived = useMemo(() => deriveSummary(data), [data]);
-  const viewState = summaryViewState({ loading, data, error, isEmpty: derived.isEmpty });
+  // A failed refetch drops the data; the sections stay for when the error clears.
+  const shown = data ?? previousData;
+  const derived = useMemo(() => deriveSummary(shown), [shown]);
+  const viewState = summaryViewState({ loading, data: shown, error, isEmpty: derived.isEmpty });
 
   // Not awaited: the outcome reaches the screen through the query's state.
   const refetchSummary = useCallback(() => {

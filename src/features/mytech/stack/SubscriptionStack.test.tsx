@@ -1,0 +1,63 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { CoreStore } from '@/core/stores';
+import { initI18Next } from '@/i18n';
+
+import { ListFooter } from './ListFooter';
+import { SubscriptionStack } from './SubscriptionStack';
+import type { SubscriptionStackItem } from '../card/rentalTypes';
+import { renderInStack } from '../testing/renderInStack';
+
+initI18Next();
+
+const stack = (state: string[] | null): SubscriptionStackItem => ({
+  __typename: 'SubscriptionStack',
+  quantity: 3,
+  filter: { __typename: 'SubscriptionFilter', state, orderId: 'R1', productId: '8' },
+  product: { id: '8', name: 'Lumo 8a', imageUrl: 'https://img.test/lumo.png' },
+});
+
+beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de', flags: {} }));
+
+describe('SubscriptionStack', () => {
+  it.each([
+    [['active', 'ended'], 96, false],
+    [['ended'], 48, true],
+    [null, 96, false],
+  ])('first state of %j: %d-point image, subdued %s', (state, size, subdued) => {
+    renderInStack(<SubscriptionStack item={stack(state)} />);
+    expect(screen.getByTestId('stack-quantity')).toHaveTextContent('3');
+    expect(screen.getByTestId('note-text')).toHaveTextContent('3 subscriptions');
+    expect(screen.getByTestId('card-image')).toHaveStyle({ width: size });
+    expect(screen.getByTestId('stack-quantity')).toHaveStyle({
+      backgroundColor: subdued ? '#F1F1F1' : '#333333',
+    });
+    expect(screen.queryByTestId('extension-badge')).toBeNull();
+  });
+
+  it('pushes one more filtered list with its own filter', async () => {
+    const navigation = renderInStack(<SubscriptionStack item={stack(['active'])} />);
+    await userEvent.press(screen.getByTestId('subscription-card'));
+    expect(navigation.push).toHaveBeenCalledWith('Filter', {
+      state: ['active'],
+      orderId: 'R1',
+      productId: '8',
+    });
+  });
+});
+
+describe('ListFooter', () => {
+  it.each([
+    ['declined', 'View declined subscriptions'],
+    ['Rentals of order R1', 'Rentals of order R1'],
+  ])('a filter button titled %j reads %j and opens its list', async (title, label) => {
+    const navigation = renderInStack(
+      <ListFooter filterButtons={[{ title, filterConfig: { state: null, orderId: 'R1' } }]} />,
+    );
+    const button = screen.getByTestId(`filter-button-${title}`);
+    expect(button).toHaveTextContent(label);
+    expect(button).toHaveProp('accessibilityLabel', label);
+    await userEvent.press(button);
+    expect(navigation.push).toHaveBeenCalledWith('Filter', { orderId: 'R1' });
+  });
+});
