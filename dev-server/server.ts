@@ -43,6 +43,7 @@ const defaultSettings = (): StandinSettings => ({
   storeByIp: 'de',
   flags: {},
   tokenLifetime: Number(process.env.STANDIN_TOKEN_LIFETIME) || 3600,
+  referralCampaign: true,
 });
 
 function readBody(request: IncomingMessage): Promise<string> {
@@ -200,6 +201,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       language: headerText(request.headers['x-kavoru-language']) || 'de',
       user: session.status === 'valid' ? session.user.record : null,
       orderToken: headerText(request.headers['x-kavoru-order-token']),
+      settings,
     };
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {

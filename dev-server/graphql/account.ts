@@ -58,13 +58,65 @@ function subscriptionCard(ctx: GatewayContext, rental: Rec): Rec {
         : rental.state,
     note: rental.note ?? null,
     variant: rental.variant ?? (rental.currentGood as Rec | undefined)?.variant ?? null,
-    subscriptionExtensionTerms: {
+    // A record's own terms win; a classic active rental saves 5 euros by default.
+    subscriptionExtensionTerms: rental.subscriptionExtensionTerms ?? {
       available: rental.state === 'active',
       savingsAmount: { inCents: 500 },
     },
-    contractExtensionTerms: null,
+    contractExtensionTerms: rental.contractExtensionTerms ?? null,
   };
 }
+
+// The summary's sections in this order, each only while the user has a rental in it.
+const SUMMARY_STATES = ['processing', 'active', 'paused', 'declined', 'ended', 'cancelled'];
+// At most this many entries a section; the rest are behind its "Show all".
+const SECTION_ITEMS = 3;
+
+const productIdOf = (rental: Rec) =>
+  String((rental.product as { $ref?: string } | undefined)?.$ref ?? '').replace(/^Product:/, '');
+
+/** A state's rentals as cards, with rentals of one product (two or more) as one stack. */
+function sectionItems(ctx: GatewayContext, state: string, rentals: Rec[]): Rec[] {
+  const byProduct = new Map<string, Rec[]>();
+  for (const rental of rentals) {
+    const id = productIdOf(rental);
+    if (id) byProduct.set(id, [...(byProduct.get(id) ?? []), rental]);
+  }
+  const stacked = new Set<string>();
+  const items: Rec[] = [];
+  for (const rental of rentals) {
+    const id = productIdOf(rental);
+    const group = id ? (byProduct.get(id) ?? []) : [];
+    if (group.length < 2) {
+      items.push(subscriptionCard(ctx, rental));
+      continue;
+    }
+    if (stacked.has(id)) continue;
+    stacked.add(id);
+    const product = ctx.world.byRef.get(`Product:${id}`);
+    items.push({
+      __typename: 'SubscriptionStack',
+      quantity: group.length,
+      filter: { state: [state], orderId: null, productId: id },
+      product: {
+        id,
+        name: product?.name ?? rental.name,
+        imageUrl: product?.imageUrl ?? null,
+      },
+    });
+  }
+  return items.slice(0, SECTION_ITEMS);
+}
+
+// Further lists under the sections: two states and one by order, with the server's own title.
+const FILTER_BUTTONS = [
+  { title: 'declined', filter: { state: ['declined'], orderId: null, productId: null } },
+  { title: 'ended', filter: { state: ['ended'], orderId: null, productId: null } },
+  {
+    title: 'Rentals of order R500001',
+    filter: { state: null, orderId: 'R500001', productId: null },
+  },
+];
 
 const stateOfCard = (ctx: GatewayContext, rental: Rec) =>
   String(subscriptionCard(ctx, rental).state);
@@ -94,21 +146,20 @@ function userRecord(ctx: GatewayContext): Rec | null {
     }),
     subscriptionSummary: () => {
       const rentals = userRentals(ctx);
-      const groups: [string, string[]][] = [
-        ['Active', ['active', 'paused']],
-        ['Processing', ['processing']],
-        ['Past', ['ended', 'cancelled', 'declined']],
-      ];
-      return groups.map(([title, states]) => {
-        const items = rentals.filter((r) => states.includes(stateOfCard(ctx, r)));
+      const sections = SUMMARY_STATES.map((state) => {
+        const inState = rentals.filter((r) => stateOfCard(ctx, r) === state);
         return {
           __typename: 'Section',
-          title,
-          quantity: items.length,
-          filter: { state: states },
-          items: items.map((r) => subscriptionCard(ctx, r)),
+          title: state,
+          quantity: inState.length,
+          filter: { state: [state] },
+          items: sectionItems(ctx, state, inState),
         };
-      });
+      }).filter((section) => section.quantity > 0);
+      return [
+        ...sections,
+        ...FILTER_BUTTONS.map((button) => ({ __typename: 'FilterButton', ...button })),
+      ];
     },
     tavroSummary: [],
   };
@@ -152,6 +203,12 @@ export const accountResolvers = {
             !filter.productId ||
             (r.product as { $ref?: string } | undefined)?.$ref === `Product:${filter.productId}`,
         )
+        .filter(
+          (r) =>
+            !filter.orderId ||
+            (r.order as Rec | undefined)?.number === filter.orderId ||
+            r.orderNumber === filter.orderId,
+        )
         .filter((r) => !term || String(r.name).toLowerCase().includes(term))
         .map((r) => subscriptionCard(ctx, r));
       const first = typeof args.first === 'number' ? args.first : cards.length;
@@ -183,6 +240,11 @@ export const accountResolvers = {
         .flatMap((r) => (r.assetAllocations as Rec[] | undefined) ?? []);
     },
     user: (_: unknown, __: Args, ctx: GatewayContext) => userRecord(ctx),
+    // The running campaign's answer file; none while the "referralCampaign" setting is off.
+    getCurrentReferralCampaign: (_: unknown, __: Args, ctx: GatewayContext) =>
+      ctx.settings?.referralCampaign === false
+        ? null
+        : (ctx.world.answers.get('Query.getCurrentReferralCampaign') ?? null),
   },
   Mutation: {
     cartPaymentMethodSet: (_: unknown, args: Args, ctx: GatewayContext) => {

@@ -1,3 +1,4 @@
+import type { RestContext } from '../rest/types';
 import type { StandinState } from '../state';
 import type { Rec, World } from '../world';
 
@@ -13,4 +14,6 @@ export type GatewayContext = {
   user: (Rec & { id: number }) | null;
   /** "x-kavoru-order-token". */
   orderToken: string | undefined;
+  /** The settings of POST /__standin/config at the time of the request (defaults when absent). */
+  settings?: RestContext['settings'];
 };

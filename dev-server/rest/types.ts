@@ -29,6 +29,8 @@ export type StandinSettings = {
   flags: Record<string, { variantKey?: string; variantAttachment?: Record<string, unknown> }>;
   /** Seconds an access token lives. */
   tokenLifetime: number;
+  /** Whether a referral campaign is running (GetCurrentReferralCampaign answers null without). */
+  referralCampaign: boolean;
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });

@@ -7,7 +7,12 @@ import type { FailureSwitch } from '../../dev-server';
 type FlagValue = { variantKey?: string; variantAttachment?: Record<string, unknown> };
 
 /** What a journey may change on the stand-in while it runs (POST /__standin/config). */
-export type StandinSettings = { storeByIp?: string; flags?: Record<string, FlagValue> };
+export type StandinSettings = {
+  storeByIp?: string;
+  flags?: Record<string, FlagValue>;
+  /** False: no referral campaign is running. */
+  referralCampaign?: boolean;
+};
 
 export type StandinControl = {
   url: string;
