@@ -1,7 +1,7 @@
 export { CartScreen } from './CartScreen';
 export * from './analytics';
 export * from './colorSelector';
-export type * from './addons/InternalAddonProduct';
+export * from './addons';
 export * from './functions';
 export * from './navigation';
 export * from './purchaseOption';

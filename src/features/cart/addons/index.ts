@@ -1,0 +1,5 @@
+export * from './AddOnProductCard';
+export * as AddonStyles from './addonStyles';
+export type * from './InternalAddonProduct';
+export * from './Price';
+export * from './useKavoruCareDeductibles';
