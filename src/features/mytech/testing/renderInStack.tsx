@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContext,
+  NavigationRouteContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -26,10 +27,19 @@ export function renderInStack(
     addListener: () => () => undefined,
     isFocused: () => true,
     getParent: () => undefined,
+    getState: () => ({
+      type: 'stack',
+      routes: [{ key: 'your-tech-1', name: 'your-tech' }],
+      index: 0,
+    }),
   } as unknown as NavigationProp<ParamListBase>;
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const inNavigation = (
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={{ key: 'your-tech-1', name: 'your-tech' }}>
+          {children}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
     );
     return (
       <KitTestProviders>
