@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import { WRONG_CODE_TEXT } from '../../dev-server/rest/auth';
+import { expect, TAB_BAR, test } from '../support/journey';
+
+const SECOND_FACTOR = { email: 'ben@kavoru.test', password: 'kavoru-test', code: '123456' };
+const BUSINESS = { email: 'firma@kavoru.test', password: 'kavoru-test' };
+const MY_RUVO_TAB = 'tab-MyVoze';
+
+async function logIn(page: Page, { email, password }: { email: string; password: string }) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('two-factor login and business customers', () => {
+  test('a second-factor login: wrong code, a resend, the right code, then log out', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await logIn(page, SECOND_FACTOR);
+
+    const code = page.getByTestId('verification-code-input');
+    await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+    await expect(page.getByTestId('info_box_info')).toContainText('12');
+    // The flags ask for six digits (the stand-in's fixture).
+    await expect(code).toHaveAttribute('placeholder', '000000');
+
+    await code.fill('000000');
+    await expect(page.getByTestId('auth-error')).toContainText(WRONG_CODE_TEXT);
+    await expect(code).toHaveValue('');
+
+    await page.getByTestId('verification-code-support').click();
+    await expect(page.getByTestId('resend-code-screen')).toBeVisible();
+    await page.getByTestId('resend-code-resend').click();
+    await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+    await expect(page.getByTestId('resend-code-screen')).toBeHidden();
+    await expect(page.getByTestId('auth-error')).toContainText(WRONG_CODE_TEXT);
+
+    await code.fill(SECOND_FACTOR.code);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
+    await expect(page.getByTestId('verification-code-screen')).toBeHidden();
+
+    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('account-menu-logout').click();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+  });
+
+  test('a business customer gets the notice and its button opens the business shop in a tab', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await logIn(page, BUSINESS);
+
+    await expect(page.getByTestId('business-info-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+    const shopTab = page.context().waitForEvent('page');
+    await page.getByTestId('business-info-continue').click();
+    const tab = await shopTab;
+    // The first launch's store is Germany's, whose business shop has no country suffix.
+    await tab.waitForURL(/\/business-(de|en)$/);
+    await expect(tab.getByTestId('standin-shop-page')).toBeVisible();
+    await expect(page.getByTestId('business-info-screen')).toBeVisible();
+  });
+});
