@@ -144,7 +144,7 @@ describe('AddOnProductCard add', () => {
 
   it("adds to a cart with items, carrying the plan's first coverage when the cart holds protection", async () => {
     const protectedLine = line('1', 'PHONE', {
-      kavoruCare: { coverage: 90, price: { inCents: 500, currency: 'EUR' } },
+      kavoruCare: { coverage: 90, price: { inCents: 500, currency: 'EUR' }, deductibleFees: [] },
     });
     const addItemsToCart = jest.fn((_args: Record<string, unknown>) =>
       gatewayCart({ items: [protectedLine, line('2', 'CASE-BLUE')] }),

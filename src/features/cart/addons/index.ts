@@ -3,3 +3,5 @@ export * as AddonStyles from './addonStyles';
 export type * from './InternalAddonProduct';
 export * from './Price';
 export * from './useKavoruCareDeductibles';
+export * from './SuggestedProductsSection';
+export * from './SuggestedProductsSectionSkeleton';
