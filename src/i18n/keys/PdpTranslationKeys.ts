@@ -51,6 +51,7 @@ export const PdpTranslationKeys = {
   ADDTOCART: 'addToCart',
   ADDONS_ADDEDTOCARTTITLE: 'addons.addedToCartTitle',
   ADDONS_CARD_CTA_ADD: 'addons.card.CTA.add',
+  ADDONS_CARD_ADDTOCARTFAILED: 'addons.card.addToCartFailed',
   ADDONS_CARD_ADDEDTOCART: 'addons.card.addedToCart',
   ADDONS_GETMORE: 'addons.getMore',
   ADDONS_SECTIONHEADINGINTERNAL: 'addons.sectionHeadingInternal',

@@ -184,7 +184,10 @@ describe('AddOnProductCard add', () => {
     expect(screen.queryByText('Added')).toBeNull();
     expect(screen.getByTestId('addon-card-add')).toBeOnTheScreen();
     expect(onAddOnIsAdded).not.toHaveBeenCalled();
-    expect(showGlobalToast).toHaveBeenCalledTimes(1);
+    expect(showGlobalToast).toHaveBeenCalledWith({
+      type: 'error',
+      props: { title: 'This product could not be added. Please try again.' },
+    });
     expect(CheckoutStore.getState().cart?.items?.map((item) => item.id)).toEqual(['1']);
   });
 

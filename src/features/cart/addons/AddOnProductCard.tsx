@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FeatureFlag, useFlagManager } from '@/core/flags';
-import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
 import { InProgressAnimated, LoadingSkeleton } from '@/ui/loaders';
@@ -56,7 +56,6 @@ export function AddOnProductCard({
   kavoruCareDeductibleFees,
 }: AddOnProductCardProps) {
   const { t } = useTranslation(ProjectName.PDP);
-  const { t: tApp } = useTranslation();
   const { isFlagVariantEnabled } = useFlagManager();
   const [currentVariant, setCurrentVariant] = useState<InternalAddonProductVariant | undefined>(
     () => initialAddonVariant(addon),
@@ -106,7 +105,7 @@ export function AddOnProductCard({
     if (!done) {
       showGlobalToast({
         type: ToastType.ERROR,
-        props: { title: tApp(AppTranslationKeys.GENERIC_ERROR_TITLE) },
+        props: { title: t(PdpTranslationKeys.ADDONS_CARD_ADDTOCARTFAILED) },
       });
       return;
     }
