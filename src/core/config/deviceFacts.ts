@@ -16,6 +16,12 @@ const DEVICE_TYPE_NAMES: Record<number, string> = {
 
 export const deviceFacts = {
   appName: (): string => Application.applicationName ?? Constants.expoConfig?.name ?? 'Kavoru',
+  /** The app's own identifier (bundle id or package name); empty where the platform has none. */
+  applicationId: (): string =>
+    Application.applicationId ??
+    Constants.expoConfig?.android?.package ??
+    Constants.expoConfig?.ios?.bundleIdentifier ??
+    '',
   /** Version name of the installed app ("3.8.2"). */
   appVersion: (): string =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',

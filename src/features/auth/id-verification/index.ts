@@ -7,3 +7,5 @@ export {
   IDVerificationErrorStatus,
   OnfidoErrorStatus,
 } from './vocabulary/statuses';
+export { IDVerification } from './service/IDVerification';
+export { OnfidoService, type IdentityCheckAdapter } from './onfido/OnfidoService';

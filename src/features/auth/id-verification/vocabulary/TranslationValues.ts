@@ -1,2 +1,2 @@
-// Interpolation values of the identity-verification texts: "{{newline}}" becomes a line break.
-export const TranslationValues = { newline: '\n' } as const;
+// The app's texts take these values; the one table lives with the texts.
+export { TranslationValues } from '@/i18n';
