@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, TAB_BAR, test } from '../support/journey';
+
+const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+const PAUL = { email: 'paul@kavoru.test', password: 'kavoru-test' };
+const MY_RUVO_TAB = 'tab-MyVoze';
+
+async function logInAndOpenMyRuvo(page: Page, user: { email: string; password: string }) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('login-email').fill(user.email);
+  await page.getByTestId('login-password').fill(user.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId(MY_RUVO_TAB).click();
+  await expect(page.getByTestId('my-voze-screen')).toBeVisible();
+}
+
+const sectionIds = (page: Page) =>
+  page
+    .locator('[data-testid^="summary-section-"]:not([data-testid^="summary-section-title"])')
+    .locator('visible=true')
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => !id.startsWith('summary-section-quantity')),
+    );
+
+test.describe('My Ruvo summary', () => {
+  test('the rentals show by state with the stack, the filter buttons and the invite card', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ flags: { referral_program_updates: { variantKey: 'enabled' } } });
+    await app.open();
+    await logInAndOpenMyRuvo(page, ANNA);
+
+    const list = page.getByTestId('summary-list');
+    await expect(list).toBeVisible();
+    await expect
+      .poll(() => sectionIds(page))
+      .toEqual(
+        ['processing', 'active', 'paused', 'declined', 'ended', 'cancelled'].map(
+          (state) => `summary-section-${state}`,
+        ),
+      );
+    const active = page.getByTestId('summary-section-active');
+    await expect(active.getByTestId('summary-section-quantity')).toContainText('4');
+
+    const stack = page.getByTestId('subscription-stack');
+    await expect(stack).toHaveCount(1);
+    await expect(stack.getByTestId('stack-quantity')).toHaveText('3');
+    await expect(page.getByTestId('extension-badge')).toHaveCount(1);
+
+    for (const title of ['declined', 'ended', 'Rentals of order R500001']) {
+      await expect(page.getByTestId(`filter-button-${title}`)).toBeVisible();
+    }
+
+    await page.getByTestId('referrals-card-button').click();
+    const frame = page.getByTestId('webview-frame');
+    await expect(frame).toBeVisible();
+    await expect(frame.locator('iframe')).toHaveAttribute('src', /\/referrals$/);
+  });
+
+  test('"Show all" of the active rentals opens their list', async ({ page, app }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, ANNA);
+    await page.getByTestId('summary-show-all-active').click();
+    await expect(page.getByTestId('my-voze-filter-screen')).toBeVisible();
+  });
+
+  test('a dropped summary shows the offline view, and reloading brings the rentals', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open();
+    // Chromium sends a request again once when a kept-alive connection closes without an
+    // answer, so the drop is armed for both attempts.
+    await standin.fail({ operation: 'Summary', drop: true, times: 2 });
+    await logInAndOpenMyRuvo(page, ANNA);
+    await expect(page.getByTestId('offline-error-view')).toBeVisible();
+    // The first reload may meet the second drop when the browser did not send again.
+    await expect(async () => {
+      await page.getByTestId('error-retry').click();
+      await expect(page.getByTestId('summary-list')).toBeVisible({ timeout: 5_000 });
+    }).toPass();
+    await expect(page.getByTestId('offline-error-view')).toBeHidden();
+  });
+
+  test('a customer without rentals sees the empty screen with the support box', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, PAUL);
+    await expect(page.getByTestId('empty-screen')).toBeVisible();
+    await expect(page.getByTestId('support-box-button')).toBeVisible();
+    await expect(page.getByTestId('summary-list')).toBeHidden();
+  });
+});
