@@ -32,6 +32,9 @@ export function exportApp(
     EXPO_OFFLINE: '1',
     // A developer's .env must not reach a build whose settings are given here.
     EXPO_NO_DOTENV: '1',
+    // Release builds drop the exports nothing imports (Expo's tree shaking, SDK 57).
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
