@@ -1,6 +1,7 @@
 import { registerEndpoint, requestResetEndpoint, updatePasswordEndpoint } from './accounts';
 import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
 import { evaluationBatch } from './flags';
+import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
 import { json, type RestHandler } from './types';
 
@@ -28,6 +29,16 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/users', handler: registerEndpoint },
       { method: 'POST', path: '/users/password', handler: requestResetEndpoint },
       { method: 'PATCH', path: '/users/password', handler: updatePasswordEndpoint },
+      {
+        method: 'POST',
+        path: '/users/:id/documents_verification/applicant_tokens',
+        handler: applicantTokensEndpoint,
+      },
+      {
+        method: 'POST',
+        path: '/users/:id/documents_verification/documents_checks',
+        handler: documentsCheckEndpoint,
+      },
     ],
   },
   {
