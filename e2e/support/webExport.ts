@@ -32,9 +32,8 @@ export function exportApp(
     EXPO_OFFLINE: '1',
     // A developer's .env must not reach a build whose settings are given here.
     EXPO_NO_DOTENV: '1',
-    // Release builds drop the exports nothing imports (Expo's tree shaking, SDK 57).
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    // No Expo tree shaking: on SDK 57 it drops exports that are still used (destructured
+    // `export const { a } = obj` members came out undefined in the web export).
   };
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (clear) args.push('--clear');
