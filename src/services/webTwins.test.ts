@@ -14,6 +14,7 @@ const SDKS = [
   '@braze/react-native-sdk',
   'expo-secure-store',
   'expo-tracking-transparency',
+  '@onfido/react-native-sdk',
 ];
 for (const mockSdk of SDKS) {
   jest.mock(mockSdk, () => {
@@ -71,6 +72,17 @@ const TWINS: [string, string, Check][] = [
         web.BrazeService.logContentCardImpression('card-1');
         web.BrazeService.changeUser('42');
       }).not.toThrow();
+    },
+  ],
+  [
+    'identity check',
+    'onfido/index.web',
+    async () => {
+      const web = require('./onfido/index.web') as typeof import('./onfido/index.web');
+      const production = web.createWebIdentityCheckSdk(true, () => 'photo');
+      await expect(production.start({} as never)).rejects.toEqual({
+        code: web.SDK_UNAVAILABLE_CODE,
+      });
     },
   ],
   [
