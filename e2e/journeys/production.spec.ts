@@ -56,10 +56,11 @@ test.describe('a production build', () => {
     const production = await webBundle(folder);
     const suiteStandin = journeyAddress('standinUrl').replace(/\/$/, '');
     expect(staging).toContain(suiteStandin);
-    expect(staging).toMatch(/ENVIRONMENT\\?":\\?"staging/);
+    expect(staging).toMatch(/"ENVIRONMENT\\?":\\?"staging/);
     expect(production).toContain(standin.url.replace(/\/$/, ''));
     expect(production).not.toContain(suiteStandin);
-    expect(production).not.toMatch(/ENVIRONMENT\\?":/);
+    // Anchored at the quote: CONTENTFUL_ENVIRONMENT is a setting of its own.
+    expect(production).not.toMatch(/"ENVIRONMENT\\?":/);
     expect(production).not.toMatch(/KAVORU_BASE_URL\\?":/);
   });
 
