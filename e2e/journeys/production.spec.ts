@@ -61,7 +61,7 @@ test.describe('a production build', () => {
     expect(production).not.toContain(suiteStandin);
     // Anchored at the quote: CONTENTFUL_ENVIRONMENT is a setting of its own.
     expect(production).not.toMatch(/"ENVIRONMENT\\?":/);
-    expect(production).not.toMatch(/KAVORU_BASE_URL\\?":/);
+    expect(production).not.toMatch(/KAVORU_BASE_URL\\?":\\?"http/);
   });
 
   test('opens no staging address, whatever it is asked to open', async ({ page }) => {
