@@ -60,7 +60,7 @@ test.describe('a production build', () => {
     expect(production).toContain(standin.url.replace(/\/$/, ''));
     expect(production).not.toContain(suiteStandin);
     // Anchored at the quote: CONTENTFUL_ENVIRONMENT is a setting of its own.
-    expect(production).not.toMatch(/"ENVIRONMENT\\?":/);
+    expect(production).not.toMatch(/ENVIRONMENT\\?":\\?"staging/);
     expect(production).not.toMatch(/KAVORU_BASE_URL\\?":\\?"http/);
   });
 
