@@ -1,51 +1,12 @@
-import { createAnalytics, type AnalyticsState } from '@/services/analytics';
-import { createSegment } from '@/services/segment';
-import { createFakeSegmentClient } from '@/services/segment/testing';
-import { flushImmediate } from '@/test/async';
+import { createRecordingAnalytics } from '@/services/analytics/testing';
 
 import { ActionType } from './ActionType';
 import { createMyVozeAnalytics, type MyVozeAnalyticsType } from './MyVozeAnalytics';
 
-const state: AnalyticsState = {
-  storeId: () => 1,
-  storeCountryCode: () => 'de',
-  activeLanguage: () => 'en',
-  installationId: () => 'install-1',
-  flags: () => ({}),
-  userId: () => undefined,
-  cartInHighDemand: () => false,
-  readStoredValue: async () => null,
-};
-
 // The real facade over the recording event client, so the common properties are its own.
 function setup() {
-  const client = createFakeSegmentClient();
-  const analytics = createAnalytics({
-    segment: createSegment(),
-    clientFactory: () => client,
-    firebase: {
-      isAvailable: false,
-      setAnalyticsCollectionEnabled: async () => undefined,
-      setUserConsent: async () => undefined,
-    },
-    attribution: { setCustomerUserId: () => undefined },
-    state: () => state,
-    currentRoute: () => undefined,
-    logger: { log: () => undefined },
-  });
-  analytics.initTrackers();
-  // A first event shows which properties the facade adds to every event.
-  analytics.trackEvent('probe', {});
-  const sent = async () => {
-    await flushImmediate();
-    const [[, probe], ...calls] = client.track.mock.calls;
-    const common = Object.keys(probe as object);
-    return calls.map(([name, properties]) => {
-      const entries = Object.entries(properties as Record<string, unknown>);
-      return [name, Object.fromEntries(entries.filter(([key]) => !common.includes(key)))] as const;
-    });
-  };
-  return { tracker: createMyVozeAnalytics(analytics), sent };
+  const { analytics, events } = createRecordingAnalytics();
+  return { tracker: createMyVozeAnalytics(analytics), sent: events };
 }
 
 const ID = 'F-AB12CD34';
