@@ -16,4 +16,8 @@ module.exports = {
   clearMocks: true,
   // Rendering whole navigators can pass five seconds on a busy machine; a hung test still fails.
   testTimeout: 20_000,
+  // A worker that ends with a heap of several hundred MB spends longer than jest's half-second
+  // grace freeing it on exit, and jest then force-kills it. Recycling big workers between files
+  // keeps each one small enough to exit on time.
+  workerIdleMemoryLimit: '512MB',
 };
