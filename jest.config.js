@@ -19,5 +19,5 @@ module.exports = {
   // A worker that ends with a heap of several hundred MB spends longer than jest's half-second
   // grace freeing it on exit, and jest then force-kills it. Recycling big workers between files
   // keeps each one small enough to exit on time.
-  workerIdleMemoryLimit: '512MB',
+  workerIdleMemoryLimit: '300MB',
 };
