@@ -89,7 +89,7 @@ describe('DiscoveryStore filters', () => {
     ],
     ['setCategory with an empty path touches nothing', (s) => s.getState().setCategory(''), {}],
     [
-      'toggling a specification value twice clears the entry',
+      'toggling a facet value twice clears the entry',
       (s) =>
         [1, 2].forEach(() =>
           s.getState().setStructuredSpecifications({ name: 'style', value: { value: 'x' } }),

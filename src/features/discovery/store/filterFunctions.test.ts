@@ -50,7 +50,7 @@ describe('getMergedCategories', () => {
   });
 });
 
-describe('specification values', () => {
+describe('facet values', () => {
   const range: SpecificationValue = { min: 1, max: 5 };
   const keyword: SpecificationValue = { value: 'over-ear' };
 
@@ -73,10 +73,10 @@ describe('specification values', () => {
     expect(isSpecificationValueEqual(b, a)).toBe(expected);
   });
 
-  it('finds the index of an equal value, -1 without one or without a specification', () => {
-    const specification = { name: 'style', values: [keyword, range] };
-    expect(specificationValueIndex(specification, { min: 1, max: 5 })).toBe(1);
-    expect(specificationValueIndex(specification, { value: 'in-ear' })).toBe(-1);
+  it('finds the index of an equal value, -1 without one or without a facet', () => {
+    const facet = { name: 'style', values: [keyword, range] };
+    expect(specificationValueIndex(facet, { min: 1, max: 5 })).toBe(1);
+    expect(specificationValueIndex(facet, { value: 'in-ear' })).toBe(-1);
     expect(specificationValueIndex(undefined, keyword)).toBe(-1);
   });
 

@@ -46,36 +46,36 @@ export function isSpecificationValueEqual(a: SpecificationValue, b: Specificatio
 }
 
 export function specificationValueIndex(
-  specification: StructuredSpecification | null | undefined,
+  facet: StructuredSpecification | null | undefined,
   value: SpecificationValue,
 ): number {
-  if (!specification) return -1;
-  return specification.values.findIndex((entry) => isSpecificationValueEqual(entry, value));
+  if (!facet) return -1;
+  return facet.values.findIndex((entry) => isSpecificationValueEqual(entry, value));
 }
 
-/** The specification with the value toggled; undefined once no value is left. */
+/** The facet with the value toggled; undefined once no value is left. */
 export function addOrRemoveSpecificationValue(
-  specification: StructuredSpecification,
+  facet: StructuredSpecification,
   value: SpecificationValue,
 ): StructuredSpecification | undefined {
-  if (!found(specificationValueIndex(specification, value))) {
-    return { name: specification.name, values: [...specification.values, value] };
+  if (!found(specificationValueIndex(facet, value))) {
+    return { name: facet.name, values: [...facet.values, value] };
   }
-  const values = specification.values.filter((entry) => !isSpecificationValueEqual(entry, value));
-  return values.length > 0 ? { name: specification.name, values } : undefined;
+  const values = facet.values.filter((entry) => !isSpecificationValueEqual(entry, value));
+  return values.length > 0 ? { name: facet.name, values } : undefined;
 }
 
-/** The specification toggle; undefined when no specification is left (the entry is cleared). */
+/** The facet toggle; undefined when no facet is left (the entry is cleared). */
 export function getModifiedStructuredSpecifications(
   { name, value }: { name: string; value: SpecificationValue },
   filters: FilterArgs = {},
 ): StructuredSpecification[] | undefined {
   const list = filters.structuredSpecifications ?? [];
-  const index = list.findIndex((specification) => specification.name === name);
+  const index = list.findIndex((facet) => facet.name === name);
   if (index === -1) return [...list, { name, values: [value] }];
   const changed = addOrRemoveSpecificationValue(list[index], value);
   const result = changed
-    ? list.map((specification, at) => (at === index ? changed : specification))
+    ? list.map((facet, at) => (at === index ? changed : facet))
     : list.filter((_, at) => at !== index);
   return result.length > 0 ? result : undefined;
 }
