@@ -1,3 +1,4 @@
+export { useDebounce } from './useDebounce';
 export { useEffectOnce } from './useEffectOnce';
 export {
   fromEntriesTyped,
