@@ -245,6 +245,25 @@ describe('resources', () => {
   });
 });
 
+describe('views a screen measures itself', () => {
+  it('starts, times and stops a view at the given or the current time', () => {
+    const { sdk, service } = setup();
+
+    service.startView('pdp-1', 'ProductDetailsPage');
+    service.addViewLoadingTime(true);
+    service.stopView('pdp-1', {}, 1_700_000_020_000);
+
+    expect(sdk.startView).toHaveBeenCalledWith(
+      'pdp-1',
+      'ProductDetailsPage',
+      {},
+      1_700_000_010_000,
+    );
+    expect(sdk.addViewLoadingTime).toHaveBeenCalledWith(true);
+    expect(sdk.stopView).toHaveBeenCalledWith('pdp-1', {}, 1_700_000_020_000);
+  });
+});
+
 describe('view tracking and monitoring start', () => {
   it('replaces the tracked container on a second start', () => {
     const { sdk, service } = setup();

@@ -197,6 +197,18 @@ export function createDataDogService(
       fireAndForget(() => sdk.failResource(key, redactUrl(url), message, stopTime));
     },
 
+    startView(key, name, context = {}, startTime = now()) {
+      fireAndForget(() => sdk.startView(key, name, context, startTime));
+    },
+
+    addViewLoadingTime(overwrite) {
+      fireAndForget(() => sdk.addViewLoadingTime(overwrite));
+    },
+
+    stopView(key, context = {}, stopTime = now()) {
+      fireAndForget(() => sdk.stopView(key, context, stopTime));
+    },
+
     sendLog(level: LogLevel, message: string, attributes: Attributes) {
       try {
         return sdk.log(level, message, attributes).catch(() => undefined);

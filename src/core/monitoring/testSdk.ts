@@ -19,6 +19,9 @@ export function createFakeSdk(overrides: Partial<MonitoringSdk> = {}): jest.Mock
     startResource: jest.fn(async () => undefined),
     stopResource: jest.fn(async () => undefined),
     failResource: jest.fn(async () => undefined),
+    startView: jest.fn(async () => undefined),
+    addViewLoadingTime: jest.fn(async () => undefined),
+    stopView: jest.fn(async () => undefined),
     ...overrides,
   } as jest.Mocked<MonitoringSdk>;
 }

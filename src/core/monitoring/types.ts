@@ -48,4 +48,8 @@ export interface DataDogServiceType {
   startResource(key: string, method: string, url: string, startTime: number): void;
   stopResource(key: string, statusCode: number, kind: string, stopTime: number): void;
   failResource(key: string, url: string, message: string, stopTime: number): void;
+  /** A view a screen measures itself (the product page's loading time); times default to now. */
+  startView(key: string, name: string, context?: Attributes, startTime?: number): void;
+  addViewLoadingTime(overwrite: boolean): void;
+  stopView(key: string, context?: Attributes, stopTime?: number): void;
 }

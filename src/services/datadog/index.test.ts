@@ -32,7 +32,13 @@ jest.mock('@datadog/mobile-react-native', () => {
       addUserExtraInfo: jest.fn(async () => undefined),
       clearUserInfo: jest.fn(async () => undefined),
     },
-    DdRum: { addAction: jest.fn(async () => undefined), addFeatureFlagEvaluation: jest.fn() },
+    DdRum: {
+      addAction: jest.fn(async () => undefined),
+      addFeatureFlagEvaluation: jest.fn(),
+      startView: jest.fn(async () => undefined),
+      addViewLoadingTime: jest.fn(async () => undefined),
+      stopView: jest.fn(async () => undefined),
+    },
     DdTrace: { startSpan: jest.fn(async () => 'span'), finishSpan: jest.fn(async () => undefined) },
     DdLogs: {
       error: jest.fn(async () => undefined),
@@ -101,12 +107,18 @@ describe('the native monitoring binding', () => {
     await nativeMonitoringSdk.finishSpan('span', 99);
     await nativeMonitoringSdk.log('warn', 'careful', { b: 2 });
     nativeMonitoringSdk.startTrackingViews(container);
+    await nativeMonitoringSdk.startView('pdp-1', 'ProductDetailsPage', {}, 10);
+    await nativeMonitoringSdk.addViewLoadingTime(true);
+    await nativeMonitoringSdk.stopView('pdp-1', {}, 20);
 
     expect(DdRum.addAction).toHaveBeenNthCalledWith(1, 'TAP', 'Pay', { a: 1 });
     expect(DdRum.addAction).toHaveBeenNthCalledWith(2, 'CUSTOM', 'Submit', {});
     expect(DdTrace.finishSpan).toHaveBeenCalledWith('span', {}, 99);
     expect(DdLogs.warn).toHaveBeenCalledWith('careful', { b: 2 });
     expect(DdRumReactNavigationTracking.startTrackingViews).toHaveBeenCalledWith(container, {});
+    expect(DdRum.startView).toHaveBeenCalledWith('pdp-1', 'ProductDetailsPage', {}, 10);
+    expect(DdRum.addViewLoadingTime).toHaveBeenCalledWith(true);
+    expect(DdRum.stopView).toHaveBeenCalledWith('pdp-1', {}, 20);
   });
 
   it('offers one shared service and the performance monitor over it', () => {

@@ -94,6 +94,9 @@ export const nativeMonitoringSdk: MonitoringSdk = {
     );
     await DdRum.addError(message, ErrorSource.NETWORK, '', { resourceUrl: url }, stopTime);
   },
+  startView: (key, name, context, startTime) => DdRum.startView(key, name, context, startTime),
+  addViewLoadingTime: (overwrite) => DdRum.addViewLoadingTime(overwrite),
+  stopView: (key, context, stopTime) => DdRum.stopView(key, context, stopTime),
 };
 
 /** The SDK this build carries; the web twin's does nothing. */

@@ -20,6 +20,9 @@ export const webMonitoringSdk: MonitoringSdk = {
   startResource: resolved,
   stopResource: resolved,
   failResource: resolved,
+  startView: resolved,
+  addViewLoadingTime: resolved,
+  stopView: resolved,
 };
 
 export const monitoringSdk: MonitoringSdk = webMonitoringSdk;

@@ -46,4 +46,9 @@ export interface MonitoringSdk {
   stopResource(key: string, statusCode: number, kind: string, stopTime: number): Promise<void>;
   /** Ends a resource as failed: a network-sourced error instead of a status. */
   failResource(key: string, url: string, message: string, stopTime: number): Promise<void>;
+  /** A view the app opens and closes itself, beside the navigation's tracked views. */
+  startView(key: string, name: string, context: Attributes, startTime: number): Promise<void>;
+  /** Records the current view's loading time as now; `overwrite` replaces an earlier one. */
+  addViewLoadingTime(overwrite: boolean): Promise<void>;
+  stopView(key: string, context: Attributes, stopTime: number): Promise<void>;
 }
