@@ -4,3 +4,4 @@ export { HomeScreen } from './HomeScreen';
 export * from './navigation';
 export * from './product';
 export * from './productRows';
+export * from './widgets';

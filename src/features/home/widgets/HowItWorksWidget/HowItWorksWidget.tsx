@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Route } from '@/core/navigation';
+import { ButtonComponent, WidgetClickType, WidgetName } from '@/features/discovery';
+import { CachedImage, transformContentfulURL } from '@/ui/image';
+
+import { HOW_IT_WORKS_WEBVIEW_PATH } from './constants';
+import { styles } from './HowItWorksWidget.styles';
+import type { ContentCta, HiwContentItemRecord, Items } from '../../content/contentTypes';
+import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
+
+export type HowItWorksWidgetProps = {
+  itemsCollection?: Items<HiwContentItemRecord>;
+  title?: string | null;
+  /** Without it (as on the product page) no button is drawn. */
+  cta?: ContentCta | null;
+};
+
+/** The how-it-works steps as numbered cards; the button opens the shop's how-it-works page. */
+export function HowItWorksWidget({ itemsCollection, title, cta }: HowItWorksWidgetProps) {
+  const navigation = useNavigation();
+  const { sendWidgetClickEvent } = useWidgetTracking({
+    widget: WidgetName.howItWorks,
+    widgetName: title ?? '',
+  });
+  const steps = itemsCollection?.items ?? [];
+  if (steps.length === 0) return null;
+
+  const ctaText = cta?.ctaText;
+  const onPress = () => {
+    sendWidgetClickEvent({ clickType: WidgetClickType.cta, destinationUrl: cta?.linkTo ?? '' });
+    navigation.navigate(Route.WEBVIEW_SCREEN, { webviewPath: HOW_IT_WORKS_WEBVIEW_PATH });
+  };
+
+  return (
+    <View style={styles.widget} testID="how-it-works-widget">
+      <Text style={styles.title} allowFontScaling={false}>
+        {title ?? ''}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {steps.map((step, index) => (
+          // An empty entry still takes its card and its number.
+          <View
+            key={`${index}:${step?.title ?? ''}`}
+            style={styles.card}
+            testID={`how-it-works-step-${index}`}
+          >
+            <View style={styles.cardText}>
+              <View style={styles.badge}>
+                <Text
+                  style={styles.badgeNumber}
+                  allowFontScaling={false}
+                  testID={`how-it-works-step-number-${index}`}
+                >
+                  {index + 1}
+                </Text>
+              </View>
+              <Text style={styles.stepTitle} allowFontScaling={false}>
+                {step?.title ?? ''}
+              </Text>
+              <Text style={styles.stepDescription} allowFontScaling={false}>
+                {step?.description ?? ''}
+              </Text>
+            </View>
+            <View style={styles.pictureArea}>
+              <CachedImage
+                source={{ uri: transformContentfulURL(step?.image?.url ?? '') }}
+                resizeMode="cover"
+                style={styles.picture}
+                testID={`how-it-works-step-picture-${index}`}
+              />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {ctaText ? (
+        <ButtonComponent
+          label={ctaText}
+          onPress={onPress}
+          style={styles.button}
+          accessibilityRole="link"
+          testID="how-it-works-button"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { HowItWorksWidget, type HowItWorksWidgetProps } from './HowItWorksWidget';

@@ -1,0 +1,2 @@
+// The CMS-fed widgets of the home feed; the product page shows the how-it-works steps too.
+export * from './HowItWorksWidget';
