@@ -1,0 +1,2 @@
+export { countryDialCodes } from './countryDialCodes';
+export { getCountryByISOCode, getCountryDialCodes } from './dialCodeLookups';
