@@ -2,18 +2,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route } from '@/core/navigation';
 import { ProductListingScreen, SearchScreen } from '@/features/discovery';
-import { ProductDetailsPage } from '@/features/pdp';
 
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// The product page loads when first opened; a static import would also close a loop, since the
+// product page draws the product rows of this feature.
+const productDetailsPage = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+  (require('@/features/pdp') as typeof import('@/features/pdp')).ProductDetailsPage;
+
 export function HomeRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.HOME} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.HOME} component={HomeScreen} />
-      <Stack.Screen name={Route.PDP} component={ProductDetailsPage} />
+      <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
       <Stack.Screen name={Route.PRODUCT_LISTING} component={ProductListingScreen} />
       <Stack.Screen name={Route.SEARCH} component={SearchScreen} />
     </Stack.Navigator>

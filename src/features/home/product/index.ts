@@ -2,5 +2,7 @@
 export * from './card';
 export * from './chips';
 export * from './countdown';
+export * from './recentlyViewed';
+export * from './recommended';
 export * from './row';
 export * from './tracking';

@@ -1,0 +1,2 @@
+export { LoadingWrapper } from './RecentlyViewedProducts.styles';
+export { RecentlyViewedProducts, type RecentlyViewedProductsProps } from './RecentlyViewedProducts';

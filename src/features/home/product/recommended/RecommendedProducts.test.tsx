@@ -1,0 +1,33 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createMockGateway } from '@/core/stores/checkout/testing';
+
+import { RecommendedProducts } from './RecommendedProducts';
+import { cardProduct } from '../testing/productFixtures';
+import { renderInStack } from '../testing/renderInStack';
+
+const draw = (element: ReactElement) =>
+  renderInStack(<ApolloProvider client={createMockGateway().client}>{element}</ApolloProvider>);
+
+describe('RecommendedProducts', () => {
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('draws nothing for %s', (_case, data) => {
+    draw(<RecommendedProducts data={data} />);
+    expect(screen.queryByTestId('product-widget')).toBeNull();
+  });
+
+  it('draws the given products under the recommendations title, without a show-all button', () => {
+    draw(
+      <RecommendedProducts
+        data={[cardProduct(), cardProduct({ id: '8', sku: 'KVR-PHONE-008', slug: 'lumo-8a' })]}
+      />,
+    );
+    expect(screen.getByText('You might like')).toBeTruthy();
+    expect(screen.getAllByTestId(/^product-card-/)).toHaveLength(2);
+    expect(screen.queryByTestId('product-widget-show-all')).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+import { cardProduct } from './productFixtures';
+import type { ProductCardRecord } from '../card/ProductCardRecord';
+
+/** `cardProduct` as a gateway resolver returns it: category ids, plan lengths in TimeUnit. */
+export function gatewayProduct(
+  overrides: Partial<ProductCardRecord> = {},
+): Record<string, unknown> {
+  const product = cardProduct(overrides);
+  return {
+    ...product,
+    category: product.category ? { id: 'category-1', ...product.category } : product.category,
+    rentalPlans: product.rentalPlans?.map((plan) => ({
+      ...plan,
+      length: { ...plan.length, unit: 'MONTHS' },
+    })),
+  };
+}
