@@ -32,3 +32,4 @@ export {
   ButtonVariant,
   type ButtonComponentProps,
 } from './components';
+export * from './links';

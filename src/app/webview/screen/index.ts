@@ -3,7 +3,6 @@ export { ExternalWebview } from './ExternalWebview';
 export { ShopPageWebView } from './ShopPageWebView';
 export type { ShopPageWebViewProps } from './ShopPageWebView';
 export { WebviewTextTag } from './WebviewTextTag';
-export { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
 export { useLoadAsync } from './useLoadAsync';
 export { useWebviewEvent, createWebviewEventHandler } from './useWebviewEvent';
 export type { WebviewEventOptions } from './useWebviewEvent';

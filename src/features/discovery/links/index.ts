@@ -1,0 +1,6 @@
+export {
+  contentLinkTarget,
+  NATIVE_CONTENT_PATH,
+  type ContentLinkTarget,
+} from './contentLinkTarget';
+export { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
