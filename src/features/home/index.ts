@@ -5,3 +5,4 @@ export * from './navigation';
 export * from './product';
 export * from './productRows';
 export * from './widgets';
+export * from './widgets/FavoritesWidget';
