@@ -15,6 +15,7 @@ import { registerNotificationActions } from '@/services/notifications/notificati
 import { segmentLog } from '@/services/segment';
 import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
+import { shopPageView } from '@/ui/webview';
 
 import { setDiscoveryFilterActions } from '../deeplinks/DeeplinkEnvironment';
 import { discoveryFilterActions } from '../deeplinks/discoveryFilterActions';
@@ -31,13 +32,20 @@ const doorLog = {
     ApplicationLogger.shared.log(LogType.Error, message, context),
 };
 
+// The web view module loads with the first shop page a feature shows, not at launch.
+type ShopPageWebViewModule = typeof import('../webview/screen/ShopPageWebView');
+const loadShopPageWebView = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy web view module
+  (require('../webview/screen/ShopPageWebView') as ShopPageWebViewModule).ShopPageWebView;
+
 /**
  * Lower layers cannot import the shell or the services above them; this one place hands them what
  * they call back into: the full logout after a refused token refresh, the web-view token push and
- * consent cookies, the content-card targets, image-load monitoring, core's analytics reports, the
- * support session and the catalogue's clean-up at logout, the listing filters of discovery links,
- * the business notice's web-shop address, the biometric prompt's texts and the vendor doors'
- * failure logs. The seam test fails when a seam is left unconnected here.
+ * consent cookies, the content-card targets, image-load monitoring, the shop-page web view that
+ * features embed, core's analytics reports, the support session and the catalogue's clean-up at
+ * logout, the listing filters of discovery links, the business notice's web-shop address, the
+ * biometric prompt's texts and the vendor doors' failure logs. The seam test fails when a seam
+ * is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -45,6 +53,7 @@ export function connectSeams(): void {
   registerMarketingConsentInjector(CookieManager.injectMarketingCookieConsent);
   registerNotificationActions({ openTarget: navigateWithBrazeNotificationPayload });
   setImageLoadMonitor(DataDogService.shared);
+  shopPageView.connect(loadShopPageWebView);
   analyticsSink.connect(analyticsFacadeSink);
   supportSession.connect(CustomerSupport.shared);
   setLogoutHooks({

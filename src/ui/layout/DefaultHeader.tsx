@@ -23,6 +23,8 @@ export type HeaderLeftProps = Partial<HeaderBackButtonProps> & { tintColor?: str
 
 export type DefaultHeaderProps = {
   hasBackButton?: boolean;
+  /** Replaces going back on the back button. */
+  onBackPress?: () => void;
   headerLeft?: (props: HeaderLeftProps) => ReactNode;
   title?: string;
   firstRightButton?: ReactNode;
@@ -39,6 +41,7 @@ const RIGHT_ROW = {
 
 function DefaultHeaderView({
   hasBackButton = true,
+  onBackPress,
   headerLeft,
   title,
   firstRightButton,
@@ -66,7 +69,7 @@ function DefaultHeaderView({
         headerLeft
           ? (props) => headerLeft(props)
           : hasBackButton
-            ? () => <BackHeaderButton />
+            ? () => <BackHeaderButton onPress={onBackPress} />
             : undefined
       }
       headerLeftContainerStyle={{ paddingLeft: spacers.M }}

@@ -23,6 +23,8 @@ const HeaderWrapper = styled.View`
 export type HeaderProps = {
   label?: string;
   hasBackButton?: boolean;
+  /** Replaces going back (a web page stepping back through its own history). */
+  onBackPress?: () => void;
   withShadow?: boolean;
   firstRightButton?: ReactNode;
   hasSearchButton?: boolean;
@@ -39,6 +41,7 @@ export type HeaderProps = {
 export function Header({
   label,
   hasBackButton = false,
+  onBackPress,
   withShadow = false,
   firstRightButton,
   hasSearchButton = true,
@@ -69,6 +72,7 @@ export function Header({
         title={label}
         withShadow={withShadow}
         hasBackButton={hasBackButton}
+        onBackPress={onBackPress}
         firstRightButton={firstRightButton}
         secondRightButton={
           hasSearchButton ? (

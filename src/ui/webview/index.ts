@@ -1,0 +1,6 @@
+export {
+  ShopPage,
+  shopPageView,
+  type ShopPageNavigationState,
+  type ShopPageProps,
+} from './ShopPage';
