@@ -21,6 +21,7 @@ const VENDOR_ADAPTERS = [
   { name: 'expo-secure-store', adapter: 'src/services/secure-storage/**' },
   { name: 'expo-crypto', adapter: 'src/services/crypto/**' },
   { name: 'expo-clipboard', adapter: 'src/services/clipboard/**' },
+  { name: 'expo-store-review', adapter: 'src/services/store-review/**' },
 ];
 
 // The vendor doors: leaves that bind one SDK or native module. They import nothing of ours but

@@ -13,6 +13,7 @@ const SDKS = [
   'react-native-appsflyer',
   '@braze/react-native-sdk',
   'expo-secure-store',
+  'expo-store-review',
   'expo-tracking-transparency',
   '@onfido/react-native-sdk',
 ];
@@ -93,6 +94,15 @@ const TWINS: [string, string, Check][] = [
         require('./secure-storage/index.web') as typeof import('./secure-storage/index.web');
       await expect(web.SecureStorageModule.getItem('x')).resolves.toBeNull();
       await expect(web.SecureStorageModule.saveItem('x', 'y')).rejects.toThrow();
+    },
+  ],
+  [
+    'in-app store rating',
+    'store-review/index.web',
+    async () => {
+      const web = require('./store-review/index.web') as typeof import('./store-review/index.web');
+      await expect(web.storeReview.requestReview()).rejects.toThrow(web.STORE_REVIEW_UNAVAILABLE);
+      expect(web.storeReview.reviewPageUrl()).toBeUndefined();
     },
   ],
   [

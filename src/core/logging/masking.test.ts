@@ -66,6 +66,7 @@ describe('maskSensitiveData', () => {
     ['snake and camel case', { access_token: 't', refreshToken: 'r', authToken: 'a' }],
     ['a record in place of a text', { email: { primary: 'a@b.c', verified: true } }],
     ['a number', { password: 1234 }],
+    ['a feedback comment', { comment: 'Ruf mich an: 0151 234567' }],
   ])('hides every sensitive field whatever its %s', (_case, value) => {
     const masked = JSON.parse(maskSensitiveData(value)!);
     for (const field of Object.keys(value)) expect(masked[field]).toBe('HIDDEN');
@@ -188,6 +189,7 @@ describe('isSensitiveField', () => {
     'guestToken',
     'api_key',
     'Set-Cookie',
+    'comment',
   ])('%s is hidden', (name) => expect(isSensitiveField(name)).toBe(true));
 
   it.each(['orderNumber', 'countryIso', 'operationName', 'status', 'sku', 'feature'])(

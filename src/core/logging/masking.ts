@@ -60,6 +60,8 @@ export const SENSITIVE_FIELD_NAMES: readonly string[] = [
   'card_number',
   'cvv',
   'cvc',
+  // free texts a customer writes (a feedback comment)
+  'comment',
 ];
 
 // Field families: every kind of token and every password variant (new, current, confirmation).
