@@ -1,0 +1,4 @@
+export * from './notifyMe';
+export * from './NotifyMeButton';
+export * from './UnavailableFooter';
+export * from './useNotifyMe';
