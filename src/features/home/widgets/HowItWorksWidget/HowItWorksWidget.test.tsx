@@ -26,13 +26,13 @@ describe('HowItWorksWidget', () => {
     ['no collection', undefined],
     ['no item list', { items: null }],
     ['an empty list', { items: [] }],
-  ])('draws nothing with %s', (_, itemsCollection) => {
-    renderWidget(<HowItWorksWidget itemsCollection={itemsCollection} title="How it works" />);
+  ])('draws nothing with %s', async (_, itemsCollection) => {
+    await renderWidget(<HowItWorksWidget itemsCollection={itemsCollection} title="How it works" />);
     expect(screen.queryByTestId('how-it-works-widget')).toBeNull();
   });
 
-  it('numbers the cards in CMS order, an empty entry keeping its card without texts or picture', () => {
-    renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" />);
+  it('numbers the cards in CMS order, an empty entry keeping its card without texts or picture', async () => {
+    await renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" />);
     expect(screen.getByText('How it works')).toBeTruthy();
     expect(
       [0, 1, 2].map((i) => screen.getByTestId(`how-it-works-step-number-${i}`).props.children),
@@ -47,8 +47,8 @@ describe('HowItWorksWidget', () => {
   it.each([
     ['no call to action', undefined],
     ['an empty ctaText, even with a link', { ctaText: '', linkTo: '/how-it-works' }],
-  ])('draws no button with %s', (_, cta) => {
-    renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" cta={cta} />);
+  ])('draws no button with %s', async (_, cta) => {
+    await renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" cta={cta} />);
     expect(screen.getByTestId('how-it-works-widget')).toBeTruthy();
     expect(screen.queryByTestId('how-it-works-button')).toBeNull();
   });
@@ -57,7 +57,7 @@ describe('HowItWorksWidget', () => {
     ['its link', { ctaText: 'Learn more', linkTo: '/elsewhere' }, '/elsewhere'],
     ['an empty destination without a link', { ctaText: 'Learn more' }, ''],
   ])('always opens the how-it-works page and reports %s', async (_, cta, destination) => {
-    renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" cta={cta} />);
+    await renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" cta={cta} />);
     fireEvent.press(screen.getByTestId('how-it-works-button'));
 
     expect(await screen.findByTestId(`opened-${Route.WEBVIEW_SCREEN}`)).toHaveTextContent(
@@ -78,7 +78,7 @@ describe('HowItWorksWidget', () => {
   });
 
   it('reports an empty widget name without a title', async () => {
-    renderWidget(<HowItWorksWidget itemsCollection={steps} cta={{ ctaText: 'Go' }} />);
+    await renderWidget(<HowItWorksWidget itemsCollection={steps} cta={{ ctaText: 'Go' }} />);
     fireEvent.press(screen.getByTestId('how-it-works-button'));
     expect((await recorder.events())[0]?.[1]).toMatchObject({ widget_name: '' });
   });

@@ -1,0 +1,2 @@
+export { MarketingCard, type MarketingCardProps } from './MarketingCard';
+export { marketingCardProps } from './marketingCardProps';
