@@ -7,6 +7,13 @@ import { AccountScreenName, type AccountStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
+type PersonalInformationModule = typeof import('./screens/PersonalInformationScreen');
+
+const personalInformationScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+  (require('./screens/PersonalInformationScreen') as PersonalInformationModule)
+    .PersonalInformationScreen;
+
 function AccountScreen() {
   const { t } = useTranslation();
   return (
@@ -19,6 +26,10 @@ export function AccountRouter() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AccountScreenName.ACCOUNT} component={AccountScreen} />
+      <Stack.Screen
+        name={AccountScreenName.PERSONAL_INFORMATION}
+        getComponent={personalInformationScreen}
+      />
     </Stack.Navigator>
   );
 }

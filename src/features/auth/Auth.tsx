@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen } from '@/core/navigation/AuthScreen';
-import { PlaceholderScreen } from '@/ui/layout';
 
 import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
 import { BusinessInfoScreen } from './business';
@@ -19,45 +18,41 @@ import { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFac
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-const placeholder = (title: string, testID: string) =>
-  function AuthPlaceholder() {
-    return <PlaceholderScreen title={title} testID={testID} />;
-  };
+type PhoneModule = typeof import('./phone');
 
-// Screens of later flows, until they are built.
-const PhoneNumberScreen = placeholder('Phone number', 'phone-number-screen');
-const PhoneVerificationScreen = placeholder('Phone verification', 'phone-verification-screen');
-const PhoneUpdateSuccessScreen = placeholder('Phone updated', 'phone-update-success-screen');
-const PhoneResetEmailSentScreen = placeholder('E-mail sent', 'phone-reset-email-sent-screen');
-const PhoneResetCustomerSupportScreen = placeholder(
-  'Customer support',
-  'phone-reset-customer-support-screen',
-);
-const PhoneResendCodeSupportScreen = placeholder('Resend code', 'phone-resend-code-screen');
+// The phone flows' screens load when first opened.
+const phone = <Name extends keyof PhoneModule>(name: Name) =>
+  function loadPhoneScreen() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+    return (require('./phone') as PhoneModule)[name];
+  };
 
 /** The auth stack of the root route "Auth"; a nested target opens its screen directly. */
 export function Auth() {
   return (
     <Stack.Navigator initialRouteName={AuthScreen.LOGIN} screenOptions={AUTH_SCREEN_OPTIONS}>
-      <Stack.Screen name={AuthScreen.PHONE_NUMBER} component={PhoneNumberScreen} />
-      <Stack.Screen name={AuthScreen.PHONE_VERIFICATION} component={PhoneVerificationScreen} />
+      <Stack.Screen name={AuthScreen.PHONE_NUMBER} getComponent={phone('PhoneNumberScreen')} />
+      <Stack.Screen
+        name={AuthScreen.PHONE_VERIFICATION}
+        getComponent={phone('PhoneVerificationScreen')}
+      />
       <Stack.Screen
         name={AuthScreen.PHONE_UPDATE_SUCCESS}
-        component={PhoneUpdateSuccessScreen}
+        getComponent={phone('PhoneUpdateSuccessScreen')}
         options={NO_BACK_OPTIONS}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESET_EMAIL_SENT}
-        component={PhoneResetEmailSentScreen}
+        getComponent={phone('PhoneResetEmailSentScreen')}
         options={NO_BACK_OPTIONS}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESET_CUSTOMER_SUPPORT}
-        component={PhoneResetCustomerSupportScreen}
+        getComponent={phone('PhoneResetCustomerSupportScreen')}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESEND_CODE_SUPPORT}
-        component={PhoneResendCodeSupportScreen}
+        getComponent={phone('PhoneResendCodeSupportScreen')}
       />
       <Stack.Screen name={AuthScreen.BUSINESS_INFO} component={BusinessInfoScreen} />
       <Stack.Screen name={AuthScreen.CREATE_ACCOUNT} component={CreateAccountScreen} />

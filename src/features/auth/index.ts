@@ -14,6 +14,8 @@ export { IDVerificationScreens } from './IDVerificationScreens';
 export { continueAfterLogin } from './login/continueAfterLogin';
 export { LoginScreen } from './login/LoginScreen';
 export * from './navigation';
+// The phone screens, requests and the dial-code table, for the account and the checkout.
+export * from './phone';
 export * from './session';
 export * from './validation';
 export { BusinessInfoScreen, convertBusinessToIndividualStore, useBusinessLink } from './business';

@@ -52,6 +52,26 @@ export const PhoneScreenFlowType = {
 
 export type PhoneScreenFlowType = (typeof PhoneScreenFlowType)[keyof typeof PhoneScreenFlowType];
 
+/**
+ * Parameters of "PhoneNumber": UPDATE when absent. A link's token (the bearer of the change)
+ * lives only here and in that request.
+ */
+export type PhoneNumberRouteParams = { flowType?: PhoneScreenFlowType; resetToken?: string };
+
+/** Parameters of "PhoneVerification" and "PhoneResendCodeSupport". */
+export type PhoneVerificationRouteParams = {
+  phoneNumber: string;
+  /** The ending of the number a reset code went to; the code screen then names only it. */
+  phoneLastDigits?: string;
+  flowType: PhoneScreenFlowType;
+  resetToken?: string;
+};
+
+export type PhoneResendCodeSupportRouteParams = PhoneVerificationRouteParams;
+
+/** Parameters of "PhoneUpdateSuccess": the flow decides where its button goes. */
+export type PhoneUpdateSuccessRouteParams = { flowType: PhoneScreenFlowType };
+
 /** The identity-verification root route that links and the web view open. */
 export const ID_VERIFICATION_CONSENT_SCREEN = IDVerificationScreenName.ID_VERIFICATION_CONSENT;
 
@@ -68,6 +88,15 @@ type RegistrationRecoveryParamList = {
   [AuthScreen.RESET_TOKEN_EXPIRED_SCREEN]: undefined;
 };
 
+type PhoneParamList = {
+  [AuthScreen.PHONE_NUMBER]: PhoneNumberRouteParams | undefined;
+  [AuthScreen.PHONE_VERIFICATION]: PhoneVerificationRouteParams;
+  [AuthScreen.PHONE_RESEND_CODE_SUPPORT]: PhoneResendCodeSupportRouteParams;
+  [AuthScreen.PHONE_UPDATE_SUCCESS]: PhoneUpdateSuccessRouteParams;
+  [AuthScreen.PHONE_RESET_EMAIL_SENT]: undefined;
+  [AuthScreen.PHONE_RESET_CUSTOMER_SUPPORT]: undefined;
+};
+
 /** The auth stack of the root route "Auth". */
 export type AuthStackParamList = {
   [AuthScreen.LOGIN]: LoginRouteParams | undefined;
@@ -75,17 +104,7 @@ export type AuthStackParamList = {
   [AuthScreen.LOGIN_RESEND_CODE_SUPPORT]: LoginResendCodeSupportRouteParams;
   [AuthScreen.BUSINESS_INFO]: undefined;
 } & RegistrationRecoveryParamList &
-  Record<
-    Exclude<
-      AuthScreen,
-      | typeof AuthScreen.LOGIN
-      | typeof AuthScreen.LOGIN_AUTHORIZATION
-      | typeof AuthScreen.LOGIN_RESEND_CODE_SUPPORT
-      | typeof AuthScreen.BUSINESS_INFO
-      | keyof RegistrationRecoveryParamList
-    >,
-    OpenParams
-  >;
+  PhoneParamList;
 
 /** The identity-verification routes, which the root stack registers. */
 export type IDVerificationParamList = Record<IDVerificationScreenName, OpenParams>;

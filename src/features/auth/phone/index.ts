@@ -1,0 +1,4 @@
+export * from './dialCodes';
+export * from './requests';
+export * from './result';
+export * from './screens';
