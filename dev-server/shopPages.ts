@@ -7,6 +7,15 @@ const LANGUAGES = ['de', 'en', 'nl', 'es'];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// A rental's details page links on to one of its own pages, so a web view has a history.
+const RENTAL_DETAILS = /^your-voze\/([FK]-[A-Z0-9]{8})\/?$/;
+
+function rentalLinks(path: string, home: string): string {
+  const id = RENTAL_DETAILS.exec(path)?.[1];
+  if (!id) return '';
+  return `<p><a data-testid="standin-rental-extension" href="${home}your-voze/${id}/rental-period-extension">Extend the rental</a></p>\n`;
+}
+
 export function shopPage(world: World, pathname: string): string | undefined {
   const [first, ...rest] = pathname.split('/').filter(Boolean);
   if (!first) return undefined;
@@ -25,7 +34,7 @@ export function shopPage(world: World, pathname: string): string | undefined {
 <main data-testid="standin-shop-page">
 <h1>${escapeHtml(title)}</h1>
 <p>${escapeHtml(String(store.name))}: a page of the local stand-in web shop (${escapeHtml(path || '/')}).</p>
-<p><a href="${home}">Shop home</a> · <a href="${home}k-about/agb">Terms</a></p>
+${rentalLinks(path, home)}<p><a href="${home}">Shop home</a> · <a href="${home}k-about/agb">Terms</a></p>
 </main>
 </body>
 </html>

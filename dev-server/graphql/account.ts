@@ -38,11 +38,19 @@ export function paymentConnection(rental: Rec, args: Args) {
   };
 }
 
+/** The product of a rental of either kind: its own, else its current or first good's. */
+function rentalProduct(ctx: GatewayContext, rental: Rec): Rec | null {
+  const good = (rental.currentGood ?? (rental.goods as Rec[] | undefined)?.[0]) as Rec | undefined;
+  const product = (rental.product ?? good?.product) as { $ref?: string } | undefined;
+  return product?.$ref ? (ctx.world.byRef.get(product.$ref) ?? null) : null;
+}
+
 function subscriptionCard(ctx: GatewayContext, rental: Rec): Rec {
   return {
     __typename: 'SubscriptionCard',
     id: rental.id,
-    name: rental.name,
+    // A rental the customer did not name is shown by its product's name.
+    name: rental.name ?? rentalProduct(ctx, rental)?.name ?? null,
     // The list shows classic states; a Flex contract is shown by the nearest one.
     state:
       rental.__typename === 'Flex'
@@ -117,6 +125,26 @@ const FILTER_BUTTONS = [
     filter: { state: null, orderId: 'R500001', productId: null },
   },
 ];
+
+/** Relay paging over cards: `first` after the card whose id is `after` (the cursor). */
+export function rentalPage(cards: Rec[], args: Args) {
+  const after = typeof args.after === 'string' ? args.after : null;
+  const at = after === null ? -1 : cards.findIndex((card) => card.id === after);
+  // A cursor of no card in the list answers an empty page rather than the first again.
+  const start = after === null ? 0 : at === -1 ? cards.length : at + 1;
+  const first = typeof args.first === 'number' ? args.first : cards.length;
+  const page = cards.slice(start, start + first);
+  return {
+    edges: page.map((node) => ({ cursor: String(node.id), node })),
+    pageInfo: {
+      hasNextPage: start + page.length < cards.length,
+      hasPreviousPage: start > 0,
+      startCursor: page.length ? String(page[0].id) : null,
+      endCursor: page.length ? String(page[page.length - 1].id) : null,
+    },
+    totalCount: cards.length,
+  };
+}
 
 const stateOfCard = (ctx: GatewayContext, rental: Rec) =>
   String(subscriptionCard(ctx, rental).state);
@@ -195,7 +223,14 @@ export const accountResolvers = {
         orderId?: string;
         productId?: string;
       };
+      // The search looks at the customer's own name and the product's.
       const term = String(args.searchTerm ?? '').toLowerCase();
+      const matchesTerm = (r: Rec) =>
+        [r.name, rentalProduct(ctx, r)?.name].some((name) =>
+          String(name ?? '')
+            .toLowerCase()
+            .includes(term),
+        );
       const cards = userRentals(ctx)
         .filter((r) => !filter.state?.length || filter.state.includes(stateOfCard(ctx, r)))
         .filter(
@@ -209,14 +244,9 @@ export const accountResolvers = {
             (r.order as Rec | undefined)?.number === filter.orderId ||
             r.orderNumber === filter.orderId,
         )
-        .filter((r) => !term || String(r.name).toLowerCase().includes(term))
+        .filter((r) => !term || matchesTerm(r))
         .map((r) => subscriptionCard(ctx, r));
-      const first = typeof args.first === 'number' ? args.first : cards.length;
-      return {
-        edges: cards.slice(0, first).map((node) => ({ cursor: String(node.id), node })),
-        pageInfo: pageInfo(first < cards.length),
-        totalCount: cards.length,
-      };
+      return rentalPage(cards, args);
     },
     payments: (_: unknown, args: Args, ctx: GatewayContext) => {
       const rental = findRental(ctx, args.subscriptionId);
