@@ -6,6 +6,7 @@ import {
   GenericErrorBoundary,
   GenericErrorPopupScreen,
   GenericErrorScreen,
+  GenericErrorView,
   OfflineErrorScreen,
 } from '@/app/errors';
 import type { RootStackParamList } from '@/app/navigation';
@@ -39,7 +40,7 @@ function GuardedCheckout() {
   const { CheckoutRouter } = require('@/features/checkout') as typeof import('@/features/checkout');
   return (
     <GenericErrorBoundary feature={Feature.Checkout}>
-      <CheckoutRouter />
+      <CheckoutRouter ErrorView={GenericErrorView} />
     </GenericErrorBoundary>
   );
 }
@@ -78,11 +79,8 @@ export function RootStackNavigator() {
         getComponent={webviewScreen}
         options={webviewScreenOptions}
       />
-      <RootStack.Screen
-        name={Route.CHECKOUT}
-        component={GuardedCheckout}
-        options={rootBackHeaderOptions()}
-      />
+      {/* The checkout draws its own header with a close button. */}
+      <RootStack.Screen name={Route.CHECKOUT} component={GuardedCheckout} />
       <RootStack.Screen name={Route.ACCOUNT_AUTH} getComponent={auth} />
       <RootStack.Screen name={Route.MY_VOZE} getComponent={myVozeRouter} />
       <RootStack.Screen

@@ -1,5 +1,7 @@
 import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 
+import type { CheckoutAddressType } from './vocabulary/CheckoutAddressType';
+
 export const PaymentMethodScreenState = {
   ERROR: 'error',
   CANCELED: 'canceled',
@@ -21,14 +23,14 @@ export type PaymentMethodRouteParams = {
 /** The checkout step that the payment-result link opens. */
 export const CHECKOUT_PAYMENT_METHOD_SCREEN = CheckoutScreen.PAYMENT_METHOD;
 
-// Steps not built yet take whatever their callers pass.
-type OpenParams = Record<string, unknown> | undefined;
+/** Parameters of "Address": which address the step collects. */
+export type AddressRouteParams = { type: CheckoutAddressType };
 
-/** The checkout stack of the root route "Checkout". */
+/** The checkout stack of the root route "Checkout"; the other steps take no parameters. */
 export type CheckoutStackParamList = {
   [CheckoutScreen.PAYMENT_METHOD]: PaymentMethodRouteParams | undefined;
-  [CheckoutScreen.ADDRESS]: { type?: string } | undefined;
+  [CheckoutScreen.ADDRESS]: AddressRouteParams | undefined;
 } & Record<
   Exclude<CheckoutScreen, typeof CheckoutScreen.PAYMENT_METHOD | typeof CheckoutScreen.ADDRESS>,
-  OpenParams
+  undefined
 >;

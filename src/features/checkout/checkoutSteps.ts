@@ -1,0 +1,54 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- step screens load when first opened */
+import type { ComponentType } from 'react';
+
+import { CheckoutScreen } from '@/core/checkout';
+
+// The screens read their own parameters through the stack's props.
+type StepRoute = { name: CheckoutScreen; getComponent: () => ComponentType<any> };
+
+/**
+ * The checkout stack's routes in the order it declares them. A step's issue replaces the module
+ * behind its line; the order of steps itself comes from the server.
+ */
+export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
+  {
+    name: CheckoutScreen.INFO,
+    getComponent: () =>
+      (require('./screens/InfoScreen') as typeof import('./screens/InfoScreen')).InfoScreen,
+  },
+  {
+    name: CheckoutScreen.PHONE,
+    getComponent: () =>
+      (require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen')).PhoneScreen,
+  },
+  {
+    name: CheckoutScreen.IDENTITY_VERIFICATION,
+    getComponent: () =>
+      (
+        require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen')
+      ).IdentityVerificationScreen,
+  },
+  {
+    name: CheckoutScreen.ADDRESS,
+    getComponent: () =>
+      (require('./screens/AddressScreen') as typeof import('./screens/AddressScreen'))
+        .AddressScreen,
+  },
+  {
+    name: CheckoutScreen.PAYMENT_METHOD,
+    getComponent: () =>
+      (require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen'))
+        .PaymentMethodScreen,
+  },
+  {
+    name: CheckoutScreen.REVIEW,
+    getComponent: () =>
+      (require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen')).ReviewScreen,
+  },
+  {
+    name: CheckoutScreen.CONFIRMATION,
+    getComponent: () =>
+      (require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen'))
+        .ConfirmationScreen,
+  },
+];

@@ -1,0 +1,1 @@
+export { ErrorHint } from './ErrorHint';

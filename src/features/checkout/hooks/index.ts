@@ -1,0 +1,2 @@
+export { useCheckoutRequirements } from './useCheckoutRequirements';
+export type { CheckoutRequirements } from './useCheckoutRequirements';

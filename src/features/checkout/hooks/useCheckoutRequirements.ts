@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { GetCheckoutRequirementsDocument } from '@/api';
+import {
+  CheckoutScreen,
+  getCheckoutScreenFromRequirements,
+  GqlOperationName,
+} from '@/core/checkout';
+import { useQuery } from '@/core/graphql';
+import { ApplicationLogger, Feature } from '@/core/logging';
+import { isCountryCode, toCountryCode } from '@/core/shop';
+import { useAccountStore, useCheckoutStore, useCoreStore } from '@/core/stores';
+
+import type { CheckoutAddressType } from '../vocabulary/CheckoutAddressType';
+
+export type CheckoutRequirements = {
+  initialRouteName: CheckoutScreen;
+  addressInitialParams?: CheckoutAddressType;
+  isLoading: boolean;
+  error: boolean;
+};
+
+type RequirementsAnswer = {
+  cart?: { orderNumber?: string; requirements?: string[] | null } | null;
+};
+
+const LOGGED_OUT: CheckoutRequirements = {
+  initialRouteName: CheckoutScreen.INFO,
+  isLoading: false,
+  error: false,
+};
+
+// A logged-in customer never gets the account step: without an order (or a cart in the answer)
+// there is nothing to check out, so the checkout shows its error view.
+const NOTHING_TO_CHECK_OUT: CheckoutRequirements = {
+  initialRouteName: CheckoutScreen.INFO,
+  isLoading: false,
+  error: true,
+};
+
+/**
+ * The step the checkout opens with, from the cart's first open requirement. A change of login,
+ * store or order asks again; a change that leaves nothing to ask keeps the last answer, so the
+ * stack on screen stays as it is.
+ */
+export function useCheckoutRequirements(
+  logger: Pick<ApplicationLogger, 'captureException'> = ApplicationLogger.shared,
+): CheckoutRequirements {
+  const isLoggedIn = useAccountStore.state.isLoggedIn();
+  const storeCountryCode = useCoreStore.state.storeCountryCode();
+  const orderNumberByCountry = useCheckoutStore.state.orderNumberByCountry();
+  const country = toCountryCode(storeCountryCode);
+  const orderNumber = (isCountryCode(country) ? orderNumberByCountry[country] : undefined) ?? '';
+  const skip = !isLoggedIn || orderNumber === '';
+
+  const { data, loading, error } = useQuery<RequirementsAnswer>(GetCheckoutRequirementsDocument, {
+    variables: { orderNumber },
+    skip,
+  });
+
+  const requirements = data?.cart?.requirements;
+  const answered = !skip && !loading;
+  // One failure per answer, so each failed answer is reported once.
+  const failure = useMemo(() => {
+    if (!answered) return undefined;
+    if (error) return error;
+    return Array.isArray(data?.cart?.requirements) ? undefined : new Error();
+  }, [answered, error, data]);
+
+  useEffect(() => {
+    if (failure === undefined) return;
+    logger.captureException(failure, {
+      feature: Feature.EnclosedCheckoutM5,
+      operation: {
+        operationName: GqlOperationName.GetCheckoutRequirements,
+        variables: { orderNumber },
+      },
+    });
+  }, [failure, logger, orderNumber]);
+
+  const live = useMemo((): CheckoutRequirements => {
+    if (!isLoggedIn) return LOGGED_OUT;
+    if (orderNumber === '') return NOTHING_TO_CHECK_OUT;
+    if (loading) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
+    if (failure !== undefined || !Array.isArray(requirements)) return NOTHING_TO_CHECK_OUT;
+    const step = getCheckoutScreenFromRequirements(requirements);
+    return typeof step === 'object'
+      ? {
+          initialRouteName: step.screen,
+          addressInitialParams: step.type as CheckoutAddressType,
+          isLoading: false,
+          error: false,
+        }
+      : { initialRouteName: step, isLoading: false, error: false };
+  }, [isLoggedIn, orderNumber, loading, failure, requirements]);
+
+  // The last answer worked out, kept while a change leaves nothing to ask. Remembered during
+  // rendering, so the render that stops asking already shows it.
+  const [settled, setSettled] = useState<CheckoutRequirements>();
+  const keepSettled = skip && settled !== undefined;
+  if (!live.isLoading && !keepSettled && settled !== live) setSettled(live);
+
+  return keepSettled ? settled : live;
+}

@@ -1,0 +1,1 @@
+export { AddressPreviewSkeleton } from './AddressPreviewSkeleton';

@@ -1,0 +1,2 @@
+export { CartItemSkeleton, CartPreviewSkeleton } from './CartPreviewSkeleton';
+export type { CartItemSkeletonProps, CartPreviewSkeletonProps } from './CartPreviewSkeleton';

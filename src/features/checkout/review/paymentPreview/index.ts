@@ -1,0 +1,1 @@
+export { PaymentPreviewSkeleton } from './PaymentPreviewSkeleton';

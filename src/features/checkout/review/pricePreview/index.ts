@@ -1,0 +1,1 @@
+export { PricePreviewSkeleton } from './PricePreviewSkeleton';

@@ -1,0 +1,1 @@
+export { VoucherSkeleton } from './VoucherSkeleton';

@@ -1,0 +1,3 @@
+export * from './CheckoutAddressType';
+export * from './LogPrefix';
+export * from './PreviewActionState';
