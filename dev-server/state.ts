@@ -39,7 +39,12 @@ export type Cart = {
 export type ResetToken = { userId: number; expiresAt: number; used: boolean };
 
 /** An e-mail the main API would have sent; journeys read them from the mailbox. */
-export type SentMail = { to: string; kind: 'password_reset'; link: string; sentAt: string };
+export type SentMail = {
+  to: string;
+  kind: 'password_reset' | 'phone_update';
+  link: string;
+  sentAt: string;
+};
 
 export type StandinState = {
   sessions: Map<string, Session>;

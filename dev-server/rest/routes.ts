@@ -3,6 +3,7 @@ import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
+import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
 import { json, type RestHandler } from './types';
 
 export type { RestHandler } from './types';
@@ -29,6 +30,14 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/users', handler: registerEndpoint },
       { method: 'POST', path: '/users/password', handler: requestResetEndpoint },
       { method: 'PATCH', path: '/users/password', handler: updatePasswordEndpoint },
+      { method: 'POST', path: '/users/phone/reset', handler: resetPhoneEndpoint },
+      { method: 'PATCH', path: '/users/phone/change', handler: changePhoneEndpoint },
+      { method: 'POST', path: '/users/:id/phone_verification', handler: phoneVerificationEndpoint },
+      {
+        method: 'PATCH',
+        path: '/users/:id/phone_verification',
+        handler: phoneVerificationEndpoint,
+      },
       {
         method: 'POST',
         path: '/users/:id/documents_verification/applicant_tokens',
