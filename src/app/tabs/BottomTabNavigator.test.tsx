@@ -1,7 +1,9 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import { createMockGateway } from '@/core/stores/checkout/testing';
 import type { AccountUser } from '@/core/user/AccountUser';
 import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
@@ -29,10 +31,13 @@ jest.mock('@/features/cart/CartScreen', () => {
 });
 
 async function renderTabs() {
+  // The wish-list tab asks the gateway for its products.
   renderWithTheme(
-    <NavigationContainer>
-      <BottomTabNavigator />
-    </NavigationContainer>,
+    <ApolloProvider client={createMockGateway().client}>
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </ApolloProvider>,
   );
   await act(async () => {});
 }

@@ -2,21 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route } from '@/core/navigation';
 
-import { FavoriteScreen } from './FavoriteScreen';
 import type { FavoritesStackParamList } from './navigation';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
-// The product page loads when first opened; a static import would also close a loop, since the
-// product page reads the catalogue's price functions from this feature.
+// The wish list draws the home feature's product cards, and the product page reads the
+// catalogue's price functions from this feature: loading both lazily keeps the imports loop-free.
+const favorites = () =>
+  (require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites')).Favorites;
 const productDetailsPage = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
   (require('@/features/pdp') as typeof import('@/features/pdp')).ProductDetailsPage;
 
 export function FavoritesRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.FAVORITE} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Route.FAVORITE} component={FavoriteScreen} />
+      <Stack.Screen name={Route.FAVORITE} getComponent={favorites} />
       <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
     </Stack.Navigator>
   );

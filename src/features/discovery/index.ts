@@ -1,4 +1,3 @@
-export { FavoriteScreen } from './FavoriteScreen';
 export { FavoritesRouter } from './FavoritesRouter';
 export { Filters } from './Filters';
 export { ProductListingScreen } from './ProductListingScreen';
@@ -18,6 +17,10 @@ export {
   type FavoriteHeaderButtonProps,
 } from './favorites/FavoriteHeaderButton';
 export { useFavorites } from './favorites/useFavorites';
+export {
+  EmptyFavoritesTranslationKeys,
+  FavoritesTranslationsKeys,
+} from './favoritesTab/FavoritesTranslationsKeys';
 export * from './analytics/CatalogueProductRecord';
 export * from './analytics/DiscoveryAnalytics';
 export * from './analytics/DiscoveryAnalyticsEvent';
