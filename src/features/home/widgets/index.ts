@@ -1,3 +1,5 @@
 // The CMS-fed widgets of the home feed; the product page shows the how-it-works steps too.
 export * from './HowItWorksWidget';
 export * from './MarketingCard';
+export * from './BrandsWidget';
+export * from './CategoriesWidget';

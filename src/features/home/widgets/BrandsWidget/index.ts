@@ -1,0 +1,2 @@
+export { BrandsWidget, type BrandsWidgetProps } from './BrandsWidget';
+export { brandFromTrendingLink } from './brandFromTrendingLink';

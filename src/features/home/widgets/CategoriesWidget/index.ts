@@ -1,0 +1,2 @@
+export { CategoriesWidget } from './CategoriesWidget';
+export * from './constants';
