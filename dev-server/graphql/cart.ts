@@ -1,7 +1,9 @@
+import { join } from 'node:path';
+
 import { GraphQLError } from 'graphql';
 
-import { addCreated, randomToken, type Cart, type CartLine } from '../state';
-import { deref, type Rec } from '../world';
+import { addCreated, randomToken, type Cart, type CartLine, type StandinState } from '../state';
+import { deref, FIXTURES_DIR, readJson, type Rec } from '../world';
 import { badInput, countryOf } from './common';
 import type { GatewayContext } from './context';
 
@@ -16,11 +18,45 @@ const notFound = (what: string) =>
     extensions: { code: 'NOT_FOUND', httpStatusCode: 404 },
   });
 
+type FixtureCart = Omit<Partial<Cart>, 'lines'> &
+  Pick<Cart, 'orderNumber' | 'guestToken' | 'storeCode'> & {
+    lines: Omit<CartLine, 'id' | 'coverage' | 'deductibles'>[];
+  };
+
+// Open carts of fixtures/carts.json, made once per state, so a reset brings them back as they
+// were (and reads the file anew).
+const seeded = new WeakSet<StandinState>();
+
+export function seedFixtureCarts(state: StandinState): void {
+  if (seeded.has(state)) return;
+  seeded.add(state);
+  for (const fixture of readJson<FixtureCart[]>(join(FIXTURES_DIR, 'carts.json'))) {
+    const cart: Cart = {
+      userId: null,
+      flowType: 'B2C_STANDARD',
+      voucherCode: null,
+      shippingAddressId: null,
+      billingAddressId: null,
+      paymentMethodId: null,
+      completedAt: null,
+      ...fixture,
+      lines: fixture.lines.map((line) => ({
+        coverage: null,
+        deductibles: false,
+        ...line,
+        id: state.nextLine++,
+      })),
+    };
+    state.carts.set(cart.orderNumber, cart);
+  }
+}
+
 /** The cart when this caller may see it; a guest cart becomes the user's once they are logged in. */
 export function findCart(
   ctx: GatewayContext,
   orderNumber: string | null | undefined,
 ): Cart | undefined {
+  seedFixtureCarts(ctx.state);
   const cart = orderNumber ? ctx.state.carts.get(String(orderNumber)) : undefined;
   if (!cart) return undefined;
   const owner = ctx.user?.id ?? null;
@@ -121,6 +157,8 @@ export function requirementsOf(ctx: GatewayContext, cart: Cart): string[] {
   if (cart.completedAt) return [];
   const needs: string[] = [];
   if (cart.userId === null) needs.push('AUTH');
+  const owner = ctx.world.rest.users.find((u) => u.record.id === cart.userId);
+  if (owner && !owner.record.phone) needs.push('PHONE');
   if (
     countryOf(cart.storeCode) === 'es' &&
     !(cart.userId && ctx.state.personalIds.has(cart.userId))
