@@ -1,0 +1,116 @@
+import {
+  HeaderProperty,
+  NetworkService,
+  RequestMethod,
+  type HeaderMap,
+  type NetworkServiceType,
+} from '@/core/network';
+import { ApiService } from '@/core/network/ApiService';
+import { checkExternalUrl, getStandinOrigin, isStandinUrl, parseUrl } from '@/core/url';
+import { openInSystem } from '@/ui/links';
+
+import { FALLBACK_TRUSTPILOT_URL } from './constants';
+
+export type TrustpilotRequest = {
+  storeCode: string;
+  language: string;
+  /** A `TrustPilotFlowType` value. */
+  flowType: string;
+  /** The mood ("mood=") or, for the order confirmation, nothing. */
+  mood?: string;
+  /** Further query parameters, "name=value" pairs joined by "&"; may be empty. */
+  extraParams?: string;
+};
+
+const encodePair = (pair: string) => {
+  const at = pair.indexOf('=');
+  if (at < 0) return encodeURIComponent(pair);
+  return `${encodeURIComponent(pair.slice(0, at))}=${encodeURIComponent(pair.slice(at + 1))}`;
+};
+
+/**
+ * The web shop's review redirect: "/<store>-<language>/trustpilot?flow=…&mood=…" and the extra
+ * parameters; every name and value percent-encoded, no "&" left dangling.
+ */
+export function buildTrustpilotPath({
+  storeCode,
+  language,
+  flowType,
+  mood,
+  extraParams = '',
+}: TrustpilotRequest): string {
+  const query = [`flow=${encodeURIComponent(flowType)}`];
+  if (mood !== undefined) query.push(`mood=${encodeURIComponent(mood)}`);
+  query.push(
+    ...extraParams
+      .split('&')
+      .filter((pair) => pair !== '')
+      .map(encodePair),
+  );
+  const store = `${encodeURIComponent(storeCode)}-${encodeURIComponent(language)}`;
+  return `/${store}/trustpilot?${query.join('&')}`;
+}
+
+// Only the final address is read: the web shop gets neither the bearer nor the cart's token.
+const TOKEN_HEADERS: readonly string[] = [HeaderProperty.AUTHORIZATION, HeaderProperty.ORDER_TOKEN];
+
+export function withoutTokens(headers: HeaderMap): HeaderMap {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !TOKEN_HEADERS.includes(name.toLowerCase())),
+  );
+}
+
+/**
+ * An address the review step may open: https that passes the outside-link check, or, outside
+ * production, the local stand-in's own pages.
+ */
+export function reviewAddressToOpen(
+  address: unknown,
+  standinOrigin: string | undefined = getStandinOrigin(),
+): URL | undefined {
+  const url = parseUrl(address);
+  if (!url) return undefined;
+  if (isStandinUrl(url, standinOrigin)) return url;
+  const verdict = checkExternalUrl(url.href);
+  return verdict.allowed && verdict.url.protocol === 'https:' ? verdict.url : undefined;
+}
+
+export type TrustpilotDependencies = {
+  network?: Pick<NetworkServiceType, 'makeRequest' | 'getCurrentHeaders'>;
+  open?: (url: URL) => Promise<void>;
+  fallbackUrl?: string;
+  standinOrigin?: string;
+};
+
+/**
+ * Asks the web shop for its review redirect and opens the address it ends at; the fallback
+ * review page when the request fails or that address may not open. Resolves once done.
+ */
+export async function openTrustpilotReview(
+  request: TrustpilotRequest,
+  {
+    network = NetworkService,
+    open = openInSystem,
+    fallbackUrl = FALLBACK_TRUSTPILOT_URL,
+    standinOrigin = getStandinOrigin(),
+  }: TrustpilotDependencies = {},
+): Promise<void> {
+  let target: URL | undefined;
+  try {
+    const response = await network.makeRequest(
+      {
+        api: ApiService.Trustpilot,
+        method: RequestMethod.GET,
+        path: buildTrustpilotPath(request),
+        headers: withoutTokens(network.getCurrentHeaders()),
+        skipRefreshToken: true,
+      },
+      true,
+    );
+    target = reviewAddressToOpen(response.url, standinOrigin);
+  } catch {
+    // The request stack has logged it.
+  }
+  target ??= reviewAddressToOpen(fallbackUrl, standinOrigin);
+  if (target) await open(target);
+}
