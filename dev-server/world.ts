@@ -65,6 +65,8 @@ export type RestUser = {
   refusal?: string;
   /** Product SKUs on the user's wish list at the start. */
   favorites?: string[];
+  /** Product SKUs the user has looked at, newest first (GetRecentlyViewedProducts). */
+  recentlyViewed?: string[];
   /** The identity check: a refusal the applicant-tokens request names, or its own capture config. */
   idCheck?: { refusal?: string; config?: Rec };
   record: Rec & { id: number; email: string };

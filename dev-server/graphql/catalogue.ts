@@ -4,6 +4,7 @@ import { countryOf, type Args } from './common';
 import type { GatewayContext } from './context';
 import { favoritesResolvers } from './favorites';
 import { productsWidgets } from './productRows';
+import { recentlyViewed } from './recentlyViewed';
 
 // The catalogue: categories, search with filters and pages, product pages, home rows,
 // favourites (graphql/favorites.ts) and stores, always as the asking store sees them.
@@ -18,10 +19,12 @@ export function storeProducts(ctx: GatewayContext): Rec[] {
   });
 }
 
-const bySku = (ctx: GatewayContext, skus: unknown) =>
+// Unknown SKUs have no record; `emptyRentalPlans: false` also drops products without a plan.
+const bySku = (ctx: GatewayContext, skus: unknown, emptyRentalPlans: unknown) =>
   (Array.isArray(skus) ? skus : [])
     .map((sku) => ctx.world.productsBySku.get(String(sku)))
-    .filter((p): p is Rec => p !== undefined);
+    .filter((p): p is Rec => p !== undefined)
+    .filter((p) => emptyRentalPlans !== false || (p.rentalPlans as unknown[] | undefined)?.length);
 
 /** A product of the asking store only, as the gateway answers a product page. */
 function findProduct(ctx: GatewayContext, where: Where | undefined, id: unknown): Rec | null {
@@ -113,12 +116,10 @@ export const catalogueResolvers = {
     searchProducts: (_: unknown, args: Args, ctx: GatewayContext) => search(ctx, args),
     ...favoritesResolvers.Query,
     products: (_: unknown, args: Args, ctx: GatewayContext) =>
-      args.skus ? bySku(ctx, args.skus) : storeProducts(ctx),
+      args.skus ? bySku(ctx, args.skus, args.emptyRentalPlans) : storeProducts(ctx),
     productsWidgets,
-    recentlyViewed: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const offset = Number(args.offset ?? 0);
-      return storeProducts(ctx).slice(offset, offset + Number(args.limit ?? 10));
-    },
+    recentlyViewed: (_: unknown, args: Args, ctx: GatewayContext) =>
+      recentlyViewed(_, args, ctx, storeProducts),
     product: (_: unknown, args: Args, ctx: GatewayContext) =>
       findProduct(ctx, args.where as Where | undefined, args.id),
     addonAssociation: (_: unknown, args: Args, ctx: GatewayContext) => {
