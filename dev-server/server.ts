@@ -242,6 +242,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (request.method === 'GET' && path === '/__standin/mailbox') {
       return send(response, { status: 200, body: { mails: state.mailbox } });
     }
+    if (request.method === 'GET' && path === '/__standin/votes') {
+      const { votes, reviewRedirects } = state;
+      return send(response, { status: 200, body: { votes, reviewRedirects } });
+    }
     if (path === '/__standin/health') return send(response, { status: 200, body: { ok: true } });
     return send(response, {
       status: 404,

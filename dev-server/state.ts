@@ -46,6 +46,24 @@ export type SentMail = {
   sentAt: string;
 };
 
+/** A vote cast on a poll ticket; journeys read them from GET /__standin/votes. */
+export type CastVoteRecord = {
+  ticket: string;
+  /** The poll the ticket was handed out for; null for a ticket the stand-in never gave. */
+  slug: string | null;
+  voteSlug: string;
+  comment: string | null;
+  userId: string | null;
+};
+
+/** A request for the web shop's review redirect, as it arrived. */
+export type ReviewRedirectRecord = {
+  path: string;
+  query: Record<string, string>;
+  /** Whether it carried a bearer or the cart's order token. */
+  withToken: boolean;
+};
+
 export type StandinState = {
   sessions: Map<string, Session>;
   refreshTokens: Map<string, Session>;
@@ -59,6 +77,10 @@ export type StandinState = {
   patches: Map<string, Rec>;
   resetTokens: Map<string, ResetToken>;
   mailbox: SentMail[];
+  /** Poll tickets handed out, to the slug of their poll. */
+  tickets: Map<string, string>;
+  votes: CastVoteRecord[];
+  reviewRedirects: ReviewRedirectRecord[];
   nextOrder: number;
   nextLine: number;
   nextId: number;
@@ -75,6 +97,9 @@ export function createState(): StandinState {
     patches: new Map(),
     resetTokens: new Map(),
     mailbox: [],
+    tickets: new Map(),
+    votes: [],
+    reviewRedirects: [],
     nextOrder: 100_000_001,
     nextLine: 1,
     nextId: 9000,

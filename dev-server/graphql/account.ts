@@ -7,7 +7,7 @@ import { pageInfo, requireUser, type Args } from './common';
 import type { GatewayContext } from './context';
 
 // The user's side: rentals of both kinds with their payments, payment methods, addresses,
-// signed-in devices, newsletter and polls.
+// signed-in devices and newsletter (polls and votes: polls.ts).
 
 /** The user's rentals of both kinds, fixtures and submitted orders. */
 export function userRentals(ctx: GatewayContext): Rec[] {
@@ -364,13 +364,6 @@ export const accountResolvers = {
       });
       return { clientMutationId: null, user: userRecord(ctx) };
     },
-    castVote: (_: unknown, args: Args, ctx: GatewayContext) => ({
-      voteSlug: args.voteSlug,
-      comment: args.comment ?? null,
-      userId: ctx.user ? String(ctx.user.id) : null,
-      entityId: null,
-      entityType: null,
-    }),
   },
 };
 

@@ -20,6 +20,7 @@ import { cartResolvers } from './cartResolvers';
 import { catalogueResolvers } from './catalogue';
 import { countryOf, unauthenticated, type Args } from './common';
 import type { GatewayContext } from './context';
+import { pollResolvers, pollTypeDefs } from './polls';
 
 // The stand-in's schema: the app's SDL with resolvers over the fixture world. Root fields whose
 // answer is computed (cart, checkout, search, rentals, account) are coded in the modules below;
@@ -109,7 +110,10 @@ function fixtureRoot(
   };
 }
 
-const CODED = [cartResolvers, catalogueResolvers, accountResolvers];
+const CODED = [cartResolvers, catalogueResolvers, pollResolvers, accountResolvers];
+
+// The app's SDL and what the gateway has beyond it.
+const STANDIN_TYPE_DEFS = [typeDefs, pollTypeDefs];
 
 const typeResolvers: Record<string, Record<string, unknown>> = {
   ...accountTypeResolvers,
@@ -159,7 +163,7 @@ const fieldResolver: Resolver = (source, args, ctx, info) => {
 };
 
 export function buildStandinSchema(): GraphQLSchema {
-  const base = makeExecutableSchema({ typeDefs });
+  const base = makeExecutableSchema({ typeDefs: STANDIN_TYPE_DEFS });
   const resolvers: Record<string, Record<string, unknown>> = {
     Query: {},
     Mutation: {},
@@ -179,7 +183,7 @@ export function buildStandinSchema(): GraphQLSchema {
     if (base.getType(typeName)) resolvers[typeName] = fields;
   }
   const schema = makeExecutableSchema({
-    typeDefs,
+    typeDefs: STANDIN_TYPE_DEFS,
     resolvers,
     resolverValidationOptions: { requireResolversToMatchSchema: 'ignore' },
   });

@@ -4,6 +4,7 @@ import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
+import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './reviewSite';
 import { json, type RestHandler } from './types';
 
 export type { RestHandler } from './types';
@@ -89,7 +90,19 @@ export const MOUNTS: Mount[] = [
     // KAVORU_BASE_URL: the web shop itself
     prefix: '',
     name: 'web shop',
-    routes: [{ method: 'GET', path: '/store-by-ip', handler: storeByIp }],
+    routes: [
+      { method: 'GET', path: '/store-by-ip', handler: storeByIp },
+      { method: 'GET', path: '/:storeLanguage/trustpilot', handler: trustpilotRedirect },
+    ],
+  },
+  {
+    // FALLBACK_TRUSTPILOT_URL and where the web shop's review redirect ends
+    prefix: REVIEW_SITE_PREFIX,
+    name: 'review site',
+    routes: [
+      { method: 'GET', path: '/review/:domain', handler: reviewSitePage },
+      { method: 'GET', path: '/evaluate/:domain', handler: reviewSitePage },
+    ],
   },
 ];
 
