@@ -1,0 +1,401 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { AccountAnalytics } from '@/core/account/AccountAnalytics';
+import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+import { refreshUserData } from '@/core/user/getUser';
+import { changeLanguage, t } from '@/i18n';
+import { renderWithTheme } from '@/ui/testing';
+
+import { Auth } from '../Auth';
+import { PhoneScreenFlowType as Flow } from '../navigation';
+import {
+  createPhone,
+  PhoneCreateErrorStatus,
+  PhoneUpdateErrorStatus as S,
+  resetPhone,
+  updatePhone,
+} from './requests';
+
+jest.mock('./requests', () => ({
+  ...jest.requireActual<object>('./requests'),
+  createPhone: jest.fn(),
+  updatePhone: jest.fn(),
+  resetPhone: jest.fn(),
+}));
+jest.mock('@/core/user/getUser', () => ({
+  ...jest.requireActual<object>('@/core/user/getUser'),
+  refreshUserData: jest.fn(),
+}));
+
+const mockCreate = jest.mocked(createPhone);
+const mockUpdate = jest.mocked(updatePhone);
+const mockReset = jest.mocked(resetPhone);
+const mockRefresh = jest.mocked(refreshUserData);
+
+const Root = createNativeStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const Tabs = () => <Text testID="tabs">tabs</Text>;
+
+const TOKEN = 'link-token';
+const NUMBER = '+4915133334444';
+const USER = { id: '1005', email: 'paul@kavoru.test' };
+
+async function openAuth(screenName: string, params?: object) {
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="BottomTabNavigator" component={Tabs} />
+        <Root.Screen name="Auth" component={Auth} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  await act(async () => ref.navigate('Auth', { screen: screenName, params }));
+}
+
+const rootState = () => ref.getRootState()!;
+const authRoutes = () =>
+  rootState()
+    .routes.find((route) => route.name === 'Auth')
+    ?.state?.routes.map((route) => route.name);
+const tabTarget = () => JSON.stringify(rootState().routes.at(-1)?.params);
+
+const confirmButton = () => within(screen.getByTestId('phone-number-confirm')).getByRole('button');
+const typeNumber = (number: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('phone_number'), number));
+const pressConfirm = () => act(async () => fireEvent.press(confirmButton()));
+const typeCode = (code: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('verification-code-input'), code));
+
+const phoneError = (tag: number, status: number, content: unknown = {}) => ({
+  tag,
+  status,
+  content,
+});
+
+let trackButton: jest.SpyInstance;
+let captured: jest.SpyInstance;
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => {
+  CoreStore.setState({ flags: {}, storeCountryCode: 'de' });
+  AccountStore.setState({ user: USER as never, isLoggedIn: true });
+  mockCreate.mockReset().mockResolvedValue({});
+  mockUpdate.mockReset().mockResolvedValue({});
+  mockReset.mockReset().mockResolvedValue({});
+  mockRefresh.mockReset().mockResolvedValue(USER as never);
+  trackButton = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
+  for (const name of ['trackRegisterPhone', 'trackUpdatePhone', 'trackResetPhone'] as const) {
+    jest.spyOn(AccountAnalytics, name).mockImplementation(() => {});
+  }
+  captured = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('number screen', () => {
+  it('keeps the button disabled up to 7 typed characters and sends at 8', async () => {
+    await openAuth('PhoneNumber', { resetToken: TOKEN });
+    await typeNumber('1513333');
+    expect(confirmButton()).toBeDisabled();
+    await pressConfirm();
+    expect(mockUpdate).not.toHaveBeenCalled();
+    await typeNumber('15133334');
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['the store country by default', {}, 'de', '+49'],
+    ['the first offered country for a business store', {}, 'business_at', '+43'],
+    [
+      'the first country of a lower-case flag list without the store',
+      {
+        available_phone_country_codes: {
+          variantKey: 'on',
+          variantAttachment: { available: ['us', 'nl'] },
+        },
+      },
+      'de',
+      '+31',
+    ],
+    [
+      'the store countries when the flag names none known',
+      {
+        available_phone_country_codes: {
+          variantKey: 'on',
+          variantAttachment: { available: ['zz'] },
+        },
+      },
+      'es',
+      '+34',
+    ],
+  ])('preselects %s', async (_case, flags, storeCountryCode, label) => {
+    CoreStore.setState({ flags: flags as never, storeCountryCode: storeCountryCode as never });
+    await openAuth('PhoneNumber', { resetToken: TOKEN });
+    expect(screen.getByTestId('phone_country')).toHaveTextContent(label);
+  });
+
+  it.each([
+    ['a success', () => mockUpdate.mockResolvedValue({})],
+    [
+      'a code request',
+      () =>
+        mockUpdate.mockRejectedValue(
+          phoneError(AuthErrorTag.PHONE_UPDATE_ERROR, S.TWO_FACTOR_REQUIRED),
+        ),
+    ],
+  ])(
+    'UPDATE: %s sends the number with the link token and opens the code screen',
+    async (_case, answer) => {
+      answer();
+      await openAuth('PhoneNumber', { resetToken: TOKEN, flowType: Flow.UPDATE });
+      await typeNumber('15133334444');
+      await pressConfirm();
+      expect(trackButton).toHaveBeenCalledWith('update_phone_number_confirm');
+      expect(mockUpdate).toHaveBeenCalledWith({ phoneNumber: NUMBER, resetToken: TOKEN });
+      expect(authRoutes()).toEqual(['PhoneNumber', 'PhoneVerification']);
+      expect(ref.getCurrentRoute()?.params).toEqual({
+        phoneNumber: NUMBER,
+        resetToken: TOKEN,
+        flowType: Flow.UPDATE,
+      });
+    },
+  );
+
+  it('REGISTRATION sends the number for the signed-in user', async () => {
+    await openAuth('PhoneNumber', { flowType: Flow.REGISTRATION });
+    await typeNumber('15133334444');
+    await pressConfirm();
+    expect(trackButton).toHaveBeenCalledWith('register_phone_number_confirm');
+    expect(mockCreate).toHaveBeenCalledWith('1005', { phoneNumber: NUMBER });
+    expect(authRoutes()).toEqual(['PhoneNumber', 'PhoneVerification']);
+  });
+
+  it('REGISTRATION without a signed-in user asks with an empty id and shows the generic text', async () => {
+    AccountStore.setState({ user: undefined, isLoggedIn: false });
+    mockCreate.mockRejectedValue(
+      phoneError(AuthErrorTag.PHONE_CREATE_ERROR, PhoneCreateErrorStatus.INTERNAL_ERROR, undefined),
+    );
+    await openAuth('PhoneNumber', { flowType: Flow.REGISTRATION });
+    await typeNumber('15133334444');
+    await pressConfirm();
+    expect(mockCreate).toHaveBeenCalledWith('', { phoneNumber: NUMBER });
+    expect(screen.getByTestId('auth-error')).toHaveTextContent(t('generic_error_msg'));
+  });
+
+  it('shows a failure above a field that keeps the typed number', async () => {
+    mockUpdate.mockRejectedValue(phoneError(AuthErrorTag.PHONE_UPDATE_ERROR, S.TOKEN_EXPIRED));
+    await openAuth('PhoneNumber', { resetToken: TOKEN });
+    await typeNumber('15133334444');
+    await pressConfirm();
+    expect(screen.getByTestId('auth-error')).toHaveTextContent(
+      t('phone_number_error_token_expired'),
+    );
+    expect(screen.getByTestId('phone_number').props.value).toBe('15133334444');
+    expect(screen.getByTestId('phone_country')).toHaveTextContent('+49');
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(authRoutes()).toEqual(['PhoneNumber']);
+  });
+});
+
+const codeParams = (flowType: Flow) => ({
+  phoneNumber: NUMBER,
+  phoneLastDigits: flowType === Flow.RESET ? '78' : undefined,
+  resetToken: flowType === Flow.UPDATE ? TOKEN : '',
+  flowType,
+});
+
+describe('code screen', () => {
+  it.each([
+    [
+      'REGISTRATION',
+      Flow.REGISTRATION,
+      () =>
+        expect(mockCreate).toHaveBeenCalledWith('1005', {
+          phoneNumber: NUMBER,
+          twoFactorCode: '1234',
+        }),
+      'trackRegisterPhone',
+      true,
+      () => expect(tabTarget()).toContain('"screen":"PersonalInformation"'),
+    ],
+    [
+      'UPDATE',
+      Flow.UPDATE,
+      () =>
+        expect(mockUpdate).toHaveBeenCalledWith({
+          phoneNumber: NUMBER,
+          resetToken: TOKEN,
+          twoFactorCode: '1234',
+        }),
+      'trackUpdatePhone',
+      true,
+      () => expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneUpdateSuccess']),
+    ],
+    [
+      'RESET',
+      Flow.RESET,
+      () => expect(mockReset).toHaveBeenCalledWith({ phoneNumber: NUMBER, twoFactorCode: '1234' }),
+      'trackResetPhone',
+      false,
+      () => expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneResetEmailSent']),
+    ],
+  ] as const)(
+    '%s: the complete code is sent, the event reported and the end screen opened',
+    async (_name, flowType, sent, event, refreshes, ended) => {
+      await openAuth('PhoneVerification', codeParams(flowType));
+      await typeCode('1234');
+      sent();
+      expect(AccountAnalytics[event]).toHaveBeenCalledTimes(1);
+      expect(mockRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+      ended();
+    },
+  );
+
+  it('a confirmed number ends as a success when the user refresh after it fails', async () => {
+    mockRefresh.mockRejectedValue({ tag: AuthErrorTag.GET_USER_ERROR, status: 1 });
+    await openAuth('PhoneVerification', codeParams(Flow.UPDATE));
+    await typeCode('1234');
+    expect(captured).toHaveBeenCalledWith({ tag: AuthErrorTag.GET_USER_ERROR, status: 1 });
+    expect(AccountAnalytics.trackUpdatePhone).toHaveBeenCalled();
+    expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneUpdateSuccess']);
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      phoneError(AuthErrorTag.PHONE_UPDATE_ERROR, S.INVALID_VERIFICATION_CODE),
+      t('phone_verification_error_invalid_code'),
+    ],
+    ['an unexpected failure', new Error('boom'), t('generic_error_msg')],
+  ])('%s shows its text above an empty code field', async (_case, failure, text) => {
+    mockUpdate.mockRejectedValue(failure);
+    await openAuth('PhoneVerification', codeParams(Flow.UPDATE));
+    await typeCode('1234');
+    expect(screen.getByTestId('auth-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('verification-code-input').props.value ?? '').toBe('');
+    expect(authRoutes()).toEqual(['PhoneVerification']);
+  });
+
+  it('names only the last digits in RESET and opens the resend screen with the flow', async () => {
+    await openAuth('PhoneVerification', codeParams(Flow.RESET));
+    expect(screen.getByTestId('info_box_info')).toHaveTextContent(/ending in 78$/);
+    expect(screen.getByTestId('info_box_info')).not.toHaveTextContent(NUMBER);
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('verification-code-support')).getByRole('button')),
+    );
+    expect(trackButton).toHaveBeenCalledWith('phone_verification_code_support');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'PhoneResendCodeSupport',
+      params: codeParams(Flow.RESET),
+    });
+  });
+});
+
+describe('resend screen', () => {
+  async function openResend(flowType: Flow) {
+    await openAuth('PhoneVerification', codeParams(flowType));
+    await act(async () =>
+      ref.navigate('Auth', { screen: 'PhoneResendCodeSupport', params: codeParams(flowType) }),
+    );
+  }
+  const pressResend = () =>
+    act(async () =>
+      fireEvent.press(within(screen.getByTestId('resend-code-resend')).getByRole('button')),
+    );
+
+  it.each([
+    ['REGISTRATION', Flow.REGISTRATION, 'register_phone_resend_code', ['PhoneVerification']],
+    ['UPDATE', Flow.UPDATE, 'update_phone_resend_code', ['PhoneVerification']],
+    [
+      'RESET',
+      Flow.RESET,
+      'reset_phone_resend_code',
+      ['PhoneVerification', 'PhoneResendCodeSupport', 'PhoneResetEmailSent'],
+    ],
+  ])('%s: a successful resend goes on', async (_name, flowType, item, routes) => {
+    await openResend(flowType);
+    await pressResend();
+    expect(trackButton).toHaveBeenCalledWith(item);
+    expect(authRoutes()).toEqual(routes);
+  });
+
+  it('sends each flow its request without a code', async () => {
+    mockUpdate.mockRejectedValue(
+      phoneError(AuthErrorTag.PHONE_UPDATE_ERROR, S.TWO_FACTOR_REQUIRED),
+    );
+    await openResend(Flow.UPDATE);
+    await pressResend();
+    expect(mockUpdate).toHaveBeenCalledWith({ phoneNumber: NUMBER, resetToken: TOKEN });
+    expect(authRoutes()).toEqual(['PhoneVerification']);
+  });
+
+  it.each([
+    ['RESET', Flow.RESET, '78'],
+    ['REGISTRATION', Flow.REGISTRATION, '44'],
+  ])('%s names the number ending', async (_name, flowType, digits) => {
+    await openResend(flowType);
+    expect(screen.getByTestId('resend-code-screen')).toHaveTextContent(digits, { exact: false });
+  });
+
+  it('a failure that is no new code stays with its text', async () => {
+    mockReset.mockRejectedValue(phoneError(AuthErrorTag.PHONE_RESET_ERROR, S.NETWORK_ERROR));
+    await openResend(Flow.RESET);
+    await pressResend();
+    expect(mockReset).toHaveBeenCalledWith();
+    expect(screen.getByTestId('resend-code-error')).toHaveTextContent(
+      t('network_connection_error_msg'),
+    );
+    expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneResendCodeSupport']);
+  });
+});
+
+describe('result screens', () => {
+  it.each([
+    [Flow.UPDATE, '"screen":"AccountRouter"'],
+    [Flow.RESET, '"screen":"AccountRouter"'],
+    [Flow.REGISTRATION, '"screen":"HomeRouter"'],
+  ])('the done screen of flow %s leaves the auth stack for %s', async (flowType, target) => {
+    await openAuth('PhoneUpdateSuccess', { flowType });
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('phone-update-success-done')).getByRole('button')),
+    );
+    expect(trackButton).toHaveBeenCalledWith('register_success_done');
+    expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(tabTarget()).toContain(target);
+  });
+
+  it('swallows the hardware back button only while the done screen has focus', async () => {
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    await openAuth('PhoneUpdateSuccess', { flowType: Flow.UPDATE });
+    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    const handler = listen.mock.calls[0]![1] as () => boolean;
+    expect(handler()).toBe(true);
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => ref.navigate('Auth', { screen: 'PhoneResetCustomerSupport' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('the e-mail screen shows the address in bold inside the sentence', async () => {
+    await openAuth('PhoneResetEmailSent');
+    expect(screen.getByTestId('auth-description')).toHaveTextContent(
+      'We’ve sent an email to paul@kavoru.test. Follow the link in it to update your phone number.',
+    );
+    expect(screen.getByTestId('phone-reset-email-sent-address')).toHaveStyle({ fontWeight: '700' });
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('phone-reset-email-sent-confirm')).getByRole('button'),
+      ),
+    );
+    expect(trackButton).toHaveBeenCalledWith('reset_phone_email_sent_confirm');
+    expect(tabTarget()).toContain('"screen":"PersonalInformation"');
+  });
+});
