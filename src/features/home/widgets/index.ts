@@ -3,3 +3,5 @@ export * from './HowItWorksWidget';
 export * from './MarketingCard';
 export * from './BrandsWidget';
 export * from './CategoriesWidget';
+export * from './InspirationWidget';
+export * from './LifestyleWidget';

@@ -1,0 +1,2 @@
+export { LifestyleWidget, type LifestyleWidgetProps } from './LifestyleWidget';
+export { useGetProductsBySkus } from './useGetProductsBySkus';
