@@ -7,6 +7,7 @@ import { refreshUserData } from '@/core/user/getUser';
 
 import { navigateToPersonalInformationScreen, type AuthNavigation } from '../authNavigation';
 import { PhoneScreenFlowType } from '../navigation';
+import { logPhoneError } from './logPhoneError';
 import type { PhoneRouteValues } from './phoneRouteValues';
 import { createPhone, resetPhone, updatePhone } from './requests';
 import { logError } from '../session/logError';
@@ -22,7 +23,7 @@ async function attempt(send: () => Promise<unknown>): Promise<StepResult> {
     await send();
     return { ok: true };
   } catch (error) {
-    logError(error);
+    logPhoneError(error);
     return { ok: false, error };
   }
 }

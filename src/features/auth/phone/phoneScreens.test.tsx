@@ -282,6 +282,21 @@ describe('code screen', () => {
     expect(authRoutes()).toEqual(['PhoneVerification']);
   });
 
+  it('reports a failed reset by its tag and status, without the phone ending', async () => {
+    mockReset.mockRejectedValue(
+      phoneError(AuthErrorTag.PHONE_RESET_ERROR, S.INVALID_VERIFICATION_CODE, {
+        phoneLastDigits: '78',
+      }),
+    );
+    await openAuth('PhoneVerification', codeParams(Flow.RESET));
+    await typeCode('1234');
+    expect(captured).toHaveBeenCalledWith({
+      tag: AuthErrorTag.PHONE_RESET_ERROR,
+      status: S.INVALID_VERIFICATION_CODE,
+    });
+    expect(JSON.stringify(captured.mock.calls)).not.toContain('78');
+  });
+
   it('names only the last digits in RESET and opens the resend screen with the flow', async () => {
     await openAuth('PhoneVerification', codeParams(Flow.RESET));
     expect(screen.getByTestId('info_box_info')).toHaveTextContent(/ending in 78$/);

@@ -15,8 +15,8 @@ import { PhoneNumberInput, type PhoneNumberValue } from '@/ui/inputs/labelled';
 
 import { AuthContainer } from '../../AuthContainer';
 import { PhoneScreenFlowType, type AuthStackParamList } from '../../navigation';
-import { logError } from '../../session/logError';
 import { getCountryByISOCode } from '../dialCodes';
+import { logPhoneError } from '../logPhoneError';
 import { numberScreenOutcome, shownMessage } from '../phoneFailures';
 import { createPhone, updatePhone } from '../requests';
 import { useOfferedCountries } from '../useOfferedCountries';
@@ -68,7 +68,7 @@ export function PhoneNumberScreen({ navigation, route }: PhoneNumberScreenProps)
       }
       navigation.navigate(AuthScreen.PHONE_VERIFICATION, { phoneNumber, resetToken, flowType });
     } catch (error) {
-      logError(error);
+      logPhoneError(error);
       const outcome = numberScreenOutcome(error);
       if (outcome !== 'code') setErrorMessage(shownMessage(outcome, t));
     } finally {
