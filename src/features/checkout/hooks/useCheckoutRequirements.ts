@@ -59,7 +59,9 @@ export function useCheckoutRequirements(
   });
 
   const requirements = data?.cart?.requirements;
-  const answered = !skip && !loading;
+  // Right after the query stops being skipped it reports neither loading nor an answer yet.
+  const pending = !skip && (loading || (data === undefined && error === undefined));
+  const answered = !skip && !pending;
   // One failure per answer, so each failed answer is reported once.
   const failure = useMemo(() => {
     if (!answered) return undefined;
@@ -81,7 +83,7 @@ export function useCheckoutRequirements(
   const live = useMemo((): CheckoutRequirements => {
     if (!isLoggedIn) return LOGGED_OUT;
     if (orderNumber === '') return NOTHING_TO_CHECK_OUT;
-    if (loading) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
+    if (pending) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
     if (failure !== undefined || !Array.isArray(requirements)) return NOTHING_TO_CHECK_OUT;
     const step = getCheckoutScreenFromRequirements(requirements);
     return typeof step === 'object'
@@ -92,7 +94,7 @@ export function useCheckoutRequirements(
           error: false,
         }
       : { initialRouteName: step, isLoading: false, error: false };
-  }, [isLoggedIn, orderNumber, loading, failure, requirements]);
+  }, [isLoggedIn, orderNumber, pending, failure, requirements]);
 
   // The last answer worked out, kept while a change leaves nothing to ask. Remembered during
   // rendering, so the render that stops asking already shows it.

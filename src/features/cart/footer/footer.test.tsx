@@ -1,0 +1,93 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import { initI18Next } from '@/i18n';
+import { ApplicationTracker } from '@/services/analytics';
+import { renderWithTheme } from '@/ui/testing';
+
+import { ContinueToCheckoutButton } from './ContinueToCheckoutButton';
+import { ExtraDetailsSkeleton } from './ExtraDetailsSkeleton';
+
+initI18Next();
+
+const customAction = jest
+  .spyOn(ApplicationTracker.shared, 'trackCustomAction')
+  .mockImplementation(() => undefined);
+
+function renderButton(isSomeProductsOutOfStock = false) {
+  const navigate = jest.fn();
+  const analytics = { trackContinueToCheckoutPressed: jest.fn() };
+  const onOutOfStockPress = jest.fn();
+  const navigation = {
+    navigate,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  } as unknown as NavigationProp<ParamListBase>;
+  renderWithTheme(
+    <SafeAreaProviderCompat>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={{ key: 'Cart-1', name: 'Cart' }}>
+          <ContinueToCheckoutButton
+            isSomeProductsOutOfStock={isSomeProductsOutOfStock}
+            onOutOfStockPress={onOutOfStockPress}
+            analytics={analytics}
+          />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProviderCompat>,
+  );
+  return { navigate, analytics, onOutOfStockPress };
+}
+
+beforeEach(() => {
+  customAction.mockClear();
+  CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' });
+  CheckoutStore.getState().setOrderNumberByCountry('de')('R100');
+});
+
+describe('ContinueToCheckoutButton', () => {
+  it.each([
+    [true, ['Checkout']],
+    [false, ['Auth', { screen: 'Login', params: { flowType: 6 } }]],
+  ])('logged in %s: reports the press, then opens %j', async (isLoggedIn, target) => {
+    AccountStore.setState({ isLoggedIn });
+    const { navigate, analytics } = renderButton();
+    await userEvent.press(screen.getByTestId('cart-continue'));
+    expect(analytics.trackContinueToCheckoutPressed).toHaveBeenCalledWith({ order_id: 'R100' });
+    expect(customAction).toHaveBeenCalledWith('Continue to checkout');
+    expect(navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('does nothing without an order for the active store', async () => {
+    CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
+    const { navigate, analytics } = renderButton();
+    await userEvent.press(screen.getByTestId('cart-continue'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(analytics.trackContinueToCheckoutPressed).not.toHaveBeenCalled();
+    expect(customAction).not.toHaveBeenCalled();
+  });
+
+  it('is closed while an item is unavailable; a tap explains why', async () => {
+    const { navigate, onOutOfStockPress } = renderButton(true);
+    await userEvent.press(screen.getByTestId('cart-continue-wrapper'));
+    expect(onOutOfStockPress).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('price and notes placeholders', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the notes placeholder with the voucher row %s', (isVoucherHintVisible, rows) => {
+    renderWithTheme(<ExtraDetailsSkeleton isVoucherHintVisible={isVoucherHintVisible} />);
+    expect(screen.queryAllByTestId('extra-details-skeleton-voucher')).toHaveLength(rows);
+  });
+});
