@@ -6,7 +6,19 @@ export type * from './contentTypes';
 export * from './homepageDataMapper';
 export * from './HowItWorksSectionType';
 export * from './inspirationWidgetMapper';
-export * from './landingSpaceDocuments';
+// The brands and lifestyle fragments share their names with the widgets that draw them, so the
+// feature's index gives them as `…Fragment`; a new document of that file is added here.
+export {
+  BrandsWidget as BrandsWidgetFragment,
+  BrandsWidgetItem,
+  CollectionItemBase,
+  ContentPageDocument,
+  HiwContentItem,
+  HiwContentSection,
+  LifestyleWidget as LifestyleWidgetFragment,
+  ProductListCategoryCollectionDocument,
+  ProductListCategoryItem,
+} from './landingSpaceDocuments';
 export * from './mainSpaceDocuments';
 export * from './mapContentPage';
 export * from './marketingContent';
