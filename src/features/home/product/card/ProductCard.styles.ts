@@ -6,8 +6,10 @@ import { nativeTheme } from '@/ui/theme';
 
 type Layout = { $vertical: boolean };
 
+// Grows into the cell it is given but never below its content: with a zero basis a card in a
+// vertical list (the wish list) collapses to its border on the web.
 export const Touchable = styled(Pressable)`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const Frame = styled(View)<Layout>`
