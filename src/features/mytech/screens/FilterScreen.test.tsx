@@ -5,7 +5,6 @@ import { CoreStore } from '@/core/stores';
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 
-import type { MyVozeFilterParams } from '../navigation';
 import { FilterScreen, type FilterScreenProps } from './FilterScreen';
 import { InScreen } from '../testing/InScreen';
 import { renderInStack } from '../testing/renderInStack';
@@ -27,7 +26,8 @@ function pagedGateway(firstHasNext = true) {
 
 async function open(
   gateway: ReturnType<typeof createRentalGateway>,
-  params: MyVozeFilterParams & Record<string, unknown>,
+  // Callers hand over whole server records, nulls and type names included.
+  params: Record<string, unknown>,
 ) {
   const props = {
     route: { key: 'Filter-1', name: 'Filter', params },
