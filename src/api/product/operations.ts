@@ -28,9 +28,12 @@ export const GetProductBySlugDocument = gql`
   ${Product}
 `;
 
+// The product page's three queries share one cached product: each names its id (and the
+// category's), or their answers would replace each other in the cache.
 export const GetRelatedProductsBySlugDocument = gql`
   query GetRelatedProductsBySlug($where: ProductWhereInput) {
     product(where: $where) {
+      id
       ...ProductRelatedProducts
     }
   }
@@ -40,8 +43,10 @@ export const GetRelatedProductsBySlugDocument = gql`
 export const GetProductBundleBySlugDocument = gql`
   query GetProductBundleBySlug($where: ProductWhereInput) {
     product(where: $where) {
+      id
       ...ProductBundle
       category {
+        id
         kavoruCareDeductibleFees {
           coverage
           feeInCents

@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '@/ui/layout';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function ProductDetailsPage() {
-  return <PlaceholderScreen title="Product" testID="pdp-screen" />;
+import type { ProductDetailsPageParams } from './navigation';
+import { ProductDetailsPageView } from './screen/ProductDetailsPageView';
+import {
+  useProductDetailsPage,
+  type ProductDetailsPageOptions,
+} from './screen/useProductDetailsPage';
+
+type PdpStack = { ProductDetailsPage: ProductDetailsPageParams };
+
+export type ProductDetailsPageProps = NativeStackScreenProps<PdpStack, 'ProductDetailsPage'> &
+  ProductDetailsPageOptions;
+
+/** One product of the catalogue, by the slug of its route. */
+export function ProductDetailsPage({ route, ...options }: ProductDetailsPageProps) {
+  const page = useProductDetailsPage(route.params, options);
+  return <ProductDetailsPageView page={page} />;
 }

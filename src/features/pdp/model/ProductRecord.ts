@@ -1,4 +1,5 @@
 import type { KavoruCareDamageType } from '@/api';
+import type { CountdownTimer } from '@/features/discovery';
 
 // The fields of the product documents that the product page reads, as the gateway sends them.
 
@@ -34,7 +35,7 @@ export type ProductVariant = {
   imageUrl?: string | null;
   originalPictures?: string[] | null;
   deliveryEstimates?: { from: number; to: number } | null;
-  preorder?: { allocationDate?: string | null } | null;
+  preorder?: { id?: string | null; allocationDate?: string | null } | null;
   product?: { name?: string | null } | null;
 };
 
@@ -52,7 +53,7 @@ export type ProductRecord = {
   cheapestRentalPlan?: ProductRentalPlan | null;
   rentalPlans?: ProductRentalPlan[] | null;
   variants?: ProductVariant[] | null;
-  countdownTimers?: { isActive?: boolean | null; endAt?: string | null }[] | null;
+  countdownTimers?: CountdownTimer[] | null;
   category?: {
     id?: string | number | null;
     permalink?: string | null;

@@ -58,7 +58,7 @@ describe('where notify-me is offered', () => {
     ['logged in without a user record', 'de', true, false, false],
     ['logged in on the Dutch store', 'nl', true, true, false],
   ])('shows the button %s: %p', (_, store, isLoggedIn, withUser, shown) => {
-    CoreStore.setState({ storeCountryCode: store });
+    CoreStore.setState({ storeCountryCode: store as never });
     AccountStore.setState({ isLoggedIn, user: withUser ? (USER as never) : undefined });
     setup([]);
     expect(screen.getByTestId('pdp-unavailable-message')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
 import { toCountryCode } from '@/core/shop/BusinessStoreCode';
+import { CountryCode } from '@/core/shop/CountryCode';
 import { useCoreStore } from '@/core/stores';
 import { AccountStore, useAccountStore } from '@/core/stores/account/AccountStore';
 
@@ -11,7 +12,12 @@ import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import type { ProductRecord } from '../model/ProductRecord';
 
 /** Store countries without notify-me; business stores count as their country. */
-export const HIDE_NOTIFY_BUTTON_STORES: readonly string[] = ['us', 'es', 'nl', 'at'];
+export const HIDE_NOTIFY_BUTTON_STORES: readonly string[] = [
+  CountryCode.UNITED_STATES,
+  CountryCode.SPAIN,
+  CountryCode.NETHERLANDS,
+  CountryCode.AUSTRIA,
+];
 
 export const isNotifyMeStore = (storeCode: string | null | undefined) =>
   !!storeCode && !HIDE_NOTIFY_BUTTON_STORES.includes(toCountryCode(storeCode));

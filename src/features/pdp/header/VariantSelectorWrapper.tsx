@@ -1,0 +1,48 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { VariantSelector } from '@/features/cart';
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
+import { LoadingSkeleton } from '@/ui/loaders';
+
+import { styles } from './VariantSelectorWrapper.styles';
+import type { ProductVariant } from '../model/ProductRecord';
+
+export type VariantSelectorWrapperProps = {
+  loading: boolean;
+  variants: ProductVariant[] | null | undefined;
+  currentVariant: ProductVariant | null;
+  onSelectVariant: (variant: ProductVariant) => void;
+};
+
+/** "Select your color:" with the chosen colour's name, and a dot per variant. */
+export function VariantSelectorWrapper({
+  loading,
+  variants,
+  currentVariant,
+  onSelectVariant,
+}: VariantSelectorWrapperProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  const colorTitle = currentVariant?.colorTitle ?? '';
+  return (
+    <LoadingSkeleton
+      loading={loading}
+      renderNothing={!variants?.length}
+      containerStyle={styles.skeleton}
+    >
+      <View testID="pdp-color-picker">
+        <Text style={styles.title} testID={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_NAME}>
+          {`${t(PdpTranslationKeys.PDP_SELECT_COLOR)} ${colorTitle}`}
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dots}>
+          <VariantSelector
+            variants={variants}
+            currentVariant={currentVariant}
+            onSelectVariant={onSelectVariant}
+            isFullDetailsPage
+          />
+        </ScrollView>
+      </View>
+    </LoadingSkeleton>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './ProductDetailsHeader';
+export * from './VariantSelectorWrapper';

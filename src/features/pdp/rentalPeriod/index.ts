@@ -1,0 +1,4 @@
+export * from './RentalPeriodInfo';
+export * from './RentalPeriodSelector';
+export * from './RentalPeriodSlider';
+export * from './sliderGeometry';

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { ProjectName, useTranslation } from '@/i18n';
+import { LoadingSkeleton } from '@/ui/loaders';
+
+import { PdpFooterKind, type PdpFooterChoice } from './footerChoice';
+import { styles } from './PdpFooter.styles';
+import type { ProductDetailsPageState } from './useProductDetailsPage';
+import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
+import { UnavailableFooter } from '../notifyMe/UnavailableFooter';
+
+export type PdpFooterBarProps = {
+  footer: PdpFooterChoice;
+  product: ProductRecord | null;
+  currentVariant: ProductVariant | null;
+  currentPlan: FlattenedRentalPlan | null;
+  /** The coverage that goes into the cart; none unless protection is to be included. */
+  coverage: number | undefined;
+  loading: boolean;
+};
+
+/** The bar under the rows; drawn again only when its own inputs change. */
+export const PdpFooterBar = memo(function PdpFooterBar({
+  footer,
+  product,
+  currentVariant,
+  loading,
+}: PdpFooterBarProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  if (!product || footer.kind === PdpFooterKind.None) return null;
+  if (footer.kind === PdpFooterKind.Unavailable) {
+    return (
+      <UnavailableFooter
+        message={t(footer.messageKey)}
+        currentVariant={currentVariant}
+        product={product}
+      />
+    );
+  }
+  return (
+    <LoadingSkeleton loading={loading} containerStyle={styles.addToCartSlot}>
+      {/* The add-to-cart bar's place: it receives the plan, variant, product and coverage. */}
+      <View testID="pdp-add-to-cart-footer" style={styles.addToCartSlot} />
+    </LoadingSkeleton>
+  );
+});
+
+export function PdpFooter({ page }: { page: ProductDetailsPageState }) {
+  return (
+    <PdpFooterBar
+      footer={page.footer}
+      product={page.product}
+      currentVariant={page.currentVariant}
+      currentPlan={page.currentPlan}
+      coverage={page.coverageForCart}
+      loading={page.loading}
+    />
+  );
+}

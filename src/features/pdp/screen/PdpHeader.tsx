@@ -1,0 +1,40 @@
+import { StatusBar, View } from 'react-native';
+
+import { FavoriteHeaderButton } from '@/features/discovery';
+import { DefaultHeader } from '@/ui/layout';
+import { LoadingSkeleton } from '@/ui/loaders';
+
+import { styles } from './PdpHeader.styles';
+import type { ProductRecord } from '../model/ProductRecord';
+
+export type PdpHeaderProps = { product: ProductRecord | null; loading: boolean };
+
+/** Back, then sharing and the wish-list heart, each shimmering while the page loads. */
+export function PdpHeader({ product, loading }: PdpHeaderProps) {
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      <DefaultHeader
+        firstRightButton={
+          <LoadingSkeleton
+            loading={loading}
+            renderNothing={!product}
+            containerStyle={[styles.circle, styles.shareGap]}
+          >
+            {/* The share button's place. */}
+            <View testID="pdp-share-slot" style={styles.shareGap} />
+          </LoadingSkeleton>
+        }
+        secondRightButton={
+          <LoadingSkeleton
+            loading={loading}
+            renderNothing={!product}
+            containerStyle={styles.circle}
+          >
+            <FavoriteHeaderButton product={product} />
+          </LoadingSkeleton>
+        }
+      />
+    </>
+  );
+}

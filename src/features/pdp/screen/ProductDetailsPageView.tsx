@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { PDPComponentEntry } from './PDPComponentsName';
+import { PdpErrorView } from './PdpErrorView';
+import { PdpFooter } from './PdpFooter';
+import { PdpHeader } from './PdpHeader';
+import { PdpRow } from './pdpRows';
+import { styles } from './ProductDetailsPageView.styles';
+import type { ProductDetailsPageState } from './useProductDetailsPage';
+
+const keyOf = (entry: PDPComponentEntry) => String(entry.type);
+const Gap = () => <View style={styles.gap} />;
+
+/** The product page drawn from its state: header, the rows, the footer, or the error view. */
+export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState }) {
+  const list = useRef<FlatList<PDPComponentEntry>>(null);
+  const { product, productData, loading, refetchProduct } = page;
+
+  // A new answer (a refetch too) starts the page from its top.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [productData]);
+
+  const rows = page.components.filter((entry) => entry.isVisible);
+  const retry = () => {
+    refetchProduct().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen} testID="pdp-screen">
+      <PdpHeader product={product} loading={loading} />
+      {loading || product ? (
+        <>
+          <FlatList
+            ref={list}
+            testID="pdp-rows"
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <PdpRow type={item.type} page={page} />}
+            ItemSeparatorComponent={Gap}
+            initialNumToRender={4}
+            windowSize={3}
+            contentContainerStyle={styles.content}
+            // The questions section's place, stretched over the rest of the height.
+            ListFooterComponent={<View testID="pdp-faq-slot" />}
+            ListFooterComponentStyle={styles.footer}
+          />
+          <PdpFooter page={page} />
+        </>
+      ) : (
+        <PdpErrorView onRetry={retry} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { spacers } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  recentlyViewed: { marginTop: spacers.M },
+});

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import {
+  CountdownTimerWidget,
+  HowItWorksWidget,
+  RecentlyViewedProducts,
+  RecommendedProducts,
+} from '@/features/home';
+
+import { PDPComponentsName as C, type PDPComponentsName } from './PDPComponentsName';
+import { styles } from './pdpRows.styles';
+import type { ProductDetailsPageState } from './useProductDetailsPage';
+import { ProductDetailsHeader } from '../header/ProductDetailsHeader';
+import { VariantSelectorWrapper } from '../header/VariantSelectorWrapper';
+import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
+
+/** What every row gets: the whole page state, whose product and choice it must not query again. */
+export type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
+
+/**
+ * How each row type is drawn. A type without an entry draws an empty row, kept in its place
+ * until its section is built: add an entry here to fill it.
+ */
+export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
+  [C.CountDownTimer]: ({ product }) =>
+    product ? (
+      <View style={styles.centred}>
+        <CountdownTimerWidget product={product} />
+      </View>
+    ) : null,
+  [C.ProductHeader]: ({ product, currentPlan, currentVariant, loading }) => (
+    <ProductDetailsHeader
+      product={product}
+      currentPlanLength={currentPlan?.length}
+      variantId={currentVariant?.id}
+      isLoading={loading}
+    />
+  ),
+  [C.ColorPicker]: ({ product, currentVariant, selectVariant, loading }) => (
+    <VariantSelectorWrapper
+      loading={loading}
+      variants={product?.variants}
+      currentVariant={currentVariant}
+      onSelectVariant={selectVariant}
+    />
+  ),
+  [C.RentalPeriodSelector]: ({ product, currentPlan, changePlan, loading }) => (
+    <RentalPeriodSelector
+      product={product}
+      currentPlan={currentPlan}
+      onChangePlan={changePlan}
+      loading={loading}
+    />
+  ),
+  [C.HowItWorks]: ({ HIWWidget }) => (
+    <HowItWorksWidget title={HIWWidget?.title} itemsCollection={HIWWidget?.itemsCollection} />
+  ),
+  [C.RecommendedProducts]: ({ relatedProducts }) => <RecommendedProducts data={relatedProducts} />,
+  [C.RecentlyViewedProducts]: () => <RecentlyViewedProducts style={styles.recentlyViewed} />,
+};
+
+export function PdpRow({ type, page }: { type: PDPComponentsName; page: ProductDetailsPageState }) {
+  const render = PDP_ROWS[type];
+  return <View testID={`pdp-row-${type}`}>{render ? render(page) : null}</View>;
+}
