@@ -45,4 +45,4 @@ export const APPLE_APP_STORE_WRITE_REVIEW = `https://apps.apple.com/app/id${enco
   getAppleAppIdForRating(),
 )}?action=write-review`;
 
-export const ONFIDO_PRIVACY_POLICY_URL = 'https://onfido.com/facial-scan-policy-and-release/';
+export { ONFIDO_PRIVACY_POLICY_URL } from '@/core/url/outsidePages';

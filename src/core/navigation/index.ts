@@ -1,3 +1,4 @@
 export * from './AuthScreen';
 export * from './Route';
 export * from './RootNavigation';
+export * from './legalLinks';

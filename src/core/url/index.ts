@@ -2,3 +2,4 @@ export * from './UrlPolicy';
 export * from './RelativeWebPath';
 export * from './StoreLanguageSegment';
 export * from './StandinOrigin';
+export * from './outsidePages';

@@ -17,4 +17,4 @@ export {
   navigateToKavoruCardTerms,
   navigateToPrivacyPolicy,
   navigateToTermsAndConditions,
-} from './legalLinks';
+} from '@/core/navigation/legalLinks';

@@ -4,3 +4,5 @@ export { CheckboxLabel } from './CheckboxLabel';
 export type { CheckboxLabelProps, HtmlLabel } from './CheckboxLabel';
 export { CheckboxLabelPlacement } from './CheckboxLabelPlacement';
 export { checkboxColors } from './checkboxColors';
+export { CheckBoxComponent } from './CheckBoxComponent';
+export type { CheckBoxComponentProps } from './CheckBoxComponent';

@@ -1,6 +1,9 @@
-import type { NavigateFunction } from '@/app/navigation/routeParams';
-import { Route } from '@/core/navigation';
 import { CountryCode } from '@/core/shop';
+
+import { Route } from './Route';
+
+/** A navigator's navigate, as the shell's and the features' screens hold it. */
+type NavigateFunction = (name: string, params?: object) => void;
 
 const open = (navigate: NavigateFunction, webviewPath: string) =>
   navigate(Route.WEBVIEW_SCREEN, { webviewPath });

@@ -1,0 +1,5 @@
+export { IDVerificationContainer } from './IDVerificationContainer';
+export type {
+  IDVerificationContainerLabels,
+  IDVerificationContainerProps,
+} from './IDVerificationContainer';
