@@ -5,3 +5,6 @@ export * from './BrandsWidget';
 export * from './CategoriesWidget';
 export * from './InspirationWidget';
 export * from './LifestyleWidget';
+export * from './CampaignCarousel';
+export * from './ContentSection';
+export * from './ValuePropsWidget';

@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RootNavigation, Route } from '@/core/navigation';
+import { initI18Next } from '@/i18n';
+
+import { CampaignCarousel } from './CampaignCarousel';
+import type { HomeBannerItemRecord } from '../../content/contentTypes';
+import { recordEvents } from '../../product/testing/recordEvents';
+import { renderWidget } from '../testing/renderWidget';
+
+initI18Next();
+
+const banner = (
+  title: string,
+  fields: Partial<HomeBannerItemRecord> = {},
+): HomeBannerItemRecord => ({
+  title,
+  text: `${title} text`,
+  cta: { link: `/${title.toLowerCase()}` },
+  carouselMobileImage: { url: `https://images.ctfassets.net/s/${title}.png` },
+  ...fields,
+});
+
+describe('CampaignCarousel', () => {
+  let recorder: ReturnType<typeof recordEvents>;
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    recorder = recordEvents();
+    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    recorder.restore();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['no list', null],
+    ['an empty list', []],
+    ['only empty entries', [null, null]],
+  ])('draws nothing for %s', async (_, data) => {
+    await renderWidget(<CampaignCarousel data={data} />);
+    expect(screen.queryByTestId('campaign-carousel')).toBeNull();
+  });
+
+  it('draws the banner picture sized for banners', async () => {
+    await renderWidget(<CampaignCarousel data={[banner('Deals')]} />);
+    expect(screen.getByTestId('campaign-banner-image-0').props.source.uri).toBe(
+      'https://images.ctfassets.net/s/Deals.png?w=1280&h=1280&q=85&fm=webp',
+    );
+  });
+
+  it('drops empty entries and draws a banner without image address with its texts only', async () => {
+    await renderWidget(
+      <CampaignCarousel data={[null, banner('Plain', { carouselMobileImage: null })]} />,
+    );
+    expect(screen.getByText('Plain')).toBeTruthy();
+    expect(screen.getByText('Plain text')).toBeTruthy();
+    expect(screen.queryByTestId('campaign-banner-image-0')).toBeNull();
+  });
+
+  it('follows the link of a tapped banner, then reports it under the first marketing slot', async () => {
+    const track = jest.spyOn((await import('@/services/analytics')).Analytics, 'trackEvent');
+    await renderWidget(<CampaignCarousel data={[banner('Deals', { cta: { link: '/deals' } })]} />);
+    fireEvent.press(screen.getByTestId('campaign-banner-0'));
+
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]!);
+    expect(await recorder.events()).toEqual([
+      [
+        'Widget Clicked',
+        {
+          widget: 'MC1',
+          widget_name: 'Deals',
+          page_url: Route.HOME,
+          click_type: 'cta',
+          destination_url: '/deals',
+        },
+      ],
+    ]);
+  });
+
+  it('does nothing for a banner without link', async () => {
+    await renderWidget(<CampaignCarousel data={[banner('Quiet', { cta: null })]} />);
+    fireEvent.press(screen.getByTestId('campaign-banner-0'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await recorder.events()).toEqual([]);
+  });
+
+  it('reports a refused link with an untitled banner but opens nothing', async () => {
+    await renderWidget(
+      <CampaignCarousel
+        data={[banner('Hostile', { title: null, cta: { link: '//elsewhere' } })]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('campaign-banner-0'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await recorder.events()).toEqual([
+      [
+        'Widget Clicked',
+        expect.objectContaining({ widget_name: '', destination_url: '//elsewhere' }),
+      ],
+    ]);
+  });
+
+  it('falls back to the theme colours for colours the platform cannot draw', async () => {
+    await renderWidget(
+      <CampaignCarousel
+        data={[banner('Odd', { backgroundColor: 'url(x)', textColor: '#FE1251' })]}
+      />,
+    );
+    const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
+    expect(flat(screen.getByTestId('campaign-banner-0').props.style).backgroundColor).toBe(
+      '#F7F7F7',
+    );
+    expect(flat(screen.getByText('Odd').props.style).color).toBe('#FE1251');
+  });
+});

@@ -1,0 +1,1 @@
+export { CampaignCarousel, type CampaignCarouselProps } from './CampaignCarousel';

@@ -1,0 +1,1 @@
+export { ValuePropsWidget, type ValuePropsWidgetProps } from './ValuePropsWidget';
