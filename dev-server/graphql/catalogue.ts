@@ -11,9 +11,13 @@ import { recentlyViewed } from './recentlyViewed';
 
 type Where = { slug?: { _eq?: string }; sku?: { _eq?: string } };
 
-/** The store's products: a business store sells what its country's store sells. */
-export function storeProducts(ctx: GatewayContext): Rec[] {
+/**
+ * The store's products: a business store sells what its country's store sells. Products marked
+ * `unlisted` (the product-page fixtures) open by their page only, never in a list.
+ */
+export function storeProducts(ctx: GatewayContext, { withUnlisted = false } = {}): Rec[] {
   return (ctx.world.byType.get('Product') ?? []).filter((p) => {
+    if (p.unlisted === true && !withUnlisted) return false;
     const codes = p.storeCodes as string[] | undefined;
     return !codes || codes.includes(ctx.storeCode) || codes.includes(countryOf(ctx.storeCode));
   });
@@ -28,7 +32,7 @@ const bySku = (ctx: GatewayContext, skus: unknown, emptyRentalPlans: unknown) =>
 
 /** A product of the asking store only, as the gateway answers a product page. */
 function findProduct(ctx: GatewayContext, where: Where | undefined, id: unknown): Rec | null {
-  const products = storeProducts(ctx);
+  const products = storeProducts(ctx, { withUnlisted: true });
   if (id !== undefined && id !== null) return products.find((p) => p.id === String(id)) ?? null;
   if (where?.slug?._eq) return products.find((p) => p.slug === where.slug!._eq) ?? null;
   if (where?.sku?._eq) return products.find((p) => p.sku === where.sku!._eq) ?? null;

@@ -6,6 +6,7 @@ import { addressFind, cmsQuery, latestReviews } from './outside';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
 import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './reviewSite';
 import { json, type RestHandler } from './types';
+import { waitingListEndpoint } from './waitingList';
 
 export type { RestHandler } from './types';
 
@@ -49,6 +50,7 @@ export const MOUNTS: Mount[] = [
         path: '/users/:id/documents_verification/documents_checks',
         handler: documentsCheckEndpoint,
       },
+      { method: 'POST', path: '/waiting_list_entries', handler: waitingListEndpoint },
     ],
   },
   {
