@@ -105,10 +105,11 @@ describe('header and loading page', () => {
     const { navigate } = renderWithNavigation(<Header />);
     expect(screen.getByText('Checkout')).toBeOnTheScreen();
     await userEvent.press(screen.getByLabelText('Close checkout'));
-    expect(navigate).toHaveBeenCalledWith('BottomTabNavigator', {
-      screen: 'CartRouter',
-      params: { screen: 'Cart' },
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'CartRouter', params: { screen: 'Cart' } },
+      { pop: true },
+    );
   });
 
   it('the loading page shows the header, the stepper placeholder and the whole review page', async () => {

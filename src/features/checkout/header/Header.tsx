@@ -21,11 +21,13 @@ const TRANSPARENT_RING = { borderColor: 'transparent' };
 export function Header() {
   const { t } = useTranslation(ProjectName.WEB);
   const navigation = useNavigation();
+  // Back to the tabs already below the checkout, which leaves it, rather than a second set.
   const close = () =>
-    navigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-      screen: Route.CART_ROUTER,
-      params: { screen: Route.CART },
-    });
+    navigation.navigate(
+      Route.BOTTOM_TAB_NAVIGATOR,
+      { screen: Route.CART_ROUTER, params: { screen: Route.CART } },
+      { pop: true },
+    );
   return (
     <HeaderWrapper testID="checkout-header">
       <DefaultHeader

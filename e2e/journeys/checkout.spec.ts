@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+
+// Open carts of the stand-in (dev-server/fixtures/carts.json), reachable by owner or order token.
+const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
+const GUEST_CART = 'R700004';
+const PAUL = 'paul@kavoru.test';
+const PASSWORD = 'kavoru-test';
+
+/** The app starts with a cart it made on an earlier visit: its order number and token are stored. */
+async function startWithCart(page: Page, orderNumber: string) {
+  await page.addInitScript((order) => {
+    if (window.localStorage.getItem('checkout_store')) return;
+    window.localStorage.setItem(
+      'checkout_store',
+      JSON.stringify({
+        state: {
+          orderNumberByCountry: { de: order },
+          orderTokenByCountry: { de: `order-standin-${order}` },
+        },
+        version: 0,
+      }),
+    );
+  }, orderNumber);
+}
+
+async function fillLogin(page: Page, email: string) {
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+async function logInFromAccountTab(page: Page, email: string) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await fillLogin(page, email);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function continueFromCart(page: Page) {
+  await page.getByTestId('tab-CartRouter').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await page.getByTestId('cart-continue').click();
+}
+
+const option = (page: Page, value: string) => page.getByTestId(`stepper-option-${value}`);
+
+test.describe('checkout frame', () => {
+  test('a customer continues from the cart: the loading page, then the first open step; close goes back to the cart', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await logInFromAccountTab(page, EVERY_STEP.user);
+    // A slow answer keeps the loading page up long enough to see it.
+    await standin.fail({ operation: 'GetCheckoutRequirements', delayMs: 1500, times: 1 });
+    await continueFromCart(page);
+
+    await expect(page.getByTestId('checkout-skeleton')).toBeVisible();
+    await expect(page.getByTestId('checkout-stepper-skeleton')).toBeVisible();
+
+    // No phone yet: the contact step, with the account step done.
+    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+    await expect(page.getByTestId('checkout-skeleton')).toBeHidden();
+    await expect(option(page, 'contact').getByTestId('step-label')).toBeVisible();
+    await expect(page.getByTestId('step-label')).toHaveCount(1);
+    await expect(option(page, 'info').getByTestId('step-check')).toBeVisible();
+    await expect(option(page, 'address').getByTestId('step-check')).toHaveCount(0);
+    await checkAccessibility(page, 'the checkout on its phone step');
+
+    await page.getByTestId('checkout-header').getByTestId('close-button').click();
+    // The cart tab below the checkout, not a second one.
+    await expect(page.getByTestId('cart-screen')).toHaveCount(1);
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('checkout-header')).toBeHidden();
+  });
+
+  test('when the first step cannot be read, the error view leads home', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await logInFromAccountTab(page, EVERY_STEP.user);
+    await standin.fail({ operation: 'GetCheckoutRequirements', status: 500 });
+    await continueFromCart(page);
+
+    const errorView = page.getByTestId('error-layout');
+    await expect(errorView).toBeVisible();
+    await expect(page.getByTestId('checkout-stepper')).toHaveCount(0);
+    await errorView.getByRole('button').click();
+    await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
+    await expect(errorView).toBeHidden();
+  });
+
+  test('a visitor is sent to the login and, once logged in, lands in the checkout', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+
+    await fillLogin(page, PAUL);
+    // The guest cart is Paul's now; he has a phone, so the shipping address comes first.
+    await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+    await expect(option(page, 'address').getByTestId('step-label')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeHidden();
+  });
+});
