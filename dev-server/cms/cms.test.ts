@@ -161,7 +161,7 @@ describe('CMS stand-in', () => {
     expect(await home('fr')).toEqual([]);
   });
 
-  it('serves the home content page: how it works, value props, brands of two stores, three lifestyle sections', async () => {
+  it('serves the home content page: how it works, value props, brands of four stores, four lifestyle sections', async () => {
     const { data } = await ask('landing', landing.ContentPageDocument, {
       slug: 'home-page',
       locale: 'en',
@@ -174,6 +174,9 @@ describe('CMS stand-in', () => {
       'de',
       'LifestyleWidget',
       'at',
+      'LifestyleWidget',
+      'nl',
+      'es',
       'LifestyleWidget',
     ]);
     expect(sections[0]).toMatchObject({
@@ -208,9 +211,10 @@ describe('CMS stand-in', () => {
       'Gaming nights',
       'Home office',
       'Travel',
+      'Unknown products',
     ]);
     expect(sections('at').brandsWidget).toMatchObject({ storeCode: 'at' });
-    expect(sections('nl').brandsWidget).toBeUndefined();
+    expect(sections('us').brandsWidget).toBeUndefined();
   });
 
   it('serves product texts and accessories per store, and the FAQ of each insurance type', async () => {
