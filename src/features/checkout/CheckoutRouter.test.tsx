@@ -4,6 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ApplicationLogger } from '@/core/logging';
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway, deferred, gatewayCart } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
@@ -88,5 +89,20 @@ describe('CheckoutRouter', () => {
     expect(await screen.findByTestId('checkout-payment-method-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-info-screen')).toBeNull();
     expect(summary).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a summary load that got no answer instead of leaving it unhandled', async () => {
+    const capture = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    const failure = new TypeError('Network request failed');
+    summary.mockRejectedValueOnce(failure);
+    renderRouter(() => gatewayCart({ requirements: ['REVIEW'] }));
+    await act(settle);
+    expect(capture).toHaveBeenCalledWith(failure, {
+      feature: 'enclosed_checkout_M5',
+      operation: { operationName: '(createOrderSlice:getCheckoutSummary): Unexpected error' },
+    });
+    capture.mockRestore();
   });
 });
