@@ -28,4 +28,6 @@ export const EmptyDescription = styled(BaseText)`
 
 export const emptyStyles = StyleSheet.create({
   button: { width: '50%', borderWidth: 2, borderColor: nativeTheme.colors.text.lightGrey },
+  // The outline variant's own text is white; on this white screen it needs a dark one.
+  label: { color: nativeTheme.colors.text.darkerGrey },
 });

@@ -27,6 +27,7 @@ export function EmptyFavoritesList() {
         label={t(EmptyFavoritesTranslationKeys.BUTTON)}
         accessibilityRole="button"
         style={emptyStyles.button}
+        textStyle={emptyStyles.label}
         onPress={() => navigateToTrending()}
       />
     </EmptyColumn>

@@ -126,6 +126,8 @@ describe('Favorites', () => {
     DiscoveryStore.setState({ filters: { brand: ['Lumo'] } });
     draw();
     await act(settle);
+    // Dark text on the outline button: its own white would vanish on the white screen.
+    expect(screen.getByText('Discover products')).toHaveStyle({ color: '#333333' });
     fireEvent.press(screen.getByTestId('btn_explore'));
 
     expect(DiscoveryStore.getState().filters).toEqual({});
