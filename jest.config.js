@@ -16,8 +16,11 @@ module.exports = {
   clearMocks: true,
   // Rendering whole navigators can pass five seconds on a busy machine; a hung test still fails.
   testTimeout: 20_000,
-  // A worker that ends with a heap of several hundred MB spends longer than jest's half-second
-  // grace freeing it on exit, and jest then force-kills it. Recycling big workers between files
-  // keeps each one small enough to exit on time.
+  // Measured: no test leaves a timer or socket open; a worker's exit costs about 0.35 ms per MB
+  // of heap (kernel teardown, even for SIGKILL), and jest allows half a second. Recycling keeps
+  // workers small, but a screen test needs about 200 MB, so at this limit a worker is recycled
+  // every few files, and one recycled after its last file gets jest's end message while still
+  // starting up: on a loaded machine that start overruns the half second and jest reports a
+  // forced exit. Lazy icons (about 57 MB less per screen test) make both rarer.
   workerIdleMemoryLimit: '300MB',
 };
