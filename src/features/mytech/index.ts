@@ -7,3 +7,5 @@ export * from './action';
 export * from './card';
 export * from './stack';
 export * from './panels';
+export * from './filter';
+export * from './payments';
