@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApplicationLogger, LogType } from '@/core/logging';
@@ -7,6 +7,7 @@ import { RootNavigation, Route } from '@/core/navigation';
 import { AccountStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { settle } from '@/test/async';
 
 import { contentLinkTarget } from './contentLinkTarget';
 import { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
@@ -75,12 +76,14 @@ describe('useHomeWebviewNavigation', () => {
     AccountStore.setState({ isLoggedIn: false });
   });
 
-  const goTo = (target: string) => {
+  const goTo = async (target: string) => {
     const { client } = createMockGateway({ categories: () => [] });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
-    renderHook(() => useHomeWebviewNavigation('Brands'), { wrapper }).result.current.goTo(target);
+    const { result } = renderHook(() => useHomeWebviewNavigation('Brands'), { wrapper });
+    await act(settle);
+    result.current.goTo(target);
   };
 
   it.each([
@@ -96,15 +99,15 @@ describe('useHomeWebviewNavigation', () => {
     ],
     ['NotificationCenter', Route.NOTIFICATION_CENTER, undefined],
     ['/collections/summer', Route.WEBVIEW_SCREEN, { webviewPath: 'collections/summer' }],
-  ])('opens %j', (target, name, params) => {
-    goTo(target);
+  ])('opens %j', async (target, name, params) => {
+    await goTo(target);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(name, params);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('opens the deals listing for "/deals"', () => {
-    goTo('/deals');
+  it('opens the deals listing for "/deals"', async () => {
+    await goTo('/deals');
     const [name, params] = navigate.mock.calls[0] as [string, { params: { params: object } }];
     expect(name).toBe(Route.BOTTOM_TAB_NAVIGATOR);
     expect(params.params.params).toMatchObject({
@@ -113,8 +116,8 @@ describe('useHomeWebviewNavigation', () => {
     });
   });
 
-  it('opens the trending listing without a brand for "/trending"', () => {
-    goTo('/trending');
+  it('opens the trending listing without a brand for "/trending"', async () => {
+    await goTo('/trending');
     const [, params] = navigate.mock.calls[0] as [string, { params: { params: object } }];
     expect(params.params.params).toMatchObject({ trackingParams: { page_type: 'trending' } });
     expect(params.params.params).not.toHaveProperty('brand');
@@ -122,8 +125,8 @@ describe('useHomeWebviewNavigation', () => {
 
   it.each(['javascript:alert(1)', 'https://elsewhere.example?token=abc', 'Filters', 'MyVoze'])(
     'refuses %j: nothing opens and a warning names the widget',
-    (target) => {
-      goTo(target);
+    async (target) => {
+      await goTo(target);
       expect(navigate).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith(LogType.Warn, 'Content link refused', {
         widget: 'Brands',
@@ -132,9 +135,9 @@ describe('useHomeWebviewNavigation', () => {
     },
   );
 
-  it('opens My Ruvo for a logged-in user', () => {
+  it('opens My Ruvo for a logged-in user', async () => {
     AccountStore.setState({ isLoggedIn: true });
-    goTo('MyVoze');
+    await goTo('MyVoze');
     expect(navigate).toHaveBeenCalledWith(Route.MY_VOZE, undefined);
   });
 });
