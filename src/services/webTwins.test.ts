@@ -115,6 +115,28 @@ const TWINS: [string, string, Check][] = [
       await expect(web.getTrackingPermissionsAsync()).resolves.toMatchObject({ granted: false });
     },
   ],
+  [
+    'system alert',
+    'alert/index.web',
+    async () => {
+      const web = require('./alert/index.web') as typeof import('./alert/index.web');
+      const browser = globalThis as unknown as { confirm: (text: string) => boolean };
+      const confirm = jest.fn(() => false);
+      browser.confirm = confirm;
+      const cancel = jest.fn();
+      const proceed = jest.fn();
+      const buttons = [
+        { text: 'Cancel', style: 'cancel' as const, onPress: cancel },
+        { text: 'Yes', onPress: proceed },
+      ];
+      web.showAlert('Log out', 'Are you sure?', buttons);
+      expect(confirm).toHaveBeenCalledWith('Log out\n\nAre you sure?');
+      expect([cancel.mock.calls.length, proceed.mock.calls.length]).toEqual([1, 0]);
+      confirm.mockReturnValue(true);
+      web.showAlert('Log out', 'Are you sure?', buttons);
+      expect([cancel.mock.calls.length, proceed.mock.calls.length]).toEqual([1, 1]);
+    },
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -74,8 +74,9 @@ export function navigateToAccount(
   if (screen === AccountScreenName.ACCOUNT_WEBVIEW) {
     const member = params?.[AccountScreenName.ACCOUNT_WEBVIEW];
     if (!member?.webviewPath) return;
-    const { webviewPath, headerShown, animationEnabled, onBackPress } = member;
-    toAccountTab(screen, { webviewPath, headerShown, animationEnabled, onBackPress }, navigate);
+    // The screen sets its own back action from the page's history; a caller's is dropped.
+    const { webviewPath, headerShown, animationEnabled } = member;
+    toAccountTab(screen, { webviewPath, headerShown, animationEnabled }, navigate);
     return;
   }
   toAccountTab(screen as ScreenWithoutParams, undefined, navigate);

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -33,7 +34,8 @@ const BoxText = styled(BaseText)<{ tint: string }>`
 
 export type InfoBoxProps = {
   style?: StyleProp<ViewStyle>;
-  text?: string;
+  /** A text, or rich text whose parts are text elements. */
+  text?: string | ReactNode;
   /** Any other value looks like "info". */
   variant?: InfoBoxVariant | string;
 };

@@ -12,3 +12,4 @@ export {
 } from './typeUtils';
 export { escapeHtml, escapeMarkdown } from './escape';
 export { deepMerge } from './deepMerge';
+export { getBirthdateFormatted } from './getBirthdateFormatted';

@@ -1,11 +1,9 @@
 // Failure statuses of one verification run; each value equals its member name.
 
-export const GenericErrorStatus = {
-  INTERNAL_ERROR: 'INTERNAL_ERROR',
-  NETWORK_ERROR: 'NETWORK_ERROR',
-  UNSTABLE_USER_DATA: 'UNSTABLE_USER_DATA',
-} as const;
-export type GenericErrorStatus = (typeof GenericErrorStatus)[keyof typeof GenericErrorStatus];
+import { GenericErrorStatus } from '@/core/auth/GenericErrorStatus';
+
+// Shared with the account screens' error handler.
+export { GenericErrorStatus };
 
 export const ApplicantTokensErrorStatus = {
   ...GenericErrorStatus,

@@ -1,0 +1,30 @@
+import { colors } from '@/ui/theme';
+
+import { SwitchInput } from './SwitchInput';
+
+export type AccountCardSwitchProps = {
+  isWarning?: boolean;
+  onToggle: (isEnabled: boolean) => void;
+  isEnabled: boolean;
+  accessibilityLabel?: string;
+};
+
+/** A card's switch; a switched-on warning switch gets the yellow track. */
+export function AccountCardSwitch({
+  isWarning = false,
+  onToggle,
+  isEnabled,
+  accessibilityLabel,
+}: AccountCardSwitchProps) {
+  const warningTrack =
+    isWarning && isEnabled ? { true: colors.status.baseYellow, false: undefined } : undefined;
+  return (
+    <SwitchInput
+      onToggle={onToggle}
+      isEnabled={isEnabled}
+      trackColor={warningTrack}
+      accessibilityLabel={accessibilityLabel}
+      testID="account-card-switch"
+    />
+  );
+}

@@ -1,0 +1,10 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
+
+/** The platform's native alert. */
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};
