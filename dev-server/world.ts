@@ -69,6 +69,8 @@ export type RestUser = {
   recentlyViewed?: string[];
   /** The identity check: a refusal the applicant-tokens request names, or its own capture config. */
   idCheck?: { refusal?: string; config?: Rec };
+  /** "user/" answers the record without its e-mail (an account whose data cannot be trusted). */
+  recordWithoutEmail?: boolean;
   record: Rec & { id: number; email: string };
 };
 

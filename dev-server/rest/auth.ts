@@ -112,5 +112,8 @@ export function revokeEndpoint(ctx: RestContext, request: RestRequest): RestAnsw
 export function userEndpoint(ctx: RestContext, request: RestRequest): RestAnswer {
   const check = checkSession(ctx, request.headers);
   if (check.status !== 'valid') return json(401, { error: 'unauthorized' });
-  return json(200, { user: check.user.record });
+  const { record, recordWithoutEmail } = check.user;
+  if (!recordWithoutEmail) return json(200, { user: record });
+  const { email: _email, ...withoutEmail } = record;
+  return json(200, { user: withoutEmail });
 }

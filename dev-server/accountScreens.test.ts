@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import { create } from 'axios';
+
+import { startStandin, type Standin } from './server';
+
+// The users behind the account screens' cards, as "user/" answers them.
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const http = create({ adapter: 'http', validateStatus: () => true });
+const api = (path: string) => `${standin.url}/api${path}`;
+
+async function userRecord(email: string): Promise<Record<string, unknown>> {
+  const grant = await http.post(api('/oauth/token'), {
+    email,
+    password: 'kavoru-test',
+    grant_type: 'password',
+  });
+  expect(grant.status).toBe(200);
+  const answer = await http.get(api('/user/'), {
+    headers: { authorization: `Bearer ${grant.data.access_token}` },
+  });
+  expect(answer.status).toBe(200);
+  return (answer.data as { user: Record<string, unknown> }).user;
+}
+
+describe('account screen users', () => {
+  it.each([
+    ['nophone@kavoru.test', { phone: null, email_verified: false }],
+    ['unverified@kavoru.test', { email_verified: false, phone_verified: true }],
+    ['firstname@kavoru.test', { first_name: 'Fiona', phone_verified: false }],
+  ])('%s', async (email, fields) => {
+    const user = await userRecord(email);
+    expect(user).toMatchObject({ email, ...fields });
+  });
+
+  it('a user without a last name has none in the record', async () => {
+    expect(await userRecord('firstname@kavoru.test')).not.toHaveProperty('last_name');
+  });
+
+  it('the account whose record lacks an e-mail logs in, but "user/" leaves the e-mail out', async () => {
+    const user = await userRecord('noemail@kavoru.test');
+    expect(user).not.toHaveProperty('email');
+    expect(user).toMatchObject({ id: 1404, first_name: 'Emil' });
+  });
+});
