@@ -24,6 +24,8 @@ export function VariantSelectorWrapper({
 }: VariantSelectorWrapperProps) {
   const { t } = useTranslation(ProjectName.PDP);
   const colorTitle = currentVariant?.colorTitle ?? '';
+  // Nothing to choose once loaded; the placeholder would draw its content while it measures.
+  if (!loading && !variants?.length) return null;
   return (
     <LoadingSkeleton
       loading={loading}

@@ -105,12 +105,11 @@ export function RentalPeriodSlider({ points, onChange, startIndex = 0 }: RentalP
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel={`${label} ${shown.value}`}
-            accessibilityValue={{
-              min: points[0]?.value,
-              max: points[last]?.value,
-              now: shown.value,
-              text: `${shown.label} (${shown.value})`,
-            }}
+            // The aria form reaches the web's slider role as well as the native value.
+            aria-valuemin={points[0]?.value}
+            aria-valuemax={points[last]?.value}
+            aria-valuenow={shown.value}
+            aria-valuetext={`${shown.label} (${shown.value})`}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={(event) =>
               step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
