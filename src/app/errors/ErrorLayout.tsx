@@ -43,10 +43,16 @@ export function ErrorLayout({
         </PictureHolder>
       ) : null}
       <TextsHolder>
-        <ErrorTitle numberOfLines={3}>{title}</ErrorTitle>
-        {description ? <ErrorDescription numberOfLines={4}>{description}</ErrorDescription> : null}
+        <ErrorTitle numberOfLines={3} testID="error-title">
+          {title}
+        </ErrorTitle>
+        {description ? (
+          <ErrorDescription numberOfLines={4} testID="error-description">
+            {description}
+          </ErrorDescription>
+        ) : null}
       </TextsHolder>
-      <ButtonHolder isModal={isModal}>
+      <ButtonHolder isModal={isModal} testID="error-button">
         <PrimaryButton
           text={buttonText}
           buttonStyle={ButtonStyle.SolidPrimaryColor}

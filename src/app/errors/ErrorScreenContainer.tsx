@@ -10,9 +10,17 @@ const Container = styled(View)`
   padding: ${({ theme }) => theme.spacers.L};
 `;
 
-export type ErrorScreenContainerProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type ErrorScreenContainerProps = {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
 
 /** The white, padded frame of the full-screen error screens (not the safe-area frame). */
-export function ScreenContainer({ style, children }: ErrorScreenContainerProps) {
-  return <Container style={style}>{children}</Container>;
+export function ScreenContainer({ style, children, testID }: ErrorScreenContainerProps) {
+  return (
+    <Container style={style} testID={testID}>
+      {children}
+    </Container>
+  );
 }

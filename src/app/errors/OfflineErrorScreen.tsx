@@ -10,7 +10,7 @@ export function OfflineErrorScreen({
 }: RootScreenProps<OfflineErrorModalRouteParams>) {
   const onReloadPress = route.params?.onReloadPress;
   return (
-    <ScreenContainer>
+    <ScreenContainer testID="offline-error-screen">
       <OfflineErrorView
         onReloadPress={() => {
           onReloadPress?.();

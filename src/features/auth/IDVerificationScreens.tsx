@@ -1,53 +1,51 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/ui/layout';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { DefaultHeader } from '@/ui/layout';
 
-import { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
+import { IDVerificationScreenName as Name } from './id-verification/IDVerificationScreenName';
 import type { IDVerificationParamList } from './navigation';
 
 // The root stack, which registers these routes among its own.
 type Stack = ReturnType<typeof createNativeStackNavigator<IDVerificationParamList>>;
 
-const screen = (title: string) =>
-  function IDVerificationPlaceholder() {
-    return <PlaceholderScreen title={title} />;
-  };
+type Screens = typeof import('./id-verification/screens');
+const screens = () => require('./id-verification/screens') as Screens;
 
-const InvalidLink = screen('Invalid link');
-const InProgress = screen('Verification in progress');
-const Rejection = screen('Verification rejected');
-const Approved = screen('Verification approved');
-const Consent = screen('Identity verification');
-const Success = screen('Verification done');
+const consentHeader = () => <DefaultHeader />;
 
 /** The identity-verification routes, for the root stack to insert after its modals. */
 export function IDVerificationScreens(Stack: Stack) {
   return [
     <Stack.Group key="id-verification-modals" screenOptions={{ presentation: 'modal' }}>
       <Stack.Screen
-        name={IDVerificationScreenName.ID_VERIFICATION_INVALID_LINK}
-        component={InvalidLink}
+        name={Name.ID_VERIFICATION_INVALID_LINK}
+        getComponent={() => screens().IDVerificationInvalidLinkScreen}
       />
       <Stack.Screen
-        name={IDVerificationScreenName.ID_VERIFICATION_IN_PROGRESS}
-        component={InProgress}
+        name={Name.ID_VERIFICATION_IN_PROGRESS}
+        getComponent={() => screens().IDVerificationInProgressScreen}
       />
       <Stack.Screen
-        name={IDVerificationScreenName.ID_VERIFICATION_REJECTION}
-        component={Rejection}
+        name={Name.ID_VERIFICATION_REJECTION}
+        getComponent={() => screens().IDVerificationRejectionScreen}
       />
-      <Stack.Screen name={IDVerificationScreenName.ID_VERIFICATION_APPROVED} component={Approved} />
+      <Stack.Screen
+        name={Name.ID_VERIFICATION_APPROVED}
+        getComponent={() => screens().IDVerificationApprovedScreen}
+      />
     </Stack.Group>,
     <Stack.Screen
       key="id-verification-consent"
-      name={IDVerificationScreenName.ID_VERIFICATION_CONSENT}
-      component={Consent}
-      options={{ headerShown: true, title: '' }}
+      name={Name.ID_VERIFICATION_CONSENT}
+      getComponent={() => screens().IDVerificationConsentScreen}
+      options={{ headerShown: true, header: consentHeader }}
     />,
     <Stack.Screen
       key="id-verification-success"
-      name={IDVerificationScreenName.ID_VERIFICATION_SUCCESS}
-      component={Success}
+      name={Name.ID_VERIFICATION_SUCCESS}
+      getComponent={() => screens().IDVerificationSuccessScreen}
+      options={{ headerShown: false }}
     />,
   ];
 }

@@ -1,6 +1,7 @@
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 
+import type { IDVerificationFlowType } from './id-verification/IDVerificationFlowType';
 import { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
 
 /** The navigation to resume after a login. */
@@ -106,5 +107,13 @@ export type AuthStackParamList = {
 } & RegistrationRecoveryParamList &
   PhoneParamList;
 
+/** Parameters of the consent screen: LOGIN after a login that the verification asked for. */
+export type IDVerificationRouteParams = { flowType?: IDVerificationFlowType };
+
 /** The identity-verification routes, which the root stack registers. */
-export type IDVerificationParamList = Record<IDVerificationScreenName, OpenParams>;
+export type IDVerificationParamList = Record<
+  Exclude<IDVerificationScreenName, typeof IDVerificationScreenName.ID_VERIFICATION_CONSENT>,
+  undefined
+> & {
+  [IDVerificationScreenName.ID_VERIFICATION_CONSENT]: IDVerificationRouteParams | undefined;
+};

@@ -3,3 +3,4 @@ export type {
   IDVerificationContainerLabels,
   IDVerificationContainerProps,
 } from './IDVerificationContainer';
+export { BoldText, IDVerificationRichText, UnderlinedText } from './IDVerificationRichText';

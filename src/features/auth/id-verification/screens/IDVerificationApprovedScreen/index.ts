@@ -1,0 +1,1 @@
+export { IDVerificationApprovedScreen } from './IDVerificationApprovedScreen';

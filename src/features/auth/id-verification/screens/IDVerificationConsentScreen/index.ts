@@ -1,0 +1,2 @@
+export { IDVerificationConsentScreen } from './IDVerificationConsentScreen';
+export { ConsentView, SECOND_CONSENT_COUNTRIES, type ConsentViewProps } from './ConsentView';

@@ -1,0 +1,1 @@
+export { IDVerificationInProgressScreen } from './IDVerificationInProgressScreen';

@@ -1,0 +1,1 @@
+export { IDVerificationInvalidLinkScreen } from './IDVerificationInvalidLinkScreen';

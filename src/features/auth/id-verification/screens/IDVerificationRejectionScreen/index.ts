@@ -1,0 +1,1 @@
+export { IDVerificationRejectionScreen } from './IDVerificationRejectionScreen';

@@ -1,0 +1,1 @@
+export { IDVerificationSuccessScreen } from './IDVerificationSuccessScreen';
