@@ -3,7 +3,7 @@ import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
@@ -136,6 +136,27 @@ describe('WebviewScreen', () => {
     fireEvent.press(screen.getByTestId('header_back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it("lets Android's back follow the page history too", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    await openPage({ path: 'your-voze/K-AB12CD34/end-rental' });
+    // The navigator listens itself; the screen adds its own only while the page can go back.
+    const before = listeners.length;
+    act(() =>
+      lastShown().handleOnNavigationStateChange?.({
+        url: 'https://www.kavoru.test/de/your-voze/K-AB12CD34/end-rental/confirm',
+        canGoBack: true,
+      }),
+    );
+    expect(listeners).toHaveLength(before + 1);
+    expect(listeners.at(-1)?.()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 
   it.each([
