@@ -22,6 +22,8 @@ const VENDOR_ADAPTERS = [
   { name: 'expo-crypto', adapter: 'src/services/crypto/**' },
   { name: 'expo-clipboard', adapter: 'src/services/clipboard/**' },
   { name: 'expo-store-review', adapter: 'src/services/store-review/**' },
+  { name: 'expo-asset', adapter: 'src/services/bundled-files/**' },
+  { name: 'expo-file-system', adapter: 'src/services/bundled-files/**' },
 ];
 
 // The vendor doors: leaves that bind one SDK or native module. They import nothing of ours but

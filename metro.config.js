@@ -4,6 +4,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { LANGUAGE_FILE_EXTENSION, writeLanguageFiles } = require('./scripts/languageFiles');
 const { withDedupedPackages } = require('./scripts/metroDedupe');
 const buildSettings = require('./src/core/config/buildSettings.json');
 
@@ -17,5 +18,9 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`]
   .filter(Boolean)
   .join(':');
+
+// Languages other than English ship as files beside a phone's bundle, not inside it.
+writeLanguageFiles(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, LANGUAGE_FILE_EXTENSION];
 
 module.exports = withDedupedPackages(config);

@@ -16,6 +16,8 @@ const SDKS = [
   'expo-store-review',
   'expo-tracking-transparency',
   '@onfido/react-native-sdk',
+  'expo-asset',
+  'expo-file-system',
 ];
 for (const mockSdk of SDKS) {
   jest.mock(mockSdk, () => {
@@ -113,6 +115,15 @@ const TWINS: [string, string, Check][] = [
         require('./consent/trackingTransparency.web') as typeof import('./consent/trackingTransparency.web');
       expect(web.isAvailable()).toBe(false);
       await expect(web.getTrackingPermissionsAsync()).resolves.toMatchObject({ granted: false });
+    },
+  ],
+  [
+    'bundled files',
+    'bundled-files/index.web',
+    async () => {
+      const web =
+        require('./bundled-files/index.web') as typeof import('./bundled-files/index.web');
+      await expect(web.readBundledTextFile()).rejects.toThrow('no bundled files');
     },
   ],
   [

@@ -7,9 +7,11 @@ import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { DiscoveryStore } from '@/features/discovery';
 import { AppTranslationKeys, t } from '@/i18n';
+import { bundledTextFile } from '@/i18n/resources/bundledTextFile';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';
 import { attributionLog } from '@/services/appsflyer';
 import { brazeLog } from '@/services/braze';
+import { readBundledTextFile } from '@/services/bundled-files';
 import { registerMarketingConsentInjector } from '@/services/consent/marketingConsentCookies';
 import { registerNotificationActions } from '@/services/notifications/notificationActions';
 import { segmentLog } from '@/services/segment';
@@ -44,8 +46,8 @@ const loadShopPageWebView = () =>
  * consent cookies, the content-card targets, image-load monitoring, the shop-page web view that
  * features embed, core's analytics reports, the support session and the catalogue's clean-up at
  * logout, the listing filters of discovery links, the business notice's web-shop address, the
- * biometric prompt's texts and the vendor doors' failure logs. The seam test fails when a seam
- * is left unconnected here.
+ * biometric prompt's texts, the reader of the language files inside the app and the vendor doors'
+ * failure logs. The seam test fails when a seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
@@ -62,6 +64,7 @@ export function connectSeams(): void {
   });
   setDiscoveryFilterActions(discoveryFilterActions);
   webshopBaseUrl.connect(() => getKavoruUrl());
+  bundledTextFile.connect(readBundledTextFile);
   attributionLog.connect(AppsFlyerLogger);
   brazeLog.connect(doorLog);
   segmentLog.connect(doorLog);

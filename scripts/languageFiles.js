@@ -1,0 +1,37 @@
+/* global __filename */
+// Phone release builds carry every language but English as a file beside the bundle rather than
+// inside it (src/i18n/resources/languageLoaders.ts reads them when a language is chosen). Metro's
+// configuration writes the files before bundling, from the same modules the web build imports,
+// so they never go stale; the folder is not committed.
+const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const LANGUAGES = join('src', 'i18n', 'resources', 'languages');
+const FILES = join(LANGUAGES, 'files');
+const EXTENSION = 'langtexts';
+const FALLBACK = 'en';
+
+/** Writes `<language>.langtexts` (the language's texts as JSON) for each language but English. */
+function writeLanguageFiles(projectRoot, outputFolder = join(projectRoot, FILES)) {
+  const { require: requireTypeScript } = require('tsx/cjs/api');
+  mkdirSync(outputFolder, { recursive: true });
+  const languages = readdirSync(join(projectRoot, LANGUAGES))
+    .filter((name) => name.endsWith('.ts') && name !== `${FALLBACK}.ts`)
+    .map((name) => name.slice(0, -'.ts'.length));
+  for (const language of languages) {
+    const module = join(projectRoot, LANGUAGES, `${language}.ts`);
+    const text = JSON.stringify(requireTypeScript(module, __filename).texts);
+    const file = join(outputFolder, `${language}.${EXTENSION}`);
+    let written;
+    try {
+      written = readFileSync(file, 'utf8');
+    } catch {
+      written = undefined;
+    }
+    // An unchanged file keeps its time stamp, so a running bundler has nothing to reload.
+    if (written !== text) writeFileSync(file, text);
+  }
+  return languages;
+}
+
+module.exports = { writeLanguageFiles, LANGUAGE_FILE_EXTENSION: EXTENSION };

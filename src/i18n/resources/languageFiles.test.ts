@@ -1,0 +1,57 @@
+import { execFileSync } from 'child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { texts as de } from '@/i18n/resources/languages/de';
+import { texts as es } from '@/i18n/resources/languages/es';
+import { texts as nl } from '@/i18n/resources/languages/nl';
+
+import { bundledTextFile } from './bundledTextFile';
+import { fromBundledFile } from './languageLoaders';
+
+const ROOT = join(__dirname, '..', '..', '..');
+
+describe('language files inside the phone app', () => {
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(join(tmpdir(), 'language-files-'));
+    // The bundler's configuration writes them with node, outside jest.
+    const script = `require('./scripts/languageFiles').writeLanguageFiles(process.cwd(), ${JSON.stringify(folder)})`;
+    execFileSync(process.execPath, ['-e', script], { cwd: ROOT });
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['de', de],
+    ['es', es],
+    ['nl', nl],
+  ])('%s holds exactly the texts of its module', (language, texts) => {
+    expect(JSON.parse(readFileSync(join(folder, `${language}.langtexts`), 'utf8'))).toEqual(texts);
+  });
+
+  it('writes none for English, which stays in the bundle as the fallback', () => {
+    expect(() => readFileSync(join(folder, 'en.langtexts'))).toThrow();
+  });
+});
+
+describe('fromBundledFile', () => {
+  afterEach(() => bundledTextFile.connect(undefined));
+
+  it('reads the language through the connected reader and parses it', async () => {
+    const read = jest.fn(() =>
+      Promise.resolve(JSON.stringify({ translation: { HELLO: 'Hallo' } })),
+    );
+    bundledTextFile.connect(read);
+    await expect(fromBundledFile(7)()).resolves.toEqual({ translation: { HELLO: 'Hallo' } });
+    expect(read).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['the reader fails', () => Promise.reject(new Error('no copy'))],
+    ['the file is cut short', () => Promise.resolve('{"translation":')],
+  ])('rejects when %s, which the translator takes for a failed read', async (_, read) => {
+    bundledTextFile.connect(read);
+    await expect(fromBundledFile(7)()).rejects.toThrow();
+  });
+});

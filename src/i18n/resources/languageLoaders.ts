@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled files are required as assets */
+import { SupportedLanguage } from '@/core/shop';
+
+import { bundledTextFile } from './bundledTextFile';
+import type { LanguageTexts } from './LanguageTexts';
+
+type Loader = () => Promise<LanguageTexts>;
+
+/** A language read from its file inside the app (written at bundle time by scripts/languageFiles.js). */
+export const fromBundledFile =
+  (assetModule: number): Loader =>
+  () =>
+    bundledTextFile
+      .get()(assetModule)
+      .then((text) => JSON.parse(text) as LanguageTexts);
+
+// Phone release builds keep every language but English out of the bytecode: each ships as a
+// file in the app and is read, offline, when chosen. Development builds (and tests) import the
+// modules, so an edited text shows at once; the bundler drops the branch a build does not take.
+export const otherLanguageLoaders: Record<string, Loader> = __DEV__
+  ? {
+      [SupportedLanguage.DE]: () => import('@/i18n/resources/languages/de').then((m) => m.texts),
+      [SupportedLanguage.ES]: () => import('@/i18n/resources/languages/es').then((m) => m.texts),
+      [SupportedLanguage.NL]: () => import('@/i18n/resources/languages/nl').then((m) => m.texts),
+    }
+  : {
+      [SupportedLanguage.DE]: fromBundledFile(require('./languages/files/de.langtexts') as number),
+      [SupportedLanguage.ES]: fromBundledFile(require('./languages/files/es.langtexts') as number),
+      [SupportedLanguage.NL]: fromBundledFile(require('./languages/files/nl.langtexts') as number),
+    };
