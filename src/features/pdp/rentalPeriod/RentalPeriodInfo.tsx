@@ -11,16 +11,18 @@ import { InfoBottomSheet } from '@/ui/modals';
 import { styles } from './RentalPeriodInfo.styles';
 import { BottomSheetIconWrapper } from '../components/BottomSheetIconWrapper';
 
+/** The sheet's text: the store's country decides, so a business store reads its country's. */
+export const rentalPeriodTooltipKey = (storeCode: string) =>
+  toCountryCode(storeCode) === CountryCode.UNITED_STATES
+    ? PdpTranslationKeys.PRODUCTCARD_RENTALPLAN_TOOLTIP_USA
+    : PdpTranslationKeys.PRODUCTCARD_RENTALPLAN_TOOLTIP_EU;
+
 /** "Select your minimum rental period", whose underlined part explains the period in a sheet. */
 export function RentalPeriodInfo() {
   const { t } = useTranslation(ProjectName.PDP);
   const storeCode = useCoreStore.state.storeCountryCode();
   const [isOpen, setOpen] = useState(false);
-  // The store's country decides, so a business store reads its country's text.
-  const tooltip =
-    toCountryCode(storeCode) === CountryCode.UNITED_STATES
-      ? PdpTranslationKeys.PRODUCTCARD_RENTALPLAN_TOOLTIP_USA
-      : PdpTranslationKeys.PRODUCTCARD_RENTALPLAN_TOOLTIP_EU;
+  const tooltip = rentalPeriodTooltipKey(storeCode);
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{t(PdpTranslationKeys.PRODUCTCARD_RENTALPLAN_TEXT)}</Text>

@@ -1,0 +1,141 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import pdpDe from '../../src/i18n/resources/pdp/de.json';
+import pdpEn from '../../src/i18n/resources/pdp/en.json';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+
+const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+const AUREL_X = 'KVR-AUREL-X';
+const COLOURS = { graphite: '95001', blush: '95002', mint: '95003' };
+
+const colourTitle = (page: Page) => page.getByTestId('productColorNameProductScreen');
+const knob = (page: Page) => page.getByTestId('rental-period-knob-value');
+const colourDot = (page: Page, id: string) => page.getByTestId(`color-dot-${id}`);
+
+/** Anna's wish list on the stand-in gets the product, so the app can open it after the login. */
+async function addToAnnasWishList(request: APIRequestContext, standinUrl: string, sku: string) {
+  const token = await request.post(`${standinUrl}/api/oauth/token`, {
+    data: { ...ANNA, grant_type: 'password', business_login_disabled: true },
+  });
+  expect(token.ok()).toBe(true);
+  const { access_token: accessToken } = (await token.json()) as { access_token: string };
+  const added = await request.post(`${standinUrl}/graphql`, {
+    headers: { authorization: `Bearer ${accessToken}`, 'x-kavoru-store': 'de' },
+    data: {
+      operationName: 'addToFavorites',
+      query:
+        'mutation addToFavorites($skus: [String!]!) { addToFavorites(input: { skus: $skus }) { favorites { sku } } }',
+      variables: { skus: [sku] },
+    },
+  });
+  expect(added.ok()).toBe(true);
+}
+
+async function logInAsAnna(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('login-email').fill(ANNA.email);
+  await page.getByTestId('login-password').fill(ANNA.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test.describe('product page', () => {
+  test('a link opens the product on its period; colour and period follow the choice; an unavailable colour says so', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(knob(page)).toHaveText('12+');
+    await expect(colourTitle(page)).toContainText('Graphite');
+    await checkAccessibility(page, 'the product page');
+
+    await colourDot(page, COLOURS.blush).click();
+    await expect(colourTitle(page)).toContainText('Blush');
+    await expect(knob(page)).toHaveText('12+');
+
+    await page.getByTestId('rental-period-section-24').click();
+    await expect(knob(page)).toHaveText('24+');
+
+    await colourDot(page, COLOURS.mint).click();
+    await expect(page.getByTestId('pdp-unavailable-message')).toHaveText(
+      pdpEn.UNAVAILABLE_VARIANT_TEXT,
+    );
+    // Logged out: the message alone.
+    await expect(page.getByTestId('notify-me-button')).toBeHidden();
+    await expect(knob(page)).toHaveText('24+');
+
+    // A recommended card opens its own product page; the row is drawn once scrolled near.
+    const card = page.getByTestId('pdp-row-18').getByTestId('product-card-KVR-PHONE-001');
+    await page.getByTestId('pdp-rows').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(card).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await expect(page.getByTestId('pdp-row-20').getByTestId('how-it-works-widget')).toBeAttached();
+    await card.click();
+    // The first page stays in the stack beneath the new one.
+    await expect(page.getByTestId('productNameProductScreen').locator('visible=true')).toHaveText(
+      'Orbis One',
+    );
+  });
+
+  test('an unknown product shows the error view; a failed load recovers with its button', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open({ link: 'kavoru://products/no-such-product' });
+    await expect(page.getByTestId('generic-error-view')).toBeVisible();
+
+    await standin.fail({ operation: 'GetProductBySlug', status: 500, times: 1 });
+    await app.open({ link: 'kavoru://products/aurel-x' });
+    await expect(page.getByTestId('generic-error-view')).toBeVisible();
+    await page.getByTestId('error-retry').click();
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId('generic-error-view')).toBeHidden();
+  });
+});
+
+test.describe('product page in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('logged in on the German store, notify-me puts Anna on the list, and a failure can be tried again', async ({
+    page,
+    app,
+    standin,
+    request,
+  }) => {
+    await addToAnnasWishList(request, standin.url, AUREL_X);
+    await app.open();
+    await logInAsAnna(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+
+    await page.getByTestId('tab-FavoriteRouter').click();
+    await page.getByTestId(`product-card-${AUREL_X}`).click();
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+
+    await colourDot(page, COLOURS.mint).click();
+    await expect(page.getByTestId('pdp-unavailable-message')).toHaveText(
+      pdpDe.UNAVAILABLE_VARIANT_TEXT,
+    );
+    await page.getByTestId('notify-me-button').click();
+    await expect(page.getByTestId('notify-me-thumb-up')).toBeVisible();
+    await expect(page.getByTestId('notify-me-message')).toBeVisible();
+
+    // Another colour starts over; this time the server fails once.
+    await standin.fail({ path: '/waiting_list_entries', status: 500, times: 1 });
+    await colourDot(page, COLOURS.graphite).click();
+    await expect(page.getByTestId('pdp-unavailable-footer')).toBeHidden();
+    await colourDot(page, COLOURS.mint).click();
+    await page.getByTestId('notify-me-button').click();
+    await expect(page.getByTestId('notify-me-error')).toBeVisible();
+    await expect(page.getByTestId('notify-me-thumb-up')).toBeHidden();
+
+    await page.getByTestId('notify-me-button').click();
+    await expect(page.getByTestId('notify-me-thumb-up')).toBeVisible();
+    await expect(page.getByTestId('notify-me-error')).toBeHidden();
+  });
+});
