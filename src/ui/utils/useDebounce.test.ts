@@ -7,9 +7,12 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('keeps the previous value until the new one has stood still for the whole pause', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 500), {
-      initialProps: { value: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebounce(value, 500),
+      {
+        initialProps: { value: '' },
+      },
+    );
     rerender({ value: 'g' });
     act(() => jest.advanceTimersByTime(200));
     rerender({ value: 'ga' });

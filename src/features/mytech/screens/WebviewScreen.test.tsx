@@ -139,7 +139,7 @@ describe('WebviewScreen', () => {
   });
 
   it("lets Android's back follow the page history too", async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -154,7 +154,7 @@ describe('WebviewScreen', () => {
       }),
     );
     expect(listeners).toHaveLength(before + 1);
-    expect(listeners.at(-1)?.()).toBe(true);
+    expect(listeners.at(-1)?.({} as never)).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
