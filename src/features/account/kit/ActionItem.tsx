@@ -51,7 +51,7 @@ export function ActionItem({
       testID={testID}
     >
       <RoundIcon Icon={Icon} viewSize={48} />
-      <View style={[styles.content, showDivider && styles.divider]}>
+      <View style={[styles.content, showDivider && styles.divider]} testID="action-item-content">
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}

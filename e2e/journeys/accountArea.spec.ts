@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+
+import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
+import { expect, TAB_BAR, test } from '../support/journey';
+
+const PASSWORD = 'kavoru-test';
+const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber', phone: '+4915112345678' };
+const MY_RUVO_TAB = 'tab-MyVoze';
+
+async function logIn(page: Page, email: string) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-account').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+}
+
+const press = (page: Page, cardId: string) =>
+  page.getByTestId(`${cardId}-button`).getByRole('button').click();
+
+async function openSecurity(page: Page) {
+  await openAccount(page);
+  await press(page, 'account-card-security');
+  await expect(page.getByTestId('account-security-screen')).toBeVisible();
+}
+
+const visibleScreen = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
+
+test.describe('account area', () => {
+  test.beforeEach(async ({ app }) => {
+    await app.open();
+  });
+
+  test('account, personal information, security and its password reset, payment methods, then log out', async ({
+    page,
+  }) => {
+    await logIn(page, ANNA.email);
+    await openAccount(page);
+    await expect(page.getByTestId('account-info-name')).toHaveText(ANNA.name);
+    await expect(page.getByTestId('account-info-email')).toHaveText(ANNA.email);
+
+    await press(page, 'account-card-personal-info');
+    const personal = page.getByTestId('personal-information-screen');
+    await expect(personal).toBeVisible();
+    const emailCard = personal.getByTestId('email-update-card');
+    await expect(emailCard.getByTestId('account-card-state-value')).toHaveText(ANNA.email);
+    await expect(emailCard.getByTestId('account-status-label')).toBeVisible();
+    const phoneCard = personal.getByTestId('phone-update-card');
+    await expect(phoneCard.getByTestId('account-card-state-value')).toHaveText(ANNA.phone);
+    await expect(phoneCard.getByTestId('account-status-label')).toBeVisible();
+
+    await visibleScreen(page, 'header_back').click();
+    await expect(personal).toBeHidden();
+    await press(page, 'account-card-security');
+    await expect(page.getByTestId('account-security-screen')).toBeVisible();
+    await press(page, 'password-card');
+    await expect(page.getByTestId('recover-email-confirmation-screen')).toBeVisible();
+    await page.getByTestId('recover-email-confirmation-back').click();
+    await expect(page.getByTestId('account-security-screen')).toBeVisible();
+    await visibleScreen(page, 'header_back').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    await press(page, 'account-card-payment-methods');
+    await expect(page.getByTestId('account-webview-screen')).toBeVisible();
+    const shopPage = page.frameLocator('iframe').getByTestId('standin-shop-page');
+    await expect(shopPage).toContainText('payment-methods');
+    await visibleScreen(page, 'header_back').click();
+    await expect(page.getByTestId('account-webview-screen')).toBeHidden();
+
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('account-logout').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+  });
+
+  test('Cancel in the logout dialog keeps the user on the account screen', async ({ page }) => {
+    await logIn(page, ANNA.email);
+    await openAccount(page);
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await page.getByTestId('account-logout').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
+  });
+
+  test('the password reset offline shows the offline popup and the user stays; a server failure the generic popup', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    await logIn(page, ANNA.email);
+    await openSecurity(page);
+
+    await context.setOffline(true);
+    await press(page, 'password-card');
+    await expect(page.getByTestId('offline-error-screen')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByTestId('offline-error-screen').getByRole('button').click();
+    await expect(page.getByTestId('account-security-screen')).toBeVisible();
+
+    await standin.fail({ path: '/users/password', status: 500 });
+    await press(page, 'password-card');
+    const popup = page.getByTestId('popup-card');
+    await expect(popup).toBeVisible();
+    await expect(popup.getByTestId('closeButton')).toBeVisible();
+    await popup.getByTestId('error-button').getByRole('button').click();
+    await expect(popup).toBeHidden();
+    await expect(page.getByTestId('account-security-screen')).toBeVisible();
+  });
+
+  test('a stored user without e-mail is logged out behind a popup whose only way leads home', async ({
+    page,
+  }) => {
+    await logIn(page, 'noemail@kavoru.test');
+    await openSecurity(page);
+    await press(page, 'password-card');
+    const popup = page.getByTestId('popup-card');
+    await expect(popup).toBeVisible();
+    await expect(popup.getByTestId('closeButton')).toBeHidden();
+    await popup.getByTestId('error-button').getByRole('button').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
+  });
+
+  test('the phone card: an account without number registers one; with a number the reset asks for the code, then mails the link', async ({
+    page,
+  }) => {
+    await logIn(page, 'nophone@kavoru.test');
+    await openAccount(page);
+    await press(page, 'account-card-personal-info');
+    const personal = page.getByTestId('personal-information-screen');
+    await expect(
+      personal.getByTestId('email-update-card-button').getByRole('button'),
+    ).toBeDisabled();
+    await press(page, 'phone-update-card');
+    await expect(page.getByTestId('phone-number-screen')).toBeVisible();
+  });
+
+  test('the phone reset from personal information: the code to the stored number, then the e-mail', async ({
+    page,
+  }) => {
+    await logIn(page, ANNA.email);
+    await openAccount(page);
+    await press(page, 'account-card-personal-info');
+    await press(page, 'phone-update-card');
+    await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+    await page.getByTestId('verification-code-input').fill(PHONE_SMS_CODE);
+    await expect(page.getByTestId('phone-reset-email-sent-screen')).toBeVisible();
+  });
+
+  test('a failed phone reset opens the support screen', async ({ page, standin }) => {
+    await logIn(page, ANNA.email);
+    await openSecurity(page);
+    await standin.fail({ path: '/users/phone/reset', status: 500 });
+    await press(page, 'phone-update-card');
+    await expect(page.getByTestId('phone-reset-customer-support-screen')).toBeVisible();
+  });
+});

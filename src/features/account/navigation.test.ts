@@ -1,0 +1,34 @@
+import { navigateToAccount } from './navigation';
+
+describe('navigateToAccount', () => {
+  it("hands the web view its path and drops a caller's back action", () => {
+    const navigate = jest.fn();
+    navigateToAccount(
+      'AccountWebview',
+      { AccountWebview: { webviewPath: '//evil.example', onBackPress: jest.fn() } },
+      navigate,
+    );
+    // The screen itself refuses the path and shows its error view.
+    expect(navigate).toHaveBeenCalledWith('BottomTabNavigator', {
+      screen: 'AccountRouter',
+      params: {
+        screen: 'AccountWebview',
+        params: {
+          webviewPath: '//evil.example',
+          headerShown: undefined,
+          animationEnabled: undefined,
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['an unknown screen', 'Admin', undefined],
+    ['the web view without a path', 'AccountWebview', {}],
+    ['a device without an id', 'DeviceBrowserDetail', { DeviceBrowserDetail: {} }],
+  ])('opens nothing for %s', (_, screen, params) => {
+    const navigate = jest.fn();
+    navigateToAccount(screen, params, navigate);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
