@@ -1,7 +1,5 @@
-import { PlaceholderScreen } from '@/ui/layout';
-
-export function ProductListingScreen({ route }: { route?: { params?: { title?: string } } }) {
-  return (
-    <PlaceholderScreen title={route?.params?.title ?? 'Products'} testID="product-listing-screen" />
-  );
-}
+// The listing draws the home feature's cards and widgets, and home's stack holds the listing:
+// loading the screen when first opened keeps the imports loop-free.
+export const getProductListingScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+  (require('./listing/ProductList') as typeof import('./listing/ProductList')).ProductList;

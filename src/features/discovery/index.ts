@@ -1,6 +1,6 @@
 export { FavoritesRouter } from './FavoritesRouter';
 export { Filters } from './Filters';
-export { ProductListingScreen } from './ProductListingScreen';
+export { getProductListingScreen } from './ProductListingScreen';
 export { SearchScreen } from './SearchScreen';
 // The login refreshes the favourites of the user who has just logged in.
 export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route } from '@/core/navigation';
-import { ProductListingScreen, SearchScreen } from '@/features/discovery';
+import { getProductListingScreen, SearchScreen } from '@/features/discovery';
 
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './navigation';
@@ -19,7 +19,7 @@ export function HomeRouter() {
     <Stack.Navigator initialRouteName={Route.HOME} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.HOME} component={HomeScreen} />
       <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
-      <Stack.Screen name={Route.PRODUCT_LISTING} component={ProductListingScreen} />
+      <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={getProductListingScreen} />
       <Stack.Screen name={Route.SEARCH} component={SearchScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,144 @@
+import { useCallback, useMemo, useState } from 'react';
+import { SectionList, View, type SectionListRenderItem } from 'react-native';
+
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
+import { navigateRoot, Route } from '@/core/navigation';
+import { navigateToSearch, ProductCard, RecentlyViewedProducts } from '@/features/home';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { ScreenLayout } from '@/ui/layout';
+import { CircleLoader, ErrorState } from '@/ui/loaders';
+
+import { CategorySlider } from './extras/CategorySlider';
+import { CollectionWidget } from './extras/CollectionWidget';
+import { NoResults } from './extras/NoResults';
+import { SubcategoryContent } from './extras/SubcategoryContent';
+import {
+  isProductCard,
+  isSubcategoryContent,
+  itemKey,
+  listSections,
+  shouldFetchNextPage,
+  type ListItem,
+} from './listItems';
+import { styles } from './ProductList.styles';
+import { ProductListHeader } from './ProductListHeader';
+import { SortModal } from './sort/SortModal';
+import { useFilters } from './useFilters';
+import { useSeenIds, VIEWABILITY_CONFIG } from './useSeenIds';
+import type { ProductListingParams } from '../navigation';
+import { useDiscoveryStore } from '../store/DiscoveryStore';
+
+export type ProductListProps = {
+  route: { name: string; params?: ProductListingParams };
+};
+
+function FetchMoreCircleLoader() {
+  return (
+    <View style={styles.footerLoader} testID="product-list-loading-more">
+      <CircleLoader />
+    </View>
+  );
+}
+
+/** The listing of a category, the deals, the trending products, a brand or a search term. */
+export function ProductList({ route }: ProductListProps) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const { permalink, query } = params;
+  const title = typeof params.title === 'string' ? params.title : route.name;
+  const { t } = useTranslation();
+  const listing = useFilters();
+  const { products, pagination, loading, loadingMore, reloading, error, refetch, fetchMore } =
+    listing;
+  const rentalPlan = useDiscoveryStore.state.filters().rentalPlan;
+  const collectionsOn = useIsFlagVariantEnabled(FeatureFlag.PRODUCT_COLLECTION_PAGES);
+  const [sortOpen, setSortOpen] = useState(false);
+  const { isSeen, onViewableItemsChanged } = useSeenIds();
+
+  const sections = useMemo(() => listSections(products, permalink), [products, permalink]);
+  const openSort = useCallback(() => setSortOpen(true), []);
+  const closeSort = useCallback(() => setSortOpen(false), []);
+  const openFilters = useCallback(() => navigateRoot(Route.FILTERS, params), [params]);
+
+  const nextPage = pagination?.nextPage;
+  const onEndReached = useCallback(() => {
+    if (shouldFetchNextPage(nextPage, loadingMore)) fetchMore({ variables: { page: nextPage } });
+  }, [nextPage, loadingMore, fetchMore]);
+
+  const renderItem: SectionListRenderItem<ListItem> = useCallback(
+    ({ item }) => {
+      if (item === null) return null;
+      if (isSubcategoryContent(item)) return <SubcategoryContent permalink={item.permalink} />;
+      if (isProductCard(item)) {
+        return (
+          <ProductCard
+            product={item}
+            inView={isSeen(item.id)}
+            selectedRentalPlanDuration={rentalPlan}
+            style={styles.card}
+          />
+        );
+      }
+      return null;
+    },
+    [isSeen, rentalPlan],
+  );
+
+  if (error) {
+    return (
+      <View style={styles.centred} testID="product-list-error">
+        <ErrorState
+          title={t(AppTranslationKeys.GENERIC_ERROR_DESCRIPTION)}
+          contactButtonText={t(AppTranslationKeys.GENERIC_ERROR_BUTTON_TEXT)}
+          onContactButtonPress={refetch}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenLayout
+      label={title}
+      hasBackButton
+      onSearchButtonPress={() => navigateToSearch()}
+      autoMargin={false}
+    >
+      {reloading ? (
+        <View style={styles.centred} testID="product-list-reloading">
+          <CircleLoader />
+        </View>
+      ) : (
+        <SectionList
+          testID="product-list"
+          style={styles.fill}
+          sections={sections}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          renderSectionHeader={() => (
+            <ProductListHeader
+              handleSortButtonPress={openSort}
+              handleFilterButtonPress={openFilters}
+            />
+          )}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={
+            <>
+              {permalink ? <CategorySlider /> : null}
+              {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
+            </>
+          }
+          ListEmptyComponent={<NoResults query={query} />}
+          ListFooterComponent={loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshing={loading}
+          onRefresh={refetch}
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onViewableItemsChanged={onViewableItemsChanged}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+      <SortModal isOpen={sortOpen} onClose={closeSort} />
+    </ScreenLayout>
+  );
+}

@@ -1,0 +1,47 @@
+import { Text, View, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { ProjectName, translateForHtml, useTranslation } from '@/i18n';
+
+import { headlineTagStyles, styles } from './NoResults.styles';
+import { ProductListTranslationsKeys as Keys } from './ProductListTranslationsKeys';
+
+export type NoResultsProps = { query?: string };
+
+/**
+ * The empty listing's texts. The search headline is drawn as HTML for its bold span, so the term
+ * goes in escaped: only the text's own markup takes effect, a typed "<b>" shows as typed.
+ */
+export function NoResults({ query }: NoResultsProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { width } = useWindowDimensions();
+  const searched = typeof query === 'string' && query !== '';
+  const headline = searched
+    ? translateForHtml(Keys.SEARCH_RESULTS_NOT_FOUND_QUERY, {
+        ns: ProjectName.WEB,
+        query: `"${query}"`,
+      })
+    : null;
+
+  return (
+    <View style={styles.block} testID="no-results">
+      {headline !== null ? (
+        <View testID="no-results-search-headline">
+          <RenderHTML
+            contentWidth={width}
+            source={{ html: headline }}
+            baseStyle={styles.headline}
+            tagsStyles={headlineTagStyles}
+          />
+        </View>
+      ) : (
+        <Text style={styles.headline} testID="no-results-headline">
+          {t(Keys.NO_PRODUCTS_AVAILABLE_HEADER)}
+        </Text>
+      )}
+      <Text style={styles.body} testID="no-results-body">
+        {t(searched ? Keys.SEARCH_RESULTS_CHECK_SPELLING : Keys.NO_PRODUCTS_AVAILABLE_US)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { SearchProductsFullDocument } from '@/api';
+import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
+import type { ProductCardRecord } from '@/features/home';
+
+import { listingSearchVariables } from './searchVariables';
+import { useDefaultSearchVariables, useListingRouteParams } from './useDefaultSearchVariables';
+import { useDiscoveryStore } from '../store/DiscoveryStore';
+import { getTotalSelectedFilters, isLoadingMore, isReloading } from '../store/filterFunctions';
+
+export type MatchFacet = {
+  __typename: 'MatchFacet';
+  name: string;
+  values: { value: string; count: number }[];
+};
+export type RangeFacet = {
+  __typename: 'RangeFacet';
+  name: string;
+  min?: number | null;
+  max?: number | null;
+};
+export type SpecFacet = {
+  __typename: 'SpecFacet';
+  name: string;
+  label?: string | null;
+  values: {
+    value?: string | null;
+    count?: number | null;
+    min?: number | null;
+    max?: number | null;
+  }[];
+};
+export type Facet = MatchFacet | RangeFacet | SpecFacet;
+
+export type SearchPagination = {
+  currentPage?: number | null;
+  nextPage?: number | null;
+  prevPage?: number | null;
+  totalPages?: number | null;
+  totalItems?: number | null;
+};
+
+export type SearchProductsFullData = {
+  searchProducts?: {
+    products?: ProductCardRecord[] | null;
+    facets?: Facet[] | null;
+    pagination?: SearchPagination | null;
+  } | null;
+};
+
+const NO_PRODUCTS: ProductCardRecord[] = [];
+const NO_FACETS: Facet[] = [];
+
+/**
+ * The listing search of the current route. The listing, its filter button and the filter screen
+ * each call it with identical variables, so they share one request and one cached result.
+ */
+export function useFilters() {
+  const defaults = useDefaultSearchVariables();
+  const routeSort = useListingRouteParams()?.sort;
+  const storedFilters = useDiscoveryStore.state.filters();
+  const storedSort = useDiscoveryStore.state.sort();
+
+  const variables = useMemo(
+    () => listingSearchVariables(defaults, storedFilters, storedSort, routeSort),
+    [defaults, storedFilters, storedSort, routeSort],
+  );
+
+  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } =
+    useQuery<SearchProductsFullData>(SearchProductsFullDocument, {
+      variables,
+      fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+      notifyOnNetworkStatusChange: true,
+    });
+
+  // The old products stay on screen while the answer for new variables is on its way.
+  const shown = (data ?? previousData)?.searchProducts;
+
+  const refetchSearch = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const fetchMorePage = useCallback(
+    ({ variables: { page } }: { variables: { page: number } }) => {
+      fetchMore({ variables: { page } }).catch(() => undefined);
+    },
+    [fetchMore],
+  );
+
+  return {
+    products: shown?.products ?? NO_PRODUCTS,
+    facets: shown?.facets ?? NO_FACETS,
+    pagination: shown?.pagination ?? undefined,
+    refetch: refetchSearch,
+    fetchMore: fetchMorePage,
+    loading,
+    loadingMore: isLoadingMore(networkStatus),
+    reloading: isReloading(networkStatus),
+    totalSelectedFilters: getTotalSelectedFilters(storedFilters),
+    error,
+    variables,
+  };
+}
