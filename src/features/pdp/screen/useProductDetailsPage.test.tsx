@@ -2,10 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CoreStore } from '@/core/stores';
+import { CheckoutStore, CoreStore, type CartRecord } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 
 import { PdpFooterKind } from './footerChoice';
+import { PDPComponentsName } from './PDPComponentsName';
 import { useProductDetailsPage } from './useProductDetailsPage';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { gatewayProduct, withGatewayUnits } from '../testing/gatewayProduct';
@@ -63,7 +64,15 @@ function setup(
 const loaded = async (result: { current: { loading: boolean; product: unknown } }) =>
   waitFor(() => expect(result.current.loading || !result.current.product).toBe(false));
 
-beforeEach(() => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en', flags: {} }));
+beforeEach(() => {
+  CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en', flags: {} });
+  CheckoutStore.setState({ cart: undefined });
+});
+
+const PROTECTED_CART: CartRecord = { items: [{ id: '1', kavoruCare: { coverage: 50 } }] };
+
+const rowShown = (components: { type: number; isVisible: boolean }[], type: PDPComponentsName) =>
+  components.find((entry) => entry.type === type)?.isVisible;
 
 describe('the product page state', () => {
   it('asks for the bare slug and opens on the requested 12 months', async () => {
@@ -193,5 +202,34 @@ describe('the product page state', () => {
       'R-8',
       'R-9',
     ]);
+  });
+
+  it.each([
+    ['no cart', undefined, undefined],
+    ['a cart holding a protected item', PROTECTED_CART, 50],
+  ])('hands the cart footer the coverage with %s', async (_, cart, coverage) => {
+    CheckoutStore.setState({ cart });
+    const { result } = setup('phone-one');
+    await loaded(result);
+    expect(result.current.coverageForCart).toBe(coverage);
+  });
+
+  it.each([
+    ['on', 'enabled', true],
+    ['off', 'disabled', false],
+  ])('shows the countdown of an active timer with the flag %s', async (_, variantKey, shown) => {
+    CoreStore.setState({ flags: { countdown_timers: { variantKey } } as never });
+    const timer = {
+      id: 't-1',
+      name: 'winter',
+      isActive: true,
+      createdAt: new Date(Date.now() - 3_600_000).toISOString(),
+      startAt: new Date(Date.now() - 3_600_000).toISOString(),
+      endAt: new Date(Date.now() + 3_600_000).toISOString(),
+      storeCodes: ['de'],
+    };
+    const { result } = setup('phone-one', gatewayProduct({ countdownTimers: [timer] }));
+    await loaded(result);
+    expect(rowShown(result.current.components, PDPComponentsName.CountDownTimer)).toBe(shown);
   });
 });
