@@ -28,10 +28,10 @@ const HOME = [
 describe('continuation after a login', () => {
   it.each([
     [
-      'ID_VERIFICATION opens the consent screen, merging its parameters',
+      'ID_VERIFICATION goes back to the consent screen in the stack, merging its parameters',
       LoginFlowType.ID_VERIFICATION,
       undefined,
-      [['navigate', 'IDVerificationConsentScreen', { flowType: 0 }, { merge: true }]],
+      [['navigate', 'IDVerificationConsentScreen', { flowType: 0 }, { merge: true, pop: true }]],
     ],
     [
       'WEBVIEW opens the web view with the target parameters',

@@ -36,10 +36,12 @@ export function continueAfterLogin(
   const params = deeplinkNavigationProps?.params;
   switch (flowType) {
     case LoginFlowType.ID_VERIFICATION:
+      // Back to the consent screen below the auth stack (`pop`), which holds the consent given
+      // before the login; a new one would hold none.
       navigation.navigate(
         ID_VERIFICATION_CONSENT_SCREEN,
         { flowType: IDVerificationFlowType.LOGIN },
-        { merge: true },
+        { merge: true, pop: true },
       );
       return;
     case LoginFlowType.WEBVIEW:

@@ -43,6 +43,8 @@ export function CheckBoxComponent<T = boolean>({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ ...accessibilityState, checked }}
+      // The web reads the state from here; a checkbox without it has no state for assistive tech.
+      aria-checked={checked}
       testID={testID}
     >
       <View style={styles.box}>

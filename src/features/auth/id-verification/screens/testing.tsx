@@ -11,11 +11,13 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { buildGatewaySchema } from '@/api/schema';
+import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { possibleTypes } from '@/core/graphql/cache/possibleTypes';
 import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { IDVerificationScreens } from '../../IDVerificationScreens';
+import { continueAfterLogin } from '../../login/continueAfterLogin';
 
 const Root = createNativeStackNavigator();
 export const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -65,6 +67,7 @@ export async function openIDVerification(name: string, params?: object) {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="BottomTabNavigator" component={Home} />
           <Root.Screen name="WebviewScreen" component={Webview} />
+          <Root.Screen name="Auth" component={Login} />
           {IDVerificationScreens(Root as unknown as Parameters<typeof IDVerificationScreens>[0])}
         </Root.Navigator>
       </NavigationContainer>
@@ -76,9 +79,29 @@ export async function openIDVerification(name: string, params?: object) {
   return { votes };
 }
 
-/** What the login does on its way back: the parameter merged into the screen in the stack. */
-export async function returnFromLogin(name: string, params: object) {
-  await act(async () => ref.dispatch(CommonActions.navigate(name, params, { merge: true })));
+function Login() {
+  return <Text testID="login">login</Text>;
+}
+
+/** A login the verification asked for: the auth stack on top, then the login's way back. */
+export async function returnFromLogin() {
+  await act(async () => ref.navigate('Auth'));
+  await act(async () =>
+    continueAfterLogin(
+      {
+        navigate: (name, params, options) =>
+          ref.dispatch(CommonActions.navigate(name, params, options)),
+        goBack: () => ref.goBack(),
+      },
+      LoginFlowType.ID_VERIFICATION,
+    ),
+  );
+  await act(settle);
+}
+
+/** Changes the parameters of the screen in front. */
+export async function setParams(params: object) {
+  await act(async () => ref.dispatch(CommonActions.setParams(params)));
   await act(settle);
 }
 

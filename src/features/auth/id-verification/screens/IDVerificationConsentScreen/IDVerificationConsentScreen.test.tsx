@@ -9,7 +9,7 @@ import { deferred, settle } from '@/test/async';
 import { IDVerificationFlowType } from '../../IDVerificationFlowType';
 import { IDVerificationScreenName as Name } from '../../IDVerificationScreenName';
 import { IDVerification } from '../../service/IDVerification';
-import { openIDVerification, returnFromLogin, routeNames } from '../testing';
+import { openIDVerification, returnFromLogin, routeNames, setParams } from '../testing';
 
 jest.mock('../../service/IDVerification', () => ({ IDVerification: jest.fn() }));
 
@@ -133,11 +133,12 @@ describe('IDVerificationConsentScreen', () => {
           await tick(boxes()[0]!);
           await pressStart();
         }
-        if (step === 'login') await returnFromLogin(Name.ID_VERIFICATION_CONSENT, LOGIN);
-        if (step === 'clear')
-          await returnFromLogin(Name.ID_VERIFICATION_CONSENT, { flowType: undefined });
+        if (step === 'login') await returnFromLogin();
+        if (step === 'clear') await setParams({ flowType: undefined });
       }
       expect(mockStart).toHaveBeenCalledTimes(starts);
+      // The login left for the consent screen it started from.
+      expect(routeNames()).toEqual(['BottomTabNavigator', Name.ID_VERIFICATION_CONSENT]);
       expect(startEvents()).toHaveLength(
         (steps as string[]).filter((step) => step.startsWith('press')).length,
       );
@@ -154,7 +155,7 @@ describe('IDVerificationConsentScreen', () => {
       await openIDVerification(Name.ID_VERIFICATION_CONSENT);
       await pressLoggedOut();
       mockStart.mockResolvedValue(true);
-      await returnFromLogin(Name.ID_VERIFICATION_CONSENT, LOGIN);
+      await returnFromLogin();
       expect(routeNames()).toEqual(['BottomTabNavigator', Name.ID_VERIFICATION_SUCCESS]);
     });
   });
