@@ -50,3 +50,18 @@ describe('account screen users', () => {
     expect(user).toMatchObject({ id: 1404, first_name: 'Emil' });
   });
 });
+
+describe('shop pages of the account area', () => {
+  it.each([
+    'your-payments',
+    'referrals',
+    'returns',
+    'auth?flow=EMAIL_UPDATE',
+    'your-profile/payments/payment-methods',
+    'your-profile/kavorucash',
+  ])('/de-de/%s is a page', async (path) => {
+    const answer = await http.get(`${standin.url}/de-de/${path}`);
+    expect(answer.status).toBe(200);
+    expect(String(answer.data)).toContain('data-testid="standin-shop-page"');
+  });
+});
