@@ -51,12 +51,36 @@ function categoryPermalinks(ctx: GatewayContext, product: Rec): string[] {
   );
 }
 
+type SpecValue = { value?: string | null; min?: number | null; max?: number | null };
 type Filters = {
   category?: string[];
   brand?: string[];
   price?: { min?: number; max?: number };
+  rentalPlan?: number;
   deal?: boolean;
+  structuredSpecifications?: { name: string; values: SpecValue[] }[];
 };
+
+const specsOf = (p: Rec) => (p.specifications ?? {}) as Record<string, string>;
+const planLengths = (p: Rec) =>
+  ((p.rentalPlans as { length?: { value?: number } }[] | undefined) ?? []).map(
+    (plan) => plan.length?.value,
+  );
+
+// A keyword matches the whole text; a range the text's leading number ("6.1 inch").
+function matchesSpec(text: string | undefined, value: SpecValue): boolean {
+  if (text === undefined) return false;
+  if (typeof value.value === 'string' && value.value) return text === value.value;
+  const number = parseFloat(text);
+  if (Number.isNaN(number)) return false;
+  return (value.min ?? -Infinity) <= number && number <= (value.max ?? Infinity);
+}
+
+function countBy<T>(list: T[]): [T, number][] {
+  const counts = new Map<T, number>();
+  for (const item of list) counts.set(item, (counts.get(item) ?? 0) + 1);
+  return [...counts];
+}
 
 function search(ctx: GatewayContext, args: Args) {
   const query = String(args.query ?? '')
@@ -65,13 +89,22 @@ function search(ctx: GatewayContext, args: Args) {
   const filters = (args.filters ?? {}) as Filters;
   let hits = storeProducts(ctx).filter((p) => {
     const text = `${String(p.name)} ${String(p.brandName)} ${String(p.kind)}`.toLowerCase();
-    if (query && !query.split(/\s+/).every((word) => text.includes(word))) return false;
+    // "*" is the listing's "everything".
+    if (query && query !== '*' && !query.split(/\s+/).every((word) => text.includes(word))) {
+      return false;
+    }
     if (filters.category?.length) {
       const links = categoryPermalinks(ctx, p);
       if (!filters.category.some((c) => links.includes(c.replace(/^\/+/, '')))) return false;
     }
     if (filters.brand?.length && !filters.brand.includes(String(p.brandName))) return false;
     if (filters.deal && !(p.promotionalLabels as string[]).includes('Deal')) return false;
+    if (typeof filters.rentalPlan === 'number' && !planLengths(p).includes(filters.rentalPlan)) {
+      return false;
+    }
+    for (const spec of filters.structuredSpecifications ?? []) {
+      if (!spec.values.some((value) => matchesSpec(specsOf(p)[spec.name], value))) return false;
+    }
     const monthly = monthlyOf(p);
     if (filters.price?.min !== undefined && monthly < filters.price.min) return false;
     if (filters.price?.max !== undefined && monthly > filters.price.max) return false;
@@ -84,9 +117,9 @@ function search(ctx: GatewayContext, args: Args) {
   const perPage = Math.max(1, Number(args.resultsPerPage ?? 20));
   const page = Math.max(1, Number(args.page ?? 1));
   const totalPages = Math.max(1, Math.ceil(hits.length / perPage));
-  const brands = new Map<string, number>();
-  for (const p of hits) brands.set(String(p.brandName), (brands.get(String(p.brandName)) ?? 0) + 1);
+  const brands = countBy(hits.map((p) => String(p.brandName)));
   const prices = hits.map(monthlyOf);
+  const specNames = [...new Set(hits.flatMap((p) => Object.keys(specsOf(p))))];
   return {
     suggestions: query ? hits.slice(0, 5).map((p) => p.name) : [],
     products: hits.slice((page - 1) * perPage, page * perPage),
@@ -95,7 +128,14 @@ function search(ctx: GatewayContext, args: Args) {
       {
         __typename: 'MatchFacet',
         name: 'brand',
-        values: [...brands].map(([value, count]) => ({ value, count })),
+        values: brands.map(([value, count]) => ({ value, count })),
+      },
+      {
+        __typename: 'MatchFacet',
+        name: 'rentalPlan',
+        values: countBy(hits.flatMap(planLengths).filter((v): v is number => v !== undefined))
+          .sort(([a], [b]) => a - b)
+          .map(([value, count]) => ({ value: String(value), count })),
       },
       {
         __typename: 'RangeFacet',
@@ -103,6 +143,14 @@ function search(ctx: GatewayContext, args: Args) {
         min: prices.length ? Math.min(...prices) : null,
         max: prices.length ? Math.max(...prices) : null,
       },
+      ...specNames.map((name) => ({
+        __typename: 'SpecFacet',
+        name,
+        label: name,
+        values: countBy(hits.map((p) => specsOf(p)[name]).filter(Boolean)).map(
+          ([value, count]) => ({ value, count, min: null, max: null }),
+        ),
+      })),
     ],
     pagination: {
       currentPage: page,

@@ -1,0 +1,103 @@
+/** @jest-environment node */
+import { create } from 'axios';
+import { print } from 'graphql';
+
+import { SearchProductsFullDocument } from '@/api';
+
+import { startStandin, type Standin } from './server';
+
+// The product listing's search: filters, the four orders, pages of 24 and facets of the hits.
+
+let standin: Standin;
+const http = create({ adapter: 'http', validateStatus: () => true });
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+type Hit = { sku: string; brandName: string; cheapestRentalPlan: { price: { inCents: number } } };
+type Result = {
+  products: Hit[];
+  facets: { __typename: string; name: string; values?: { value: string; count: number }[] }[];
+  pagination: { currentPage: number; nextPage: number | null; totalItems: number };
+};
+
+async function search(variables: Record<string, unknown>) {
+  const answer = await http.post(
+    `${standin.url}/graphql`,
+    { operationName: 'searchProductsFull', query: print(SearchProductsFullDocument), variables },
+    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de' } },
+  );
+  return answer;
+}
+
+const listing = async (variables: Record<string, unknown>) =>
+  (await search({ query: '*', resultsPerPage: 24, sort: 'RANK', filters: {}, ...variables })).data
+    .data.searchProducts as Result;
+
+describe('listing search', () => {
+  it('lists every product for "*" in pages of 24, the last one without a next page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => listing({ page })));
+    expect(pages.map((p) => p.products.length)).toEqual([
+      24,
+      24,
+      pages[2].pagination.totalItems - 48,
+    ]);
+    expect(pages[0].pagination.totalItems).toBeGreaterThanOrEqual(60);
+    expect(pages.map((p) => p.pagination.nextPage)).toEqual([2, 3, null]);
+    const skus = pages.flatMap((p) => p.products.map((hit) => hit.sku));
+    expect(new Set(skus).size).toBe(skus.length);
+  });
+
+  it.each([
+    ['PRICE_ASC', (a: number, b: number) => a <= b],
+    ['PRICE_DESC', (a: number, b: number) => a >= b],
+  ])('orders by %s', async (sort, inOrder) => {
+    const prices = (await listing({ sort })).products.map(
+      (p) => p.cheapestRentalPlan.price.inCents,
+    );
+    expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1], price))).toBe(true);
+  });
+
+  it.each([
+    ['a category path', { category: ['phones'] }],
+    [
+      'a keyword specification',
+      { structuredSpecifications: [{ name: 'display', values: [{ value: '6.1 inch' }] }] },
+    ],
+    [
+      'a range specification',
+      { structuredSpecifications: [{ name: 'display', values: [{ min: 6, max: 7 }] }] },
+    ],
+  ])('narrows by %s and counts the brand facet on the hits', async (_, filters) => {
+    const all = await listing({});
+    const hits = await listing({ filters });
+    expect(hits.pagination.totalItems).toBeGreaterThan(0);
+    expect(hits.pagination.totalItems).toBeLessThan(all.pagination.totalItems);
+    const brands = hits.facets.find((f) => f.name === 'brand')!.values!;
+    expect(brands.reduce((sum, v) => sum + v.count, 0)).toBe(hits.pagination.totalItems);
+  });
+
+  it.each([
+    [12, 62],
+    [36, 0],
+  ])('keeps the products with a plan of %i months', async (rentalPlan, count) => {
+    expect((await listing({ filters: { rentalPlan } })).pagination.totalItems).toBe(count);
+  });
+
+  it('finds nothing for an unknown term', async () => {
+    const hits = await listing({ query: 'no-such-thing' });
+    expect(hits.products).toEqual([]);
+    expect(hits.pagination.nextPage).toBeNull();
+  });
+
+  it('fails the search on its switch', async () => {
+    await http.post(`${standin.url}/__standin/fail`, {
+      operation: 'searchProductsFull',
+      status: 500,
+    });
+    expect((await search({ query: '*' })).status).toBe(500);
+  });
+});
