@@ -163,7 +163,7 @@ describe('IDVerificationConsentScreen', () => {
   it.each([
     ['us', 'k-about/privacy-policy'],
     ['de', 'k-about/datenschutzerklaerung'],
-  ])('the privacy link in store %s opens %s in the web view', async (store, path) => {
+  ] as const)('the privacy link in store %s opens %s in the web view', async (store, path) => {
     CoreStore.setState({ storeCountryCode: store });
     await openIDVerification(Name.ID_VERIFICATION_CONSENT);
     await act(async () =>
