@@ -9,3 +9,9 @@ export * from './analytics/associationPayloads';
 export * from './analytics/mapProductForTracking';
 export * from './analytics/PDPAnalytics';
 export * from './analytics/PDPAnalyticsEvent';
+export * from './components';
+export {
+  PDP_COMPONENTS,
+  PDPComponentsName,
+  type PDPComponentEntry,
+} from './screen/PDPComponentsName';
