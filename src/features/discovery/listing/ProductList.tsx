@@ -33,6 +33,8 @@ export type ProductListProps = {
   route: { name: string; params?: ProductListingParams };
 };
 
+const SCREEN_ID = 'product-listing-screen';
+
 function FetchMoreCircleLoader() {
   return (
     <View style={styles.footerLoader} testID="product-list-loading-more">
@@ -84,61 +86,68 @@ export function ProductList({ route }: ProductListProps) {
     [isSeen, rentalPlan],
   );
 
+  // Any error, partial data included, replaces the whole screen; its button asks again.
   if (error) {
     return (
-      <View style={styles.centred} testID="product-list-error">
-        <ErrorState
-          title={t(AppTranslationKeys.GENERIC_ERROR_DESCRIPTION)}
-          contactButtonText={t(AppTranslationKeys.GENERIC_ERROR_BUTTON_TEXT)}
-          onContactButtonPress={refetch}
-        />
+      <View style={styles.fill} testID={SCREEN_ID}>
+        <View style={styles.centred} testID="product-list-error">
+          <ErrorState
+            title={t(AppTranslationKeys.GENERIC_ERROR_DESCRIPTION)}
+            contactButtonText={t(AppTranslationKeys.GENERIC_ERROR_BUTTON_TEXT)}
+            onContactButtonPress={refetch}
+          />
+        </View>
       </View>
     );
   }
 
   return (
-    <ScreenLayout
-      label={title}
-      hasBackButton
-      onSearchButtonPress={() => navigateToSearch()}
-      autoMargin={false}
-    >
-      {reloading ? (
-        <View style={styles.centred} testID="product-list-reloading">
-          <CircleLoader />
-        </View>
-      ) : (
-        <SectionList
-          testID="product-list"
-          style={styles.fill}
-          sections={sections}
-          keyExtractor={itemKey}
-          renderItem={renderItem}
-          renderSectionHeader={() => (
-            <ProductListHeader
-              handleSortButtonPress={openSort}
-              handleFilterButtonPress={openFilters}
-            />
-          )}
-          stickySectionHeadersEnabled
-          ListHeaderComponent={
-            <>
-              {permalink ? <CategorySlider /> : null}
-              {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
-            </>
-          }
-          ListEmptyComponent={<NoResults query={query} />}
-          ListFooterComponent={loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshing={loading}
-          onRefresh={refetch}
-          viewabilityConfig={VIEWABILITY_CONFIG}
-          onViewableItemsChanged={onViewableItemsChanged}
-          showsVerticalScrollIndicator={false}
-        />
-      )}
-      <SortModal isOpen={sortOpen} onClose={closeSort} />
-    </ScreenLayout>
+    <View style={styles.fill} testID={SCREEN_ID}>
+      <ScreenLayout
+        label={title}
+        hasBackButton
+        onSearchButtonPress={() => navigateToSearch()}
+        autoMargin={false}
+      >
+        {reloading ? (
+          <View style={styles.centred} testID="product-list-reloading">
+            <CircleLoader />
+          </View>
+        ) : (
+          <SectionList
+            testID="product-list"
+            style={styles.fill}
+            sections={sections}
+            keyExtractor={itemKey}
+            renderItem={renderItem}
+            renderSectionHeader={() => (
+              <ProductListHeader
+                handleSortButtonPress={openSort}
+                handleFilterButtonPress={openFilters}
+              />
+            )}
+            stickySectionHeadersEnabled
+            ListHeaderComponent={
+              <>
+                {permalink ? <CategorySlider /> : null}
+                {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
+              </>
+            }
+            ListEmptyComponent={<NoResults query={query} />}
+            ListFooterComponent={
+              loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />
+            }
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            refreshing={loading}
+            onRefresh={refetch}
+            viewabilityConfig={VIEWABILITY_CONFIG}
+            onViewableItemsChanged={onViewableItemsChanged}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+        <SortModal isOpen={sortOpen} onClose={closeSort} />
+      </ScreenLayout>
+    </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ProductListingParams } from '../navigation';
-import type { FilterArgs } from '../store/FilterArgs';
 import { listingSearchVariables, routeSearchDefaults } from './searchVariables';
+import type { FilterArgs } from '../store/FilterArgs';
 
 const KNOWN = ['phones', 'phones/smartphones'];
 const known = (permalink: string) => KNOWN.includes(permalink);
