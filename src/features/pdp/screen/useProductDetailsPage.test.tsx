@@ -2,6 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import {
+  GetProductBundleBySlugDocument,
+  GetProductBySlugDocument,
+  GetRelatedProductsBySlugDocument,
+} from '@/api';
 import { CheckoutStore, CoreStore, type CartRecord } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 
@@ -231,5 +236,24 @@ describe('the product page state', () => {
     const { result } = setup('phone-one', gatewayProduct({ countdownTimers: [timer] }));
     await loaded(result);
     expect(rowShown(result.current.components, PDPComponentsName.CountDownTimer)).toBe(shown);
+  });
+
+  it('keeps one cached product for its three queries', async () => {
+    const { result, gateway } = setup('phone-one');
+    await loaded(result);
+    await waitFor(() =>
+      expect(gateway.names()).toEqual(
+        expect.arrayContaining(['GetRelatedProductsBySlug', 'GetProductBundleBySlug']),
+      ),
+    );
+    // Each answer stays readable beside the others: none replaced another's product.
+    const variables = { where: { slug: { _eq: 'phone-one' } } };
+    for (const query of [
+      GetProductBySlugDocument,
+      GetRelatedProductsBySlugDocument,
+      GetProductBundleBySlugDocument,
+    ]) {
+      expect(gateway.client.readQuery({ query, variables })).not.toBeNull();
+    }
   });
 });
