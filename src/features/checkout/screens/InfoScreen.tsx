@@ -1,5 +1,63 @@
-import { StepPlaceholder } from './StepPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
-export function InfoScreen() {
-  return <StepPlaceholder activeStep="info" title="Account" testID="checkout-info-screen" />;
+import {
+  navigateToLoginScreen,
+  navigateToNextCheckoutStep,
+  type CheckoutScreen,
+} from '@/core/checkout';
+import { CreateAccountForm, useAccountCreate } from '@/features/auth';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { Button } from '@/ui/buttons/Button';
+import { Hint, HintVariant } from '@/ui/info';
+import { InProgressAnimated } from '@/ui/loaders';
+
+import { CheckoutContainer } from '../container/CheckoutContainer';
+import type { CheckoutStackParamList } from '../navigation';
+import { FormBottom, FormContainer, FormTitle } from '../styles/checkoutForm.styles';
+
+export type InfoScreenProps = NativeStackScreenProps<
+  CheckoutStackParamList,
+  typeof CheckoutScreen.INFO
+>;
+
+/** The account step: registration inside the checkout, or the way to the login. */
+export function InfoScreen({ navigation }: InfoScreenProps) {
+  const { t } = useTranslation();
+  const { t: tWeb } = useTranslation(ProjectName.WEB);
+  const scrollView = useRef<ScrollView>(null);
+  const { control, trigger, handleSubmit, isSubmitting, genericError, onRegisterWithForm } =
+    useAccountCreate({ scrollView });
+
+  // The login state the registration sets also rebuilds the stack at the next open step.
+  const submit = () =>
+    handleSubmit(async (values) => {
+      if (await onRegisterWithForm(values)) void navigateToNextCheckoutStep(navigation);
+    })();
+
+  return (
+    <CheckoutContainer ref={scrollView} activeStep="info">
+      <FormContainer testID="checkout-info-screen">
+        <FormTitle accessibilityRole="header">
+          {t(AppTranslationKeys.AUTH_CREATEACCOUNTFORM_TITLE)}
+        </FormTitle>
+        <CreateAccountForm
+          control={control}
+          trigger={trigger}
+          onPressLogin={() => navigateToLoginScreen()}
+        />
+        {genericError ? <Hint variant={HintVariant.Error}>{genericError}</Hint> : null}
+        <FormBottom>
+          <Button
+            testID="checkout-info-submit"
+            accessibilityRole="button"
+            text={tWeb(WebTranslationKeys.AUTH_ACTIONS_CONTINUE)}
+            IconLeft={isSubmitting ? InProgressAnimated : undefined}
+            onPress={() => void submit()}
+          />
+        </FormBottom>
+      </FormContainer>
+    </CheckoutContainer>
+  );
 }
