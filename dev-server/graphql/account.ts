@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { addCreated } from '../state';
 import type { Rec } from '../world';
-import { cartRecord, requireCart, userAddresses } from './cart';
+import { userAddresses } from './cart';
 import { pageInfo, requireUser, type Args } from './common';
 import type { GatewayContext } from './context';
 
@@ -204,15 +204,6 @@ export const accountResolvers = {
         ...(ctx.state.created.get('PaymentMethod2') ?? []),
       ].filter((m) => m.userId === user.id && (includeInvalid || m.status === 'ACTIVE'));
     },
-    paymentMethod: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const user = requireUser(ctx);
-      return (
-        [
-          ...(ctx.world.byType.get('PaymentMethod2') ?? []),
-          ...(ctx.state.created.get('PaymentMethod2') ?? []),
-        ].find((m) => m.userId === user.id && m.id === String(args.id)) ?? null
-      );
-    },
     retrieveAddress: (_: unknown, args: Args, ctx: GatewayContext) => {
       return ctx.world.rest.addressLookup.retrieve[String(args.providerId)] ?? null;
     },
@@ -277,47 +268,6 @@ export const accountResolvers = {
         : (ctx.world.answers.get('Query.getCurrentReferralCampaign') ?? null),
   },
   Mutation: {
-    cartPaymentMethodSet: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const user = requireUser(ctx);
-      const cart = requireCart(ctx, args.orderNumber as string);
-      const { paymentMethodId } = args.input as { paymentMethodId: string };
-      const methods = [
-        ...(ctx.world.byType.get('PaymentMethod2') ?? []),
-        ...(ctx.state.created.get('PaymentMethod2') ?? []),
-      ];
-      const method = methods.find((m) => m.userId === user.id && m.id === String(paymentMethodId));
-      if (!method || method.status !== 'ACTIVE') {
-        throw new GraphQLError('This payment method cannot be used', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
-      }
-      cart.paymentMethodId = String(method.id);
-      return cartRecord(ctx, cart);
-    },
-    addPaymentMethod: (_: unknown, args: Args, ctx: GatewayContext) => {
-      const user = requireUser(ctx);
-      const input = args.input as { option: string; successRedirectUrl: string };
-      const id = String(ctx.state.nextId++);
-      const typename =
-        input.option === 'PAYPAL'
-          ? 'PaypalPaymentMethod'
-          : input.option === 'SEPA'
-            ? 'SepaPaymentMethod'
-            : 'CardPaymentMethod';
-      addCreated(ctx.state, 'PaymentMethod2', {
-        __typename: typename,
-        id,
-        userId: user.id,
-        kavoruApiId: id,
-        billingAccountId: `BA-${user.id}`,
-        status: 'ACTIVE',
-        createdAt: new Date().toISOString(),
-        brand: typename === 'CardPaymentMethod' ? 'visa' : null,
-        lastFourDigits: typename === 'CardPaymentMethod' ? '1111' : null,
-      });
-      // The provider's success: straight back to the app's own success address.
-      return { id, redirectUrl: input.successRedirectUrl.replace('{{payment-method-id}}', id) };
-    },
     createAddressV2: (_: unknown, args: Args, ctx: GatewayContext) => {
       const user = requireUser(ctx);
       const input = args.input as Rec;

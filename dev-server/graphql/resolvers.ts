@@ -20,6 +20,7 @@ import { cartResolvers } from './cartResolvers';
 import { catalogueResolvers } from './catalogue';
 import { countryOf, unauthenticated, type Args } from './common';
 import type { GatewayContext } from './context';
+import { paymentResolvers } from './payments';
 import { pollResolvers, pollTypeDefs } from './polls';
 
 // The stand-in's schema: the app's SDL with resolvers over the fixture world. Root fields whose
@@ -110,7 +111,13 @@ function fixtureRoot(
   };
 }
 
-const CODED = [cartResolvers, catalogueResolvers, pollResolvers, accountResolvers];
+const CODED = [
+  paymentResolvers,
+  cartResolvers,
+  catalogueResolvers,
+  pollResolvers,
+  accountResolvers,
+];
 
 // The app's SDL and what the gateway has beyond it.
 const STANDIN_TYPE_DEFS = [typeDefs, pollTypeDefs];

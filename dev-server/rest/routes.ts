@@ -3,6 +3,8 @@ import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
+import { PAYMENT_PROVIDER_PREFIX, providerPage, providerReturn } from './paymentProvider';
+import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
 import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './reviewSite';
 import { json, type RestHandler } from './types';
@@ -29,6 +31,8 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/oauth/token', handler: tokenEndpoint },
       { method: 'POST', path: '/oauth/revoke', handler: revokeEndpoint },
       { method: 'GET', path: '/user', handler: userEndpoint },
+      { method: 'PATCH', path: '/user/update_phone', handler: updatePhoneEndpoint },
+      { method: 'PATCH', path: '/user/confirm_phone', handler: confirmPhoneEndpoint },
       { method: 'POST', path: '/users', handler: registerEndpoint },
       { method: 'POST', path: '/users/password', handler: requestResetEndpoint },
       { method: 'PATCH', path: '/users/password', handler: updatePasswordEndpoint },
@@ -95,6 +99,15 @@ export const MOUNTS: Mount[] = [
     routes: [
       { method: 'GET', path: '/store-by-ip', handler: storeByIp },
       { method: 'GET', path: '/:storeLanguage/trustpilot', handler: trustpilotRedirect },
+    ],
+  },
+  {
+    // The payment provider's page of a PayPal attempt (the address addPaymentMethod answers)
+    prefix: PAYMENT_PROVIDER_PREFIX,
+    name: 'payment provider',
+    routes: [
+      { method: 'GET', path: '/paypal', handler: providerPage },
+      { method: 'GET', path: '/paypal/return', handler: providerReturn },
     ],
   },
   {

@@ -31,6 +31,8 @@ export type StandinSettings = {
   tokenLifetime: number;
   /** Whether a referral campaign is running (GetCurrentReferralCampaign answers null without). */
   referralCampaign: boolean;
+  /** How a PayPal attempt approved from now on ends: a key of `$outcomes` in Query.paymentMethod.json. */
+  paymentOutcome?: string;
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });

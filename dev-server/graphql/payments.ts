@@ -1,0 +1,142 @@
+import { GraphQLError } from 'graphql';
+
+import { addCreated } from '../state';
+import type { Rec } from '../world';
+import { cartRecord, requireCart } from './cart';
+import { requireUser, type Args } from './common';
+import type { GatewayContext } from './context';
+
+// Payment options per store, adding a payment method (PayPal through the provider page of
+// rest/paymentProvider.ts), the new method's status while the provider works, and setting a
+// method on the cart.
+
+const PLACEHOLDER = '{{payment-method-id}}';
+
+type OptionsAnswer = { $byStore?: Record<string, unknown[]>; $default?: unknown[] };
+
+/** What `paymentMethod` answers once the customer approved at the provider. */
+type Outcome = Rec & { status: string };
+type FlowAnswer = { $pendingPolls?: number; $outcomes?: Record<string, Outcome> };
+
+/** The provider flow of a method added through a provider page. */
+export type ProviderFlow = {
+  returnUrls: { success: string; cancel: string; error: string };
+  /** "approve", "cancel" or "fail" once the customer chose on the provider page. */
+  choice?: string;
+  /** PENDING_REDIRECT answers left before the outcome. */
+  pendingPolls: number;
+  outcome: string;
+};
+
+export const PROVIDER_PAGE = '/payment-provider/paypal';
+
+const allMethods = (ctx: GatewayContext) => [
+  ...(ctx.world.byType.get('PaymentMethod2') ?? []),
+  ...(ctx.state.created.get('PaymentMethod2') ?? []),
+];
+
+function flowAnswer(ctx: GatewayContext): FlowAnswer {
+  return (ctx.world.answers.get('Query.paymentMethod') as FlowAnswer | undefined) ?? {};
+}
+
+/** A method added through the provider page, by its id (for the provider page too). */
+export function findFlowMethod(created: Rec[] | undefined, id: string): Rec | undefined {
+  return created?.find((m) => m.id === id && m.providerFlow !== undefined);
+}
+
+export const paymentResolvers = {
+  Query: {
+    paymentOptions: (_: unknown, __: Args, ctx: GatewayContext) => {
+      const answer = (ctx.world.answers.get('Query.paymentOptions') ?? {}) as OptionsAnswer;
+      return answer.$byStore?.[ctx.storeCode] ?? answer.$default ?? [];
+    },
+    paymentMethod: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const user = requireUser(ctx);
+      const method = allMethods(ctx).find((m) => m.userId === user.id && m.id === String(args.id));
+      if (!method) return null;
+      const flow = method.providerFlow as ProviderFlow | undefined;
+      if (!flow || method.status !== 'PENDING_REDIRECT') return method;
+      // Pending until the customer approves, then a few more answers while the provider works.
+      if (flow.choice !== 'approve') return method;
+      if (flow.pendingPolls > 0) {
+        flow.pendingPolls -= 1;
+        return method;
+      }
+      const outcome = flowAnswer(ctx).$outcomes?.[flow.outcome] ?? { status: 'ACTIVE' };
+      Object.assign(method, outcome);
+      return method;
+    },
+  },
+  Mutation: {
+    addPaymentMethod: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const user = requireUser(ctx);
+      const input = args.input as {
+        option: string;
+        orderNumber: string;
+        successRedirectUrl: string;
+        cancelRedirectUrl: string;
+        errorRedirectUrl: string;
+      };
+      requireCart(ctx, input.orderNumber);
+      const number = ctx.state.nextId++;
+      if (input.option === 'PAYPAL') {
+        const id = `pm-${number}`;
+        const fill = (address: string) => address.split(PLACEHOLDER).join(id);
+        const flow: ProviderFlow = {
+          returnUrls: {
+            success: fill(input.successRedirectUrl),
+            cancel: fill(input.cancelRedirectUrl),
+            error: fill(input.errorRedirectUrl),
+          },
+          pendingPolls: flowAnswer(ctx).$pendingPolls ?? 3,
+          outcome: ctx.settings?.paymentOutcome ?? 'active',
+        };
+        addCreated(ctx.state, 'PaymentMethod2', {
+          __typename: 'PaypalPaymentMethod',
+          id,
+          userId: user.id,
+          kavoruApiId: String(number),
+          billingAccountId: `BA-${user.id}`,
+          status: 'PENDING_REDIRECT',
+          registrationErrorCode: null,
+          accountName: String(user.email ?? ''),
+          createdAt: new Date().toISOString(),
+          providerFlow: flow,
+        });
+        return { id, redirectUrl: `${ctx.world.origin}${PROVIDER_PAGE}?token=${id}` };
+      }
+      const id = String(number);
+      const typename = input.option === 'SEPA' ? 'SepaPaymentMethod' : 'CardPaymentMethod';
+      addCreated(ctx.state, 'PaymentMethod2', {
+        __typename: typename,
+        id,
+        userId: user.id,
+        kavoruApiId: id,
+        billingAccountId: `BA-${user.id}`,
+        status: 'ACTIVE',
+        createdAt: new Date().toISOString(),
+        brand: typename === 'CardPaymentMethod' ? 'visa' : null,
+        lastFourDigits: typename === 'CardPaymentMethod' ? '1111' : null,
+      });
+      // The provider's success: straight back to the app's own success address.
+      return { id, redirectUrl: input.successRedirectUrl.split(PLACEHOLDER).join(id) };
+    },
+    // Clears the cart's PAYMENT_METHOD requirement; only an active method of the customer's, by
+    // its main-API id.
+    cartPaymentMethodSet: (_: unknown, args: Args, ctx: GatewayContext) => {
+      const user = requireUser(ctx);
+      const cart = requireCart(ctx, args.orderNumber as string);
+      const { paymentMethodId } = args.input as { paymentMethodId: string };
+      const method = allMethods(ctx).find(
+        (m) => m.userId === user.id && String(m.kavoruApiId) === String(paymentMethodId),
+      );
+      if (!method || method.status !== 'ACTIVE') {
+        throw new GraphQLError('This payment method cannot be used', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      cart.paymentMethodId = String(method.kavoruApiId);
+      return cartRecord(ctx, cart);
+    },
+  },
+};
