@@ -16,16 +16,18 @@ beforeEach(() => standin.reset());
 const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
 
-async function userRecord(email: string): Promise<Record<string, unknown>> {
+async function bearer(email: string) {
   const grant = await http.post(api('/oauth/token'), {
     email,
     password: 'kavoru-test',
     grant_type: 'password',
   });
   expect(grant.status).toBe(200);
-  const answer = await http.get(api('/user/'), {
-    headers: { authorization: `Bearer ${grant.data.access_token}` },
-  });
+  return { headers: { authorization: `Bearer ${grant.data.access_token}` } };
+}
+
+async function userRecord(email: string): Promise<Record<string, unknown>> {
+  const answer = await http.get(api('/user/'), await bearer(email));
   expect(answer.status).toBe(200);
   return (answer.data as { user: Record<string, unknown> }).user;
 }
@@ -63,5 +65,20 @@ describe('shop pages of the account area', () => {
     const answer = await http.get(`${standin.url}/de-de/${path}`);
     expect(answer.status).toBe(200);
     expect(String(answer.data)).toContain('data-testid="standin-shop-page"');
+  });
+});
+
+describe('the phone reset of the phone card', () => {
+  it.each([
+    ['anna@kavoru.test', 422, { '2fa_required': true, phone_last_digits: '5678' }, 0],
+    ['unverified@kavoru.test', 200, {}, 1],
+  ])('%s without a code: %s', async (email, status, body, mails) => {
+    const answer = await http.post(api('/users/phone/reset'), {}, await bearer(email));
+    expect([answer.status, answer.data]).toEqual([status, body]);
+    const { data } = await http.get(`${standin.url}/__standin/mailbox`);
+    const sent = (data as { mails: { to: string; kind: string }[] }).mails.filter(
+      (mail) => mail.to === email && mail.kind === 'phone_update',
+    );
+    expect(sent).toHaveLength(mails);
   });
 });

@@ -71,6 +71,8 @@ export type RestUser = {
   idCheck?: { refusal?: string; config?: Rec };
   /** "user/" answers the record without its e-mail (an account whose data cannot be trusted). */
   recordWithoutEmail?: boolean;
+  /** A phone reset without a code mails the link at once (the server asks no code first). */
+  phoneResetWithoutCode?: boolean;
   record: Rec & { id: number; email: string };
 };
 

@@ -86,12 +86,18 @@ export function resetPhoneEndpoint(ctx: RestContext, request: RestRequest): Rest
   const code = text(body['2fa_code']);
   const key = `reset:${user.record.id}`;
   if (!code || !text(body.phone_number)) {
+    if (user.phoneResetWithoutCode) return mailPhoneLink(ctx, user);
     sendCode(ctx, key);
     return json(422, { '2fa_required': true, phone_last_digits: lastDigits(user) });
   }
   const result = checkCode(ctx, key, code);
   if (result === 'too_many') return json(422, { too_many_attempts: true });
   if (result === 'wrong') return json(422, { valid_code: false });
+  return mailPhoneLink(ctx, user);
+}
+
+/** Mails the link that opens the number screen with a one-time token. */
+function mailPhoneLink(ctx: RestContext, user: RestUser): RestAnswer {
   const token = randomToken('standin-phone');
   phoneState(ctx.state).tokens.set(token, {
     userId: user.record.id,

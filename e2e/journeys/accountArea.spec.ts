@@ -154,6 +154,15 @@ test.describe('account area', () => {
     await expect(page.getByTestId('phone-reset-email-sent-screen')).toBeVisible();
   });
 
+  test('a phone reset that needs no code goes straight to the e-mail-sent screen', async ({
+    page,
+  }) => {
+    await logIn(page, 'unverified@kavoru.test');
+    await openSecurity(page);
+    await press(page, 'phone-update-card');
+    await expect(page.getByTestId('phone-reset-email-sent-screen')).toBeVisible();
+  });
+
   test('a failed phone reset opens the support screen', async ({ page, standin }) => {
     await logIn(page, ANNA.email);
     await openSecurity(page);
