@@ -1,5 +1,1 @@
-import { MyVozePlaceholder } from './MyVozePlaceholder';
-
-export function SubscriptionDetailsScreen() {
-  return <MyVozePlaceholder testID="my-voze-subscription-details-screen" />;
-}
+export { SubscriptionDetailsScreen } from '../details/SubscriptionDetailsScreen';

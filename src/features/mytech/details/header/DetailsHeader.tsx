@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+
+import { ContractName } from './ContractName';
+import { styles } from './DetailsHeader.styles';
+import { RentalPlanPrice } from './RentalPlanPrice';
+import { Note } from '../../card/Note';
+import type { Money, SubscriptionNote } from '../../card/rentalTypes';
+import { SubscriptionImage } from '../../card/SubscriptionImage';
+
+export type DetailsHeaderProps = {
+  subscriptionId: string;
+  contractName?: string;
+  productName: string;
+  imageSrc: string;
+  note?: SubscriptionNote | null;
+  issueMessage?: string;
+  price?: Money | null;
+  hasPrice?: boolean;
+};
+
+/** The rental's picture, editable name, note or issue line, and monthly price. */
+export function DetailsHeader({
+  subscriptionId,
+  contractName,
+  productName,
+  imageSrc,
+  note,
+  issueMessage,
+  price,
+  hasPrice = false,
+}: DetailsHeaderProps) {
+  const { t } = useTranslation();
+  // An issue outranks the rental's own note and is drawn as an attention note.
+  const shownNote: SubscriptionNote | null | undefined = issueMessage
+    ? { __typename: 'AttentionNote', text: issueMessage }
+    : note;
+  return (
+    <View style={styles.root} testID="details-header">
+      <SubscriptionImage
+        source={{ uri: imageSrc }}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t(
+          AppTranslationKeys.A11YLABELS_MYTECH_SUBSCRIPTION_DETAILS_PRODUCT_IMAGE,
+          {
+            productName,
+          },
+        )}
+      />
+      <View style={styles.gapXXL} />
+      <ContractName name={contractName} productName={productName} subscriptionId={subscriptionId} />
+      {shownNote ? (
+        <View testID="details-note">
+          <View style={styles.gapM} />
+          <Note note={shownNote} isDetailScreen />
+          <View style={styles.gapM} />
+        </View>
+      ) : null}
+      {hasPrice ? <RentalPlanPrice price={price} /> : null}
+    </View>
+  );
+}

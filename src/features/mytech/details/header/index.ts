@@ -1,0 +1,1 @@
+export { DetailsHeader, type DetailsHeaderProps } from './DetailsHeader';

@@ -1,0 +1,24 @@
+import type { ContractType } from '../../vocabulary/ContractType';
+
+// The details screen's sections that other work fills in. Each renders nothing until its own
+// component replaces the stand-in here; the screen places them in this order and passes these
+// props, so a section lands by changing only its line below.
+
+export type SectionProps = { subscriptionId: string };
+export type ProgressCardProps = SectionProps & { type: ContractType };
+export type DetailsSectionProps = SectionProps & { isPaymentMethodInvalid: boolean };
+
+const nothing = () => null;
+
+/** Delivery progress; placed only while the rental is processing. */
+export const ShippingProgressCard: (props: ProgressCardProps) => React.ReactNode = nothing;
+/** Return or replacement progress; placed in every other state. */
+export const ReturnProgressCard: (props: ProgressCardProps) => React.ReactNode = nothing;
+/** Rent with the cash-balance redeem, and damage protection. */
+export const CashAndCareSection: (props: SectionProps) => React.ReactNode = nothing;
+/** The extension offer; placed only while the rental is active. */
+export const ExtensionCard: (props: SectionProps) => React.ReactNode = nothing;
+/** The rental's first payments. */
+export const PaymentsCard: (props: SectionProps) => React.ReactNode = nothing;
+/** Payment method, address, contract id, plan, dates and serial numbers. */
+export const DetailsSection: (props: DetailsSectionProps) => React.ReactNode = nothing;
