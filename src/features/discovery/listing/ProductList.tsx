@@ -135,7 +135,9 @@ export function ProductList({ route }: ProductListProps) {
             }
             ListEmptyComponent={<NoResults query={query} />}
             ListFooterComponent={
-              loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />
+              <View testID="product-list-footer">
+                {loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />}
+              </View>
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
