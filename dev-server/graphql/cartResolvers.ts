@@ -11,8 +11,9 @@ import {
   submitCart,
   userAddresses,
 } from './cart';
-import { badInput, unauthenticated, type Args } from './common';
+import { unauthenticated, type Args } from './common';
 import type { GatewayContext } from './context';
+import { savePersonalId } from './personalId';
 
 // The gateway's cart and checkout operations over the in-memory carts of cart.ts.
 
@@ -155,13 +156,6 @@ export const cartResolvers = {
       _: unknown,
       { identificationNumber }: CartArgs,
       ctx: GatewayContext,
-    ) => {
-      if (!ctx.user) throw unauthenticated();
-      if (!/^[0-9XYZ]\d{7}[A-Z]$/i.test(String(identificationNumber))) {
-        throw badInput('The identification number is not valid');
-      }
-      ctx.state.personalIds.set(ctx.user.id, String(identificationNumber));
-      return true;
-    },
+    ) => savePersonalId(ctx, identificationNumber),
   },
 };

@@ -1,5 +1,6 @@
 import { registerEndpoint, requestResetEndpoint, updatePasswordEndpoint } from './accounts';
 import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
+import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
@@ -31,6 +32,8 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/oauth/token', handler: tokenEndpoint },
       { method: 'POST', path: '/oauth/revoke', handler: revokeEndpoint },
       { method: 'GET', path: '/user', handler: userEndpoint },
+      { method: 'PATCH', path: '/user/update_phone', handler: updatePhoneEndpoint },
+      { method: 'PATCH', path: '/user/confirm_phone', handler: confirmPhoneEndpoint },
       { method: 'PATCH', path: '/user/update_phone', handler: updatePhoneEndpoint },
       { method: 'PATCH', path: '/user/confirm_phone', handler: confirmPhoneEndpoint },
       { method: 'POST', path: '/users', handler: registerEndpoint },
