@@ -16,9 +16,12 @@ import { classicSubscription, flexContract, paymentMethod } from './testing/deta
 // The sections of later work show where the screen places them.
 jest.mock('./slots', () => {
   const { Text } = jest.requireActual('react-native');
-  const marker = (name: string) => (props: Record<string, unknown>) => (
-    <Text testID={`slot-${name}`}>{JSON.stringify(props)}</Text>
-  );
+  const marker = (name: string) => {
+    const Slot = (props: Record<string, unknown>) => (
+      <Text testID={`slot-${name}`}>{JSON.stringify(props)}</Text>
+    );
+    return Slot;
+  };
   return {
     ShippingProgressCard: marker('shipping'),
     ReturnProgressCard: marker('return'),
@@ -109,22 +112,19 @@ describe('SubscriptionDetailsScreen', () => {
     await content();
     expect(screen.getByTestId('contract-name-input').props.value).toBe('Pell Studio 13');
     scrollTo(180);
-    expect(
-      screen.getByText('Pell Studio 13', { exact: true, includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('header_title')).toHaveTextContent('Pell Studio 13');
   });
 
   it('titles the header bar from an offset of 180, not at 179', async () => {
     open(gatewayFor(classicSubscription({ name: 'Work phone' })));
     await content();
-    const titles = () => screen.queryAllByText('Work phone').length;
-    const before = titles();
+    const title = () => screen.queryByTestId('header_title')?.props.children ?? '';
     scrollTo(179);
-    expect(titles()).toBe(before);
+    expect(title()).toBe('');
     scrollTo(180);
-    expect(titles()).toBe(before + 1);
+    expect(title()).toBe('Work phone');
     scrollTo(12);
-    expect(titles()).toBe(before);
+    expect(title()).toBe('');
   });
 
   it('replaces the note by "Payment method issue" for an invalid method, asked by its own id', async () => {
