@@ -91,15 +91,16 @@ test.describe('what a new user meets in the browser', () => {
 
   test('the checkout, opened by a link, goes back inside the app', async ({ page, app }) => {
     await app.open({ link: 'kavoru://checkout/payment?status=success' });
-    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    // A success without a payment method's id: the step's choice of ways to pay.
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
     await checkAccessibility(page, 'the checkout');
     await page.getByTestId('header_back').click();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 
     await page.goForward();
-    await expect(page.getByTestId('checkout-screen')).toBeVisible();
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await expect(page.getByTestId('checkout-screen')).toBeHidden();
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeHidden();
   });
 });

@@ -12,6 +12,8 @@ export type StandinSettings = {
   flags?: Record<string, FlagValue>;
   /** False: no referral campaign is running. */
   referralCampaign?: boolean;
+  /** How PayPal attempts approved from now on end (dev-server/fixtures/answers/Query.paymentMethod.json). */
+  paymentOutcome?: string;
 };
 
 export type StandinControl = {

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { ApplicationLogger, Feature } from '@/core/logging';
 import { CheckoutStore, OperationName } from '@/core/stores/checkout';
 
 import { CHECKOUT_STEP_ROUTES } from './checkoutSteps';
+import {
+  CheckoutErrorViewProvider,
+  type CheckoutErrorViewProps,
+} from './errorView/CheckoutErrorView';
 import { Header } from './header/Header';
 import { useCheckoutRequirements } from './hooks/useCheckoutRequirements';
 import { CheckoutSkeleton } from './loading/CheckoutSkeleton';
@@ -15,8 +19,8 @@ const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 const renderHeader = () => <Header />;
 
 export type CheckoutRouterProps = {
-  /** The shell's generic error view; its button leads to the home tab. */
-  ErrorView: ComponentType;
+  /** The shell's generic error view; its button leads to the home tab unless a step says otherwise. */
+  ErrorView: ComponentType<CheckoutErrorViewProps>;
 };
 
 /**
@@ -25,6 +29,10 @@ export type CheckoutRouterProps = {
  */
 export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
   const { initialRouteName, addressInitialParams, isLoading, error } = useCheckoutRequirements();
+  const renderErrorView = useCallback(
+    (props: CheckoutErrorViewProps) => <ErrorView {...props} />,
+    [ErrorView],
+  );
 
   // Once per opening, not again when the stack is rebuilt.
   useEffect(() => {
@@ -41,17 +49,21 @@ export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
   if (isLoading) return <CheckoutSkeleton />;
   if (error) return <ErrorView />;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header: renderHeader }}>
-      {CHECKOUT_STEP_ROUTES.map(({ name, getComponent }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          initialParams={
-            name === 'Address' && addressInitialParams ? { type: addressInitialParams } : undefined
-          }
-        />
-      ))}
-    </Stack.Navigator>
+    <CheckoutErrorViewProvider value={renderErrorView}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header: renderHeader }}>
+        {CHECKOUT_STEP_ROUTES.map(({ name, getComponent }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent}
+            initialParams={
+              name === 'Address' && addressInitialParams
+                ? { type: addressInitialParams }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </CheckoutErrorViewProvider>
   );
 }

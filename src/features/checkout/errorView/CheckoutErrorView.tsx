@@ -1,0 +1,19 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+export type CheckoutErrorViewProps = {
+  /** What its button does; without it, the button leads home. */
+  onButtonPress?: () => void;
+};
+
+// The shell's generic error view, handed down by the router: the checkout cannot import the shell.
+const CheckoutErrorViewContext = createContext<
+  ((props: CheckoutErrorViewProps) => ReactNode) | undefined
+>(undefined);
+
+export const CheckoutErrorViewProvider = CheckoutErrorViewContext.Provider;
+
+/** The error view a step shows when its data failed to load. */
+export function CheckoutErrorView(props: CheckoutErrorViewProps) {
+  const renderErrorView = useContext(CheckoutErrorViewContext);
+  return renderErrorView ? renderErrorView(props) : null;
+}

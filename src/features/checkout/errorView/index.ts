@@ -1,0 +1,2 @@
+export { CheckoutErrorView, CheckoutErrorViewProvider } from './CheckoutErrorView';
+export type { CheckoutErrorViewProps } from './CheckoutErrorView';

@@ -1,0 +1,61 @@
+import { useCheckoutStore } from '@/core/stores';
+import { useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { nativeTheme } from '@/ui/theme';
+
+import { getExpiry, getPaymentMethodDisplayType, getPrimaryText } from './displayHelpers';
+import { PaymentMethodBrand } from './PaymentMethodBrand';
+import { ExpiryText, PrimaryText, Row, Texts } from './PaymentMethodSelectItem.styles';
+import {
+  mainApiIdText,
+  toPaymentMethodSelection,
+  type PaymentMethodSelection,
+  type StoredPaymentMethod,
+} from './paymentMethodVocabulary';
+
+export type PaymentMethodSelectItemProps = {
+  paymentMethod: StoredPaymentMethod;
+  onItemPress: (selection: PaymentMethodSelection) => void;
+};
+
+/** One stored method as a row; selected when it is the cart's payment method. */
+export function PaymentMethodSelectItem({
+  paymentMethod,
+  onItemPress,
+}: PaymentMethodSelectItemProps) {
+  const { t } = useTranslation();
+  const summary = useCheckoutStore.state.checkoutSummary();
+  const selectedId = summary?.paymentMethodId;
+  const isSelected =
+    selectedId !== undefined &&
+    selectedId !== null &&
+    String(selectedId) === mainApiIdText(paymentMethod.kavoruApiId);
+  const primaryText = getPrimaryText({ paymentMethod, t });
+  const { expiryText } = getExpiry(paymentMethod);
+  return (
+    <Row
+      $selected={isSelected}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityLabel={[primaryText, expiryText].filter(Boolean).join(', ')}
+      testID={`payment-method-${paymentMethod.id}`}
+      onPress={() => onItemPress(toPaymentMethodSelection(paymentMethod))}
+    >
+      <PaymentMethodBrand iconKey={getPaymentMethodDisplayType(paymentMethod)} />
+      <Texts>
+        <PrimaryText numberOfLines={1} ellipsizeMode="tail">
+          {primaryText}
+        </PrimaryText>
+        {expiryText ? <ExpiryText>{expiryText}</ExpiryText> : null}
+      </Texts>
+      {isSelected ? (
+        <IconLibrary.CheckCircleFilled
+          testID="payment-method-selected"
+          color={nativeTheme.colors.status.baseGreen}
+        />
+      ) : (
+        <IconLibrary.CircleOutlined color={nativeTheme.colors.stroke.lighterGrey} />
+      )}
+    </Row>
+  );
+}

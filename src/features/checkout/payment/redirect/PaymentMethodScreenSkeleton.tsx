@@ -1,0 +1,22 @@
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+
+import { CheckoutContainer } from '../../container/CheckoutContainer';
+import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { FormContainer, FormTitle } from '../../styles/checkoutForm.styles';
+
+/** The payment-method step while its ways of paying load. */
+export function PaymentMethodScreenSkeleton() {
+  const { t } = useTranslation(ProjectName.WEB);
+  return (
+    <CheckoutContainer activeStep="paymentMethod">
+      <FormContainer testID="payment-method-skeleton">
+        <FormTitle accessibilityRole="header">
+          {t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE)}
+        </FormTitle>
+        <SkeletonBlock width="100%" height={48} />
+        <SkeletonBlock width="100%" height={48} />
+        <SkeletonBlock width="100%" height={400} />
+      </FormContainer>
+    </CheckoutContainer>
+  );
+}
