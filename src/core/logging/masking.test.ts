@@ -190,6 +190,10 @@ describe('isSensitiveField', () => {
     'api_key',
     'Set-Cookie',
     'comment',
+    'confirm_code',
+    'confirmationCode',
+    'phoneNumber',
+    'identificationNumber',
   ])('%s is hidden', (name) => expect(isSensitiveField(name)).toBe(true));
 
   it.each(['orderNumber', 'countryIso', 'operationName', 'status', 'sku', 'feature'])(

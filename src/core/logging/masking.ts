@@ -60,6 +60,9 @@ export const SENSITIVE_FIELD_NAMES: readonly string[] = [
   'card_number',
   'cvv',
   'cvc',
+  // SMS codes and the numbers they confirm
+  'confirm_code',
+  'confirmation_code',
   // free texts a customer writes (a feedback comment)
   'comment',
 ];
