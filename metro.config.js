@@ -4,6 +4,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { tablesFingerprint } = require('./scripts/babelInlineTranslationKeys');
 const { LANGUAGE_FILE_EXTENSION, writeLanguageFiles } = require('./scripts/languageFiles');
 const { withDedupedPackages } = require('./scripts/metroDedupe');
 const buildSettings = require('./src/core/config/buildSettings.json');
@@ -15,7 +16,10 @@ function buildSettingsKey(env = process.env) {
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`]
+// The translation keys are written into the modules that read them, so the key tables are part
+// of every cache key too.
+const keysKey = createHash('sha256').update(tablesFingerprint()).digest('hex').slice(0, 16);
+config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`, `keys-${keysKey}`]
   .filter(Boolean)
   .join(':');
 
