@@ -40,6 +40,8 @@ export function RadioButton<V = string>({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web reads the ARIA props only.
+      aria-checked={accessibilityState?.checked ?? checked}
     >
       <View testID={`radio_button_${(label ?? '').toLowerCase()}`}>
         {checked ? <IconLibrary.RadioButtonSelected /> : <IconLibrary.RadioButtonEmpty />}
