@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
-import { expect, TAB_BAR, test } from '../support/journey';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const PASSWORD = 'kavoru-test';
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber', phone: '+4915112345678' };
@@ -46,6 +46,7 @@ test.describe('account area', () => {
     await openAccount(page);
     await expect(page.getByTestId('account-info-name')).toHaveText(ANNA.name);
     await expect(page.getByTestId('account-info-email')).toHaveText(ANNA.email);
+    await checkAccessibility(page, 'the account screen');
 
     await press(page, 'account-card-personal-info');
     const personal = page.getByTestId('personal-information-screen');
@@ -56,11 +57,13 @@ test.describe('account area', () => {
     const phoneCard = personal.getByTestId('phone-update-card');
     await expect(phoneCard.getByTestId('account-card-state-value')).toHaveText(ANNA.phone);
     await expect(phoneCard.getByTestId('account-status-label')).toBeVisible();
+    await checkAccessibility(page, 'personal information');
 
     await visibleScreen(page, 'header_back').click();
     await expect(personal).toBeHidden();
     await press(page, 'account-card-security');
     await expect(page.getByTestId('account-security-screen')).toBeVisible();
+    await checkAccessibility(page, 'account security');
     await press(page, 'password-card');
     await expect(page.getByTestId('recover-email-confirmation-screen')).toBeVisible();
     await page.getByTestId('recover-email-confirmation-back').click();
@@ -128,7 +131,7 @@ test.describe('account area', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 
-  test('the phone card: an account without number registers one; with a number the reset asks for the code, then mails the link', async ({
+  test('an account without a number: the e-mail change is disabled and the phone card opens the registration', async ({
     page,
   }) => {
     await logIn(page, 'nophone@kavoru.test');
