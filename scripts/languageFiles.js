@@ -3,7 +3,7 @@
 // inside it (src/i18n/resources/languageLoaders.ts reads them when a language is chosen). Metro's
 // configuration writes the files before bundling, from the same modules the web build imports,
 // so they never go stale; the folder is not committed.
-const { mkdirSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const LANGUAGES = join('src', 'i18n', 'resources', 'languages');
@@ -28,8 +28,13 @@ function writeLanguageFiles(projectRoot, outputFolder = join(projectRoot, FILES)
     } catch {
       written = undefined;
     }
-    // An unchanged file keeps its time stamp, so a running bundler has nothing to reload.
-    if (written !== text) writeFileSync(file, text);
+    // An unchanged file keeps its time stamp, so a running bundler has nothing to reload; a
+    // changed one is swapped in whole, so a bundler running beside never reads half a file.
+    if (written !== text) {
+      const partial = `${file}.${process.pid}.partial`;
+      writeFileSync(partial, text);
+      renameSync(partial, file);
+    }
   }
   return languages;
 }
