@@ -77,7 +77,6 @@ export function CategorySlider() {
             style={[styles.chip, isActive ? styles.active : styles.inactive]}
             accessibilityRole="button"
             accessibilityState={{ selected: isActive }}
-            aria-selected={isActive}
             accessibilityLiveRegion="assertive"
             accessibilityLabel={
               isActive ? title : `${title}. ${t(WebTranslationKeys.A11YLABELS_UNSELECTED)}`
