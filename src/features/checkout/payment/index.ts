@@ -1,0 +1,15 @@
+// The checkout's payment-method pieces: the review's list and the ways of adding use them.
+export * from './model';
+export * from './add';
+export { PayPalButton, MISSING_PUBLIC_KEY, type PayPalButtonProps } from './paypal/PayPalButton';
+export { PAYPAL_COLOR } from './paypal/PayPalButton.styles';
+export {
+  ExtraErrorCode,
+  errorCodeOfFailedStatus,
+  errorTextKey,
+  mapBankToExtraErrorCode,
+  translationsMap,
+} from './redirect/paymentErrorTexts';
+export { PaymentMethodScreenSkeleton } from './redirect/PaymentMethodScreenSkeleton';
+export { SuccessfulRedirect, type SuccessfulRedirectProps } from './redirect/SuccessfulRedirect';
+export { firstOptionPerType, type PaymentOption } from './step/usePaymentOptions';
