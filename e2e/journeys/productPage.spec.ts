@@ -58,6 +58,16 @@ test.describe('product page', () => {
 
     await page.getByTestId('rental-period-section-24').click();
     await expect(knob(page)).toHaveText('24+');
+    // A one-finger drag snaps to the section it ends over.
+    const from = (await page.getByTestId('rental-period-knob').boundingBox())!;
+    const to = (await page.getByTestId('rental-period-section-3').boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, from.y + from.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect(knob(page)).toHaveText('3+');
+    await page.getByTestId('rental-period-section-24').click();
+    await expect(knob(page)).toHaveText('24+');
 
     await colourDot(page, COLOURS.mint).click();
     await expect(page.getByTestId('pdp-unavailable-message')).toHaveText(
