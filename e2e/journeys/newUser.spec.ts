@@ -94,7 +94,7 @@ test.describe('what a new user meets in the browser', () => {
     // A success without a payment method's id: the step's choice of ways to pay.
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
     await checkAccessibility(page, 'the checkout');
-    await page.getByTestId('header_back').click();
+    await page.getByTestId('checkout-header').getByTestId('close-button').click();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 
     await page.goForward();

@@ -22,7 +22,8 @@ function ErrorView() {
 
 function renderRouter(cart: () => unknown) {
   const ref = createNavigationContainerRef<CheckoutStackParamList>();
-  const gateway = createMockGateway({ cart });
+  // The payment-method step asks for its ways of paying.
+  const gateway = createMockGateway({ cart, paymentOptions: () => [] });
   renderWithTheme(
     <ApolloProvider client={gateway.client}>
       <NavigationContainer ref={ref}>
