@@ -45,12 +45,20 @@ function rentalProduct(ctx: GatewayContext, rental: Rec): Rec | null {
   return product?.$ref ? (ctx.world.byRef.get(product.$ref) ?? null) : null;
 }
 
+/** The name a rename gave the rental, if any. */
+function renamed(ctx: GatewayContext, rental: Rec): unknown {
+  return ctx.state.patches.get(`${String(rental.__typename)}:${String(rental.id)}`)?.name;
+}
+
+// The gateway refuses longer names than the app lets anyone type.
+const MAX_RENTAL_NAME = 64;
+
 function subscriptionCard(ctx: GatewayContext, rental: Rec): Rec {
   return {
     __typename: 'SubscriptionCard',
     id: rental.id,
-    // A rental the customer did not name is shown by its product's name.
-    name: rental.name ?? rentalProduct(ctx, rental)?.name ?? null,
+    // A rental the customer did not name is shown by its product's name; a rename shows at once.
+    name: renamed(ctx, rental) ?? (rental.name || rentalProduct(ctx, rental)?.name) ?? null,
     // The list shows classic states; a Flex contract is shown by the nearest one.
     state:
       rental.__typename === 'Flex'
@@ -290,6 +298,8 @@ export const accountResolvers = {
       const { name, subscriptionId } = args.input as { name: string; subscriptionId: string };
       const rental = findRental(ctx, subscriptionId);
       if (!rental) return { subscriptionDetails: null };
+      if (typeof name !== 'string' || [...name].length > MAX_RENTAL_NAME)
+        throw new GraphQLError('Name is too long', { extensions: { code: 'BAD_USER_INPUT' } });
       ctx.state.patches.set(`${String(rental.__typename)}:${String(rental.id)}`, { name });
       return { subscriptionDetails: rental };
     },
