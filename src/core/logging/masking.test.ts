@@ -67,6 +67,18 @@ describe('maskSensitiveData', () => {
     ['a record in place of a text', { email: { primary: 'a@b.c', verified: true } }],
     ['a number', { password: 1234 }],
     ['a feedback comment', { comment: 'Ruf mich an: 0151 234567' }],
+    [
+      'card or wallet record',
+      {
+        pan: '4111111111111111',
+        cardHolder: 'Paul',
+        holderName: 'Paul',
+        expiredDate: '12/30',
+        paymentData: '{"version":"EC_v1"}',
+        tokenizationKey: 'k',
+        cardToken: 't',
+      },
+    ],
   ])('hides every sensitive field whatever its %s', (_case, value) => {
     const masked = JSON.parse(maskSensitiveData(value)!);
     for (const field of Object.keys(value)) expect(masked[field]).toBe('HIDDEN');

@@ -60,6 +60,13 @@ export const SENSITIVE_FIELD_NAMES: readonly string[] = [
   'card_number',
   'cvv',
   'cvc',
+  // card and wallet data of the payment methods (tokens are caught by their suffix)
+  'pan',
+  'card_holder',
+  'holder_name',
+  'expired_date',
+  'payment_data',
+  'tokenization_key',
   // SMS codes and the numbers they confirm
   'confirm_code',
   'confirmation_code',
