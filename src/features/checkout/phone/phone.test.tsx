@@ -312,6 +312,17 @@ describe('PhoneScreen', () => {
     expect(screen.queryByTestId('two-factor-error-modal')).toBeNull();
   });
 
+  it('a store without a default dial code starts empty and sends nothing', async () => {
+    CoreStore.setState({ storeCountryCode: 'business' as never });
+    const { deps } = setup();
+    expect(screen.getByTestId('checkout-phone-country-field')).toHaveProp('value', '');
+    typeNumber('15112345678');
+    submit();
+    await settle();
+    expect(deps.updatePhoneNumber).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('checkout-phone-country-field-error')).toBeNull();
+  });
+
   it('change number keeps the dial code, empties the number and clears the errors', async () => {
     setup();
     typeNumber('15112345678');
