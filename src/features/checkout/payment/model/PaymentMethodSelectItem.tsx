@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useCheckoutStore } from '@/core/stores';
 import { useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
@@ -49,10 +51,9 @@ export function PaymentMethodSelectItem({
         {expiryText ? <ExpiryText>{expiryText}</ExpiryText> : null}
       </Texts>
       {isSelected ? (
-        <IconLibrary.CheckCircleFilled
-          testID="payment-method-selected"
-          color={nativeTheme.colors.status.baseGreen}
-        />
+        <View testID="payment-method-selected">
+          <IconLibrary.CheckCircleFilled color={nativeTheme.colors.status.baseGreen} />
+        </View>
       ) : (
         <IconLibrary.CircleOutlined color={nativeTheme.colors.stroke.lighterGrey} />
       )}
