@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, TAB_BAR, test } from '../support/journey';
+
+// Product.json in store order: the 24th and 25th products, and the cheapest.
+const FIRST = 'product-card-KVR-PHONE-001';
+const LAST_OF_PAGE_ONE = 'product-card-KVR-TABLET-024';
+const FIRST_OF_PAGE_TWO = 'product-card-KVR-TABLET-025';
+const CHEAPEST = 'product-card-KVR-WEARABLE-043';
+const WISH_LIST_TAB = 'tab-FavoriteRouter';
+
+// The listing's own cards; the recently viewed row in its footer draws cards too.
+const LISTED_CARDS =
+  '[data-testid="product-list"] [data-testid^="product-card-"]:not([data-testid="product-list-footer"] *)';
+
+const listing = (page: Page) => page.getByTestId('product-listing-screen');
+const listed = (page: Page, card: string) =>
+  listing(page).locator(`[data-testid="${card}"]:not([data-testid="product-list-footer"] *)`);
+
+async function sortBy(page: Page, sort: string) {
+  await listing(page).getByTestId('sort-button').click();
+  await expect(page.getByTestId('sort-modal')).toBeVisible();
+  await page.getByTestId(`sort-option-${sort}`).getByRole('radio').click();
+  await expect(page.getByTestId(`sort-option-${sort}`).getByRole('radio')).toBeChecked();
+  await page.getByTestId('sort-apply').click();
+  await expect(page.getByTestId('sort-modal')).toBeHidden();
+}
+
+test.describe('Listing', () => {
+  test.beforeEach(async ({ page, app }) => {
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  });
+
+  test('the trending listing from the wish list pages on, sorts by lowest price and takes a heart', async ({
+    page,
+  }) => {
+    await page.getByTestId(WISH_LIST_TAB).click();
+    await page.getByTestId('favorite-screen').getByTestId('btn_explore').click();
+    await expect(listing(page)).toBeVisible();
+    await expect(listed(page, FIRST)).toBeVisible();
+    await expect(page.locator(LISTED_CARDS)).toHaveCount(24);
+    await expect(listed(page, FIRST_OF_PAGE_TWO)).toHaveCount(0);
+
+    // Coming near the end of the first page asks for the second.
+    await listed(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
+    await expect(listed(page, FIRST_OF_PAGE_TWO)).toBeAttached();
+
+    await sortBy(page, 'PRICE_ASC');
+    await expect(page.locator(LISTED_CARDS).first()).toHaveAttribute('data-testid', CHEAPEST);
+
+    // A visitor's heart keeps the product on this device's wish list.
+    await listed(page, CHEAPEST).getByTestId('favorite_button').click();
+    await expect(page.getByTestId(WISH_LIST_TAB)).toContainText('1');
+    await page.getByTestId(WISH_LIST_TAB).click();
+    await expect(page.getByTestId('favorite-screen').getByTestId(CHEAPEST)).toBeVisible();
+  });
+
+  test('a category listing switches sub-category by its slider, and a failed search recovers on retry', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open({ link: 'kavoru://discovery/products?permalink=phones' });
+    await expect(listing(page).getByTestId('category-slider')).toBeVisible();
+    await expect(listing(page).getByTestId('collection-tile-foldables')).toBeVisible();
+    await expect(listed(page, FIRST)).toBeVisible();
+
+    // The sub-category listing brings its own card and tiles.
+    await expect(listing(page).getByTestId('marketing-card-MC2')).toHaveCount(0);
+    await listing(page).getByTestId('category-chip-phones/smartphones').click();
+    await expect(listing(page).getByTestId('marketing-card-MC2')).toBeVisible();
+    await expect(listing(page).getByTestId('collection-tile-best-selling-phones')).toBeVisible();
+    await expect(listed(page, FIRST)).toBeVisible();
+
+    await standin.fail({ operation: 'searchProductsFull', status: 500, times: 1 });
+    // The new order is not cached: its search fails, and the error view replaces the sheet too.
+    await listing(page).getByTestId('sort-button').click();
+    await page.getByTestId('sort-option-PRICE_DESC').getByRole('radio').click();
+    await expect(listing(page).getByTestId('product-list-error')).toBeVisible();
+    await listing(page).getByTestId('product-list-error').getByRole('button').click();
+    await expect(listing(page).getByTestId('product-list')).toBeVisible();
+    await expect(listing(page).getByTestId('marketing-card-MC2')).toBeVisible();
+    await expect(listed(page, FIRST)).toBeVisible();
+  });
+
+  test('a listing that finds nothing shows the out-of-stock texts without the sort row', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: 'kavoru://discovery/products?brand=Nobody' });
+    await expect(listing(page).getByTestId('no-results-headline')).toBeVisible();
+    await expect(listing(page).getByTestId('no-results-body')).toBeVisible();
+    await expect(listing(page).getByTestId('headerProductList')).toBeHidden();
+  });
+});
