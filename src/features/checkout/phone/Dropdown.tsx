@@ -1,19 +1,14 @@
-import { Picker } from '@react-native-picker/picker';
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextInput,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { IconLibrary } from '@/ui/icons';
 import { BaseInput } from '@/ui/inputs/floating';
 import { colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
 
-export type DropdownOption = { label: string; value: string };
+import { DropdownPicker } from './DropdownPicker';
+import type { DropdownOption } from './DropdownPicker.types';
+
+export type { DropdownOption };
 
 export type DropdownProps = {
   options: readonly DropdownOption[];
@@ -44,8 +39,8 @@ export function DropDownIcon({ color, onPress }: { color: string; onPress?: () =
 }
 
 /**
- * One choice from a list, drawn as a text field. The platform's picker (a dialog on Android, a
- * select in the browser) lies invisibly over the field, so a press anywhere on it opens the list.
+ * One choice from a list, drawn as a text field that opens the platform's picker: a dialog on
+ * Android, a select in the browser, the wheel in a bottom panel on iOS.
  */
 export function Dropdown({
   options,
@@ -64,70 +59,56 @@ export function Dropdown({
 }: DropdownProps) {
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput);
-  const picker = useRef<Picker<string>>(null);
+  const [openRequested, setOpenRequested] = useState(false);
+  const closeRequest = useCallback(() => setOpenRequested(false), []);
   const shown = options.find((option) => option.value === activeOption)?.label ?? '';
 
   const open = () => {
     onPressIn?.();
-    if (!disabled) picker.current?.focus();
+    if (!disabled) setOpenRequested(true);
   };
 
   return (
     <View>
-      <BaseInput
-        ref={field}
-        testID={`${testID}-field`}
-        label={label}
-        value={shown}
-        placeholder={shown}
-        editable={false}
-        showSoftInputOnFocus={false}
-        pointerEvents="none"
-        disabled={disabled}
-        errorMessage={errorMessage}
-        onBlur={() => onBlur?.()}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole}
-        inputSuffixStyle={inputSuffixStyle}
-        suffix={
-          <DropDownIcon
-            color={disabled ? colors.stroke.baseGrey : colors.stroke.darkerGrey}
-            onPress={open}
-          />
-        }
-      />
+      <Pressable onPress={open} accessible={false} testID={`${testID}-press`}>
+        <BaseInput
+          ref={field}
+          testID={`${testID}-field`}
+          label={label}
+          value={shown}
+          placeholder={shown}
+          editable={false}
+          showSoftInputOnFocus={false}
+          pointerEvents="none"
+          disabled={disabled}
+          errorMessage={errorMessage}
+          onBlur={() => onBlur?.()}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityRole}
+          inputSuffixStyle={inputSuffixStyle}
+          suffix={
+            <DropDownIcon
+              color={disabled ? colors.stroke.baseGrey : colors.stroke.darkerGrey}
+              onPress={open}
+            />
+          }
+        />
+      </Pressable>
       {disabled ? null : (
-        <Picker
-          ref={picker}
+        <DropdownPicker
+          open={openRequested}
+          onClose={closeRequest}
           testID={`${testID}-picker`}
-          mode="dialog"
-          selectedValue={activeOption}
-          onValueChange={(value) => {
-            setActiveOption(String(value));
+          options={options}
+          activeOption={activeOption}
+          onPick={(value) => {
+            setActiveOption(value);
             field.current?.focus();
           }}
           onFocus={onPressIn}
           accessibilityLabel={accessibilityLabel}
-          style={styles.hiddenPicker}
-          itemStyle={styles.item}
-        >
-          {activeOption === '' ? <Picker.Item label="" value="" enabled={false} /> : null}
-          {options.map((option) => (
-            <Picker.Item
-              key={option.value}
-              label={option.label}
-              value={option.value}
-              style={styles.item}
-            />
-          ))}
-        </Picker>
+        />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the whole field and invisible: the press lands on the platform's own picker.
-  hiddenPicker: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
-  item: { backgroundColor: colors.background.white },
-});

@@ -323,6 +323,19 @@ describe('PhoneScreen', () => {
     expect(screen.queryByTestId('checkout-phone-country-field-error')).toBeNull();
   });
 
+  it('the dial code is picked from the list (the wheel panel here) and kept', async () => {
+    const { deps } = setup();
+    fireEvent.press(screen.getByTestId('checkout-phone-country-press'));
+    fireEvent(screen.getByTestId('checkout-phone-country-picker'), 'valueChange', '+34');
+    fireEvent.press(screen.getByTestId('Done'));
+    expect(screen.getByTestId('checkout-phone-country-field')).toHaveProp('value', '+34 (Spain)');
+    typeNumber('612000111');
+    submit();
+    await waitFor(() =>
+      expect(deps.updatePhoneNumber).toHaveBeenCalledWith({ phoneNumber: '+34612000111' }),
+    );
+  });
+
   it('change number keeps the dial code, empties the number and clears the errors', async () => {
     setup();
     typeNumber('15112345678');
