@@ -5,7 +5,6 @@ import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
 import { addressFind, cmsQuery, latestReviews } from './outside';
 import { PAYMENT_PROVIDER_PREFIX, providerPage, providerReturn } from './paymentProvider';
-import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
 import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './reviewSite';
 import { json, type RestHandler } from './types';
@@ -32,8 +31,6 @@ export const MOUNTS: Mount[] = [
       { method: 'POST', path: '/oauth/token', handler: tokenEndpoint },
       { method: 'POST', path: '/oauth/revoke', handler: revokeEndpoint },
       { method: 'GET', path: '/user', handler: userEndpoint },
-      { method: 'PATCH', path: '/user/update_phone', handler: updatePhoneEndpoint },
-      { method: 'PATCH', path: '/user/confirm_phone', handler: confirmPhoneEndpoint },
       { method: 'PATCH', path: '/user/update_phone', handler: updatePhoneEndpoint },
       { method: 'PATCH', path: '/user/confirm_phone', handler: confirmPhoneEndpoint },
       { method: 'POST', path: '/users', handler: registerEndpoint },
