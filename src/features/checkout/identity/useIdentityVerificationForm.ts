@@ -43,6 +43,7 @@ export function useIdentityVerificationForm(
   const submitValues = async ({ identificationNumber }: IdentificationFormValues) => {
     if (running.current) return;
     running.current = true;
+    form.clearErrors('root');
     try {
       const errors = await deps.savePersonalId(identificationNumber);
       deps.handleErrors(errors);
