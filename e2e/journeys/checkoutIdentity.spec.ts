@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // The checkout's account, contact-phone and identity-number steps against the stand-in's carts
 // (dev-server/fixtures/carts.json) and its phone and identity rules (dev-server/README.md).
@@ -84,6 +84,7 @@ test.describe('checkout account, phone and identity steps', () => {
     const retry = page.getByTestId('two-factor-error-retry');
     await expect(retry).toContainText('00:30');
     await expect(retry).toBeDisabled();
+    await checkAccessibility(page, 'the too-many-attempts sheet');
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toBeHidden();
     await expect(phoneForm.getByTestId('hint')).toBeVisible();
@@ -100,6 +101,7 @@ test.describe('checkout account, phone and identity steps', () => {
     const codeView = page.getByTestId('checkout-phone-code-view');
     await expect(codeView).toBeVisible();
     await expect(codeView).toContainText('+4915700001234');
+    await checkAccessibility(page, 'the phone code view');
 
     const code = page.getByTestId('code-input');
     await code.fill('9999');
@@ -128,6 +130,7 @@ test.describe('checkout account, phone and identity steps', () => {
     await expect(identity).toBeVisible();
     await expect(option(page, 'contact').getByTestId('step-label')).toBeVisible();
     const field = page.getByTestId('checkout-identity-number');
+    await checkAccessibility(page, 'the identity-number step');
 
     // Another account holds this number: the form's hint, the typed number kept.
     await field.fill('87654321X');
