@@ -20,7 +20,7 @@ export type SubscriptionDetailsScreenProps = NativeStackScreenProps<
   typeof MyVozeScreens.SubscriptionDetails
 >;
 
-const SCREEN = 'subscription-details-screen';
+const SCREEN = 'my-voze-subscription-details-screen';
 
 /** One rental's details: loaded once, then its sections. */
 export function SubscriptionDetailsScreen({ route }: SubscriptionDetailsScreenProps) {

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DetailsScreenDataDocument } from '@/api';
+import { ApplicationLogger } from '@/core/logging';
 import { CoreStore } from '@/core/stores';
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
@@ -286,12 +287,20 @@ describe('ActionsSection presses', () => {
     expect(await events()).toEqual([]);
   });
 
-  it('opens no page for a rental id that is not one, and shows the error popup', async () => {
+  it('opens no page for a rental id that is not one, and reports the refusal', async () => {
+    const report = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
     const { navigation } = await draw(
       flexContract({ id: 'F-3001', endingTerm: endingTerm(days(-2)) }),
     );
     fireEvent.press(screen.getByTestId('action-end-rental'));
     expect(navigation.navigate).not.toHaveBeenCalledWith('MyVozeWebview', expect.anything());
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RefusedRentalIdError' }),
+      expect.anything(),
+    );
+    report.mockRestore();
   });
 });
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+
 import { commitName, CONTRACT_NAME_MAX_LENGTH } from './commitName';
 import { HEADER_TRANSITION, styles } from './DetailsHeader.styles';
 import { ProductName } from './ProductName';
@@ -11,6 +13,7 @@ export type ContractNameProps = { name?: string; productName?: string; subscript
 
 /** The rental's name, edited in place; leaving the field or pressing return saves it. */
 export function ContractName({ name, productName, subscriptionId }: ContractNameProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(name ?? '');
   const [isEditing, setEditing] = useState(false);
   // Return ends the edit and then blurs the field: commit once per edit.
@@ -66,6 +69,7 @@ export function ContractName({ name, productName, subscriptionId }: ContractName
         maxLength={CONTRACT_NAME_MAX_LENGTH}
         multiline
         style={styles.nameInput}
+        aria-label={t(AppTranslationKeys.NAME)}
         testID="contract-name-input"
       />
       {isEditing ? (

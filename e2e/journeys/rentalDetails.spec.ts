@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+
+import { expect, TAB_BAR, test } from '../support/journey';
+
+// Anna's active rentals: a stack of three phones (the second with its return label ready, the
+// third paying with her invalid card) and the Flex laptop F-3001, a card of its own.
+const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+
+async function logInAndOpenMyRuvo(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('login-email').fill(ANNA.email);
+  await page.getByTestId('login-password').fill(ANNA.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-MyVoze').click();
+  await expect(page.getByTestId('summary-list')).toBeVisible();
+}
+
+// The stack keeps earlier screens mounted; only the one on top is visible.
+const onTop = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+// Summary cards that are not the stack's: the processing rental, then the Flex laptop.
+const singleCards = (page: Page) =>
+  page
+    .getByTestId('summary-list')
+    .locator('[data-testid="subscription-card"]:not([data-testid="subscription-stack"] *)');
+
+/** Opens the stack's product list and the rental at `index` in it. */
+async function openFromStack(page: Page, index: number) {
+  await onTop(page, 'my-voze-screen')
+    .getByTestId('subscription-stack')
+    .getByTestId('subscription-card')
+    .click();
+  const list = onTop(page, 'my-voze-filter-screen');
+  await list.getByTestId('subscription-card').nth(index).click();
+  const details = onTop(page, 'my-voze-subscription-details-screen');
+  await expect(details.getByTestId('subscription-details-content')).toBeVisible();
+  return details;
+}
+
+async function rename(page: Page, name: string) {
+  const field = onTop(page, 'my-voze-subscription-details-screen').getByTestId(
+    'contract-name-input',
+  );
+  await field.click();
+  await field.fill(name);
+  // Leaving the field commits the name.
+  await page.keyboard.press('Tab');
+  return field;
+}
+
+test.describe('Rental details', () => {
+  test('a rental opens from the summary, is renamed, ends on its page and shows its issues', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page);
+
+    // The Flex laptop: header, price, note and its actions.
+    await singleCards(page).nth(1).click();
+    let details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('details-header')).toBeVisible();
+    await expect(details.getByTestId('rental-plan-price-amount')).not.toBeEmpty();
+    await expect(details.getByTestId('details-note')).toBeVisible();
+    for (const row of ['action-report-damage', 'action-end-rental', 'action-support', 'action-buy'])
+      await expect(details.getByTestId(row)).toBeVisible();
+
+    // A new name reaches the card the summary shows.
+    const field = await rename(page, 'Studio laptop');
+    await expect(field).toHaveValue('Studio laptop');
+    await expect(details.getByTestId('product-name')).toBeVisible();
+    await details.getByTestId('header_back').click();
+    await expect(onTop(page, 'my-voze-screen')).toBeVisible();
+    await expect(singleCards(page).nth(1).getByTestId('subscription-card-name')).toHaveText(
+      'Studio laptop',
+    );
+
+    // The second phone's return is ready: "End rental" opens its page.
+    details = await openFromStack(page, 1);
+    await details.getByTestId('action-end-rental').click();
+    const webview = onTop(page, 'my-voze-webview-screen');
+    await expect(webview.locator('iframe')).toHaveAttribute(
+      'src',
+      /\/your-voze\/K-LUMO8A02\/end-rental$/,
+    );
+    // The page fills the screen without the app's header: the browser's back leaves it.
+    await page.goBack();
+    await onTop(page, 'my-voze-subscription-details-screen').getByTestId('header_back').click();
+
+    // The third phone pays with an invalid card: the header says so as an attention note.
+    await onTop(page, 'my-voze-filter-screen').getByTestId('subscription-card').nth(2).click();
+    details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('details-note').getByTestId('icon-attention')).toBeVisible();
+
+    // A rename the gateway fails keeps the typed name and says it was not saved.
+    await standin.fail({ operation: 'UpdateSubscriptionName', status: 500 });
+    const failed = await rename(page, 'Broken phone');
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(failed).toHaveValue('Broken phone');
+  });
+
+  test('a failed load shows the error view, and its button loads the rental', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page);
+    await standin.fail({
+      operation: 'DetailsScreenData',
+      errorCode: 'INTERNAL_SERVER_ERROR',
+      times: 1,
+    });
+    await singleCards(page).nth(1).click();
+    const details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('generic-error-view')).toBeVisible();
+    await details.getByTestId('error-retry').click();
+    await expect(details.getByTestId('details-header')).toBeVisible();
+  });
+});
