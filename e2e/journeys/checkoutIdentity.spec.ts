@@ -7,6 +7,8 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 const GUEST_CART = 'R700004';
 const SPANISH = { user: 'checkout-es@kavoru.test', orderNumber: 'R700003' };
 const PASSWORD = 'kavoru-test';
+// Ben's login asks for the stand-in's SMS code.
+const SECOND_FACTOR = { email: 'ben@kavoru.test', code: '123456' };
 const NEW_CUSTOMER = {
   email: 'carla.kauf@kavoru.test',
   password: 'first-pass 1',
@@ -141,5 +143,25 @@ test.describe('checkout account, phone and identity steps', () => {
     await field.fill(' x1234567l ');
     await page.getByTestId('checkout-identity-submit').click();
     await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+  });
+
+  test('a visitor whose login asks for an SMS code lands in the checkout after it', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByTestId('login-email').fill(SECOND_FACTOR.email);
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-submit').click();
+
+    await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+    await page.getByTestId('verification-code-input').fill(SECOND_FACTOR.code);
+    await expect(page.getByTestId('checkout-stepper')).toBeVisible();
+    await expect(page.getByTestId('verification-code-screen')).toBeHidden();
+    await expect(page.getByTestId('home-screen').locator('visible=true')).toHaveCount(0);
   });
 });
