@@ -4,3 +4,4 @@ export * from './graphQLTypeGuards';
 export * from './QueryFetchPolicy';
 export * from './useGQLProvider';
 export * from './useQuery';
+export * from './useMutation';

@@ -5,16 +5,20 @@ import { AccountStore } from '@/core/stores/account/AccountStore';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AccountRouter } from './AccountRouter';
+import { createDevicesGateway } from './devices/testing';
 import type { AccountStackParamList } from './navigation';
 
 jest.mock('@/ui/webview', () => ({ ShopPage: () => null }));
 
 async function renderRouter() {
   const ref = createNavigationContainerRef<AccountStackParamList>();
+  const { Provider } = createDevicesGateway();
   renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <AccountRouter />
-    </NavigationContainer>,
+    <Provider>
+      <NavigationContainer ref={ref}>
+        <AccountRouter />
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => {});
   return ref;

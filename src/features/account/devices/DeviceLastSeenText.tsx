@@ -1,0 +1,22 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { DeviceLastSeen } from '@/core/graphql';
+import { useTranslation } from '@/i18n';
+import { colors, typography } from '@/ui/theme';
+
+import { DeviceLastSeenMapper } from './deviceTables';
+
+export type DeviceLastSeenTextProps = { style?: StyleProp<TextStyle>; lastSeen: DeviceLastSeen };
+
+export function DeviceLastSeenText({ style, lastSeen }: DeviceLastSeenTextProps) {
+  const { t } = useTranslation();
+  return (
+    <Text style={[styles.text, style]} testID="device-last-seen">
+      {t(DeviceLastSeenMapper[lastSeen.status], { days: lastSeen.days })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...typography.RegularParagraph, color: colors.text.darkGrey },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useCoreStore } from '@/core/stores/core/CoreStore';
+import { AppTranslationKeys, dayjs, useTranslation } from '@/i18n';
+import { colors, spacers, typography } from '@/ui/theme';
+
+import { DeviceLocationText, hasPlace } from './DeviceLocationText';
+
+// Activity within the last four hours reads "Just now".
+const CURRENT_MINUTES = 240;
+
+export type HistoryItemProps = {
+  style?: StyleProp<ViewStyle>;
+  city?: string | null;
+  country?: string | null;
+  lastSeenAt: string;
+};
+
+export function isRecentActivity(lastSeenAt: string, now: dayjs.Dayjs = dayjs()): boolean {
+  return now.diff(dayjs(lastSeenAt), 'minute') <= CURRENT_MINUTES;
+}
+
+/** One recorded activity: when, and near which place when both city and country are known. */
+export function HistoryItem({ style, city, country, lastSeenAt }: HistoryItemProps) {
+  const { t } = useTranslation();
+  const language = useCoreStore((state) => state.activeLanguage);
+  const isCurrent = isRecentActivity(lastSeenAt);
+  const text = isCurrent
+    ? t(AppTranslationKeys.DEVICE_BROWSER_DETAIL_SCREEN_RECENT_HISTORY_LAST_SEEN_NOW)
+    : dayjs(lastSeenAt)
+        .locale(language)
+        .format(t(AppTranslationKeys.DEVICE_BROWSER_DETAIL_SCREEN_RECENT_HISTORY_DATE_FORMAT));
+  const place = { city, country };
+  return (
+    <View style={[styles.row, style]} testID="device-history-item">
+      <View
+        style={[styles.dot, isCurrent ? styles.currentDot : styles.pastDot]}
+        testID={isCurrent ? 'device-history-dot-current' : 'device-history-dot-past'}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.text}>{text}</Text>
+        {hasPlace(place) ? (
+          <DeviceLocationText style={styles.place} city={place.city} country={place.country} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const DOT = 8;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: spacers.L },
+  currentDot: { backgroundColor: colors.status.baseGreen },
+  pastDot: { backgroundColor: colors.brand.baseElectricBlue },
+  texts: { flex: 1 },
+  text: { ...typography.RegularParagraph, color: colors.text.darkerGrey },
+  place: { color: colors.text.darkGrey },
+});
