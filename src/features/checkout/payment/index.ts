@@ -3,6 +3,10 @@ export * from './model';
 export * from './add';
 export { PayPalButton, MISSING_PUBLIC_KEY, type PayPalButtonProps } from './paypal/PayPalButton';
 export { PAYPAL_COLOR } from './paypal/PayPalButton.styles';
+export { CardForm, MISSING_CARD_PUBLIC_KEY, type CardFormProps } from './card/CardForm';
+export { IntegrationLibErrorTypes, IxoPayError, mapErrors } from './card/ixoPayErrors';
+export { tokenizeCard, type CardData, type TokenizedCard } from './card/tokenizeCard';
+export { CardFormField, useCardFormValidations } from './card/useCardFormValidations';
 export {
   ExtraErrorCode,
   errorCodeOfFailedStatus,

@@ -9,6 +9,7 @@ import type { PaymentOption } from './usePaymentOptions';
 import { CheckoutContainer } from '../../container/CheckoutContainer';
 import { FormBottom, FormContainer, FormTitle } from '../../styles/checkoutForm.styles';
 import type { AddPaymentMethodCallbacks } from '../add/AddPaymentMethodCallbacks';
+import { CardForm } from '../card/CardForm';
 import { PayPalButton } from '../paypal/PayPalButton';
 
 export type PaymentMethodFormProps = AddPaymentMethodCallbacks & {
@@ -26,6 +27,7 @@ export function PaymentMethodForm({
 }: PaymentMethodFormProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const paypal = options[PaymentOptionType.PAYPAL];
+  const card = options[PaymentOptionType.BANKCARD];
   return (
     <CheckoutContainer activeStep="paymentMethod">
       <FormContainer testID="checkout-payment-method-screen">
@@ -37,6 +39,7 @@ export function PaymentMethodForm({
           <PayPalButton publicKey={paypal.ixopay?.publicKey ?? undefined} {...callbacks} />
         ) : null}
         <Divider text={t(WebTranslationKeys.COMMON_OR)} />
+        {card ? <CardForm publicKey={card.ixopay?.publicKey ?? undefined} {...callbacks} /> : null}
       </FormContainer>
       <FormBottom />
     </CheckoutContainer>

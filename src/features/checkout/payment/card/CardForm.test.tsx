@@ -1,0 +1,135 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ApplicationLogger } from '@/core/logging';
+import { CheckoutStore, CoreStore } from '@/core/stores';
+import { createMockGateway } from '@/core/stores/checkout/testing';
+import { settle } from '@/test/async';
+import { renderWithTheme } from '@/ui/testing';
+
+import { CardForm, toCardData } from './CardForm';
+import { IntegrationLibErrorTypes as K, IxoPayError } from './ixoPayErrors';
+import { tokenizeCard } from './tokenizeCard';
+
+jest.mock('./tokenizeCard', () => ({ tokenizeCard: jest.fn() }));
+const tokenize = tokenizeCard as jest.MockedFunction<typeof tokenizeCard>;
+
+function setup(answer: { id?: string; redirectUrl?: string } | null, publicKey = 'card-key') {
+  const gateway = createMockGateway({ addPaymentMethod: () => answer });
+  const callbacks = {
+    onStartAddingPaymentMethod: jest.fn(),
+    onSuccessfullyAddedPaymentMethod: jest.fn(),
+    onFailedToAddPaymentMethod: jest.fn(),
+  };
+  renderWithTheme(
+    <ApolloProvider client={gateway.client}>
+      <CardForm publicKey={publicKey || undefined} {...callbacks} />
+    </ApolloProvider>,
+  );
+  return { gateway, callbacks };
+}
+
+const input = (id: string) => screen.getByTestId(id);
+async function fillAndSubmit() {
+  const fields: [string, string][] = [
+    ['card-form-pan', '4111111111111111'],
+    ['card-form-holder', 'Paul Kavoru'],
+    ['card-form-expiry', '05/39'],
+    ['card-form-cvv', '123'],
+  ];
+  for (const [id, text] of fields) {
+    fireEvent.changeText(input(id), text);
+    fireEvent(input(id), 'blur');
+  }
+  await act(settle);
+  fireEvent.press(screen.getByTestId('card-form-submit'));
+  await act(settle);
+}
+
+beforeEach(() => {
+  CoreStore.setState({ storeCountryCode: 'de' });
+  CheckoutStore.getState().setOrderNumberByCountry('de')('R700005');
+  jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation(() => {});
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  tokenize.mockResolvedValue({ token: 'card-token', fingerprint: 'fp' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CardForm', () => {
+  it('renders nothing without a public key', () => {
+    setup({ id: '1' }, '');
+    expect(screen.queryByTestId('card-form')).toBeNull();
+  });
+
+  it('tokenizes the normalised card and hands the new id to the step', async () => {
+    const { callbacks, gateway } = setup({ id: '77' });
+    await fillAndSubmit();
+
+    expect(tokenize).toHaveBeenCalledWith(
+      'card-key',
+      expect.objectContaining({ pan: '4111111111111111', month: 5, year: 2039 }),
+      {},
+    );
+    expect(JSON.stringify(gateway.seen)).toContain('card-token');
+    expect(JSON.stringify(gateway.seen)).toContain('BANKCARD_3DS_DECLINED');
+    expect(callbacks.onStartAddingPaymentMethod).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      '77',
+      'CardPaymentMethod',
+    );
+  });
+
+  it('opens a 3-D Secure address and tells the step nothing yet', async () => {
+    const { callbacks } = setup({ id: '78', redirectUrl: 'https://bank.example/3ds' });
+    await fillAndSubmit();
+
+    expect(Linking.openURL).toHaveBeenCalledWith('https://bank.example/3ds');
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
+  });
+
+  it('puts a refusal on its fields, keeps the values and reports only the kinds', async () => {
+    tokenize.mockRejectedValue(new IxoPayError([K.invalidCardNumber, K.cardExpired]));
+    const { callbacks } = setup({ id: '1' });
+    await fillAndSubmit();
+
+    expect(screen.getAllByText(/Invalid card number/)).toHaveLength(1);
+    expect(screen.getAllByText(/Invalid expiration date/)).toHaveLength(1);
+    expect(input('card-form-holder').props.value).toBe('Paul Kavoru');
+    expect(ApplicationLogger.shared.captureException).toHaveBeenCalledWith([
+      K.invalidCardNumber,
+      K.cardExpired,
+    ]);
+    expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card-form-submit')).toBeDisabled();
+  });
+
+  it.each([
+    ['a general refusal', new IxoPayError([K.general])],
+    ['a failed request', new TypeError('Network request failed')],
+  ])('fails the attempt as a whole on %s', async (_, error) => {
+    tokenize.mockRejectedValue(error);
+    const { callbacks } = setup({ id: '1' });
+    await fillAndSubmit();
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
+  });
+
+  it('builds the tokenizer record with numeric month and year', () => {
+    expect(
+      toCardData({
+        pan: '4111 1111 1111 1111',
+        cardHolder: ' Paul ',
+        expiredDate: '05/27',
+        cvv: ' 123 ',
+      }),
+    ).toEqual({
+      pan: '4111111111111111',
+      cardHolder: 'Paul',
+      expiredDate: '05/27',
+      cvv: '123',
+      month: 5,
+      year: 2027,
+    });
+  });
+});
