@@ -51,6 +51,7 @@ describe('tab shortcuts', () => {
 });
 
 describe('navigateToAccount', () => {
+  // A caller's back handler is dropped: the web view sets its own from the page history.
   const onBackPress = () => undefined;
 
   it.each([
@@ -68,7 +69,6 @@ describe('navigateToAccount', () => {
         webviewPath: 'your-payments',
         headerShown: true,
         animationEnabled: undefined,
-        onBackPress,
       }),
     ],
   ])('opens %s', (screen, params, expected) => {
