@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { ContractType } from '../../vocabulary/ContractType';
 
 // The details screen's sections that other work fills in. Each renders nothing until its own
@@ -11,14 +13,14 @@ export type DetailsSectionProps = SectionProps & { isPaymentMethodInvalid: boole
 const nothing = () => null;
 
 /** Delivery progress; placed only while the rental is processing. */
-export const ShippingProgressCard: (props: ProgressCardProps) => React.ReactNode = nothing;
+export const ShippingProgressCard: (props: ProgressCardProps) => ReactNode = nothing;
 /** Return or replacement progress; placed in every other state. */
-export const ReturnProgressCard: (props: ProgressCardProps) => React.ReactNode = nothing;
+export const ReturnProgressCard: (props: ProgressCardProps) => ReactNode = nothing;
 /** Rent with the cash-balance redeem, and damage protection. */
-export const CashAndCareSection: (props: SectionProps) => React.ReactNode = nothing;
+export const CashAndCareSection: (props: SectionProps) => ReactNode = nothing;
 /** The extension offer; placed only while the rental is active. */
-export const ExtensionCard: (props: SectionProps) => React.ReactNode = nothing;
+export const ExtensionCard: (props: SectionProps) => ReactNode = nothing;
 /** The rental's first payments. */
-export const PaymentsCard: (props: SectionProps) => React.ReactNode = nothing;
+export const PaymentsCard: (props: SectionProps) => ReactNode = nothing;
 /** Payment method, address, contract id, plan, dates and serial numbers. */
-export const DetailsSection: (props: DetailsSectionProps) => React.ReactNode = nothing;
+export const DetailsSection: (props: DetailsSectionProps) => ReactNode = nothing;
