@@ -7,7 +7,10 @@ type Entity = { entityID?: unknown; entityType?: unknown; entityContext?: unknow
 
 // Evaluated for one rental (its store in the context), the discount offer is on unless a
 // setting says otherwise; the rentals' own discounts decide whether the app offers it.
-const CONTRACT_FLAGS: Record<string, { variantKey: string }> = {
+const CONTRACT_FLAGS: Record<
+  string,
+  { variantKey?: string; variantAttachment?: Record<string, unknown> }
+> = {
   voucher_and_current_subscription_discount_offer: { variantKey: 'enabled' },
 };
 
