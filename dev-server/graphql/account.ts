@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { loginDeviceRecord } from '../loginDevices';
 import { addCreated } from '../state';
 import type { Rec } from '../world';
 import { userAddresses } from './cart';
@@ -157,14 +158,22 @@ export function rentalPage(cards: Rec[], args: Args) {
 const stateOfCard = (ctx: GatewayContext, rental: Rec) =>
   String(subscriptionCard(ctx, rental).state);
 
+/** The user's signed-in devices: the one the login named first, then the fixtures; removed ones left out. */
+function userDevices(ctx: GatewayContext, userId: number): Rec[] {
+  const login = loginDeviceRecord(ctx.state, userId);
+  const fixtures = (ctx.world.byType.get('AuthDevice') ?? []).filter(
+    (d) => d.userId === userId && d.clientDeviceId !== login?.clientDeviceId,
+  );
+  return [...(login ? [login] : []), ...fixtures].filter(
+    (d) => !ctx.state.patches.get(`AuthDevice:${String(d.id)}`)?.deleted,
+  );
+}
+
 function userRecord(ctx: GatewayContext): Rec | null {
   const user = ctx.user;
   if (!user) return null;
   const company = user.company as Rec | undefined;
-  const deviceRecords = () =>
-    (ctx.world.byType.get('AuthDevice') ?? []).filter(
-      (d) => d.userId === user.id && !ctx.state.patches.get(`AuthDevice:${String(d.id)}`)?.deleted,
-    );
+  const deviceRecords = () => userDevices(ctx, Number(user.id));
   return {
     __typename: 'User',
     id: String(user.id),
@@ -176,9 +185,10 @@ function userRecord(ctx: GatewayContext): Rec | null {
       Boolean(user.subscribed_to_newsletter),
     hasContractsOrSubscriptions: userRentals(ctx).length > 0,
     devices: (_: unknown, args: Args) => ({
-      nodes: deviceRecords().filter(
-        (d) => !args.clientDeviceId || d.clientDeviceId === args.clientDeviceId,
-      ),
+      // The gateway's device id is the client device id.
+      nodes: deviceRecords()
+        .filter((d) => !args.clientDeviceId || d.clientDeviceId === args.clientDeviceId)
+        .map((d) => ({ ...d, id: d.clientDeviceId })),
     }),
     subscriptionSummary: () => {
       const rentals = userRentals(ctx);
@@ -309,8 +319,8 @@ export const accountResolvers = {
     deleteAuthDevice: (_: unknown, args: Args, ctx: GatewayContext) => {
       const user = requireUser(ctx);
       const { clientDeviceId } = args.input as { clientDeviceId: string };
-      const device = (ctx.world.byType.get('AuthDevice') ?? []).find(
-        (d) => d.userId === user.id && d.clientDeviceId === clientDeviceId,
+      const device = userDevices(ctx, Number(user.id)).find(
+        (d) => d.clientDeviceId === clientDeviceId,
       );
       if (!device)
         throw new GraphQLError('Device not found', { extensions: { code: 'NOT_FOUND' } });
@@ -320,6 +330,7 @@ export const accountResolvers = {
     updateUserNewsletterOptInState: (_: unknown, args: Args, ctx: GatewayContext) => {
       const user = requireUser(ctx);
       ctx.state.patches.set(`User:${user.id}`, {
+        ...ctx.state.patches.get(`User:${user.id}`),
         newsletterOptInState: (args.input as { newState: boolean }).newState,
       });
       return { clientMutationId: null, user: userRecord(ctx) };

@@ -1,3 +1,4 @@
+import { rememberLoginDevice } from '../loginDevices';
 import { randomToken, type Session } from '../state';
 import type { RestUser } from '../world';
 import { json, type RestAnswer, type RestContext, type RestRequest } from './types';
@@ -48,7 +49,7 @@ function issue(ctx: RestContext, userId: number): RestAnswer {
   });
 }
 
-function passwordGrant(ctx: RestContext, body: Body): RestAnswer {
+function passwordGrant(ctx: RestContext, body: Body, request: RestRequest): RestAnswer {
   const email = String(body.email ?? body.username ?? '')
     .trim()
     .toLowerCase();
@@ -75,6 +76,7 @@ function passwordGrant(ctx: RestContext, body: Body): RestAnswer {
       return json(422, { '2fa_required': false, error: 'invalid_2fa_code', base: WRONG_CODE_TEXT });
     }
   }
+  rememberLoginDevice(ctx.state, user.record.id, request.headers['x-kavoru-device-id']);
   return issue(ctx, user.record.id);
 }
 
@@ -93,7 +95,7 @@ function refreshGrant(ctx: RestContext, body: Body): RestAnswer {
 
 export function tokenEndpoint(ctx: RestContext, request: RestRequest): RestAnswer {
   const body = (request.body ?? {}) as Body;
-  if (body.grant_type === 'password') return passwordGrant(ctx, body);
+  if (body.grant_type === 'password') return passwordGrant(ctx, body, request);
   if (body.grant_type === 'refresh_token') return refreshGrant(ctx, body);
   return json(400, { error: 'unsupported_grant_type' });
 }
@@ -109,10 +111,17 @@ export function revokeEndpoint(ctx: RestContext, request: RestRequest): RestAnsw
   return json(200, {});
 }
 
+/** The newsletter flag as the gateway's newsletter mutation last set it. */
+function withNewsletterState<T extends RestUser['record']>(ctx: RestContext, record: T): T {
+  const state = ctx.state.patches.get(`User:${record.id}`)?.newsletterOptInState;
+  return typeof state === 'boolean' ? { ...record, subscribed_to_newsletter: state } : record;
+}
+
 export function userEndpoint(ctx: RestContext, request: RestRequest): RestAnswer {
   const check = checkSession(ctx, request.headers);
   if (check.status !== 'valid') return json(401, { error: 'unauthorized' });
-  const { record, recordWithoutEmail } = check.user;
+  const { recordWithoutEmail } = check.user;
+  const record = withNewsletterState(ctx, check.user.record);
   if (!recordWithoutEmail) return json(200, { user: record });
   const { email: _email, ...withoutEmail } = record;
   return json(200, { user: withoutEmail });
