@@ -47,8 +47,12 @@ test.describe('two-factor login and business customers', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
     await expect(page.getByTestId('verification-code-screen')).toBeHidden();
 
+    // The menu has no logout: it is on the account screen, behind the confirmation.
     await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-logout').click();
+    await page.getByTestId('account-menu-account').click();
+    await expect(page.getByTestId('account-screen')).toBeVisible();
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByTestId('account-logout').click();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 

@@ -5,4 +5,3 @@ export * from './isAppInForeground';
 export * from './launchTime';
 export * from './onAppLaunch';
 export * from './onFirstAppLaunch';
-export * from './suggestStoreLanguage';

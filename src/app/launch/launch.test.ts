@@ -9,7 +9,6 @@ import {
 } from './exceptionHandlers';
 import { LOG_EVENT, logLaunchingTime, storeLaunchStartTime } from './launchTime';
 import { onAppLaunch, type LaunchSteps } from './onAppLaunch';
-import { suggestStoreLanguage } from './suggestStoreLanguage';
 
 const logger = (enabled = true) => ({
   isEnabled: jest.fn(() => enabled),
@@ -129,22 +128,5 @@ describe('logLaunchingTime', () => {
     logLaunchingTime(monitor, () => false);
     logLaunchingTime(monitor, () => true);
     expect(monitor.trackEvent).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('suggestStoreLanguage', () => {
-  it.each([
-    ['es', 'de', 'es', 'es'],
-    ['es', 'en', 'es', 'en'],
-    ['es', 'fr', 'es', 'en'],
-    ['us', 'de', 'us', 'en'],
-    ['nl', 'nl', 'nl', 'nl'],
-    ['at', 'es', 'at', 'de'],
-    ['xx', 'es', 'de', 'de'],
-  ])('store %s, language %s → %s/%s', (store, language, expectedStore, expectedLanguage) => {
-    expect(suggestStoreLanguage(store, language)).toEqual({
-      store: expectedStore,
-      language: expectedLanguage,
-    });
   });
 });

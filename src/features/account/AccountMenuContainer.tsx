@@ -1,82 +1,99 @@
-import { Pressable, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { useDeferredValue } from 'react';
 
+import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
-import { onLogoutAction } from '@/core/logout/onLogoutAction';
+import { useIsFlagVariantEnabled } from '@/core/flags';
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { AuthScreen, RootNavigation, Route } from '@/core/navigation';
-import { useAccountStore } from '@/core/stores/account/AccountStore';
+import { VerificationState } from '@/core/shop';
+import { toCountryCode } from '@/core/shop/BusinessStoreCode';
+import { useAccountStore, useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { BaseText } from '@/ui/base';
+import { useNotificationCenter } from '@/services/notifications';
+import { CustomerSupport } from '@/services/support';
+import { BottomSheet } from '@/ui/modals';
 
-import { AccountMenuSheet } from './AccountMenuSheet';
+import { AccountMenu } from './menu/AccountMenu';
+import { buildAccountActionsProps, type AccountMenuDeps } from './menu/accountMenuEntries';
+import { Footer } from './menu/Footer';
+import { openInAccountWebview } from './menu/openInAccountWebview';
+import { languagePickerTranslationId, storePickerTranslationId } from './menu/pickerLabels';
 import { AccountScreenName, navigateToAccount } from './navigation';
-
-const Entry = styled(Pressable)`
-  padding: ${({ theme }) => theme.spacers.L};
-`;
-
-const EntryText = styled(BaseText)`
-  ${({ theme }) => theme.typography.RegularParagraph};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-`;
+import { useIsAccountIncomplete } from './useIsAccountIncomplete';
 
 export type AccountMenuContainerProps = { isVisible: boolean; toggleVisibility: () => void };
 
-/** The account menu as a sheet; closing it and each entry call `toggleVisibility`. */
+const openSupport = () => {
+  // Not awaited: the sheet answers at once, the chat opens when it is ready.
+  CustomerSupport.shared.openService().catch(() => undefined);
+};
+
+const staticDeps = {
+  track: (item) => AccountAnalytics.trackButtonPressed(item),
+  openProfile: () => navigateToAccount(AccountScreenName.ACCOUNT),
+  openInAccountWebview: (path: string) => openInAccountWebview(path),
+  openSupport,
+  openLogin: () =>
+    RootNavigation.navigate(Route.ACCOUNT_AUTH, {
+      screen: AuthScreen.LOGIN,
+      params: { flowType: LoginFlowType.AUTH },
+    }),
+  openNotificationCenter: () => RootNavigation.navigate(Route.NOTIFICATION_CENTER),
+  openLanguageStore: () => RootNavigation.navigate(Route.LANG_STORE_SELECTOR),
+} satisfies Omit<AccountMenuDeps, 't' | 'close'>;
+
+/** The account menu sheet; the tab bar owns whether it is open. */
 export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMenuContainerProps) {
   const { t } = useTranslation();
   const isLoggedIn = useAccountStore.state.isLoggedIn();
-  // Until the account screens are built, the menu is where a session starts and ends.
-  const sessionEntry = isLoggedIn
-    ? {
-        key: 'logout',
-        label: t(AppTranslationKeys.ACCOUNT_SCREEN_MENU_LOGOUT_TITLE),
-        open: () => void onLogoutAction(),
-      }
-    : {
-        key: 'login',
-        label: t(AppTranslationKeys.ACCOUNT_MENU_SIGN_IN_TITLE),
-        open: () =>
-          RootNavigation.navigate(Route.ACCOUNT_AUTH, {
-            screen: AuthScreen.LOGIN,
-            params: { flowType: LoginFlowType.AUTH },
-          }),
-      };
-  const entries = [
+  const user = useAccountStore.state.user() ?? undefined;
+  const storeCountryCode = useCoreStore.state.storeCountryCode();
+  const activeLanguage = useCoreStore.state.activeLanguage();
+  const unreadMsgCount = useCoreStore.state.unreadMsgCount() ?? 0;
+  const { unViewedNotificationsCount } = useNotificationCenter();
+  const isAccountIncomplete = useIsAccountIncomplete();
+  const isReferralUpdateOn = useIsFlagVariantEnabled(FeatureFlag.REFERRAL_PROGRAM_UPDATES);
+  const isNotificationCenterOn = useIsFlagVariantEnabled(FeatureFlag.NOTIFICATIONS_CENTER);
+  const isZendeskOn = useIsFlagVariantEnabled(FeatureFlag.ZENDESK);
+  const isZendeskWebviewOn = useIsFlagVariantEnabled(FeatureFlag.ZENDESK_WEBVIEW);
+
+  // The invitation text follows its flag after the render, so the first frame shows the older text.
+  const showReferralUpdate = useDeferredValue(isReferralUpdateOn, false);
+
+  const languageKey = languagePickerTranslationId(activeLanguage);
+  const storeKey = storePickerTranslationId(toCountryCode(storeCountryCode));
+  const languageStoreDescription = `${languageKey ? t(languageKey) : ''} - ${storeKey ? t(storeKey) : ''}`;
+
+  const actionsProps = buildAccountActionsProps(
     {
-      key: 'account',
-      label: t(AppTranslationKeys.ACCOUNT_TAB_LABEL),
-      open: () => navigateToAccount(AccountScreenName.ACCOUNT),
+      isLoggedIn,
+      userType: user?.user_type,
+      storeCountryCode,
+      showReferralUpdate,
+      isNotificationCenterOn,
+      isZendeskOn,
+      isZendeskWebviewOn,
+      languageStoreDescription,
     },
-    {
-      key: 'notifications',
-      label: t(AppTranslationKeys.NOTIFICATION_CENTER_ACCOUNT_MENU_ITEM_TITLE),
-      open: () => RootNavigation.navigate(Route.NOTIFICATION_CENTER),
-    },
-    {
-      key: 'store',
-      label: t(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE),
-      open: () => RootNavigation.navigate(Route.LANG_STORE_SELECTOR),
-    },
-    sessionEntry,
-  ];
+    { ...staticDeps, t, close: toggleVisibility },
+  );
+
   return (
-    <AccountMenuSheet isOpen={isVisible} onClose={toggleVisibility}>
-      <View testID="account-menu-sheet">
-        {entries.map((entry) => (
-          <Entry
-            key={entry.key}
-            accessibilityRole="button"
-            testID={`account-menu-${entry.key}`}
-            onPress={() => {
-              toggleVisibility();
-              entry.open();
-            }}
-          >
-            <EntryText>{entry.label}</EntryText>
-          </Entry>
-        ))}
-      </View>
-    </AccountMenuSheet>
+    <BottomSheet isOpen={isVisible} onClose={toggleVisibility}>
+      <AccountMenu
+        actionsProps={actionsProps}
+        isLoggedIn={isLoggedIn}
+        userName={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
+        accountEmail={user?.email ?? ''}
+        isAccountVerified={user?.verification_state === VerificationState.VERIFIED}
+        isAccountIncomplete={isAccountIncomplete}
+        profileButtonText={t(AppTranslationKeys.ACCOUNT_MENU_YOUR_PROFILE_TITLE)}
+        badges={{
+          unreadMsgCount,
+          unViewedNotificationsCount: unViewedNotificationsCount ?? 0,
+        }}
+      />
+      <Footer toggleVisibility={toggleVisibility} />
+    </BottomSheet>
   );
 }

@@ -3,16 +3,29 @@ import { CompanyStatus, UserType } from '@/core/shop';
 import { useAccountStore, useCoreStore } from '@/core/stores';
 import type { AccountUser } from '@/core/user/AccountUser';
 
+// Missing, null and empty all mean the shop has nothing there.
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
+
+function isVerifiedLegalRepresentative(user: AccountUser, isIdVerificationOn: boolean): boolean {
+  if (!isIdVerificationOn) return true;
+  return !!user.company && user.company.status !== CompanyStatus.PENDING_DOCUMENTS;
+}
+
 /** A business account that still misses data the shop needs; false for everyone else. */
 export function isAccountIncomplete(
   user: AccountUser | undefined,
   isIdVerificationOn: boolean,
 ): boolean {
   if (!user || user.accountType !== UserType.BUSINESS_CUSTOMER) return false;
+  if (isAbsent(user.id)) return true;
   const company = user.company;
-  if (!user.id || company?.id === undefined || !user.phone || !company.address) return true;
-  if (company.status === CompanyStatus.INCOMPLETE) return true;
-  return isIdVerificationOn && company.status === CompanyStatus.PENDING_DOCUMENTS;
+  return (
+    isAbsent(company?.id) ||
+    isAbsent(user.phone) ||
+    isAbsent(company?.address) ||
+    !isVerifiedLegalRepresentative(user, isIdVerificationOn) ||
+    company?.status === CompanyStatus.INCOMPLETE
+  );
 }
 
 export function useIsAccountIncomplete(): boolean {

@@ -1,0 +1,66 @@
+import { Action } from '@/features/mytech';
+import { A11yLabels } from '@/ui/a11y';
+import { IconLibrary } from '@/ui/icons';
+import { nativeTheme } from '@/ui/theme';
+
+import type { AccountMenuEntry } from './accountMenuEntries';
+
+const { colors } = nativeTheme;
+// The marks are drawn a fifth larger than the icons' own size.
+const MARK = { width: 24, height: 24 };
+
+export type TopSectionProps = {
+  actionProps: AccountMenuEntry;
+  userName: string;
+  accountEmail: string;
+  isAccountVerified: boolean;
+  isAccountIncomplete: boolean;
+  profileButtonText: string;
+};
+
+function markOf(isAccountIncomplete: boolean, isAccountVerified: boolean) {
+  // Missing data matters more than a finished identity check.
+  if (isAccountIncomplete) {
+    return {
+      hasCircleBadge: true,
+      circleBadgeColor: colors.brand.white,
+      circleBadgeIcon: <IconLibrary.CircleAttention {...MARK} color={colors.status.darkYellow} />,
+      circleBorderColor: colors.status.baseYellow,
+    };
+  }
+  if (isAccountVerified) {
+    return {
+      hasCircleBadge: true,
+      circleBadgeColor: colors.brand.white,
+      circleBadgeIcon: <IconLibrary.CircleTick {...MARK} color={colors.status.darkGreen} />,
+      circleBorderColor: colors.status.baseGreen,
+    };
+  }
+  return {};
+}
+
+/** The profile row: name, e-mail, a mark for missing data or a finished identity check. */
+export function TopSection({
+  actionProps,
+  userName,
+  accountEmail,
+  isAccountVerified,
+  isAccountIncomplete,
+  profileButtonText,
+}: TopSectionProps) {
+  const mark = markOf(isAccountIncomplete, isAccountVerified);
+  return (
+    <Action
+      testID="account-menu-account"
+      // Name and e-mail stay in the visible texts only.
+      accessibilityLabel={A11yLabels.Account.AccountMenu.PROFILE_ACTION}
+      title={userName}
+      description={accountEmail}
+      onPress={actionProps.onPress}
+      icon={<IconLibrary.AccountOutlineIcon color={colors.background.darkerGrey} />}
+      hasAdditionalButton
+      additionalButtonText={profileButtonText}
+      {...mark}
+    />
+  );
+}
