@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { BANK_PAGE_PREFIX, CARD_TOKEN_PREFIX } from '../rest/cardGateway';
 import { addCreated } from '../state';
 import type { Rec } from '../world';
 import { cartRecord, requireCart } from './cart';
@@ -44,6 +45,56 @@ export function findFlowMethod(created: Rec[] | undefined, id: string): Rec | un
   return created?.find((m) => m.id === id && m.providerFlow !== undefined);
 }
 
+/**
+ * A card from the stand-in tokenizer: without 3-D Secure it becomes active after a few polls;
+ * a 3-D Secure card first goes through the bank page, and the failing one ends as a Sparkasse
+ * decline once confirmed there.
+ */
+function addTokenizedCard(
+  ctx: GatewayContext,
+  user: Rec,
+  number: number,
+  input: {
+    cardToken: string;
+    successRedirectUrl: string;
+    cancelRedirectUrl: string;
+    errorRedirectUrl: string;
+  },
+) {
+  const [, kind = 'plain', lastFour = '1111'] =
+    /^(.*)-(\d{4})-\d+$/.exec(input.cardToken.slice(CARD_TOKEN_PREFIX.length)) ?? [];
+  const id = String(number);
+  const fill = (address: string) => address.split(PLACEHOLDER).join(id);
+  const threeDS = kind.startsWith('3ds');
+  const flow: ProviderFlow = {
+    returnUrls: {
+      success: fill(input.successRedirectUrl),
+      cancel: fill(input.cancelRedirectUrl),
+      error: fill(input.errorRedirectUrl),
+    },
+    choice: threeDS ? undefined : 'approve',
+    pendingPolls: flowAnswer(ctx).$pendingPolls ?? 3,
+    outcome: kind === '3ds-fail' ? 'sparkasse-3ds' : 'active',
+  };
+  addCreated(ctx.state, 'PaymentMethod2', {
+    __typename: 'CardPaymentMethod',
+    id,
+    userId: user.id,
+    kavoruApiId: id,
+    billingAccountId: `BA-${String(user.id)}`,
+    status: 'PENDING_REDIRECT',
+    registrationErrorCode: null,
+    createdAt: new Date().toISOString(),
+    brand: 'visa',
+    lastFourDigits: lastFour,
+    providerFlow: flow,
+  });
+  return {
+    id,
+    redirectUrl: threeDS ? `${ctx.world.origin}${BANK_PAGE_PREFIX}?token=${id}` : null,
+  };
+}
+
 export const paymentResolvers = {
   Query: {
     paymentOptions: (_: unknown, __: Args, ctx: GatewayContext) => {
@@ -76,9 +127,13 @@ export const paymentResolvers = {
         successRedirectUrl: string;
         cancelRedirectUrl: string;
         errorRedirectUrl: string;
+        cardToken?: string;
       };
       requireCart(ctx, input.orderNumber);
       const number = ctx.state.nextId++;
+      if (input.option === 'BANKCARD' && input.cardToken?.startsWith(CARD_TOKEN_PREFIX)) {
+        return addTokenizedCard(ctx, user, number, input as typeof input & { cardToken: string });
+      }
       if (input.option === 'PAYPAL') {
         const id = `pm-${number}`;
         const fill = (address: string) => address.split(PLACEHOLDER).join(id);

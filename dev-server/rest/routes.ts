@@ -1,5 +1,13 @@
 import { registerEndpoint, requestResetEndpoint, updatePasswordEndpoint } from './accounts';
 import { revokeEndpoint, tokenEndpoint, userEndpoint } from './auth';
+import {
+  BANK_PAGE_PREFIX,
+  bankPage,
+  CARD_GATEWAY_PREFIX,
+  CARD_TOKENIZER_PREFIX,
+  tokenizationKeyEndpoint,
+  tokenizeEndpoint,
+} from './cardGateway';
 import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
@@ -108,6 +116,33 @@ export const MOUNTS: Mount[] = [
     routes: [
       { method: 'GET', path: '/paypal', handler: providerPage },
       { method: 'GET', path: '/paypal/return', handler: providerReturn },
+    ],
+  },
+  {
+    // IXOPAY_GATEWAY_HOST: the card gateway's key service
+    prefix: CARD_GATEWAY_PREFIX,
+    name: 'card gateway',
+    routes: [
+      {
+        method: 'GET',
+        path: '/integrated/getTokenizationKey/:publicKey',
+        handler: tokenizationKeyEndpoint,
+      },
+    ],
+  },
+  {
+    // IXOPAY_TOKENIZATION_HOST
+    prefix: CARD_TOKENIZER_PREFIX,
+    name: 'card tokenizer',
+    routes: [{ method: 'POST', path: '/v1/:key/tokenize/creditcard', handler: tokenizeEndpoint }],
+  },
+  {
+    // The bank's 3-D Secure page of a card attempt (the address addPaymentMethod answers)
+    prefix: BANK_PAGE_PREFIX,
+    name: 'card bank',
+    routes: [
+      { method: 'GET', path: '', handler: bankPage },
+      { method: 'GET', path: '/return', handler: providerReturn },
     ],
   },
   {

@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { create } from 'axios';
+import { print } from 'graphql';
+
+import {
+  addPaymentMethodInput,
+  AddPaymentMethodDocument,
+  GetPaymentMethodStatusDocument,
+  PaymentOptionType,
+} from '@/api';
+
+import { startStandin, type Standin } from './server';
+
+// The card gateway's key service and tokenizer with their test cards, and a tokenized card
+// through addPaymentMethod: straight to active, or through the bank's 3-D Secure page.
+
+let standin: Standin;
+const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const key = async (publicKey = 'standin-public-key') =>
+  (await http.get(`${standin.url}/ixopay-gateway/integrated/getTokenizationKey/${publicKey}`))
+    .data as { tokenizationKey?: string };
+
+async function tokenize(pan: string) {
+  const { tokenizationKey } = await key();
+  const body = new URLSearchParams({
+    pan,
+    cardHolder: 'Paul Kavoru',
+    cvv: '123',
+    month: '5',
+    year: '2039',
+  });
+  const answer = await http.post(
+    `${standin.url}/ixopay-tokenizer/v1/${tokenizationKey}/tokenize/creditcard`,
+    body.toString(),
+    { headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+  );
+  return answer.data as { success: boolean; token?: string; errors?: Record<string, string[]> };
+}
+
+async function gateway(document: Parameters<typeof print>[0], variables: object, auth: object) {
+  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const answer = await http.post(
+    `${standin.url}/graphql`,
+    { operationName, query: print(document), variables },
+    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...auth } },
+  );
+  return answer.data as { data?: Record<string, any> };
+}
+
+async function login() {
+  const answer = await http.post(`${standin.url}/api/oauth/token`, {
+    email: 'checkout-new@kavoru.test',
+    password: 'kavoru-test',
+    grant_type: 'password',
+    business_login_disabled: true,
+  });
+  return { authorization: `Bearer ${answer.data.access_token as string}` };
+}
+
+async function addCard(auth: object, cardToken: string) {
+  const input = addPaymentMethodInput({
+    orderNumber: 'R700001',
+    option: PaymentOptionType.BANKCARD,
+    cardToken,
+    device: { language: 'en', screenHeight: 800, screenWidth: 400, timezoneOffset: 0 },
+  });
+  return (await gateway(AddPaymentMethodDocument, { input }, auth)).data!.addPaymentMethod as {
+    id: string;
+    redirectUrl: string | null;
+  };
+}
+
+async function finalStatus(auth: object, id: string) {
+  for (let poll = 0; poll < 10; poll += 1) {
+    const method = (await gateway(GetPaymentMethodStatusDocument, { paymentMethodId: id }, auth))
+      .data!.paymentMethod as Record<string, unknown>;
+    if (method.status !== 'PENDING_REDIRECT') return method;
+  }
+  return { status: 'PENDING_REDIRECT' };
+}
+
+it('answers no key for an unknown public key', async () => {
+  expect((await key('other')).tokenizationKey).toBeUndefined();
+});
+
+it.each([
+  ['4000000000000002', { pan: ['invalid_card_number'], month: ['expired'] }],
+  ['4000000000000119', { month: ['too_soon'] }],
+  ['4242424242424241', { pan: ['invalid_card_number'] }],
+])('refuses %s with its codes', async (pan, errors) => {
+  expect(await tokenize(pan)).toEqual({ success: false, errors });
+});
+
+it('a card without 3-D Secure: no redirect, pending, then active', async () => {
+  const auth = await login();
+  const { token } = await tokenize('4111111111111111');
+  const { id, redirectUrl } = await addCard(auth, token!);
+  expect(redirectUrl).toBeNull();
+  expect(await finalStatus(auth, id)).toMatchObject({ status: 'ACTIVE' });
+});
+
+it.each([
+  ['4000000000003220', { status: 'ACTIVE' }],
+  ['4000000000003063', { status: 'ERROR', bankName: 'Deutscher Sparkassen Verlag' }],
+])('a 3-D Secure card %s through the bank page ends %j', async (pan, outcome) => {
+  const auth = await login();
+  const { token } = await tokenize(pan);
+  const { id, redirectUrl } = await addCard(auth, token!);
+  expect((await http.get(redirectUrl!)).data).toContain('standin-bank-approve');
+
+  const back = await http.get(`${standin.url}/bank-3ds/return?token=${id}&choice=approve`);
+  expect(back.headers.location).toBe(
+    `kavoru://checkout/payment?status=success&paymentMethodId=${id}`,
+  );
+  expect(await finalStatus(auth, id)).toMatchObject(outcome);
+});
