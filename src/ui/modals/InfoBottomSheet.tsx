@@ -25,6 +25,11 @@ export type InfoBottomSheetProps = {
   /** HTML text; values put into it from outside must be escaped first (`escapeHtml`). */
   htmlContent?: string;
   icon?: ReactNode;
+  /**
+   * Turns a link of the text into the address to open, before the app's link rules decide
+   * (e.g. a relative shop path into a shop address); undefined opens nothing.
+   */
+  mapLink?: (href: string) => string | undefined;
 };
 
 /** A sheet with a title and a plain or HTML text; links follow the app's link rules. */
@@ -35,6 +40,7 @@ export function InfoBottomSheet({
   content,
   htmlContent,
   icon,
+  mapLink,
 }: InfoBottomSheetProps) {
   const linkHandlers = useLinkHandlers();
   return (
@@ -54,7 +60,8 @@ export function InfoBottomSheet({
             renderersProps={{
               a: {
                 onPress: (_event, href) => {
-                  void openWebURL(href, linkHandlers);
+                  const address = mapLink ? mapLink(href) : href;
+                  if (address) void openWebURL(address, linkHandlers);
                 },
               },
             }}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { ProjectName, useTranslation } from '@/i18n';
 import { LoadingSkeleton } from '@/ui/loaders';
@@ -7,6 +6,7 @@ import { LoadingSkeleton } from '@/ui/loaders';
 import { PdpFooterKind, type PdpFooterChoice } from './footerChoice';
 import { styles } from './PdpFooter.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
+import { AddToCartFooter } from '../addToCart/AddToCartFooter';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
 import { UnavailableFooter } from '../notifyMe/UnavailableFooter';
@@ -26,6 +26,8 @@ export const PdpFooterBar = memo(function PdpFooterBar({
   footer,
   product,
   currentVariant,
+  currentPlan,
+  coverage,
   loading,
 }: PdpFooterBarProps) {
   const { t } = useTranslation(ProjectName.PDP);
@@ -41,8 +43,14 @@ export const PdpFooterBar = memo(function PdpFooterBar({
   }
   return (
     <LoadingSkeleton loading={loading} containerStyle={styles.addToCartSlot}>
-      {/* The add-to-cart bar's place: it receives the plan, variant, product and coverage. */}
-      <View testID="pdp-add-to-cart-footer" style={styles.addToCartSlot} />
+      {currentPlan && currentVariant ? (
+        <AddToCartFooter
+          currentPlan={currentPlan}
+          currentVariant={currentVariant}
+          product={product}
+          currentKavoruCare={coverage}
+        />
+      ) : null}
     </LoadingSkeleton>
   );
 });

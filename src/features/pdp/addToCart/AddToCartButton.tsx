@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import Animated, { FadeInDown, FadeInUp, FadeOutDown } from 'react-native-reanimated';
+
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { withRipple } from '@/ui/buttons';
+import { IconLibrary } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
+import { Addons } from './Addons';
+import { styles } from './AddToCartButton.styles';
+import { useAddToCart, type AddToCartDependencies } from './useAddToCart';
+import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
+
+/** How long the thumb-up shows before the label comes back and the add starts. */
+export const PRESS_FEEDBACK_MS = 1000;
+
+const RipplePressable = withRipple(Pressable);
+
+export type AddToCartButtonProps = {
+  currentPlan: FlattenedRentalPlan;
+  currentVariant: ProductVariant;
+  product: ProductRecord;
+  currentKavoruCare?: number;
+  /** Replaces the computed label. */
+  text?: string;
+  /** Replaces the whole add flow. */
+  onPress?: () => void;
+  dependencies?: AddToCartDependencies;
+};
+
+/** Puts the chosen variant, period and coverage into the cart, then opens the add-ons drawer. */
+export function AddToCartButton({
+  currentPlan,
+  currentVariant,
+  product,
+  currentKavoruCare,
+  text,
+  onPress,
+  dependencies,
+}: AddToCartButtonProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  const flow = useAddToCart({
+    currentPlan,
+    currentVariant,
+    product,
+    currentKavoruCare,
+    dependencies,
+  });
+  const [feedback, setFeedback] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const label =
+    text ??
+    t(currentVariant.preorder ? PdpTranslationKeys.PREORDER_CTA : PdpTranslationKeys.ADDTOCART);
+  const a11yLabel = [
+    t(PdpTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_ADDITEMTOCART),
+    product.name,
+  ]
+    .filter(Boolean)
+    .join(' ');
+  // Presses wait out the feedback and, for the footer's own flow, the add it started.
+  const disabled = feedback || (!onPress && flow.adding);
+
+  const press = () => {
+    if (disabled) return;
+    setFeedback(true);
+    timer.current = setTimeout(() => {
+      setFeedback(false);
+      if (onPress) onPress();
+      else void flow.addToCart();
+    }, PRESS_FEEDBACK_MS);
+  };
+
+  return (
+    <>
+      <RipplePressable
+        testID="add-to-cart-button"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel}
+        accessibilityState={{ disabled, busy: flow.adding }}
+        disabled={disabled}
+        onPress={press}
+        rippleColor={colors.background.lighterZudidoRed}
+        style={styles.button}
+      >
+        {feedback ? (
+          <Animated.View
+            key="thumb-up"
+            entering={FadeInDown}
+            exiting={FadeOutDown}
+            testID="add-to-cart-thumb-up"
+          >
+            <IconLibrary.ThumbUp color={colors.text.white} />
+          </Animated.View>
+        ) : (
+          <Animated.View key="label" entering={FadeInUp}>
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          </Animated.View>
+        )}
+      </RipplePressable>
+      {onPress ? null : (
+        <Addons
+          association={flow.association}
+          isBottomSheetOpen={flow.isDrawerOpen}
+          setBottomSheetOpen={flow.setDrawerOpen}
+          rentalPlan={currentPlan}
+          trackAddOnBottomSheetClosed={flow.trackDrawerClosed}
+          variantId={String(currentVariant.id)}
+          productId={product.id}
+          kavoruCareDeductibleFees={product.category?.kavoruCareDeductibleFees}
+          analytics={dependencies?.analytics}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, Text, View } from 'react-native';
+
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { formatCurrencyAmount } from '@/ui/price';
+import { colors } from '@/ui/theme';
+
+import { styles } from './Addons.styles';
+import type { AddonAssociation } from '../model/AddonAssociation';
+import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+
+export type AddedToCartCardProps = {
+  product?: AddonAssociation['product'];
+  rentalPlan: FlattenedRentalPlan;
+  variantId: string;
+  kavoruCareUpgraded: boolean;
+};
+
+/** The item that went into the cart: picture of its variant, price, period and protection. */
+export function AddedToCartCard({
+  product,
+  rentalPlan,
+  variantId,
+  kavoruCareUpgraded,
+}: AddedToCartCardProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  const variant = product?.variants?.find((candidate) => String(candidate.id) === variantId);
+  const imageUrl = variant?.imageUrl || product?.imageUrl;
+  return (
+    <View style={styles.card} testID="added-to-cart-card">
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
+      ) : null}
+      <View style={styles.cardText} accessibilityLabel="productCardAddOnBottomSheet">
+        {product?.name ? (
+          <Text style={styles.name} numberOfLines={1} testID="added-to-cart-name">
+            {product.name}
+          </Text>
+        ) : null}
+        <View style={styles.cardDetails}>
+          <Text style={styles.detail}>
+            {formatCurrencyAmount({ inCents: rentalPlan.price, currency: rentalPlan.currency })}
+          </Text>
+          <Text style={styles.detail}>
+            {t(PdpTranslationKeys.ADDONS_PERXMONTH, { duration: rentalPlan.length })}
+          </Text>
+          <Text style={styles.detail} testID="added-to-cart-protection">
+            {t(
+              kavoruCareUpgraded
+                ? PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_UPGRADED
+                : PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_INCLUDED,
+            )}
+          </Text>
+        </View>
+      </View>
+      <IconLibrary.TickCircleFill color={colors.status.baseGreen} />
+    </View>
+  );
+}
