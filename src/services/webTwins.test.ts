@@ -148,6 +148,28 @@ const TWINS: [string, string, Check][] = [
       expect([cancel.mock.calls.length, proceed.mock.calls.length]).toEqual([1, 1]);
     },
   ],
+  [
+    'Google Pay',
+    'google-pay/index.web',
+    async () => {
+      const web = require('./google-pay/index.web') as typeof import('./google-pay/index.web');
+      await expect(
+        web.GooglePay.canMakePayments({ existingPaymentMethodRequired: false }),
+      ).resolves.toBe(false);
+      expect(web.isNativeViewRegistered()).toBe(false);
+      expect(web.nativeGooglePayView()()).toBeNull();
+    },
+  ],
+  [
+    'Apple Pay',
+    'apple-pay/index.web',
+    async () => {
+      const web = require('./apple-pay/index.web') as typeof import('./apple-pay/index.web');
+      await expect(web.ApplePay.canMakePayments()).resolves.toBe(false);
+      expect(web.isNativeViewRegistered()).toBe(false);
+      expect(web.nativeApplePayView()()).toBeNull();
+    },
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 

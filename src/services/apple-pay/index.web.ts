@@ -1,0 +1,18 @@
+import type { ApplePayModule } from './types';
+
+export * from './types';
+
+// The web has no Apple Pay: it can never pay and there is no button view.
+
+export const ApplePay: ApplePayModule = {
+  canMakePayments: () => Promise.resolve(false),
+  startPayment: () => Promise.reject(new Error('ApplePay native module not available')),
+};
+
+export function isNativeViewRegistered(): boolean {
+  return false;
+}
+
+export function nativeApplePayView(): () => null {
+  return () => null;
+}

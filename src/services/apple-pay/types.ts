@@ -1,0 +1,22 @@
+// What the app passes to and relies on from the platform's Apple Pay module and button view.
+
+export type ApplePayPaymentRequest = {
+  merchantIdentifier?: string;
+  countryCode: string;
+  currencyCode: string;
+  supportedNetworks?: string[];
+  merchantCapabilities?: string[];
+  paymentSummaryItems: { label: string; amount: string }[];
+};
+
+/** `token.paymentData` is base64 text of a JSON document; other fields pass on unchanged. */
+export type ApplePayResult = {
+  token?: { paymentData?: string | null } & Record<string, unknown>;
+} & Record<string, unknown>;
+
+export type ApplePayModule = {
+  canMakePayments(): Promise<boolean>;
+  startPayment(request: ApplePayPaymentRequest): Promise<ApplePayResult>;
+};
+
+export const APPLE_PAY_VIEW_NAME = 'ApplePayButton';
