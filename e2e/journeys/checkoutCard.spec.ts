@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import appTexts from '../../src/i18n/resources/app/en.json';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+
+// Paul's stand-in cart R700005 starts at the payment-method step. The card form tokenizes at the
+// stand-in's card gateway (dev-server/rest/cardGateway.ts has the test cards); a 3-D Secure card
+// opens the stand-in bank's page in a tab of its own, which hands its return back to the app.
+const PAUL = 'paul@kavoru.test';
+const PASSWORD = 'kavoru-test';
+const ORDER = 'R700005';
+
+const CARDS = {
+  plain: '4111111111111111',
+  threeDSPass: '4000000000003220',
+  threeDSFail: '4000000000003063',
+  refused: '4000000000000002',
+};
+
+async function openPaymentStep(page: Page) {
+  await page.addInitScript((order) => {
+    if (window.localStorage.getItem('checkout_store')) return;
+    window.localStorage.setItem(
+      'checkout_store',
+      JSON.stringify({
+        state: {
+          orderNumberByCountry: { de: order },
+          orderTokenByCountry: { de: `order-standin-${order}` },
+        },
+        version: 0,
+      }),
+    );
+  }, ORDER);
+}
+
+async function logInAndContinue(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('account-menu-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email').fill(PAUL);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('tab-CartRouter').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await page.getByTestId('cart-continue').click();
+  await expect(page.getByTestId('card-form')).toBeVisible();
+}
+
+async function fillCard(page: Page, pan: string) {
+  await page.getByTestId('card-form-pan').fill(pan);
+  await page.getByTestId('card-form-holder').fill('Paul Kavoru');
+  await page.getByTestId('card-form-expiry').fill('05/39');
+  await page.getByTestId('card-form-cvv').fill('123');
+  await page.getByTestId('card-form-cvv').blur();
+  await expect(page.getByTestId('card-form-submit')).toBeEnabled();
+}
+
+test.describe('checkout card', () => {
+  test('a card without 3-D Secure: the waiting view, then the next step', async ({ page, app }) => {
+    await openPaymentStep(page);
+    await app.open();
+    await logInAndContinue(page);
+    await checkAccessibility(page, 'the payment-method step with the card form');
+
+    await fillCard(page, CARDS.plain);
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('payment-method-waiting')).toBeVisible();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a 3-D Secure card through the bank page in its tab and back to the next step', async ({
+    page,
+    app,
+  }) => {
+    await openPaymentStep(page);
+    await app.open();
+    await logInAndContinue(page);
+
+    await fillCard(page, CARDS.threeDSPass);
+    const bankTab = page.context().waitForEvent('page');
+    await page.getByTestId('card-form-submit').click();
+    const bank = await bankTab;
+    await expect(bank.getByTestId('standin-bank-page')).toBeVisible();
+    await bank.getByTestId('standin-bank-approve').click();
+
+    await expect(page.getByTestId('payment-method-waiting')).toBeVisible();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a refused card marks its fields and keeps the values; a failed 3-D Secure card names the Sparkasse', async ({
+    page,
+    app,
+  }) => {
+    await openPaymentStep(page);
+    await app.open();
+    await logInAndContinue(page);
+
+    await fillCard(page, CARDS.refused);
+    await page.getByTestId('card-form-submit').click();
+    await expect(
+      page.getByText(appTexts.pmm.add_payment_method.card_number_invalid_text),
+    ).toBeVisible();
+    await expect(
+      page.getByText(appTexts.pmm.add_payment_method.card_expiry_date_invalid_text),
+    ).toBeVisible();
+    await expect(page.getByTestId('card-form-holder')).toHaveValue('Paul Kavoru');
+    await expect(page.getByTestId('card-form-submit')).toBeDisabled();
+    await expect(page.getByTestId('payment-error-hint')).toHaveCount(0);
+    await checkAccessibility(page, 'the card form with refused fields');
+
+    // Another card clears the refusal.
+    await page.getByTestId('card-form-pan').fill(CARDS.threeDSFail);
+    await page.getByTestId('card-form-expiry').fill('06/39');
+    await page.getByTestId('card-form-expiry').blur();
+    await expect(page.getByTestId('card-form-submit')).toBeEnabled();
+    const bankTab = page.context().waitForEvent('page');
+    await page.getByTestId('card-form-submit').click();
+    const bank = await bankTab;
+    await bank.getByTestId('standin-bank-approve').click();
+
+    const hint = page.getByTestId('payment-error-hint');
+    await expect(hint).toBeVisible({ timeout: 30_000 });
+    await expect(hint).toContainText(
+      appTexts.pmm.error_screen_3DS_verification_text_sparkasse.replace(/<[^>]+>/g, ''),
+    );
+  });
+
+  test('the key service fails: the step shows its error hint and the card stays', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await openPaymentStep(page);
+    await app.open();
+    await logInAndContinue(page);
+    await standin.fail({
+      path: '/integrated/getTokenizationKey/standin-public-key',
+      status: 500,
+      times: 1,
+    });
+
+    await fillCard(page, CARDS.plain);
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('payment-error-hint')).toBeVisible();
+    await expect(page.getByTestId('card-form-pan')).not.toHaveValue('');
+  });
+});
