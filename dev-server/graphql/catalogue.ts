@@ -126,6 +126,14 @@ function search(ctx: GatewayContext, args: Args) {
     categories: (ctx.world.byType.get('Category') ?? []).filter((c) => c.parent === null),
     facets: [
       {
+        // Full paths ("phones/smartphones"); the filter screen groups them under their parents.
+        __typename: 'MatchFacet',
+        name: 'category',
+        values: countBy(
+          hits.flatMap((p) => categoryPermalinks(ctx, p).filter((link) => link.includes('/'))),
+        ).map(([value, count]) => ({ value, count })),
+      },
+      {
         __typename: 'MatchFacet',
         name: 'brand',
         values: brands.map(([value, count]) => ({ value, count })),
@@ -134,6 +142,19 @@ function search(ctx: GatewayContext, args: Args) {
         __typename: 'MatchFacet',
         name: 'rentalPlan',
         values: countBy(hits.flatMap(planLengths).filter((v): v is number => v !== undefined))
+          .sort(([a], [b]) => a - b)
+          .map(([value, count]) => ({ value: String(value), count })),
+      },
+      {
+        // Deals per plan length, as the deal row counts them for the chosen plan.
+        __typename: 'MatchFacet',
+        name: 'deal',
+        values: countBy(
+          hits
+            .filter((p) => (p.promotionalLabels as string[]).includes('Deal'))
+            .flatMap(planLengths)
+            .filter((v): v is number => v !== undefined),
+        )
           .sort(([a], [b]) => a - b)
           .map(([value, count]) => ({ value: String(value), count })),
       },

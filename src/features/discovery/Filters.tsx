@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/ui/layout';
-
-export function Filters() {
-  return <PlaceholderScreen title="Filters" testID="filters-screen" />;
-}
+// The screen lives with its sections; the root stack reaches it through the feature's index.
+export { Filters } from './filters/Filters';

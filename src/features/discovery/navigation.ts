@@ -25,8 +25,8 @@ export type ProductListingParams = {
   [key: string]: unknown;
 };
 
-/** The root route "Filters"; its members are the filter screen's to define. */
-export type FiltersParams = Record<string, unknown> | undefined;
+/** The root route "Filters": the parameters of the listing it filters, unchanged. */
+export type FiltersParams = ProductListingParams | undefined;
 
 /** The favourites tab's stack. */
 export type FavoritesStackParamList = {

@@ -1,14 +1,41 @@
-import type { AccessibilityRole } from 'react-native';
+import { StyleSheet, type AccessibilityRole } from 'react-native';
+
+import { ProjectName, useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { spacers } from '@/ui/theme';
+
+import { useFilters } from './useFilters';
+import { ButtonComponent } from '../components/ButtonComponent';
+import { ButtonSize } from '../components/ButtonSize';
+import { ButtonVariant } from '../components/ButtonVariant';
+import { FiltersTranslationKeys } from '../filters/FiltersTranslationKeys';
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row' },
+  text: { fontSize: 16, marginLeft: spacers.M },
+});
 
 export type FilterButtonProps = {
   handleOnPress: () => void;
   accessibilityRole?: AccessibilityRole;
 };
 
-/**
- * The header row's right end. It draws nothing until the filter screen exists, so the row never
- * offers a button that leads nowhere; the filter screen's button takes this file's place.
- */
-export function FilterButton(_props: FilterButtonProps) {
-  return null;
+/** Opens the filter screen; counts the stored entries that hold a value, never route defaults. */
+export function FilterButton({ handleOnPress, accessibilityRole }: FilterButtonProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { totalSelectedFilters } = useFilters();
+  const title = t(FiltersTranslationKeys.TITLE);
+  return (
+    <ButtonComponent
+      label={totalSelectedFilters > 0 ? `${title} (${totalSelectedFilters})` : title}
+      variant={ButtonVariant.SECONDARY}
+      size={ButtonSize.S}
+      leadingIcon={IconLibrary.Filters}
+      style={styles.button}
+      textStyle={styles.text}
+      accessibilityRole={accessibilityRole}
+      onPress={handleOnPress}
+      testID="filter-button"
+    />
+  );
 }

@@ -1,0 +1,60 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseText } from '@/ui/base';
+import { usePrice } from '@/ui/price';
+import { colors, spacers } from '@/ui/theme';
+
+import { RangeSlider } from './RangeSlider';
+import { DiscoveryAnalytics } from '../../analytics/DiscoveryAnalytics';
+import { FilterName } from '../../analytics/DiscoveryAnalyticsEvent';
+import type { RangeFacet } from '../../listing/useFilters';
+import { useDiscoveryStore } from '../../store/DiscoveryStore';
+
+export const PRICE_STEP = 10;
+
+const styles = StyleSheet.create({
+  amounts: {
+    fontSize: 16,
+    color: colors.text.darkerGrey,
+    marginTop: spacers.M,
+    marginRight: spacers.L,
+  },
+});
+
+export function Price({ facet }: { facet: RangeFacet }) {
+  const { formatPrice } = usePrice();
+  const stored = useDiscoveryStore.state.filters().price;
+  const setPrice = useDiscoveryStore.state.setPrice();
+  const bounds = { min: facet.min ?? undefined, max: facet.max ?? undefined };
+  const low = stored?.min ?? bounds.min;
+  const high = stored?.max ?? bounds.max;
+  // A slider needs two distinct bounds; without them the section shows only its amounts.
+  const hasSlider = bounds.min !== undefined && bounds.max !== undefined && bounds.max > bounds.min;
+
+  const onFinish = ([min, max]: [number, number]) => {
+    setPrice({ min, max });
+    DiscoveryAnalytics.trackFilterSelected(FilterName.price, { price_min: min, price_max: max });
+  };
+
+  return (
+    <>
+      {hasSlider ? (
+        <RangeSlider
+          min={bounds.min!}
+          max={bounds.max!}
+          step={PRICE_STEP}
+          values={[clamp(low!, bounds.min!, bounds.max!), clamp(high!, bounds.min!, bounds.max!)]}
+          onValuesChangeFinish={onFinish}
+          testID="filter-price-slider"
+        />
+      ) : null}
+      {low !== undefined && high !== undefined ? (
+        <BaseText style={styles.amounts} testID="filter-price-amounts">
+          {`${formatPrice(low, true) ?? ''} - ${formatPrice(high, true) ?? ''}`}
+        </BaseText>
+      ) : null}
+    </>
+  );
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
