@@ -59,6 +59,13 @@ test.describe('Find a rental', () => {
     await expect(webview.locator('iframe')).toHaveAttribute('src', /\/your-voze\/K-MARA0001$/);
     await webview.getByTestId('header_back').click();
     await expect(onTop(page, 'my-voze-filter-screen')).toBeVisible();
+
+    // The browser's back stays inside the app too: from the list to the summary.
+    const origin = new URL(page.url()).origin;
+    await page.goBack();
+    await expect(onTop(page, 'my-voze-screen')).toBeVisible();
+    await expect(page.getByTestId('my-voze-filter-screen').locator('visible=true')).toHaveCount(0);
+    expect(new URL(page.url()).origin).toBe(origin);
   });
 
   test('the declined button shows the declined title and line', async ({ page, app }) => {
