@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/layout';
-
-export function SearchScreen() {
-  return <PlaceholderScreen title="Search" testID="search-screen" />;
-}
+// Search draws the home feature's product chips, and home's stack holds search: loading the
+// screen when first opened keeps the imports loop-free.
+export const getSearchScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
+  (require('./search/Search') as typeof import('./search/Search')).Search;

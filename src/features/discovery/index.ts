@@ -1,7 +1,7 @@
 export { FavoritesRouter } from './FavoritesRouter';
 export { Filters } from './Filters';
 export { getProductListingScreen } from './ProductListingScreen';
-export { SearchScreen } from './SearchScreen';
+export { getSearchScreen } from './SearchScreen';
 // The login refreshes the favourites of the user who has just logged in.
 export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';
 export type { Category } from './store/Category';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route } from '@/core/navigation';
-import { getProductListingScreen, SearchScreen } from '@/features/discovery';
+import { getProductListingScreen, getSearchScreen } from '@/features/discovery';
 
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList } from './navigation';
@@ -20,7 +20,7 @@ export function HomeRouter() {
       <Stack.Screen name={Route.HOME} component={HomeScreen} />
       <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
       <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={getProductListingScreen} />
-      <Stack.Screen name={Route.SEARCH} component={SearchScreen} />
+      <Stack.Screen name={Route.SEARCH} getComponent={getSearchScreen} />
     </Stack.Navigator>
   );
 }

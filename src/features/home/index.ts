@@ -1,4 +1,5 @@
 export * from './content';
+export * from './header';
 export { HomeRouter } from './HomeRouter';
 export { HomeScreen } from './HomeScreen';
 export * from './navigation';

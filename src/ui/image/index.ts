@@ -19,3 +19,4 @@ export {
   transformCloudinaryURL,
   transformContentfulURL,
 } from './transformations';
+export { LOCAL_IMAGES } from './localImages';

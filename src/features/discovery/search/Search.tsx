@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/i18n';
+import { SearchBar } from '@/ui/pickers';
+import { nativeTheme } from '@/ui/theme';
+import { useDebounce } from '@/ui/utils';
+
+import {
+  DEBOUNCE_SEARCH_QUERY_VALUE,
+  PAGE_SIZE,
+  POPULAR_CATEGORIES_PERMALINKS,
+  POPULAR_SEARCH_TERMS,
+} from './searchConstants';
+import { SearchContent } from './SearchContent';
+import { SearchTranslationKeys } from './SearchTranslationKeys';
+import { useProductSearch } from './useProductSearch';
+import { useRecentSearchTerms } from './useRecentSearchTerms';
+import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
+import { searchTermOrEmpty } from '../analytics/DiscoveryAnalyticsEvent';
+import { trackSearchCategoryClicked, trackSearchTermClicked } from '../analytics/searchDispatchers';
+import { useCategories } from '../categories/useCategories';
+import type { Category } from '../store/Category';
+import { useProductListingNavigation } from '../useProductListingNavigation';
+
+const isPopularCategory = (category: Category) =>
+  !!category.permalink && POPULAR_CATEGORIES_PERMALINKS.includes(category.permalink);
+
+/** The catalogue's free-text search with its preview. */
+export function Search() {
+  const { t } = useTranslation('web');
+  const navigation = useNavigation();
+  const [query, setQuery] = useState('');
+  const searchTerm = useDebounce(query, DEBOUNCE_SEARCH_QUERY_VALUE).trim();
+  const queryVariables = useMemo(
+    () => (searchTerm ? { query: searchTerm, resultsPerPage: PAGE_SIZE } : {}),
+    [searchTerm],
+  );
+  const { data, suggestions, isLoading, error, refetch } = useProductSearch({ queryVariables });
+  const { recentSearchTerms, addRecentSearchTerm } = useRecentSearchTerms();
+  const { categories } = useCategories();
+  const { navigateToSearchResults, navigateToCategory } = useProductListingNavigation();
+  const popularCategories = useMemo(() => categories.filter(isPopularCategory), [categories]);
+
+  const entered = useRef(false);
+  useEffect(() => {
+    if (entered.current) return;
+    entered.current = true;
+    DiscoveryAnalytics.trackSearchEnteredEvent();
+  }, []);
+
+  useEffect(() => {
+    if (searchTerm) navigation.setParams({ trackingParams: { term: searchTerm } } as never);
+  }, [navigation, searchTerm]);
+
+  const onBack = () =>
+    DiscoveryAnalytics.trackSearchExitedEvent({ search_term: searchTermOrEmpty(query) });
+
+  const onSubmit = (text: string) => {
+    const trimmed = text.trim();
+    if (!trimmed) return;
+    setQuery(trimmed);
+    addRecentSearchTerm(trimmed);
+    DiscoveryAnalytics.trackSearchTermUsedEvent({ search_term: trimmed });
+    navigateToSearchResults(trimmed);
+  };
+
+  const onSuggestionPress = (suggestion: string, event: string) => {
+    setQuery(suggestion);
+    navigateToSearchResults(suggestion);
+    trackSearchTermClicked(event, query, suggestion);
+  };
+
+  const onCategoryPress = (permalink: string, title: string, event: string) => {
+    setQuery('');
+    navigateToCategory(title, permalink);
+    trackSearchCategoryClicked(event, permalink, query);
+  };
+
+  const onSearchTermPress = (term: string, event: string) => {
+    setQuery(term);
+    trackSearchTermClicked(event, term);
+  };
+
+  const onViewAllResultsPress = (text: string) => {
+    DiscoveryAnalytics.trackSearchCTAClickedEvent({ search_term: searchTermOrEmpty(text) });
+    navigateToSearchResults(text);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="search-screen">
+      <View style={styles.container}>
+        <SearchBar
+          query={query}
+          hasBackButton
+          autoCorrect={false}
+          placeholder={t(SearchTranslationKeys.PLACEHOLDER)}
+          onSearchInputChange={setQuery}
+          onBackButtonPress={onBack}
+          onSubmit={onSubmit}
+        />
+        <SearchContent
+          query={query}
+          isLoading={isLoading}
+          hasError={!!error}
+          onRetry={() => void refetch().catch(() => undefined)}
+          totalItems={data.totalItems}
+          recentSearchTerms={recentSearchTerms}
+          popularCategories={popularCategories}
+          popularSearchTerms={POPULAR_SEARCH_TERMS}
+          suggestions={suggestions}
+          categoriesResults={data.categories}
+          searchProductResults={data.products ?? []}
+          allCategories={categories}
+          onSuggestionPress={onSuggestionPress}
+          onCategoryPress={onCategoryPress}
+          onSearchTermPress={onSearchTermPress}
+          onViewAllResultsPress={onViewAllResultsPress}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: nativeTheme.colors.background.white },
+  container: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { borderRadius, nativeTheme, spacers } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layout: { paddingTop: spacers.L, paddingHorizontal: spacers.XL },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  section: { marginBottom: spacers.L },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacers.M },
+  sectionTitle: {
+    fontSize: 12,
+    lineHeight: 19,
+    fontWeight: '800',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    color: nativeTheme.colors.text.darkGrey,
+    marginRight: spacers.M,
+  },
+  rule: { flex: 1, height: 1, backgroundColor: nativeTheme.colors.stroke.lighterGrey },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacers.M },
+  arrow: { marginLeft: 'auto' },
+  arrowRotated: { transform: [{ rotate: '210deg' }] },
+  title: {
+    flexShrink: 1,
+    marginLeft: spacers.M,
+    fontSize: 16,
+    lineHeight: 24,
+    color: nativeTheme.colors.text.darkGrey,
+    fontWeight: '400',
+  },
+  regular: { fontWeight: '400' },
+  bold: { fontWeight: '700' },
+  iconBox: { width: 24, height: 24 },
+  column: { flexShrink: 1 },
+  chip: { marginLeft: spacers.M, marginTop: spacers.S, alignSelf: 'flex-start' },
+  productImage: { width: spacers.XXL, height: spacers.XXL, marginRight: spacers.M },
+  pillRow: { justifyContent: 'space-between', marginBottom: spacers.M },
+  pill: { maxWidth: '48%', flex: 1 },
+  pillGround: {
+    backgroundColor: nativeTheme.colors.stroke.lighterGrey,
+    borderRadius: borderRadius.S,
+    padding: spacers.M,
+  },
+  pillImage: { width: '100%', height: 88 },
+  pillTitle: { textAlign: 'center', fontSize: 14, fontWeight: '500', marginTop: spacers.S },
+  errorLine: { fontSize: 16, lineHeight: 24, color: nativeTheme.colors.text.darkGrey },
+  retry: { marginTop: spacers.M, alignSelf: 'flex-start' },
+  viewAll: { marginTop: spacers.L },
+});

@@ -1,0 +1,2 @@
+export { HomeHeader } from './HomeHeader';
+export { HomeTranslationKeys } from './HomeTranslationKeys';

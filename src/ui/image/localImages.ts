@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures packaged with the app. */
+export const LOCAL_IMAGES = {
+  kavoru_logo: require('./pictures/kavoru_logo.png') as ImageSourcePropType,
+} as const;
