@@ -12,7 +12,6 @@ import {
   type GatewayRoot,
 } from '@/core/stores/checkout/testing';
 import { navigateToCart } from '@/features/cart';
-import { addonFixture } from '@/features/cart/testing/addonFixtures';
 import { renderWithTheme } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
@@ -224,7 +223,40 @@ describe('the drawer', () => {
         AccountStore.setState({ user: user as never, isLoggedIn: true });
       });
     }
-    const addon = { ...internalAddon(), product: addonFixture() };
+    const plan = {
+      id: 'cp-12',
+      length: { value: 12 },
+      price: { inCents: 490, currency: 'EUR' },
+      oldPrice: null,
+      kavoruCarePrices: [],
+    };
+    const addon = {
+      ...internalAddon(),
+      product: {
+        id: 'case-1',
+        available: true,
+        name: 'Phone Case',
+        sku: 'CASE',
+        slug: 'phone-case',
+        category: {
+          id: 'c-9',
+          permalink: 'accessories/cases',
+          parent: { id: 'c-8', permalink: 'accessories' },
+        },
+        cheapestRentalPlan: plan,
+        rentalPlans: [plan],
+        variants: [
+          {
+            id: 'cv-1',
+            sku: 'CASE-RED',
+            available: true,
+            colorCodes: ['#f00'],
+            colorTitle: 'red',
+            imageUrl: 'https://img.example/red.png',
+          },
+        ],
+      },
+    };
     const withAddon = { ...ASSOCIATION, addons: [addon, { __typename: 'DigitalOtpProduct' }] };
     const { events } = setup({
       cart: held,
