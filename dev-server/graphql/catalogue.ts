@@ -39,9 +39,9 @@ function findProduct(ctx: GatewayContext, where: Where | undefined, id: unknown)
   return null;
 }
 
+// In cents, as the price filter and facet count.
 const monthlyOf = (p: Rec) =>
-  ((p.cheapestRentalPlan as { price?: { inCents: number } } | undefined)?.price?.inCents ?? 0) /
-  100;
+  (p.cheapestRentalPlan as { price?: { inCents: number } } | undefined)?.price?.inCents ?? 0;
 
 function categoryPermalinks(ctx: GatewayContext, product: Rec): string[] {
   const category = deref(ctx.world, product.category) as Rec | null;
@@ -82,22 +82,29 @@ function countBy<T>(list: T[]): [T, number][] {
   return [...counts];
 }
 
+// Words of the real shop that the fixtures' own names answer to: "iphone" finds Orbis.
+const SEARCH_ALIASES: Record<string, string> = { iphone: 'orbis' };
+
 function search(ctx: GatewayContext, args: Args) {
   const query = String(args.query ?? '')
     .trim()
     .toLowerCase();
+  const words = query.split(/\s+/).map((word) => SEARCH_ALIASES[word] ?? word);
   const filters = (args.filters ?? {}) as Filters;
-  let hits = storeProducts(ctx).filter((p) => {
+  // The brand facet is counted without the brand filter, so other brands stay to be added.
+  const matches = (p: Rec, withBrand: boolean) => {
     const text = `${String(p.name)} ${String(p.brandName)} ${String(p.kind)}`.toLowerCase();
     // "*" is the listing's "everything".
-    if (query && query !== '*' && !query.split(/\s+/).every((word) => text.includes(word))) {
+    if (query && query !== '*' && !words.every((word) => text.includes(word))) {
       return false;
     }
     if (filters.category?.length) {
       const links = categoryPermalinks(ctx, p);
       if (!filters.category.some((c) => links.includes(c.replace(/^\/+/, '')))) return false;
     }
-    if (filters.brand?.length && !filters.brand.includes(String(p.brandName))) return false;
+    if (withBrand && filters.brand?.length && !filters.brand.includes(String(p.brandName))) {
+      return false;
+    }
     if (filters.deal && !(p.promotionalLabels as string[]).includes('Deal')) return false;
     if (typeof filters.rentalPlan === 'number' && !planLengths(p).includes(filters.rentalPlan)) {
       return false;
@@ -109,7 +116,8 @@ function search(ctx: GatewayContext, args: Args) {
     if (filters.price?.min !== undefined && monthly < filters.price.min) return false;
     if (filters.price?.max !== undefined && monthly > filters.price.max) return false;
     return true;
-  });
+  };
+  let hits = storeProducts(ctx).filter((p) => matches(p, true));
   if (args.sort === 'PRICE_ASC') hits = [...hits].sort((a, b) => monthlyOf(a) - monthlyOf(b));
   if (args.sort === 'PRICE_DESC') hits = [...hits].sort((a, b) => monthlyOf(b) - monthlyOf(a));
   if (args.sort === 'NEW_ARRIVALS')
@@ -117,13 +125,22 @@ function search(ctx: GatewayContext, args: Args) {
   const perPage = Math.max(1, Number(args.resultsPerPage ?? 20));
   const page = Math.max(1, Number(args.page ?? 1));
   const totalPages = Math.max(1, Math.ceil(hits.length / perPage));
-  const brands = countBy(hits.map((p) => String(p.brandName)));
+  const brands = countBy(
+    storeProducts(ctx)
+      .filter((p) => matches(p, false))
+      .map((p) => String(p.brandName)),
+  );
   const prices = hits.map(monthlyOf);
   const specNames = [...new Set(hits.flatMap((p) => Object.keys(specsOf(p))))];
   return {
     suggestions: query ? hits.slice(0, 5).map((p) => p.name) : [],
     products: hits.slice((page - 1) * perPage, page * perPage),
-    categories: (ctx.world.byType.get('Category') ?? []).filter((c) => c.parent === null),
+    // A term answers the top-level categories of its hits, in tree order.
+    categories: (ctx.world.byType.get('Category') ?? []).filter(
+      (c) =>
+        c.parent === null &&
+        (!query || query === '*' || hits.some((p) => categoryPermalinks(ctx, p).includes(c.id))),
+    ),
     facets: [
       {
         // Full paths ("phones/smartphones"); the filter screen groups them under their parents.
