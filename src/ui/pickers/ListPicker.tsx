@@ -32,6 +32,8 @@ export function ListPicker<V = string>({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ selected }}
+              // The web reads a radio's state from ARIA only.
+              aria-checked={selected}
               style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
               onPress={() => onOptionSelect(option.value)}
             >

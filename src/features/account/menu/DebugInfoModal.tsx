@@ -90,7 +90,7 @@ export function DebugInfoModal({ visible, onClose }: DebugInfoModalProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <Overlay testID="debug-info-modal" accessibilityViewIsModal>
+      <Overlay testID="debug-info-modal">
         <Card>
           <ScrollView>
             {rows.map(({ label, value }) => (
@@ -117,8 +117,9 @@ export function DebugInfoModal({ visible, onClose }: DebugInfoModalProps) {
             />
           </Buttons>
         </Card>
+        {/* Its own host, so the toast shows above the overlay. */}
+        <GlobalToast />
       </Overlay>
-      <GlobalToast />
     </Modal>
   );
 }
