@@ -18,9 +18,20 @@ export type TopSectionProps = {
   profileButtonText: string;
 };
 
-function markOf(isAccountIncomplete: boolean, isAccountVerified: boolean) {
-  // Missing data matters more than a finished identity check.
-  if (isAccountIncomplete) {
+export const ProfileMark = { ATTENTION: 'attention', TICK: 'tick' } as const;
+export type ProfileMark = (typeof ProfileMark)[keyof typeof ProfileMark];
+
+/** Missing data matters more than a finished identity check. */
+export function profileMarkOf(
+  isAccountIncomplete: boolean,
+  isAccountVerified: boolean,
+): ProfileMark | undefined {
+  if (isAccountIncomplete) return ProfileMark.ATTENTION;
+  return isAccountVerified ? ProfileMark.TICK : undefined;
+}
+
+function markProps(mark: ProfileMark | undefined) {
+  if (mark === ProfileMark.ATTENTION) {
     return {
       hasCircleBadge: true,
       circleBadgeColor: colors.brand.white,
@@ -28,7 +39,7 @@ function markOf(isAccountIncomplete: boolean, isAccountVerified: boolean) {
       circleBorderColor: colors.status.baseYellow,
     };
   }
-  if (isAccountVerified) {
+  if (mark === ProfileMark.TICK) {
     return {
       hasCircleBadge: true,
       circleBadgeColor: colors.brand.white,
@@ -48,7 +59,7 @@ export function TopSection({
   isAccountIncomplete,
   profileButtonText,
 }: TopSectionProps) {
-  const mark = markOf(isAccountIncomplete, isAccountVerified);
+  const mark = markProps(profileMarkOf(isAccountIncomplete, isAccountVerified));
   return (
     <Action
       testID="account-menu-account"

@@ -4,6 +4,7 @@ import { buildDebugInfoRows, debugInfoJson, type DebugInfoInput } from './debugI
 import { getCurrentRoute } from './getCurrentRoute';
 import { openInAccountWebview } from './openInAccountWebview';
 import { languagePickerTranslationId, storePickerTranslationId } from './pickerLabels';
+import { profileMarkOf } from './TopSection';
 
 describe('getCurrentRoute', () => {
   it.each([
@@ -155,5 +156,16 @@ describe('openInAccountWebview', () => {
     openInAccountWebview('your-payments', nav);
     expect(nav.navigateToWebview).toHaveBeenCalledWith('your-payments');
     expect(nav.replaceWithWebview).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile mark', () => {
+  it.each([
+    [true, true, 'attention'],
+    [true, false, 'attention'],
+    [false, true, 'tick'],
+    [false, false, undefined],
+  ])('incomplete %s, verified %s → %s', (incomplete, verified, mark) => {
+    expect(profileMarkOf(incomplete, verified)).toBe(mark);
   });
 });
