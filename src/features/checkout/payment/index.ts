@@ -8,6 +8,19 @@ export { IntegrationLibErrorTypes, IxoPayError, mapErrors } from './card/ixoPayE
 export { tokenizeCard, type CardData, type TokenizedCard } from './card/tokenizeCard';
 export { CardFormField, useCardFormValidations } from './card/useCardFormValidations';
 export {
+  ApplePayButton,
+  ApplePayButtonStyle,
+  ApplePayButtonType,
+  decodeAndStringifyToken,
+  type ApplePayButtonProps,
+} from './wallets/ApplePayButton';
+export {
+  GooglePayButton,
+  GooglePayButtonTheme,
+  GooglePayButtonType,
+  type GooglePayButtonProps,
+} from './wallets/GooglePayButton';
+export {
   ExtraErrorCode,
   errorCodeOfFailedStatus,
   errorTextKey,

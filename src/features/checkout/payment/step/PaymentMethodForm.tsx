@@ -6,11 +6,15 @@ import { Divider } from '@/ui/info';
 
 import { PaymentErrorHint } from './PaymentErrorHint';
 import type { PaymentOption } from './usePaymentOptions';
+import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
 import { CheckoutContainer } from '../../container/CheckoutContainer';
 import { FormBottom, FormContainer, FormTitle } from '../../styles/checkoutForm.styles';
 import type { AddPaymentMethodCallbacks } from '../add/AddPaymentMethodCallbacks';
 import { CardForm } from '../card/CardForm';
+import { PaymentMethodTypeName } from '../model/paymentMethodVocabulary';
 import { PayPalButton } from '../paypal/PayPalButton';
+import { ApplePayButton } from '../wallets/ApplePayButton';
+import { GooglePayButton } from '../wallets/GooglePayButton';
 
 export type PaymentMethodFormProps = AddPaymentMethodCallbacks & {
   options: Partial<Record<string, PaymentOption>>;
@@ -28,6 +32,9 @@ export function PaymentMethodForm({
   const { t } = useTranslation(ProjectName.WEB);
   const paypal = options[PaymentOptionType.PAYPAL];
   const card = options[PaymentOptionType.BANKCARD];
+  // A closed wallet sheet is only reported; the step's parameters stay as they are.
+  const cancelled = (paymentMethodType: string) => () =>
+    CheckoutM5Analytics.trackAddPaymentMethodCancelled({ paymentMethodType });
   return (
     <CheckoutContainer activeStep="paymentMethod">
       <FormContainer testID="checkout-payment-method-screen">
@@ -35,6 +42,15 @@ export function PaymentMethodForm({
           {t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE)}
         </FormTitle>
         {showHint ? <PaymentErrorHint error={error} linking={Linking} /> : null}
+        {options[PaymentOptionType.APPLE_PAY] ? (
+          <ApplePayButton {...callbacks} onCancelled={cancelled(PaymentMethodTypeName.ApplePay)} />
+        ) : null}
+        {options[PaymentOptionType.GOOGLE_PAY] ? (
+          <GooglePayButton
+            {...callbacks}
+            onCancelled={cancelled(PaymentMethodTypeName.GooglePay)}
+          />
+        ) : null}
         {paypal ? (
           <PayPalButton publicKey={paypal.ixopay?.publicKey ?? undefined} {...callbacks} />
         ) : null}

@@ -1,0 +1,247 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fromByteArray } from 'base64-js';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { ApplicationLogger } from '@/core/logging';
+import { CheckoutStore, CoreStore } from '@/core/stores';
+import { createMockGateway } from '@/core/stores/checkout/testing';
+import { ApplePay } from '@/services/apple-pay';
+import { GooglePay } from '@/services/google-pay';
+import { settle } from '@/test/async';
+import { renderWithTheme } from '@/ui/testing';
+
+import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
+
+// Recording fakes of both wallets' payment modules and button views.
+const mockFlags = { on: true };
+jest.mock('@/core/flags', () => ({
+  ...jest.requireActual<object>('@/core/flags'),
+  useIsFlagVariantEnabled: () => mockFlags.on,
+}));
+jest.mock('@/services/google-pay', () => ({
+  GooglePay: { canMakePayments: jest.fn(), startPayment: jest.fn() },
+  isNativeViewRegistered: () => true,
+  nativeGooglePayView: () =>
+    function FakeNativeButton(props: Record<string, unknown>) {
+      const { View: RNView } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <RNView {...props} />;
+    },
+}));
+jest.mock('@/services/apple-pay', () => ({
+  ApplePay: { canMakePayments: jest.fn(), startPayment: jest.fn() },
+  isNativeViewRegistered: () => true,
+  nativeApplePayView: () =>
+    function FakeNativeButton(props: Record<string, unknown>) {
+      const { View: RNView } = jest.requireActual<typeof import('react-native')>('react-native');
+      return <RNView {...props} />;
+    },
+}));
+
+let os = 'android';
+Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const google = () => require('./GooglePayButton') as typeof import('./GooglePayButton');
+const apple = () => require('./ApplePayButton') as typeof import('./ApplePayButton');
+
+const google$ = GooglePay as jest.Mocked<typeof GooglePay>;
+const apple$ = ApplePay as jest.Mocked<typeof ApplePay>;
+
+const GOOGLE_PARAMS = {
+  merchantId: 'm-1',
+  environment: 'TEST',
+  gateway: 'ixopay',
+  networks: ['VISA'],
+  authMethods: ['PAN_ONLY'],
+};
+
+function setup(
+  element: (callbacks: Record<string, jest.Mock>) => ReactElement,
+  added = { id: 'pm-9' },
+) {
+  const gateway = createMockGateway({
+    googlePayWidgetParams: () => GOOGLE_PARAMS,
+    applePayWidgetParams: () => ({
+      merchantId: 'merchant.kavoru',
+      capabilities: ['3DS'],
+      networks: ['visa'],
+    }),
+    addPaymentMethod: () => added,
+  });
+  const callbacks = {
+    onStartAddingPaymentMethod: jest.fn(),
+    onSuccessfullyAddedPaymentMethod: jest.fn(),
+    onFailedToAddPaymentMethod: jest.fn(),
+    onCancelled: jest.fn(),
+  };
+  renderWithTheme(<ApolloProvider client={gateway.client}>{element(callbacks)}</ApolloProvider>);
+  return { callbacks, gateway };
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  mockFlags.on = true;
+  CoreStore.setState({ storeCountryCode: 'de' });
+  CheckoutStore.getState().setOrderNumberByCountry('de')('R700005');
+  CheckoutStore.getState().setOrderNumberByCountry('us')('R700099');
+  log = jest.spyOn(ApplicationLogger.shared, 'log').mockImplementation(() => {});
+  jest.spyOn(CheckoutM5Analytics, 'trackPaymentMethodButtonClicked').mockImplementation(() => {});
+  google$.canMakePayments.mockResolvedValue(true);
+  apple$.canMakePayments.mockResolvedValue(true);
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('GooglePayButton', () => {
+  beforeEach(() => {
+    os = 'android';
+  });
+  const render = (callbacks: Record<string, jest.Mock>) => {
+    const { GooglePayButton } = google();
+    return <GooglePayButton {...callbacks} />;
+  };
+
+  it('renders nothing with the flag off, even when Google Pay can pay', async () => {
+    mockFlags.on = false;
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('google-pay-button')).toBeNull();
+  });
+
+  it('renders nothing on iOS and never asks the module', async () => {
+    os = 'ios';
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('google-pay-button')).toBeNull();
+    expect(google$.canMakePayments).not.toHaveBeenCalled();
+  });
+
+  it('asks with the parameters, then adds the token from a "us" payment request', async () => {
+    CoreStore.setState({ storeCountryCode: 'us' });
+    google$.startPayment.mockResolvedValue({ token: 'gp-token' });
+    const { callbacks, gateway } = setup(render);
+    await act(settle);
+    expect(google$.canMakePayments).toHaveBeenCalledWith({
+      environment: 'TEST',
+      allowedCardNetworks: ['VISA'],
+      allowedAuthMethods: ['PAN_ONLY'],
+      existingPaymentMethodRequired: false,
+    });
+
+    fireEvent.press(screen.getByTestId('google-pay-button'));
+    await act(settle);
+    expect(google$.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ countryCode: 'US', currencyCode: 'USD', merchantName: 'Kavoru' }),
+    );
+    expect(JSON.stringify(gateway.seen)).toContain('gp-token');
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      'pm-9',
+      'GooglePayPaymentMethod',
+    );
+  });
+
+  it.each([
+    ['by code', Object.assign(new Error('closed'), { code: 'USER_CANCELED' })],
+    ['by message', new Error('User canceled the sheet')],
+  ])('takes a cancellation %s as cancelled, not failed, and logs nothing', async (_, error) => {
+    google$.startPayment.mockRejectedValue(error);
+    const { callbacks } = setup(render);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('google-pay-button'));
+    await act(settle);
+    expect(callbacks.onCancelled).toHaveBeenCalledTimes(1);
+    expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a backend answer without a method and fails the attempt', async () => {
+    google$.startPayment.mockResolvedValue({ token: 'gp-token' });
+    const { callbacks } = setup(render, null as never);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('google-pay-button'));
+    await act(settle);
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
+    expect(log.mock.calls[0][2]).toMatchObject({ feature: 'google_pay' });
+  });
+});
+
+describe('ApplePayButton', () => {
+  beforeEach(() => {
+    os = 'ios';
+  });
+  const render = (callbacks: Record<string, jest.Mock>) => {
+    const { ApplePayButton } = apple();
+    return <ApplePayButton {...callbacks} />;
+  };
+
+  it('renders nothing with the flag off', async () => {
+    mockFlags.on = false;
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+  });
+
+  it('sends "US" and "EUR" for the "us" store and the decoded token', async () => {
+    CoreStore.setState({ storeCountryCode: 'us' });
+    const paymentData = fromByteArray(new TextEncoder().encode(JSON.stringify({ data: 'x' })));
+    apple$.startPayment.mockResolvedValue({ token: { paymentData, transactionIdentifier: 't1' } });
+    const { callbacks, gateway } = setup(render);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await act(settle);
+    expect(apple$.startPayment).toHaveBeenCalledWith(
+      expect.objectContaining({ countryCode: 'US', currencyCode: 'EUR' }),
+    );
+    const sent = JSON.stringify(gateway.seen);
+    expect(sent).toContain(
+      JSON.stringify(
+        JSON.stringify({ token: { paymentData: { data: 'x' }, transactionIdentifier: 't1' } }),
+      ).slice(1, -1),
+    );
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      'pm-9',
+      'ApplePayPaymentMethod',
+    );
+  });
+
+  it.each([
+    ['a cancellation code', Object.assign(new Error('x'), { code: 'USER_CANCELED' }), true],
+    ['only a cancelling message', new Error('User canceled'), false],
+  ])('after %s: cancelled is %s', async (_, error, cancelled) => {
+    apple$.startPayment.mockRejectedValue(error);
+    const { callbacks } = setup(render);
+    await act(settle);
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await act(settle);
+    expect(callbacks.onCancelled).toHaveBeenCalledTimes(cancelled ? 1 : 0);
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledTimes(cancelled ? 0 : 1);
+  });
+
+  it('logs when Apple Pay cannot pay on the phone', async () => {
+    apple$.canMakePayments.mockResolvedValue(false);
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      1,
+      'Apple Pay is not available on this device',
+      expect.anything(),
+    );
+  });
+
+  it('decodes a token without payment data to an empty record, other fields unchanged', () => {
+    const { decodeAndStringifyToken } = apple();
+    expect(JSON.parse(decodeAndStringifyToken({ token: { id: 'a' } }))).toEqual({
+      token: { id: 'a', paymentData: {} },
+    });
+    expect(JSON.parse(decodeAndStringifyToken({}))).toEqual({ token: { paymentData: {} } });
+  });
+  it('renders nothing on Android and never asks the module', async () => {
+    os = 'android';
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+    expect(apple$.canMakePayments).not.toHaveBeenCalled();
+  });
+});
