@@ -17,7 +17,7 @@ export const ShippingProgressCard: (props: ProgressCardProps) => ReactNode = not
 /** Return or replacement progress; placed in every other state. */
 export const ReturnProgressCard: (props: ProgressCardProps) => ReactNode = nothing;
 /** Rent with the cash-balance redeem, and damage protection. */
-export const CashAndCareSection: (props: SectionProps) => ReactNode = nothing;
+export { CashAndCareSection } from '../cashAndCare/CashAndCareSection';
 /** The extension offer; placed only while the rental is active. */
 export const ExtensionCard: (props: SectionProps) => ReactNode = nothing;
 /** The rental's first payments. */
