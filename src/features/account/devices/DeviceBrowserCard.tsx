@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceStatus } from '@/api';
-import { useTranslation, AppTranslationKeys } from '@/i18n';
 import { colors, spacers } from '@/ui/theme';
 
 import { BorderView } from '../kit';
@@ -11,7 +10,7 @@ import { DeviceIcon } from './DeviceIcon';
 import { DeviceLastSeenText } from './DeviceLastSeenText';
 import { DeviceLocationText, hasPlace } from './DeviceLocationText';
 import { useShownStatus, type AuthDeviceRecord } from './deviceRecord';
-import { DEVICE_ICON_FORMAT, DeviceClientMapper, DeviceOSMapper } from './deviceTables';
+import { DEVICE_ICON_FORMAT } from './deviceTables';
 import { RemoveDeviceActionItem } from './RemoveDeviceActionItem';
 
 export type DeviceBrowserCardProps = {
@@ -24,18 +23,14 @@ const BAND_HEIGHT = 58;
 const ICON_TOP = 34;
 
 function DeviceBrowserCardView({ style, device, onPress }: DeviceBrowserCardProps) {
-  const { t } = useTranslation();
   const { deviceStatus, lastSeen } = useShownStatus(device);
   const place = device.lastLocation;
   return (
     <Pressable
       style={style}
       onPress={() => onPress(device)}
+      // Named by its own texts, so what is read matches what is shown.
       accessibilityRole="button"
-      accessibilityLabel={t(AppTranslationKeys.DEVICES_BROWSERS_CARD_TITLE, {
-        deviceClient: DeviceClientMapper[device.platform] ?? DeviceClientMapper.OTHER,
-        deviceOS: DeviceOSMapper[device.os] ?? DeviceOSMapper.OTHER,
-      })}
       testID={`device-card-${device.id}`}
     >
       <BorderView style={styles.card}>

@@ -35,7 +35,6 @@ export function DeviceIcon({ style, deviceStatus, deviceType, platform, format }
       {deviceStatus === DeviceStatus.Stale ? (
         <View
           testID={A11yLabels.Account.DevicesBrowsersScreen.STALE_BADGE}
-          accessibilityLabel={A11yLabels.Account.DevicesBrowsersScreen.STALE_BADGE}
           style={[
             styles.badge,
             shadows.Normal,
