@@ -89,6 +89,14 @@ describe('CardForm', () => {
     expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
   });
 
+  it('refuses a 3-D Secure address that is not https and fails the attempt', async () => {
+    const { callbacks } = setup({ id: '79', redirectUrl: 'http://bank.example/3ds' });
+    await fillAndSubmit();
+
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
+  });
+
   it('puts a refusal on its fields, keeps the values and reports only the kinds', async () => {
     tokenize.mockRejectedValue(new IxoPayError([K.invalidCardNumber, K.cardExpired]));
     const { callbacks } = setup({ id: '1' });
