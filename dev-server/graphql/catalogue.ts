@@ -1,4 +1,6 @@
-import { deref, type Rec } from '../world';
+import { join } from 'node:path';
+
+import { deref, FIXTURES_DIR, readJson, type Rec } from '../world';
 import { categoryTree } from './categoryTree';
 import { countryOf, type Args } from './common';
 import type { GatewayContext } from './context';
@@ -200,6 +202,31 @@ function search(ctx: GatewayContext, args: Args) {
   };
 }
 
+// Add-ons named by fixtures/addons.json, before those a product's bundle brings.
+type AddonEntry = string | { $type: string; id: string };
+const NAMED_ADDONS = readJson<Record<string, AddonEntry[] | string>>(
+  join(FIXTURES_DIR, 'addons.json'),
+);
+
+function namedAddons(ctx: GatewayContext, productSku: string): Rec[] | undefined {
+  const entries = NAMED_ADDONS[productSku];
+  if (!Array.isArray(entries)) return undefined;
+  return entries.flatMap((entry): Rec[] => {
+    if (typeof entry !== 'string') return [{ __typename: entry.$type, id: entry.id }];
+    const p = ctx.world.productsBySku.get(entry);
+    return p
+      ? [
+          {
+            __typename: 'AddonsInternalAddon',
+            id: `addon-${String(p.id)}`,
+            productSku: p.sku,
+            product: p,
+          },
+        ]
+      : [];
+  });
+}
+
 export const catalogueResolvers = {
   Query: {
     categories: (_: unknown, args: Args, ctx: GatewayContext) => categoryTree(ctx, args.storeCode),
@@ -216,6 +243,8 @@ export const catalogueResolvers = {
       const { productSku } = args.input as { productSku: string };
       const product = ctx.world.productsBySku.get(productSku);
       if (!product) return null;
+      const named = namedAddons(ctx, productSku);
+      if (named) return { id: `addons-${productSku}`, productSku, product, addons: named };
       const bundle = product.bundle as { secondaryProducts?: unknown[] } | null;
       const addOns = (deref(ctx.world, bundle?.secondaryProducts ?? []) as Rec[]).filter(Boolean);
       return {

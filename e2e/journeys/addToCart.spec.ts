@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, test } from '../support/journey';
+
+const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
+const BLUSH = '95002';
+
+const cartTab = (page: Page) => page.getByTestId('tab-CartRouter');
+
+async function chooseAndAdd(page: Page) {
+  await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+  await page.getByTestId(`color-dot-${BLUSH}`).click();
+  await page.getByTestId('rental-period-section-24').click();
+  await expect(page.getByTestId('rental-period-knob-value')).toHaveText('24+');
+  await page.getByTestId('add-to-cart-button').click();
+  await expect(page.getByTestId('add-to-cart-thumb-up')).toBeVisible();
+}
+
+test.describe('add to cart', () => {
+  test('the product and one add-on go into the cart from the page and the drawer', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: AUREL_X });
+    await chooseAndAdd(page);
+
+    const drawer = page.getByTestId('addons-drawer');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByTestId('added-to-cart-name')).toHaveText('Aurel X');
+    // Of the three add-ons only the one with an available colour is offered.
+    await expect(drawer.getByTestId('addon-card-add')).toHaveCount(1);
+    await expect(cartTab(page)).toContainText('1');
+    await checkAccessibility(page, 'the add-ons drawer');
+
+    await drawer.getByTestId('addon-card-add').click();
+    await expect(drawer.getByTestId('addon-card-added')).toBeVisible();
+    await expect(cartTab(page)).toContainText('2');
+
+    await drawer.getByTestId('addons-go-to-cart').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(drawer).toBeHidden();
+    await expect(cartTab(page)).toContainText('2');
+    await checkAccessibility(page, 'the cart tab');
+  });
+
+  test('a cart that cannot be created shows an error, no drawer and no badge', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.fail({ operation: 'CartCreate', status: 500 });
+    await app.open({ link: AUREL_X });
+    await chooseAndAdd(page);
+
+    await expect(page.getByTestId('toast-status-error')).toBeVisible();
+    await expect(page.getByTestId('addons-drawer')).toBeHidden();
+    await expect(cartTab(page)).not.toContainText(/\d/);
+    // The button works again.
+    await expect(page.getByTestId('add-to-cart-button')).toBeEnabled();
+    await checkAccessibility(page, 'the product page after a failed add');
+  });
+});
