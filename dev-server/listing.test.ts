@@ -87,6 +87,28 @@ describe('listing search', () => {
     expect((await listing({ filters: { rentalPlan } })).pagination.totalItems).toBe(count);
   });
 
+  it('narrows by brand and by a monthly price in cents, counting brands without the brand filter', async () => {
+    const all = await listing({});
+    const brandsOf = (r: Result) => r.facets.find((f) => f.name === 'brand')!.values!;
+    const [first, second] = brandsOf(all);
+    const oneBrand = await listing({ filters: { brand: [first.value] } });
+    expect(oneBrand.pagination.totalItems).toBe(first.count);
+    expect(brandsOf(oneBrand)).toContainEqual(second);
+    const cents = all.products.map((p) => p.cheapestRentalPlan.price.inCents).sort((a, b) => a - b);
+    const cheap = await listing({ filters: { price: { min: cents[0], max: cents[0] } } });
+    expect(cheap.products.length).toBeGreaterThan(0);
+    expect(cheap.products.every((p) => p.cheapestRentalPlan.price.inCents === cents[0])).toBe(true);
+    expect(cheap.pagination.totalItems).toBeLessThan(all.pagination.totalItems);
+  });
+
+  it('answers category paths and deals per plan length as facets', async () => {
+    const { facets } = await listing({});
+    const values = (name: string) => facets.find((f) => f.name === name)?.values ?? [];
+    expect(values('category').map((v) => v.value)).toContain('phones/smartphones');
+    expect(values('category').every((v) => v.value.includes('/'))).toBe(true);
+    expect(values('deal').every((v) => Number.isInteger(Number(v.value)))).toBe(true);
+  });
+
   it('finds nothing for an unknown term', async () => {
     const hits = await listing({ query: 'no-such-thing' });
     expect(hits.products).toEqual([]);

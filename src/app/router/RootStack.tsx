@@ -15,7 +15,7 @@ import { BottomTabNavigator } from '@/app/tabs';
 import { Feature } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { IDVerificationScreens } from '@/features/auth';
-import { AppTranslationKeys } from '@/i18n';
+import { AppTranslationKeys, t } from '@/i18n';
 
 import { rootBackHeaderOptions } from './rootHeaderOptions';
 
@@ -71,7 +71,8 @@ export function RootStackNavigator() {
       <RootStack.Screen
         name={Route.LANG_STORE_SELECTOR}
         getComponent={languageStoreScreen}
-        options={rootBackHeaderOptions(AppTranslationKeys.ACCOUNT_MENU_LANGUAGE_AND_STORE_TITLE)}
+        // The screen draws its own header; the title is the page's on the web.
+        options={() => ({ title: t(AppTranslationKeys.LANGUAGE_AND_STORE_SELECTION_TITLE) })}
       />
       <RootStack.Screen name={Route.NOTIFICATION_CENTER} getComponent={notificationCenterScreen} />
       <RootStack.Screen
@@ -83,11 +84,8 @@ export function RootStackNavigator() {
       <RootStack.Screen name={Route.CHECKOUT} component={GuardedCheckout} />
       <RootStack.Screen name={Route.ACCOUNT_AUTH} getComponent={auth} />
       <RootStack.Screen name={Route.MY_VOZE} getComponent={myVozeRouter} />
-      <RootStack.Screen
-        name={Route.FILTERS}
-        component={GuardedFilters}
-        options={rootBackHeaderOptions()}
-      />
+      {/* The filter screen draws its own header with the back button. */}
+      <RootStack.Screen name={Route.FILTERS} component={GuardedFilters} />
       <RootStack.Group screenOptions={{ presentation: 'modal' }}>
         <RootStack.Screen name={Route.OFFLINE_ERROR_MODAL} component={OfflineErrorScreen} />
         <RootStack.Screen name={Route.GENERIC_ERROR_SCREEN} component={GenericErrorScreen} />
