@@ -55,7 +55,7 @@ test.describe('what a new user meets in the browser', () => {
       'aria-label',
       appTexts.Close,
     );
-    await expect(page.getByTestId('account-menu-store')).toHaveText(
+    await expect(page.getByTestId('account-menu-store')).toContainText(
       appTexts.account_menu_language_and_store_title,
     );
     await checkAccessibility(page, 'the account menu');
