@@ -1,0 +1,64 @@
+import * as yup from 'yup';
+
+export const LINE1_MAX_LENGTH = 50;
+export const LINE2_MAX_LENGTH = 30;
+export const ZIP_MAX_LENGTH = 12;
+export const CITY_MAX_LENGTH = 40;
+export const ADDITIONAL_INFO_MAX_LENGTH = 35;
+export const ADDRESS_FORM_ERROR_PREFIX = 'checkout.addAddressForm.errors';
+
+export type AddressFormValues = {
+  line1: string;
+  line2: string;
+  zip: string;
+  city: string;
+  additionalInfo: string;
+};
+
+export const FormFieldName = {
+  LINE1: 'line1',
+  LINE2: 'line2',
+  ZIP: 'zip',
+  CITY: 'city',
+  ADDITIONAL_INFO: 'additionalInfo',
+} as const;
+
+const message = (field: keyof AddressFormValues, rule: 'required' | 'maxLength') =>
+  `${ADDRESS_FORM_ERROR_PREFIX}.${field}.${rule}`;
+
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
+
+const field = (name: keyof AddressFormValues, max: number, required: boolean) => {
+  const base = yup.string().transform(trimmed);
+  const rule = required ? base.required(message(name, 'required')) : base.default('');
+  return rule.max(max, message(name, 'maxLength'));
+};
+
+export const AddressFormSchema = yup.object({
+  line1: field('line1', LINE1_MAX_LENGTH, true),
+  line2: field('line2', LINE2_MAX_LENGTH, true),
+  zip: yup
+    .string()
+    .transform((value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : value))
+    .required(message('zip', 'required'))
+    .max(ZIP_MAX_LENGTH, message('zip', 'maxLength')),
+  city: field('city', CITY_MAX_LENGTH, true),
+  additionalInfo: field('additionalInfo', ADDITIONAL_INFO_MAX_LENGTH, false),
+});
+
+export const MAX_LENGTH: Record<keyof AddressFormValues, number> = {
+  line1: LINE1_MAX_LENGTH,
+  line2: LINE2_MAX_LENGTH,
+  zip: ZIP_MAX_LENGTH,
+  city: CITY_MAX_LENGTH,
+  additionalInfo: ADDITIONAL_INFO_MAX_LENGTH,
+};
+
+/** The values as the schema leaves them (trimmed, postcode in capitals); every submission sends these. */
+export const normaliseAddress = (values: AddressFormValues): AddressFormValues => ({
+  line1: values.line1.trim(),
+  line2: values.line2.trim(),
+  zip: values.zip.trim().toUpperCase(),
+  city: values.city.trim(),
+  additionalInfo: values.additionalInfo.trim(),
+});

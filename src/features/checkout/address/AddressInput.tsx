@@ -1,0 +1,194 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useEffect, useRef } from 'react';
+import { Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import {
+  AutocompleteDropdown,
+  type AutocompleteDropdownItem,
+  type IAutocompleteDropdownRef,
+} from 'react-native-autocomplete-dropdown';
+import { styled } from 'styled-components/native';
+
+import { RetrieveAddressDocument } from '@/api';
+import { getCartClient } from '@/core/stores/checkout/cartClient';
+import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { BaseText } from '@/ui/base';
+import { ChevronArrowRightSmall } from '@/ui/icons/chevron';
+import { BaseInput } from '@/ui/inputs/floating';
+
+import { AddressInputSkeleton } from './AddressInputSkeleton';
+import {
+  CONTAINER_TYPE,
+  INPUT_DEBOUNCE,
+  INPUT_HEIGHT,
+  LOADING_TYPE,
+  suggestionParts,
+} from './addressLookup';
+import { HighlightedText } from './HighlightedText';
+import { useAddressLookup, type AddressLookupDependencies } from './useAddressLookup';
+
+export type RetrievedAddress = {
+  city?: string | null;
+  country?: string | null;
+  countryIso?: string | null;
+  line1?: string | null;
+  line2?: string | null;
+  zip?: string | null;
+};
+
+type RetrieveAnswer = { retrieveAddress?: RetrievedAddress | null };
+
+/** Resolves a picked suggestion; an error result, or a query that rejects, gives null. */
+export async function retrieveAddress(id: string): Promise<RetrievedAddress | null> {
+  try {
+    const result = await getCartClient().query<RetrieveAnswer>({
+      query: RetrieveAddressDocument,
+      variables: { id },
+      fetchPolicy: 'no-cache',
+      errorPolicy: 'all',
+    });
+    if (result.error && (CombinedGraphQLErrors.is(result.error) || !result.data)) return null;
+    return result.data?.retrieveAddress ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export type AddressInputProps = {
+  onAddressInputSelected: (address: RetrievedAddress | null) => void;
+  onActionBarPress: () => void;
+  onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
+  onBlur?: (insideContainer: boolean) => void;
+  lookupDependencies?: AddressLookupDependencies;
+  retrieve?: (id: string) => Promise<RetrievedAddress | null>;
+};
+
+const Row = styled(View)`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.spacers.M};
+`;
+
+const RowText = styled(View)`
+  flex: 1;
+`;
+
+const Description = styled(BaseText)`
+  ${({ theme }) => theme.typography.SmallParagraph};
+  color: ${({ theme }) => theme.colors.text.baseGrey};
+`;
+
+const FooterBar = styled(Pressable)`
+  padding: ${({ theme }) => theme.spacers.M};
+`;
+
+const FooterText = styled(BaseText)`
+  ${({ theme }) => theme.typography.SmallParagraph};
+  color: ${({ theme }) => theme.colors.text.darkerGrey};
+  text-decoration-line: underline;
+`;
+
+const LIST_BOX = {
+  backgroundColor: '#FFFFFF',
+  borderWidth: 1,
+  borderColor: '#CCCCCC',
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  elevation: 4,
+};
+
+/** The lookup field: suggestions while typing, groups to open, a way to enter the address by hand. */
+export function AddressInput({
+  onAddressInputSelected,
+  onActionBarPress,
+  onFocus,
+  onBlur,
+  lookupDependencies,
+  retrieve = retrieveAddress,
+}: AddressInputProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { dataSet, lookup, rememberedText } = useAddressLookup(lookupDependencies);
+  const controller = useRef<IAutocompleteDropdownRef | null>(null);
+  const insideContainer = useRef(false);
+
+  // The field always shows what was typed, never an item's title or a group's id.
+  useEffect(() => {
+    controller.current?.setInputText(rememberedText());
+  });
+
+  const onSelectItem = (item: AutocompleteDropdownItem | null) => {
+    controller.current?.clear();
+    if (!item) return;
+    const { type } = suggestionParts(item.title ?? '');
+    if (type === LOADING_TYPE) return;
+    if (type === CONTAINER_TYPE) {
+      insideContainer.current = true;
+      void lookup(item.id, true);
+      void controller.current?.open();
+      return;
+    }
+    onBlur?.(false);
+    insideContainer.current = false;
+    void retrieve(item.id).then(onAddressInputSelected);
+  };
+
+  const renderItem = (item: AutocompleteDropdownItem) => {
+    if (!item.title) return null;
+    const { description, highlight, text, type } = suggestionParts(item.title);
+    if (type === LOADING_TYPE) return <AddressInputSkeleton />;
+    return (
+      <Row testID={`address-suggestion-${item.id}`}>
+        <RowText>
+          <HighlightedText highlight={highlight} text={text} />
+          {description ? <Description>{description}</Description> : null}
+        </RowText>
+        {type === CONTAINER_TYPE ? <ChevronArrowRightSmall /> : null}
+      </Row>
+    );
+  };
+
+  const footer = (
+    <FooterBar
+      testID="address-input-enter-manually"
+      accessibilityRole="link"
+      onPress={onActionBarPress}
+    >
+      <FooterText>{t(K.CHECKOUT_ADDADDRESSFORM_ACTIONS_ENTERMANUALLY)}</FooterText>
+    </FooterBar>
+  );
+
+  return (
+    <AutocompleteDropdown
+      controller={controller}
+      dataSet={dataSet}
+      onChangeText={(text) => void lookup(text)}
+      onSelectItem={onSelectItem}
+      renderItem={renderItem}
+      onFocus={(event) => onFocus?.(event)}
+      onBlur={() => onBlur?.(insideContainer.current)}
+      clearOnFocus={false}
+      closeOnBlur={false}
+      closeOnSubmit={false}
+      useFilter={false}
+      enableLoadingIndicator={false}
+      showChevron={false}
+      showClear={false}
+      debounce={INPUT_DEBOUNCE}
+      inputHeight={INPUT_HEIGHT}
+      direction="down"
+      ItemSeparatorComponent={null}
+      emptyResultText="Nothing found"
+      InputComponent={BaseInput as never}
+      textInputProps={
+        {
+          label: t(K.CHECKOUT_ADDRESSINPUT_LABEL),
+          testID: 'address-input',
+          returnKeyType: 'done',
+        } as never
+      }
+      suggestionsListContainerStyle={LIST_BOX}
+      flatListProps={{ ListFooterComponent: footer }}
+    />
+  );
+}

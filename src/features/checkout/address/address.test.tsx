@@ -1,0 +1,383 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { CartAddressType } from '@/api';
+import { createNetworkService } from '@/core/network/NetworkService';
+import { createFakeHttp } from '@/core/network/testing';
+import { CheckoutStore, CoreStore } from '@/core/stores';
+import { initI18Next } from '@/i18n';
+import { deferred } from '@/test/async';
+import { renderWithTheme } from '@/ui/testing';
+
+import {
+  ADDRESS_ERROR_EXTENSION as EXT,
+  AddressErrorTranslationKey,
+  handleAddressCreationError,
+  TOO_MANY_REQUESTS_KEY,
+} from './addressCreation';
+import { AddressFormSchema, type AddressFormValues } from './AddressFormSchema';
+import {
+  autoCompleteAddress,
+  handleTransformData,
+  highlightPieces,
+  LOADING_ITEMS,
+  lookupQueryString,
+  type LookupAnswer,
+} from './addressLookup';
+import { useAddressLookup } from './useAddressLookup';
+import type { AddressStepDependencies } from './useAddressStep';
+import { checkoutErrorText } from '../errorText/checkoutErrorText';
+import { AddressScreen } from '../screens/AddressScreen';
+
+initI18Next();
+
+const VALUES: AddressFormValues = {
+  line1: 'Hauptstraße',
+  line2: '12a',
+  zip: '10115',
+  city: 'Berlin',
+  additionalInfo: '',
+};
+
+describe('the lookup helpers', () => {
+  it('marks the eleven-character example: 0-3 and 5-6 bold, the rest plain', () => {
+    expect(highlightPieces('0-3,5-6;0-2', 'Hauptstraße')).toEqual([
+      { text: 'Haup', bold: true },
+      { text: 't', bold: false },
+      { text: 'st', bold: true },
+      { text: 'raße', bold: false },
+    ]);
+    expect(highlightPieces('', 'Hauptstraße')).toEqual([{ text: 'Hauptstraße', bold: false }]);
+  });
+
+  it('builds the query in order, blanks as "+", a container instead of the text', () => {
+    expect(
+      lookupQueryString({ countryIso: 'de', query: '   ', locale: 'de' }, 'k-1', undefined),
+    ).toBe('Key=k-1&Countries=de&Text=+++&Language=de&Limit=5');
+    expect(
+      lookupQueryString(
+        { countryIso: 'nl', query: 'NL|A b', isContainer: true, locale: '' },
+        'k-1',
+        '10.0.0.1',
+      ),
+    ).toBe('Key=k-1&Countries=nl&Container=NL%7CA+b&Language=en&Limit=5&Origin=10.0.0.1');
+  });
+
+  it('joins description, highlight, text and type; no items give none', () => {
+    expect(
+      handleTransformData([
+        { Id: 'a', Type: 'Address', Text: 'Main 1', Highlight: '0-3', Description: 'Berlin' },
+      ]),
+    ).toEqual([{ id: 'a', title: 'Berlin|0-3|Main 1|Address' }]);
+    expect(handleTransformData([])).toEqual([]);
+    expect(handleTransformData(undefined)).toBeNull();
+  });
+
+  function lookupService(status: number) {
+    const { transport, seen } = createFakeHttp(() => ({ status, data: { Items: [] } }));
+    const network = createNetworkService({
+      transport,
+      logger: { captureException: jest.fn() },
+      refreshAccessToken: jest.fn(async () => undefined),
+    });
+    network.setAuthorizationHeader('session-token');
+    const logger = { captureException: jest.fn() };
+    const deps = { network, logger, apiKey: () => 'k-1', ipAddress: () => undefined };
+    return { seen, logger, deps };
+  }
+
+  it('sends only the default headers, never the session', async () => {
+    const { seen, deps } = lookupService(200);
+    await expect(autoCompleteAddress({ countryIso: 'de', query: 'abc' }, deps)).resolves.toEqual({
+      Items: [],
+    });
+    expect(seen[0]!.url).toContain('Find/v1.1/json3.ws?Key=k-1&Countries=de&Text=abc');
+    expect(JSON.stringify(seen[0]!.headers).toLowerCase()).not.toContain('session-token');
+  });
+
+  it('resolves with nothing after a failure and reports it', async () => {
+    const { deps, logger } = lookupService(500);
+    await expect(autoCompleteAddress({ countryIso: 'de', query: 'abc' }, deps)).resolves.toBe(
+      undefined,
+    );
+    expect(logger.captureException).toHaveBeenCalledWith(expect.anything(), {
+      feature: 'enclosed_checkout_M5',
+    });
+  });
+});
+
+describe('the lookup state', () => {
+  const store = () => ({ countryIso: 'de', locale: 'de' });
+  const answer = (text: string): LookupAnswer => ({
+    Items: [{ Id: text, Type: 'Address', Text: text, Highlight: '', Description: '' }],
+  });
+
+  it('asks nothing under three characters and shows skeletons while a lookup runs', async () => {
+    const find = jest.fn();
+    const pending = deferred<LookupAnswer | undefined>();
+    find.mockReturnValueOnce(pending.promise);
+    const { result } = renderHook(() => useAddressLookup({ find, store }));
+    await act(() => result.current.lookup('ab'));
+    expect(find).not.toHaveBeenCalled();
+    expect(result.current.dataSet).toBeNull();
+    act(() => void result.current.lookup('abc'));
+    expect(result.current.dataSet).toEqual(LOADING_ITEMS);
+    expect(find).toHaveBeenCalledWith({
+      countryIso: 'de',
+      query: 'abc',
+      isContainer: false,
+      locale: 'de',
+    });
+    await act(async () => pending.resolve(undefined));
+    expect(result.current.dataSet).toBeNull();
+  });
+
+  it('drops a late answer to an older query', async () => {
+    const older = deferred<LookupAnswer | undefined>();
+    const newer = deferred<LookupAnswer | undefined>();
+    const find = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { result } = renderHook(() => useAddressLookup({ find, store }));
+    act(() => void result.current.lookup('abc'));
+    act(() => void result.current.lookup('abcd'));
+    await act(async () => newer.resolve(answer('abcd')));
+    await act(async () => older.resolve(answer('abc')));
+    expect(result.current.dataSet).toEqual([{ id: 'abcd', title: '||abcd|Address' }]);
+    expect(result.current.rememberedText()).toBe('abcd');
+  });
+});
+
+describe('the address schema', () => {
+  const errorOf = (values: Partial<AddressFormValues>) => {
+    try {
+      AddressFormSchema.validateSync({ ...VALUES, ...values }, { abortEarly: true });
+      return undefined;
+    } catch (failure) {
+      return (failure as Error).message;
+    }
+  };
+
+  it.each([
+    ['line1', 50],
+    ['line2', 30],
+    ['zip', 12],
+    ['city', 40],
+    ['additionalInfo', 35],
+  ] as const)('%s passes %i characters and fails one more', (field, max) => {
+    expect(errorOf({ [field]: 'A'.repeat(max) })).toBeUndefined();
+    expect(errorOf({ [field]: 'A'.repeat(max + 1) })).toBe(
+      `checkout.addAddressForm.errors.${field}.maxLength`,
+    );
+  });
+
+  it('requires the four address fields after trimming and capitalises the postcode', () => {
+    expect(errorOf({ line1: '   ' })).toBe('checkout.addAddressForm.errors.line1.required');
+    expect(errorOf({ additionalInfo: '' })).toBeUndefined();
+    expect(AddressFormSchema.validateSync({ ...VALUES, zip: ' 1011 ab ' }).zip).toBe('1011 AB');
+  });
+});
+
+describe('the creation errors', () => {
+  const err = (code: string, context: Record<string, unknown> = {}) => ({
+    extensions: { code, exception: { context } },
+  });
+  const thrown = (errors: unknown, logger = { log: jest.fn() }) => {
+    try {
+      handleAddressCreationError(errors, VALUES, logger);
+    } catch (failure) {
+      return failure as { message: string; statusCode: number; context: object };
+    }
+    return undefined;
+  };
+
+  it.each([
+    [
+      'a code was sent',
+      [err(EXT.TWO_FA_REQUIRED, { phoneLastDigits: '42', resendCodeTimeout: 45 })],
+      { message: '42', statusCode: 403, context: { resendTimeoutSeconds: 45 } },
+    ],
+    [
+      'a new code too early',
+      [err(EXT.TWO_FA_FAST_ATTEMPTS, { resendCodeTimeout: 30 })],
+      { message: TOO_MANY_REQUESTS_KEY, statusCode: 429 },
+    ],
+    [
+      'a wrong code',
+      [err(EXT.UNPROCESSABLE_ENTITY, { name: EXT.INVALID_CODE_ERROR })],
+      { message: AddressErrorTranslationKey.INVALID_CODE, statusCode: 400 },
+    ],
+    [
+      'an address refused',
+      [err(EXT.UNPROCESSABLE_ENTITY)],
+      { message: AddressErrorTranslationKey.INVALID, statusCode: 400 },
+    ],
+    [
+      'anything else',
+      [err('BOOM')],
+      { message: AddressErrorTranslationKey.GENERIC, statusCode: 500 },
+    ],
+  ])('%s', (_, errors, expected) => {
+    expect(thrown(errors)).toMatchObject(expected);
+  });
+
+  it('returns without a list and logs the unexpected without the code', () => {
+    expect(thrown(undefined)).toBeUndefined();
+    const logger = { log: jest.fn() };
+    thrown([err('BOOM')], logger);
+    const logged = JSON.stringify(logger.log.mock.calls[0]);
+    expect(logged).toContain('(createUserAddress): Unexpected error');
+    expect(logged).not.toContain('twoFACode');
+  });
+});
+
+describe('the address step', () => {
+  type Answer = Awaited<ReturnType<AddressStepDependencies['createUserAddress']>>;
+  const created: Answer = { addresses: [{ id: '900' }], errors: undefined };
+
+  function setup(
+    type: CartAddressType,
+    answers: (Answer | Promise<Answer>)[] = [created],
+    billingOnCart = false,
+  ) {
+    CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' });
+    CheckoutStore.getState().setOrderNumberByCountry('de')('R700001');
+    const setCheckoutAddress = jest.fn(async () => undefined);
+    CheckoutStore.setState({
+      setCheckoutAddress,
+      isError: false,
+      checkoutSummary: (billingOnCart ? { billingAddress: { id: '1' } } : {}) as never,
+    });
+    const create = jest.fn();
+    answers.forEach((answer) => create.mockImplementationOnce(async () => answer));
+    const deps = {
+      createUserAddress: create,
+      navigateToNextCheckoutStep: jest.fn(async () => undefined),
+      logger: { log: jest.fn(), captureException: jest.fn() },
+    };
+    const navigation = { navigate: jest.fn() };
+    renderWithTheme(
+      <AddressScreen
+        navigation={navigation as never}
+        route={{ key: 'a', name: 'Address', params: { type } } as never}
+        stepDependencies={deps}
+      />,
+    );
+    return { deps, navigation, setCheckoutAddress };
+  }
+
+  const fillAndSend = async (values: Partial<AddressFormValues> = VALUES) => {
+    fireEvent.press(screen.getByTestId('address-enter-manually'));
+    for (const [name, value] of Object.entries(values)) {
+      fireEvent.changeText(screen.getByTestId(`address-form-${name}`), value);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('address-form-submit')));
+  };
+
+  it('shows the required messages and sends nothing for a blank form', async () => {
+    const { deps } = setup(CartAddressType.SHIPPING);
+    await fillAndSend({});
+    expect(deps.createUserAddress).not.toHaveBeenCalled();
+    for (const field of ['line1', 'line2', 'zip', 'city']) {
+      expect(
+        await screen.findByText(
+          checkoutErrorText(`checkout.addAddressForm.errors.${field}.required`),
+        ),
+      ).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['shipping, same billing', CartAddressType.SHIPPING, true, false, 'SHIPPING_BILLING', 'next'],
+    [
+      'shipping, own billing, none on cart',
+      CartAddressType.SHIPPING,
+      false,
+      false,
+      'SHIPPING_BILLING',
+      'billing',
+    ],
+    [
+      'shipping, own billing, one on cart',
+      CartAddressType.SHIPPING,
+      false,
+      true,
+      'SHIPPING',
+      'billing',
+    ],
+    ['billing, none on cart', CartAddressType.BILLING, false, false, 'SHIPPING_BILLING', 'next'],
+    ['billing, one on cart', CartAddressType.BILLING, false, true, 'BILLING', 'next'],
+  ] as const)('%s', async (_, type, same, billingOnCart, cartType, then) => {
+    const { deps, navigation, setCheckoutAddress } = setup(type, [created], billingOnCart);
+    fireEvent.press(screen.getByTestId('address-enter-manually'));
+    if (type === CartAddressType.SHIPPING && !same) {
+      fireEvent.press(screen.getByTestId('address-form-billing-same'));
+    }
+    for (const [name, value] of Object.entries({ ...VALUES, zip: ' 10115 ', city: ' Berlin ' })) {
+      fireEvent.changeText(screen.getByTestId(`address-form-${name}`), value);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('address-form-submit')));
+    expect(deps.createUserAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ zip: '10115', city: 'Berlin', line2: '12a' }),
+      'de',
+      undefined,
+    );
+    expect(setCheckoutAddress).toHaveBeenCalledWith('900', cartType);
+    if (then === 'next') {
+      expect(deps.navigateToNextCheckoutStep).toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        expect.objectContaining({
+          name: 'Address',
+          params: { type: 'BILLING' },
+          key: expect.stringMatching(/^ADDRESS_BILLING_\d+$/),
+        }),
+      );
+    }
+  });
+
+  it('waits for the address to be set and stays on the form when that failed', async () => {
+    const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING);
+    const setting = deferred<undefined>();
+    setCheckoutAddress.mockImplementationOnce(async () => {
+      await setting.promise;
+      CheckoutStore.setState({ isError: true });
+    });
+    await fillAndSend();
+    expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
+    await act(async () => setting.resolve(undefined));
+    expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-form-error')).toBeTruthy();
+    expect(screen.getByTestId('address-form-line1').props.value).toBe(VALUES.line1);
+  });
+
+  it.each([
+    [45, 45],
+    [undefined, 60],
+  ])(
+    'a code asked with a wait of %s counts down from %i, then the code sets the address',
+    async (wait, shown) => {
+      const required: Answer = {
+        addresses: [],
+        errors: [
+          {
+            extensions: {
+              code: EXT.TWO_FA_REQUIRED,
+              exception: { context: { phoneLastDigits: '42', resendCodeTimeout: wait } },
+            },
+          },
+        ],
+      };
+      const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING, [required, created]);
+      await fillAndSend({ ...VALUES, zip: ' 1011 ab ' });
+      expect(await screen.findByTestId('checkout-address-code-view')).toBeTruthy();
+      expect(
+        screen.getByText(
+          new RegExp(`0?${Math.floor(shown / 60)}:${String(shown % 60).padStart(2, '0')}`),
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(deps.createUserAddress).toHaveBeenCalledTimes(1));
+      expect(deps.createUserAddress.mock.calls[0][0]).toMatchObject({ zip: '1011 AB' });
+      expect(setCheckoutAddress).not.toHaveBeenCalled();
+    },
+  );
+});

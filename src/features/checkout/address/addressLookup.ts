@@ -1,0 +1,141 @@
+import type { AutocompleteDropdownItem } from 'react-native-autocomplete-dropdown';
+
+import { Config } from '@/core/config/Config';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { Feature } from '@/core/logging/Feature';
+import { ApiService } from '@/core/network/ApiService';
+import { DEFAULT_HEADERS } from '@/core/network/HeaderMap';
+import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
+import { RequestMethod } from '@/core/network/RequestMethod';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+import { DEFAULT_LANGUAGE } from '@/i18n';
+
+export const INPUT_DEBOUNCE = 500;
+export const INPUT_HEIGHT = 60;
+export const MIN_QUERY_LENGTH = 3;
+export const LOOKUP_LIMIT = 5;
+export const CONTAINER_TYPE = 'Container';
+export const LOADING_TYPE = 'loading';
+
+/** One record of the lookup service's "Find" answer, as far as we read it. */
+export type LookupRecord = {
+  Id: string;
+  Type: string;
+  Text: string;
+  Highlight: string;
+  Description: string;
+};
+export type LookupAnswer = { Items?: LookupRecord[] };
+
+export const LOADING_ITEMS: AutocompleteDropdownItem[] = [
+  { id: '1', title: `|||${LOADING_TYPE}` },
+  { id: '2', title: `|||${LOADING_TYPE}` },
+];
+
+export type LookupQuery = {
+  countryIso: string;
+  query: string;
+  isContainer?: boolean;
+  limit?: number;
+  locale?: string;
+};
+
+export type LookupDependencies = {
+  network: Pick<NetworkServiceType, 'makeRequest'>;
+  logger: Pick<ApplicationLogger, 'captureException'>;
+  apiKey: () => string;
+  ipAddress: () => string | undefined;
+};
+
+const DEFAULTS: LookupDependencies = {
+  network: NetworkService,
+  logger: ApplicationLogger.shared,
+  apiKey: () => Config.LOQATE_API_KEY ?? '',
+  ipAddress: () => CoreStore.getState().ipAddress,
+};
+
+/** Web-form encoding in the given order: blanks become "+". */
+const formEncode = (pairs: [string, string][]): string =>
+  pairs
+    .map(([name, value]) => `${name}=${encodeURIComponent(value).replace(/%20/g, '+')}`)
+    .join('&');
+
+export function lookupQueryString(
+  { countryIso, query, isContainer = false, limit = LOOKUP_LIMIT, locale }: LookupQuery,
+  key: string,
+  ipAddress: string | undefined,
+): string {
+  const pairs: [string, string][] = [
+    ['Key', key],
+    ['Countries', countryIso],
+    [isContainer ? 'Container' : 'Text', query],
+    ['Language', locale || DEFAULT_LANGUAGE],
+    ['Limit', String(limit)],
+  ];
+  // Without a known address the service guesses from the request itself.
+  if (ipAddress) pairs.push(['Origin', ipAddress]);
+  return formEncode(pairs);
+}
+
+/**
+ * Asks the lookup service for suggestions. Only the default headers go along, never the main
+ * API's authorization. Resolves with nothing after a failure; the logger masks the key (S2).
+ */
+export async function autoCompleteAddress(
+  lookup: LookupQuery,
+  deps: LookupDependencies = DEFAULTS,
+): Promise<LookupAnswer | undefined> {
+  try {
+    return await deps.network.makeRequest<LookupAnswer>({
+      api: ApiService.Loqate,
+      path: `Find/v1.1/json3.ws?${lookupQueryString(lookup, deps.apiKey(), deps.ipAddress())}`,
+      method: RequestMethod.GET,
+      headers: { ...DEFAULT_HEADERS },
+    });
+  } catch (failure) {
+    deps.logger.captureException(failure, { feature: Feature.EnclosedCheckoutM5 });
+    return undefined;
+  }
+}
+
+export function handleTransformData(
+  items: LookupRecord[] | undefined | null,
+): AutocompleteDropdownItem[] | null {
+  if (!items) return null;
+  return items.map((item) => ({
+    id: item.Id,
+    title: [item.Description, item.Highlight, item.Text, item.Type].join('|'),
+  }));
+}
+
+export type SuggestionParts = {
+  description: string;
+  highlight: string;
+  text: string;
+  type: string;
+};
+
+export function suggestionParts(title: string): SuggestionParts {
+  const [description = '', highlight = '', text = '', type = ''] = title.split('|');
+  return { description, highlight, text, type };
+}
+
+export type HighlightPiece = { text: string; bold: boolean };
+
+/** "0-3,5-6;…" marks characters 0 to 3 and 5 to 6 (ends included); after ";" is ignored. */
+export function highlightPieces(highlight: string, text: string): HighlightPiece[] {
+  if (!highlight) return [{ text, bold: false }];
+  const pieces: HighlightPiece[] = [];
+  let cursor = 0;
+  for (const range of highlight.split(';')[0]!.split(',')) {
+    const [a, b] = range.split('-').map(Number);
+    if (a === undefined || b === undefined || !Number.isFinite(a) || !Number.isFinite(b)) continue;
+    const start = a;
+    const end = b + 1;
+    if (cursor < start) pieces.push({ text: text.slice(cursor, start), bold: false });
+    pieces.push({ text: text.slice(start, end), bold: true });
+    cursor = end;
+  }
+  if (cursor < text.length) pieces.push({ text: text.slice(cursor), bold: false });
+  return pieces;
+}

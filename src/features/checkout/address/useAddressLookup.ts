@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+import type { AutocompleteDropdownItem } from 'react-native-autocomplete-dropdown';
+
+import { CoreStore } from '@/core/stores/core/CoreStore';
+
+import {
+  autoCompleteAddress,
+  handleTransformData,
+  LOADING_ITEMS,
+  MIN_QUERY_LENGTH,
+  type LookupAnswer,
+  type LookupQuery,
+} from './addressLookup';
+
+export type AddressLookupDependencies = {
+  find: (lookup: LookupQuery) => Promise<LookupAnswer | undefined>;
+  store: () => { countryIso: string; locale: string | undefined };
+};
+
+const DEFAULTS: AddressLookupDependencies = {
+  find: (lookup) => autoCompleteAddress(lookup),
+  store: () => {
+    const { storeCountryCode, activeLanguage } = CoreStore.getState();
+    return { countryIso: storeCountryCode ?? '', locale: activeLanguage };
+  },
+};
+
+/**
+ * The suggestions of the lookup field. Only the newest lookup's answer replaces the list, so a
+ * slow answer to an older query never overwrites what the user typed since.
+ */
+export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
+  const [loading, setLoading] = useState(false);
+  const [answer, setAnswer] = useState<AutocompleteDropdownItem[] | null>(null);
+  const remembered = useRef('');
+  const newest = useRef(0);
+
+  const lookup = useCallback(
+    async (query: string, isContainer = false) => {
+      if (!query.includes('|')) remembered.current = query;
+      const ticket = ++newest.current;
+      if (query.length < MIN_QUERY_LENGTH) {
+        setLoading(false);
+        setAnswer(null);
+        return;
+      }
+      setLoading(true);
+      const { countryIso, locale } = deps.store();
+      const found = await deps.find({ countryIso, query, isContainer, locale });
+      if (ticket !== newest.current) return;
+      setAnswer(handleTransformData(found?.Items));
+      setLoading(false);
+    },
+    [deps],
+  );
+
+  return {
+    dataSet: loading ? LOADING_ITEMS : answer,
+    loading,
+    lookup,
+    rememberedText: () => remembered.current,
+  };
+}

@@ -1,0 +1,221 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { CartAddressType } from '@/api';
+import { navigateToNextCheckoutStep, type CheckoutNavigator } from '@/core/checkout';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { Feature } from '@/core/logging/Feature';
+import { LogType } from '@/core/logging/LogType';
+import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
+import { isFetchError } from '@/core/stores/checkout/FetchError';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+
+import {
+  AddressErrorTranslationKey as ErrorKey,
+  createUserAddress,
+  handleAddressCreationError,
+  type CreatedAddress,
+} from './addressCreation';
+import { AddressFormSchema, normaliseAddress, type AddressFormValues } from './AddressFormSchema';
+import type { RetrievedAddress } from './AddressInput';
+import { checkoutErrorText } from '../errorText/checkoutErrorText';
+import { LogPrefix } from '../vocabulary/LogPrefix';
+
+export const DEFAULT_RESEND_TIMEOUT = 60;
+
+export type AddressStepDependencies = {
+  createUserAddress: (
+    values: AddressFormValues,
+    countryCode: string,
+    twoFACode?: string,
+  ) => Promise<{ addresses: CreatedAddress[]; errors: unknown[] | undefined }>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<void>;
+  logger: Pick<ApplicationLogger, 'log' | 'captureException'>;
+};
+
+const DEFAULTS: AddressStepDependencies = {
+  createUserAddress,
+  navigateToNextCheckoutStep,
+  logger: ApplicationLogger.shared,
+};
+
+type AddressNavigator = CheckoutNavigator & {
+  navigate: (route: { name: 'Address'; key: string; params: { type: string } }) => void;
+};
+
+const EMPTY: AddressFormValues = { line1: '', line2: '', zip: '', city: '', additionalInfo: '' };
+
+const seconds = (value: unknown) =>
+  typeof value === 'number' && value > 0 ? Math.floor(value) : DEFAULT_RESEND_TIMEOUT;
+
+/** The address step's state: lookup, form and code view, and the submission. */
+export function useAddressStep(
+  navigation: CheckoutNavigator,
+  type: CartAddressType,
+  deps: AddressStepDependencies = DEFAULTS,
+) {
+  const form = useForm<AddressFormValues>({
+    defaultValues: EMPTY,
+    resolver: yupResolver(AddressFormSchema) as never,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { setError, clearErrors, setValue, getValues } = form;
+  const isShipping = type === CartAddressType.SHIPPING;
+
+  const [formShown, setFormShown] = useState(false);
+  const [billingEqualsShipping, setBillingEqualsShipping] = useState(isShipping);
+  const [codeTarget, setCodeTarget] = useState<string | undefined>(undefined);
+  const [codeError, setCodeError] = useState<string | undefined>(undefined);
+  const [codeLoading, setCodeLoading] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [resendTimeoutSeconds, setResendTimeoutSeconds] = useState(0);
+  const [timesResent, setTimesResent] = useState(0);
+  const submitting = useRef(false);
+
+  const fail = (key: string, withCode: boolean) => {
+    if (withCode) {
+      setCodeError(checkoutErrorText(key));
+    } else {
+      setError('root', { message: key });
+      setCodeTarget(undefined);
+    }
+  };
+
+  /** Sets the created address on the cart; true once the step may move on. */
+  const placeOnCart = async (addressId: string): Promise<boolean> => {
+    const checkout = CheckoutStore.getState();
+    const summary = checkout.checkoutSummary as { billingAddress?: unknown } | undefined;
+    const cartType =
+      billingEqualsShipping || !summary?.billingAddress ? CartAddressType.SHIPPING_BILLING : type;
+    await checkout.setCheckoutAddress(addressId, cartType);
+    return !CheckoutStore.getState().isError;
+  };
+
+  const onPressSubmit = async (raw: AddressFormValues, twoFACode?: string) => {
+    const fromContinue = twoFACode === undefined;
+    if (fromContinue && submitting.current) return;
+    if (fromContinue) {
+      submitting.current = true;
+      setIsSubmitting(true);
+    } else {
+      setCodeError(undefined);
+      clearErrors();
+    }
+    const values = normaliseAddress(raw);
+    const store = CoreStore.getState().storeCountryCode;
+    try {
+      if (!store) {
+        setError('root', { message: ErrorKey.GENERIC });
+        setCodeTarget(undefined);
+        deps.logger.log(LogType.Error, LogPrefix.ADD_ADDRESS, {
+          bypassSample: true,
+          countryIso: store,
+          context: 'Missing countryIso',
+        });
+        return;
+      }
+      let created: CreatedAddress | undefined;
+      try {
+        const answer = await deps.createUserAddress(values, store, twoFACode || undefined);
+        handleAddressCreationError(answer.errors, values, deps.logger);
+        created = answer.addresses[0];
+      } catch (failure) {
+        if (isFetchError(failure) && failure.statusCode === 403) {
+          setCodeTarget(failure.message);
+          setResendTimeoutSeconds(seconds(failure.context.resendTimeoutSeconds));
+          setTimesResent((n) => n + 1);
+        } else if (isFetchError(failure) && failure.statusCode === 429) {
+          setResendTimeoutSeconds(seconds(failure.context.resendTimeoutSeconds));
+          setTimesResent((n) => n + 1);
+          // Outside the code view the too-many-attempts sheet says why nothing happened.
+          if (fromContinue) setError('root', { message: failure.message });
+        } else if (isFetchError(failure) && failure.message === ErrorKey.INVALID_CODE) {
+          setCodeError(checkoutErrorText(ErrorKey.INVALID_CODE));
+        } else {
+          fail(
+            isFetchError(failure) ? failure.message : ErrorKey.GENERIC,
+            !fromContinue && !!twoFACode,
+          );
+        }
+        return;
+      }
+      const orderNumber = CheckoutStore.getState().orderNumberByCountry[store as 'de'] ?? '';
+      if (!orderNumber || !created) return;
+      try {
+        if (!(await placeOnCart(created.id))) {
+          // The address exists but is not on the cart: stay on the form with its values.
+          setCodeTarget(undefined);
+          setFormShown(true);
+          setError('root', { message: ErrorKey.GENERIC });
+          return;
+        }
+        setCodeTarget(undefined);
+        setCodeError(undefined);
+        setTimesResent(0);
+        setResendTimeoutSeconds(0);
+        if (!isShipping || billingEqualsShipping) {
+          await deps.navigateToNextCheckoutStep(navigation);
+          setFormShown(false);
+        } else {
+          (navigation as AddressNavigator).navigate({
+            name: 'Address',
+            key: ['ADDRESS', CartAddressType.BILLING, Date.now()].join('_'),
+            params: { type: CartAddressType.BILLING },
+          });
+        }
+      } catch (failure) {
+        deps.logger.captureException(failure, { feature: Feature.EnclosedCheckoutM5 });
+      }
+    } finally {
+      setCodeLoading(false);
+      if (fromContinue) {
+        submitting.current = false;
+        setIsSubmitting(false);
+      }
+    }
+  };
+
+  const submit = () => form.handleSubmit((values) => onPressSubmit(values))();
+
+  const onAddressInputSelected = (address: RetrievedAddress | null) => {
+    if (address) {
+      for (const name of ['city', 'line1', 'zip'] as const) {
+        const value = address[name];
+        if (typeof value === 'string') setValue(name, value.trim());
+      }
+      if (address.line2) setValue('line2', address.line2.trim());
+    }
+    setFormShown(true);
+  };
+
+  const onCodeEntered = ({ code }: { code: string }) => {
+    setCodeLoading(true);
+    void onPressSubmit(getValues(), code);
+  };
+
+  const onResendCode = () => {
+    setCodeError(undefined);
+    void onPressSubmit(getValues(), '');
+  };
+
+  return {
+    form,
+    submit,
+    submitValues: (values: AddressFormValues) => onPressSubmit(values),
+    isSubmitting,
+    formShown,
+    showForm: () => setFormShown(true),
+    onAddressInputSelected,
+    billingEqualsShipping,
+    toggleBillingEqualsShipping: () => setBillingEqualsShipping((on) => !on),
+    codeTarget: codeTarget || undefined,
+    codeError,
+    codeLoading,
+    resendTimeoutSeconds,
+    timesResent,
+    onCodeEntered,
+    onResendCode,
+  };
+}
