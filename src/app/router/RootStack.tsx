@@ -17,8 +17,6 @@ import { Route } from '@/core/navigation';
 import { IDVerificationScreens } from '@/features/auth';
 import { AppTranslationKeys, t } from '@/i18n';
 
-import { rootBackHeaderOptions } from './rootHeaderOptions';
-
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but the tabs loads its module through `getComponent` when it is first opened, so
