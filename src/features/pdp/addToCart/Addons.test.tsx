@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { CheckoutStore, CoreStore, setCartClient } from '@/core/stores';
+import { cartLine, createMockGateway, gatewayCart } from '@/core/stores/checkout/testing';
+import { renderWithTheme } from '@/ui/testing';
+
+import { Addons } from './Addons';
+import { createPDPAnalytics } from '../analytics/PDPAnalytics';
+import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import type { KavoruCareDeductibleFee } from '../model/ProductRecord';
+import { associationFixture } from '../testing/productFixture';
+
+// Without the sheet library: the content in place, its dismissal as a button.
+jest.mock('@/ui/modals', () => ({
+  ...jest.requireActual('@/ui/modals'),
+  BottomSheet: ({
+    isOpen,
+    onClose,
+    children,
+  }: {
+    isOpen: boolean;
+    onClose: () => void;
+    children: ReactNode;
+  }) => {
+    const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    return isOpen ? (
+      <>
+        <Pressable testID="test-dismiss" onPress={onClose} />
+        {children}
+      </>
+    ) : null;
+  },
+}));
+
+const price = (inCents: number) => ({ inCents, currency: 'EUR' });
+const PLAN: FlattenedRentalPlan = {
+  id: 12,
+  length: 12,
+  currency: 'EUR',
+  price: 2490,
+  kavoruCarePrices: [
+    { coverage: 50, price: price(300) },
+    { coverage: 90, price: price(700) },
+  ],
+};
+const FEES = [
+  { coverage: 50, damageType: 'TECHNICAL', feeInCents: 9900, currency: 'EUR' },
+] as KavoruCareDeductibleFee[];
+const line = (coverage: number) =>
+  cartLine('5', {
+    variant: { id: 'v-1', sku: 'PHONE-1-BLACK', available: true, colorCodes: [] },
+    product: { ...cartLine('5').product, id: 'p-1' },
+    kavoruCare: { coverage, price: price(300), deductibleFees: [] },
+  });
+
+function setup(expandedFlag: boolean) {
+  const gateway = createMockGateway({
+    orderLineItemEdit: () => gatewayCart({ orderNumber: 'R1', items: [line(90)] }),
+  });
+  setCartClient(gateway.client);
+  act(() => {
+    CoreStore.setState({
+      storeCountryCode: 'de',
+      flags: {
+        kavoru_care_minimalistic_deductibles: { variantKey: 'enabled' },
+        ...(expandedFlag && { kavoru_care_upgrade_box_expanded: { variantKey: 'enabled' } }),
+      },
+    });
+    CheckoutStore.setState((state) => {
+      state.cart = gatewayCart({ orderNumber: 'R1', items: [line(50)] });
+      state.orderNumberByCountry.de = 'R1';
+    });
+  });
+  const track = { trackEvent: jest.fn(), trackScreenView: jest.fn() };
+  const closed = jest.fn();
+  renderWithTheme(
+    <Addons
+      association={associationFixture({ addons: [] })}
+      isBottomSheetOpen
+      setBottomSheetOpen={jest.fn()}
+      rentalPlan={PLAN}
+      trackAddOnBottomSheetClosed={closed}
+      variantId="v-1"
+      kavoruCareDeductibleFees={FEES}
+      analytics={createPDPAnalytics(track)}
+    />,
+  );
+  return { track, closed };
+}
+
+afterAll(() => setCartClient(undefined));
+
+describe('the drawer after an upgrade', () => {
+  it.each([
+    ['collapsed by default', false],
+    ['expanded by the flag', true],
+  ])(
+    '%s: upgraded and collapsed, and a dismissal offers it again as it started',
+    async (_, flag) => {
+      const { track, closed } = setup(flag);
+      const expanded = () =>
+        screen.getByTestId('kavoru-care-upgrade-toggle').props.accessibilityState?.expanded;
+      expect(expanded()).toBe(flag);
+      fireEvent.press(screen.getByTestId('kavoru-care-upgrade-button'));
+      expect(await screen.findByTestId('kavoru-care-upgraded')).toBeTruthy();
+      expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(
+        'Upgraded to Kavoru Care Premium',
+      );
+      expect(expanded()).toBe(false);
+      expect(track.trackEvent).toHaveBeenCalledWith('Kavoru Care Upgraded', {});
+
+      fireEvent.press(screen.getByTestId('test-dismiss'));
+      expect(closed).toHaveBeenCalledWith('dismiss');
+      await waitFor(() => expect(screen.getByTestId('kavoru-care-upgrade-button')).toBeTruthy());
+      expect(expanded()).toBe(flag);
+      expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(
+        'Kavoru Care included',
+      );
+    },
+  );
+});
