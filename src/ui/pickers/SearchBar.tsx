@@ -1,5 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InputReturnKeyType } from '@/ui/inputs/enums';
@@ -40,6 +41,7 @@ export function SearchBar({
   autoFocus = true,
   onViewTouch,
 }: SearchBarProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   return (
     <SearchBarRow onTouchEnd={onViewTouch}>
       {hasBackButton ? (
@@ -67,6 +69,7 @@ export function SearchBar({
         <ClearButton
           testID="search_bar_clear"
           accessibilityRole="button"
+          accessibilityLabel={t(WebTranslationKeys.FILTER_DROPDOWN_CHIP_CLEAR_BUTTON_TEXT)}
           hitSlop={CLEAR_SLOP}
           onPress={() => onSearchInputChange?.('')}
         >

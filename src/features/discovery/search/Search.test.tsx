@@ -289,6 +289,8 @@ describe('Search', () => {
     await recording.events();
     fireEvent.press(screen.getByTestId('search-term-lumo'));
     expect(searchField().props.value).toBe('lumo');
+    // The clear control is named for screen readers.
+    expect(screen.getByTestId('search_bar_clear').props.accessibilityLabel).toBe('Clear');
     fireEvent.press(screen.getByTestId('search_bar_clear'));
     fireEvent.press(screen.getByTestId('button_back'));
     expect(await recording.events()).toEqual([
