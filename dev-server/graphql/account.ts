@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { loginDeviceRecord } from '../loginDevices';
 import { addCreated } from '../state';
 import type { Rec } from '../world';
+import { checkAddressCode } from './addressCodes';
 import { userAddresses } from './cart';
 import { pageInfo, requireUser, type Args } from './common';
 import type { GatewayContext } from './context';
@@ -289,6 +290,7 @@ export const accountResolvers = {
     createAddressV2: (_: unknown, args: Args, ctx: GatewayContext) => {
       const user = requireUser(ctx);
       const input = args.input as Rec;
+      checkAddressCode(ctx, user, input);
       const iso = String(input.countryIso).toUpperCase();
       const store = (ctx.world.byType.get('Store') ?? []).find((s) => s.countryIso === iso);
       addCreated(ctx.state, 'Address', {
