@@ -19,7 +19,7 @@ export const ReturnProgressCard: (props: ProgressCardProps) => ReactNode = nothi
 /** Rent with the cash-balance redeem, and damage protection. */
 export { CashAndCareSection } from '../cashAndCare/CashAndCareSection';
 /** The extension offer; placed only while the rental is active. */
-export const ExtensionCard: (props: SectionProps) => ReactNode = nothing;
+export { ExtensionCard } from '../extension/ExtensionCard';
 /** The rental's first payments. */
 export const PaymentsCard: (props: SectionProps) => ReactNode = nothing;
 /** Payment method, address, contract id, plan, dates and serial numbers. */
