@@ -141,7 +141,9 @@ function search(ctx: GatewayContext, args: Args) {
     categories: (ctx.world.byType.get('Category') ?? []).filter(
       (c) =>
         c.parent === null &&
-        (!query || query === '*' || hits.some((p) => categoryPermalinks(ctx, p).includes(c.id))),
+        (!query ||
+          query === '*' ||
+          hits.some((p) => categoryPermalinks(ctx, p).includes(String(c.id)))),
     ),
     facets: [
       {
