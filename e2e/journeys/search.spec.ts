@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, TAB_BAR, test } from '../support/journey';
+
+const search = (page: Page) => page.getByTestId('search-screen');
+const field = (page: Page) => search(page).getByLabel('searchBar');
+const listing = (page: Page) => page.getByTestId('product-listing-screen');
+
+test.describe('Search', () => {
+  test('the preview follows typing, opens its listings, and tells no results from a failure', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await page.getByTestId('tab-FavoriteRouter').click();
+    await page.getByTestId('favorite-screen').getByTestId('header_search').click();
+    await expect(search(page).getByTestId('search-layout-empty')).toBeVisible();
+    await expect(search(page).getByTestId('search-category-pill-show-all')).toBeVisible();
+
+    // After the pause the preview holds suggestions, matched categories and products.
+    await field(page).fill('iphone');
+    await expect(search(page).getByTestId('search-layout-results')).toBeVisible();
+    await expect(search(page).getByTestId('search-suggestion-Orbis One')).toBeVisible();
+    await expect(search(page).getByTestId('search-category-phones')).toBeVisible();
+    await expect(search(page).getByTestId('search-product-orbis-one')).toBeVisible();
+    await expect(search(page).getByTestId('search-view-all')).toBeVisible();
+
+    await field(page).press('Enter');
+    await expect(listing(page)).toBeVisible();
+    await expect(listing(page)).toContainText('"iphone"');
+    await listing(page).getByTestId('header_back').click();
+
+    // The submitted term is kept among the recent searches.
+    await expect(field(page)).toHaveValue('iphone');
+    await search(page).getByTestId('search_bar_clear').click();
+    await expect(search(page).getByTestId('search-recent-terms')).toBeVisible();
+    await expect(search(page).getByTestId('search-term-iphone')).toBeVisible();
+
+    // A matched category opens its listing, whose slider switches sub-category in place.
+    await search(page).getByTestId('search-term-iphone').click();
+    await expect(field(page)).toHaveValue('iphone');
+    await search(page).getByTestId('search-category-phones').click();
+    await expect(listing(page).getByTestId('category-slider')).toBeVisible();
+    await expect(listing(page).getByTestId('marketing-card-MC2')).toHaveCount(0);
+    await listing(page).getByTestId('category-chip-phones/smartphones').click();
+    await expect(listing(page).getByTestId('marketing-card-MC2')).toBeVisible();
+    await listing(page).getByTestId('header_back').click();
+    await expect(field(page)).toHaveValue('');
+
+    // A term without results offers popular searches and categories.
+    await field(page).fill('xyzzy');
+    await expect(search(page).getByTestId('search-no-results')).toBeVisible();
+    await expect(search(page).getByTestId('search-popular-terms')).toBeVisible();
+    await expect(search(page).getByTestId('search-category-computers')).toBeVisible();
+
+    // A failed preview reads as an error, not as "no results", and a retry recovers.
+    await standin.fail({ operation: 'searchProducts', status: 500, times: 1 });
+    await field(page).fill('orbis');
+    await expect(search(page).getByTestId('search-error')).toBeVisible();
+    await expect(search(page).getByTestId('search-no-results')).toHaveCount(0);
+    await expect(field(page)).toHaveValue('orbis');
+    await search(page).getByTestId('search-retry').click();
+    await expect(search(page).getByTestId('search-layout-results')).toBeVisible();
+  });
+});
