@@ -21,3 +21,5 @@ export { elevationTransition } from './elevationTransition';
 export { BoxAnimated } from './BoxAnimated';
 export { InProgressAnimated } from './InProgressAnimated';
 export type { InProgressAnimatedProps } from './InProgressAnimated';
+export { SkeletonBlock } from './SkeletonBlock';
+export type { SkeletonBlockProps } from './SkeletonBlock';
