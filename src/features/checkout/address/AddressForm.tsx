@@ -168,6 +168,7 @@ export function AddressForm({
         <BaseInput
           testID="address-form-country"
           label={t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_COUNTRY_LABEL)}
+          accessibilityLabel={t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_COUNTRY_LABEL)}
           accessibilityRole="text"
           value={storeCountryName(store, language)}
           disabled

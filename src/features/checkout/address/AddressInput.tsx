@@ -116,6 +116,10 @@ export function AddressInput({
   useEffect(() => {
     controller.current?.setInputText(rememberedText());
   });
+  // The dropdown opens its list by itself only on focus; new suggestions open it as well.
+  useEffect(() => {
+    if (dataSet) void controller.current?.open();
+  }, [dataSet]);
 
   const onSelectItem = (item: AutocompleteDropdownItem | null) => {
     controller.current?.clear();

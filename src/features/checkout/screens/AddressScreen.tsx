@@ -117,6 +117,7 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
                 testID="address-form-billing-same"
                 boxed
                 value={step.billingEqualsShipping}
+                aria-checked={step.billingEqualsShipping}
                 onPress={step.toggleBillingEqualsShipping}
                 label={t(K.CHECKOUT_ADDADDRESSFORM_OPTION_MATCHINGBILLING_LABEL)}
                 accessibilityLabel={t(K.CHECKOUT_ADDADDRESSFORM_OPTION_MATCHINGBILLING_LABEL)}
