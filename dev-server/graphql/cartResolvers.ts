@@ -76,21 +76,23 @@ export const cartResolvers = {
           deductibles: i.hasKavoruCareDeductibles,
         })),
       );
+      // The items were checked, but the store kept none of them.
+      if (ctx.settings?.cartUnchanged) made.lines = [];
       return cartRecord(ctx, made, true);
     },
     addItemsToCart: (_: unknown, { orderNumber, items }: CartArgs, ctx: GatewayContext) => {
       const cart = requireCart(ctx, orderNumber);
-      for (const i of items ?? []) {
-        cart.lines.push(
-          newLine(ctx, {
-            variantSku: i.variantSku,
-            quantity: i.quantity,
-            months: i.committedMonths,
-            coverage: i.kavoruCareCoverage,
-            deductibles: i.hasKavoruCareDeductibles,
-          }),
-        );
-      }
+      const added = (items ?? []).map((i) =>
+        newLine(ctx, {
+          variantSku: i.variantSku,
+          quantity: i.quantity,
+          months: i.committedMonths,
+          coverage: i.kavoruCareCoverage,
+          deductibles: i.hasKavoruCareDeductibles,
+        }),
+      );
+      // The old cart comes back as it was.
+      if (!ctx.settings?.cartUnchanged) cart.lines.push(...added);
       return cartRecord(ctx, cart);
     },
     orderLineItemEdit: (_: unknown, { orderNumber, item }: CartArgs, ctx: GatewayContext) => {

@@ -33,6 +33,8 @@ export type StandinSettings = {
   referralCampaign: boolean;
   /** How a PayPal attempt approved from now on ends: a key of `$outcomes` in Query.paymentMethod.json. */
   paymentOutcome?: string;
+  /** Whether the cart operations answer without taking the items: the add did not land. */
+  cartUnchanged?: boolean;
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });
