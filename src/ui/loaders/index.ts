@@ -23,3 +23,5 @@ export { InProgressAnimated } from './InProgressAnimated';
 export type { InProgressAnimatedProps } from './InProgressAnimated';
 export { SkeletonBlock } from './SkeletonBlock';
 export type { SkeletonBlockProps } from './SkeletonBlock';
+export { ErrorScreenView } from './ErrorScreenView';
+export type { ErrorScreenViewProps } from './ErrorScreenView';

@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { Illustrations } from '@/ui/illustrations';
-import { colors, spacers, typography } from '@/ui/theme';
+import { ErrorScreenView } from '@/ui/loaders';
 
 export type AccountWebviewErrorViewProps = { onBackPress: () => void };
 
@@ -11,38 +8,14 @@ export type AccountWebviewErrorViewProps = { onBackPress: () => void };
 export function AccountWebviewErrorView({ onBackPress }: AccountWebviewErrorViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.root} testID="account-webview-error">
-      <Illustrations.TechnicalIssues width={241} height={240} />
-      <Text style={styles.title}>{t(AppTranslationKeys.GENERIC_ERROR_SCREEN_TITLE)}</Text>
-      <Text style={styles.description}>
-        {t(AppTranslationKeys.GENERIC_ERROR_SCREEN_DESCRIPTION)}
-      </Text>
-      <View style={styles.button}>
-        <Button
-          text={t(AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON)}
-          variant={ButtonVariant.Primary}
-          accessibilityRole="button"
-          onPress={onBackPress}
-          testID="account-webview-error-back"
-        />
-      </View>
-    </View>
+    <ErrorScreenView
+      Picture={Illustrations.TechnicalIssues}
+      title={t(AppTranslationKeys.GENERIC_ERROR_SCREEN_TITLE)}
+      description={t(AppTranslationKeys.GENERIC_ERROR_SCREEN_DESCRIPTION)}
+      buttonText={t(AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON)}
+      onPress={onBackPress}
+      testID="account-webview-error"
+      buttonTestID="account-webview-error-back"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacers.XL },
-  title: {
-    ...typography.SmallHeadline,
-    color: colors.text.darkerGrey,
-    textAlign: 'center',
-    marginTop: spacers.XL,
-  },
-  description: {
-    ...typography.RegularParagraph,
-    color: colors.text.darkGrey,
-    textAlign: 'center',
-    marginTop: spacers.M,
-  },
-  button: { marginTop: spacers.XL },
-});

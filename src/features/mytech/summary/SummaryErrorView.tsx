@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
-
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { Illustrations } from '@/ui/illustrations';
-
-import { styles } from './SummaryErrorView.styles';
+import { ErrorScreenView } from '@/ui/loaders';
 
 export type SummaryErrorViewProps = { offline: boolean; onRetry: () => void };
 
@@ -29,21 +25,15 @@ const TEXTS = {
 export function SummaryErrorView({ offline, onRetry }: SummaryErrorViewProps) {
   const { t } = useTranslation();
   const texts = offline ? TEXTS.offline : TEXTS.generic;
-  const Picture = offline ? Illustrations.LostConnection : Illustrations.TechnicalIssues;
   return (
-    <View style={styles.root} testID={offline ? 'offline-error-view' : 'generic-error-view'}>
-      <Picture width={241} height={240} />
-      <Text style={styles.title}>{t(texts.title)}</Text>
-      <Text style={styles.description}>{t(texts.description)}</Text>
-      <View style={styles.button}>
-        <Button
-          text={t(texts.cta)}
-          variant={ButtonVariant.Primary}
-          accessibilityRole="button"
-          onPress={onRetry}
-          testID="error-retry"
-        />
-      </View>
-    </View>
+    <ErrorScreenView
+      Picture={offline ? Illustrations.LostConnection : Illustrations.TechnicalIssues}
+      title={t(texts.title)}
+      description={t(texts.description)}
+      buttonText={t(texts.cta)}
+      onPress={onRetry}
+      testID={offline ? 'offline-error-view' : 'generic-error-view'}
+      buttonTestID="error-retry"
+    />
   );
 }
