@@ -23,4 +23,4 @@ export { ExtensionCard } from '../extension/ExtensionCard';
 /** The rental's first payments. */
 export const PaymentsCard: (props: SectionProps) => ReactNode = nothing;
 /** Payment method, address, contract id, plan, dates and serial numbers. */
-export const DetailsSection: (props: DetailsSectionProps) => ReactNode = nothing;
+export { DetailsSection } from '../facts/DetailsSection';
