@@ -52,6 +52,8 @@ export function KavoruCareUpgrade({
   const chevron = (
     <Pressable
       accessibilityRole="button"
+      // Icon only: screen readers hear the box's title, and its state from `expanded`.
+      accessibilityLabel={t(PdpTranslationKeys.KAVORU_CARE_UPDATE_TITLE)}
       accessibilityState={{ expanded: kavoruCareInfoExpanded }}
       onPress={toggleKavoruCareExpansion}
       testID="kavoru-care-upgrade-toggle"
