@@ -4,14 +4,21 @@ import { checkAccessibility, expect, test } from '../support/journey';
 
 const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
 const BLUSH = '95002';
+// Plans with the premium option and a category with deductible fees: the drawer offers the upgrade.
+const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
+const DEDUCTIBLES_ON = { kavoru_care_minimalistic_deductibles: { variantKey: 'enabled' } };
 
 const cartTab = (page: Page) => page.getByTestId('tab-CartRouter');
 
-async function chooseAndAdd(page: Page) {
+async function choose(page: Page) {
   await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
   await page.getByTestId(`color-dot-${BLUSH}`).click();
   await page.getByTestId('rental-period-section-24').click();
   await expect(page.getByTestId('rental-period-knob-value')).toHaveText('24+');
+}
+
+async function chooseAndAdd(page: Page) {
+  await choose(page);
   await page.getByTestId('add-to-cart-button').click();
   await expect(page.getByTestId('add-to-cart-thumb-up')).toBeVisible();
 }
@@ -58,5 +65,45 @@ test.describe('add to cart', () => {
     // The button works again.
     await expect(page.getByTestId('add-to-cart-button')).toBeEnabled();
     await checkAccessibility(page, 'the product page after a failed add');
+  });
+
+  test('the drawer raises the added line to the premium protection', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ flags: DEDUCTIBLES_ON });
+    await app.open({ link: AUREL_GUARD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Guard');
+    await page.getByTestId('add-to-cart-button').click();
+
+    const drawer = page.getByTestId('addons-drawer');
+    await expect(drawer).toBeVisible();
+    const upgrade = drawer.getByTestId('kavoru-care-upgrade');
+    await expect(upgrade).toBeVisible();
+    await checkAccessibility(page, 'the protection upgrade');
+
+    await upgrade.getByTestId('kavoru-care-upgrade-button').click();
+    // Shown only once the server's cart holds the line at 90.
+    await expect(upgrade.getByTestId('kavoru-care-upgraded')).toBeVisible();
+    await expect(upgrade.getByTestId('kavoru-care-upgrade-error')).toBeHidden();
+    await expect(cartTab(page)).toContainText('1');
+  });
+
+  test('an add the server did not take shows an error and no drawer', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ cartUnchanged: true });
+    await app.open({ link: AUREL_X });
+    await choose(page);
+    await page.getByTestId('add-to-cart-button').click();
+
+    await expect(page.getByTestId('toast-status-error')).toBeVisible();
+    await expect(page.getByTestId('addons-drawer')).toBeHidden();
+    await expect(page.getByTestId('add-to-cart-thumb-up')).toBeHidden();
+    await expect(cartTab(page)).not.toContainText(/\d/);
+    await expect(page.getByTestId('add-to-cart-button')).toBeEnabled();
   });
 });

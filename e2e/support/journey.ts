@@ -14,6 +14,8 @@ export type StandinSettings = {
   referralCampaign?: boolean;
   /** How PayPal attempts approved from now on end (dev-server/fixtures/answers/Query.paymentMethod.json). */
   paymentOutcome?: string;
+  /** True: cart creation and adds answer without taking the items (dev-server/README.md). */
+  cartUnchanged?: boolean;
 };
 
 export type StandinControl = {
