@@ -7,6 +7,13 @@ const field = (page: Page) => search(page).getByLabel('searchBar');
 const listing = (page: Page) => page.getByTestId('product-listing-screen');
 
 test.describe('Search', () => {
+  test("a click on the home header's bar opens search", async ({ page, app }) => {
+    await app.open();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByLabel('searchBar').click();
+    await expect(search(page).getByTestId('search-layout-empty')).toBeVisible();
+  });
+
   test('the preview follows typing, opens its listings, and tells no results from a failure', async ({
     page,
     app,

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
@@ -42,8 +43,10 @@ export function SearchBar({
   onViewTouch,
 }: SearchBarProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  // A mouse click in the browser ends no touch; the row takes the click there too.
+  const webClick = Platform.OS === 'web' && onViewTouch ? { onClick: onViewTouch } : {};
   return (
-    <SearchBarRow onTouchEnd={onViewTouch}>
+    <SearchBarRow onTouchEnd={onViewTouch} {...webClick}>
       {hasBackButton ? (
         <BackSlot>
           <BackButton goTo={backButtonRoute} onPress={onBackButtonPress} style={{ padding: 0 }} />
