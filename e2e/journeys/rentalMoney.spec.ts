@@ -46,6 +46,19 @@ test.describe('Rental money and facts', () => {
     );
     await page.goBack();
 
+    // The facts: copying the contract id says so; "Change" opens the payment-method page.
+    let facts = onTop(page, 'my-voze-subscription-details-screen');
+    await facts.getByTestId('details-subscription-id-copy').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await facts.getByTestId('details-change-payment-method').click();
+    await expect(onTop(page, 'my-voze-webview-screen').locator('iframe')).toHaveAttribute(
+      'src',
+      /\/your-profile\/payments\/payment-methods\/change\?subscription-id=K-LUMO8A02$/,
+    );
+    await page.goBack();
+    facts = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(facts.getByTestId('details-rental-plan')).toBeVisible();
+
     // "Apply" opens the cash page of this rental in the app's own web view.
     await onTop(page, 'my-voze-subscription-details-screen')
       .getByTestId('kavoru-cash-apply')
@@ -56,18 +69,19 @@ test.describe('Rental money and facts', () => {
     );
   });
 
-  test('failed prices leave out the rent and protection cards, the rest stays', async ({
+  test('failed prices leave out the cash and protection cards, failed facts show their error', async ({
     page,
     app,
     standin,
   }) => {
     await app.open();
-    await standin.fail({
-      operation: 'SubscriptionDetailsPrices',
-      errorCode: 'INTERNAL_SERVER_ERROR',
-    });
+    await standin.fail(
+      { operation: 'SubscriptionDetailsPrices', errorCode: 'INTERNAL_SERVER_ERROR' },
+      { operation: 'DetailsCard', errorCode: 'INTERNAL_SERVER_ERROR' },
+    );
     const details = await openSecondStackPhone(page);
     await expect(details.getByTestId('extension-card')).toBeVisible();
     await expect(details.getByTestId('cash-and-care-section')).toHaveCount(0);
+    await expect(details.getByTestId('error-state')).toBeVisible();
   });
 });
