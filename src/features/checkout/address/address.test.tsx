@@ -252,7 +252,7 @@ describe('the address step', () => {
       navigateToNextCheckoutStep: jest.fn(async () => undefined),
       logger: { log: jest.fn(), captureException: jest.fn() },
     };
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     renderWithTheme(
       <AddressScreen
         navigation={navigation as never}
@@ -322,13 +322,13 @@ describe('the address step', () => {
     expect(setCheckoutAddress).toHaveBeenCalledWith('900', cartType);
     if (then === 'next') {
       expect(deps.navigateToNextCheckoutStep).toHaveBeenCalled();
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
     } else {
       expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
-      expect(navigation.navigate).toHaveBeenCalledWith(
+      expect(navigation.dispatch).toHaveBeenCalledWith(
         expect.objectContaining({
-          name: 'Address',
-          params: { type: 'BILLING' },
+          type: 'PUSH',
+          payload: { name: 'Address', params: { type: 'BILLING' } },
           key: expect.stringMatching(/^ADDRESS_BILLING_\d+$/),
         }),
       );

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -40,9 +41,7 @@ const DEFAULTS: AddressStepDependencies = {
   logger: ApplicationLogger.shared,
 };
 
-type AddressNavigator = CheckoutNavigator & {
-  navigate: (route: { name: 'Address'; key: string; params: { type: string } }) => void;
-};
+type AddressNavigator = CheckoutNavigator & { dispatch: (action: never) => void };
 
 const EMPTY: AddressFormValues = { line1: '', line2: '', zip: '', city: '', additionalInfo: '' };
 
@@ -159,11 +158,11 @@ export function useAddressStep(
           await deps.navigateToNextCheckoutStep(navigation);
           setFormShown(false);
         } else {
-          (navigation as AddressNavigator).navigate({
-            name: 'Address',
+          // A push under a key of its own: a fresh step, not this one with new parameters.
+          (navigation as AddressNavigator).dispatch({
+            ...StackActions.push('Address', { type: CartAddressType.BILLING }),
             key: ['ADDRESS', CartAddressType.BILLING, Date.now()].join('_'),
-            params: { type: CartAddressType.BILLING },
-          });
+          } as never);
         }
       } catch (failure) {
         deps.logger.captureException(failure, { feature: Feature.EnclosedCheckoutM5 });
