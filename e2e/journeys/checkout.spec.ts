@@ -1,50 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import {
+  continueFromCart,
+  fillLogin,
+  logInFromAccountTab,
+  startWithCart,
+} from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Open carts of the stand-in (dev-server/fixtures/carts.json), reachable by owner or order token.
 const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
 const GUEST_CART = 'R700004';
 const PAUL = 'paul@kavoru.test';
-const PASSWORD = 'kavoru-test';
-
-/** The app starts with a cart it made on an earlier visit: its order number and token are stored. */
-async function startWithCart(page: Page, orderNumber: string) {
-  await page.addInitScript((order) => {
-    if (window.localStorage.getItem('checkout_store')) return;
-    window.localStorage.setItem(
-      'checkout_store',
-      JSON.stringify({
-        state: {
-          orderNumberByCountry: { de: order },
-          orderTokenByCountry: { de: `order-standin-${order}` },
-        },
-        version: 0,
-      }),
-    );
-  }, orderNumber);
-}
-
-async function fillLogin(page: Page, email: string) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
-
-async function logInFromAccountTab(page: Page, email: string) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await fillLogin(page, email);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
-async function continueFromCart(page: Page) {
-  await page.getByTestId('tab-CartRouter').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await page.getByTestId('cart-continue').click();
-}
 
 const option = (page: Page, value: string) => page.getByTestId(`stepper-option-${value}`);
 

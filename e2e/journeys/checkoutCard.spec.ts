@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // Paul's stand-in cart R700005 starts at the payment-method step. The card form tokenizes at the
 // stand-in's card gateway (dev-server/rest/cardGateway.ts has the test cards); a 3-D Secure card
 // opens the stand-in bank's page in a tab of its own, which hands its return back to the app.
 const PAUL = 'paul@kavoru.test';
-const PASSWORD = 'kavoru-test';
 const ORDER = 'R700005';
 
 const CARDS = {
@@ -18,33 +18,12 @@ const CARDS = {
 };
 
 async function openPaymentStep(page: Page) {
-  await page.addInitScript((order) => {
-    if (window.localStorage.getItem('checkout_store')) return;
-    window.localStorage.setItem(
-      'checkout_store',
-      JSON.stringify({
-        state: {
-          orderNumberByCountry: { de: order },
-          orderTokenByCountry: { de: `order-standin-${order}` },
-        },
-        version: 0,
-      }),
-    );
-  }, ORDER);
+  await startWithCart(page, ORDER);
 }
 
 async function logInAndContinue(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(PAUL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-CartRouter').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await page.getByTestId('cart-continue').click();
+  await logInFromAccountTab(page, PAUL);
+  await continueFromCart(page);
   await expect(page.getByTestId('card-form')).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // The checkout's account, contact-phone and identity-number steps against the stand-in's carts
@@ -22,28 +23,6 @@ const TOO_MANY_NUMBER = '1700000429';
 const DOUBLE_ZERO_NUMBER = '0015700001234';
 const FREE_NUMBER = '015700001234';
 const PHONE_CODE = '1234';
-
-async function startWithCart(page: Page, orderNumber: string) {
-  await page.addInitScript((order) => {
-    if (window.localStorage.getItem('checkout_store')) return;
-    window.localStorage.setItem(
-      'checkout_store',
-      JSON.stringify({
-        state: {
-          orderNumberByCountry: { de: order },
-          orderTokenByCountry: { de: `order-standin-${order}` },
-        },
-        version: 0,
-      }),
-    );
-  }, orderNumber);
-}
-
-async function continueFromCart(page: Page) {
-  await page.getByTestId('tab-CartRouter').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await page.getByTestId('cart-continue').click();
-}
 
 const option = (page: Page, value: string) => page.getByTestId(`stepper-option-${value}`);
 

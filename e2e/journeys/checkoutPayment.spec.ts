@@ -1,42 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // Paul's stand-in cart R700005 (dev-server/fixtures/carts.json) has its addresses and no payment
 // method: the payment-method step comes first. PayPal goes through the stand-in's provider page,
 // which a browser opens in a tab of its own and which hands its return back to the app's tab.
 const PAUL = 'paul@kavoru.test';
-const PASSWORD = 'kavoru-test';
 const ORDER = 'R700005';
 
-async function startWithCart(page: Page, orderNumber: string) {
-  await page.addInitScript((order) => {
-    if (window.localStorage.getItem('checkout_store')) return;
-    window.localStorage.setItem(
-      'checkout_store',
-      JSON.stringify({
-        state: {
-          orderNumberByCountry: { de: order },
-          orderTokenByCountry: { de: `order-standin-${order}` },
-        },
-        version: 0,
-      }),
-    );
-  }, orderNumber);
-}
-
 async function openPaymentStep(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(PAUL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-CartRouter').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await page.getByTestId('cart-continue').click();
+  await logInFromAccountTab(page, PAUL);
+  await continueFromCart(page);
 }
 
 /** Presses PayPal and gives the provider's tab. */

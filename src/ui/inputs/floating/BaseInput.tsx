@@ -119,6 +119,8 @@ export function BaseInput({
           <InputWrapper focused={focused}>
             <NativeField
               {...fieldProps}
+              // The floating label names the field unless the caller names it otherwise.
+              accessibilityLabel={fieldProps.accessibilityLabel ?? label}
               ref={field}
               disabled={disabled}
               editable={editable ?? !disabled}
