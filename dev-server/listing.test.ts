@@ -64,11 +64,11 @@ describe('listing search', () => {
   it.each([
     ['a category path', { category: ['phones'] }],
     [
-      'a keyword specification',
+      'a keyword attribute',
       { structuredSpecifications: [{ name: 'display', values: [{ value: '6.1 inch' }] }] },
     ],
     [
-      'a range specification',
+      'a range attribute',
       { structuredSpecifications: [{ name: 'display', values: [{ min: 6, max: 7 }] }] },
     ],
   ])('narrows by %s and counts the brand facet on the hits', async (_, filters) => {

@@ -45,7 +45,7 @@ describe('facetSections', () => {
     expect(facetSections(FACETS, route).map((section) => section.kind)).toEqual(kinds);
   });
 
-  it('titles a specification by its label, or with nothing without one', () => {
+  it('titles a technical attribute by its label, or with nothing without one', () => {
     const specs = facetSections(FACETS).filter((section) => section.kind === 'specifications');
     expect(specs.map((section) => section.kind === 'specifications' && section.label)).toEqual([
       'style',

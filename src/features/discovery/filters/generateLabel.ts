@@ -18,7 +18,7 @@ export function filterValueKey(value: string, facetName: string): string {
   return `PRODUCT_FILTER_VALUE_${toSnakeCase(base).toUpperCase()}`;
 }
 
-/** The web-shop text of a specification value, or the value itself when it has none. */
+/** The web-shop text of a technical attribute's value, or the value itself when it has none. */
 export function generateLabel(
   value: string,
   facetName: string,
