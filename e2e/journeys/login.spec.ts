@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
+import { logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = { email: 'paul@kavoru.test', password: 'kavoru-test' };
@@ -36,8 +37,7 @@ test.describe('login', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeHidden();
 
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-logout').click();
+    await logOutFromAccountScreen(page);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
     await page.getByTestId('tab-AccountRouter').click();
     await expect(page.getByTestId('account-menu-login')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
+import { logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const MY_RUVO_TAB = 'tab-MyVoze';
@@ -66,8 +67,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
     await expect(page.getByTestId('create-account-screen')).toBeHidden();
 
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-logout').click();
+    await logOutFromAccountScreen(page);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { WRONG_CODE_TEXT } from '../../dev-server/rest/auth';
+import { logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const SECOND_FACTOR = { email: 'ben@kavoru.test', password: 'kavoru-test', code: '123456' };
@@ -47,12 +48,7 @@ test.describe('two-factor login and business customers', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
     await expect(page.getByTestId('verification-code-screen')).toBeHidden();
 
-    // The menu has no logout: it is on the account screen, behind the confirmation.
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-account').click();
-    await expect(page.getByTestId('account-screen')).toBeVisible();
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByTestId('account-logout').click();
+    await logOutFromAccountScreen(page);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 
