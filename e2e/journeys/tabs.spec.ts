@@ -38,9 +38,10 @@ test.describe('tabs', () => {
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
 
+    // Signed out, the menu offers the language and country (the notification centre needs a login).
     await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-notifications').click();
+    await page.getByTestId('account-menu-store').click();
     await expect(menu).toBeHidden();
-    await expect(page.getByTestId('notification-center-screen')).toBeVisible();
+    await expect(page.getByTestId('lang-store-screen')).toBeVisible();
   });
 });
