@@ -7,3 +7,4 @@ export * from './functions';
 export * from './navigation';
 export * from './purchaseOption';
 export { CartRouter } from './CartRouter';
+export * from './selectors/cartLinks';

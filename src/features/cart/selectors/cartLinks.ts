@@ -1,0 +1,52 @@
+import { isRelativeWebPath } from '@/core/url';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
+import { WebTranslationKeys, type WebTranslationKey } from '@/i18n';
+
+/** Enough of a price to tell a paid protection from a free one. */
+type PriceInCents = { inCents: number };
+
+/**
+ * The web key naming a protection option. Without deductible fees every option reads as its
+ * coverage; with them a paid option is premium and a free one basic, whatever its coverage.
+ */
+export function getCoverageLabel(
+  _coverage: number,
+  price: PriceInCents | null | undefined,
+  deductibleFeesCount?: number | null,
+): WebTranslationKey {
+  if (!deductibleFeesCount) return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PERCENTCOVERAGE;
+  if ((price?.inCents ?? 0) > 0) return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PREMIUM;
+  return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_BASIC;
+}
+
+/**
+ * A web-shop path from content ("/help") as the shop's page for the store and language
+ * ("<base>/de-en/help"). A full address comes back unchanged for the caller's link rules.
+ * A path that could leave the shop ("//host", "/..", encoded or not), or any path while no
+ * shop address is configured, gives nothing to open.
+ */
+export function mapWebUrlPage(
+  path: string | null | undefined,
+  storeCode: string,
+  language: string,
+  base: string | undefined = webshopBaseUrl.get()(),
+): string | null | undefined {
+  if (typeof path !== 'string' || !path.startsWith('/')) return path;
+  if (!base || !isRelativeWebPath(path)) return undefined;
+  return `${base.replace(/\/+$/, '')}/${storeCode}-${language}${path}`;
+}
+
+const DEFAULT_LOCALE = 'us';
+
+/** "Mar 5" in the locale's words; the empty text for a date or locale it cannot format. */
+export function formatDateShort(date: string | number | Date, locale?: string): string {
+  try {
+    const value = new Date(date);
+    const tag = locale || DEFAULT_LOCALE;
+    const month = new Intl.DateTimeFormat(tag, { month: 'short' }).format(value);
+    const day = new Intl.DateTimeFormat(tag, { day: 'numeric' }).format(value);
+    return `${month} ${day}`;
+  } catch {
+    return '';
+  }
+}
