@@ -90,7 +90,7 @@ describe('setCheckoutAddress', () => {
     expect(store.getState()).toMatchObject({ isRefreshing: false, isError: false });
   });
 
-  it('reports the error list and clears the refresh after a failure', async () => {
+  it('reports the error list and clears the refresh after a failure, with or without an answer', async () => {
     const { store, gateway } = await withOrder({
       cartAddressSet: () => {
         throw gatewayError('bad address');
@@ -102,8 +102,13 @@ describe('setCheckoutAddress', () => {
     });
     expect(store.getState()).toMatchObject({ isError: true, isRefreshing: false });
     gateway.goOffline();
-    await expect(store.getState().setCheckoutAddress('a1', 'BILLING')).rejects.toThrow();
-    expect(store.getState().isRefreshing).toBe(false);
+    store.setState({ isError: false });
+    capture.mockClear();
+    await expect(store.getState().setCheckoutAddress('a1', 'BILLING')).resolves.toBeUndefined();
+    expect(capture).toHaveBeenCalledWith(expect.any(Error), {
+      operation: { operationName: OperationName.SET_CHECKOUT_ADDRESS },
+    });
+    expect(store.getState()).toMatchObject({ isError: true, isRefreshing: false });
   });
 });
 

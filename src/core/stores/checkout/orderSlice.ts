@@ -93,6 +93,10 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
           checkoutSummary: answer.data?.cartAddressSet ?? undefined,
           isError: Boolean(answer.errors),
         });
+      } catch (failure) {
+        // No answer at all ends like a refused change: reported, and the review shows its error.
+        reportCartError(failure, OperationName.SET_CHECKOUT_ADDRESS);
+        if (isCurrent(country, orderNumber)) set({ isError: true });
       } finally {
         endRefresh(api, writeRefreshing);
       }
