@@ -1,1 +1,3 @@
+export * from './AvailableToOwn';
+export * from './PriceTagCircle';
 export * from './ProductInfoBoxWrapper';
