@@ -288,7 +288,7 @@ describe('updateLineItem', () => {
     answer.resolve(
       gatewayCart({ items: [cartLine('1'), cartLine('12', { rentalPlanDuration: 6 })] }),
     );
-    await done;
+    await expect(done).resolves.toBe(true);
     expect(gateway.seen[0].variables).toEqual({
       orderNumber: 'R100',
       item: {
@@ -339,7 +339,7 @@ describe('updateLineItem', () => {
     const run = store.getState().updateLineItem(params);
     if (failure === 'offline') await expect(run).rejects.toThrow('Network request failed');
     else {
-      await run;
+      await expect(run).resolves.toBe(false);
       expect(capture).toHaveBeenCalledWith('not editable', {
         operation: { operationName: OperationName.UPDATE_CART_MUTATION },
       });
@@ -352,7 +352,7 @@ describe('updateLineItem', () => {
 describe('removeLineItem', () => {
   it('forgets a cart with one line locally without asking the server', async () => {
     const { store, gateway } = await withCart({}, [cartLine('1')]);
-    await store.getState().removeLineItem(1);
+    await expect(store.getState().removeLineItem(1)).resolves.toBe(true);
     expect(gateway.seen).toEqual([]);
     expect(store.getState().cart).toBeUndefined();
     expect(store.getState().orderNumberByCountry).toMatchObject({ nl: undefined, de: 'R-DE' });
@@ -365,7 +365,7 @@ describe('removeLineItem', () => {
     expect(ids(store.getState())).toEqual(['2']);
     expect(store.getState().isRefreshing).toBe(true);
     answer.resolve(gatewayCart({ items: [cartLine('2')], total: money(1000) }));
-    await done;
+    await expect(done).resolves.toBe(true);
     expect(gateway.seen[0].variables).toEqual({ orderNumber: 'R100', itemId: 1 });
     expect(store.getState().cart?.total).toMatchObject({ inCents: 1000 });
     expect(store.getState().isRefreshing).toBe(false);
@@ -413,6 +413,34 @@ describe('removeLineItem', () => {
     expect(orderLineItemRemove).not.toHaveBeenCalled();
     expect(store.getState().cart).toBeUndefined();
     expect(store.getState().isRefreshing).toBe(false);
+  });
+
+  it('puts a line back where it was and resolves false when the answer holds no cart', async () => {
+    const { store } = await withCart(
+      {
+        orderLineItemRemove: () => {
+          throw gatewayError('not removable');
+        },
+      },
+      [cartLine('1'), cartLine('2'), cartLine('3')],
+    );
+    await expect(store.getState().removeLineItem(2)).resolves.toBe(false);
+    expect(ids(store.getState())).toEqual(['1', '2', '3']);
+    expect(store.getState().isRefreshing).toBe(false);
+  });
+
+  it('resolves false and sends nothing without an order number', async () => {
+    const { store, gateway } = await setup();
+    store.setState({ cart: gatewayCart() });
+    await expect(store.getState().removeLineItem(1)).resolves.toBe(false);
+    await expect(
+      store.getState().updateLineItem({
+        itemId: 1,
+        lineItem: { committedMonths: 12, variantSku: 'SKU-1' },
+        updatedValues: { updatedQuantity: 2 },
+      }),
+    ).resolves.toBe(false);
+    expect(gateway.seen).toEqual([]);
   });
 
   it('puts a line back where it was when its removal gets no answer', async () => {

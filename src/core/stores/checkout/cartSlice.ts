@@ -36,8 +36,10 @@ export type CartSlice = {
   cartCreate(items: CartItemInput[]): Promise<boolean>;
   /** Resolves true when the server gave back the cart with the items. */
   addItemsToCart(items: CartItemInput[]): Promise<boolean>;
-  updateLineItem(params: UpdateLineItemParams): Promise<void>;
-  removeLineItem(itemId: number): Promise<void>;
+  /** Resolves true when the server gave back the cart with the change; else the line is restored. */
+  updateLineItem(params: UpdateLineItemParams): Promise<boolean>;
+  /** Resolves true when the line is gone: the server's cart came back, or the cart was forgotten. */
+  removeLineItem(itemId: number): Promise<boolean>;
   clearCart(): void;
 };
 
@@ -100,7 +102,8 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
 
   /**
    * Sends one line change after the earlier ones. A change whose answer holds no cart, or that
-   * got no answer at all, is undone; the transport failure then goes to the caller.
+   * got no answer at all, is undone; the transport failure then goes to the caller. Resolves
+   * whether the server's cart came back.
    */
   async function sendLineChange<T>(options: {
     country: CountryCode;
@@ -110,7 +113,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     send: () => Promise<CartAnswer<T>>;
     cartOf: (data: T | undefined) => CartRecord | null | undefined;
     operationName: OperationName;
-  }): Promise<void> {
+  }): Promise<boolean> {
     const { country, orderNumber, edit, before, send, cartOf, operationName } = options;
     const undo = () => {
       if (before && isCurrent(country, orderNumber)) {
@@ -120,9 +123,12 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     pending.push(edit);
     beginRefresh(api, writeRefreshing);
     try {
-      await inOrder(async () => {
+      return await inOrder(async () => {
         // The cart was forgotten meanwhile (last line removed, logout): nothing to send.
-        if (!isCurrent(country, orderNumber)) return settleEdit(edit);
+        if (!isCurrent(country, orderNumber)) {
+          settleEdit(edit);
+          return Boolean(edit.removed);
+        }
         let answer;
         try {
           answer = await send();
@@ -130,10 +136,11 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
           settleEdit(edit);
         }
         if (answer.errors) reportCartError(answer.errors[0]?.message, operationName);
-        if (!isCurrent(country, orderNumber)) return;
         const cart = cartOf(answer.data);
+        if (!isCurrent(country, orderNumber)) return Boolean(cart);
         if (cart) set({ cart: onScreen(cart) });
         else undo();
+        return Boolean(cart);
       });
     } catch (error) {
       undo();
@@ -246,7 +253,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     async updateLineItem({ itemId, lineItem, updatedValues }) {
       const country = activeCartCountry();
       const orderNumber = get().orderNumberByCountry[country];
-      if (!orderNumber) return;
+      if (!orderNumber) return false;
       const before = findLine(get().cart, itemId);
       const changed = before ? applyLineUpdate(before.line, updatedValues) : undefined;
       if (before && changed) {
@@ -256,7 +263,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
       }
       const { committedMonths, kavoruCareCoverage, hasKavoruCareDeductibles, variantSku } =
         lineItem;
-      await sendLineChange({
+      return sendLineChange({
         country,
         orderNumber,
         edit: { itemId, line: changed },
@@ -283,11 +290,11 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     async removeLineItem(itemId) {
       const country = activeCartCountry();
       const orderNumber = get().orderNumberByCountry[country];
-      if (!orderNumber) return;
+      if (!orderNumber) return false;
       // The last line: the cart is simply forgotten; the server keeps it unreferenced.
       if ((get().cart?.items?.length ?? 0) <= 1) {
         get().clearCart();
-        return;
+        return true;
       }
       const before = findLine(get().cart, itemId);
       if (before) {
@@ -295,7 +302,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
           state.cart!.items!.splice(before.index, 1);
         });
       }
-      await sendLineChange({
+      return sendLineChange({
         country,
         orderNumber,
         edit: { itemId, removed: true },
