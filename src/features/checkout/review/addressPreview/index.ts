@@ -1,1 +1,3 @@
+export { AddressPreview } from './AddressPreview';
+export type { AddressPreviewProps } from './AddressPreview';
 export { AddressPreviewSkeleton } from './AddressPreviewSkeleton';

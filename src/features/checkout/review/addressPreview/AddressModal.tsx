@@ -1,0 +1,141 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
+import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { Button } from '@/ui/buttons/Button';
+import { ButtonVariant } from '@/ui/buttons/Button/ButtonVariant';
+import { Divider } from '@/ui/info';
+import { BottomSheet } from '@/ui/modals/BottomSheet';
+
+import {
+  AddressRow,
+  Bottom,
+  Description,
+  Header,
+  RowButton,
+  Rows,
+  Title,
+} from './AddressModal.styles';
+import { AddressModalSkeleton } from './AddressModalSkeleton';
+import {
+  isBilling,
+  ITEM_HEIGHT,
+  MAX_VISIBLE_ITEMS,
+  type AddressChoice,
+  type AddressDrawerMeta,
+} from './checkoutAddress';
+import { FormattedAddress } from './FormattedAddress';
+import { useUserAddresses } from './useUserAddresses';
+import { ErrorHint } from '../../errorHint/ErrorHint';
+
+const LIST_MAX_HEIGHT = MAX_VISIBLE_ITEMS * ITEM_HEIGHT;
+
+export type AddressModalProps = {
+  addressDrawerMeta: AddressDrawerMeta;
+  isOpen: boolean;
+  onClose: () => void;
+  setAddress: (choice: AddressChoice) => void;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+};
+
+/**
+ * Leaves the review for a fresh address step of this role; the review comes back once the
+ * new address is set, as the next open requirement.
+ */
+export function openAddressStep(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  type: AddressDrawerMeta['type'],
+) {
+  navigation.dispatch((state) => {
+    const routes = [
+      ...state.routes.filter((route) => route.name !== CheckoutScreen.REVIEW),
+      { name: CheckoutScreen.ADDRESS, key: `Address-${type}-${Date.now()}`, params: { type } },
+    ];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+  });
+}
+
+/** The sheet of saved addresses for one card's role, with a way to add a new one. */
+export function AddressModal({
+  addressDrawerMeta,
+  isOpen,
+  onClose,
+  setAddress,
+  navigation,
+}: AddressModalProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { addresses, loading, hasError } = useUserAddresses();
+  const { type, selectedAddress } = addressDrawerMeta;
+  const billing = isBilling(type);
+  const scrolls = addresses.length > MAX_VISIBLE_ITEMS;
+
+  const onAdd = () => {
+    onClose();
+    if (navigation) openAddressStep(navigation, type);
+  };
+
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} propagateSwipe>
+      <Header testID={`address-modal-${type}`}>
+        <Title accessibilityRole="header">
+          {t(
+            billing
+              ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_TITLE
+              : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_TITLE,
+          )}
+        </Title>
+        <Description>
+          {t(
+            billing
+              ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_DESCRIPTION
+              : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_DESCRIPTION,
+          )}
+        </Description>
+      </Header>
+      {loading ? <AddressModalSkeleton /> : null}
+      {!loading && addresses.length > 0 ? (
+        <ScrollView
+          testID="address-modal-list"
+          style={{ maxHeight: LIST_MAX_HEIGHT }}
+          scrollEnabled={scrolls}
+          nestedScrollEnabled
+        >
+          <Rows>
+            {addresses.map((address) => {
+              const isSelected = address.id === selectedAddress?.id;
+              return (
+                <RowButton
+                  key={address.id}
+                  testID={`address-modal-row-${address.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => setAddress({ address, type })}
+                >
+                  <AddressRow isSelected={isSelected}>
+                    <FormattedAddress address={address} isDark />
+                  </AddressRow>
+                </RowButton>
+              );
+            })}
+          </Rows>
+        </ScrollView>
+      ) : null}
+      {!loading && addresses.length === 0 && hasError ? <ErrorHint /> : null}
+      <Bottom>
+        {!loading && scrolls ? <Divider /> : null}
+        <Button
+          testID="address-modal-add"
+          variant={ButtonVariant.Ghost}
+          accessibilityRole="link"
+          text={t(
+            billing
+              ? K.CHECKOUT_ADDRESSPREVIEW_BILLING_ACTIONS_ADD
+              : K.CHECKOUT_ADDRESSPREVIEW_SHIPPING_ACTIONS_ADD,
+          )}
+          onPress={onAdd}
+        />
+      </Bottom>
+    </BottomSheet>
+  );
+}
