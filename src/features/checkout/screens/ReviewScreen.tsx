@@ -1,5 +1,43 @@
-import { StepPlaceholder } from './StepPlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export function ReviewScreen() {
-  return <StepPlaceholder activeStep="review" title="Review" testID="checkout-review-screen" />;
+import type { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
+import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
+
+import { StepPlaceholder } from './StepPlaceholder';
+import type { CheckoutStackParamList } from '../navigation';
+import { AddressPreview } from '../review/addressPreview';
+import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';
+import { PreviewActionState } from '../vocabulary/PreviewActionState';
+
+export type ReviewScreenProps = NativeStackScreenProps<
+  CheckoutStackParamList,
+  typeof CheckoutScreen.REVIEW
+>;
+
+type SummaryAddresses = {
+  shippingAddress?: CheckoutAddress | null;
+  billingAddress?: CheckoutAddress | null;
+};
+
+// The address cards with the saved-address chooser.
+function ReviewAddresses({ navigation }: Pick<ReviewScreenProps, 'navigation'>) {
+  const summary = CheckoutStore((state) => state.checkoutSummary) as SummaryAddresses | undefined;
+  const isRefreshing = CheckoutStore((state) => state.isRefreshing);
+  return (
+    <AddressPreview
+      shippingAddress={summary?.shippingAddress}
+      billingAddress={summary?.billingAddress}
+      actionState={PreviewActionState.EDITABLE}
+      isRefreshing={isRefreshing}
+      navigation={navigation}
+    />
+  );
+}
+
+export function ReviewScreen({ navigation }: ReviewScreenProps) {
+  return (
+    <StepPlaceholder activeStep="review" title="Review" testID="checkout-review-screen">
+      <ReviewAddresses navigation={navigation} />
+    </StepPlaceholder>
+  );
 }
