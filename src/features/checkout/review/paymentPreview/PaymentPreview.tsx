@@ -1,0 +1,50 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { CheckoutScreen } from '@/core/checkout';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { BaseText } from '@/ui/base';
+
+import { PaymentList } from './PaymentList';
+import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
+
+const Section = styled(View)`
+  gap: ${({ theme }) => theme.spacers.L};
+`;
+
+const Title = styled(BaseText)`
+  ${({ theme }) => theme.typography.TinyHeadline};
+  color: ${({ theme }) => theme.colors.text.darkerGrey};
+`;
+
+export type PaymentPreviewProps = {
+  /** The checkout stack's navigation. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+};
+
+/** The review's payment section: the saved methods to choose from and the way to add one. */
+export function PaymentPreview({ navigation }: PaymentPreviewProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+
+  useEffect(() => {
+    CheckoutM5Analytics.trackPaymentMethodSelectViewed();
+  }, []);
+
+  // The review step gives way to the payment-method step; when that step ends the next step is
+  // read from the cart again, which builds the review anew.
+  const addPaymentMethod = () => {
+    CheckoutM5Analytics.trackAddPaymentMethodButtonClicked();
+    navigation.dispatch(StackActions.replace(CheckoutScreen.PAYMENT_METHOD));
+  };
+
+  return (
+    <Section testID="payment-preview">
+      <Title accessibilityRole="header">
+        {t(WebTranslationKeys.CHECKOUT_SUBMITORDERFORM_TITLE)}
+      </Title>
+      <PaymentList onPressAddPaymentMethod={addPaymentMethod} />
+    </Section>
+  );
+}
