@@ -2,8 +2,8 @@ import { answerCms } from '../cms';
 import type { Rec } from '../world';
 import { json, type RestHandler } from './types';
 
-// The outside services in their own wire formats: the CMS, the reviews service and the
-// address lookup.
+// The outside services in their own wire formats: the CMS and the address lookup (the reviews
+// service is in reviews.ts).
 
 export const cmsQuery: RestHandler = (ctx, request) => {
   const body = request.method === 'GET' ? Object.fromEntries(request.query) : request.body;
@@ -15,11 +15,6 @@ export const cmsQuery: RestHandler = (ctx, request) => {
     (body ?? {}) as Parameters<typeof answerCms>[3],
   );
   return json(answer.status, answer.body);
-};
-
-export const latestReviews: RestHandler = (ctx, request) => {
-  if (request.query.get('store') !== 'kavoru') return json(404, { error: 'Unknown store' });
-  return json(200, ctx.world.rest.reviews);
 };
 
 type LookupItem = Rec & {

@@ -11,9 +11,10 @@ import {
 import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
-import { addressFind, cmsQuery, latestReviews } from './outside';
+import { addressFind, cmsQuery } from './outside';
 import { PAYMENT_PROVIDER_PREFIX, providerPage, providerReturn } from './paymentProvider';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
+import { REVIEWS_MOUNTS } from './reviews';
 import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './reviewSite';
 import { json, type RestHandler } from './types';
 import { waitingListEndpoint } from './waitingList';
@@ -88,12 +89,8 @@ export const MOUNTS: Mount[] = [
       },
     ],
   },
-  {
-    // STANDIN_REVIEWS_URL
-    prefix: '/reviews',
-    name: 'reviews service',
-    routes: [{ method: 'GET', path: '/merchant/latest', handler: latestReviews }],
-  },
+  // STANDIN_REVIEWS_URL and its pictures
+  ...REVIEWS_MOUNTS,
   {
     // STANDIN_ADDRESS_LOOKUP_URL
     prefix: '/address-lookup',

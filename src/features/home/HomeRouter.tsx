@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Route } from '@/core/navigation';
 import { getProductListingScreen, getSearchScreen } from '@/features/discovery';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeNative } from './HomeNative';
 import type { HomeStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -17,7 +17,7 @@ const productDetailsPage = () =>
 export function HomeRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.HOME} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Route.HOME} component={HomeScreen} />
+      <Stack.Screen name={Route.HOME} component={HomeNative} />
       <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
       <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={getProductListingScreen} />
       <Stack.Screen name={Route.SEARCH} getComponent={getSearchScreen} />

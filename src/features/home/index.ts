@@ -1,7 +1,7 @@
 export * from './content';
 export * from './header';
 export { HomeRouter } from './HomeRouter';
-export { HomeScreen } from './HomeScreen';
+export { HomeNative } from './HomeNative';
 export * from './navigation';
 export * from './product';
 export * from './productRows';

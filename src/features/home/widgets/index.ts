@@ -8,3 +8,4 @@ export * from './LifestyleWidget';
 export * from './CampaignCarousel';
 export * from './ContentSection';
 export * from './ValuePropsWidget';
+export * from './Loader';

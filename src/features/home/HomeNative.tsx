@@ -1,0 +1,70 @@
+import { useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProductListingNavigation } from '@/features/discovery';
+import { ProjectName, useTranslation } from '@/i18n';
+
+import { FeedEntry } from './feed/FeedEntry';
+import { homeWidgetOrder } from './feed/HomeWidget';
+import { WIDGET_BUILDERS, type WidgetContext } from './feed/homeWidgets';
+import { createScrollWindowStore } from './feed/inView';
+import { ScrollWindowContext } from './feed/InViewProducts';
+import { useCollapsingHeader } from './feed/useCollapsingHeader';
+import { useHomeFeedData } from './feed/useHomeFeedData';
+import { HomeHeader } from './header';
+import { styles } from './HomeNative.styles';
+
+/** The home tab: the feed's widgets in the order of the login state, under a sliding header. */
+export function HomeNative() {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { navigateToTrending } = useProductListingNavigation();
+  const data = useHomeFeedData();
+  const [scrollWindow] = useState(createScrollWindowStore);
+  const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
+    scrollWindow.setOffset,
+  );
+
+  const context: WidgetContext = useMemo(
+    () => ({ ...data, t, navigateToTrending: () => navigateToTrending() }),
+    [data, t, navigateToTrending],
+  );
+  const onScrollLayout = (event: LayoutChangeEvent) =>
+    scrollWindow.setHeight(event.nativeEvent.layout.height);
+
+  const entries = homeWidgetOrder(data.isLoggedIn).map((name) => {
+    const widget = WIDGET_BUILDERS[name](context);
+    return widget ? (
+      <FeedEntry key={name} name={name}>
+        {widget}
+      </FeedEntry>
+    ) : null;
+  });
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY }] }]}
+        onLayout={onHeaderLayout}
+        testID="home-header-wrapper"
+      >
+        <HomeHeader />
+      </Animated.View>
+      <ScrollWindowContext.Provider value={scrollWindow}>
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingTop: headerHeight }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onScrollLayout}
+          bounces={false}
+          alwaysBounceVertical={false}
+          overScrollMode="never"
+          testID="home-feed"
+        >
+          {entries}
+        </Animated.ScrollView>
+      </ScrollWindowContext.Provider>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { RatingStars, type RatingStarsProps } from './RatingStars';
+export { MAX_RATING } from './constants';

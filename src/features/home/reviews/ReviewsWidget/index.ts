@@ -1,0 +1,1 @@
+export { capitalizeWords, ReviewsWidget } from './ReviewsWidget';

@@ -1,0 +1,2 @@
+export { Loader } from './Loader';
+export { LOADER_HEIGHT } from './Loader.styles';
