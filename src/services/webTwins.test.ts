@@ -170,6 +170,18 @@ const TWINS: [string, string, Check][] = [
       expect(web.nativeApplePayView()()).toBeNull();
     },
   ],
+  [
+    'fraud prevention',
+    'nethone/nativeModule.web',
+    async () => {
+      const web =
+        require('./nethone/nativeModule.web') as typeof import('./nethone/nativeModule.web');
+      expect(web.isNethoneModulePresent).toBe(false);
+      await expect(web.nethoneNativeModule.startAttempt({ sensitiveFields: [] })).resolves.toBe('');
+      await expect(web.nethoneNativeModule.finishAttempt()).resolves.toBeUndefined();
+      await expect(web.nethoneNativeModule.cancelAttempt()).resolves.toBeUndefined();
+    },
+  ],
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
