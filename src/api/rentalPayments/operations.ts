@@ -373,3 +373,13 @@ export const FlexShippingProgressDocument = gql`
     }
   }
 `;
+
+// The IBAN a customer pays invoices to by bank transfer, per company.
+export const CompanyVIBANDocument = gql`
+  query CompanyVIBAN {
+    company {
+      id
+      viban
+    }
+  }
+`;

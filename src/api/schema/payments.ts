@@ -175,6 +175,13 @@ export const paymentsTypeDefs = /* GraphQL */ `
     paymentOptions: [PaymentOption!]!
     "Resolves an address-lookup suggestion into an address."
     retrieveAddress(providerId: ID): Address
+    "The logged-in customer's company; null for a customer without one."
+    company: Company
+  }
+
+  extend type Company {
+    "The IBAN this customer transfers invoice amounts to."
+    viban: String
   }
 
   extend type Mutation {

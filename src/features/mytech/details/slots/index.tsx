@@ -21,6 +21,6 @@ export { CashAndCareSection } from '../cashAndCare/CashAndCareSection';
 /** The extension offer; placed only while the rental is active. */
 export { ExtensionCard } from '../extension/ExtensionCard';
 /** The rental's first payments. */
-export const PaymentsCard: (props: SectionProps) => ReactNode = nothing;
+export { PaymentsCard } from '../../payments/PaymentsCard';
 /** Payment method, address, contract id, plan, dates and serial numbers. */
 export { DetailsSection } from '../facts/DetailsSection';
