@@ -43,11 +43,11 @@ describe('pdpTranslationKeyMember', () => {
 });
 
 describe('PdpTranslationKeys', () => {
-  it('holds the 130 keys of the list in 130 distinct members', () => {
-    expect(keyList).toHaveLength(130);
-    expect(new Set(keyList).size).toBe(130);
-    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(130);
-    expect(Object.keys(PdpTranslationKeys)).toHaveLength(130);
+  it('holds the 131 keys of the list in 131 distinct members', () => {
+    expect(keyList).toHaveLength(131);
+    expect(new Set(keyList).size).toBe(131);
+    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(131);
+    expect(Object.keys(PdpTranslationKeys)).toHaveLength(131);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -75,12 +75,12 @@ describe('PdpTranslationKeys', () => {
     expect(keys.indexOf(second)).toBeGreaterThan(keys.indexOf(first));
   });
 
-  it('holds 39 flat upper-case keys, 24 other flat keys and 67 dotted ones', () => {
+  it('holds 39 flat upper-case keys, 24 other flat keys and 68 dotted ones', () => {
     const keys = Object.values(PdpTranslationKeys);
     const dotted = keys.filter((key) => key.includes('.'));
     const upper = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
     expect([upper.length, keys.length - upper.length - dotted.length, dotted.length]).toEqual([
-      39, 24, 67,
+      39, 24, 68,
     ]);
   });
 });

@@ -56,6 +56,7 @@ export const PdpTranslationKeys = {
   ADDONS_GETMORE: 'addons.getMore',
   ADDONS_SECTIONHEADINGINTERNAL: 'addons.sectionHeadingInternal',
   BUNDLE_ADDTOCART: 'bundle.addToCart',
+  BUNDLE_ADDTOCARTFAILED: 'bundle.addToCartFailed',
   BUNDLE_PLANDURATION: 'bundle.planDuration',
   BUNDLE_SUBTITLE: 'bundle.subtitle',
   BUNDLE_TITLE: 'bundle.title',

@@ -25,8 +25,8 @@ export type AddToCartButtonProps = {
   currentKavoruCare?: number;
   /** Replaces the computed label. */
   text?: string;
-  /** Replaces the whole add flow. */
-  onPress?: () => void;
+  /** Replaces the whole add flow; the button stays disabled until a returned promise settles. */
+  onPress?: () => void | Promise<unknown>;
   dependencies?: AddToCartDependencies;
 };
 
@@ -49,8 +49,16 @@ export function AddToCartButton({
     dependencies,
   });
   const [feedback, setFeedback] = useState(false);
+  const [running, setRunning] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const label =
     text ??
@@ -61,16 +69,26 @@ export function AddToCartButton({
   ]
     .filter(Boolean)
     .join(' ');
-  // Presses wait out the feedback and, for the footer's own flow, the add it started.
-  const disabled = feedback || (!onPress && flow.adding);
+  // Presses wait out the feedback and the add it started, the footer's own or the caller's.
+  const disabled = feedback || running || (!onPress && flow.adding);
 
   const press = () => {
     if (disabled) return;
     setFeedback(true);
     timer.current = setTimeout(() => {
       setFeedback(false);
-      if (onPress) onPress();
-      else void flow.addToCart();
+      if (!onPress) {
+        void flow.addToCart();
+        return;
+      }
+      const pending = onPress();
+      if (!pending) return;
+      setRunning(true);
+      void Promise.resolve(pending)
+        .catch(() => undefined)
+        .finally(() => {
+          if (mounted.current) setRunning(false);
+        });
     }, PRESS_FEEDBACK_MS);
   };
 
@@ -80,7 +98,7 @@ export function AddToCartButton({
         testID="add-to-cart-button"
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
-        accessibilityState={{ disabled, busy: flow.adding }}
+        accessibilityState={{ disabled, busy: flow.adding || running }}
         disabled={disabled}
         onPress={press}
         rippleColor={colors.background.lighterZudidoRed}

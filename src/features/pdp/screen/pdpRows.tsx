@@ -13,6 +13,7 @@ import { styles } from './pdpRows.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
 import { ProductDetailsHeader } from '../header/ProductDetailsHeader';
 import { VariantSelectorWrapper } from '../header/VariantSelectorWrapper';
+import { Banner, Bundle, bundleOf, deliveryPriceText, OrderConditions } from '../offers';
 import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
 
 /** What every row gets: the whole page state, whose product and choice it must not query again. */
@@ -23,6 +24,28 @@ export type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
  * until its section is built: add an entry here to fill it.
  */
 export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
+  [C.VoucherBanner]: ({ product, loading }) => <Banner product={product} loading={loading} />,
+  [C.OrderConditions]: (page) => (
+    <OrderConditions
+      deliveryEstimates={page.delivery.deliveryEstimates}
+      deliveryPrice={deliveryPriceText(page.delivery.deliveryPriceInCents, page.storeCountryCode)}
+      kavoruCareDeductibleFees={page.product?.category?.kavoruCareDeductibleFees ?? []}
+      preOrderAllocationDate={page.currentVariant?.preorder?.allocationDate}
+      purchaseOptionData={{
+        ...page.purchaseOption,
+        monthsToOwn: page.purchaseOption.requiredMonths,
+        rentalPlanMonths: page.currentPlan?.length,
+      }}
+    />
+  ),
+  [C.Bundle]: ({ product, bundleProduct, currentVariant, currentPlan }) => (
+    <Bundle
+      product={product}
+      bundle={bundleOf(bundleProduct)}
+      currentVariant={currentVariant}
+      currentPlan={currentPlan}
+    />
+  ),
   [C.CountDownTimer]: ({ product }) =>
     product ? (
       <View style={styles.centred}>
