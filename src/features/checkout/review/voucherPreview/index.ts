@@ -1,1 +1,3 @@
+export { VoucherPreview } from './VoucherPreview';
+export type { VoucherPreviewProps } from './VoucherPreview';
 export { VoucherSkeleton } from './VoucherSkeleton';
