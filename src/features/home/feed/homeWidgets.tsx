@@ -45,7 +45,7 @@ function productRow(
     if (!plan) return null;
     if (plan.kind === 'loader') return <Loader />;
     return (
-      <InViewProducts style={styles.inView} testID={`home-feed-${widget}-row`}>
+      <InViewProducts style={styles.inView} testID={`home-row-${widget}`}>
         {(inView) => (
           <ProductWidget
             title={t(titleKey) || ''}
