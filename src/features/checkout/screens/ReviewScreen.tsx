@@ -7,6 +7,8 @@ import { StepPlaceholder } from './StepPlaceholder';
 import type { CheckoutStackParamList } from '../navigation';
 import { AddressPreview } from '../review/addressPreview';
 import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';
+import { PaymentPreview } from '../review/paymentPreview';
+import { VoucherPreview } from '../review/voucherPreview';
 import { PreviewActionState } from '../vocabulary/PreviewActionState';
 
 export type ReviewScreenProps = NativeStackScreenProps<
@@ -34,10 +36,34 @@ function ReviewAddresses({ navigation }: Pick<ReviewScreenProps, 'navigation'>) 
   );
 }
 
+type SummaryConfig = {
+  checkoutConfig?: { showVoucher?: boolean | null; canEditVoucher?: boolean | null } | null;
+};
+
+// The voucher card (where the cart offers one) and the saved payment methods.
+function ReviewVoucherAndPayment({ navigation }: Pick<ReviewScreenProps, 'navigation'>) {
+  const summary = CheckoutStore((state) => state.checkoutSummary) as SummaryConfig | undefined;
+  const voucher = CheckoutStore((state) => state.cart?.voucher);
+  const config = summary?.checkoutConfig;
+  return (
+    <>
+      {config?.showVoucher ? (
+        <VoucherPreview
+          actionState={PreviewActionState.EDITABLE}
+          canEditVoucher={Boolean(config.canEditVoucher)}
+          voucher={voucher}
+        />
+      ) : null}
+      <PaymentPreview navigation={navigation} />
+    </>
+  );
+}
+
 export function ReviewScreen({ navigation }: ReviewScreenProps) {
   return (
     <StepPlaceholder activeStep="review" title="Review" testID="checkout-review-screen">
       <ReviewAddresses navigation={navigation} />
+      <ReviewVoucherAndPayment navigation={navigation} />
     </StepPlaceholder>
   );
 }
