@@ -24,6 +24,9 @@ const VENDOR_ADAPTERS = [
   { name: 'expo-store-review', adapter: 'src/services/store-review/**' },
   { name: 'expo-asset', adapter: 'src/services/bundled-files/**' },
   { name: 'expo-file-system', adapter: 'src/services/bundled-files/**' },
+  { name: 'react-native-blob-util', adapter: 'src/services/files/**' },
+  { name: 'react-native-pdf', adapter: 'src/services/files/**' },
+  { name: 'expo-sharing', adapter: 'src/services/files/**' },
 ];
 
 // The vendor doors: leaves that bind one SDK or native module. They import nothing of ours but

@@ -18,6 +18,9 @@ const SDKS = [
   '@onfido/react-native-sdk',
   'expo-asset',
   'expo-file-system',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'expo-sharing',
 ];
 for (const mockSdk of SDKS) {
   jest.mock(mockSdk, () => {
@@ -158,6 +161,23 @@ const TWINS: [string, string, Check][] = [
       ).resolves.toBe(false);
       expect(web.isNativeViewRegistered()).toBe(false);
       expect(web.nativeGooglePayView()()).toBeNull();
+    },
+  ],
+  [
+    'files',
+    'files/index.web',
+    async () => {
+      const web = require('./files/index.web') as typeof import('./files/index.web');
+      expect(web.FileService.androidApiLevel()).toBeNull();
+      const refuse = () => false;
+      await expect(
+        web.FileService.downloadToCache({
+          url: 'https://evil.example/x.pdf',
+          headers: { authorization: 'Bearer secret' },
+          isAllowedUrl: refuse,
+          fileName: 'x.pdf',
+        }),
+      ).rejects.toBeInstanceOf(web.RefusedDownloadError);
     },
   ],
   [

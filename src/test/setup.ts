@@ -76,6 +76,8 @@ jest.mock('@segment/analytics-react-native-plugin-firebase', () =>
 jest.mock('react-native-appsflyer', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('@braze/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('@onfido/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('react-native-blob-util', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('react-native-pdf', () => require('@/test/vendorMock').createVendorMock());
 
 // Reanimated's mock loads the real worklets entry, whose native module throws under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isShopUrl } from '@/core/url';
+import { FileService } from '@/services/files';
+import { LoadingSpinner } from '@/ui/loaders';
+
+import { reportInvoiceFailure } from './useInvoiceFile';
+
+export type InvoiceDocumentProps = {
+  invoiceUrl: string;
+  headers: Record<string, string>;
+  filePath?: string;
+  onError: () => void;
+};
+
+/**
+ * The invoice itself. Android's system web view draws no PDF, so there the local copy shows in
+ * a PDF view; iOS draws the document in the web view, which loads shop addresses only.
+ */
+export function InvoiceDocument({ invoiceUrl, headers, filePath, onError }: InvoiceDocumentProps) {
+  const { width, height } = useWindowDimensions();
+  const [loaded, setLoaded] = useState(false);
+  if (Platform.OS === 'android') {
+    if (!filePath) return <LoadingSpinner />;
+    return (
+      <View style={styles.fill}>
+        <FileService.LocalPdfView
+          path={filePath}
+          testID="invoice-document"
+          onLoad={() => setLoaded(true)}
+          onError={(error) => {
+            reportInvoiceFailure(error, invoiceUrl);
+            onError();
+          }}
+        />
+        {loaded ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <LoadingSpinner />
+          </View>
+        )}
+      </View>
+    );
+  }
+  const allowNavigation = (request: WebViewNavigation) => {
+    if (isShopUrl(request.url)) return true;
+    reportInvoiceFailure(new Error('Invoice navigation left the shop'), request.url);
+    onError();
+    return false;
+  };
+  return (
+    <WebView
+      testID="invoice-document"
+      style={[styles.fill, { width, height }]}
+      source={{ uri: invoiceUrl, headers }}
+      startInLoadingState
+      renderLoading={() => <LoadingSpinner />}
+      onShouldStartLoadWithRequest={allowNavigation}
+      onError={(event) => {
+        reportInvoiceFailure(new Error(event.nativeEvent.description), invoiceUrl);
+        onError();
+      }}
+      onHttpError={(event) => {
+        reportInvoiceFailure(new Error(`Status ${event.nativeEvent.statusCode}`), invoiceUrl);
+        onError();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
