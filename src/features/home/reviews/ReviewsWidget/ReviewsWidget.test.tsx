@@ -113,7 +113,7 @@ describe('ReviewsWidget', () => {
     mockGetReviews.mockImplementation((code) => (code === 'us' ? forUs.promise : forDe.promise));
     await renderWidget();
     await act(async () => {
-      CoreStore.setState({ storeCountryCode: 'US' });
+      CoreStore.setState({ storeCountryCode: 'us' });
     });
     expect(mockGetReviews.mock.calls.map(([code]) => code)).toEqual(['de', 'us']);
 
@@ -127,7 +127,7 @@ describe('ReviewsWidget', () => {
   it('asks for "de" without a store code', async () => {
     mockGetReviews.mockResolvedValue(answer([]));
     await act(async () => {
-      CoreStore.setState({ storeCountryCode: '' });
+      CoreStore.setState({ storeCountryCode: undefined });
     });
     await renderWidget();
     expect(mockGetReviews).toHaveBeenCalledWith('de');
