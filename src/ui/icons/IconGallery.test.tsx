@@ -5,6 +5,6 @@ import { IconGallery } from './IconGallery';
 describe('IconGallery', () => {
   it('draws every icon and illustration without throwing', () => {
     render(<IconGallery />);
-    expect(screen.getAllByTestId(/^gallery-/)).toHaveLength(199 + 6);
+    expect(screen.getAllByTestId(/^gallery-/)).toHaveLength(200 + 6);
   });
 });

@@ -30,11 +30,11 @@ const paints = (shapes: { fill?: unknown; stroke?: unknown }[]) =>
   shapes.flatMap((s) => [s.fill, s.stroke]);
 
 describe('IconLibrary', () => {
-  it('exports exactly the 199 icons and nothing else', () => {
+  it('exports exactly the 200 icons and nothing else', () => {
     const names = Object.keys(IconLibrary);
-    expect(names).toHaveLength(199);
+    expect(names).toHaveLength(200);
     expect(names).not.toContain('default');
-    expect(new Set(names).size).toBe(199);
+    expect(new Set(names).size).toBe(200);
     for (const name of names) expect(typeof library[name]).toBe('function');
   });
 

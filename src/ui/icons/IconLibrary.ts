@@ -74,6 +74,7 @@ export { GhostWorkingSad } from './artwork/GhostWorkingSad';
 export { Gift } from './Gift';
 export { Globe } from './artwork/Globe';
 export { GooglePayMark } from './artwork/GooglePayMark';
+export { KavoruCareLogo } from './KavoruCareLogo';
 export { KavoruCash } from './artwork/KavoruCash';
 export { SvgKavoruFilled } from './SvgKavoruFilled';
 export * from './heart';

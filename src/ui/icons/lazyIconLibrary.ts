@@ -367,6 +367,9 @@ export const IconLibrary: Icons = {
   get Internet() {
     return (require('./Internet') as typeof import('./Internet')).Internet;
   },
+  get KavoruCareLogo() {
+    return (require('./KavoruCareLogo') as typeof import('./KavoruCareLogo')).KavoruCareLogo;
+  },
   get KavoruCash() {
     return (require('./artwork/KavoruCash') as typeof import('./artwork/KavoruCash')).KavoruCash;
   },

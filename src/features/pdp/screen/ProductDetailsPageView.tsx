@@ -8,6 +8,7 @@ import { PdpHeader } from './PdpHeader';
 import { PdpRow } from './pdpRows';
 import { styles } from './ProductDetailsPageView.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
+import { PdpFaq } from '../faq/PdpFaq';
 
 const keyOf = (entry: PDPComponentEntry) => String(entry.type);
 const Gap = () => <View style={styles.gap} />;
@@ -42,8 +43,15 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
             initialNumToRender={4}
             windowSize={3}
             contentContainerStyle={styles.content}
-            // The questions section's place, stretched over the rest of the height.
-            ListFooterComponent={<View testID="pdp-faq-slot" />}
+            // The questions, stretched over the rest of the height.
+            ListFooterComponent={
+              <PdpFaq
+                faqList={page.marketingContent?.faqList}
+                productSku={product?.sku}
+                variantSku={page.currentVariant?.sku}
+                loading={page.marketingLoading || loading}
+              />
+            }
             ListFooterComponentStyle={styles.footer}
           />
           <PdpFooter page={page} />

@@ -5,4 +5,5 @@ import { spacers } from '@/ui/theme';
 export const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   recentlyViewed: { marginTop: spacers.M },
+  protection: { marginBottom: spacers.L },
 });

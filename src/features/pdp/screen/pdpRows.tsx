@@ -11,9 +11,11 @@ import {
 import { PDPComponentsName as C, type PDPComponentsName } from './PDPComponentsName';
 import { styles } from './pdpRows.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
+import { ProductAnnouncement } from '../faq/ProductAnnouncement';
 import { ProductDetailsHeader } from '../header/ProductDetailsHeader';
 import { VariantSelectorWrapper } from '../header/VariantSelectorWrapper';
 import { Banner, Bundle, bundleOf, deliveryPriceText, OrderConditions } from '../offers';
+import { KavoruCareWrapper } from '../protection/KavoruCareWrapper';
 import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
 
 /** What every row gets: the whole page state, whose product and choice it must not query again. */
@@ -74,6 +76,31 @@ export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
       currentPlan={currentPlan}
       onChangePlan={changePlan}
       loading={loading}
+    />
+  ),
+  [C.KavoruCareOptions]: (page) => (
+    <View style={styles.protection}>
+      <KavoruCareWrapper
+        loading={page.loading || !page.currentPlan}
+        isNewKavoruCareEnabled={
+          page.includeKavoruCareCoverage && page.currentVariant?.available === true
+        }
+        kavoruCarePrices={page.currentPlan?.kavoruCarePrices ?? []}
+        currentKavoruCare={page.currentKavoruCare}
+        onCurrentKavoruCareSelected={page.selectCoverage}
+        kavoruCareDeductibleFees={page.product?.category?.kavoruCareDeductibleFees ?? []}
+        productImageUrl={page.currentVariant?.imageUrl || page.product?.imageUrl}
+      />
+    </View>
+  ),
+  [C.ProductAnnouncement]: ({ product, storeCountryCode, setRowVisibility }) => (
+    <ProductAnnouncement
+      sku={product?.sku ?? ''}
+      storeCode={storeCountryCode}
+      // A report made before the product is known does not count.
+      onUpdateVisibility={(visible) =>
+        product?.sku ? setRowVisibility(C.ProductAnnouncement, visible) : undefined
+      }
     />
   ),
   [C.HowItWorks]: ({ HIWWidget }) => (

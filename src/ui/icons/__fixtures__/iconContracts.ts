@@ -885,6 +885,15 @@ export const ICON_CONTRACTS: IconContract[] = [
     rest: 'iconWins',
   },
   {
+    name: 'KavoruCareLogo',
+    group: 'artwork',
+    viewBox: '0 0 56 64',
+    width: 56,
+    height: 64,
+    rest: 'iconWins',
+    color: '#FE1251',
+  },
+  {
     name: 'KavoruCash',
     group: 'artwork',
     viewBox: '0 0 24 24',

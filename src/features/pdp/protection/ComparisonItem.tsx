@@ -1,0 +1,94 @@
+import { Text, View } from 'react-native';
+
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
+import { formatCurrencyAmount } from '@/ui/price';
+import { colors } from '@/ui/theme';
+
+import { comparisonCell } from './comparisonCell';
+import { INFO_ICON, styles, TICK_SIZE } from './ComparisonTable.styles';
+import type { CoverageTier, KavoruCareFeeTable } from '../kavoruCare/kavoruCare';
+import type { KavoruCareComparisonItem } from '../kavoruCare/useKavoruCareManager';
+
+type CellProps = {
+  value?: string | null;
+  tier: CoverageTier;
+  fees: KavoruCareFeeTable;
+  testID: string;
+};
+
+function Cell({ value, tier, fees, testID }: CellProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  const cell = comparisonCell(value, tier, fees);
+  let drawn;
+  switch (cell.kind) {
+    case 'tick':
+      drawn = (
+        <View testID={`${testID}-tick`}>
+          <IconLibrary.Tick width={TICK_SIZE} height={TICK_SIZE} />
+        </View>
+      );
+      break;
+    case 'cross':
+      drawn = (
+        <View testID={`${testID}-cross`}>
+          <IconLibrary.Close color={colors.status.baseRed} />
+        </View>
+      );
+      break;
+    case 'repairFee':
+      drawn = (
+        <>
+          <Text style={styles.upTo}>
+            {t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_UPTO)}
+          </Text>
+          <Text style={styles.cellText}>{cell.fee ? formatCurrencyAmount(cell.fee) : ''}</Text>
+        </>
+      );
+      break;
+    case 'irreparableFee':
+      drawn = <Text style={styles.cellText}>{cell.fee ? formatCurrencyAmount(cell.fee) : ''}</Text>;
+      break;
+    default:
+      drawn = <Text style={styles.cellText}>{cell.text}</Text>;
+  }
+  return (
+    <View style={styles.column} testID={testID}>
+      {drawn}
+    </View>
+  );
+}
+
+export type ComparisonItemProps = {
+  index: number;
+  item: KavoruCareComparisonItem;
+  deductibleFees: KavoruCareFeeTable;
+};
+
+/** A comparison row's header: the aspect, then the premium and the basic cell. */
+export function ComparisonItem({ index, item, deductibleFees }: ComparisonItemProps) {
+  return (
+    <View style={[styles.row, index > 0 && styles.rowLine]}>
+      <View style={styles.rowTitleCell}>
+        <Text style={styles.rowTitle}>{item.title ?? ''}</Text>
+        <IconLibrary.InfoOutline
+          width={INFO_ICON}
+          height={INFO_ICON}
+          color={colors.text.darkerGrey}
+        />
+      </View>
+      <Cell
+        value={item.premiumValue}
+        tier="premium"
+        fees={deductibleFees}
+        testID={`comparison-cell-${index}-premium`}
+      />
+      <Cell
+        value={item.basicValue}
+        tier="basic"
+        fees={deductibleFees}
+        testID={`comparison-cell-${index}-basic`}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, spacers, typography } from '@/ui/theme';
+
+const BADGE_HEIGHT = 18;
+
+export const styles = StyleSheet.create({
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacers.M, alignItems: 'stretch' },
+  optionSlot: { flexGrow: 1, flexBasis: 0 },
+  card: {
+    flex: 1,
+    borderWidth: 2,
+    borderRadius: 8,
+    borderColor: colors.stroke.lighterGrey,
+    paddingHorizontal: spacers.M,
+    paddingTop: spacers.L,
+    paddingBottom: spacers.M,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacers.XS,
+  },
+  cardSelected: { borderColor: colors.stroke.darkerGrey },
+  title: { ...typography.SmallParagraphBold, color: colors.text.darkerGrey, textAlign: 'center' },
+  coverage: { ...typography.TinyParagraph, color: colors.text.darkGrey, textAlign: 'center' },
+  price: { ...typography.TinyParagraph, color: colors.text.darkerGrey, textAlign: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -spacers.M,
+    alignSelf: 'center',
+    height: BADGE_HEIGHT,
+    borderRadius: BADGE_HEIGHT / 2,
+    paddingHorizontal: spacers.M,
+    justifyContent: 'center',
+    backgroundColor: colors.brand.baseZudidoRed,
+  },
+  badgeText: {
+    fontFamily: typography.TinyParagraph.fontFamily,
+    fontSize: 9,
+    fontWeight: '800',
+    color: colors.text.white,
+  },
+  freeLine: { ...typography.SmallParagraph, color: colors.text.darkerGrey },
+  freeLabel: {
+    ...typography.SmallParagraphBold,
+    color: colors.status.baseGreen,
+    textTransform: 'uppercase',
+  },
+  freeLink: { ...typography.SmallParagraphUnderline, color: colors.text.darkerGrey },
+});

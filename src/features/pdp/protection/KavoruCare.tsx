@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+
+import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { formatCurrencyAmount } from '@/ui/price';
+
+import { AddKavoruCareInfo } from './AddKavoruCareInfo';
+import { styles } from './KavoruCare.styles';
+import { KavoruCareInfo } from './KavoruCareInfo';
+import { KavoruCareOption } from './KavoruCareOption';
+import { getCoverageText, getTitle } from '../kavoruCare/kavoruCare';
+import { useKavoruCareManager } from '../kavoruCare/useKavoruCareManager';
+import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
+
+export type KavoruCareProps = {
+  /** The chosen plan's options, in catalogue order. */
+  kavoruCarePrices: KavoruCarePrice[];
+  currentKavoruCare?: number;
+  onCurrentKavoruCareSelected: (coverage: number) => void;
+  kavoruCareDeductibleFees: KavoruCareDeductibleFee[];
+  productImageUrl?: string | null;
+};
+
+/** The protection options of the chosen plan, highest coverage first; the page keeps the choice. */
+export function KavoruCare({
+  kavoruCarePrices,
+  currentKavoruCare,
+  onCurrentKavoruCareSelected,
+  kavoruCareDeductibleFees,
+  productImageUrl,
+}: KavoruCareProps) {
+  const { t } = useTranslation(ProjectName.PDP);
+  const { hasKavoruCareDeductibles, feeTable, sortedPrices } = useKavoruCareManager(
+    kavoruCareDeductibleFees,
+    kavoruCarePrices,
+  );
+  return (
+    <View testID="kavoru-care">
+      {hasKavoruCareDeductibles ? (
+        <KavoruCareInfo
+          kavoruCarePrices={sortedPrices}
+          kavoruCareDeductibleFees={feeTable}
+          productImageUrl={productImageUrl}
+        />
+      ) : (
+        <AddKavoruCareInfo />
+      )}
+      <View style={styles.options} accessibilityRole="radiogroup" testID="kavoru-care-options">
+        {sortedPrices.map((option, index) => {
+          const coverageText = getCoverageText(option.coverage, hasKavoruCareDeductibles);
+          return (
+            <View key={`${option.coverage}-${index}`} style={styles.optionSlot}>
+              <KavoruCareOption
+                title={t(getTitle(option.coverage))}
+                coverage={t(coverageText.key, coverageText.values)}
+                price={t(PdpTranslationKeys.KAVORUCARE_COVERAGE_MONTH_PRICE, {
+                  price: formatCurrencyAmount(option.price),
+                })}
+                isRecommended={index === 0}
+                isSelected={option.coverage === currentKavoruCare}
+                onSelected={() => onCurrentKavoruCareSelected(option.coverage)}
+                testID={`kavoru-care-option-${option.coverage}`}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

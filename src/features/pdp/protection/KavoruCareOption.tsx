@@ -1,0 +1,41 @@
+import { Pressable, Text } from 'react-native';
+
+import { styles } from './KavoruCare.styles';
+import { RecommendLabel } from './RecommendLabel';
+
+export type KavoruCareOptionProps = {
+  title: string;
+  coverage: string;
+  price: string;
+  isRecommended: boolean;
+  isSelected: boolean;
+  onSelected: () => void;
+  testID?: string;
+};
+
+/** One protection option as a card; pressing it chooses it, also when it is already chosen. */
+export function KavoruCareOption({
+  title,
+  coverage,
+  price,
+  isRecommended,
+  isSelected,
+  onSelected,
+  testID,
+}: KavoruCareOptionProps) {
+  return (
+    <Pressable
+      style={[styles.card, isSelected && styles.cardSelected]}
+      onPress={onSelected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={`${title}, ${coverage}, ${price}`}
+      testID={testID}
+    >
+      {isRecommended ? <RecommendLabel /> : null}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.coverage}>{coverage}</Text>
+      <Text style={styles.price}>{price}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,37 @@
+import { useQuery } from '@apollo/client/react';
+
+import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
+import { useCoreStore } from '@/core/stores';
+import { contentfulClient, FaqListDocument } from '@/features/home';
+
+import type { FaqEntry } from '../faq/faqEntries';
+
+/** CMS ids of FAQ lists. */
+export const FAQListIds = {
+  KavoruCareDeductibles: 'kavoru-care',
+} as const;
+export type FAQListIds = (typeof FAQListIds)[keyof typeof FAQListIds];
+
+type FaqListAnswer = {
+  faqListCollection?: {
+    items?:
+      | ({
+          id?: string | null;
+          faqsCollection?: { items?: (FaqEntry | null)[] | null } | null;
+        } | null)[]
+      | null;
+  } | null;
+};
+
+/** The entries of one CMS FAQ list in the active language; none until loaded or when missing. */
+export function useFaqList(id: FAQListIds) {
+  const locale = useCoreStore.state.activeLanguage();
+  const { data, loading } = useQuery<FaqListAnswer>(FaqListDocument, {
+    client: contentfulClient,
+    variables: { id, limit: 1, locale },
+    fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+    errorPolicy: 'all',
+  });
+  const faqList = data?.faqListCollection?.items?.[0]?.faqsCollection?.items ?? undefined;
+  return { faqList, isLoadingFAQs: loading };
+}
