@@ -1,0 +1,74 @@
+import { AuthScreen, RootNavigation, Route } from '@/core/navigation';
+import { CheckoutStore } from '@/core/stores/checkout';
+import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { Button, ButtonVariant } from '@/ui/buttons/Button';
+
+import { OrderSubmitErrorAction } from './orderSubmitErrorContent';
+
+export type ErrorActionButtonProps = { action: OrderSubmitErrorAction; onClose: () => void };
+
+function goHome() {
+  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.HOME_ROUTER,
+    params: { screen: Route.HOME },
+  });
+}
+
+function goToCart() {
+  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.CART_ROUTER,
+    params: { screen: Route.CART },
+  });
+}
+
+/** The one way out the refusal offers. */
+export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+
+  switch (action) {
+    case OrderSubmitErrorAction.LOG_IN_BUSINESS:
+      return (
+        <Button
+          testID="order-submit-error-action"
+          variant={ButtonVariant.GhostDarkBackground}
+          text={t(K.CHECKOUT_ORDERSUBMITERROR_NONBUSINESS_CTA)}
+          onPress={() =>
+            RootNavigation.navigate(Route.ACCOUNT_AUTH, { screen: AuthScreen.BUSINESS_INFO })
+          }
+        />
+      );
+    case OrderSubmitErrorAction.RESET:
+      return (
+        <Button
+          testID="order-submit-error-action"
+          variant={ButtonVariant.Primary}
+          text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOKAVORU)}
+          onPress={() => {
+            CheckoutStore.getState().clearCart();
+            goHome();
+          }}
+        />
+      );
+    case OrderSubmitErrorAction.BACK_TO_CART:
+      return (
+        <Button
+          testID="order-submit-error-action"
+          variant={ButtonVariant.Primary}
+          text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOCART)}
+          onPress={() => {
+            onClose();
+            goToCart();
+          }}
+        />
+      );
+    default:
+      return (
+        <Button
+          testID="order-submit-error-action"
+          variant={ButtonVariant.Primary}
+          text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOREVIEW)}
+          onPress={onClose}
+        />
+      );
+  }
+}
