@@ -1,0 +1,123 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { A11yLabels } from '@/ui/a11y';
+import { windowWidth } from '@/ui/theme';
+
+import { styles } from './GalleryCarousel.styles';
+import { GalleryImage } from './GalleryImage';
+import {
+  IMG_ASPECT_RATIO,
+  indexAfterScroll,
+  pagerOffset,
+  pagerPages,
+  type PagerPage,
+} from './galleryRules';
+import { useScrollSettled } from './scrollSettled';
+
+// Until the frame is measured, the page width the window suggests (less the page's insets).
+const FALLBACK_PAGE_WIDTH = windowWidth - 18;
+const PAGE_ID = A11yLabels.Conversion.ProductScreen.IMAGE_GALLERY_OPEN;
+
+export type GalleryCarouselProps = {
+  zoomable?: boolean;
+  images: readonly string[];
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  onPress: () => void;
+};
+
+type Size = { width: number; height: number };
+
+/**
+ * The endless pager. Pages are exactly as wide as the frame they page in (measured), so a
+ * snap always lands on a page; copies at both ends turn the wrap into an invisible jump.
+ */
+export function GalleryCarousel({
+  zoomable = false,
+  images,
+  activeIndex,
+  setActiveIndex,
+  onPress,
+}: GalleryCarouselProps) {
+  const scrollView = useRef<ScrollView>(null);
+  const [frame, setFrame] = useState<Size>();
+  const count = images.length;
+  const pages = useMemo(() => pagerPages(images), [images]);
+  // The page list a zoomed picture holds still; a new list starts with the pager free.
+  const [heldFor, setHeldFor] = useState<PagerPage[] | null>(null);
+  const scrollEnabled = heldFor !== pages;
+
+  const pageWidth = frame?.width ?? FALLBACK_PAGE_WIDTH;
+  const naturalHeight = pageWidth / IMG_ASPECT_RATIO;
+  const pageHeight = frame?.height ? Math.min(frame.height, naturalHeight) : naturalHeight;
+  const paging = count >= 2;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setFrame((current) =>
+      current && current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+
+  // The active picture's page, at creation, on every index change and after a new measure.
+  const offset = pagerOffset(activeIndex, pageWidth, count);
+  useLayoutEffect(() => {
+    if (paging) scrollView.current?.scrollTo({ x: offset, y: 0, animated: false });
+  }, [paging, offset, pages]);
+
+  const settle = useCallback(
+    (offsetX: number) => {
+      const index = indexAfterScroll(offsetX, pageWidth, count);
+      if (index !== activeIndex) setActiveIndex(index);
+      // Resting on a copy: jump to the real page of the same picture.
+      else if (offsetX !== offset) scrollView.current?.scrollTo({ x: offset, animated: false });
+    },
+    [pageWidth, count, activeIndex, setActiveIndex, offset],
+  );
+  const settledProps = useScrollSettled(scrollView, settle, paging);
+
+  const renderPage = (page: PagerPage, position: number) => {
+    const pageZoomable = zoomable && !page.isCopy;
+    return (
+      <View key={page.key} style={{ width: pageWidth, height: pageHeight }}>
+        <GalleryImage
+          zoomable={pageZoomable}
+          width={pageWidth}
+          height={pageHeight}
+          uri={page.uri}
+          onTap={onPress}
+          // A zoomed picture holds the pager still; copies never zoom.
+          onZoom={
+            paging && pageZoomable ? (zoomed) => setHeldFor(zoomed ? pages : null) : undefined
+          }
+          testID={page.isCopy ? `${PAGE_ID}-copy` : PAGE_ID}
+          gestureTestId={`gallery-${zoomable ? 'full' : 'inline'}-page-${position}`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="gallery-carousel">
+      {paging ? (
+        <ScrollView
+          ref={scrollView}
+          horizontal
+          pagingEnabled
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={scrollEnabled}
+          contentOffset={{ x: offset, y: 0 }}
+          contentContainerStyle={{ width: pageWidth * pages.length }}
+          {...settledProps}
+          testID="gallery-pager"
+        >
+          {pages.map(renderPage)}
+        </ScrollView>
+      ) : (
+        pages.map(renderPage)
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { CoreStore } from '@/core/stores';
+import { renderWithTheme } from '@/ui/testing';
+
+import { MODAL_ANIMATION_MS } from './galleryRules';
+import { getGalleryTransformations } from './getGalleryTransformations';
+import { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+
+const PICTURE = (name: string) =>
+  `https://res-3.cloudinary.com/kavoru/image/upload/products/${name}.png`;
+const THREE = [PICTURE('front'), PICTURE('back'), PICTURE('side')];
+const WIDTH = 300;
+
+const position = (index: number) => `imagePositionProductScreen?imagePosition=${index}`;
+
+function renderGallery(props: Partial<ImageGalleryProps> = {}) {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const view = renderWithTheme(<ImageGallery originalImages={THREE} {...props} />);
+  const measure = () => {
+    const skeleton = screen.queryByTestId('loading-skeleton-measure');
+    if (skeleton) {
+      fireEvent(skeleton, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } },
+      });
+    }
+    const frame = screen.queryByTestId('gallery-carousel');
+    if (frame) {
+      fireEvent(frame, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH / 1.1 } },
+      });
+    }
+  };
+  measure();
+  const pagerOffsets = () =>
+    scrollTo.mock.contexts
+      .map((context, call) => [context, scrollTo.mock.calls[call][0]] as const)
+      .filter(([context]) => (context as ScrollView | undefined)?.props?.testID === 'gallery-pager')
+      .map(([, target]) => (target as { x: number }).x);
+  const swipeTo = (x: number) =>
+    fireEvent(screen.getByTestId('gallery-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  return { ...view, measure, scrollTo, pagerOffsets, swipeTo };
+}
+
+beforeEach(() => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
+afterEach(() => jest.restoreAllMocks());
+
+// A completed recognition of one of a page's gestures ("<page>-tap", "-double-tap", "-pinch").
+const recognise = (gestureId: string, extra: Record<string, unknown> = {}) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(gestureId), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, ...extra },
+      { state: State.END, ...extra },
+    ]),
+  );
+
+describe('picture addresses', () => {
+  it('sizes image-service pictures and leaves others as they are', () => {
+    expect(
+      getGalleryTransformations([PICTURE('front'), 'https://elsewhere.example/a.png']),
+    ).toEqual([
+      {
+        gallery:
+          'https://res.cloudinary.com/kavoru/image/upload/e_trim/b_white,c_pad,dpr_2.0,h_500,w_520/f_auto,q_auto/products/front.png',
+        thumbnail:
+          'https://res.cloudinary.com/kavoru/image/upload/f_webp,q_auto/b_white,c_pad,h_70,w_70/f_auto,q_auto/products/front.png',
+      },
+      { gallery: 'https://elsewhere.example/a.png', thumbnail: 'https://elsewhere.example/a.png' },
+    ]);
+  });
+});
+
+describe('ImageGallery', () => {
+  it('shows one picture without paging, as 1 of 1 with its thumbnail selected', () => {
+    renderGallery({ originalImages: [PICTURE('front')] });
+    expect(screen.queryByTestId('gallery-pager')).toBeNull();
+    expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 1');
+    expect(screen.getByTestId('gallery-thumbnail-0')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+  });
+
+  it('wraps two pictures in both directions', () => {
+    const { swipeTo } = renderGallery({ originalImages: THREE.slice(0, 2) });
+    swipeTo(0);
+    expect(screen.getByTestId(position(2))).toHaveTextContent('2 of 2');
+    swipeTo(3 * WIDTH);
+    expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 2');
+  });
+
+  it('moves the pager without animation to a pressed thumbnail', () => {
+    const { pagerOffsets, scrollTo } = renderGallery();
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    expect(screen.getByTestId(position(3))).toHaveTextContent('3 of 3');
+    expect(pagerOffsets()).toContain(3 * WIDTH);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 3 * WIDTH, y: 0, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * 75 - 15, y: 0, animated: true });
+  });
+
+  it('ends on the last picture there is when another colour has fewer', () => {
+    const { rerender } = renderGallery();
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-2'));
+    rerender(<ImageGallery originalImages={[PICTURE('mint')]} />);
+    expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 1');
+    rerender(<ImageGallery originalImages={THREE} />);
+    expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 3');
+  });
+
+  it('shows nothing without pictures, and a shimmer while loading', () => {
+    const { rerender } = renderGallery({ originalImages: [] });
+    expect(screen.queryByTestId('image-gallery')).toBeNull();
+    rerender(<ImageGallery originalImages={[]} loading />);
+    expect(screen.getByTestId('loading-skeleton')).toBeTruthy();
+  });
+
+  it('opens full screen on a tap, once per opening, and comes back where it was', () => {
+    const onOpenFullScreen = jest.fn();
+    const { measure } = renderGallery({ onOpenFullScreen });
+    fireEvent.press(screen.getByTestId('gallery-thumbnail-1'));
+
+    recognise('gallery-inline-page-2-tap');
+    expect(onOpenFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-gallery')).toBeNull();
+    expect(screen.getByTestId('imagePositionProductScreenFullScreen?imagePosition=2')).toBeTruthy();
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('imageGalleryCloseIconProductScreen'));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    measure();
+    expect(screen.queryByTestId('gallery-full-screen')).toBeNull();
+    expect(screen.getByTestId(position(2))).toHaveTextContent('2 of 3');
+    expect(onOpenFullScreen).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('in the inline gallery a double tap or a pinch does nothing', () => {
+    renderGallery();
+    recognise('gallery-inline-page-1-double-tap');
+    recognise('gallery-inline-page-1-pinch', { scale: 2 });
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
+    expect(screen.queryByTestId('gallery-full-screen')).toBeNull();
+  });
+
+  it('full screen: a double tap zooms and holds the pager, the next one lets it go', () => {
+    renderGallery();
+    recognise('gallery-inline-page-1-tap');
+    const frame = screen.getByTestId('gallery-carousel');
+    fireEvent(frame, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
+    });
+    const doubleTap = () => recognise('gallery-full-page-1-double-tap');
+    doubleTap();
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', false);
+    doubleTap();
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
+  });
+
+  it('full screen: a single tap on a zoomed picture closes, and it reopens unzoomed', () => {
+    jest.useFakeTimers();
+    renderGallery();
+    recognise('gallery-inline-page-1-tap');
+    recognise('gallery-full-page-1-double-tap');
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', false);
+    recognise('gallery-full-page-1-tap');
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect(screen.queryByTestId('gallery-full-screen')).toBeNull();
+
+    fireEvent(screen.getByTestId('loading-skeleton-measure'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } },
+    });
+    recognise('gallery-inline-page-1-tap');
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
+import { LoadingSkeleton } from '@/ui/loaders';
+
+import { FullScreenModal } from './FullScreenModal';
+import { GalleryCarousel } from './GalleryCarousel';
+import { clampIndex, INLINE_STRIP_LEAD, MODAL_ANIMATION_MS } from './galleryRules';
+import { getGalleryTransformations } from './getGalleryTransformations';
+import { styles } from './ImageGallery.styles';
+import { ThumbnailCarousel } from './ThumbnailCarousel';
+import { useAnimatedModal } from './useAnimatedModal';
+
+export type ImageGalleryProps = {
+  originalImages: readonly string[];
+  loading?: boolean;
+  /** Called once each time the full-screen view opens. */
+  onOpenFullScreen?: () => void;
+};
+
+/** The variant's pictures: an endless pager, their position and thumbnails; a tap goes full screen. */
+export function ImageGallery({
+  originalImages,
+  loading = false,
+  onOpenFullScreen,
+}: ImageGalleryProps) {
+  const { t } = useTranslation();
+  const entries = useMemo(() => getGalleryTransformations(originalImages), [originalImages]);
+  const pages = useMemo(() => entries.map((entry) => entry.gallery), [entries]);
+  const thumbnails = useMemo(() => entries.map((entry) => entry.thumbnail), [entries]);
+  const count = pages.length;
+
+  const [heldIndex, setActiveIndex] = useState(0);
+  // Another colour may bring fewer pictures: the index then ends on the last one there is.
+  const activeIndex = clampIndex(heldIndex, count);
+  if (count > 0 && activeIndex !== heldIndex) setActiveIndex(activeIndex);
+
+  const { visible, isAnimating, showModal, hideModal, animationStyle } = useAnimatedModal({
+    duration: MODAL_ANIMATION_MS,
+  });
+  useEffect(() => {
+    if (visible) onOpenFullScreen?.();
+    // Once per opening, whoever hands the callback in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const position = t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
+    index: activeIndex + 1,
+    total: count,
+  });
+
+  return (
+    <>
+      <FullScreenModal
+        isVisible={visible || isAnimating}
+        images={pages}
+        thumbImages={thumbnails}
+        activeIndex={activeIndex}
+        onSetActive={setActiveIndex}
+        onTapClose={hideModal}
+        animationStyle={animationStyle}
+      />
+      {visible ? null : (
+        <LoadingSkeleton loading={loading} renderNothing={count === 0}>
+          <View testID="image-gallery">
+            <View style={styles.frame}>
+              <GalleryCarousel
+                images={pages}
+                activeIndex={activeIndex}
+                setActiveIndex={setActiveIndex}
+                onPress={showModal}
+              />
+            </View>
+            <Text
+              style={styles.position}
+              testID={`${A11yLabels.Conversion.ProductScreen.IMAGE_POSITION}?imagePosition=${activeIndex + 1}`}
+            >
+              {position}
+            </Text>
+            <ThumbnailCarousel
+              imageUrls={thumbnails}
+              selectedIndex={activeIndex}
+              onTapThumbnail={setActiveIndex}
+              lead={INLINE_STRIP_LEAD}
+              style={styles.strip}
+              testID="gallery-thumbnail"
+            />
+          </View>
+        </LoadingSkeleton>
+      )}
+    </>
+  );
+}
