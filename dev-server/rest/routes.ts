@@ -11,6 +11,7 @@ import {
 import { confirmPhoneEndpoint, updatePhoneEndpoint } from './checkoutPhone';
 import { evaluationBatch } from './flags';
 import { applicantTokensEndpoint, documentsCheckEndpoint } from './idVerification';
+import { invoiceDocument } from './invoices';
 import { addressFind, cmsQuery } from './outside';
 import { PAYMENT_PROVIDER_PREFIX, providerPage, providerReturn } from './paymentProvider';
 import { changePhoneEndpoint, phoneVerificationEndpoint, resetPhoneEndpoint } from './phone';
@@ -104,6 +105,7 @@ export const MOUNTS: Mount[] = [
     routes: [
       { method: 'GET', path: '/store-by-ip', handler: storeByIp },
       { method: 'GET', path: '/:storeLanguage/trustpilot', handler: trustpilotRedirect },
+      { method: 'GET', path: '/:storeLanguage/invoices/:file', handler: invoiceDocument },
     ],
   },
   {
