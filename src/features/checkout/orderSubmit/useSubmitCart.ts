@@ -18,8 +18,8 @@ import {
   CartSubmitTranslationKey,
   handleCartSubmitError,
 } from './handleCartSubmitError';
-import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
 import { CheckoutFlowErrorType } from '../analytics/checkoutAnalyticsValues';
+import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
 
 export type CartSubmitError = {
   code: string | undefined;
