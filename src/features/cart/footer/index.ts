@@ -7,3 +7,8 @@ export type { PriceSummarySkeletonProps } from './PriceSummarySkeleton';
 export { ExtraDetails } from './ExtraDetails';
 export type { ExtraDetailsProps } from './ExtraDetails';
 export { PriceSummary } from './PriceSummary';
+export { CartFooter } from './CartFooter';
+export type { CartFooterProps } from './CartFooter';
+export { CartFooterModal, CartFooterModalSkeleton } from './CartFooterModal';
+export type { CartFooterModalProps } from './CartFooterModal';
+export { CartFooterSkeleton } from './CartFooterSkeleton';

@@ -1,0 +1,116 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
+import { gatewayCart, money } from '@/core/stores/checkout/testing';
+import { initI18Next } from '@/i18n';
+import { ApplicationTracker } from '@/services/analytics';
+import { renderWithTheme } from '@/ui/testing';
+
+import { createCartAnalytics } from '../analytics';
+import { CartFooter } from './CartFooter';
+import { createRecordingCartAnalytics } from '../testing/recordingCartAnalytics';
+
+initI18Next();
+
+const customAction = jest
+  .spyOn(ApplicationTracker.shared, 'trackCustomAction')
+  .mockImplementation(() => undefined);
+
+function renderFooter(props: {
+  total?: { inCents: number; currency?: string };
+  outOfStock?: boolean;
+}) {
+  const recording = createRecordingCartAnalytics();
+  const navigate = jest.fn();
+  const navigation = {
+    navigate,
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  } as unknown as NavigationProp<ParamListBase>;
+  const view = (
+    <SafeAreaProviderCompat>
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={{ key: 'Cart-1', name: 'Cart' }}>
+          <CartFooter
+            total={props.total}
+            isSomeProductsOutOfStock={props.outOfStock ?? false}
+            analytics={createCartAnalytics(recording.analytics)}
+          />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProviderCompat>
+  );
+  renderWithTheme(view);
+  return { navigate, events: recording.events };
+}
+
+beforeEach(() => {
+  customAction.mockClear();
+  act(() => {
+    CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en', flags: {} });
+    CheckoutStore.setState({ cart: gatewayCart(), isRefreshing: false, isLoading: false });
+    void CheckoutStore.getState().setOrderNumberByCountry('de')('R100');
+  });
+});
+
+describe('CartFooter', () => {
+  it.each([
+    ['no total', undefined],
+    ['a total of zero', money(0)],
+  ])('shows nothing with %s', (_, total) => {
+    renderFooter({ total });
+    expect(screen.queryByTestId('cart-footer')).toBeNull();
+    expect(screen.queryByTestId('cart-footer-skeleton')).toBeNull();
+  });
+
+  it('shows its placeholder while a line is being changed', () => {
+    act(() => {
+      CheckoutStore.setState({ isRefreshing: true });
+    });
+    renderFooter({ total: money(2000) });
+    expect(screen.getByTestId('cart-footer-skeleton')).toBeTruthy();
+  });
+
+  it.each([
+    ['a customer', true, ['Checkout']],
+    ['a visitor', false, ['Auth', { screen: 'Login', params: { flowType: 6 } }]],
+  ])('continue for %s reports it and leads on', async (_, isLoggedIn, target) => {
+    act(() => {
+      AccountStore.setState({ isLoggedIn });
+    });
+    const { navigate, events } = renderFooter({ total: money(2000) });
+    expect(screen.getByTestId('cart-footer-total').props.children).toBe('€20.00');
+    fireEvent.press(screen.getByTestId('cart-continue'));
+    expect(await events()).toEqual([
+      ['Continue To Checkout Clicked', { order_id: 'R100', checkout_version: 'm5' }],
+    ]);
+    expect(customAction).toHaveBeenCalledWith('Continue to checkout');
+    expect(navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('without an order number neither continue nor the price sheet does anything', async () => {
+    act(() => {
+      void CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
+    });
+    const { navigate, events } = renderFooter({ total: money(2000) });
+    fireEvent.press(screen.getByTestId('cart-continue'));
+    fireEvent.press(screen.getByTestId('cart-footer-price'));
+    expect(await events()).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(customAction).not.toHaveBeenCalled();
+  });
+
+  it('the price group reports the breakdown with the order number', async () => {
+    const { events } = renderFooter({ total: money(2000) });
+    fireEvent.press(screen.getByTestId('cart-footer-price'));
+    expect(await events()).toEqual([['Cart Price Breakdown Clicked', { order_id: 'R100' }]]);
+    expect(screen.getByTestId('price-summary')).toBeTruthy();
+  });
+});

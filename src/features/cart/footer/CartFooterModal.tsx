@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { useCheckoutStore } from '@/core/stores';
+import { BottomSheet } from '@/ui/modals';
+
+import { footerStyles } from './CartFooter.styles';
+import { ExtraDetails } from './ExtraDetails';
+import { ExtraDetailsSkeleton } from './ExtraDetailsSkeleton';
+import { PriceSummary } from './PriceSummary';
+import { PriceSummarySkeleton } from './PriceSummarySkeleton';
+
+export type CartFooterModalProps = { isOpen: boolean; onClose: () => void };
+
+/** The price sheet's placeholder while a cart is being made. */
+export function CartFooterModalSkeleton({ isOpen, onClose }: CartFooterModalProps) {
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose}>
+      <View style={footerStyles.sheet} testID="cart-price-sheet-skeleton">
+        <PriceSummarySkeleton isLoading />
+        <ExtraDetailsSkeleton isVoucherHintVisible />
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The price sheet: the breakdown and the notes, following the cart as it changes. */
+export function CartFooterModal({ isOpen, onClose }: CartFooterModalProps) {
+  const isLoading = useCheckoutStore.state.isLoading();
+  if (isLoading) return <CartFooterModalSkeleton isOpen={isOpen} onClose={onClose} />;
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose}>
+      <View style={footerStyles.sheet} testID="cart-price-sheet">
+        <PriceSummary />
+        <ExtraDetails isVoucherHintVisible />
+      </View>
+    </BottomSheet>
+  );
+}
