@@ -5,6 +5,7 @@ import { DefaultHeader } from '@/ui/layout';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './PdpHeader.styles';
+import { ShareButton } from '../info/ShareButton';
 import type { ProductRecord } from '../model/ProductRecord';
 
 export type PdpHeaderProps = { product: ProductRecord | null; loading: boolean };
@@ -21,8 +22,9 @@ export function PdpHeader({ product, loading }: PdpHeaderProps) {
             renderNothing={!product}
             containerStyle={[styles.circle, styles.shareGap]}
           >
-            {/* The share button's place. */}
-            <View testID="pdp-share-slot" style={styles.shareGap} />
+            <View style={styles.shareGap}>
+              <ShareButton product={product} />
+            </View>
           </LoadingSkeleton>
         }
         secondRightButton={

@@ -12,11 +12,16 @@ import { PDPComponentsName as C, type PDPComponentsName } from './PDPComponentsN
 import { styles } from './pdpRows.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
 import { ProductAnnouncement } from '../faq/ProductAnnouncement';
+import { ImageGallery } from '../gallery/ImageGallery';
 import { ProductDetailsHeader } from '../header/ProductDetailsHeader';
 import { VariantSelectorWrapper } from '../header/VariantSelectorWrapper';
+import { ProductInfo } from '../info/ProductInfo';
+import { AvailableToOwn } from '../infoBoxes/AvailableToOwn';
 import { Banner, Bundle, bundleOf, deliveryPriceText, OrderConditions } from '../offers';
 import { KavoruCareWrapper } from '../protection/KavoruCareWrapper';
 import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
+
+const NO_PICTURES: string[] = [];
 
 /** What every row gets: the whole page state, whose product and choice it must not query again. */
 export type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
@@ -62,6 +67,15 @@ export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
       isLoading={loading}
     />
   ),
+  [C.ImageGallery]: ({ currentVariant, openGalleryFullScreen, loading }) => (
+    <View style={styles.gallery}>
+      <ImageGallery
+        originalImages={currentVariant?.originalPictures ?? NO_PICTURES}
+        loading={loading}
+        onOpenFullScreen={openGalleryFullScreen}
+      />
+    </View>
+  ),
   [C.ColorPicker]: ({ product, currentVariant, selectVariant, loading }) => (
     <VariantSelectorWrapper
       loading={loading}
@@ -92,6 +106,22 @@ export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
         productImageUrl={page.currentVariant?.imageUrl || page.product?.imageUrl}
       />
     </View>
+  ),
+  [C.AvailableToOwn]: ({ loading, purchaseOption }) => (
+    <View style={styles.availableToOwn}>
+      <AvailableToOwn
+        loading={loading}
+        isFeatureAvailable={purchaseOption.isCustomPurchaseOptionEnabled}
+        onPress={purchaseOption.trackAvailableToOwnClick}
+      />
+    </View>
+  ),
+  [C.ProductInfo]: ({ trackingProps, product, extraContent }) => (
+    <ProductInfo
+      trackingProps={trackingProps}
+      productSku={product?.sku ?? ''}
+      extraContent={extraContent}
+    />
   ),
   [C.ProductAnnouncement]: ({ product, storeCountryCode, setRowVisibility }) => (
     <ProductAnnouncement
