@@ -52,6 +52,7 @@ async function drawAllRows() {
 }
 
 type Setup = {
+  announcementStores?: string[];
   minimalistic?: boolean;
   deductibles?: boolean;
   protectedInCart?: boolean;
@@ -59,7 +60,14 @@ type Setup = {
   variantSku?: string;
 };
 
-async function openPage({ minimalistic, deductibles, protectedInCart, fees, variantSku }: Setup) {
+async function openPage({
+  announcementStores,
+  minimalistic,
+  deductibles,
+  protectedInCart,
+  fees,
+  variantSku,
+}: Setup) {
   const product = gatewayProduct();
   const answer = withGatewayUnits({
     ...product,
@@ -80,6 +88,18 @@ async function openPage({ minimalistic, deductibles, protectedInCart, fees, vari
       flags: {
         ...(minimalistic ? { kavoru_care_minimalistic_deductibles: enabled } : {}),
         ...(deductibles ? { kavoru_care_deductibles: enabled } : {}),
+        product_announcement: {
+          variantKey: '',
+          variantAttachment: {
+            announcements: [
+              {
+                skus: ['PHONE-1'],
+                storeCodes: announcementStores ?? [],
+                pdpHeadline: 'WAIPU_PDP_ANNOUNCEMENT_HEADLINE',
+              },
+            ],
+          },
+        },
       } as never,
     });
     CheckoutStore.setState((state) => {
@@ -190,5 +210,14 @@ describe('the protection block of the product page', () => {
     await openPage({});
     fireEvent.press(await screen.findByTestId('pdp-faq-question-0'));
     expect(screen.getByTestId('pdp-faq-answer-0')).toBeTruthy();
+  });
+
+  it.each([
+    [['de'], true],
+    [['nl'], false],
+  ])('keeps the announcement row for stores %j: %s', async (stores, shown) => {
+    await openPage({ announcementStores: stores });
+    await waitFor(() => expect(screen.queryByTestId('pdp-row-11') !== null).toBe(shown));
+    expect(screen.queryByTestId('product-announcement') !== null).toBe(shown);
   });
 });
