@@ -1,1 +1,3 @@
+export { PricePreview } from './PricePreview';
+export type { PricePreviewProps } from './PricePreview';
 export { PricePreviewSkeleton } from './PricePreviewSkeleton';
