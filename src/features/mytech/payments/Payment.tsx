@@ -45,7 +45,7 @@ export function GroupPayment({ payment, onPress, style }: RowProps<GroupPaymentN
       name={
         <>
           {t(K.YOURPAYMENTS_GROUPPAYMENT_NAME)}
-          <Text style={styles.count} testID="payment-contract-count">{`${count} ${t(word)}`}</Text>
+          <Text style={styles.count} testID="payment-contract-count">{` ${count} ${t(word)}`}</Text>
         </>
       }
       details={details}

@@ -13,7 +13,7 @@ type DetailsData = { subscriptionDetails?: unknown } | null | undefined;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 function withRental(payment: PaymentUnion, details: unknown): PaymentUnion {
-  if (!isPurchasePaymentType(payment) && !isSubscriptionPaymentType(payment)) return payment;
+  if (!isPurchasePaymentType(payment) && !isSubscriptionPaymentType(payment)) return copy(payment);
   if (isSubscriptionDetails(details)) {
     return { ...copy(payment), subscriptionDetails: copy(details as Record<string, unknown>) };
   }
