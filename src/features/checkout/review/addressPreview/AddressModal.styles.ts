@@ -3,6 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
 
+export const Content = styled(View)`
+  padding: 0 ${({ theme }) => theme.spacers.L};
+`;
+
 export const Header = styled(View)`
   gap: ${({ theme }) => theme.spacers.S};
   padding-bottom: ${({ theme }) => theme.spacers.L};

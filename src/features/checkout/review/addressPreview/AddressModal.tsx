@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
@@ -11,6 +11,7 @@ import { BottomSheet } from '@/ui/modals/BottomSheet';
 import {
   AddressRow,
   Bottom,
+  Content,
   Description,
   Header,
   RowButton,
@@ -77,65 +78,75 @@ export function AddressModal({
 
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} propagateSwipe>
-      <Header testID={`address-modal-${type}`}>
-        <Title accessibilityRole="header">
-          {t(
-            billing
-              ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_TITLE
-              : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_TITLE,
-          )}
-        </Title>
-        <Description>
-          {t(
-            billing
-              ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_DESCRIPTION
-              : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_DESCRIPTION,
-          )}
-        </Description>
-      </Header>
-      {loading ? <AddressModalSkeleton /> : null}
-      {!loading && addresses.length > 0 ? (
-        <ScrollView
-          testID="address-modal-list"
-          style={{ maxHeight: LIST_MAX_HEIGHT }}
-          scrollEnabled={scrolls}
-          nestedScrollEnabled
-        >
-          <Rows>
-            {addresses.map((address) => {
-              const isSelected = address.id === selectedAddress?.id;
-              return (
-                <RowButton
-                  key={address.id}
-                  testID={`address-modal-row-${address.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
-                  onPress={() => setAddress({ address, type })}
-                >
-                  <AddressRow isSelected={isSelected}>
-                    <FormattedAddress address={address} isDark />
-                  </AddressRow>
-                </RowButton>
-              );
-            })}
-          </Rows>
-        </ScrollView>
-      ) : null}
-      {!loading && addresses.length === 0 && hasError ? <ErrorHint /> : null}
-      <Bottom>
-        {!loading && scrolls ? <Divider /> : null}
-        <Button
-          testID="address-modal-add"
-          variant={ButtonVariant.Ghost}
-          accessibilityRole="link"
-          text={t(
-            billing
-              ? K.CHECKOUT_ADDRESSPREVIEW_BILLING_ACTIONS_ADD
-              : K.CHECKOUT_ADDRESSPREVIEW_SHIPPING_ACTIONS_ADD,
-          )}
-          onPress={onAdd}
-        />
-      </Bottom>
+      <Content>
+        <Header testID={`address-modal-${type}`}>
+          <Title accessibilityRole="header">
+            {t(
+              billing
+                ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_TITLE
+                : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_TITLE,
+            )}
+          </Title>
+          <Description>
+            {t(
+              billing
+                ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_DESCRIPTION
+                : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_DESCRIPTION,
+            )}
+          </Description>
+        </Header>
+        {loading ? <AddressModalSkeleton /> : null}
+        {!loading && addresses.length > 0 ? (
+          <ScrollView
+            testID="address-modal-list"
+            style={{ maxHeight: LIST_MAX_HEIGHT }}
+            scrollEnabled={scrolls}
+            nestedScrollEnabled
+          >
+            <Rows>
+              {addresses.map((address) => {
+                const isSelected = address.id === selectedAddress?.id;
+                return (
+                  <RowButton
+                    key={address.id}
+                    testID={`address-modal-row-${address.id}`}
+                    accessibilityRole="button"
+                    // The selected state is for the phones' screen readers; the web allows none on a button.
+                    accessibilityState={{ selected: isSelected }}
+                    onPress={() => setAddress({ address, type })}
+                  >
+                    <AddressRow
+                      isSelected={isSelected}
+                      testID={isSelected ? 'address-modal-row-selected' : undefined}
+                    >
+                      <FormattedAddress address={address} isDark />
+                    </AddressRow>
+                  </RowButton>
+                );
+              })}
+            </Rows>
+          </ScrollView>
+        ) : null}
+        {!loading && addresses.length === 0 && hasError ? (
+          <View testID="address-modal-error">
+            <ErrorHint />
+          </View>
+        ) : null}
+        <Bottom>
+          {!loading && scrolls ? <Divider /> : null}
+          <Button
+            testID="address-modal-add"
+            variant={ButtonVariant.Ghost}
+            accessibilityRole="link"
+            text={t(
+              billing
+                ? K.CHECKOUT_ADDRESSPREVIEW_BILLING_ACTIONS_ADD
+                : K.CHECKOUT_ADDRESSPREVIEW_SHIPPING_ACTIONS_ADD,
+            )}
+            onPress={onAdd}
+          />
+        </Bottom>
+      </Content>
     </BottomSheet>
   );
 }

@@ -185,11 +185,9 @@ describe('AddressPreview and the chooser', () => {
       expect(screen.getByText(title)).toBeVisible();
       await screen.findByTestId('address-modal-row-6');
       for (const { id } of SAVED) {
-        expect(
-          screen.getByTestId(`address-modal-row-${id}`).props.accessibilityState,
-        ).toMatchObject({
-          selected: id === selected,
-        });
+        const row = screen.getByTestId(`address-modal-row-${id}`);
+        if (id === selected) expect(row).toBeSelected();
+        else expect(row).not.toBeSelected();
       }
       fireEvent.press(screen.getByTestId('address-modal-row-4'));
       expect(setCheckoutAddress).toHaveBeenCalledWith('4', type);
