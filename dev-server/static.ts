@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accessoryDrawing } from './images/accessoryDrawing';
 import { drawProductPicture } from './images/draw';
 import type { RestContext } from './rest/types';
 import { shopPage } from './shopPages';
@@ -39,6 +40,15 @@ export async function handleStatic(
   url: URL,
 ): Promise<boolean> {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const drawing = accessoryDrawing(url.pathname);
+  if (drawing) {
+    response.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    });
+    response.end(drawing);
+    return true;
+  }
   if (url.pathname.startsWith('/images/')) {
     const png = drawProductPicture(ctx.world, url.pathname);
     if (!png) return false;
