@@ -6,14 +6,15 @@ export type CheckoutNavigator = { navigate(screen: string, params?: object): voi
 
 /**
  * Opens the step for what the server still misses, read afresh each time. When that cannot
- * be read the step stays where it is.
+ * be read the step stays where it is; the answer says whether a step was opened.
  */
-export async function navigateToNextCheckoutStep(navigation: CheckoutNavigator): Promise<void> {
+export async function navigateToNextCheckoutStep(navigation: CheckoutNavigator): Promise<boolean> {
   const step = await getCheckoutRequirements();
-  if (step === undefined) return;
+  if (step === undefined) return false;
   if (typeof step === 'object') {
     navigation.navigate(CheckoutScreen.ADDRESS, { type: step.type });
-    return;
+    return true;
   }
   navigation.navigate(step);
+  return true;
 }

@@ -31,7 +31,7 @@ export type AddressStepDependencies = {
     countryCode: string,
     twoFACode?: string,
   ) => Promise<{ addresses: CreatedAddress[]; errors: unknown[] | undefined }>;
-  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<void>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<unknown>;
   logger: Pick<ApplicationLogger, 'log' | 'captureException'>;
 };
 

@@ -15,7 +15,7 @@ import { savePersonalId } from './savePersonalId';
 export type IdentityVerificationDependencies = {
   savePersonalId: typeof savePersonalId;
   handleErrors: (errors: unknown) => void;
-  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<void>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<unknown>;
 };
 
 const DEFAULTS: IdentityVerificationDependencies = {

@@ -22,7 +22,7 @@ export type PhoneNumberSent = { countryCode: string; phoneNumber: string };
 export type PhoneStepDependencies = {
   updatePhoneNumber: (request: { phoneNumber: string }) => Promise<Record<string, unknown>>;
   confirmPhoneNumber: (request: { confirmationCode: string; phoneNumber: string }) => Promise<void>;
-  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<void>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<unknown>;
 };
 
 const DEFAULTS: PhoneStepDependencies = {
