@@ -32,6 +32,7 @@ describe('the saved-address customer', () => {
     storeCode: 'de',
     language: 'en',
     user,
+    orderToken: undefined,
   };
 
   it('has six addresses and a cart at the review with two different addresses', async () => {
