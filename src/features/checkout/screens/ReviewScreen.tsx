@@ -8,6 +8,7 @@ import type { CheckoutStackParamList } from '../navigation';
 import { AddressPreview } from '../review/addressPreview';
 import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';
 import { PaymentPreview } from '../review/paymentPreview';
+import { PricePreview } from '../review/pricePreview';
 import { VoucherPreview } from '../review/voucherPreview';
 import { PreviewActionState } from '../vocabulary/PreviewActionState';
 
@@ -40,7 +41,7 @@ type SummaryConfig = {
   checkoutConfig?: { showVoucher?: boolean | null; canEditVoucher?: boolean | null } | null;
 };
 
-// The voucher card (where the cart offers one) and the saved payment methods.
+// The voucher card (where the cart offers one), the prices and the saved payment methods.
 function ReviewVoucherAndPayment({ navigation }: Pick<ReviewScreenProps, 'navigation'>) {
   const summary = CheckoutStore((state) => state.checkoutSummary) as SummaryConfig | undefined;
   const voucher = CheckoutStore((state) => state.cart?.voucher);
@@ -54,6 +55,7 @@ function ReviewVoucherAndPayment({ navigation }: Pick<ReviewScreenProps, 'naviga
           voucher={voucher}
         />
       ) : null}
+      <PricePreview />
       <PaymentPreview navigation={navigation} />
     </>
   );

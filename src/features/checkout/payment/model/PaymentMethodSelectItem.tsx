@@ -39,6 +39,8 @@ export function PaymentMethodSelectItem({
       $selected={isSelected}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      // The browser reads a radio's state only from aria-checked.
+      aria-checked={isSelected}
       accessibilityLabel={[primaryText, expiryText].filter(Boolean).join(', ')}
       testID={`payment-method-${paymentMethod.id}`}
       onPress={() => onItemPress(toPaymentMethodSelection(paymentMethod))}

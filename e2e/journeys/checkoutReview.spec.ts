@@ -1,0 +1,60 @@
+import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
+
+// Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) has its addresses and her card
+// 701 set: the checkout opens at the review. Her saved methods and the vouchers are listed in
+// dev-server/README.md.
+const ANNA = 'anna@kavoru.test';
+const ORDER = 'R700002';
+
+test.describe('review sections', () => {
+  test('another saved method takes the mark once the cart has it, a wrong then a right voucher, removing it, and the add row', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await startWithCart(page, ORDER);
+    await app.open();
+    await logInFromAccountTab(page, ANNA);
+    await continueFromCart(page);
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+    await expect(
+      page.getByTestId('price-preview').getByTestId('extra-details-payment'),
+    ).toBeVisible();
+
+    // Cards first: 701 is marked; a slow answer keeps the rows busy until the mark moves.
+    const mark = (id: string) =>
+      page.getByTestId(`payment-method-${id}`).getByTestId('payment-method-selected');
+    await expect(mark('701')).toBeVisible();
+    await expect(page.getByTestId('payment-method-712')).toBeVisible();
+    await standin.fail({ operation: 'CartPaymentMethodSet', delayMs: 1500, times: 1 });
+    await page.getByTestId('payment-method-712').click();
+    await expect(page.getByTestId('payment-list-busy')).toBeVisible();
+    await expect(mark('712')).toBeVisible();
+    await expect(mark('701')).toHaveCount(0);
+    await expect(page.getByTestId('payment-list-busy')).toHaveCount(0);
+
+    // A refused code stays in the field under the server's message; a right one closes the sheet.
+    await page.getByTestId('voucher-preview-link').click();
+    const field = page.getByTestId('voucher-code-input');
+    await field.fill('EXPIRED2020');
+    await page.getByTestId('voucher-apply').click();
+    await expect(page.getByTestId('voucher-code-input-error')).toBeVisible();
+    await expect(field).toHaveValue('EXPIRED2020');
+    await checkAccessibility(page, 'the voucher sheet with a refused code');
+    await field.fill('FIVEOFF');
+    await page.getByTestId('voucher-apply').click();
+    await expect(page.getByTestId('voucher-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('voucher-code')).toHaveText('FIVEOFF');
+    await expect(page.getByTestId('voucher-discount')).toBeVisible();
+    await checkAccessibility(page, 'the review with a voucher');
+
+    await page.getByTestId('voucher-remove').click();
+    await expect(page.getByTestId('voucher-content')).toHaveCount(0);
+
+    // The add row leaves the review for the payment-method step.
+    await page.getByTestId('payment-list-add-new').click();
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+    await expect(page.getByTestId('checkout-review-screen')).toHaveCount(0);
+  });
+});
