@@ -40,9 +40,7 @@ describe('payment rows', () => {
     ['an order without number', plainOrder({ number: null }), 'Order '],
   ])('an order payment of %s is named %j', (_, order, name) => {
     draw(paymentNode('OrderPayment', { order }));
-    expect(screen.getByTestId('payment-name')).toHaveTextContent(name, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('payment-name').props.children).toBe(name);
   });
 
   it.each([

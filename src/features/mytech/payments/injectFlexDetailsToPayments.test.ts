@@ -42,7 +42,7 @@ describe('injectFlexDetailsToPayments', () => {
     expect(result.nodes[0]).not.toHaveProperty('contract');
     expect(result.nodes[1]).not.toHaveProperty('contract');
     // Each payment has a copy of its own.
-    const [, , purchase, rent] = result.nodes as { contract: { goods: unknown[] } }[];
+    const [, , purchase, rent] = result.nodes as unknown as { contract: { goods: unknown[] } }[];
     expect(purchase.contract.goods).not.toBe(rent.contract.goods);
     expect(purchase.contract.goods).not.toBe(flex.goods);
   });
