@@ -78,7 +78,9 @@ describe('PaymentsCard', () => {
   });
 
   it('shows its error content on a failed answer; the contact button opens support', async () => {
-    const openService = jest.spyOn(CustomerSupport.shared, 'openService').mockResolvedValue(undefined);
+    const openService = jest
+      .spyOn(CustomerSupport.shared, 'openService')
+      .mockResolvedValue(undefined);
     draw(() => {
       throw new Error('down');
     });
