@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { checkAccessibility, expect, test } from '../support/journey';
+
+// Its active bundle lists the page's product first, then two more products with 12-month plans.
+const AUREL_SET = 'kavoru://products/aurel-set?selectedMinDuration=12';
+const BUNDLE_ITEMS = 3;
+
+const cartTab = (page: Page) => page.getByTestId('tab-CartRouter');
+
+// The page's rows are drawn once scrolled near.
+async function scrollTo(page: Page, target: Locator) {
+  await page.getByTestId('pdp-rows').hover();
+  await expect(async () => {
+    if (!(await target.isVisible())) await page.mouse.wheel(0, 300);
+    await expect(target).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+}
+
+test.describe('product offers', () => {
+  test('the voucher bar copies its code, a condition sheet opens, and the bundle goes into the cart at once or fails visibly', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await app.open({ link: AUREL_SET });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Set');
+
+    const bar = page.getByTestId('voucher-banner');
+    await expect(bar.getByTestId('voucher-banner-text')).toHaveText(/\S/);
+    await bar.getByTestId('copy-button').click();
+    // The tick shows for two seconds, then the copy icon comes back.
+    await expect(bar.getByTestId('copied-icon')).toBeVisible();
+    await expect(bar.getByTestId('copy-icon')).toBeVisible({ timeout: 5000 });
+
+    const learnMore = page.getByTestId('order-condition-delivery-learn-more');
+    await scrollTo(page, learnMore);
+    await learnMore.click();
+    await expect(page.getByTestId('order-condition-sheet-delivery')).toBeVisible();
+    await checkAccessibility(page, 'the delivery sheet');
+    await page.getByTestId('bottom-sheet-backdrop').click();
+    await expect(page.getByTestId('order-condition-sheet-delivery')).toBeHidden();
+
+    const bundle = page.getByTestId('bundle');
+    await scrollTo(page, bundle.getByTestId('add-to-cart-button'));
+    await expect(bundle.getByTestId(/^bundle-product-/)).toHaveCount(BUNDLE_ITEMS);
+    await bundle.getByTestId('add-to-cart-button').click();
+    await expect(bundle.getByTestId('add-to-cart-thumb-up')).toBeVisible();
+    await expect(cartTab(page)).toContainText(String(BUNDLE_ITEMS));
+    await expect(page.getByTestId('toast-status-error')).toBeHidden();
+    await checkAccessibility(page, 'the product page with its offers');
+
+    // Now the cart is held, so the next bundle goes through AddItemsToCart, which fails.
+    await standin.fail({ operation: 'AddItemsToCart', status: 500 });
+    await expect(bundle.getByTestId('add-to-cart-button')).toBeEnabled();
+    await bundle.getByTestId('add-to-cart-button').click();
+    await expect(page.getByTestId('toast-status-error')).toBeVisible();
+    await expect(cartTab(page)).toContainText(String(BUNDLE_ITEMS));
+    await expect(bundle.getByTestId('add-to-cart-button')).toBeEnabled();
+  });
+});
