@@ -10,7 +10,8 @@ test('the product page shows the how-it-works steps numbered, without a button',
   await app.open({ link: 'kavoru://products/aurel-x' });
   await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
 
-  const widget = page.getByTestId('how-it-works-widget');
+  // The home feed below the product page draws its own steps.
+  const widget = page.getByTestId('pdp-rows').getByTestId('how-it-works-widget');
   await page.getByTestId('pdp-rows').hover();
   await expect(async () => {
     await page.mouse.wheel(0, 400);

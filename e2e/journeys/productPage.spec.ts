@@ -124,7 +124,8 @@ test.describe('product page in German', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
     await page.getByTestId('tab-FavoriteRouter').click();
-    await page.getByTestId(`product-card-${AUREL_X}`).click();
+    // The home feed's favourites row holds the same card.
+    await page.getByTestId('favorite-screen').getByTestId(`product-card-${AUREL_X}`).click();
     await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
 
     await colourDot(page, COLOURS.mint).click();

@@ -72,6 +72,9 @@ test.describe('a production build', () => {
       outside.push(route.request().url());
       return route.abort();
     });
+    // The CMS is out of reach here, so the home feed's error popup may open at any time.
+    const popup = page.getByTestId('popup-card');
+    await page.addLocatorHandler(popup, () => popup.getByTestId('closeButton').click());
     // A production build takes no link from the page address: the web-shop link opens nothing.
     const link = encodeURIComponent('kavoru://k-about/agb');
     await page.goto(`${server.url}?link=${link}`, { waitUntil: 'domcontentloaded' });
