@@ -116,7 +116,7 @@ describe('vouchers', () => {
     expect(answer.data!.applyVoucher.voucher).toMatchObject({ code, recurrent });
   });
 
-  it('refuses an expired or unknown code as bad input with its message; a switch fails it otherwise', async () => {
+  it('refuses an expired or unknown code as bad input with its message; BROKEN500 and a switch fail otherwise', async () => {
     const auth = await login('anna@kavoru.test');
     const expired = await apply('EXPIRED2020', auth);
     expect(expired.errors![0]).toMatchObject({
@@ -125,6 +125,9 @@ describe('vouchers', () => {
     });
     expect((await apply('NOPE', auth)).errors![0].extensions?.code).toBe('BAD_USER_INPUT');
 
+    expect((await apply('BROKEN500', auth)).errors![0].extensions?.code).toBe(
+      'INTERNAL_SERVER_ERROR',
+    );
     await fail({ operation: 'ApplyVoucher', status: 500, times: 1 });
     const failed = await apply('FIVEOFF', auth);
     expect(failed.data?.applyVoucher).toBeFalsy();

@@ -82,6 +82,8 @@ export type Voucher = {
   amountInCents?: number;
   recurrent?: boolean;
   refusal?: string;
+  /** Fails every apply with this message as an internal error, not a refusal. */
+  failure?: string;
 };
 
 function jsonFilesIn(dir: string): string[] {

@@ -183,6 +183,9 @@ export function applyVoucherCode(ctx: GatewayContext, cart: Cart, code: string):
   // The gateway's refusal: BAD_USER_INPUT with the text the app shows as it is.
   if (!voucher) throw badInput(`The voucher code ${code} is not valid.`);
   if (voucher.refusal) throw badInput(voucher.refusal);
+  if (voucher.failure) {
+    throw new GraphQLError(voucher.failure, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+  }
   cart.voucherCode = voucher.code;
 }
 
