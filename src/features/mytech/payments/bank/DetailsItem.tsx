@@ -31,22 +31,30 @@ export function DetailsItem({
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       timers.current.forEach(clearTimeout);
       timers.current = [];
-    },
-    [],
-  );
+    };
+  }, []);
   const text = value === undefined || value === null ? '' : String(value);
   const hasValue = text !== '';
 
   const copy = () => {
     if (!hasValue) return;
-    void setClipboardText(text);
-    setCopied(true);
-    // Every press starts its own timer; the first to end brings the copy symbol back.
-    timers.current.push(setTimeout(() => setCopied(false), COPIED_TICK_MS));
+    // The tick says the text is on the clipboard: it shows only once the copy succeeded.
+    void setClipboardText(text).then(
+      (done) => {
+        if (!done || !mounted.current) return;
+        setCopied(true);
+        // Every press starts its own timer; the first to end brings the copy symbol back.
+        timers.current.push(setTimeout(() => setCopied(false), COPIED_TICK_MS));
+      },
+      () => undefined,
+    );
   };
 
   return (

@@ -24,6 +24,12 @@ function draw(company: () => unknown = withCompany, price = euros(12345)) {
   );
 }
 
+// A press, and the copy's answer.
+async function press(button: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
 const value = (row: string) => screen.getByTestId(`invoice-details-${row}-value`);
 
 beforeEach(async () => {
@@ -49,7 +55,7 @@ describe('InvoiceDetails', () => {
     draw();
     const copy = await screen.findByTestId('invoice-details-iban-copy');
     jest.useFakeTimers();
-    fireEvent.press(copy);
+    await press(copy);
     expect(setClipboardText).toHaveBeenCalledWith(IBAN);
     expect(screen.getByTestId('invoice-details-iban-copied')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(COPIED_TICK_MS - 1));
@@ -62,12 +68,20 @@ describe('InvoiceDetails', () => {
     draw();
     const copy = await screen.findByTestId('invoice-details-reference-copy');
     jest.useFakeTimers();
-    fireEvent.press(copy);
+    await press(copy);
     act(() => jest.advanceTimersByTime(2000));
-    fireEvent.press(copy);
+    await press(copy);
     expect(setClipboardText).toHaveBeenLastCalledWith('INV-2026-8001');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('invoice-details-reference-copied')).toBeNull();
+  });
+
+  it('shows no tick when the copy failed', async () => {
+    draw();
+    const copy = await screen.findByTestId('invoice-details-iban-copy');
+    jest.mocked(setClipboardText).mockResolvedValueOnce(false);
+    await press(copy);
+    expect(screen.queryByTestId('invoice-details-iban-copied')).toBeNull();
   });
 
   it('a customer without a company gets "-" and no copy button for the IBAN', async () => {
