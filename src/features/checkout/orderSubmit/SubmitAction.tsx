@@ -1,0 +1,125 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CoreStore } from '@/core/stores';
+import { checkExternalUrl } from '@/core/url';
+import {
+  CheckoutTranslationKeys as K,
+  ProjectName,
+  translateForHtml,
+  useTranslation,
+} from '@/i18n';
+import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
+import { Checkbox } from '@/ui/inputs/checkbox/Checkbox';
+import { CheckboxLabel } from '@/ui/inputs/checkbox/CheckboxLabel';
+import { openInSystem } from '@/ui/links';
+import { InProgressAnimated } from '@/ui/loaders';
+import { colors, spacers } from '@/ui/theme';
+
+import { getKavoruCareLegalNotice } from './kavoruCareLegalNotice';
+
+type Item = Parameters<typeof getKavoruCareLegalNotice>[0] extends
+  readonly (infer T)[] | null | undefined
+  ? T
+  : never;
+
+export type SubmitActionProps = {
+  items: readonly Item[] | undefined;
+  disabled: boolean;
+  handleSubmit: () => void;
+  isLoading: boolean;
+  requiresTermsOptIn: boolean;
+};
+
+// Legal links open outside the app, and only where the outside-link policy lets them go.
+const LINK_PROPS = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      const verdict = checkExternalUrl(href);
+      if (verdict.allowed) void openInSystem(verdict.url);
+    },
+  },
+};
+
+/** The order button with the terms it accepts; a box to tick where the cart asks for it. */
+export function SubmitAction({
+  items,
+  disabled,
+  handleSubmit,
+  isLoading,
+  requiresTermsOptIn,
+}: SubmitActionProps) {
+  const { t } = useTranslation(ProjectName.CHECKOUT);
+  const storeCode = CoreStore((state) => state.storeCountryCode) ?? '';
+  const language = CoreStore((state) => state.activeLanguage) ?? 'en';
+  const [isTicked, setIsTicked] = useState(false);
+  const [showTickError, setShowTickError] = useState(false);
+
+  const notice = useMemo(
+    () => getKavoruCareLegalNotice(items, language, storeCode),
+    [items, language, storeCode],
+  );
+  const legalHtml = translateForHtml(
+    requiresTermsOptIn ? K.CHECKOUT_REVIEW_TOS_ORDER_SUBMISSION : K.CHECKOUT_REVIEW_INFO,
+    {
+      ns: ProjectName.CHECKOUT,
+      storeCode,
+      agb: 'agb',
+      privacyPolicy: 'datenschutzerklaerung',
+      returnPolicy: 'agb#revocation',
+      kavoruCareText: t(notice.kavoruCareTextTk),
+      kavoruCareRef: notice.kavoruCareLink,
+    },
+  );
+
+  const onPress = () => {
+    if (requiresTermsOptIn && !isTicked) {
+      setShowTickError(true);
+      return;
+    }
+    handleSubmit();
+  };
+
+  return (
+    <View style={styles.column}>
+      {requiresTermsOptIn ? (
+        <Checkbox
+          testID="checkout-submit-terms"
+          boxed
+          value={isTicked}
+          error={showTickError}
+          label={{ html: legalHtml }}
+          htmlRenderProps={LINK_PROPS}
+          onPress={() => {
+            setIsTicked((ticked) => !ticked);
+            setShowTickError(false);
+          }}
+        />
+      ) : null}
+      <Button
+        testID="checkout-submit-order"
+        accessibilityRole="button"
+        size={ButtonSize.L}
+        variant={ButtonVariant.Red}
+        disabled={disabled}
+        IconLeft={isLoading ? InProgressAnimated : undefined}
+        text={t(K.CHECKOUT_REVIEW_SUBMIT)}
+        onPress={onPress}
+      />
+      {requiresTermsOptIn ? null : (
+        <View style={styles.legalNotice} testID="checkout-submit-legal-notice">
+          <CheckboxLabel label={{ html: legalHtml }} htmlRenderProps={LINK_PROPS} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacers.L },
+  legalNotice: {
+    backgroundColor: colors.background.superLightGrey,
+    borderRadius: 4,
+    padding: 12,
+  },
+});

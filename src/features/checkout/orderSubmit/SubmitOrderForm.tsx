@@ -1,0 +1,155 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
+import { useNethone } from '@/services/nethone';
+import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
+import { spacers } from '@/ui/theme';
+
+import { ErrorModal } from './ErrorModal';
+import { SubmitAction } from './SubmitAction';
+import { TwoFactorModal } from './TwoFactorModal';
+import { useSubmitCart } from './useSubmitCart';
+import { ErrorHint } from '../errorHint';
+
+type LineItem = NonNullable<Parameters<typeof SubmitAction>[0]['items']>[number] &
+  NonNullable<Parameters<typeof ErrorModal>[0]['cartItems']>[number];
+
+export type SubmitOrderSummary = {
+  billingAccountId?: unknown;
+  billingAddress?: unknown;
+  shippingAddress?: unknown;
+  checkoutConfig?: { requiresTermsOptIn?: boolean | null } | null;
+};
+
+export type SubmitOrderFormProps = {
+  isLoading: boolean;
+  checkoutSummary: SubmitOrderSummary | null | undefined;
+  cart: { orderNumber?: string; items?: LineItem[] } | null | undefined;
+  setIsLoadingOrderSubmit: (value: boolean) => void;
+  /** Opens the next step the server asks for; false when that could not be read. */
+  onNavigate: () => Promise<boolean>;
+};
+
+/**
+ * The order button, its code sheet and its error sheet. One submission runs at a time, whichever
+ * of the button, the fourth code digit or a resend started it.
+ */
+export function SubmitOrderForm({
+  isLoading,
+  checkoutSummary,
+  cart,
+  setIsLoadingOrderSubmit,
+  onNavigate,
+}: SubmitOrderFormProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const { checkoutAttemptReference, finishAttempt, clearAttempt } = useNethone({
+    logContext: { orderNumber: cart?.orderNumber },
+  });
+  const {
+    submitCart,
+    twoFaCodeSentTo,
+    setTwoFaCodeSentTo,
+    codeCheckError,
+    cartSubmitError,
+    setCartSubmitError,
+  } = useSubmitCart();
+  const inFlight = useRef(false);
+  const [nextStepUnreadable, setNextStepUnreadable] = useState(false);
+
+  const moveOn = useCallback(async () => {
+    const moved = await onNavigate().catch(() => false);
+    setNextStepUnreadable(!moved);
+  }, [onNavigate]);
+
+  const submit = useCallback(
+    async (twoFACode?: string) => {
+      if (inFlight.current || isLoading || !checkoutSummary?.billingAccountId) return;
+      inFlight.current = true;
+      setIsLoadingOrderSubmit(true);
+      try {
+        await finishAttempt();
+        const { error } = await submitCart({
+          twoFACode,
+          nethoneAttemptReference: checkoutAttemptReference.current,
+        });
+        if (error) {
+          setIsLoadingOrderSubmit(false);
+        } else {
+          // The submitting state stays on until the step changes.
+          void moveOn();
+        }
+        clearAttempt();
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [
+      isLoading,
+      checkoutSummary?.billingAccountId,
+      setIsLoadingOrderSubmit,
+      finishAttempt,
+      submitCart,
+      checkoutAttemptReference,
+      moveOn,
+      clearAttempt,
+    ],
+  );
+
+  const closeError = () => {
+    const outcomeUnknown = cartSubmitError?.outcomeUnknown;
+    setCartSubmitError(undefined);
+    // The order may have gone through: look before offering it again.
+    if (outcomeUnknown) void onNavigate().catch(() => false);
+  };
+
+  const disabled =
+    isLoading ||
+    !checkoutSummary?.billingAccountId ||
+    !checkoutSummary.billingAddress ||
+    !checkoutSummary.shippingAddress;
+
+  return (
+    <View style={styles.column}>
+      <SubmitAction
+        items={cart?.items}
+        disabled={disabled}
+        isLoading={isLoading}
+        requiresTermsOptIn={Boolean(checkoutSummary?.checkoutConfig?.requiresTermsOptIn)}
+        handleSubmit={() => void submit()}
+      />
+      {nextStepUnreadable ? (
+        <View style={styles.column} testID="checkout-submit-next-step-unreadable">
+          <ErrorHint />
+          <Button
+            testID="checkout-submit-read-again"
+            size={ButtonSize.S}
+            variant={ButtonVariant.Secondary}
+            text={t(W.CHECKOUT_ORDERSUBMITERROR_ACTIONS_REFRESH)}
+            onPress={() => void moveOn()}
+          />
+        </View>
+      ) : null}
+      {twoFaCodeSentTo ? (
+        <TwoFactorModal
+          isOpen
+          twoFaCodeSentTo={twoFaCodeSentTo}
+          codeCheckError={codeCheckError}
+          onClose={() => setTwoFaCodeSentTo('')}
+          handleSubmit={submit}
+        />
+      ) : null}
+      {cartSubmitError ? (
+        <ErrorModal
+          errorTk={cartSubmitError.tk}
+          errorCode={cartSubmitError.code}
+          context={cartSubmitError.context}
+          cartItems={cart?.items}
+          onClose={closeError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { gap: spacers.L } });
