@@ -47,6 +47,7 @@ export function AddToCartButton({
     product,
     currentKavoruCare,
     dependencies,
+    enabled: !onPress,
   });
   const [feedback, setFeedback] = useState(false);
   const [running, setRunning] = useState(false);

@@ -35,6 +35,8 @@ export type UseAddToCartInput = {
   product: ProductRecord;
   currentKavoruCare?: number;
   dependencies?: AddToCartDependencies;
+  /** False when the caller runs an add of its own: no add-ons are asked for. */
+  enabled?: boolean;
 };
 
 /** The logged-in user's id as a number; none logged out. */
@@ -73,6 +75,7 @@ export function useAddToCart({
   product,
   currentKavoruCare,
   dependencies = {},
+  enabled = true,
 }: UseAddToCartInput) {
   const { analytics = PDPAnalytics, logger = ApplicationLogger.shared } = dependencies;
   const { t } = useTranslation(ProjectName.PDP);
@@ -83,6 +86,7 @@ export function useAddToCart({
     variables: { input: { productSku: product.sku, storeCode } },
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
+    skip: !enabled,
   });
   const { error, refetch } = query;
   const association = query.data?.addonAssociation ?? undefined;

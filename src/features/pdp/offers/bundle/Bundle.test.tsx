@@ -114,7 +114,7 @@ describe('Bundle', () => {
   });
 
   it('creates a cart with every bundled item when none is held', async () => {
-    const { cartCalls } = setup({ cartCreate: () => withBundle('R2') });
+    const { cartCalls, gateway } = setup({ cartCreate: () => withBundle('R2') });
     press();
     await waitFor(() => expect(skusInCart()).toEqual(SKUS), WAIT);
     expect(cartCalls()).toHaveLength(1);
@@ -129,6 +129,8 @@ describe('Bundle', () => {
       },
     });
     expect(showGlobalToast).not.toHaveBeenCalled();
+    // The bundle's own add opens no drawer, so no add-ons are asked for.
+    expect(gateway.names()).not.toContain('getAddonAssociation');
   });
 
   it('adds to a held cart', async () => {
