@@ -30,7 +30,7 @@ test.describe('review address cards and saved-address chooser', () => {
     await expect(
       page.getByTestId('address-modal-row-602').getByTestId('address-modal-row-selected'),
     ).toBeVisible();
-    await expect(page.getByTestId('divider_line').first()).toBeVisible();
+    await expect(page.getByTestId('address-modal-divider')).toBeVisible();
     await checkAccessibility(page, 'the saved-address chooser');
 
     // After the change the chooser asks for the list again, which fails once: the hint shows,

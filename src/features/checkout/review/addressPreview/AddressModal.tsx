@@ -133,7 +133,11 @@ export function AddressModal({
           </View>
         ) : null}
         <Bottom>
-          {!loading && scrolls ? <Divider /> : null}
+          {!loading && scrolls ? (
+            <View testID="address-modal-divider">
+              <Divider />
+            </View>
+          ) : null}
           <Button
             testID="address-modal-add"
             variant={ButtonVariant.Ghost}

@@ -163,7 +163,7 @@ describe('AddressPreview and the chooser', () => {
     fireEvent.press(screen.getByTestId('address-card-SHIPPING-edit'));
     await screen.findByTestId('address-modal-row-5');
     expect(listStyle().props.scrollEnabled).toBe(false);
-    expect(screen.queryByTestId('divider_line')).toBeNull();
+    expect(screen.queryByTestId('address-modal-divider')).toBeNull();
     screen.unmount();
 
     draw(() => [...SAVED, null]);
@@ -171,7 +171,7 @@ describe('AddressPreview and the chooser', () => {
     await screen.findByTestId('address-modal-row-6');
     expect(listStyle().props.scrollEnabled).toBe(true);
     expect(StyleSheet.flatten(listStyle().props.style)).toMatchObject({ maxHeight: 490 });
-    expect(screen.getAllByTestId('divider_line').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('address-modal-divider')).toBeVisible();
   });
 
   it.each([
