@@ -54,7 +54,7 @@ export function FAQ({
               <View key={`${index}-${entry.title ?? ''}`}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: isActive }}
+                  aria-expanded={isActive}
                   onPress={() => toggle(index)}
                   testID={`${testID}-question-${index}`}
                 >

@@ -97,7 +97,7 @@ export function ComparisonTable({
             <View key={item.id ?? index}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open.includes(index) }}
+                aria-expanded={open.includes(index)}
                 onPress={() => toggle(index)}
                 testID={`comparison-row-${index}`}
               >

@@ -5,8 +5,16 @@ import { colors, spacers, typography } from '@/ui/theme';
 const BADGE_HEIGHT = 18;
 
 export const styles = StyleSheet.create({
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: spacers.M, alignItems: 'stretch' },
-  optionSlot: { flexGrow: 1, flexBasis: 0 },
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacers.M,
+    alignItems: 'stretch',
+    // Room for the badge above the first card.
+    paddingTop: spacers.M,
+  },
+  // Equal shares of the row; a card narrower than this moves to the next line.
+  optionSlot: { flexGrow: 1, flexBasis: 0, minWidth: 96 },
   card: {
     flex: 1,
     borderWidth: 2,

@@ -136,12 +136,8 @@ describe('the protection options', () => {
     fireEvent.press(screen.getByTestId('kavoru-care-option-90'));
     fireEvent.press(screen.getByTestId('kavoru-care-option-50'));
     expect(onSelected.mock.calls).toEqual([[90], [50]]);
-    expect(screen.getByTestId('kavoru-care-option-90')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
-    expect(screen.getByTestId('kavoru-care-option-50')).toHaveProp('accessibilityState', {
-      checked: false,
-    });
+    expect(screen.getByTestId('kavoru-care-option-90')).toBeChecked();
+    expect(screen.getByTestId('kavoru-care-option-50')).not.toBeChecked();
   });
 });
 

@@ -28,7 +28,7 @@ export function KavoruCareOption({
       style={[styles.card, isSelected && styles.cardSelected]}
       onPress={onSelected}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${title}, ${coverage}, ${price}`}
       testID={testID}
     >

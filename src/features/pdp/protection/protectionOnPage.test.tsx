@@ -191,13 +191,9 @@ describe('the protection block of the product page', () => {
   it('puts the chosen coverage into the cart item', async () => {
     const gateway = await openPage({ deductibles: true, fees: true });
     // The first option of the cheapest plan is chosen on arrival.
-    expect(screen.getByTestId('kavoru-care-option-50')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('kavoru-care-option-50')).toBeChecked();
     fireEvent.press(screen.getByTestId('kavoru-care-option-90'));
-    expect(screen.getByTestId('kavoru-care-option-90')).toHaveProp('accessibilityState', {
-      checked: true,
-    });
+    expect(screen.getByTestId('kavoru-care-option-90')).toBeChecked();
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
     await waitFor(() => expect(gateway.names()).toContain('CartCreate'), { timeout: 4000 });
     const create = gateway.seen.find((operation) => operation.operationName === 'CartCreate');
