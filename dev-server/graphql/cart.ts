@@ -204,13 +204,14 @@ export function cartRecord(ctx: GatewayContext, cart: Cart, withToken = false): 
       quantity: line.quantity,
       rentalPlanDuration: line.months,
       rentalPlan: plan,
-      price: money(plan.price.inCents * line.quantity),
+      // A line's prices are per unit, as the gateway's; the totals count the quantity.
+      price: money(plan.price.inCents),
       product,
       variant,
       kavoruCare: care
         ? {
             coverage: care.coverage,
-            price: money(care.price.inCents * line.quantity),
+            price: money(care.price.inCents),
             deductibleFees: line.deductibles
               ? ['VISIBLE', 'TECHNICAL', 'IRREPARABLE'].map((damageType, i) => ({
                   damageType,
@@ -221,8 +222,11 @@ export function cartRecord(ctx: GatewayContext, cart: Cart, withToken = false): 
         : null,
     };
   });
-  const itemTotal = items.reduce((sum, item) => sum + item.price.inCents, 0);
-  const careTotal = items.reduce((sum, item) => sum + (item.kavoruCare?.price.inCents ?? 0), 0);
+  const itemTotal = items.reduce((sum, item) => sum + item.price.inCents * item.quantity, 0);
+  const careTotal = items.reduce(
+    (sum, item) => sum + (item.kavoruCare?.price.inCents ?? 0) * item.quantity,
+    0,
+  );
   const voucher = voucherOf(ctx, cart.voucherCode);
   const discount = voucher
     ? voucher.percentage
