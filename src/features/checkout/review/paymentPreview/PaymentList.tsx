@@ -1,22 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { CheckoutStore, useCheckoutStore } from '@/core/stores/checkout';
 import { Skeleton } from '@/ui/loaders';
 
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';
+import { BUSY_OPACITY, Column } from './PaymentList.styles';
 import { useChoosePaymentMethod } from './useChoosePaymentMethod';
 import { usePaymentMethods } from './usePaymentMethods';
 import { ErrorHint } from '../../errorHint/ErrorHint';
 import { mainApiIdText, PaymentMethodSelectItem } from '../../payment/model';
 import { ROW_HEIGHT } from '../../payment/model/PaymentMethodSelectItem.styles';
-
-const Column = styled(View)`
-  gap: ${({ theme }) => theme.spacers.L};
-`;
-
-const BUSY_OPACITY = 0.5;
 
 export type PaymentListProps = { onPressAddPaymentMethod: () => void };
 

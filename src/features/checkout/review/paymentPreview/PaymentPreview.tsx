@@ -1,23 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { CheckoutScreen } from '@/core/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { BaseText } from '@/ui/base';
 
 import { PaymentList } from './PaymentList';
+import { Section, Title } from './PaymentPreview.styles';
 import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
-
-const Section = styled(View)`
-  gap: ${({ theme }) => theme.spacers.L};
-`;
-
-const Title = styled(BaseText)`
-  ${({ theme }) => theme.typography.TinyHeadline};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-`;
 
 export type PaymentPreviewProps = {
   /** The checkout stack's navigation. */

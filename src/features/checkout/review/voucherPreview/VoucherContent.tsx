@@ -1,46 +1,11 @@
-import { Pressable, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable } from 'react-native';
 
 import type { CartVoucher } from '@/core/stores/checkout';
 import { AppTranslationKeys, CheckoutTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { usePrice, type PriceAmount } from '@/ui/price';
 
-const Row = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  gap: ${({ theme }) => theme.spacers.M};
-  margin-top: ${({ theme }) => theme.spacers.L};
-`;
-
-const Start = styled(View)`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacers.M};
-`;
-
-const End = styled(View)`
-  align-items: flex-end;
-`;
-
-const Code = styled(BaseText)`
-  ${({ theme }) => theme.typography.RegularParagraphBold};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-  flex-shrink: 1;
-`;
-
-const Discount = styled(BaseText)`
-  ${({ theme }) => theme.typography.RegularParagraphBold};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-`;
-
-const PerMonth = styled(BaseText)`
-  ${({ theme }) => theme.typography.TinyParagraph};
-  color: ${({ theme }) => theme.colors.text.darkGrey};
-`;
+import { Code, Discount, End, PerMonth, Row, Start } from './VoucherContent.styles';
 
 export type VoucherContentProps = {
   voucher: CartVoucher;

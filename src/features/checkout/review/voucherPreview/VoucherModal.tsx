@@ -1,26 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { ApplicationLogger } from '@/core/logging';
 import { CheckoutStore, useCheckoutStore } from '@/core/stores/checkout';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { BaseText } from '@/ui/base';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { AutoCapitalize, AutoComplete } from '@/ui/inputs';
 import { BaseInput } from '@/ui/inputs/floating';
 import { BottomSheet } from '@/ui/modals';
 
 import { voucherErrorText } from './voucherErrorText';
-
-const Content = styled(View)`
-  gap: ${({ theme }) => theme.spacers.L};
-`;
-
-const Title = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallHeadline};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-`;
+import { Content, Title } from './VoucherModal.styles';
 
 export type VoucherModalProps = {
   isOpen: boolean;

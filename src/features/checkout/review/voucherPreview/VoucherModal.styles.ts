@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseText } from '@/ui/base';
+
+export const Content = styled(View)`
+  gap: ${({ theme }) => theme.spacers.L};
+`;
+
+export const Title = styled(BaseText)`
+  ${({ theme }) => theme.typography.SmallHeadline};
+  color: ${({ theme }) => theme.colors.text.darkerGrey};
+`;
