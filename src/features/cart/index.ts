@@ -8,3 +8,4 @@ export * from './navigation';
 export * from './purchaseOption';
 export { CartRouter } from './CartRouter';
 export * from './selectors/cartLinks';
+export { readCartLine, type CartLine } from './lineItem/readCartLine';

@@ -1,0 +1,99 @@
+import { Fragment, useMemo } from 'react';
+
+import { RootNavigation, Route } from '@/core/navigation';
+import { CheckoutTapRumAction, type CartLineItem } from '@/core/stores/checkout';
+import { readCartLine } from '@/features/cart';
+import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { ApplicationTracker } from '@/services/analytics';
+import { IconLibrary } from '@/ui/icons';
+import { Divider } from '@/ui/info';
+
+import { CartItem } from './CartItem';
+import {
+  DividerWrapper,
+  EditLink,
+  EditLinkWrapper,
+  PreviewCardHeader,
+  PreviewCardTitle,
+  PreviewCardTitleWrapper,
+  PreviewCardWrapper,
+} from '../../styles/checkoutForm.styles';
+import { PreviewActionState } from '../../vocabulary/PreviewActionState';
+
+export type CartEditRights = {
+  canEditPlan?: boolean | null;
+  canEditQuantity?: boolean | null;
+  canEditVariant?: boolean | null;
+  canRemoveItem?: boolean | null;
+};
+
+export type CartPreviewProps = {
+  items: readonly CartLineItem[] | null | undefined;
+  checkoutConfig?: CartEditRights | null;
+  actionState: PreviewActionState;
+  showDeliveryEstimate: boolean;
+};
+
+const editCart = () => {
+  ApplicationTracker.shared.trackTapAction(CheckoutTapRumAction.EditCart);
+  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.CART_ROUTER,
+    params: { screen: Route.CART },
+  });
+};
+
+/** The order's lines; edited in the cart tab where the cart allows it. */
+export function CartPreview({
+  items,
+  checkoutConfig,
+  actionState,
+  showDeliveryEstimate,
+}: CartPreviewProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const isEditable = useMemo(
+    () =>
+      Boolean(
+        checkoutConfig &&
+        (checkoutConfig.canEditPlan ||
+          checkoutConfig.canEditQuantity ||
+          checkoutConfig.canEditVariant ||
+          checkoutConfig.canRemoveItem),
+      ),
+    [checkoutConfig],
+  );
+  const lines = useMemo(() => (items ?? []).map(readCartLine), [items]);
+  if (!lines.length) return null;
+  const isDisabled = actionState === PreviewActionState.DISABLED;
+
+  return (
+    <PreviewCardWrapper testID="cart-preview">
+      <PreviewCardHeader>
+        <PreviewCardTitleWrapper>
+          <IconLibrary.CartIcon />
+          <PreviewCardTitle>{t(K.CHECKOUT_CARTPREVIEW_TITLE)}</PreviewCardTitle>
+        </PreviewCardTitleWrapper>
+        {isEditable && actionState !== PreviewActionState.HIDDEN ? (
+          <EditLinkWrapper
+            accessibilityRole="link"
+            accessibilityState={{ disabled: isDisabled }}
+            disabled={isDisabled}
+            onPress={editCart}
+            testID="cart-preview-edit"
+          >
+            <EditLink disabled={isDisabled}>{t(K.CHECKOUT_ACTIONS_EDIT)}</EditLink>
+          </EditLinkWrapper>
+        ) : null}
+      </PreviewCardHeader>
+      {lines.map((line, index) => (
+        <Fragment key={line.itemId}>
+          {index > 0 ? (
+            <DividerWrapper>
+              <Divider />
+            </DividerWrapper>
+          ) : null}
+          <CartItem item={line} isFirst={index === 0} showDeliveryEstimate={showDeliveryEstimate} />
+        </Fragment>
+      ))}
+    </PreviewCardWrapper>
+  );
+}
