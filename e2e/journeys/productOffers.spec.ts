@@ -42,9 +42,9 @@ test.describe('product offers', () => {
     await expect(page.getByTestId('order-condition-sheet-delivery')).toBeHidden();
 
     const bundle = page.getByTestId('bundle');
-    await scrollTo(page, bundle.getByTestId('add-to-cart-button'));
+    await scrollTo(page, bundle.getByTestId('bundle-add-to-cart-button'));
     await expect(bundle.getByTestId(/^bundle-product-/)).toHaveCount(BUNDLE_ITEMS);
-    await bundle.getByTestId('add-to-cart-button').click();
+    await bundle.getByTestId('bundle-add-to-cart-button').click();
     await expect(bundle.getByTestId('add-to-cart-thumb-up')).toBeVisible();
     await expect(cartTab(page)).toContainText(String(BUNDLE_ITEMS));
     await expect(page.getByTestId('toast-status-error')).toBeHidden();
@@ -52,10 +52,10 @@ test.describe('product offers', () => {
 
     // Now the cart is held, so the next bundle goes through AddItemsToCart, which fails.
     await standin.fail({ operation: 'AddItemsToCart', status: 500 });
-    await expect(bundle.getByTestId('add-to-cart-button')).toBeEnabled();
-    await bundle.getByTestId('add-to-cart-button').click();
+    await expect(bundle.getByTestId('bundle-add-to-cart-button')).toBeEnabled();
+    await bundle.getByTestId('bundle-add-to-cart-button').click();
     await expect(page.getByTestId('toast-status-error')).toBeVisible();
     await expect(cartTab(page)).toContainText(String(BUNDLE_ITEMS));
-    await expect(bundle.getByTestId('add-to-cart-button')).toBeEnabled();
+    await expect(bundle.getByTestId('bundle-add-to-cart-button')).toBeEnabled();
   });
 });

@@ -28,6 +28,8 @@ export type AddToCartButtonProps = {
   /** Replaces the whole add flow; the button stays disabled until a returned promise settles. */
   onPress?: () => void | Promise<unknown>;
   dependencies?: AddToCartDependencies;
+  /** Tells a second button on the page (the bundle's) from the footer's. */
+  testID?: string;
 };
 
 /** Puts the chosen variant, period and coverage into the cart, then opens the add-ons drawer. */
@@ -39,6 +41,7 @@ export function AddToCartButton({
   text,
   onPress,
   dependencies,
+  testID = 'add-to-cart-button',
 }: AddToCartButtonProps) {
   const { t } = useTranslation(ProjectName.PDP);
   const flow = useAddToCart({
@@ -96,7 +99,7 @@ export function AddToCartButton({
   return (
     <>
       <RipplePressable
-        testID="add-to-cart-button"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
         accessibilityState={{ disabled, busy: flow.adding || running }}

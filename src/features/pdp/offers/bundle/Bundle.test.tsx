@@ -87,7 +87,7 @@ function setup(root: GatewayRoot, cart?: CartRecord, kept?: string, product: Pro
 }
 
 const WAIT = { timeout: 4000 };
-const press = () => fireEvent.press(screen.getByTestId('add-to-cart-button'));
+const press = () => fireEvent.press(screen.getByTestId('bundle-add-to-cart-button'));
 const skusInCart = () =>
   (CheckoutStore.getState().cart?.items ?? []).map((item) => item.variant?.sku);
 
@@ -170,7 +170,7 @@ describe('Bundle', () => {
     await waitFor(() => expect(showGlobalToast).toHaveBeenCalledTimes(1), WAIT);
     expect(logger.captureException).toHaveBeenCalled();
     expect(skusInCart()).toEqual(['OTHER']);
-    await waitFor(() => expect(screen.getByTestId('add-to-cart-button')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('bundle-add-to-cart-button')).toBeEnabled());
   });
 
   it('takes no second press while an add runs', async () => {
@@ -178,10 +178,10 @@ describe('Bundle', () => {
     const { cartCalls } = setup({ cartCreate: () => answer.promise });
     press();
     await waitFor(() => expect(cartCalls()).toHaveLength(1), WAIT);
-    expect(screen.getByTestId('add-to-cart-button')).toBeDisabled();
+    expect(screen.getByTestId('bundle-add-to-cart-button')).toBeDisabled();
     press();
     await act(async () => answer.resolve(withBundle('R2')));
-    await waitFor(() => expect(screen.getByTestId('add-to-cart-button')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('bundle-add-to-cart-button')).toBeEnabled());
     expect(cartCalls()).toHaveLength(1);
   });
 
@@ -208,6 +208,6 @@ describe('Bundle', () => {
     renderWithTheme(<Bundle product={MAIN} bundle={BUNDLE} currentVariant={VARIANT} />);
     expect(screen.getByText('per month')).toBeTruthy();
     expect(screen.getByTestId('bundle-total')).toHaveTextContent('€34.80');
-    expect(screen.queryByTestId('add-to-cart-button')).toBeNull();
+    expect(screen.queryByTestId('bundle-add-to-cart-button')).toBeNull();
   });
 });

@@ -149,6 +149,7 @@ export function Bundle({
           currentVariant={currentVariant}
           product={product}
           onPress={addBundle}
+          testID="bundle-add-to-cart-button"
         />
       ) : null}
     </View>
