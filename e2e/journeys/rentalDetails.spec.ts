@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import { expect, test } from '../support/journey';
+import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 // Anna's active rentals: a stack of three phones (the second with its return label ready, the
 // third paying with her invalid card) and the Flex laptop F-3001, a card of its own.
 const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
-
-async function logInAndOpenMyRuvo(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(ANNA.email);
-  await page.getByTestId('login-password').fill(ANNA.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('tab-MyVoze').click();
-  await expect(page.getByTestId('summary-list')).toBeVisible();
-}
-
-// The stack keeps earlier screens mounted; only the one on top is visible.
-const onTop = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('visible=true').first();
 
 // Summary cards that are not the stack's: the processing rental, then the Flex laptop.
 const singleCards = (page: Page) =>
@@ -59,7 +44,7 @@ test.describe('Rental details', () => {
     standin,
   }) => {
     await app.open();
-    await logInAndOpenMyRuvo(page);
+    await logInAndOpenMyRuvo(page, ANNA);
 
     // The Flex laptop: header, price, note and its actions.
     await singleCards(page).nth(1).click();
@@ -110,7 +95,7 @@ test.describe('Rental details', () => {
     standin,
   }) => {
     await app.open();
-    await logInAndOpenMyRuvo(page);
+    await logInAndOpenMyRuvo(page, ANNA);
     await standin.fail({
       operation: 'DetailsScreenData',
       errorCode: 'INTERNAL_SERVER_ERROR',
