@@ -88,6 +88,7 @@ export function KavoruCareInfo({
         visible={visible}
         animationType="none"
         statusBarTranslucent
+        aria-label={t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_HEADLINE)}
         // Only the back arrow closes the panel.
         onRequestClose={() => undefined}
       >

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { checkAccessibility, expect, test } from '../support/journey';
+
+// Coverages 50 and 90 on every plan, in a category with deductible fees for both.
+const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
+// Announced in the German store; Aurel Mono's announcement names keys without texts.
+const AUREL_SHIELD = 'kavoru://products/aurel-shield';
+const AUREL_MONO = 'kavoru://products/aurel-mono';
+const DEDUCTIBLES_ON = { kavoru_care_deductibles: { variantKey: 'enabled' } };
+
+const isCartCreate = (body: string | null) =>
+  !!body && body.includes('"operationName":"CartCreate"');
+
+/** Scrolls the product page down until `testID` is visible (rows are drawn once near). */
+async function scrollTo(page: Page, testID: string) {
+  const target = page.getByTestId(testID);
+  await page.getByTestId('pdp-rows').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(target).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  return target;
+}
+
+test.describe('damage protection on the product page', () => {
+  test('the visitor compares, chooses basic protection and the cart line carries it', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ flags: DEDUCTIBLES_ON });
+    await app.open({ link: AUREL_GUARD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Guard');
+
+    // Premium, recommended, before basic.
+    const cards = page.getByTestId('kavoru-care-options').getByTestId(/^kavoru-care-option-/);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toHaveAttribute('data-testid', 'kavoru-care-option-90');
+    await expect(cards.nth(0).getByTestId('kavoru-care-recommended')).toBeVisible();
+    await expect(cards.nth(1)).toHaveAttribute('data-testid', 'kavoru-care-option-50');
+    await expect(cards.nth(1).getByTestId('kavoru-care-recommended')).toHaveCount(0);
+
+    const premium = page.getByTestId('kavoru-care-option-90');
+    const basic = page.getByTestId('kavoru-care-option-50');
+    await premium.click();
+    await expect(premium).toHaveAttribute('aria-checked', 'true');
+    await basic.click();
+    await expect(basic).toHaveAttribute('aria-checked', 'true');
+    await expect(premium).toHaveAttribute('aria-checked', 'false');
+
+    // The comparison: its rows open one at a time, and only the back arrow closes it.
+    await page.getByTestId('kavoru-care-compare-link').click();
+    const panel = page.getByTestId('kavoru-care-compare-panel');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByTestId('comparison-table')).toBeVisible();
+    await expect(panel.getByTestId('comparison-cell-1-premium')).toContainText('€');
+    await panel.getByTestId('comparison-row-0').click();
+    await expect(panel.getByTestId('comparison-description-0')).toBeVisible();
+    await panel.getByTestId('comparison-row-2').click();
+    await expect(panel.getByTestId('comparison-description-2')).toBeVisible();
+    await expect(panel.getByTestId('comparison-description-0')).toHaveCount(0);
+    // Its questions, the first one open.
+    await expect(panel.getByTestId('kavoru-care-faq-answer-0')).toBeVisible();
+    await checkAccessibility(page, 'the protection comparison');
+    await panel.getByTestId('kavoru-care-compare-back').click();
+    await expect(panel).toBeHidden();
+
+    // The page's own questions, below its rows.
+    const question = await scrollTo(page, 'pdp-faq-question-0');
+    await question.click();
+    await expect(page.getByTestId('pdp-faq-answer-0')).toBeVisible();
+
+    const created = page.waitForResponse(
+      (answer) => answer.url().includes('/graphql') && isCartCreate(answer.request().postData()),
+    );
+    await page.getByTestId('add-to-cart-button').click();
+    const answer = await created;
+    const sent = answer.request().postDataJSON() as {
+      variables: { cart: { items: { kavoruCareCoverage?: number }[] } };
+    };
+    expect(sent.variables.cart.items[0].kavoruCareCoverage).toBe(50);
+    const { data } = (await answer.json()) as {
+      data: { cart: { items: { kavoruCare: { coverage: number } | null }[] } };
+    };
+    expect(data.cart.items[0].kavoruCare?.coverage).toBe(50);
+    await expect(page.getByTestId('addons-drawer')).toBeVisible();
+  });
+
+  test('without deductibles the protection is free; the announcement shows for its product', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: AUREL_SHIELD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Shield');
+    await expect(page.getByTestId('kavoru-care-free')).toBeVisible();
+    await page.getByTestId('kavoru-care-free-link').click();
+    await expect(page.getByTestId('bottom-sheet-icon')).toBeVisible();
+
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByTestId('bottom-sheet-icon')).toBeHidden();
+    const announcement = await scrollTo(page, 'product-announcement');
+    await expect(announcement.getByTestId('product-announcement-headline')).not.toBeEmpty();
+
+    // Keys without texts show nothing, never the keys.
+    await app.open({ link: AUREL_MONO });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Mono');
+    await scrollTo(page, 'pdp-faq');
+    await expect(page.getByTestId('product-announcement')).toHaveCount(0);
+    await expect(page.getByText(/AUREL_MONO_PDP/)).toHaveCount(0);
+  });
+
+  test('another store does not get the German announcement', async ({ page, app, standin }) => {
+    await standin.configure({ storeByIp: 'nl' });
+    await app.open({ link: AUREL_SHIELD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Shield');
+    await scrollTo(page, 'pdp-faq');
+    await expect(page.getByTestId('product-announcement')).toHaveCount(0);
+  });
+});
