@@ -36,16 +36,13 @@ export function GalleryImage({
   gestureTestId = 'gallery-page',
 }: GalleryImageProps) {
   const [zoomed, setZoomed] = useState(false);
-  // The scale as the gestures last set it; the animated values follow it with a spring.
-  const scaleTarget = useSharedValue(1);
+  // The scale a finished gesture left; the animated values follow the gestures with a spring.
+  const [settledScale, setSettledScale] = useState(1);
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
 
-  const setScale = (next: number) => {
-    scaleTarget.set(next);
-    scale.set(withSpring(next, SPRING));
-  };
+  const animateScale = (next: number) => scale.set(withSpring(next, SPRING));
   const moveTo = (nextX: number, nextY: number) => {
     x.set(withSpring(nextX, SPRING));
     y.set(withSpring(nextY, SPRING));
@@ -63,28 +60,33 @@ export function GalleryImage({
   const pan = Gesture.Pan()
     .withTestId(`${gestureTestId}-pan`)
     .runOnJS(true)
-    .enabled(zoomable && zoomed)
     .maxPointers(1)
     .onUpdate((event) => moveTo(event.translationX, event.translationY));
   const pinch = Gesture.Pinch()
     .withTestId(`${gestureTestId}-pinch`)
     .runOnJS(true)
-    .enabled(zoomable)
     .onUpdate((event) => {
       const next = pinchUpdate(event.scale);
-      setScale(next.scale);
+      animateScale(next.scale);
       if (next.recentre) recentre();
     })
-    .onFinalize(() => (zoomedAfterPinch(scaleTarget.get()) ? zoomIn() : zoomOut()));
+    .onFinalize((event, success) => {
+      // Touches that never became a pinch (their factor stays 1) leave the scale as it was.
+      const pinched = success || event.scale !== 1;
+      const finalScale = pinched ? pinchUpdate(event.scale).scale : settledScale;
+      setSettledScale(finalScale);
+      if (zoomedAfterPinch(finalScale)) zoomIn();
+      else zoomOut();
+    });
   const twoTaps = Gesture.Tap()
     .withTestId(`${gestureTestId}-double-tap`)
     .runOnJS(true)
-    .enabled(zoomable)
     .numberOfTaps(2)
     .onEnd((_event, success) => {
       if (!success) return;
-      const next = doubleTap(scaleTarget.get());
-      setScale(next.scale);
+      const next = doubleTap(settledScale);
+      animateScale(next.scale);
+      setSettledScale(next.scale);
       recentre();
       if (next.zoomed) zoomIn();
       else zoomOut();
@@ -96,7 +98,13 @@ export function GalleryImage({
     .onEnd((_event, success) => {
       if (success) onTap();
     });
-  const gestures = Gesture.Exclusive(pan, pinch, twoTaps, oneTap);
+  // Only gestures that may run take part: a single tap waiting on a disabled double tap
+  // would never be told that one has failed.
+  const gestures = Gesture.Exclusive(
+    ...(zoomable && zoomed ? [pan] : []),
+    ...(zoomable ? [pinch, twoTaps] : []),
+    oneTap,
+  );
 
   const transform = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }, { translateX: x.value }, { translateY: y.value }],

@@ -142,8 +142,8 @@ describe('ImageGallery', () => {
 
   it('in the inline gallery a double tap or a pinch does nothing', () => {
     renderGallery();
-    recognise('gallery-inline-page-1-double-tap');
-    recognise('gallery-inline-page-1-pinch', { scale: 2 });
+    expect(() => getByGestureTestId('gallery-inline-page-1-double-tap')).toThrow();
+    expect(() => getByGestureTestId('gallery-inline-page-1-pinch')).toThrow();
     expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
     expect(screen.queryByTestId('gallery-full-screen')).toBeNull();
   });
@@ -159,6 +159,15 @@ describe('ImageGallery', () => {
     doubleTap();
     expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', false);
     doubleTap();
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
+  });
+
+  it('full screen: a pinch zooms and holds the pager; one back to the picture size lets it go', () => {
+    renderGallery();
+    recognise('gallery-inline-page-1-tap');
+    recognise('gallery-full-page-1-pinch', { scale: 4 });
+    expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', false);
+    recognise('gallery-full-page-1-pinch', { scale: 0.5 });
     expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
   });
 
