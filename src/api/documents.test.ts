@@ -123,6 +123,7 @@ const OPERATIONS: [string, 'query' | 'mutation', string][] = [
   ['SubscriptionShipmentDetailsDocument', 'query', 'SubscriptionShipmentDetails'],
   ['AssetAllocationsDocument', 'query', 'AssetAllocations'],
   ['FlexShippingProgressDocument', 'query', 'FlexShippingProgress'],
+  ['SubscriptionShippingProgressDocument', 'query', 'SubscriptionShippingProgress'],
   ['CompanyVIBANDocument', 'query', 'CompanyVIBAN'],
   ['AuthDevicesDocument', 'query', 'AuthDevices'],
   ['GetAuthDeviceByIdDocument', 'query', 'GetAuthDeviceById'],
@@ -138,7 +139,7 @@ const OPERATIONS: [string, 'query' | 'mutation', string][] = [
 ];
 
 describe('operation documents', () => {
-  it('exports exactly the 75 operations of the vocabulary', () => {
+  it('exports exactly the 76 operations of the vocabulary', () => {
     expect(operations.map(([name]) => name).sort()).toEqual(
       OPERATIONS.map(([name]) => name).sort(),
     );

@@ -74,6 +74,31 @@ export const rentalsTypeDefs = /* GraphQL */ `
     discounts: [SubscriptionDiscount!]!
     shipmentLabels: [ShipmentLabel!]!
     payments(filter: PaymentsFilterInput): PaymentConnection!
+    "The delivery steps the server builds while the subscription is processing."
+    shippingProgress: [ShippingProgress!]
+  }
+
+  "One delivery step; state is completed, current, future, warn or failed."
+  type ShippingProgress {
+    name: String!
+    description: String
+    state: String!
+    subSteps: [ShippingProgressSubStep!]
+    actions: [ShippingProgressAction!]
+  }
+
+  type ShippingProgressSubStep {
+    name: String
+    description: String
+    state: String!
+  }
+
+  "A step's button or link; type is link, chat_button or return_label_button."
+  type ShippingProgressAction {
+    type: String!
+    href: String
+    text: String
+    defaultMessage: String
   }
 
   type ContractOrder {

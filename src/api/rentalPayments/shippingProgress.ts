@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+
+// The delivery steps of a classic subscription, as the server builds them.
+export const SubscriptionShippingProgressDocument = gql`
+  query SubscriptionShippingProgress($id: ID!) {
+    subscriptionDetails(id: $id) {
+      ... on SubscriptionDetails {
+        id
+        shippingProgress {
+          description
+          name
+          state
+          subSteps {
+            description
+            name
+            state
+          }
+          actions {
+            defaultMessage
+            href
+            text
+            type
+          }
+        }
+      }
+    }
+  }
+`;
