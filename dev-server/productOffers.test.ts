@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { create } from 'axios';
 import { print } from 'graphql';
 
@@ -10,6 +13,7 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { FIXTURES_DIR, type Rec } from './world';
 
 // The bundle pages, the delivery prices and the voucher bars of the product page, on the wire.
 
@@ -90,5 +94,18 @@ describe('product offers in the stand-in', () => {
       items: [{ variantSku: 'KVR-AUREL-PODS-WHITE', committedMonths: 12, quantity: 1 }],
     });
     expect(added.status).toBe(500);
+  });
+
+  it('keeps every product id to one record across the world files', () => {
+    // Two files with one id would let the later record replace the earlier one's references.
+    const dir = join(FIXTURES_DIR, 'world');
+    const ids = readdirSync(dir)
+      .filter((name) => name.endsWith('.json'))
+      .flatMap((name) =>
+        (JSON.parse(readFileSync(join(dir, name), 'utf8')) as Rec[])
+          .filter((record) => (record.__typename ?? name.replace(/\.json$/, '')) === 'Product')
+          .map((record) => String(record.id)),
+      );
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 });
