@@ -5,7 +5,6 @@ import type { Money } from '@/core/stores';
 import { CheckoutStore, useCheckoutStore } from '@/core/stores';
 import { activeCartCountry } from '@/core/stores/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
@@ -61,7 +60,8 @@ export function CartFooter({
         style={footerStyles.summary}
         onPress={openPriceSheet}
         accessibilityRole="button"
-        accessibilityLabel={t(WebTranslationKeys.A11YLABELS_CART_SHOWPRICESUMMARY)}
+        // The name holds the shown total, so what is read matches what is seen.
+        accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CART_SHOWPRICESUMMARY)}: ${t(WebTranslationKeys.CART_PRICESUMMARY_TOTAL)} ${totalText}`}
         testID="cart-footer-price"
       >
         <IconLibrary.ChevronArrowUp />
@@ -69,11 +69,7 @@ export function CartFooter({
           <BaseText style={footerStyles.totalLabel}>
             {t(WebTranslationKeys.CART_PRICESUMMARY_TOTAL)}
           </BaseText>
-          <BaseText
-            style={footerStyles.total}
-            accessibilityLabel={`${A11yLabels.Conversion.CartScreen.PRODUCT_PRICE}?productPrice=${totalText}`}
-            testID="cart-footer-total"
-          >
+          <BaseText style={footerStyles.total} testID="cart-footer-total">
             {totalText}
           </BaseText>
         </View>

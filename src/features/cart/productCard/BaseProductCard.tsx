@@ -137,9 +137,7 @@ export function BaseProductCard({
               quantity={selectedQuantity}
               unavailable={!allowQuantityUpdates}
               onPress={() => setIsQuantityOpen(true)}
-              accessibilityLabel={t(
-                WebTranslationKeys.A11YLABELS_CART_PRODUCTCARD_CURRENT_QUANTITY,
-              )}
+              accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CART_PRODUCTCARD_CURRENT_QUANTITY)} ${selectedQuantity}`}
               testID="cart-line-quantity"
             />
             <VerticalDivider />

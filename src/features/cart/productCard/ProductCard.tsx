@@ -5,7 +5,6 @@ import { useMemo } from 'react';
 import { Route } from '@/core/navigation';
 import { CheckoutStore, type CartLineItem } from '@/core/stores';
 import { PageType } from '@/services/analytics';
-import { A11yLabels } from '@/ui/a11y';
 
 import { CartAnalytics, type CartAnalyticsType } from '../analytics';
 import {
@@ -91,7 +90,7 @@ export function ProductCard({ lineItem, analytics = CartAnalytics }: ProductCard
       outOfStock={!variant.available}
       price={line.price}
       selectedQuantity={line.quantity}
-      accessibilityLabel={`${A11yLabels.Conversion.CartScreen.PRODUCT_NAME}?productName=${product.name}`}
+      accessibilityLabel={product.name}
       purchaseOptionData={{
         monthsToOwn: buyout?.requiredMonths,
         rentalPlanMonths: line.rentalPlanDuration,
