@@ -1,3 +1,5 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useFlagManager } from '@/core/flags/useFlagManager';
 import { LoadingSkeleton } from '@/ui/loaders';
@@ -9,6 +11,8 @@ export type KavoruCareWrapperProps = KavoruCareProps & {
   loading?: boolean;
   /** The options show; else the free-protection box. */
   isNewKavoruCareEnabled: boolean;
+  /** The block's frame; nothing of it is drawn when the block is absent. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -18,13 +22,16 @@ export type KavoruCareWrapperProps = KavoruCareProps & {
 export function KavoruCareWrapper({
   loading = false,
   isNewKavoruCareEnabled,
+  style,
   ...selector
 }: KavoruCareWrapperProps) {
   const { isFlagVariantEnabled } = useFlagManager();
   if (isFlagVariantEnabled(FeatureFlag.KAVORU_CARE_MINIMALISTIC_DEDUCTIBLES)) return null;
   return (
-    <LoadingSkeleton loading={loading}>
-      {isNewKavoruCareEnabled ? <KavoruCare {...selector} /> : <FreeKavoruCareInfo />}
-    </LoadingSkeleton>
+    <View style={style}>
+      <LoadingSkeleton loading={loading}>
+        {isNewKavoruCareEnabled ? <KavoruCare {...selector} /> : <FreeKavoruCareInfo />}
+      </LoadingSkeleton>
+    </View>
   );
 }

@@ -93,19 +93,18 @@ export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
     />
   ),
   [C.KavoruCareOptions]: (page) => (
-    <View style={styles.protection}>
-      <KavoruCareWrapper
-        loading={page.loading || !page.currentPlan}
-        isNewKavoruCareEnabled={
-          page.includeKavoruCareCoverage && page.currentVariant?.available === true
-        }
-        kavoruCarePrices={page.currentPlan?.kavoruCarePrices ?? []}
-        currentKavoruCare={page.currentKavoruCare}
-        onCurrentKavoruCareSelected={page.selectCoverage}
-        kavoruCareDeductibleFees={page.product?.category?.kavoruCareDeductibleFees ?? []}
-        productImageUrl={page.currentVariant?.imageUrl || page.product?.imageUrl}
-      />
-    </View>
+    <KavoruCareWrapper
+      style={styles.protection}
+      loading={page.loading || !page.currentPlan}
+      isNewKavoruCareEnabled={
+        page.includeKavoruCareCoverage && page.currentVariant?.available === true
+      }
+      kavoruCarePrices={page.currentPlan?.kavoruCarePrices ?? []}
+      currentKavoruCare={page.currentKavoruCare}
+      onCurrentKavoruCareSelected={page.selectCoverage}
+      kavoruCareDeductibleFees={page.product?.category?.kavoruCareDeductibleFees ?? []}
+      productImageUrl={page.currentVariant?.imageUrl || page.product?.imageUrl}
+    />
   ),
   [C.AvailableToOwn]: ({ loading, purchaseOption }) => (
     <View style={styles.availableToOwn}>
