@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { cloudinaryBaseUrl } from '@/ui/image';
 
 const PHASES = {
   SELECT_MOOD: 0,
@@ -49,3 +50,6 @@ export const TEXT_AREA_MAX_LENGTH = COMMENT_MAX_LENGTH;
  * review redirect fails; undefined where the build names none.
  */
 export const FALLBACK_TRUSTPILOT_URL: string | undefined = Config.FALLBACK_TRUSTPILOT_URL;
+
+/** The picture over the invitation to review the shop, on the image host. */
+export const CLOUDINARY_TRUSTPILOT_FEEDBACK_IMG_URL = `${cloudinaryBaseUrl}/image/upload/v1/app/trustpilot-feedback.png`;

@@ -1,6 +1,7 @@
 // The feedback widget that host screens place inline, and the vocabulary they share with it.
 export { AppRating } from './AppRating';
 export {
+  CLOUDINARY_TRUSTPILOT_FEEDBACK_IMG_URL,
   COMMENT_MAX_LENGTH,
   FALLBACK_TRUSTPILOT_URL,
   FormFieldName,

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CoreStore } from '@/core/stores';
+import { CheckoutStore } from '@/core/stores/checkout';
+import * as feedback from '@/features/feedback';
+import * as mytech from '@/features/mytech';
+import { initI18Next } from '@/i18n';
+
+import { ConfirmationScreen } from './ConfirmationScreen';
+import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+
+jest.mock('@/features/feedback', () => ({
+  ...jest.requireActual('@/features/feedback'),
+  openTrustpilotReview: jest.fn(async () => undefined),
+}));
+jest.mock('@/features/mytech', () => ({
+  ...jest.requireActual('@/features/mytech'),
+  navigateToMyVozeSummary: jest.fn(),
+}));
+
+initI18Next();
+afterEach(() => jest.clearAllMocks());
+
+function setup(orderNumber: string | undefined) {
+  CoreStore.setState({ activeLanguage: 'es', storeCountryCode: 'es' });
+  const syncCart = jest.fn(async () => undefined);
+  CheckoutStore.setState({
+    cart: {
+      orderNumber,
+      items: [{ id: '1', variant: { sku: 'A' }, product: { name: 'Aurel X' } }],
+    },
+    checkoutSummary: {},
+    orderNumberByCountry: orderNumber ? { es: orderNumber } : {},
+    syncCart,
+  } as never);
+  const review = jest.mocked(feedback.openTrustpilotReview);
+  const viewed = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyViewed');
+  const clicked = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyClicked');
+  renderWithNavigation(<ConfirmationScreen />);
+  return { syncCart, review, viewed, clicked };
+}
+
+describe('ConfirmationScreen', () => {
+  it.each([
+    ['R77', 'order=R77'],
+    [undefined, 'order='],
+  ])(
+    'asks the review redirect for order %s once pressed, then reports it',
+    async (order, extra) => {
+      const { review, viewed, clicked } = setup(order);
+      expect(viewed.mock.calls).toEqual([[{ order_number: order ?? '' }]]);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('checkout-confirmation-review'));
+      });
+      expect(review).toHaveBeenCalledWith({
+        storeCode: 'es',
+        language: 'es',
+        flowType: 'orderConfirmation',
+        extraParams: extra,
+      });
+      expect(clicked.mock.calls).toEqual([[{ order_number: order ?? '' }]]);
+      expect(viewed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tracks the order in My Ruvo, and synchronises the cart when the step goes', () => {
+    const track = jest.mocked(mytech.navigateToMyVozeSummary);
+    const { syncCart } = setup('R77');
+    fireEvent.press(screen.getByTestId('checkout-confirmation-track-order'));
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('cart-preview-edit')).toBeNull();
+    expect(syncCart).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(syncCart).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,5 @@
+export { ConfirmationScreen } from './ConfirmationScreen';
+export { ConfirmationInfoCard } from './ConfirmationInfoCard';
+export type { ConfirmationInfoCardProps } from './ConfirmationInfoCard';
+export { TrustpilotFeedbackCard } from './TrustpilotFeedbackCard';
+export type { TrustpilotFeedbackCardProps } from './TrustpilotFeedbackCard';

@@ -1,0 +1,82 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { CoreStore } from '@/core/stores';
+import { CheckoutStore } from '@/core/stores/checkout';
+import { createMockGateway } from '@/core/stores/checkout/testing';
+import { initI18Next } from '@/i18n';
+
+import { ReviewScreen } from './ReviewScreen';
+import { CheckoutErrorViewProvider } from '../errorView';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+
+initI18Next();
+
+const CART = {
+  orderNumber: 'R1',
+  items: [{ id: '1', quantity: 1, variant: { sku: 'A' }, product: { name: 'Aurel X' } }],
+};
+const SUMMARY = {
+  billingAccountId: 'ba-1',
+  checkoutConfig: { canEditQuantity: true, showVoucher: true, canEditVoucher: true },
+};
+
+function render(state: Record<string, unknown>) {
+  CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' });
+  CheckoutStore.setState({
+    cart: CART,
+    checkoutSummary: SUMMARY,
+    isLoading: false,
+    isError: false,
+    isRefreshing: false,
+    ...state,
+  } as never);
+  const goBack = jest.fn();
+  const gateway = createMockGateway({ getPaymentMethods: () => [] });
+  renderWithNavigation(
+    <ApolloProvider client={gateway.client}>
+      <CheckoutErrorViewProvider
+        value={({ onButtonPress }) => <Pressable testID="error-view" onPress={onButtonPress} />}
+      >
+        <ReviewScreen navigation={{ goBack, navigate: jest.fn() } as never} route={{} as never} />
+      </CheckoutErrorViewProvider>
+    </ApolloProvider>,
+  );
+  return { goBack };
+}
+
+describe('ReviewScreen', () => {
+  it('shows its placeholder while loading, even for an empty cart', () => {
+    render({ isLoading: true, cart: undefined });
+    expect(screen.queryByTestId('cart-preview-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-review-screen')).toBeNull();
+  });
+
+  it.each([
+    ['no cart', { cart: undefined }],
+    ['an empty cart', { cart: { ...CART, items: [] } }],
+    ['a completed cart', { cart: { ...CART, completedAt: '2026-12-28' } }],
+    ['a failed load', { isError: true }],
+  ])('%s gives the error view, whose button goes back', (_, state) => {
+    const { goBack } = render(state);
+    expect(screen.queryByTestId('checkout-review-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-view'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the sections of a usable cart, the voucher card where the cart offers it', () => {
+    render({});
+    for (const id of [
+      'cart-preview',
+      'voucher-preview',
+      'price-preview',
+      'checkout-submit-order',
+    ]) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    render({ checkoutSummary: undefined });
+    expect(screen.queryByTestId('voucher-preview')).toBeNull();
+    expect(screen.queryByTestId('cart-preview-edit')).toBeNull();
+  });
+});
