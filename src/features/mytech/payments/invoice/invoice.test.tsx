@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
@@ -245,7 +245,9 @@ describe('InvoiceView', () => {
         requestWriteStoragePermission: jest.fn(async () => 'denied' as const),
       });
       draw(SHOP_INVOICE, files);
-      fireEvent.press(await screen.findByTestId('invoice-download'));
+      // The copy is there once the document shows.
+      await screen.findByTestId('invoice-document');
+      fireEvent.press(screen.getByTestId('invoice-download'));
       await waitFor(() => expect(showAlert).toHaveBeenCalled());
       expect(showGlobalToast).not.toHaveBeenCalled();
     });
@@ -270,6 +272,8 @@ describe('InvoiceView', () => {
       const { files } = fakeFiles();
       const { log } = draw(SHOP_INVOICE, files);
       await waitFor(() => expect(files.downloadToCache).toHaveBeenCalled());
+      // Lets the copy's path arrive.
+      await act(async () => undefined);
       fireEvent.press(await screen.findByTestId('invoice-share'));
       await waitFor(() =>
         expect(files.shareFile).toHaveBeenCalledWith('file:///cache/invoice.pdf'),
