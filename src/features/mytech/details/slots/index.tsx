@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import type { ContractType } from '../../vocabulary/ContractType';
 
 // The details screen's sections that other work fills in. Each renders nothing until its own
@@ -10,12 +8,10 @@ export type SectionProps = { subscriptionId: string };
 export type ProgressCardProps = SectionProps & { type: ContractType };
 export type DetailsSectionProps = SectionProps & { isPaymentMethodInvalid: boolean };
 
-const nothing = () => null;
-
 /** Delivery progress; placed only while the rental is processing. */
-export const ShippingProgressCard: (props: ProgressCardProps) => ReactNode = nothing;
+export { ShippingProgressCard } from '../../progress/shipping/ShippingProgressCard';
 /** Return or replacement progress; placed in every other state. */
-export const ReturnProgressCard: (props: ProgressCardProps) => ReactNode = nothing;
+export { ReturnProgressCard } from '../../progress/card/ReturnProgressCard';
 /** Rent with the cash-balance redeem, and damage protection. */
 export { CashAndCareSection } from '../cashAndCare/CashAndCareSection';
 /** The extension offer; placed only while the rental is active. */

@@ -1,0 +1,77 @@
+import { useQuery } from '@apollo/client/react';
+
+import { SubscriptionShippingProgressDocument } from '@/api';
+import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
+
+import { useFlexShippingProgress } from './useFlexShippingProgress';
+import { ContractType } from '../../vocabulary/ContractType';
+import { isSubscriptionDetails } from '../../vocabulary/rentalTypeGuards';
+import { ProgressCard } from '../card/ProgressCard';
+import { ProgressVariant } from '../card/stepLooks';
+import type { ProgressStepRecord } from '../steps/stepTypes';
+
+export const SHIPPING_PROGRESS_CARD_ID = 'shipping-progress-card';
+
+type Props = { subscriptionId: string };
+
+/** A Flex contract's delivery, worked out from its state, first payment and device. */
+export function FlexShippingProgress({ subscriptionId }: Props) {
+  const { loading, error, shippingProgress } = useFlexShippingProgress({
+    contractId: subscriptionId,
+  });
+  if (!loading && !error && shippingProgress.length === 0) return null;
+  return (
+    <ProgressCard
+      progress={shippingProgress}
+      loading={loading}
+      hasError={!!error}
+      variant={ProgressVariant.Delivery}
+      testID={SHIPPING_PROGRESS_CARD_ID}
+    />
+  );
+}
+
+type ShippingProgressData = {
+  subscriptionDetails?: {
+    __typename?: string;
+    shippingProgress?: ProgressStepRecord[] | null;
+  } | null;
+};
+
+/** A classic subscription's delivery, as the server's steps. */
+export function SubscriptionShippingProgress({ subscriptionId }: Props) {
+  const { data, loading, error } = useQuery<ShippingProgressData>(
+    SubscriptionShippingProgressDocument,
+    {
+      variables: { id: subscriptionId },
+      fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+      errorPolicy: 'none',
+      skip: !subscriptionId,
+    },
+  );
+  const hasError = !!error || !subscriptionId;
+  const details = data?.subscriptionDetails;
+  const steps = isSubscriptionDetails(details) ? details?.shippingProgress : undefined;
+  if (!loading && !hasError && !steps) return null;
+  return (
+    <ProgressCard
+      progress={steps}
+      loading={loading}
+      hasError={hasError}
+      variant={ProgressVariant.Delivery}
+      testID={SHIPPING_PROGRESS_CARD_ID}
+    />
+  );
+}
+
+/** The delivery card of a processing rental, by its kind. */
+export function ShippingProgressCard({
+  type,
+  subscriptionId,
+}: Props & { type: ContractType | string }) {
+  return type === ContractType.FLEX ? (
+    <FlexShippingProgress subscriptionId={subscriptionId} />
+  ) : (
+    <SubscriptionShippingProgress subscriptionId={subscriptionId} />
+  );
+}
