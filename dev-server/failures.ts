@@ -16,6 +16,10 @@ export type FailureSwitch = {
   errorCode?: string;
   /** Text of the provoked GraphQL error. */
   message?: string;
+  /** Answer a GraphQL operation with this error entry as it stands (extensions, a top-level status). */
+  errorEntry?: Record<string, unknown>;
+  /** Run the operation, then close the connection without its answer. */
+  dropAfterAnswer?: boolean;
   /** Wait this long before answering (alone: then answer normally). */
   delayMs?: number;
   /** Trigger this many times, then stop; for ever when left out. */
@@ -30,8 +34,20 @@ export function validateSwitch(input: unknown): FailureSwitch {
   if (typeof input !== 'object' || input === null) throw new Error('A switch is a JSON object.');
   const s = input as FailureSwitch;
   if (!s.operation && !s.path) throw new Error('A switch names an "operation" or a "path".');
-  if (!s.drop && s.status === undefined && !s.errorCode && s.delayMs === undefined) {
-    throw new Error('A switch sets "drop", "status", "errorCode" or "delayMs".');
+  if (
+    !s.drop &&
+    s.status === undefined &&
+    !s.errorCode &&
+    s.delayMs === undefined &&
+    !s.errorEntry &&
+    !s.dropAfterAnswer
+  ) {
+    throw new Error(
+      'A switch sets "drop", "status", "errorCode", "errorEntry", "dropAfterAnswer" or "delayMs".',
+    );
+  }
+  if (s.errorEntry !== undefined && (typeof s.errorEntry !== 'object' || s.errorEntry === null)) {
+    throw new Error('"errorEntry" is a JSON object.');
   }
   if (s.status !== undefined && (!Number.isInteger(s.status) || s.status < 100 || s.status > 599)) {
     throw new Error('"status" is an HTTP status code.');

@@ -158,6 +158,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return true;
     }
+    if (found.errorEntry && isGraphQL) {
+      const entry = found.errorEntry;
+      const extensions = (entry.extensions ?? {}) as Record<string, unknown>;
+      send(response, {
+        status: 200,
+        headers,
+        body: {
+          data: null,
+          errors: [{ message, ...entry, extensions: { ...extensions, provoked: true } }],
+        },
+      });
+      return true;
+    }
     if (found.errorCode && isGraphQL) {
       send(response, {
         status: 200,
@@ -177,6 +190,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const text = request.method === 'POST' ? await readBody(request) : '';
     const body = parseBody(text, headerText(request.headers['content-type']));
     const operation = operationNameOf(body) ?? url.searchParams.get('operationName') ?? undefined;
+    if (operation === 'CartSubmit') state.cartSubmits += 1;
     const found = failures.take({ kind: 'graphql', operation });
     if (await provoke(found, response, `operation ${operation ?? '(unnamed)'}`, true)) return;
 
@@ -212,8 +226,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       { method: request.method, headers, body: request.method === 'POST' ? text : undefined },
       context,
     );
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    // Done on the server, lost on the way back: the caller cannot tell what happened.
+    if (found?.dropAfterAnswer) {
+      response.socket?.destroy();
+      return;
+    }
     response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-    response.end(Buffer.from(await answer.arrayBuffer()));
+    response.end(bytes);
   }
 
   async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -241,6 +261,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (request.method === 'GET' && path === '/__standin/mailbox') {
       return send(response, { status: 200, body: { mails: state.mailbox } });
+    }
+    if (request.method === 'GET' && path === '/__standin/counts') {
+      return send(response, { status: 200, body: { cartSubmits: state.cartSubmits } });
     }
     if (request.method === 'GET' && path === '/__standin/votes') {
       const { votes, reviewRedirects } = state;

@@ -81,6 +81,8 @@ export type StandinState = {
   tickets: Map<string, string>;
   votes: CastVoteRecord[];
   reviewRedirects: ReviewRedirectRecord[];
+  /** Every `CartSubmit` request that reached the stand-in, provoked failures included. */
+  cartSubmits: number;
   nextOrder: number;
   nextLine: number;
   nextId: number;
@@ -100,6 +102,7 @@ export function createState(): StandinState {
     tickets: new Map(),
     votes: [],
     reviewRedirects: [],
+    cartSubmits: 0,
     nextOrder: 100_000_001,
     nextLine: 1,
     nextId: 9000,

@@ -309,8 +309,10 @@ export function submitCart(ctx: GatewayContext, cart: Cart, twoFACode: string | 
   }
   if (cart.lines.length === 0) throw badInput('The cart is empty');
   const account = ctx.world.rest.users.find((u) => u.record.id === ctx.user!.id);
-  if (account?.twoFactorCode) {
-    const phone = String(account.record.phone ?? '');
+  // A journey may ask every order for the SMS code, sent to a phone ending in 42.
+  const codeForEveryOrder = ctx.settings?.orderCodeRequired === true;
+  if (account?.twoFactorCode || codeForEveryOrder) {
+    const phone = codeForEveryOrder ? '42' : String(account?.record.phone ?? '');
     if (!twoFACode) {
       throw new GraphQLError('A code was sent by SMS', {
         extensions: {

@@ -35,6 +35,8 @@ export type StandinSettings = {
   paymentOutcome?: string;
   /** Whether the cart operations answer without taking the items: the add did not land. */
   cartUnchanged?: boolean;
+  /** Whether every order asks for the SMS code (phone ending in 42) before it is placed. */
+  orderCodeRequired?: boolean;
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });

@@ -16,6 +16,8 @@ export type StandinSettings = {
   paymentOutcome?: string;
   /** True: cart creation and adds answer without taking the items (dev-server/README.md). */
   cartUnchanged?: boolean;
+  /** True: every order asks for the SMS code (phone ending in 42, code 1234) before it is placed. */
+  orderCodeRequired?: boolean;
 };
 
 export type StandinControl = {
