@@ -198,6 +198,7 @@ const CASES: Record<string, Case> = {
   SubscriptionShipmentDetails: withId(SUBSCRIPTION),
   AssetAllocations: { variables: () => ({ filter: { orderNumber: 'R500001' } }) },
   FlexShippingProgress: withId(FLEX),
+  SubscriptionShippingProgress: withId(SUBSCRIPTION),
   CompanyVIBAN: none,
   // rental prices and plans
   SubscriptionDetailsPrices: withId(SUBSCRIPTION),
