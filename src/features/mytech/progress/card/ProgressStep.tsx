@@ -70,7 +70,7 @@ export function ProgressStep({ progress, isLastStep, variant, testID }: Progress
     ? {
         accessibilityLabel: `${name ?? ''} ${stateText}${canOpen ? `. ${hint}` : ''}`,
         accessibilityRole: canOpen ? ('button' as const) : ('text' as const),
-        accessibilityState: { expanded: opened },
+        'aria-expanded': opened,
       }
     : {};
 

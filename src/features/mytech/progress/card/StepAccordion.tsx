@@ -22,7 +22,6 @@ export function StepAccordion({ isOpened, children }: { isOpened: boolean; child
     <Animated.View
       style={[styles.clip, style]}
       testID={isOpened ? 'step-accordion-open' : 'step-accordion-closed'}
-      aria-hidden={!isOpened}
     >
       <View style={styles.content} onLayout={onLayout}>
         {children}
