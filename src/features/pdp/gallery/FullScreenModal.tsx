@@ -35,8 +35,18 @@ export function FullScreenModal({
   animationStyle,
 }: FullScreenModalProps) {
   const { t } = useTranslation();
+  const position = t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
+    index: activeIndex + 1,
+    total: images.length,
+  });
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onTapClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      onRequestClose={onTapClose}
+      // The dialog is named by the picture it shows ("2 of 3").
+      aria-label={position}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.fill, animationStyle]}>
           <SafeAreaView style={styles.screen} testID="gallery-full-screen">
@@ -65,10 +75,7 @@ export function FullScreenModal({
                 style={styles.position}
                 testID={`${FULL_SCREEN_POSITION_ID}?imagePosition=${activeIndex + 1}`}
               >
-                {t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
-                  index: activeIndex + 1,
-                  total: images.length,
-                })}
+                {position}
               </Text>
               <ThumbnailCarousel
                 imageUrls={thumbImages}

@@ -60,7 +60,7 @@ export function ProductDetailsSection({
             variant={ButtonVariant.SecondaryOutlined}
             onPress={open}
           />
-          <Modal visible={isOpen} animationType="slide">
+          <Modal visible={isOpen} animationType="slide" aria-label={modalTitle}>
             <SafeAreaView style={styles.page} testID={testID && `${testID}-page`}>
               <View style={styles.pageHeader}>
                 <View testID={testID && `${testID}-back`}>
