@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import * as feedback from '@/features/feedback';
-import * as mytech from '@/features/mytech';
 import { initI18Next } from '@/i18n';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -13,10 +12,6 @@ import { renderWithNavigation } from '../testing/renderWithNavigation';
 jest.mock('@/features/feedback', () => ({
   ...jest.requireActual('@/features/feedback'),
   openTrustpilotReview: jest.fn(async () => undefined),
-}));
-jest.mock('@/features/mytech', () => ({
-  ...jest.requireActual('@/features/mytech'),
-  navigateToMyVozeSummary: jest.fn(),
 }));
 
 initI18Next();
@@ -37,8 +32,8 @@ function setup(orderNumber: string | undefined) {
   const review = jest.mocked(feedback.openTrustpilotReview);
   const viewed = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyViewed');
   const clicked = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyClicked');
-  renderWithNavigation(<ConfirmationScreen />);
-  return { syncCart, review, viewed, clicked };
+  const { navigate } = renderWithNavigation(<ConfirmationScreen />);
+  return { syncCart, review, viewed, clicked, navigate };
 }
 
 describe('ConfirmationScreen', () => {
@@ -65,10 +60,13 @@ describe('ConfirmationScreen', () => {
   );
 
   it('tracks the order in My Ruvo, and synchronises the cart when the step goes', () => {
-    const track = jest.mocked(mytech.navigateToMyVozeSummary);
-    const { syncCart } = setup('R77');
+    const { syncCart, navigate } = setup('R77');
     fireEvent.press(screen.getByTestId('checkout-confirmation-track-order'));
-    expect(track).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'MyVoze', params: { screen: 'your-tech' } },
+      { pop: true },
+    );
     expect(screen.queryByTestId('cart-preview-edit')).toBeNull();
     expect(syncCart).not.toHaveBeenCalled();
     screen.unmount();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CoreStore } from '@/core/stores';
 import { activeCartCountry, CheckoutStore } from '@/core/stores/checkout';
 import { openTrustpilotReview, TrustPilotFlowType } from '@/features/feedback';
-import { navigateToMyVozeSummary } from '@/features/mytech';
 import {
   CheckoutTranslationKeys as C,
   ProjectName,
@@ -25,6 +24,7 @@ import { AddressPreview } from '../review/addressPreview';
 import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';
 import { CartPreview, type CartEditRights } from '../review/cartPreview';
 import { PricePreview } from '../review/pricePreview';
+import { useLeaveCheckout } from '../useLeaveCheckout';
 import { PreviewActionState } from '../vocabulary/PreviewActionState';
 
 type ConfirmationSummary = {
@@ -46,6 +46,7 @@ export function ConfirmationScreen() {
   const storeCode = CoreStore((state) => state.storeCountryCode) ?? '';
   const language = CoreStore((state) => state.activeLanguage) ?? 'en';
   const [isBusy, setIsBusy] = useState(false);
+  const { toMyRuvoSummary } = useLeaveCheckout();
 
   // Leaving the step reloads the cart, which drops the completed order's cart.
   useEffect(
@@ -115,7 +116,7 @@ export function ConfirmationScreen() {
             size={ButtonSize.L}
             variant={ButtonVariant.SecondaryOutlined}
             text={t(W.CHECKOUT_CONFIRMATION_CTA_TRACKORDER)}
-            onPress={navigateToMyVozeSummary}
+            onPress={toMyRuvoSummary}
           />
         </ConfirmationInfoCard>
         {cart ? (

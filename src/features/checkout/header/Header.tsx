@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Route } from '@/core/navigation';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { DefaultHeader } from '@/ui/layout';
 import { CloseButton } from '@/ui/modals';
+
+import { useLeaveCheckout } from '../useLeaveCheckout';
 
 const HeaderWrapper = styled(View)`
   padding-top: ${({ theme }) => theme.spacers.L};
@@ -20,14 +20,7 @@ const TRANSPARENT_RING = { borderColor: 'transparent' };
 /** The checkout's header: its title and a close button that goes back to the cart tab. */
 export function Header() {
   const { t } = useTranslation(ProjectName.WEB);
-  const navigation = useNavigation();
-  // Back to the tabs already below the checkout, which leaves it, rather than a second set.
-  const close = () =>
-    navigation.navigate(
-      Route.BOTTOM_TAB_NAVIGATOR,
-      { screen: Route.CART_ROUTER, params: { screen: Route.CART } },
-      { pop: true },
-    );
+  const { toCart: close } = useLeaveCheckout();
   return (
     <HeaderWrapper testID="checkout-header">
       <DefaultHeader

@@ -4,26 +4,14 @@ import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 
 import { OrderSubmitErrorAction } from './orderSubmitErrorContent';
+import { useLeaveCheckout } from '../useLeaveCheckout';
 
 export type ErrorActionButtonProps = { action: OrderSubmitErrorAction; onClose: () => void };
-
-function goHome() {
-  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-    screen: Route.HOME_ROUTER,
-    params: { screen: Route.HOME },
-  });
-}
-
-function goToCart() {
-  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-    screen: Route.CART_ROUTER,
-    params: { screen: Route.CART },
-  });
-}
 
 /** The one way out the refusal offers. */
 export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { toCart, toHome } = useLeaveCheckout();
 
   switch (action) {
     case OrderSubmitErrorAction.LOG_IN_BUSINESS:
@@ -45,7 +33,7 @@ export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
           text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOKAVORU)}
           onPress={() => {
             CheckoutStore.getState().clearCart();
-            goHome();
+            toHome();
           }}
         />
       );
@@ -57,7 +45,7 @@ export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
           text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOCART)}
           onPress={() => {
             onClose();
-            goToCart();
+            toCart();
           }}
         />
       );

@@ -11,6 +11,10 @@ import { renderWithTheme } from '@/ui/testing';
 import { getKavoruCareLegalNotice } from './kavoruCareLegalNotice';
 import { SubmitOrderForm, type SubmitOrderFormProps } from './SubmitOrderForm';
 
+jest.mock('../useLeaveCheckout', () => ({
+  useLeaveCheckout: () => ({ toCart: jest.fn(), toHome: jest.fn(), toMyRuvoSummary: jest.fn() }),
+}));
+
 initI18Next();
 
 const SUMMARY = {

@@ -5,7 +5,6 @@ import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import { initI18Next } from '@/i18n';
 import { Illustrations } from '@/ui/illustrations';
-import { renderWithTheme } from '@/ui/testing';
 
 import { ErrorModal } from './ErrorModal';
 import {
@@ -13,6 +12,7 @@ import {
   getOrderSubmitErrorContent,
   getUnavailableItems,
 } from './orderSubmitErrorContent';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
 
 initI18Next();
 beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' }));
@@ -77,7 +77,7 @@ describe('getUnavailableItems', () => {
 
 describe('ErrorModal', () => {
   it('names both unavailable products on their own lines, with the code as received', () => {
-    renderWithTheme(
+    renderWithNavigation(
       <ErrorModal
         errorTk="checkout.orderSubmitError.outOfStock"
         errorCode="OR-409"
@@ -93,7 +93,9 @@ describe('ErrorModal', () => {
 
   it('an unknown key shows the generic title and goes back to the review', () => {
     const onClose = jest.fn();
-    renderWithTheme(<ErrorModal errorTk="nope" errorCode="UNEXPECTED_ERROR" onClose={onClose} />);
+    renderWithNavigation(
+      <ErrorModal errorTk="nope" errorCode="UNEXPECTED_ERROR" onClose={onClose} />,
+    );
     expect(screen.getByTestId('order-submit-error-title')).toHaveTextContent(
       'Sorry, that didn’t work',
     );
@@ -104,22 +106,35 @@ describe('ErrorModal', () => {
   it.each([
     [
       'checkout.orderSubmitError.contractExists',
-      ['BottomTabNavigator', { screen: 'HomeRouter', params: { screen: 'Home' } }],
+      ['BottomTabNavigator', { screen: 'HomeRouter', params: { screen: 'Home' } }, { pop: true }],
       true,
     ],
     [
       'checkout.orderSubmitError.outOfStock',
-      ['BottomTabNavigator', { screen: 'CartRouter', params: { screen: 'Cart' } }],
+      ['BottomTabNavigator', { screen: 'CartRouter', params: { screen: 'Cart' } }, { pop: true }],
       false,
     ],
-    ['checkout.orderSubmitError.nonBusiness', ['Auth', { screen: 'BusinessInfo' }], false],
-  ])('%s leads on', (errorTk, target, clearsCart) => {
-    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  ])('%s leaves the checkout for its tab', (errorTk, target, clearsCart) => {
     const clearCart = jest.fn();
     CheckoutStore.setState({ clearCart } as never);
-    renderWithTheme(<ErrorModal errorTk={errorTk} errorCode="X" onClose={jest.fn()} />);
+    const { navigate } = renderWithNavigation(
+      <ErrorModal errorTk={errorTk} errorCode="X" onClose={jest.fn()} />,
+    );
     fireEvent.press(screen.getByTestId('order-submit-error-action'));
     expect(navigate).toHaveBeenCalledWith(...target);
     expect(clearCart).toHaveBeenCalledTimes(clearsCart ? 1 : 0);
+  });
+
+  it('opens the business log-in over the checkout', () => {
+    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+    renderWithNavigation(
+      <ErrorModal
+        errorTk="checkout.orderSubmitError.nonBusiness"
+        errorCode="X"
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('order-submit-error-action'));
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'BusinessInfo' });
   });
 });

@@ -52,6 +52,8 @@ export function Checkbox({
       start={labelPlacement === CheckboxLabelPlacement.Start}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      // The browser reads a checkbox's state only from aria-checked.
+      aria-checked={value}
       disabled={disabled}
       onPress={(event) => {
         if (!disabled) onPress?.(event);

@@ -1,6 +1,5 @@
 import { Fragment, useMemo } from 'react';
 
-import { RootNavigation, Route } from '@/core/navigation';
 import { CheckoutTapRumAction, type CartLineItem } from '@/core/stores/checkout';
 import { readCartLine } from '@/features/cart';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
@@ -18,6 +17,7 @@ import {
   PreviewCardTitleWrapper,
   PreviewCardWrapper,
 } from '../../styles/checkoutForm.styles';
+import { useLeaveCheckout } from '../../useLeaveCheckout';
 import { PreviewActionState } from '../../vocabulary/PreviewActionState';
 
 export type CartEditRights = {
@@ -34,14 +34,6 @@ export type CartPreviewProps = {
   showDeliveryEstimate: boolean;
 };
 
-const editCart = () => {
-  ApplicationTracker.shared.trackTapAction(CheckoutTapRumAction.EditCart);
-  RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-    screen: Route.CART_ROUTER,
-    params: { screen: Route.CART },
-  });
-};
-
 /** The order's lines; edited in the cart tab where the cart allows it. */
 export function CartPreview({
   items,
@@ -50,6 +42,7 @@ export function CartPreview({
   showDeliveryEstimate,
 }: CartPreviewProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { toCart } = useLeaveCheckout();
   const isEditable = useMemo(
     () =>
       Boolean(
@@ -77,7 +70,10 @@ export function CartPreview({
             accessibilityRole="link"
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
-            onPress={editCart}
+            onPress={() => {
+              ApplicationTracker.shared.trackTapAction(CheckoutTapRumAction.EditCart);
+              toCart();
+            }}
             testID="cart-preview-edit"
           >
             <EditLink disabled={isDisabled}>{t(K.CHECKOUT_ACTIONS_EDIT)}</EditLink>

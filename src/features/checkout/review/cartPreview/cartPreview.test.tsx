@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
 import { Divider } from '@/ui/info';
-import { renderWithTheme } from '@/ui/testing';
 
 import { CartPreview } from './CartPreview';
+import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PreviewActionState } from '../../vocabulary/PreviewActionState';
 
 initI18Next();
@@ -34,7 +33,7 @@ const ALL_RIGHTS_OFF = {
 };
 
 const render = (props: Partial<Parameters<typeof CartPreview>[0]> = {}) =>
-  renderWithTheme(
+  renderWithNavigation(
     <CartPreview
       items={[line(1)]}
       checkoutConfig={{ ...ALL_RIGHTS_OFF, canEditQuantity: true }}
@@ -55,22 +54,15 @@ describe('CartPreview', () => {
     expect(screen.queryByTestId('cart-preview-edit') !== null).toBe(shown);
   });
 
-  it('opens the cart tab from the edit link, and not while submitting', () => {
-    const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-    const view = render();
+  it('leaves the checkout for the cart tab from the edit link, and not while submitting', () => {
+    const { navigate } = render();
     fireEvent.press(screen.getByTestId('cart-preview-edit'));
-    expect(navigate).toHaveBeenCalledWith('BottomTabNavigator', {
-      screen: 'CartRouter',
-      params: { screen: 'Cart' },
-    });
-    view.rerender(
-      <CartPreview
-        items={[line(1)]}
-        checkoutConfig={{ canEditPlan: true }}
-        actionState={PreviewActionState.DISABLED}
-        showDeliveryEstimate
-      />,
+    expect(navigate).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'CartRouter', params: { screen: 'Cart' } },
+      { pop: true },
     );
+    render({ actionState: PreviewActionState.DISABLED });
     expect(screen.getByTestId('cart-preview-edit')).toBeDisabled();
   });
 
