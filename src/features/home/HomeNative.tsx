@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProductListingNavigation } from '@/features/discovery';
@@ -25,10 +25,8 @@ export function HomeNative() {
     scrollWindow.setOffset,
   );
 
-  const context: WidgetContext = useMemo(
-    () => ({ ...data, t, navigateToTrending: () => navigateToTrending() }),
-    [data, t, navigateToTrending],
-  );
+  // The trending listing without a brand, whatever the row's kind.
+  const context: WidgetContext = { ...data, t, navigateToTrending: () => navigateToTrending() };
   const onScrollLayout = (event: LayoutChangeEvent) =>
     scrollWindow.setHeight(event.nativeEvent.layout.height);
 
@@ -43,28 +41,31 @@ export function HomeNative() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
-      <Animated.View
-        style={[styles.header, { transform: [{ translateY }] }]}
-        onLayout={onHeaderLayout}
-        testID="home-header-wrapper"
-      >
-        <HomeHeader />
-      </Animated.View>
-      <ScrollWindowContext.Provider value={scrollWindow}>
-        <Animated.ScrollView
-          style={styles.scroll}
-          contentContainerStyle={{ paddingTop: headerHeight }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={onScrollLayout}
-          bounces={false}
-          alwaysBounceVertical={false}
-          overScrollMode="never"
-          testID="home-feed"
+      {/* The header is laid over the top of this frame, below the safe area. */}
+      <View style={styles.frame}>
+        <Animated.View
+          style={[styles.header, { transform: [{ translateY }] }]}
+          onLayout={onHeaderLayout}
+          testID="home-header-wrapper"
         >
-          {entries}
-        </Animated.ScrollView>
-      </ScrollWindowContext.Provider>
+          <HomeHeader />
+        </Animated.View>
+        <ScrollWindowContext.Provider value={scrollWindow}>
+          <Animated.ScrollView
+            style={styles.scroll}
+            contentContainerStyle={{ paddingTop: headerHeight }}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onLayout={onScrollLayout}
+            bounces={false}
+            alwaysBounceVertical={false}
+            overScrollMode="never"
+            testID="home-feed"
+          >
+            {entries}
+          </Animated.ScrollView>
+        </ScrollWindowContext.Provider>
+      </View>
     </SafeAreaView>
   );
 }
