@@ -18,8 +18,8 @@ export type FailureSwitch = {
   message?: string;
   /** Answer a GraphQL operation with this error entry as it stands (extensions, a top-level status). */
   errorEntry?: Record<string, unknown>;
-  /** Run the operation, then close the connection without its answer. */
-  dropAfterAnswer?: boolean;
+  /** Run the operation, then lose its answer: a 504 from the way back, as from a proxy. */
+  loseAnswer?: boolean;
   /** Wait this long before answering (alone: then answer normally). */
   delayMs?: number;
   /** Trigger this many times, then stop; for ever when left out. */
@@ -40,10 +40,10 @@ export function validateSwitch(input: unknown): FailureSwitch {
     !s.errorCode &&
     s.delayMs === undefined &&
     !s.errorEntry &&
-    !s.dropAfterAnswer
+    !s.loseAnswer
   ) {
     throw new Error(
-      'A switch sets "drop", "status", "errorCode", "errorEntry", "dropAfterAnswer" or "delayMs".',
+      'A switch sets "drop", "status", "errorCode", "errorEntry", "loseAnswer" or "delayMs".',
     );
   }
   if (s.errorEntry !== undefined && (typeof s.errorEntry !== 'object' || s.errorEntry === null)) {

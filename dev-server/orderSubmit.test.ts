@@ -101,14 +101,19 @@ describe('CartSubmit', () => {
     expect(await requirements(headers)).toEqual(['REVIEW']);
   });
 
-  it('places the order and then drops the answer', async () => {
+  it('places the order and then loses the answer', async () => {
     const headers = await login();
     await http.post(`${standin.url}/__standin/fail`, {
       operation: 'CartSubmit',
       times: 1,
-      dropAfterAnswer: true,
+      loseAnswer: true,
     });
-    await expect(submit(headers)).rejects.toThrow();
+    const lost = await gateway(
+      CartSubmitDocument,
+      { orderNumber: ORDER, input: { nethoneAttemptReference: '' } },
+      headers,
+    );
+    expect(lost.status).toBe(504);
     expect(await requirements(headers)).toEqual([]);
   });
 });

@@ -227,9 +227,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       context,
     );
     const bytes = Buffer.from(await answer.arrayBuffer());
-    // Done on the server, lost on the way back: the caller cannot tell what happened.
-    if (found?.dropAfterAnswer) {
-      response.socket?.destroy();
+    // Done on the server, lost on the way back: the caller cannot tell what happened. Not a
+    // closed socket: a browser sends a request again on its own when a kept-alive one closes.
+    if (found?.loseAnswer) {
+      send(response, {
+        status: 504,
+        headers: { [PROVOKED_HEADER]: 'true' },
+        text: 'Gateway Timeout',
+      });
       return;
     }
     response.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));

@@ -1,0 +1,129 @@
+import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
+
+// Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) opens at the review with her
+// address and card 701 set. Refusals are provoked with switches (dev-server/README.md).
+const ANNA = 'anna@kavoru.test';
+const ORDER = 'R700002';
+const SKU = 'KVR-PHONE-002-OCEAN-128-GB';
+
+async function openReview(page: Parameters<typeof startWithCart>[0], open: () => Promise<void>) {
+  await startWithCart(page, ORDER);
+  await open();
+  await logInFromAccountTab(page, ANNA);
+  await continueFromCart(page);
+  await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-preview')).toBeVisible();
+}
+
+test.describe('review, order and confirmation', () => {
+  test('the terms, the SMS code, the confirmation with its review invitation, and an empty cart after tracking the order', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ orderCodeRequired: true });
+    await openReview(page, () => app.open());
+
+    // The cart asks for the terms: an unticked box sends nothing.
+    const submit = page.getByTestId('checkout-submit-order');
+    await submit.click();
+    await expect(page.getByTestId('order-two-factor-modal')).toHaveCount(0);
+    await page.getByTestId('checkout-submit-terms').click();
+    await submit.click();
+
+    const sheet = page.getByTestId('order-two-factor-modal');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(/\+xx xxx xxxx42/)).toBeVisible();
+    await checkAccessibility(page, 'the order code sheet');
+    const code = sheet.getByTestId('code-input');
+    await code.fill('0000');
+    await expect(sheet.getByTestId('code-input-error')).toBeVisible();
+    await expect(code).toBeEditable();
+    await code.fill('1234');
+
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+    await expect(page.getByTestId('trustpilot-feedback-card')).toBeVisible();
+    await checkAccessibility(page, 'the confirmation');
+
+    // The review site opens through the shop's redirect, without a token.
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('checkout-confirmation-review').click();
+    await (await popup).close();
+    const { reviewRedirects } = (await (
+      await page.request.get(`${standin.url}/__standin/votes`)
+    ).json()) as {
+      reviewRedirects: { path: string; query: Record<string, string>; withToken: boolean }[];
+    };
+    expect(reviewRedirects).toEqual([
+      expect.objectContaining({
+        path: expect.stringContaining('/trustpilot'),
+        query: expect.objectContaining({ order: ORDER, flow: 'orderConfirmation' }),
+        withToken: false,
+      }),
+    ]);
+
+    await page.getByTestId('checkout-confirmation-track-order').click();
+    await expect(page.getByTestId('my-voze-screen')).toBeVisible();
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+  });
+
+  test('each refusal shows its sheet and way out, a double press submits once, and a lost answer ends on the confirmation', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await openReview(page, () => app.open());
+    await page.getByTestId('checkout-submit-terms').click();
+    const submit = page.getByTestId('checkout-submit-order');
+    const errorSheet = page.getByTestId('order-submit-error-modal');
+    const submissions = async () =>
+      (
+        (await (await page.request.get(`${standin.url}/__standin/counts`)).json()) as {
+          cartSubmits: number;
+        }
+      ).cartSubmits;
+
+    // Out of stock names the product and offers the way back to the cart; here: back to review.
+    await standin.fail({
+      operation: 'CartSubmit',
+      times: 1,
+      delayMs: 800,
+      errorEntry: {
+        extensions: {
+          code: 'OR-409-OUT',
+          errorTranslationKeyPrefix: 'checkout.orderSubmitError.outOfStock',
+          httpStatusCode: 409,
+          context: { unavailableItems: [SKU] },
+        },
+      },
+    });
+    await submit.dblclick();
+    await expect(errorSheet).toBeVisible();
+    expect(await submissions()).toBe(1);
+    await expect(errorSheet.getByTestId('order-submit-error-code')).toHaveText('OR-409-OUT');
+    await checkAccessibility(page, 'the out-of-stock sheet');
+    await errorSheet.getByTestId('order-submit-error-action').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await page.getByTestId('cart-continue').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+
+    // No code and no prefix: the generic sheet with the status in its code; the cart stays.
+    await standin.fail({ operation: 'CartSubmit', times: 1, errorEntry: { status: 503 } });
+    await page.getByTestId('checkout-submit-terms').click();
+    await submit.click();
+    await expect(errorSheet.getByTestId('order-submit-error-code')).toHaveText('OR-512-503');
+    await errorSheet.getByTestId('order-submit-error-action').click();
+    await expect(errorSheet).toHaveCount(0);
+    await expect(page.getByTestId('cart-preview')).toBeVisible();
+
+    // Placed, but the answer is lost: going back finds the order placed.
+    await standin.fail({ operation: 'CartSubmit', times: 1, loseAnswer: true });
+    await submit.click();
+    await expect(errorSheet.getByTestId('order-submit-error-code')).toHaveText('UNEXPECTED_ERROR');
+    await errorSheet.getByTestId('order-submit-error-action').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+    expect(await submissions()).toBe(3);
+  });
+});
