@@ -120,6 +120,16 @@ describe('SubmitOrderForm', () => {
     await waitFor(() => expect(screen.queryByTestId('order-two-factor-modal')).toBeNull());
   });
 
+  it('a code request without digits still opens the sheet, with the hidden number alone', async () => {
+    setup(({ input }) => {
+      if ((input as { twoFACode?: string }).twoFACode) return { orderNumber: 'R1' };
+      throw gatewayError('2FA', { code: 'TWO_FA_REQUIRED' });
+    });
+    press();
+    await screen.findByTestId('order-two-factor-modal');
+    expect(screen.getByText(/\+xx xxx xxxx$/)).toBeTruthy();
+  });
+
   it('after a success whose next step cannot be read, offers to read it again', async () => {
     const { onNavigate } = setup(() => ({ orderNumber: 'R1' }));
     onNavigate.mockResolvedValueOnce(false);

@@ -130,12 +130,12 @@ export function SubmitOrderForm({
           />
         </View>
       ) : null}
-      {twoFaCodeSentTo ? (
+      {twoFaCodeSentTo !== undefined ? (
         <TwoFactorModal
           isOpen
           twoFaCodeSentTo={twoFaCodeSentTo}
           codeCheckError={codeCheckError}
-          onClose={() => setTwoFaCodeSentTo('')}
+          onClose={() => setTwoFaCodeSentTo(undefined)}
           handleSubmit={submit}
         />
       ) : null}

@@ -141,7 +141,7 @@ describe('useSubmitCart', () => {
     expect(hook.result.current.twoFaCodeSentTo).toBe('42');
     await act(() => hook.result.current.submitCart({ twoFACode: '1234' }).then(() => undefined));
     expect(hook.result.current.codeCheckError).toBeUndefined();
-    expect(hook.result.current.twoFaCodeSentTo).toBe('');
+    expect(hook.result.current.twoFaCodeSentTo).toBeUndefined();
     expect(hook.result.current.cartSubmitError).toBeUndefined();
   });
 
@@ -161,7 +161,7 @@ describe('useSubmitCart', () => {
     });
     await act(() => hook.result.current.submitCart({}).then(() => undefined));
     await act(() => hook.result.current.submitCart({ twoFACode: '1234' }).then(() => undefined));
-    expect(hook.result.current.twoFaCodeSentTo).toBe('');
+    expect(hook.result.current.twoFaCodeSentTo).toBeUndefined();
     expect(hook.result.current.cartSubmitError).toEqual({
       code: 'OUT',
       tk: 'checkout.orderSubmitError.outOfStock',

@@ -37,7 +37,9 @@ const currentOrderNumber = () =>
 
 /** Sends the cart as an order and turns the server's refusals into what the form shows. */
 export function useSubmitCart() {
-  const [twoFaCodeSentTo, setTwoFaCodeSentTo] = useState('');
+  // The phone's last digits while the code sheet is open ("" when the server named none);
+  // undefined while it is closed.
+  const [twoFaCodeSentTo, setTwoFaCodeSentTo] = useState<string | undefined>();
   const [codeCheckError, setCodeCheckError] = useState<string | undefined>();
   const [cartSubmitError, setCartSubmitError] = useState<CartSubmitError | undefined>();
 
@@ -65,7 +67,7 @@ export function useSubmitCart() {
           handleCartSubmitError(errors);
           return { error: errors[0] };
         }
-        setTwoFaCodeSentTo('');
+        setTwoFaCodeSentTo(undefined);
         CheckoutM5Analytics.trackOrderSubmitted();
         ApplicationTracker.shared.trackCustomAction(CheckoutCustomRumAction.OrderSubmitted, {
           orderNumber,
@@ -106,7 +108,7 @@ export function useSubmitCart() {
             setCodeCheckError(error.message);
             break;
           default:
-            setTwoFaCodeSentTo('');
+            setTwoFaCodeSentTo(undefined);
             setCartSubmitError({
               code: error.errorCode,
               tk: error.message,
