@@ -2,22 +2,39 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/ui/testing';
 
-import { RemoteSvg } from './RemoteSvg';
+import { loadSvg, RemoteSvg } from './RemoteSvg';
 
-// A picture address that cannot be loaded.
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: function FailingSvg({ onError }: { onError: () => void }) {
-    (jest.requireActual('react') as typeof import('react')).useEffect(onError, [onError]);
-    return null;
-  },
-}));
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 17"><rect width="16" height="17"/></svg>';
 
-it('a picture that fails to load leaves its box at its size', async () => {
-  renderWithTheme(
-    <RemoteSvg uri="https://images.example.com/x.svg" width={16} height={17} testID="pic" />,
-  );
-  await act(async () => {});
-  expect(screen.getByTestId('pic')).toHaveStyle({ width: 16, height: 17 });
-  expect(screen.getByTestId('pic').children).toHaveLength(0);
+const answer = (ok: boolean) => ({ ok, status: ok ? 200 : 404, text: async () => SVG });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RemoteSvg', () => {
+  it('a picture that fails to load leaves its box at its size', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(answer(false) as unknown as Response);
+    renderWithTheme(
+      <RemoteSvg
+        uri="https://images.example.com/missing.svg"
+        width={16}
+        height={17}
+        testID="pic"
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('pic')).toHaveStyle({ width: 16, height: 17 });
+    expect(screen.getByTestId('pic').children).toHaveLength(0);
+  });
+
+  it('asks once for a picture that several copies draw, and again after a failure', async () => {
+    const fetch = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValueOnce(answer(false) as unknown as Response)
+      .mockResolvedValue(answer(true) as unknown as Response);
+    const uri = 'https://images.example.com/star.svg';
+    await expect(loadSvg(uri)).rejects.toThrow('404');
+    await Promise.all([loadSvg(uri), loadSvg(uri), loadSvg(uri)]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });

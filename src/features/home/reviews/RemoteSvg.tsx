@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 export type RemoteSvgProps = {
   uri: string;
@@ -10,14 +10,42 @@ export type RemoteSvgProps = {
   testID?: string;
 };
 
+// One request per picture address for all its copies on screen; a failed one is asked again later.
+const pictures = new Map<string, Promise<string>>();
+
+export function loadSvg(uri: string): Promise<string> {
+  let picture = pictures.get(uri);
+  if (!picture) {
+    picture = fetch(uri).then((answer) => {
+      if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
+      return answer.text();
+    });
+    picture.catch(() => pictures.delete(uri));
+    pictures.set(uri, picture);
+  }
+  return picture;
+}
+
 /** A vector picture from an address in a box of its own size, kept empty when it fails to load. */
 export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
-  const [failed, setFailed] = useState(false);
+  const [xml, setXml] = useState<string | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadSvg(uri).then(
+      (text) => {
+        if (current) setXml(text);
+      },
+      () => {
+        if (current) setXml(null);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      {failed ? null : (
-        <SvgUri uri={uri} width={width} height={height} onError={() => setFailed(true)} />
-      )}
+      {xml ? <SvgXml xml={xml} width={width} height={height} onError={() => setXml(null)} /> : null}
     </View>
   );
 }

@@ -17,9 +17,11 @@ jest.mock('../getReviews', () => ({
 }));
 
 // The pictures are fetched by address; no network here.
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
+jest.mock('../RemoteSvg', () => ({
+  RemoteSvg: ({ testID }: { testID?: string }) => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID={testID} />;
+  },
 }));
 
 initI18Next();
