@@ -17,10 +17,8 @@ module.exports = {
   // Rendering whole navigators can pass five seconds on a busy machine; a hung test still fails.
   testTimeout: 20_000,
   // Measured: no test leaves a timer or socket open; a worker's exit costs about 0.35 ms per MB
-  // of heap (kernel teardown, even for SIGKILL), and jest allows half a second. Recycling keeps
-  // workers small, but a screen test needs about 200 MB, so at this limit a worker is recycled
-  // every few files, and one recycled after its last file gets jest's end message while still
-  // starting up: on a loaded machine that start overruns the half second and jest reports a
-  // forced exit. Lazy icons (about 57 MB less per screen test) make both rarer.
+  // of heap (kernel teardown, even for SIGKILL). Jest's worker pool allowed half a second and
+  // then reported a forced exit; patches/jest-worker+29.7.0.patch gives it five. Recycling
+  // keeps workers small: a screen test needs about 200 MB.
   workerIdleMemoryLimit: '300MB',
 };
