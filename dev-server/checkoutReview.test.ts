@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
-import { print } from 'graphql';
-
 import {
   ApplyVoucherDocument,
   CartPaymentMethodSetDocument,
@@ -11,12 +8,12 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // What the review step's sections ask for: the saved payment methods, setting one on the cart,
 // and applying and removing vouchers, with the switches that make them slow or fail.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -32,28 +29,14 @@ type Answer = {
 };
 
 async function gateway(
-  document: Parameters<typeof print>[0],
+  document: Parameters<typeof postGraphQL>[1],
   variables: Record<string, unknown>,
   headers: Record<string, string>,
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
-  const answer = await http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...headers } },
-  );
-  return answer.data as Answer;
+  return (await postGraphQL(standin.url, document, variables, headers)).data as Answer;
 }
 
-async function login(email: string) {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
-}
+const login = (email: string) => logInAs(standin.url, email);
 
 const methodsOf = async (email: string) =>
   (

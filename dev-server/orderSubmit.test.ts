@@ -1,16 +1,13 @@
 /** @jest-environment node */
-import { create } from 'axios';
-import { print } from 'graphql';
-
 import { CartSubmitDocument, GetCheckoutRequirementsDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // Placing an order: the SMS code on demand, refusals as the gateway words them, a dropped
 // answer after the order was placed, and the count of submissions a journey checks.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -21,28 +18,12 @@ beforeEach(() => standin.reset());
 const ORDER = 'R700002';
 type Answer = { data?: Record<string, any> | null; errors?: Record<string, any>[] };
 
-async function login() {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email: 'anna@kavoru.test',
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
-}
-
-async function gateway(
-  document: Parameters<typeof print>[0],
+const login = () => logInAs(standin.url, 'anna@kavoru.test');
+const gateway = (
+  document: Parameters<typeof postGraphQL>[1],
   variables: Record<string, unknown>,
   headers: Record<string, string>,
-) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
-  return http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...headers } },
-  );
-}
+) => postGraphQL(standin.url, document, variables, headers);
 
 const submit = async (headers: Record<string, string>, twoFACode?: string) =>
   (
