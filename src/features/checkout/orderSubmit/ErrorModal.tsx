@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { BaseText } from '@/ui/base';
 import { MarkdownParser } from '@/ui/markdown';
 import { BottomSheet } from '@/ui/modals';
-import { colors, spacers, typography } from '@/ui/theme';
+import { colors, typography } from '@/ui/theme';
 
 import { ErrorActionButton } from './ErrorActionButton';
 import {
@@ -12,6 +12,7 @@ import {
   getOrderSubmitErrorContent,
   getUnavailableItems,
 } from './orderSubmitErrorContent';
+import { errorSheetStyles } from '../styles/errorSheet.styles';
 import { parseToParagraph } from '../twoFactor/parseToParagraph';
 
 type CartItemLike = Parameters<typeof getUnavailableItems>[1] extends
@@ -72,15 +73,9 @@ export function ErrorModal({ errorTk, errorCode, context, cartItems, onClose }: 
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    gap: spacers.XL,
-    paddingTop: spacers.L,
-    paddingHorizontal: spacers.L,
-    paddingBottom: spacers.XL,
-  },
-  error: { alignItems: 'center', gap: spacers.L },
-  title: { ...typography.SmallHeadline, color: colors.text.darkerGrey, textAlign: 'center' },
-  code: { ...typography.RegularParagraph, color: colors.text.baseGrey, textAlign: 'center' },
-});
+const styles = {
+  ...errorSheetStyles,
+  ...StyleSheet.create({
+    code: { ...typography.RegularParagraph, color: colors.text.baseGrey, textAlign: 'center' },
+  }),
+};

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { BaseText } from '@/ui/base';
@@ -7,12 +7,13 @@ import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { Illustrations } from '@/ui/illustrations';
 import { MarkdownParser } from '@/ui/markdown';
 import { BottomSheet } from '@/ui/modals';
-import { colors, spacers, typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { DEFAULT_RESEND_TIMEOUT_SECONDS } from './codeLength';
 import { formatSeconds } from './formatSeconds';
 import { parseToParagraph } from './parseToParagraph';
 import { useTwoFactorFormCountdown } from './useTwoFactorFormCountdown';
+import { errorSheetStyles } from '../styles/errorSheet.styles';
 
 export type TwoFactorErrorModalProps = {
   resendTimeoutSeconds?: number;
@@ -72,14 +73,4 @@ export function TwoFactorErrorModal({
   );
 }
 
-const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    gap: spacers.XL,
-    paddingTop: spacers.L,
-    paddingHorizontal: spacers.L,
-    paddingBottom: spacers.XL,
-  },
-  error: { alignItems: 'center', gap: spacers.L },
-  title: { ...typography.SmallHeadline, color: colors.text.darkerGrey, textAlign: 'center' },
-});
+const styles = errorSheetStyles;
