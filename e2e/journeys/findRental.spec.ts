@@ -113,13 +113,14 @@ test.describe('Find a rental', () => {
   }) => {
     await app.open();
     await logInAndOpenMyRuvo(page);
-    // Chromium sends a request again once when a kept-alive connection closes without an
-    // answer, so the drop is armed for both attempts.
-    await standin.fail({ operation: 'SubscriptionCollection', drop: true, times: 2 });
+    // Chromium sends a request again on each kept-alive connection that closes without an
+    // answer (six to a host, which the home feed keeps open) and once more on a new one, so the
+    // drop is armed for all seven attempts.
+    await standin.fail({ operation: 'SubscriptionCollection', drop: true, times: 7 });
     await page.getByTestId('summary-show-all-active').click();
     const filter = onTop(page, 'my-voze-filter-screen');
     await expect(filter.getByTestId('offline-error-view')).toBeVisible();
-    // The first reload may meet the second drop when the browser did not send again.
+    // The first reload may meet a drop left over when fewer connections were open.
     await expect(async () => {
       await filter.getByTestId('error-retry').click();
       await expect(filter.getByTestId('filter-list')).toBeVisible({ timeout: 5_000 });

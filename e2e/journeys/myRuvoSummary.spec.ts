@@ -78,12 +78,13 @@ test.describe('My Ruvo summary', () => {
     standin,
   }) => {
     await app.open();
-    // Chromium sends a request again once when a kept-alive connection closes without an
-    // answer, so the drop is armed for both attempts.
-    await standin.fail({ operation: 'Summary', drop: true, times: 2 });
+    // Chromium sends a request again on each kept-alive connection that closes without an
+    // answer (six to a host, which the home feed keeps open) and once more on a new one, so the
+    // drop is armed for all seven attempts.
+    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
     await logInAndOpenMyRuvo(page, ANNA);
     await expect(page.getByTestId('offline-error-view')).toBeVisible();
-    // The first reload may meet the second drop when the browser did not send again.
+    // The first reload may meet a drop left over when fewer connections were open.
     await expect(async () => {
       await page.getByTestId('error-retry').click();
       await expect(page.getByTestId('summary-list')).toBeVisible({ timeout: 5_000 });
