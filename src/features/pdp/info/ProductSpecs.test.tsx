@@ -8,7 +8,7 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { FULL_PAGE_CONTENT_DELAY_MS } from './ProductDetailsSection';
 import { ProductSpecs } from './ProductSpecs';
-import { specEntries } from './specEntries';
+import { specEntries } from './attributeEntries';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { createRecordingPdpAnalytics } from '../testing/recordingPdpAnalytics';
 
@@ -50,7 +50,7 @@ const openPage = async () => {
 
 beforeEach(() => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
 
-describe('specification values', () => {
+describe('technical attribute values', () => {
   it('keeps texts, writes numbers as written, joins lists and leaves out the rest', () => {
     expect(
       specEntries({

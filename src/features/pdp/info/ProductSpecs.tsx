@@ -11,7 +11,7 @@ import { LoadingSkeleton } from '@/ui/loaders';
 import { ProductDetailsSection } from './ProductDetailsSection';
 import { styles as sectionStyles } from './ProductDetailsSection.styles';
 import { styles } from './ProductSpecs.styles';
-import { specEntries, type SpecEntry } from './specEntries';
+import { specEntries, type SpecEntry } from './attributeEntries';
 import type { ProductTrackingProps } from './trackingProps';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import type { Logger } from '../screen/productQueries';
