@@ -6,9 +6,9 @@ import { CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { renderWithTheme } from '@/ui/testing';
 
+import { specEntries } from './attributeEntries';
 import { FULL_PAGE_CONTENT_DELAY_MS } from './ProductDetailsSection';
 import { ProductSpecs } from './ProductSpecs';
-import { specEntries } from './attributeEntries';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { createRecordingPdpAnalytics } from '../testing/recordingPdpAnalytics';
 

@@ -8,10 +8,10 @@ import { ApplicationLogger } from '@/core/logging';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { LoadingSkeleton } from '@/ui/loaders';
 
+import { specEntries, type SpecEntry } from './attributeEntries';
 import { ProductDetailsSection } from './ProductDetailsSection';
 import { styles as sectionStyles } from './ProductDetailsSection.styles';
 import { styles } from './ProductSpecs.styles';
-import { specEntries, type SpecEntry } from './attributeEntries';
 import type { ProductTrackingProps } from './trackingProps';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import type { Logger } from '../screen/productQueries';
