@@ -7,6 +7,9 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { AppRouter } from './AppRouter';
 
+// The gates are what these tests look at; the home feed behind the tabs has tests of its own.
+jest.mock('@/features/home/HomeNative', () => ({ HomeNative: () => null }));
+
 const mandatory = { variantAttachment: { global: { android: { build: 600, mandatory: true } } } };
 const killswitchOn = { variantKey: 'enabled' };
 
