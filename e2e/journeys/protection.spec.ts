@@ -85,6 +85,8 @@ test.describe('damage protection on the product page', () => {
     };
     expect(data.cart.items[0].kavoruCare?.coverage).toBe(50);
     await expect(page.getByTestId('addons-drawer')).toBeVisible();
+    // The web's modal names itself a dialog only once it has taken its place on top.
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 
   test('without deductibles the protection is free; the announcement shows for its product', async ({
