@@ -13,14 +13,17 @@ test('the product page shows the how-it-works steps numbered, without a button',
   // The home feed below the product page draws its own steps.
   const widget = page.getByTestId('pdp-rows').getByTestId('how-it-works-widget');
   await page.getByTestId('pdp-rows').hover();
+  // The list draws rows near the window only, and rows above still grow as they load: scroll
+  // until the widget is drawn, then keep it in view while its steps are read.
   await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    await expect(widget).toBeVisible({ timeout: 1_000 });
+    if ((await widget.count()) > 0) await widget.scrollIntoViewIfNeeded({ timeout: 1_000 });
+    else await page.mouse.wheel(0, 400);
+    for (const [index, number] of ['1', '2', '3'].entries()) {
+      await expect(widget.getByTestId(`how-it-works-step-number-${index}`)).toHaveText(number, {
+        timeout: 1_000,
+      });
+    }
   }).toPass();
-
-  for (const [index, number] of ['1', '2', '3'].entries()) {
-    await expect(widget.getByTestId(`how-it-works-step-number-${index}`)).toHaveText(number);
-  }
   await expect(widget.getByTestId('how-it-works-step-3')).toHaveCount(0);
   await expect(widget.getByTestId('how-it-works-button')).toHaveCount(0);
 });
