@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // The address step against the stand-in's lookup (dev-server/fixtures/rest/addressLookup.json)
@@ -11,22 +12,6 @@ const PHONE_CODE = '1234';
 const ADDRESS_CODE = '4242';
 const STREET_GROUP = 'DE|RM|C|KASTANIEN';
 const STREET_ADDRESS = 'DE|RM|A|1001';
-
-async function startWithCart(page: Page, orderNumber: string) {
-  await page.addInitScript((order) => {
-    if (window.localStorage.getItem('checkout_store')) return;
-    window.localStorage.setItem(
-      'checkout_store',
-      JSON.stringify({
-        state: {
-          orderNumberByCountry: { de: order },
-          orderTokenByCountry: { de: `order-standin-${order}` },
-        },
-        version: 0,
-      }),
-    );
-  }, orderNumber);
-}
 
 /** Logs in, confirms a phone number and stops on the shipping-address step. */
 async function reachAddressStep(page: Page) {
