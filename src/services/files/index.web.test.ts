@@ -1,6 +1,24 @@
-import { FileService } from './index.web';
+import type { ReactElement } from 'react';
+
+import { FileService, type LocalPdfViewProps } from './index.web';
 
 const allow = () => true;
+
+const PDF = '%PDF-1.4\n%\u00e2\n1 0 obj\n';
+const encode = (text: string) => new TextEncoder().encode(text);
+const answer = (contentType: string | null, body: string, status = 200) => ({
+  ok: status < 300,
+  status,
+  headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+  arrayBuffer: async () => encode(body).buffer,
+});
+const download = () =>
+  FileService.downloadToCache({
+    url: 'https://www.kavoru.com/x.pdf-auth',
+    headers: {},
+    isAllowedUrl: allow,
+    fileName: 'x.pdf',
+  });
 
 describe('the browser copy of a document', () => {
   const originalFetch = globalThis.fetch;
@@ -9,7 +27,7 @@ describe('the browser copy of a document', () => {
   });
 
   it('asks with the headers, refuses redirects, sends no cookies and keeps a blob address', async () => {
-    const fetchMock = jest.fn(async () => ({ ok: true, status: 200, blob: async () => 'pdf' }));
+    const fetchMock = jest.fn(async () => answer('application/pdf', PDF));
     globalThis.fetch = fetchMock as unknown as typeof fetch;
     const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
     const path = await FileService.downloadToCache({
@@ -19,6 +37,8 @@ describe('the browser copy of a document', () => {
       fileName: 'x.pdf',
     });
     expect(path).toBe('blob:copy');
+    const blob = createObjectURL.mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('application/pdf');
     expect(fetchMock).toHaveBeenCalledWith('https://www.kavoru.com/x.pdf-auth', {
       headers: { authorization: 'Bearer secret' },
       redirect: 'error',
@@ -37,5 +57,45 @@ describe('the browser copy of a document', () => {
         fileName: 'x.pdf',
       }),
     ).rejects.toThrow('401');
+  });
+});
+
+// A blob address belongs to the app's origin: a page or drawing shown from one runs as the app.
+describe('the browser copy shows a PDF and nothing else', () => {
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', '<html><script>parent.alert(1)</script></html>'],
+    ['a drawing', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'],
+    ['an XHTML page', 'application/xhtml+xml', '<html xmlns="http://www.w3.org/1999/xhtml"/>'],
+    ['a page that claims to be a PDF', 'application/pdf', '<html><script></script></html>'],
+    ['PDF bytes typed as a page', 'text/html', PDF],
+    ['PDF bytes with no type', null, PDF],
+    ['an empty PDF answer', 'application/pdf', ''],
+  ])('refuses %s and makes no blob address', async (_name, type, body) => {
+    globalThis.fetch = jest.fn(async () => answer(type, body)) as unknown as typeof fetch;
+    const createObjectURL = jest.spyOn(URL, 'createObjectURL');
+    await expect(download()).rejects.toThrow('not a PDF');
+    expect(createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('keeps a PDF typed with parameters, as a blob the app types itself', async () => {
+    globalThis.fetch = jest.fn(async () =>
+      answer('Application/PDF; charset=binary', PDF),
+    ) as unknown as typeof fetch;
+    const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+    await expect(download()).resolves.toBe('blob:copy');
+    expect((createObjectURL.mock.calls[0][0] as Blob).type).toBe('application/pdf');
+  });
+
+  it('draws the copy in a frame with no script rights', () => {
+    const draw = FileService.LocalPdfView as (props: LocalPdfViewProps) => ReactElement;
+    const frame = draw({ path: 'blob:copy', testID: 'doc' });
+    expect(frame.type).toBe('iframe');
+    expect(frame.props).toMatchObject({ src: 'blob:copy', sandbox: '' });
   });
 });

@@ -12,6 +12,23 @@ import {
 
 export * from './types';
 
+const PDF_TYPE = 'application/pdf';
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** The answer is shown only when it says it is a PDF and its bytes begin as one. */
+function isPdfAnswer(contentType: string | null, bytes: Uint8Array): boolean {
+  const type = contentType?.split(';')[0].trim().toLowerCase();
+  return type === PDF_TYPE && PDF_MAGIC.every((byte, i) => bytes[i] === byte);
+}
+
+/** The answer was not a PDF: it is never shown. */
+class NotPdfError extends Error {
+  constructor() {
+    super('The downloaded document is not a PDF');
+    this.name = 'NotPdfError';
+  }
+}
+
 async function downloadToCache(request: CacheDownload): Promise<string> {
   if (!request.isAllowedUrl(request.url)) throw new RefusedDownloadError();
   // A redirect is refused outright: the browser would follow it with our headers.
@@ -21,7 +38,10 @@ async function downloadToCache(request: CacheDownload): Promise<string> {
     credentials: 'omit',
   });
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  return URL.createObjectURL(await response.blob());
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!isPdfAnswer(response.headers.get('content-type'), bytes)) throw new NotPdfError();
+  // Typed by us, never by the answer: a blob address runs with the app's own origin.
+  return URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
 }
 
 function saveInBrowser(address: string, fileName: string): void {
@@ -39,6 +59,8 @@ function LocalPdfView({ path, onLoad, testID }: LocalPdfViewProps) {
   return createElement('iframe', {
     src: path,
     title: 'pdf',
+    // No script rights: the frame shows the PDF and can reach nothing of the app.
+    sandbox: '',
     'data-testid': testID,
     onLoad,
     style: { border: 0, flex: 1, width: '100%', height: '100%' },
