@@ -5,7 +5,11 @@ import { immer } from 'zustand/middleware/immer';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
 import { createSelectors } from './createSelectors';
-import { createPersistedStateStorage, StoredStateMemberError } from './persistedStateStorage';
+import {
+  createPersistedStateStorage,
+  StoredStateMemberError,
+  type WriteTiming,
+} from './persistedStateStorage';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
@@ -31,6 +35,11 @@ export type PersistedStoreOptions<S> = {
    * values); a member it refuses keeps its initial value and is reported like one of the wrong kind.
    */
   isValidMember?: (member: string, value: unknown) => boolean;
+  /**
+   * Gathers the writes of a store that changes often (one per product card seen) into one per
+   * interval; without it every write goes through at once.
+   */
+  writeTiming?: WriteTiming;
 };
 
 const kindOf = (value: unknown) =>
@@ -68,14 +77,15 @@ function voidWrites<F extends (...args: never[]) => unknown>(set: F): F {
 }
 
 /**
- * A store that writes its persisted members through on every write and restores them as soon
- * as it is created, with one selector hook per initial member in `state`.
+ * A store that writes its persisted members through on every write (or once per interval, see
+ * `writeTiming`) and restores them as soon as it is created, with one selector hook per initial
+ * member in `state`.
  */
 export function createPersistedStore<S extends object>(options: PersistedStoreOptions<S>) {
   const { name, creator } = options;
   const partialize = options.partialize ?? ((state: S) => state);
   const logger = options.logger ?? ApplicationLogger.shared;
-  const storage = createPersistedStateStorage<unknown>(options.storage, logger);
+  const storage = createPersistedStateStorage<unknown>(options.storage, logger, options.writeTiming);
   const store = create<S>()(
     devtools(
       // Actions return nothing, whatever the write-through gives back.

@@ -2,9 +2,18 @@ import type { PersistStorage, StateStorage, StorageValue } from 'zustand/middlew
 
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
+import { whenLeavingForeground } from './whenLeavingForeground';
+
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
 type Phase = 'reading' | 'ready' | 'failed';
+
+export type WriteTiming = {
+  /** Writes within this many milliseconds are gathered into one; 0 writes each at once. */
+  writeIntervalMs?: number;
+  /** Calls back each time the app leaves the foreground; gathered writes are made then. */
+  onLeaveForeground?: (callback: () => void) => void;
+};
 
 export type PersistedStateStorage<S> = PersistStorage<S, Promise<void>> & {
   /** Called once restoring has merged the stored state: writes are let through from now on. */
@@ -67,15 +76,43 @@ function parseEnvelope<S>(text: string): StorageValue<S> | undefined {
  *   run (the stored text stays for the next start);
  * - a text that is not an envelope is reported and restores nothing; it is replaced by the next
  *   write, since there is nothing in it to keep;
- * - write failures never reach the store; the adapter decides whether to report them.
+ * - write failures never reach the store; the adapter decides whether to report them;
+ * - with `writeIntervalMs`, writes within one interval become one write of the latest state,
+ *   made at its end or when the app leaves the foreground, whichever comes first.
  */
 export function createPersistedStateStorage<S>(
   adapter: StateStorage<unknown>,
   logger: Logger = ApplicationLogger.shared,
+  { writeIntervalMs = 0, onLeaveForeground = whenLeavingForeground }: WriteTiming = {},
 ): PersistedStateStorage<S> {
   let phase: Phase = 'ready';
+  let pending: { name: string; value: StorageValue<S> } | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
 
+  function dropPending() {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    pending = undefined;
+  }
+
+  function flush() {
+    const next = pending;
+    dropPending();
+    if (next) void writeNow(next.name, next.value);
+  }
+
+  if (writeIntervalMs > 0) onLeaveForeground(flush);
+
+  // With an interval, only the latest state of each interval is serialised and handed on.
   function write(name: string, value: StorageValue<S>): Promise<void> {
+    if (phase !== 'ready') return Promise.resolve();
+    if (writeIntervalMs <= 0) return writeNow(name, value);
+    pending = { name, value };
+    timer ??= setTimeout(flush, writeIntervalMs);
+    return Promise.resolve();
+  }
+
+  function writeNow(name: string, value: StorageValue<S>): Promise<void> {
     if (phase !== 'ready') return Promise.resolve();
     let text: string;
     try {
@@ -111,6 +148,7 @@ export function createPersistedStateStorage<S>(
     setItem: write,
     async removeItem(name) {
       if (phase !== 'ready') return;
+      dropPending();
       try {
         await adapter.removeItem(name);
       } catch {
@@ -120,7 +158,8 @@ export function createPersistedStateStorage<S>(
     finishRestore(name, current) {
       if (phase === 'failed') return;
       phase = 'ready';
-      void write(name, current);
+      dropPending();
+      void writeNow(name, current);
     },
     restoreFailed: () => phase === 'failed',
     allowOverwrite() {

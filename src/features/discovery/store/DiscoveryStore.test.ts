@@ -1,17 +1,30 @@
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
+import type { WriteTiming } from '@/core/stores/framework/persistedStateStorage';
 import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
 import { deferred } from '@/test/async';
 
-import { createDiscoveryStore, DISCOVERY_STORE_KEY } from './DiscoveryStore';
+import {
+  createDiscoveryStore,
+  DISCOVERY_STORE_KEY,
+  DISCOVERY_WRITE_INTERVAL_MS,
+} from './DiscoveryStore';
 
 type Root = Parameters<typeof createMockGateway>[0];
 
+// Writes go through at once here unless a test asks for the store's own interval.
 function setup({
   stored,
   root = {},
   loggedIn = true,
   failRead = false,
-}: { stored?: string; root?: Root; loggedIn?: boolean; failRead?: boolean } = {}) {
+  writeTiming = { writeIntervalMs: 0 },
+}: {
+  stored?: string;
+  root?: Root;
+  loggedIn?: boolean;
+  failRead?: boolean;
+  writeTiming?: WriteTiming;
+} = {}) {
   const memory = createMemoryStateStorage(stored ? { [DISCOVERY_STORE_KEY]: stored } : {});
   if (failRead) memory.failReads();
   const gateway = createMockGateway(root);
@@ -23,6 +36,7 @@ function setup({
     client: () => gateway.client,
     isLoggedIn: () => login.isLoggedIn,
     session: { current: () => login.session, isCurrent: (id) => id === login.session },
+    writeTiming,
   });
   const logout = () => {
     login.isLoggedIn = false;
@@ -229,6 +243,46 @@ describe('DiscoveryStore persistence', () => {
     expect(memory.stored(DISCOVERY_STORE_KEY)).toMatchObject({
       state: { recentSearchTerms: ['tv'] },
     });
+  });
+
+  it('writes the cards seen while scrolling once per interval, and at once on leaving the app', async () => {
+    let leaveForeground = () => undefined as void;
+    const { store, memory } = setup({
+      writeTiming: {
+        writeIntervalMs: DISCOVERY_WRITE_INTERVAL_MS,
+        onLeaveForeground: (callback) => {
+          leaveForeground = callback;
+        },
+      },
+    });
+    await restored(store);
+    memory.writes.length = 0;
+    jest.useFakeTimers();
+    try {
+      for (let card = 1; card <= 30; card += 1) {
+        store.getState().addProductCardEvent({ sku: `S${card}`, id: card });
+      }
+      await jest.advanceTimersByTimeAsync(DISCOVERY_WRITE_INTERVAL_MS - 1);
+      expect(memory.writes).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(memory.writes).toHaveLength(1);
+      expect(memory.stored(DISCOVERY_STORE_KEY)).toMatchObject({
+        state: { productSkus: expect.arrayContaining(['S1', 'S30']) as unknown },
+      });
+
+      store.getState().addSearchTerm('tv');
+      leaveForeground();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(memory.writes).toHaveLength(2);
+      expect(memory.stored(DISCOVERY_STORE_KEY)).toMatchObject({
+        state: { recentSearchTerms: ['tv'] },
+      });
+      // nothing is left over for the end of that interval
+      await jest.advanceTimersByTimeAsync(DISCOVERY_WRITE_INTERVAL_MS);
+      expect(memory.writes).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never overwrites the stored text after a failed read', async () => {

@@ -6,6 +6,7 @@ import { AccountStore } from '@/core/stores/account/AccountStore';
 import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
+import type { WriteTiming } from '@/core/stores/framework/persistedStateStorage';
 
 import { createCategoriesSlice } from './categoriesSlice';
 import { createCountdownTimerSlice } from './countdownTimerSlice';
@@ -18,9 +19,14 @@ import { createSearchSlice } from './searchSlice';
 
 export const DISCOVERY_STORE_KEY = 'discovery_store';
 
+// Every product card seen changes the store, and its stored text holds the category tree:
+// writing it per card blocked scrolling on slow phones.
+export const DISCOVERY_WRITE_INTERVAL_MS = 1000;
+
 export type DiscoveryStoreOptions = Partial<FavoritesDeps> & {
   storage?: StateStorage<unknown>;
   logger?: Pick<ApplicationLogger, 'captureException'>;
+  writeTiming?: WriteTiming;
 };
 
 export function createDiscoveryStore({
@@ -29,6 +35,7 @@ export function createDiscoveryStore({
   client = () => graphqlClient,
   isLoggedIn = () => AccountStore.getState().isLoggedIn,
   session = SessionIdentity,
+  writeTiming = { writeIntervalMs: DISCOVERY_WRITE_INTERVAL_MS },
 }: DiscoveryStoreOptions = {}) {
   const createFavorites = createFavoritesSlice({ client, isLoggedIn, session });
   return createPersistedStore<DiscoveryStoreState>({
@@ -37,6 +44,7 @@ export function createDiscoveryStore({
     logger,
     partialize: persistDiscoveryState,
     isValidMember: isValidDiscoveryMember,
+    writeTiming,
     creator: (...a) => ({
       ...createFavorites(...a),
       ...createSearchSlice(...a),
