@@ -85,7 +85,11 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
   const { name, creator } = options;
   const partialize = options.partialize ?? ((state: S) => state);
   const logger = options.logger ?? ApplicationLogger.shared;
-  const storage = createPersistedStateStorage<unknown>(options.storage, logger, options.writeTiming);
+  const storage = createPersistedStateStorage<unknown>(
+    options.storage,
+    logger,
+    options.writeTiming,
+  );
   const store = create<S>()(
     devtools(
       // Actions return nothing, whatever the write-through gives back.

@@ -5,8 +5,8 @@ import type { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
-import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
 import type { WriteTiming } from '@/core/stores/framework/persistedStateStorage';
+import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
 
 import { createCategoriesSlice } from './categoriesSlice';
 import { createCountdownTimerSlice } from './countdownTimerSlice';
