@@ -1,6 +1,7 @@
 import { SupportedCurrency } from '@/core/shop';
 import { currentLanguage } from '@/i18n';
 
+import { currencyFormatter } from './currencyFormatter';
 import {
   CURRENCY_PLACEMENT,
   defaultCurrencyFormatter,
@@ -26,15 +27,22 @@ const DEFAULT_LANGUAGE = 'de';
 const nonZero = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
+const symbols = new Map<string, string>();
+
 /** The currency's symbol as the language writes it; "€" when the formatter refuses either. */
 export function currencySymbol(currency: string, language: string): string {
+  const key = `${language}|${currency}`;
+  const known = symbols.get(key);
+  if (known !== undefined) return known;
+  let symbol = FALLBACK_SYMBOL;
   try {
-    const zero = new Intl.NumberFormat(language, { style: 'currency', currency }).format(0);
-    const symbol = zero.replace(/[\d.,\s]/g, '').trim();
-    return symbol || FALLBACK_SYMBOL;
+    const zero = currencyFormatter(language, currency).format(0);
+    symbol = zero.replace(/[\d.,\s]/g, '').trim() || FALLBACK_SYMBOL;
   } catch {
-    return FALLBACK_SYMBOL;
+    // an unknown code or language keeps the fallback
   }
+  symbols.set(key, symbol);
+  return symbol;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CURRENCY_BY_COUNTRY, SupportedCurrency, isCountryCode, toCountryCode } from '@/core/shop';
 
+import { currencyFormatter } from './currencyFormatter';
 import type { PriceAmount } from './PriceAmount';
 
 /** Business stores use the currency of their country. */
@@ -10,7 +11,7 @@ export function currencyOfStore(storeCode: string): string {
 
 function formatInLocale(units: number, currency: string, language: string): string {
   try {
-    return new Intl.NumberFormat(language, { style: 'currency', currency }).format(units);
+    return currencyFormatter(language, currency).format(units);
   } catch {
     // An unknown code is shown as it came, after the amount, rather than in a wrong currency.
     return `${units.toFixed(2)} ${currency}`;
