@@ -27,7 +27,7 @@ describe('RadioButton', () => {
     renderWithTheme(<RadioButton label="Pay Later & Co" accessibilityLabel="payLater" />);
     expect(screen.getByTestId('radio_button_pay later & co')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Pay Later & Co').props.style)).toMatchObject({
-      color: '#999999',
+      color: '#717171',
       marginLeft: 8,
       lineHeight: 24,
     });

@@ -32,7 +32,7 @@ describe('text style components', () => {
         lineHeight: 19,
         textTransform: 'uppercase',
         letterSpacing: 0.5,
-        color: '#999999',
+        color: '#717171',
       },
     ],
     [SmallHeadline, { fontSize: 16, fontWeight: '800' }],

@@ -27,7 +27,7 @@ const SIZES: Record<ButtonSize, SizeLook> = {
 const sizeOf = (size: string): SizeLook =>
   Object.prototype.hasOwnProperty.call(SIZES, size) ? SIZES[size as ButtonSize] : SIZES.default;
 
-const RED = colors.background.baseZudidoRed;
+const RED = colors.background.darkZudidoRed;
 const LIGHT_GREY = colors.background.superLightGrey;
 const TRANSPARENT = colors.transparent.white;
 

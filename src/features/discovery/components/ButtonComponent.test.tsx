@@ -8,7 +8,7 @@ import { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
 import { ButtonSize } from './ButtonSize';
 import { ButtonVariant } from './ButtonVariant';
 
-const RED = '#FE1251';
+const RED = '#EC0140';
 const LIGHT_GREY_FILL = '#F7F7F7';
 const TRANSPARENT = '#ffffff00';
 
@@ -39,7 +39,7 @@ describe('ButtonComponent', () => {
       { backgroundColor: TRANSPARENT, borderWidth: 1.75, borderColor: '#666666' },
       '#FFFFFF',
     ],
-    [ButtonVariant.OUTLINE, true, { borderWidth: 1.75, borderColor: '#333333' }, '#999999'],
+    [ButtonVariant.OUTLINE, true, { borderWidth: 1.75, borderColor: '#333333' }, '#717171'],
     [ButtonVariant.NO_OUTLINE, false, { backgroundColor: TRANSPARENT }, '#FFFFFF'],
   ])('%s (disabled: %s) looks as its variant says', (variant, disabled, frame, color) => {
     const drawn = draw({ variant, disabled });

@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     height: BUTTON_HEIGHT,
     width: BUTTON_WIDTH,
     borderRadius: 88,
-    backgroundColor: colors.brand.baseZudidoRed,
+    backgroundColor: colors.background.darkZudidoRed,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: -15,
     left: 15,
-    backgroundColor: colors.brand.baseZudidoRed,
+    backgroundColor: colors.background.darkZudidoRed,
     borderRadius: 999,
     paddingHorizontal: spacers.M,
     paddingVertical: spacers.XS,

@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: spacers.M,
     justifyContent: 'center',
-    backgroundColor: colors.brand.baseZudidoRed,
+    backgroundColor: colors.background.darkZudidoRed,
   },
   badgeText: {
     fontFamily: typography.TinyParagraph.fontFamily,

@@ -12,13 +12,13 @@ const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).pr
 
 describe('Button', () => {
   it.each([
-    ['Red', '#FE1251', 0, '#FFFFFF'],
+    ['Red', '#EC0140', 0, '#FFFFFF'],
     ['Primary', '#333333', 0, '#FFFFFF'],
     ['Secondary', '#FFFFFF', 0, '#333333'],
     ['SecondaryOutlined', '#FFFFFF', 2, '#333333'],
     ['Ghost', 'transparent', 0, '#333333'],
     ['GhostDarkBackground', 'transparent', 0, '#FFFFFF'],
-    ['Unlisted', '#FE1251', 0, '#FFFFFF'],
+    ['Unlisted', '#EC0140', 0, '#FFFFFF'],
   ])('variant %s: fill %s, border %i, text %s', (variant, fill, border, color) => {
     renderWithTheme(<Button text="Go" variant={variant as never} />);
     expect(pill()).toMatchObject({ backgroundColor: fill, borderWidth: border });
@@ -38,13 +38,13 @@ describe('Button', () => {
   it('looks grey while disabled; ghosts stay transparent with a grey underline', () => {
     renderWithTheme(<Button text="Go" variant="SecondaryOutlined" disabled />);
     expect(pill()).toMatchObject({ backgroundColor: '#F7F7F7', borderWidth: 0 });
-    expect(textStyle('Go').color).toBe('#999999');
+    expect(textStyle('Go').color).toBe('#717171');
     screen.unmount();
     renderWithTheme(<Button text="Go" variant="Ghost" disabled />);
     expect(pill().backgroundColor).toBe('transparent');
     expect(StyleSheet.flatten(screen.getByTestId('button-underline').props.style)).toMatchObject({
       height: 1,
-      backgroundColor: '#999999',
+      backgroundColor: '#717171',
     });
   });
 

@@ -17,7 +17,7 @@ const TRANSPARENT = 'transparent';
 
 const LOOKS: Record<ButtonVariant, Omit<ButtonLook, 'rounded' | 'underlined'>> = {
   Red: {
-    fill: colors.background.baseZudidoRed,
+    fill: colors.background.darkZudidoRed,
     borderWidth: 0,
     borderColor: TRANSPARENT,
     textColor: colors.text.white,

@@ -39,7 +39,7 @@ function lookFrame(look: ButtonStyle, disabled: boolean): ViewStyle {
       };
     case ButtonStyle.SolidPrimaryColor:
       return {
-        backgroundColor: disabled ? colors.stroke.lighterGrey : colors.background.baseZudidoRed,
+        backgroundColor: disabled ? colors.stroke.lighterGrey : colors.background.darkZudidoRed,
       };
     case ButtonStyle.Transparent:
       return {

@@ -18,7 +18,7 @@ describe('PrimaryButton', () => {
       { fontSize: 18, color: '#333333' },
     ],
     [ButtonStyle.Solid, { backgroundColor: '#F1F1F1' }, { fontSize: 18, color: '#333333' }],
-    [ButtonStyle.SolidPrimaryColor, { backgroundColor: '#FE1251' }, { color: '#FFFFFF' }],
+    [ButtonStyle.SolidPrimaryColor, { backgroundColor: '#EC0140' }, { color: '#FFFFFF' }],
     [
       ButtonStyle.Transparent,
       { borderBottomWidth: 1, borderColor: '#1A1A1A', paddingHorizontal: 8 },

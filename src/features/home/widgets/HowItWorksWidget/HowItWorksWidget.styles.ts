@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     width: HOW_IT_WORKS_BADGE_SIZE,
     height: HOW_IT_WORKS_BADGE_SIZE,
     borderRadius: HOW_IT_WORKS_BADGE_SIZE / 2,
-    backgroundColor: colors.background.baseZudidoRed,
+    backgroundColor: colors.background.darkZudidoRed,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: spacers.M,
