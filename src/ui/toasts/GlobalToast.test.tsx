@@ -25,10 +25,10 @@ describe('toasts', () => {
   });
 
   it.each([
-    ['error', 'toast-status-error', '#EF432D'],
+    ['error', 'toast-status-error', '#CB2510'],
     ['warning', 'toast-status-warning', '#FFC700'],
     ['info', 'toast-status-info', '#415FFF'],
-    ['party', 'toast-status-success', '#53B023'],
+    ['party', 'toast-status-success', '#3A7B19'],
   ])('type %s draws %s', (type, testID, color) => {
     renderWithTheme(<GlobalToast />);
     raise({ type: type as never, props: { title: 'T' } });

@@ -102,7 +102,7 @@ describe('DismissibleView', () => {
   it('with a timeout shows the text in muted grey; without undo there is no way back', () => {
     renderView({ hasUndo: false });
     press('content');
-    expect(screen.getByTestId('dismissed-text')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByTestId('dismissed-text')).toHaveStyle({ color: '#717171' });
     expect(screen.queryByTestId('undo-button')).toBeNull();
   });
 

@@ -47,7 +47,7 @@ describe('ProductCard price', () => {
     drawCard({ product: cardProduct({ rentalPlans: [plan(12, 2990, 3990)] }) });
     expect(text('card-old-price')).toBe('€39.90');
     expect(flat('card-old-price')).toMatchObject({ textDecorationLine: 'line-through' });
-    expect(flat('card-current-price')).toMatchObject({ color: '#FE1251' });
+    expect(flat('card-current-price')).toMatchObject({ color: '#EC0140' });
   });
 
   it('treats an old price of 0 cents as none', () => {
