@@ -79,7 +79,11 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
   );
 
   return (
-    <BottomSheet isOpen={isVisible} onClose={toggleVisibility}>
+    <BottomSheet
+      label={t(AppTranslationKeys.ACCOUNT_TAB_LABEL)}
+      isOpen={isVisible}
+      onClose={toggleVisibility}
+    >
       <AccountMenu
         actionsProps={actionsProps}
         isLoggedIn={isLoggedIn}

@@ -19,6 +19,8 @@ export { BOTTOM_SHEET_BACKDROP_OPACITY };
 
 export type BottomSheetProps = {
   children?: ReactNode;
+  /** The sheet's title: screen readers name the dialog by it. */
+  label?: string;
   isOpen: boolean;
   onClose?: () => void;
   /** Leaves drags on the content to scrollables inside; the handle still swipes the sheet. */
@@ -50,6 +52,7 @@ function Handle() {
  */
 export function BottomSheet({
   children,
+  label,
   isOpen,
   onClose,
   propagateSwipe = false,
@@ -86,6 +89,7 @@ export function BottomSheet({
   return (
     <BottomSheetModal
       ref={sheet}
+      accessibilityLabel={label}
       enableDynamicSizing
       enablePanDownToClose
       enableContentPanningGesture={!propagateSwipe}

@@ -42,6 +42,11 @@ describe('BottomSheet in the browser', () => {
     expect(screen.getByText('Sort by')).toBeOnTheScreen();
   });
 
+  it('names the dialog by its title', () => {
+    renderWithTheme(<BottomSheet isOpen label="Sort by" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Sort by');
+  });
+
   it('stays below the top of the window and scrolls longer content', () => {
     renderWithTheme(<BottomSheet isOpen />);
     const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);

@@ -22,6 +22,7 @@ const MAX_HEIGHT_SHARE = 0.9;
  */
 export function BottomSheet({
   children,
+  label,
   isOpen,
   onClose,
   showSwipeableLine = true,
@@ -31,7 +32,13 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={label}
+    >
       <View style={styles.layer}>
         <Pressable
           accessibilityRole="button"

@@ -44,7 +44,7 @@ export function InfoBottomSheet({
 }: InfoBottomSheetProps) {
   const linkHandlers = useLinkHandlers();
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose}>
+    <BottomSheet label={header} isOpen={isOpen} onClose={onClose}>
       <InfoContainer>
         {icon ? <IconSlot>{icon}</IconSlot> : null}
         {header ? <Header>{header}</Header> : null}

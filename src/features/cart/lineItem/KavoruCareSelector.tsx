@@ -1,4 +1,4 @@
-import { ProjectName, useTranslation } from '@/i18n';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 
 import { ShieldDot } from './OptionIcons';
 import type { CartKavoruCare, KavoruCarePrice } from './readCartLine';
@@ -33,6 +33,7 @@ export function KavoruCareSelector({
     <Selector
       items={kavoruCarePrices.map(toItem)}
       selectedItem={toItem(selectedCoverage)}
+      label={t(WebTranslationKeys.CART_PRICESUMMARY_KAVORUCARE)}
       disabled={disabled}
       onChange={(value) => {
         const coverage = Number(value);

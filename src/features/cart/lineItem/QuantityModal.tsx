@@ -63,7 +63,11 @@ export function QuantityModal({
   const shown = quantity + difference;
   const canLower = shown > 1;
   return (
-    <BottomSheet isOpen={isOpen} onClose={close}>
+    <BottomSheet
+      label={t(WebTranslationKeys.CART_QUANTITYDRAWER_PROMPT)}
+      isOpen={isOpen}
+      onClose={close}
+    >
       <View style={styles.content} testID="quantity-sheet">
         <View>
           <BaseText style={styles.title}>

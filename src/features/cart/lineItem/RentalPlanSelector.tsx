@@ -29,6 +29,7 @@ export function RentalPlanSelector({
       Icon={<IconLibrary.Watch width={16} height={16} />}
       items={items}
       selectedItem={selectedItem}
+      label={t(WebTranslationKeys.COMMON_RENTALPLAN)}
       disabled={disabled}
       onChange={(value) => {
         const months = Number(value);

@@ -23,6 +23,8 @@ export type SelectorProps = {
   selectedItem: SelectorItem;
   disabled?: boolean;
   onChange: (value: string) => void;
+  /** What is chosen (e.g. "Rental plan"): names the sheet of options for screen readers. */
+  label: string;
   /** Names the field and its options for tests and automation. */
   testID?: string;
 };
@@ -43,6 +45,7 @@ export function Selector({
   selectedItem,
   disabled = false,
   onChange,
+  label,
   testID = 'selector',
 }: SelectorProps) {
   const { t } = useTranslation(ProjectName.WEB);
@@ -67,7 +70,7 @@ export function Selector({
           color={disabled ? colors.text.baseGrey : colors.text.darkerGrey}
         />
       </Field>
-      <BottomSheet isOpen={isOpen} onClose={close}>
+      <BottomSheet label={label} isOpen={isOpen} onClose={close}>
         <Options testID={`${testID}-sheet`}>
           {items.map((item) => {
             const checked = item.value === selectedItem.value;

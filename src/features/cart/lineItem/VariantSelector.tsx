@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+
 import { ColorDot } from './OptionIcons';
 import type { CartVariant } from './readCartLine';
 import { Selector, type SelectorItem } from './Selector';
@@ -21,12 +23,14 @@ const toItem = (variant: CartVariant): SelectorItem => ({
  * variant even when that one is sold out. With one option or none there is nothing to choose.
  */
 export function VariantSelector({ variants, selectedVariant, onChange }: VariantSelectorProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   const items = useMemo(() => variants.filter((v) => v.available).map(toItem), [variants]);
   const selectedItem = useMemo(() => toItem(selectedVariant), [selectedVariant]);
   return (
     <Selector
       items={items}
       selectedItem={selectedItem}
+      label={t(WebTranslationKeys.PRODUCT_FILTER_LABEL_COLOR)}
       disabled={items.length <= 1}
       onChange={(sku) => {
         if (sku !== selectedVariant.sku) onChange(sku);

@@ -43,7 +43,11 @@ export function ErrorModal({ errorTk, errorCode, context, cartItems, onClose }: 
   }>;
 
   return (
-    <BottomSheet isOpen onClose={onClose}>
+    <BottomSheet
+      label={t(content.titleTk.key, { ns: content.titleTk.ns })}
+      isOpen
+      onClose={onClose}
+    >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.content} testID="order-submit-error-modal">
           <View style={styles.error}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { BottomSheet } from '@/ui/modals';
 import { spacers } from '@/ui/theme';
@@ -32,6 +33,7 @@ export function TwoFactorModal({
   handleSubmit,
   twoFaCodeSentTo,
 }: TwoFactorModalProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   const [view, setView] = useState<SheetView>(View_.ENTER_CODE);
   const [isLoading, setIsLoading] = useState(false);
   const { resendCountdown, restartResendCountdown } = useTwoFactorFormCountdown(
@@ -66,7 +68,17 @@ export function TwoFactorModal({
   };
 
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose}>
+    <BottomSheet
+      label={
+        view === View_.ENTER_CODE
+          ? t(WebTranslationKeys.AUTH_TWOFACTORFORM_TITLE, {
+              action: t(WebTranslationKeys.AUTH_TWOFACTORFORM_ACTION_SUBMITORDER),
+            })
+          : t(WebTranslationKeys.AUTH_TWOFACTORFORM_DIDNTRECEIVECODE_TITLE)
+      }
+      isOpen={isOpen}
+      onClose={onClose}
+    >
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.content} testID="order-two-factor-modal">
           {view === View_.ENTER_CODE ? (

@@ -95,7 +95,11 @@ export function NoCodeActions({
 
   if (!isBottomSheet) return content;
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose}>
+    <BottomSheet
+      label={t(K.AUTH_TWOFACTORFORM_DIDNTRECEIVECODE_TITLE)}
+      isOpen={isOpen}
+      onClose={onClose}
+    >
       {content}
     </BottomSheet>
   );

@@ -39,7 +39,7 @@ export function TwoFactorErrorModal({
 
   const waiting = resendCountdown > 0;
   return (
-    <BottomSheet isOpen onClose={onClose}>
+    <BottomSheet label={t(K.AUTH_TWOFACTORERRORMODAL_TITLE)} isOpen onClose={onClose}>
       <KeyboardAvoidingView behavior="padding">
         <View style={styles.content} testID="two-factor-error-modal">
           <View style={styles.error}>

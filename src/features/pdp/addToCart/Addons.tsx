@@ -95,7 +95,12 @@ export function Addons({
   };
 
   return (
-    <BottomSheet isOpen={isBottomSheetOpen} onClose={dismiss} propagateSwipe>
+    <BottomSheet
+      label={t(PdpTranslationKeys.ADDONS_ADDEDTOCARTTITLE)}
+      isOpen={isBottomSheetOpen}
+      onClose={dismiss}
+      propagateSwipe
+    >
       <View
         style={[styles.column, { maxHeight: height - insets.top - TOP_SPACE }]}
         testID="addons-drawer"

@@ -76,17 +76,14 @@ export function AddressModal({
     if (navigation) openAddressStep(navigation, type);
   };
 
+  const title = t(
+    billing ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_TITLE : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_TITLE,
+  );
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} propagateSwipe>
+    <BottomSheet label={title} isOpen={isOpen} onClose={onClose} propagateSwipe>
       <Content>
         <Header testID={`address-modal-${type}`}>
-          <Title accessibilityRole="header">
-            {t(
-              billing
-                ? K.CHECKOUT_ADDRESSOVERLAY_BILLING_TITLE
-                : K.CHECKOUT_ADDRESSOVERLAY_SHIPPING_TITLE,
-            )}
-          </Title>
+          <Title accessibilityRole="header">{title}</Title>
           <Description>
             {t(
               billing

@@ -52,7 +52,11 @@ export function VoucherModal({ isOpen, setIsOpen, currentVoucher = '' }: Voucher
 
   const label = t(WebTranslationKeys.CHECKOUT_VOUCHERCARD_INPUTS_VOUCHER_LABEL);
   return (
-    <BottomSheet isOpen={isOpen} onClose={close}>
+    <BottomSheet
+      label={t(WebTranslationKeys.CHECKOUT_VOUCHERCARD_OVERLAY_TITLE)}
+      isOpen={isOpen}
+      onClose={close}
+    >
       <Content testID="voucher-sheet">
         <Title accessibilityRole="header">
           {t(WebTranslationKeys.CHECKOUT_VOUCHERCARD_OVERLAY_TITLE)}

@@ -23,7 +23,7 @@ export type SortModalProps = { isOpen: boolean; onClose: () => void };
 export function SortModal({ isOpen, onClose }: SortModalProps) {
   const { t } = useTranslation(ProjectName.WEB);
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose}>
+    <BottomSheet label={t(SortTranslationKeys.TITLE)} isOpen={isOpen} onClose={onClose}>
       <View style={styles.content} testID="sort-modal">
         <View style={styles.header}>
           <Text style={styles.title}>{t(SortTranslationKeys.TITLE)}</Text>

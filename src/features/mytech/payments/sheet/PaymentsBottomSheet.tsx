@@ -61,7 +61,11 @@ export function PaymentsBottomSheet({
   };
 
   return (
-    <BottomSheet isOpen={isBottomSheetVisible} onClose={onClosePressed}>
+    <BottomSheet
+      label={t(K.MYTECH_SUBSCRIPTION_DETAILS_PAYMENTS_TITLE)}
+      isOpen={isBottomSheetVisible}
+      onClose={onClosePressed}
+    >
       <View style={styles.content} testID="payments-bottom-sheet">
         <PaymentInfo data={content} />
         {showsBankDetails ? (
