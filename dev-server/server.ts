@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
 
+import { serveAppFile } from './appFiles';
 import { allowedOrigin, DEFAULT_ORIGINS } from './cors';
 import { createFailures, provokedText, type ArmedSwitch } from './failures';
 import type { GatewayContext } from './graphql/context';
@@ -23,6 +24,8 @@ export type StandinOptions = {
   flagsFile?: string;
   /** Print one line per request. */
   log?: boolean;
+  /** A web export (built with STANDIN_SAME_ORIGIN=true) served at every path the stand-in has nothing at. */
+  webFolder?: string;
 };
 
 export type Standin = {
@@ -360,6 +363,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     if (await provoke(armed, response, `${request.method} ${url.pathname}`, false)) return;
     if (await handleStatic(restContext(), request, response, url)) return;
+    if (options.webFolder && serveAppFile(options.webFolder, request, response, url)) return;
     send(response, { status: 404, body: { error: `The stand-in has nothing at ${url.pathname}` } });
   }
 

@@ -1,16 +1,16 @@
-import { startAppAgainstStandin } from './support/appAgainstStandin';
-import { setJourneyAddresses } from './support/journeyEnv';
+import { exportForStandins } from './support/appAgainstStandin';
+import { setSharedExport } from './support/journeyEnv';
 
 /**
- * Once per run: the stand-in and the web export built against it. The journeys find both
- * through the environment; the returned function stops them.
+ * Once per run: the web export that every worker's stand-in serves. The workers find it through
+ * the environment; the returned function removes it.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const started = Date.now();
-  const app = await startAppAgainstStandin();
+  const built = await exportForStandins();
   console.log(
-    `web export against the stand-in ready in ${Math.round((Date.now() - started) / 1000)} s`,
+    `web export for the stand-ins ready in ${Math.round((Date.now() - started) / 1000)} s`,
   );
-  setJourneyAddresses({ appUrl: app.appUrl, standinUrl: app.standinUrl });
-  return app.stop;
+  setSharedExport(built.webFolder);
+  return built.stop;
 }

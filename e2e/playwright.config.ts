@@ -2,13 +2,14 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './support/chromium';
 
-// The journey suite: the web export against the local stand-in, in Debian's chromium. One
-// worker, since every journey shares the one stand-in and its failure switches.
+// The journey suite: one web export, walked in Debian's chromium by several workers, each
+// against a stand-in of its own that serves the export (see e2e/support/journey.ts). A file's
+// journeys stay together on one worker. JOURNEY_WORKERS sets how many.
 export default defineConfig({
   testDir: './journeys',
   globalSetup: './globalSetup.ts',
   outputDir: '../test-results/e2e',
-  workers: 1,
+  workers: Number(process.env.JOURNEY_WORKERS) || 4,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   retries: 0,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStandin, type Standin } from '../../dev-server';
+import { SHARED_EXPORT_ORIGIN } from '../support/appAgainstStandin';
 import { standinBuildSettings } from '../support/buildSettings';
 import { expect, TAB_BAR, test } from '../support/journey';
 import { journeyAddress } from '../support/journeyEnv';
@@ -54,11 +55,14 @@ test.describe('a production build', () => {
   test('each export carries its own build settings', async () => {
     const staging = await servedBundle(journeyAddress('appUrl'));
     const production = await webBundle(folder);
-    const suiteStandin = journeyAddress('standinUrl').replace(/\/$/, '');
-    expect(staging).toContain(suiteStandin);
+    // The suite's export is built for any stand-in: it takes the page's origin at run time.
+    const sharedOrigin = new RegExp(`${SHARED_EXPORT_ORIGIN.replace(/\./g, '\\.')}(?!\\d)`);
+    expect(staging).toMatch(sharedOrigin);
     expect(staging).toMatch(/"ENVIRONMENT\\?":\\?"staging/);
+    expect(staging).toMatch(/STANDIN_SAME_ORIGIN\\?":\\?"true/);
     expect(production).toContain(standin.url.replace(/\/$/, ''));
-    expect(production).not.toContain(suiteStandin);
+    expect(production).not.toMatch(sharedOrigin);
+    expect(production).not.toMatch(/STANDIN_SAME_ORIGIN\\?":\\?"true/);
     // Anchored at the quote: CONTENTFUL_ENVIRONMENT is a setting of its own.
     expect(production).not.toMatch(/ENVIRONMENT\\?":\\?"staging/);
     expect(production).not.toMatch(/KAVORU_BASE_URL\\?":\\?"http/);

@@ -1,16 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { standinBuildSettings } from './buildSettings';
-import { serveFolder } from './staticServer';
+import { parseEnvFile, standinBuildSettings } from './buildSettings';
 import { exportApp, type ExportOptions } from './webExport';
 import { startStandin } from '../../dev-server';
 
-export type AppAgainstStandin = {
-  appUrl: string;
-  standinUrl: string;
-  /** The web export being served. */
+const ROOT = join(__dirname, '..', '..');
+
+/** The stand-in origin a shared export is built for (.env.example's); the page's replaces it. */
+export const SHARED_EXPORT_ORIGIN = new URL(
+  parseEnvFile(readFileSync(join(ROOT, '.env.example'), 'utf8')).STANDIN_BASE_URL,
+).origin;
+
+export type SharedExport = {
+  /** The web export, for `startStandin({ webFolder })`. */
   webFolder: string;
   /** Build settings the export was made with. */
   settings: Record<string, string>;
@@ -20,26 +25,39 @@ export type AppAgainstStandin = {
 };
 
 /**
- * The stand-in on a free port, and the web export built once against it and served on
- * loopback; the stand-in answers CORS for that origin only.
+ * One staging web export that any stand-in can serve: built with STANDIN_SAME_ORIGIN, it takes
+ * its backends from the origin of the page, so every journey worker runs a stand-in of its own
+ * (own state and port) on the same files.
  */
-export async function startAppAgainstStandin(
-  exportOptions: ExportOptions = {},
-): Promise<AppAgainstStandin> {
+export async function exportForStandins(exportOptions: ExportOptions = {}): Promise<SharedExport> {
   const scratch = await mkdtemp(join(tmpdir(), 'kavoru-app-'));
   const webFolder = join(scratch, 'web');
-  const app = await serveFolder(webFolder);
-  const standin = await startStandin({ port: 0, origins: [app.origin] });
-  const stop = async () => {
-    await Promise.allSettled([standin.close(), app.close()]);
-    await rm(scratch, { recursive: true, force: true });
-  };
-  const settings = standinBuildSettings(standin.url);
+  const stop = () => rm(scratch, { recursive: true, force: true });
+  const settings = { ...standinBuildSettings(SHARED_EXPORT_ORIGIN), STANDIN_SAME_ORIGIN: 'true' };
   try {
     await exportApp('web', webFolder, settings, exportOptions);
   } catch (error) {
     await stop();
     throw error;
   }
-  return { appUrl: app.url, standinUrl: standin.url, webFolder, settings, scratch, stop };
+  return { webFolder, settings, scratch, stop };
+}
+
+export type AppAgainstStandin = SharedExport & { appUrl: string; standinUrl: string };
+
+/** A shared export and a stand-in on a free port that serves it. */
+export async function startAppAgainstStandin(
+  exportOptions: ExportOptions = {},
+): Promise<AppAgainstStandin> {
+  const built = await exportForStandins(exportOptions);
+  const standin = await startStandin({ port: 0, origins: [], webFolder: built.webFolder });
+  return {
+    ...built,
+    appUrl: `${standin.url}/`,
+    standinUrl: standin.url,
+    stop: async () => {
+      await standin.close().catch(() => undefined);
+      await built.stop();
+    },
+  };
 }

@@ -1,8 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
 import { checkAccessibility } from './a11y';
-import { journeyAddress } from './journeyEnv';
-import type { FailureSwitch } from '../../dev-server';
+import { journeyAddress, setJourneyAddresses, sharedExportFolder } from './journeyEnv';
+import { startStandin, type FailureSwitch } from '../../dev-server';
 
 type FlagValue = { variantKey?: string; variantAttachment?: Record<string, unknown> };
 
@@ -36,11 +36,27 @@ export type App = {
 
 export const TAB_BAR = 'bottom-tab-bar';
 
-export const test = base.extend<{ standin: StandinControl; app: App; page: Page }>({
+export const test = base.extend<
+  { standin: StandinControl; app: App; page: Page },
+  { workerStandin: string }
+>({
+  // Each worker runs a stand-in of its own (state and port apart) that serves the one export,
+  // so journeys run in parallel; `journeyAddress` names this worker's.
+  workerStandin: [
+    // eslint-disable-next-line no-empty-pattern -- the fixture needs no other fixture
+    async ({}, provide) => {
+      const own = await startStandin({ port: 0, origins: [], webFolder: sharedExportFolder() });
+      setJourneyAddresses({ appUrl: `${own.url}/`, standinUrl: own.url });
+      await provide(own.url);
+      await own.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
   // Every journey starts on a fresh stand-in, and a fresh browser context: a first launch.
   standin: [
-    async ({ request }, provide) => {
-      const url = journeyAddress('standinUrl');
+    async ({ request, workerStandin }, provide) => {
+      const url = workerStandin;
       const post = async (path: string, data?: unknown) => {
         const answer = await request.post(`${url}${path}`, { data });
         expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);

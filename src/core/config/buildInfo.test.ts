@@ -27,6 +27,36 @@ describe('build configuration', () => {
     expect(config.ENVIRONMENT).toBeUndefined();
     expect(readBuildConfig(undefined).SEGMENT_WRITE_KEY).toBeUndefined();
   });
+
+  describe('a web build served by its stand-in', () => {
+    const built = {
+      ENVIRONMENT: 'staging',
+      STANDIN_SAME_ORIGIN: 'true',
+      STANDIN_BASE_URL: 'http://127.0.0.1:4000',
+      GRAPHQL_GATEWAY_URL: 'http://127.0.0.1:4000/graphql',
+      CONTENTFUL_SPACE_ID: 'standin-main',
+      SEGMENT_WRITE_KEY: 'https://127.0.0.1:4000/not-moved',
+    };
+
+    it('moves the stand-in addresses to the page it runs on', () => {
+      const config = readBuildConfig({ config: built }, 'http://127.0.0.1:41234');
+      expect(config.STANDIN_BASE_URL).toBe('http://127.0.0.1:41234');
+      expect(config.GRAPHQL_GATEWAY_URL).toBe('http://127.0.0.1:41234/graphql');
+      expect(config.CONTENTFUL_SPACE_ID).toBe('standin-main');
+      expect(config.SEGMENT_WRITE_KEY).toBe('https://127.0.0.1:4000/not-moved');
+    });
+
+    it.each([
+      ['a production build', { ...built, ENVIRONMENT: 'production' }, 'http://127.0.0.1:41234'],
+      ['a build without the setting', { ...built, STANDIN_SAME_ORIGIN: '' }, 'http://127.0.0.1:9'],
+      ['a page on another host', built, 'https://shop.example'],
+      ['a phone (no page)', built, undefined],
+    ])('keeps its addresses in %s', (_name, config, origin) => {
+      expect(readBuildConfig({ config }, origin).GRAPHQL_GATEWAY_URL).toBe(
+        'http://127.0.0.1:4000/graphql',
+      );
+    });
+  });
 });
 
 describe('readable app version', () => {
