@@ -9,4 +9,5 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: spacers.L },
   footerLoader: { width: '100%', marginBottom: spacers.L },
+  hidden: { display: 'none' },
 });

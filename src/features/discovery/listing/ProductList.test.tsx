@@ -77,12 +77,19 @@ function searchProducts(args: SearchArgs) {
   return hold ? hold.then(() => answer) : answer;
 }
 
+let recentlyViewedAsked = 0;
+function recentlyViewed() {
+  recentlyViewedAsked += 1;
+  return recentlyViewedList;
+}
+let recentlyViewedList: ReturnType<typeof product>[] = [];
+
 function draw(params: ProductListingParams = { title: 'Trending' }) {
   const client = new ApolloClient({
     link: ApolloLink.from([
       new SchemaLink({
         schema: buildGatewaySchema(),
-        rootValue: { searchProducts, categories: () => [], recentlyViewed: () => [] },
+        rootValue: { searchProducts, categories: () => [], recentlyViewed },
       }),
     ]),
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
@@ -114,6 +121,8 @@ beforeEach(() => {
   fail = false;
   searches = [];
   hold = undefined;
+  recentlyViewedAsked = 0;
+  recentlyViewedList = [];
   DiscoveryStore.getState().onReset();
   DiscoveryStore.getState().resetProductCardEvent();
 });
@@ -182,6 +191,20 @@ describe('ProductList', () => {
     act(() => list().props.onEndReached());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches).toHaveLength(3);
+  });
+
+  it('keeps the recently viewed row below the pages, asked for once while they load', async () => {
+    recentlyViewedList = [product(900)];
+    draw();
+    await cardsShown();
+    await waitFor(() => expect(screen.getByTestId('product-card-SKU-900')).toBeTruthy());
+    for (const page of [2, 3]) {
+      act(() => list().props.onEndReached());
+      await waitFor(() => expect(searches.map((s) => s.page ?? 1)).toContain(page));
+      await waitFor(() => expect(screen.queryByTestId('product-list-loading-more')).toBeNull());
+    }
+    expect(screen.getByTestId('product-card-SKU-900')).toBeTruthy();
+    expect(recentlyViewedAsked).toBe(1);
   });
 
   it('counts a card seen once fully visible, and again when it is drawn after a sort', async () => {

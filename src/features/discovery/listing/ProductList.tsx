@@ -136,7 +136,11 @@ export function ProductList({ route }: ProductListProps) {
             ListEmptyComponent={<NoResults query={query} />}
             ListFooterComponent={
               <View testID="product-list-footer">
-                {loadingMore ? <FetchMoreCircleLoader /> : <RecentlyViewedProducts />}
+                {loadingMore ? <FetchMoreCircleLoader /> : null}
+                {/* Hidden, not unmounted, while a page loads: a new mount would ask again. */}
+                <View style={loadingMore ? styles.hidden : undefined}>
+                  <RecentlyViewedProducts />
+                </View>
               </View>
             }
             onEndReached={onEndReached}
