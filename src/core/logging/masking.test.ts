@@ -206,6 +206,16 @@ describe('isSensitiveField', () => {
     'confirmationCode',
     'phoneNumber',
     'identificationNumber',
+    // name families: whatever the server calls them next
+    'phone_last_digits',
+    'phoneLastDigits',
+    'newPhoneNumber',
+    'masked_email',
+    'maskedEmail',
+    'customerEmailAddress',
+    'viban',
+    'companyIban',
+    'tokenExpiry',
   ])('%s is hidden', (name) => expect(isSensitiveField(name)).toBe(true));
 
   it.each(['orderNumber', 'countryIso', 'operationName', 'status', 'sku', 'feature'])(

@@ -67,16 +67,19 @@ export const SENSITIVE_FIELD_NAMES: readonly string[] = [
   'expired_date',
   'payment_data',
   'tokenization_key',
-  // SMS codes and the numbers they confirm
+  // SMS codes and the numbers they confirm; what a two-factor answer shows of them
   'confirm_code',
   'confirmation_code',
+  'phone_last_digits',
+  'masked_email',
+  'viban',
   // free texts a customer writes (a feedback comment)
   'comment',
 ];
 
-// Field families: every kind of token and every password variant (new, current, confirmation).
-const SENSITIVE_SUFFIXES = ['token'];
-const SENSITIVE_PARTS = ['password'];
+// Field families: any name that contains one of these ("phoneLastDigits", "maskedEmail",
+// "viban", "newPassword", "orderToken") is hidden, whatever the server calls it next.
+const SENSITIVE_PARTS = ['phone', 'email', 'iban', 'password', 'token'];
 
 // Fields that hold a request address: their query and fragment are cut off.
 const URL_FIELDS = new Set(['url', 'baseurl', 'requesturl', 'responseurl', 'uri', 'href']);
@@ -105,11 +108,7 @@ export function isSensitiveField(
   fields: ReadonlySet<string> = DEFAULT_FIELDS,
 ): boolean {
   const normalized = normalizeFieldName(name);
-  return (
-    fields.has(normalized) ||
-    SENSITIVE_SUFFIXES.some((suffix) => normalized.endsWith(suffix)) ||
-    SENSITIVE_PARTS.some((part) => normalized.includes(part))
-  );
+  return fields.has(normalized) || SENSITIVE_PARTS.some((part) => normalized.includes(part));
 }
 
 /** A request address as it may be logged: no query, no fragment, no user-info. */
