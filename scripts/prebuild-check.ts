@@ -1,7 +1,8 @@
 // The phone build's native configuration: runs `expo prebuild` for android and ios into a
 // scratch copy of the project (offline, nothing installed) with harmless native settings, and
-// fails when a native SDK's settings are missing from the projects it writes, or when a build
-// without its native settings does not stop.
+// fails when a native SDK's settings are missing from the projects it writes, when the config
+// plugins warn about a setting they could not apply, or when a build without its native settings
+// does not stop.
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -104,6 +105,7 @@ function main(): number {
       console.error(complete.stdout, complete.stderr);
       return fail(['prebuild with every native setting failed']);
     }
+    failures.push(...pluginWarnings(`${complete.stdout}\n${complete.stderr}`));
     for (const [sdk, file, text] of EXPECTED) {
       const path = join(folder, file);
       if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
@@ -117,6 +119,15 @@ function main(): number {
     rmSync(folder, { recursive: true, force: true });
   }
   return failures.length > 0 ? fail(failures) : (console.log('native configuration: complete'), 0);
+}
+
+// A config plugin that cannot apply a setting only warns ("» android: userInterfaceStyle: …"),
+// and the build then quietly ships without it.
+function pluginWarnings(output: string): string[] {
+  const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
+  return [...plain.matchAll(/^\s*» (android|ios): (.+)$/gm)].map(
+    ([, platform, warning]) => `${platform}: ${warning.trim()}`,
+  );
 }
 
 function fail(failures: string[]): number {

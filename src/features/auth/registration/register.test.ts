@@ -95,3 +95,16 @@ describe('register', () => {
     expect(failure).toEqual({ tag: 4, status, content });
   });
 });
+
+describe('RegisterRequestErrorStatus', () => {
+  it.each([
+    ['INVALID_ENTRY', 0],
+    ['INTERNAL_ERROR', 1],
+    ['NETWORK_ERROR', 2],
+    ['EXISTING_EMAIL_ERROR', 3],
+    ['UNSAFE_PASSWORD_ERROR', 4],
+  ] as const)('numbers %s as %d and names it by that number', (name, value) => {
+    expect(S[name]).toBe(value);
+    expect(S[value]).toBe(name);
+  });
+});

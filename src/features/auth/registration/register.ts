@@ -9,17 +9,21 @@ import { RequestMethod } from '@/core/network/RequestMethod';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import type { ApiUser } from '@/core/user/AccountUser';
 
-// Status of a failed registration.
+// Status of a failed registration; numbered, with reverse names.
 export const RegisterRequestErrorStatus = {
   INVALID_ENTRY: 0,
   INTERNAL_ERROR: 1,
   NETWORK_ERROR: 2,
   EXISTING_EMAIL_ERROR: 3,
   UNSAFE_PASSWORD_ERROR: 4,
+  0: 'INVALID_ENTRY',
+  1: 'INTERNAL_ERROR',
+  2: 'NETWORK_ERROR',
+  3: 'EXISTING_EMAIL_ERROR',
+  4: 'UNSAFE_PASSWORD_ERROR',
 } as const;
 
-export type RegisterRequestErrorStatus =
-  (typeof RegisterRequestErrorStatus)[keyof typeof RegisterRequestErrorStatus];
+export type RegisterRequestErrorStatus = 0 | 1 | 2 | 3 | 4;
 
 /** The body's "user": the form's six fields under their field names. */
 export type RegistrationUser = {

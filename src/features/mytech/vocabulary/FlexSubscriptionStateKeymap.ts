@@ -12,6 +12,9 @@ export const FlexSubscriptionStateKeymap: Readonly<Record<ContractState, Subscri
   [ContractState.REFUSED]: SubscriptionState.declined,
 };
 
+// The payment rows' name for the same table; the two must never differ.
+export const SubscriptionStateKeymap = FlexSubscriptionStateKeymap;
+
 /** The classic state of a Flex contract's state; undefined for a value the table lacks. */
 export function flexStateToSubscriptionState(state: unknown): SubscriptionState | undefined {
   return typeof state === 'string' && Object.hasOwn(FlexSubscriptionStateKeymap, state)

@@ -1,6 +1,10 @@
 import { SubscriptionState } from '@/api';
 
 import {
+  FlexSubscriptionStateKeymap,
+  SubscriptionStateKeymap,
+} from './FlexSubscriptionStateKeymap';
+import {
   isChangePaymentMethod,
   isFilterButton,
   isFlex,
@@ -65,5 +69,12 @@ describe('SubscriptionImgSize', () => {
     expect(SubscriptionImgSize.MEDIUM).toBe(96);
     expect(SubscriptionImgSize[48]).toBe('SMALL');
     expect(SubscriptionImgSize[SubscriptionImgSize.MEDIUM]).toBe('MEDIUM');
+  });
+});
+
+describe('SubscriptionStateKeymap', () => {
+  it("is the Flex state table under the payment rows' name", () => {
+    expect(SubscriptionStateKeymap).toBe(FlexSubscriptionStateKeymap);
+    expect(SubscriptionStateKeymap.FULFILLING).toBe(SubscriptionState.processing);
   });
 });
