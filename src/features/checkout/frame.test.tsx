@@ -39,6 +39,7 @@ describe('stepper marks', () => {
     expect(within(contact).getByTestId('step-label')).toHaveTextContent('Contact');
     expect(screen.getAllByTestId('step-label')).toHaveLength(1);
     expect(info).toHaveProp('accessibilityLabel', 'Step 1 of 5: Account, completed');
+    expect(info).toHaveProp('role', 'listitem');
     expect(contact).toHaveProp('accessibilityLabel', 'Step 2 of 5: Contact, current');
     expect(contact).toHaveProp('accessibilityState', { selected: true, disabled: false });
     expect(screen.getByTestId('stepper-option-review')).toHaveProp(

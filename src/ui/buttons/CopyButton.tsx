@@ -23,7 +23,7 @@ export function CopyButton({
   iconSize = DEFAULT_ICON_SIZE,
   text,
   onPress = () => undefined,
-  accessibilityRole,
+  accessibilityRole = 'button',
   accessibilityLabel,
 }: CopyButtonProps) {
   const [copied, setCopied] = useState(false);

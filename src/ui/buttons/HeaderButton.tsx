@@ -24,7 +24,7 @@ export function HeaderButton({
   tintColor,
   style,
   accessibilityLabel,
-  accessibilityRole,
+  accessibilityRole = 'button',
   testID = 'header-button',
 }: HeaderButtonProps) {
   return (

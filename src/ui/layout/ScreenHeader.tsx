@@ -83,7 +83,7 @@ export function Header({
               accessibilityLabel={t(
                 AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_SEARCHFORITEM,
               )}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
             />
           ) : undefined
         }

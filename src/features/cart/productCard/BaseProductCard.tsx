@@ -120,7 +120,7 @@ export function BaseProductCard({
         <TrashButton
           outOfStock={outOfStock}
           onPress={onRemoveProduct}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={t(WebTranslationKeys.A11YLABELS_CART_ACTIONS_REMOVEITEM)}
           testID="cart-line-remove"
         >

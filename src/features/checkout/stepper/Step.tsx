@@ -47,7 +47,8 @@ export function Step({
       $isFirst={isFirst}
       $isLast={isLast}
       accessible
-      accessibilityRole="text"
+      // A list item may carry a name on the web; a plain box may not.
+      role="listitem"
       accessibilityState={{ selected: isActive, disabled: !isActive }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

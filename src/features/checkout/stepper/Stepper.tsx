@@ -17,7 +17,7 @@ export type StepperProps = { activeValue: string };
 /** The checkout's five steps, marked up to the active one. */
 export function Stepper({ activeValue }: StepperProps) {
   return (
-    <StepperRow testID="checkout-stepper">
+    <StepperRow role="list" testID="checkout-stepper">
       {getStepMarks(activeValue).map(({ value, ...marks }) => (
         <Step key={`stepper-option-${value}`} testID={`stepper-option-${value}`} {...marks} />
       ))}

@@ -25,7 +25,7 @@ export function FavoriteButton({
   return (
     <Pressable
       testID="favorite_button"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={product.name ? `${label} ${product.name}` : label}
       hitSlop={nativeTheme.spacers.M}

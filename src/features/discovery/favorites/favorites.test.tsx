@@ -61,7 +61,7 @@ describe('FavoriteButton', () => {
   ])('is labelled for a product %s', (_name, item, label) => {
     renderWithTheme(<FavoriteButton product={item} />);
     expect(heart().props.accessibilityLabel).toBe(label);
-    expect(heart().props.accessibilityRole).toBe('imagebutton');
+    expect(heart().props.accessibilityRole).toBe('button');
   });
 
   it('changes only with the server answer while logged in; a failure leaves it', async () => {

@@ -63,7 +63,7 @@ export function AddToCartFooter({
               {money(currentPlan.oldPrice)}
             </Text>
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={t(
                 PdpTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_SHOW_MONTHLYPRICEINFO,
               )}

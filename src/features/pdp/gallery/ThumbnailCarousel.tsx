@@ -48,7 +48,7 @@ export function ThumbnailCarousel({
             <Pressable
               key={uri}
               testID={`${testID}-${index}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
               onPress={() => onTapThumbnail?.(index)}

@@ -30,7 +30,7 @@ export function ShareButton({ product, logger = ApplicationLogger.shared }: Shar
     <HeaderButton
       testID="pdp-share"
       Icon={IconLibrary.Share}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t(PdpTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_SHAREPRODUCT)}
       onPress={share}
     />

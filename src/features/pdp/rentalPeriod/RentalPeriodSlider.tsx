@@ -89,7 +89,7 @@ export function RentalPeriodSlider({ points, onChange, startIndex = 0 }: RentalP
           <Pressable
             key={point.id}
             testID={`rental-period-section-${point.value}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${label} ${point.value}`}
             style={[styles.section, { width: `${100 / points.length}%` }]}
             onPress={() => choose(index)}

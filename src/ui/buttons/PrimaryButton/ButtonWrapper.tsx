@@ -43,6 +43,8 @@ export function ButtonWrapper({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled }}
+      // The browser reads no accessibilityState; a checkable button names its state itself.
+      aria-checked={accessibilityState?.checked}
       testID="primary-button"
     >
       {children}

@@ -22,7 +22,7 @@ export function EyeIcon({ isPasswordVisible, setIsPasswordVisible }: EyeIconProp
   return (
     <EyeTouchable
       testID="password_toggle"
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t(WebTranslationKeys.A11YLABELS_AUTH_LOGINFORM_INPUT_PASSWORDTOGGLE)}
       accessibilityState={{ selected: isPasswordVisible }}
       onPress={() => setIsPasswordVisible(!isPasswordVisible)}

@@ -38,9 +38,9 @@ export function RentalPlans({ facet }: { facet: MatchFacet }) {
               text={text}
               textStyle={styles.chipText}
               buttonStyle={selected ? ButtonStyle.SolidPrimaryColor : ButtonStyle.Outlined}
-              accessibilityRole="togglebutton"
+              accessibilityRole="checkbox"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={onPress}
             />
           </View>

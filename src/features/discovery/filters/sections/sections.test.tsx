@@ -178,13 +178,13 @@ describe('RentalPlans', () => {
         ])}
       />,
     );
-    const chips = screen.getAllByRole('togglebutton');
+    const chips = screen.getAllByRole('checkbox');
     expect(chips).toHaveLength(4);
     expect(chips[0]).toHaveAccessibleName(/^1 month$/);
-    fireEvent.press(screen.getByRole('togglebutton', { name: /^12 / }));
+    fireEvent.press(screen.getByRole('checkbox', { name: /^12 / }));
     expect(filters().rentalPlan).toBe(12);
-    expect(screen.getByRole('togglebutton', { name: /^12 / })).toBeSelected();
-    fireEvent.press(screen.getByRole('togglebutton', { name: /^12 / }));
+    expect(screen.getByRole('checkbox', { name: /^12 / })).toBeChecked();
+    fireEvent.press(screen.getByRole('checkbox', { name: /^12 / }));
     expect(filters().rentalPlan).toBeUndefined();
     expect(await events()).toEqual([
       ['Filter Selected', { rental_plan: 12, filter_name: 'Rental Plan' }],

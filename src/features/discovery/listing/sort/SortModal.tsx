@@ -29,7 +29,7 @@ export function SortModal({ isOpen, onClose }: SortModalProps) {
           <Text style={styles.title}>{t(SortTranslationKeys.TITLE)}</Text>
           <Pressable
             onPress={onClose}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t(WebTranslationKeys.A11YLABELS_SORT_CLOSEMODAL)}
             testID="sort-modal-close"
           >

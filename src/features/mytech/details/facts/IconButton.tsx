@@ -42,7 +42,7 @@ export function IconButton({
   onPressIn,
   onPressOut,
   shadow = false,
-  accessibilityRole = 'imagebutton',
+  accessibilityRole = 'button',
   ...rest
 }: IconButtonProps) {
   const scale = useSharedValue(1);

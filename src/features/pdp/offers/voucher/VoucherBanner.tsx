@@ -57,7 +57,7 @@ export function VoucherBanner({
           <CopyButton
             text={code}
             color={COPY_ICON_COLOR}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t(
               WebTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTDESCRIPTION_COPYCODE,
             )}
