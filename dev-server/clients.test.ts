@@ -308,4 +308,27 @@ describe('the gateway on the wire', () => {
     });
     expect(reset.status).toBe(403);
   });
+
+  // A page whose own name was made to point at this machine (DNS rebinding) sends its own Host.
+  it.each([
+    'evil.example',
+    'evil.example:PORT',
+    'localhost.evil.example:PORT',
+    '127.0.0.1:1',
+    'localhost',
+  ])('refuses every request with the Host %s', async (host) => {
+    const headers = { host: host.replace('PORT', String(standin.port)) };
+    const mailbox = await http.get(`${standin.url}/__standin/mailbox`, { headers });
+    expect(mailbox.status).toBe(421);
+    expect(JSON.stringify(mailbox.data)).not.toMatch(/token/i);
+    expect((await http.post(`${standin.url}/graphql`, {}, { headers })).status).toBe(421);
+  });
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', 'LOCALHOST'])(
+    'answers its own loopback name %s with its port',
+    async (name) => {
+      const headers = { host: `${name}:${standin.port}` };
+      expect((await http.get(`${standin.url}/__standin/mailbox`, { headers })).status).toBe(200);
+    },
+  );
 });

@@ -14,3 +14,13 @@ export function allowedOrigin(
   if (!origin) return undefined;
   return allowed.includes(origin.replace(/\/+$/, '')) ? origin : undefined;
 }
+
+/**
+ * The stand-in's own loopback names with its port: any other Host is a page that made its own
+ * name point at this machine (DNS rebinding), and never reaches the stand-in.
+ */
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  const name = host.toLowerCase();
+  return ['127.0.0.1', 'localhost', '[::1]'].some((own) => name === `${own}:${port}`);
+}

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { serveAppFile } from './appFiles';
-import { allowedOrigin, DEFAULT_ORIGINS } from './cors';
+import { allowedOrigin, DEFAULT_ORIGINS, isOwnHost } from './cors';
 import { createFailures, provokedText, type ArmedSwitch } from './failures';
 import type { GatewayContext } from './graphql/context';
 import { buildStandinSchema } from './graphql/resolvers';
@@ -326,6 +326,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
+    if (!isOwnHost(request.headers.host, ownPort)) {
+      return send(response, { status: 421, body: { error: 'Host not served here' } });
+    }
     const url = new URL(request.url ?? '/', `http://${HOST}`);
     const origin = headerText(request.headers.origin);
     const allowed = allowedOrigin(origin, origins);
@@ -367,6 +370,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     send(response, { status: 404, body: { error: `The stand-in has nothing at ${url.pathname}` } });
   }
 
+  // Known once the server listens, before any request arrives.
+  let ownPort = 0;
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       console.error('stand-in:', error);
@@ -379,6 +384,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     server.listen(options.port ?? 4000, HOST, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
   baseUrl = `http://${HOST}:${port}`;
   world = loadWorld({ origin: baseUrl, flagsFile: options.flagsFile });
 
