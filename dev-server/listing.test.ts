@@ -115,6 +115,15 @@ describe('listing search', () => {
     expect(hits.pagination.nextPage).toBeNull();
   });
 
+  it('answers each hit twice with its own id and SKU when configured with two copies', async () => {
+    const once = (await listing({ resultsPerPage: 500 })).products as (Hit & { id: string })[];
+    await http.post(`${standin.url}/__standin/config`, { listingCopies: 2 });
+    const twice = (await listing({ resultsPerPage: 500 })).products as (Hit & { id: string })[];
+    expect(twice).toHaveLength(once.length * 2);
+    expect(new Set(twice.map((hit) => hit.sku)).size).toBe(twice.length);
+    expect(new Set(twice.map((hit) => hit.id)).size).toBe(twice.length);
+  });
+
   it('fails the search on its switch', async () => {
     await http.post(`${standin.url}/__standin/fail`, {
       operation: 'searchProductsFull',

@@ -87,6 +87,21 @@ function countBy<T>(list: T[]): [T, number][] {
 // Words of the real shop that the fixtures' own names answer to: "iphone" finds Orbis.
 const SEARCH_ALIASES: Record<string, string> = { iphone: 'orbis' };
 
+// Copies keep the slug, so a tap still opens a product page.
+function withCopies(hits: Rec[], copies = 1): Rec[] {
+  const times = Math.min(10, Math.max(1, Math.floor(copies)));
+  if (times === 1) return hits;
+  return Array.from({ length: times }, (_, copy) =>
+    copy === 0
+      ? hits
+      : hits.map((p) => ({
+          ...p,
+          id: `${String(p.id)}-copy${copy}`,
+          sku: `${String(p.sku)}-copy${copy}`,
+        })),
+  ).flat();
+}
+
 function search(ctx: GatewayContext, args: Args) {
   const query = String(args.query ?? '')
     .trim()
@@ -119,7 +134,10 @@ function search(ctx: GatewayContext, args: Args) {
     if (filters.price?.max !== undefined && monthly > filters.price.max) return false;
     return true;
   };
-  let hits = storeProducts(ctx).filter((p) => matches(p, true));
+  let hits = withCopies(
+    storeProducts(ctx).filter((p) => matches(p, true)),
+    ctx.settings?.listingCopies,
+  );
   if (args.sort === 'PRICE_ASC') hits = [...hits].sort((a, b) => monthlyOf(a) - monthlyOf(b));
   if (args.sort === 'PRICE_DESC') hits = [...hits].sort((a, b) => monthlyOf(b) - monthlyOf(a));
   if (args.sort === 'NEW_ARRIVALS')

@@ -37,6 +37,11 @@ export type StandinSettings = {
   cartUnchanged?: boolean;
   /** Whether every order asks for the SMS code (phone ending in 42) before it is placed. */
   orderCodeRequired?: boolean;
+  /**
+   * How many times the product search answers each hit (copies get their own id and SKU and
+   * open the original's page): a long listing to scroll, as the benchmark's 124 products.
+   */
+  listingCopies?: number;
 };
 
 export const json = (status: number, body: unknown): RestAnswer => ({ status, body });
