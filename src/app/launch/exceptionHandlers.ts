@@ -1,7 +1,7 @@
 import { reloadAsync } from 'expo-updates';
-import { Alert } from 'react-native';
 
 import { ApplicationLogger } from '@/core/logging';
+import { showAlert, type ShowAlert } from '@/services/alert';
 
 type Logger = Pick<ApplicationLogger, 'isEnabled' | 'init' | 'captureException'>;
 
@@ -12,14 +12,15 @@ export const FATAL_ERROR_BUTTON = 'Restart';
 
 export type ExceptionHandlerPlatform = {
   setScriptErrorHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-  showAlert: typeof Alert.alert;
+  showAlert: ShowAlert;
   restart(): Promise<void>;
   isReleaseBuild: boolean;
 };
 
 export const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
   setScriptErrorHandler: (handler) => ErrorUtils.setGlobalHandler(handler),
-  showAlert: (...args) => Alert.alert(...args),
+  // The web twin turns it into the browser's alert, so the restart prompt shows there too.
+  showAlert,
   restart: () => reloadAsync(),
   isReleaseBuild: !__DEV__,
 };

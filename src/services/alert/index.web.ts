@@ -1,6 +1,6 @@
 import type { AlertButton, ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
 
 const isCancel = (button: AlertButton) => button.style === 'cancel';
 

@@ -1,6 +1,7 @@
-import { Alert, AppState, Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import { isIOS } from '@/core/config/buildInfo';
+import { showAlert } from '@/services/alert';
 import { Analytics } from '@/services/analytics/Analytics';
 import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 import { BrazeService } from '@/services/braze';
@@ -21,7 +22,7 @@ export const TrackingConsent = createConsentFlow({
   attribution: ApplicationTracker.shared,
   injectMarketingCookieConsent,
   requestPushPermission: () => BrazeService.requestPushPermission(),
-  showAlert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
+  showAlert,
   trackingTransparency: TrackingTransparency,
   getAppState: () => AppState.currentState,
   openSettings: () => Linking.openSettings(),

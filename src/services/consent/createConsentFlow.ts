@@ -1,7 +1,6 @@
-import type { AlertButton, AlertOptions } from 'react-native';
-
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import type { Feature } from '@/core/logging/Feature';
+import type { AlertButton, AlertOptions } from '@/services/alert';
 import type { AnalyticsType } from '@/services/analytics/Analytics';
 import type { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 
