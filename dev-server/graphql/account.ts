@@ -4,7 +4,6 @@ import { loginDeviceRecord } from '../loginDevices';
 import { addCreated } from '../state';
 import type { Rec } from '../world';
 import { checkAddressCode } from './addressCodes';
-import { userAddresses } from './cart';
 import { pageInfo, requireUser, type Args } from './common';
 import type { GatewayContext } from './context';
 
@@ -293,7 +292,10 @@ export const accountResolvers = {
       checkAddressCode(ctx, user, input);
       const iso = String(input.countryIso).toUpperCase();
       const store = (ctx.world.byType.get('Store') ?? []).find((s) => s.countryIso === iso);
-      addCreated(ctx.state, 'Address', {
+      // A store code ("BUSINESS_AT") is no country: the gateway refuses it.
+      if (!store)
+        throw new GraphQLError('Unknown country', { extensions: { code: 'BAD_USER_INPUT' } });
+      const created = addCreated(ctx.state, 'Address', {
         id: String(ctx.state.nextId++),
         userId: user.id,
         line1: input.line1,
@@ -301,10 +303,11 @@ export const accountResolvers = {
         additionalInfo: input.additionalInfo ?? null,
         zip: input.zip,
         city: input.city,
-        country: store ? String(store.name).replace(/^Kavoru (Business )?/, '') : iso,
+        country: String(store.name).replace(/^Kavoru (Business )?/, ''),
         countryIso: iso,
       });
-      return userAddresses(ctx);
+      // As the gateway does: the list holds the created address, not the customer's others.
+      return [created];
     },
     updateSubscription: (_: unknown, args: Args, ctx: GatewayContext) => {
       const { name, subscriptionId } = args.input as { name: string; subscriptionId: string };

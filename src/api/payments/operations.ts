@@ -137,8 +137,8 @@ export const RetrieveAddressDocument = gql`
   ${AutoCompletedAddress}
 `;
 
-// A list; the address step sets its first entry on the cart. Build the input with
-// createUserAddressInput.
+// A list of the created addresses; the address step sets the one it created on the cart, never a
+// list position. Build the input with createUserAddressInput.
 export const CreateUserAddressDocument = gql`
   mutation CreateUserAddress($input: CreateAddressInputV2!) {
     createAddressV2(input: $input) {

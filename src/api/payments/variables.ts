@@ -89,7 +89,10 @@ export type UserAddressForm = {
   zip: string;
 };
 
-/** The input of "CreateUserAddress": the form's fields, the store's country in upper case. */
+/**
+ * The input of "CreateUserAddress": the form's fields and the store's country in upper case.
+ * `countryCode` is a country ("at"), never a business store code ("business_at").
+ */
 export function createUserAddressInput(
   { additionalInfo, city, line1, line2, zip }: UserAddressForm,
   countryCode: string,

@@ -5,6 +5,7 @@ import { View, type ScrollView, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CartAddressType } from '@/api';
+import { toCountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
 import {
   AppTranslationKeys,
@@ -42,7 +43,7 @@ const Section = styled(View)`
 
 /** The store's country as the form shows it; stores without a web text use the country's name. */
 export function storeCountryName(store: string, language: string): string {
-  const code = store.replace(/^business_/, '').toLowerCase();
+  const code = toCountryCode(store).toLowerCase();
   return (
     translateIfExists(`checkout.addAddressForm.country.${code}`, { ns: ProjectName.WEB }) ||
     countries.getName(code.toUpperCase(), language) ||

@@ -3,7 +3,9 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { CartAddressType } from '@/api';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp } from '@/core/network/testing';
+import { toCountryCode } from '@/core/shop';
 import { CheckoutStore, CoreStore } from '@/core/stores';
+import type { StoreCode } from '@/core/stores/core/storeSlice';
 import { initI18Next } from '@/i18n';
 import { deferred } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
@@ -12,8 +14,10 @@ import {
   ADDRESS_ERROR_EXTENSION as EXT,
   AddressErrorTranslationKey,
   handleAddressCreationError,
+  pickCreatedAddress,
   TOO_MANY_REQUESTS_KEY,
 } from './addressCreation';
+import { storeCountryName } from './AddressForm';
 import { AddressFormSchema, type AddressFormValues } from './AddressFormSchema';
 import {
   autoCompleteAddress,
@@ -23,9 +27,10 @@ import {
   lookupQueryString,
   type LookupAnswer,
 } from './addressLookup';
-import { useAddressLookup } from './useAddressLookup';
+import { activeLookupStore, useAddressLookup } from './useAddressLookup';
 import type { AddressStepDependencies } from './useAddressStep';
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
+import { storeCountryUpper } from '../payment/wallets/walletLog';
 import { AddressScreen } from '../screens/AddressScreen';
 
 initI18Next();
@@ -236,9 +241,11 @@ describe('the address step', () => {
     type: CartAddressType,
     answers: (Answer | Promise<Answer>)[] = [created],
     billingOnCart = false,
+    store: StoreCode = 'de',
   ) {
-    CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' });
-    CheckoutStore.getState().setOrderNumberByCountry('de')('R700001');
+    CoreStore.setState({ activeLanguage: 'en', storeCountryCode: store });
+    CheckoutStore.setState({ orderNumberByCountry: {} as never });
+    CheckoutStore.getState().setOrderNumberByCountry(toCountryCode(store) as 'de')('R700001');
     const setCheckoutAddress = jest.fn(async () => undefined);
     CheckoutStore.setState({
       setCheckoutAddress,
@@ -380,4 +387,69 @@ describe('the address step', () => {
       expect(setCheckoutAddress).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a German business store', 'business', 'de'],
+    ['an Austrian business store', 'business_at', 'at'],
+  ] as const)(
+    '%s creates the address in its country and sets it on its cart',
+    async (_, store, country) => {
+      const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING, [created], false, store);
+      await fillAndSend();
+      expect(deps.createUserAddress).toHaveBeenCalledWith(expect.anything(), country, undefined);
+      expect(setCheckoutAddress).toHaveBeenCalledWith('900', 'SHIPPING_BILLING');
+      expect(deps.navigateToNextCheckoutStep).toHaveBeenCalled();
+    },
+  );
+
+  it('sets the address it created, not an older one listed before it', async () => {
+    const listed: Answer = {
+      addresses: [
+        { id: '1', line1: 'Kastanienallee', line2: '12', zip: '10435', city: 'Berlin' },
+        { id: '901', ...VALUES },
+      ],
+      errors: undefined,
+    };
+    const { setCheckoutAddress } = setup(CartAddressType.SHIPPING, [listed]);
+    await fillAndSend();
+    expect(setCheckoutAddress).toHaveBeenCalledWith('901', 'SHIPPING_BILLING');
+  });
+
+  it('stays on the form with a message when the answer names no created address', async () => {
+    const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING, [
+      { addresses: [], errors: undefined },
+    ]);
+    await fillAndSend();
+    expect(setCheckoutAddress).not.toHaveBeenCalled();
+    expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
+    expect(screen.getByTestId('address-form-error')).toBeTruthy();
+  });
+});
+
+describe('picking the created address', () => {
+  const older = { id: '1', line1: 'Kastanienallee', line2: '12', zip: '10435', city: 'Berlin' };
+  const mine = { id: '2', ...VALUES, additionalInfo: null };
+  it.each([
+    ['the only entry', [mine], '2'],
+    ['the entry with the submitted fields, wherever it stands', [older, mine, older], '2'],
+    ['the newest of two matches', [mine, { ...mine, id: '3' }], '3'],
+    ['nothing when none matches', [older, { ...older, id: '4' }], undefined],
+    ['nothing for an empty list', [], undefined],
+  ])('%s', (_, addresses, id) => {
+    expect(pickCreatedAddress(addresses, VALUES)?.id).toBe(id);
+  });
+});
+
+describe('a store code where a country is meant', () => {
+  it.each([
+    ['de', 'de', 'DE', 'Germany'],
+    ['business', 'de', 'DE', 'Germany'],
+    ['business_at', 'at', 'AT', 'Austria'],
+    ['business_nl', 'nl', 'NL', 'Netherlands'],
+  ] as const)('%s: lookup %s, wallet %s, form %s', (store, lookup, wallet, name) => {
+    CoreStore.setState({ activeLanguage: 'en', storeCountryCode: store });
+    expect(activeLookupStore().countryIso).toBe(lookup);
+    expect(storeCountryUpper(store)).toBe(wallet);
+    expect(storeCountryName(store, 'en')).toBe(name);
+  });
 });

@@ -73,8 +73,35 @@ export function handleAddressCreationError(
   throw new FetchError(AddressErrorTranslationKey.GENERIC, ErrorStatusCode.INTERNAL_SERVER_ERROR);
 }
 
-export type CreatedAddress = { id: string };
+export type CreatedAddress = {
+  id: string;
+  line1?: string | null;
+  line2?: string | null;
+  zip?: string | null;
+  city?: string | null;
+  additionalInfo?: string | null;
+};
 type CreateAnswer = { createAddressV2?: CreatedAddress[] | null };
+
+const same = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+/**
+ * The address the mutation created. A list may also hold the customer's older addresses, so a
+ * longer list is matched by the submitted fields (the newest match wins), never by position:
+ * an order must not ship to an old saved address.
+ */
+export function pickCreatedAddress(
+  addresses: readonly CreatedAddress[],
+  values: AddressFormValues,
+): CreatedAddress | undefined {
+  if (addresses.length <= 1) return addresses[0];
+  const fields = ['line1', 'line2', 'zip', 'city', 'additionalInfo'] as const;
+  const matches = addresses.filter((address) =>
+    fields.every((name) => same(address[name], values[name])),
+  );
+  return matches[matches.length - 1];
+}
 
 /** Creates the address; resolves with the gateway's answer and error list. */
 export async function createUserAddress(

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AutocompleteDropdownItem } from 'react-native-autocomplete-dropdown';
 
+import { toCountryCode } from '@/core/shop';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import {
@@ -17,12 +18,15 @@ export type AddressLookupDependencies = {
   store: () => { countryIso: string; locale: string | undefined };
 };
 
+/** What the lookup asks for: the lookup knows countries, so a business store asks for its country. */
+export function activeLookupStore() {
+  const { storeCountryCode, activeLanguage } = CoreStore.getState();
+  return { countryIso: toCountryCode(storeCountryCode ?? ''), locale: activeLanguage };
+}
+
 const DEFAULTS: AddressLookupDependencies = {
   find: (lookup) => autoCompleteAddress(lookup),
-  store: () => {
-    const { storeCountryCode, activeLanguage } = CoreStore.getState();
-    return { countryIso: storeCountryCode ?? '', locale: activeLanguage };
-  },
+  store: activeLookupStore,
 };
 
 /**

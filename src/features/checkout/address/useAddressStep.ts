@@ -8,6 +8,8 @@ import { navigateToNextCheckoutStep, type CheckoutNavigator } from '@/core/check
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { Feature } from '@/core/logging/Feature';
 import { LogType } from '@/core/logging/LogType';
+import { toCountryCode } from '@/core/shop';
+import { activeCartCountry } from '@/core/stores/checkout/activeCart';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { isFetchError } from '@/core/stores/checkout/FetchError';
 import { CoreStore } from '@/core/stores/core/CoreStore';
@@ -16,6 +18,7 @@ import {
   AddressErrorTranslationKey as ErrorKey,
   createUserAddress,
   handleAddressCreationError,
+  pickCreatedAddress,
   type CreatedAddress,
 } from './addressCreation';
 import { AddressFormSchema, normaliseAddress, type AddressFormValues } from './AddressFormSchema';
@@ -117,9 +120,13 @@ export function useAddressStep(
       }
       let created: CreatedAddress | undefined;
       try {
-        const answer = await deps.createUserAddress(values, store, twoFACode || undefined);
+        const answer = await deps.createUserAddress(
+          values,
+          toCountryCode(store),
+          twoFACode || undefined,
+        );
         handleAddressCreationError(answer.errors, values, deps.logger);
-        created = answer.addresses[0];
+        created = pickCreatedAddress(answer.addresses, values);
       } catch (failure) {
         if (isFetchError(failure) && failure.statusCode === 403) {
           setCodeTarget(failure.message);
@@ -140,8 +147,17 @@ export function useAddressStep(
         }
         return;
       }
-      const orderNumber = CheckoutStore.getState().orderNumberByCountry[store as 'de'] ?? '';
-      if (!orderNumber || !created) return;
+      const orderNumber = CheckoutStore.getState().orderNumberByCountry[activeCartCountry()] ?? '';
+      if (!orderNumber || !created) {
+        // Nothing to set on the cart: say so instead of leaving the form as it was.
+        setCodeTarget(undefined);
+        setError('root', { message: ErrorKey.GENERIC });
+        deps.logger.log(LogType.Error, LogPrefix.ADD_ADDRESS, {
+          bypassSample: true,
+          context: orderNumber ? 'Created address not in answer' : 'Missing order number',
+        });
+        return;
+      }
       try {
         if (!(await placeOnCart(created.id))) {
           // The address exists but is not on the cart: stay on the form with its values.

@@ -5,7 +5,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { GooglePayWidgetParamsDocument, PaymentOptionType, TransactionErrorCode } from '@/api';
 import { FeatureFlag, useIsFlagVariantEnabled } from '@/core/flags';
 import { Feature } from '@/core/logging';
-import { CURRENCY_BY_COUNTRY, isCountryCode } from '@/core/shop';
+import { CURRENCY_BY_COUNTRY, isCountryCode, toCountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
 import { GooglePay, isNativeViewRegistered, nativeGooglePayView } from '@/services/google-pay';
 import { buttonSizeStyles, ButtonSize } from '@/ui/buttons/Button';
@@ -109,7 +109,7 @@ const isCancellation = (error: Error & { code?: unknown }) =>
   error.code === 'USER_CANCELED' || error.message.includes('User canceled');
 
 export function googlePayRequest(params: WidgetParams, storeCountryCode: string | undefined) {
-  const lower = storeCountryCode?.toLowerCase() ?? '';
+  const lower = toCountryCode(storeCountryCode?.toLowerCase() ?? '');
   return {
     merchantId: params.merchantId ?? undefined,
     countryCode: storeCountryUpper(storeCountryCode),

@@ -1,4 +1,5 @@
 import { ApplicationLogger, LogType, type Feature } from '@/core/logging';
+import { toCountryCode } from '@/core/shop';
 
 // One log record per call, context {feature, operation, error}; `error` keeps the source and a
 // copy of an error's own fields (a wallet error carries no card data, only codes).
@@ -28,5 +29,6 @@ export const asError = (value: unknown): Error & { code?: unknown } =>
 
 export const NO_WIDGET_PARAMS = 'No widget params available';
 export const NO_CHARGE_ITEM = { label: 'No Charge', amount: '0.00' };
-export const storeCountryUpper = (country: string | undefined) =>
-  country ? country.toUpperCase() : 'DE';
+/** The store's country in upper case; a business store is its country ("business_at" → "AT"). */
+export const storeCountryUpper = (store: string | undefined) =>
+  store ? toCountryCode(store.toLowerCase()).toUpperCase() : 'DE';
