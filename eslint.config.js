@@ -166,6 +166,8 @@ module.exports = defineConfig([
     // Features import each other's modules (home's cards, discovery's store and hearts); a
     // cycle among them would leave one side undefined at start-up.
     files: ['src/features/**'],
+    // A cycle can only start in a module that something imports: no test file is one.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // Only feature modules are followed: the layers below cannot import back up.
     settings: { 'import/ignore': ['^(?!.*/src/features/)', 'node_modules'] },
     rules: { 'import/no-cycle': 'error' },
