@@ -174,17 +174,22 @@ describe('reading the app texts', () => {
   });
 
   it.each([
-    ['de', 'killswitch_popup_title'],
-    ['de', 'killswitch_popup_description'],
-    ['de', 'offline_error_screen_title'],
-    ['de', 'offline_error_screen_description'],
-    ['nl', 'biometry_authentication_title'],
-    ['nl', 'biometry_authentication_subtitle'],
-    ['nl', 'biometry_authentication_cancel_button'],
-  ])('with %s active shows the English text of %s', async (language, key) => {
+    ['de', 'discovery_monthly_cost'],
+    ['nl', 'Card_generic_error_modal_title'],
+  ])('with %s active shows the English text of the empty %s', async (language, key) => {
     await translator.changeLanguage(language);
     expect(t(key)).toBe(inEnglish(key));
     expect(t(key)).not.toBe(key);
+  });
+
+  it.each([
+    ['de', 'killswitch_popup_title', 'WIR SIND GLEICH ZURÜCK'],
+    ['de', 'offline_error_screen_title', 'Du bist wohl offline'],
+    ['es', 'offline_error_screen_title', 'Parece que no tienes conexión'],
+    ['nl', 'biometry_authentication_title', 'Biometrische verificatie'],
+  ])('with %s active shows the text we wrote for %s', async (language, key, text) => {
+    await translator.changeLanguage(language);
+    expect(t(key)).toBe(text);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   checkoutTranslationsEs,
   checkoutTranslationsNl,
 } from './index';
+import { notWritten } from '../testing/writtenTexts';
 
 type TextTable = { [name: string]: string | TextTable };
 type Language = 'de' | 'en' | 'es' | 'nl';
@@ -332,9 +333,14 @@ describe.each(RESOURCES)('checkout texts in %s', (language) => {
 
   it('leave empty exactly the untranslated texts of each part of the namespace', () => {
     const emptyIn = (keys: string[]) => keys.filter((key) => textOf(language, key) === '');
-    expect(emptyIn(CART_TO_CONFIRMATION)).toEqual(EMPTY_CART_TO_CONFIRMATION[language]);
-    expect(emptyIn(ACCOUNT_STEPS)).toEqual([...EMPTY_ACCOUNT_STEPS[language]].sort(byCodePoint));
-    expect(emptyIn(OTHER_SECTIONS)).toEqual([...EMPTY_OTHER_SECTIONS[language]].sort(byCodePoint));
+    const left = (keys: readonly string[]) => keys.filter(notWritten('checkout', language));
+    expect(emptyIn(CART_TO_CONFIRMATION)).toEqual(left(EMPTY_CART_TO_CONFIRMATION[language]));
+    expect(emptyIn(ACCOUNT_STEPS)).toEqual(
+      left([...EMPTY_ACCOUNT_STEPS[language]].sort(byCodePoint)),
+    );
+    expect(emptyIn(OTHER_SECTIONS)).toEqual(
+      left([...EMPTY_OTHER_SECTIONS[language]].sort(byCodePoint)),
+    );
   });
 });
 
@@ -425,15 +431,15 @@ describe('reading the checkout texts', () => {
     translator.t(key, { ...values, lng: 'en', ns: 'checkout' });
 
   it.each(['contractExists', 'genericTryAgain', 'outOfStock'])(
-    'shows the English error sheet texts of %s in Spanish',
+    'shows the error sheet texts of %s in Spanish',
     async (kind) => {
       const t = await checkoutT('es');
       for (const field of ['title', 'description']) {
         const key = `checkout.orderSubmitError.${kind}.${field}`;
         expect(t(key, { itemName: '• Phone' })).toBe(
-          translator.t(key, { lng: 'en', ns: 'checkout', itemName: '• Phone' }),
+          textOf('es', key).replace('{{itemName}}', '• Phone'),
         );
-        expect(t(key)).not.toBe(key);
+        expect(t(key)).not.toBe(english(key));
       }
     },
   );
@@ -446,9 +452,7 @@ describe('reading the checkout texts', () => {
     expect(t(Keys.CHECKOUT_ORDERSUBMITERROR_INVALIDADDRESS_DESCRIPTION)).toBe(
       checkoutTranslationsEs.checkout.orderSubmitError.invalidAddress.description,
     );
-    expect(t(Keys.CHECKOUT_ORDERSUBMITERROR_GENERIC_TITLE)).toBe(
-      english(Keys.CHECKOUT_ORDERSUBMITERROR_GENERIC_TITLE),
-    );
+    expect(t(Keys.CHECKOUT_ORDERSUBMITERROR_GENERIC_TITLE)).toBe('Lo sentimos, no ha funcionado');
   });
 
   it('keeps the misspelt payment section apart: "Next" beside "Continue"', async () => {
@@ -491,8 +495,8 @@ describe('reading the checkout texts', () => {
   });
 
   it.each([
-    ['de', 'en'],
-    ['es', 'en'],
+    ['de', 'de'],
+    ['es', 'es'],
     ['nl', 'nl'],
   ] as const)('shows the terms opt-in in %s in the %s text', async (language, shown) => {
     const t = await checkoutT(language);

@@ -12,6 +12,7 @@ import {
   pdpTranslationsEs,
   pdpTranslationsNl,
 } from './index';
+import { notWritten } from '../testing/writtenTexts';
 
 type TextTable = { [name: string]: string | TextTable };
 type Language = 'de' | 'en' | 'es' | 'nl';
@@ -84,7 +85,9 @@ describe.each(RESOURCES)('product-page texts in %s', (language, table) => {
   });
 
   it('leave empty exactly the untranslated texts', () => {
-    expect(texts.filter(([, text]) => text === '').map(([key]) => key)).toEqual(EMPTY[language]);
+    expect(texts.filter(([, text]) => text === '').map(([key]) => key)).toEqual(
+      EMPTY[language].filter(notWritten('pdp', language)),
+    );
   });
 });
 
@@ -189,9 +192,14 @@ describe('reading the product-page texts', () => {
     expect(t(Keys.KAVORUCARE_PERCENT_DAMAGE_COVERAGE, { coverage: 90 })).toBe(text);
   });
 
-  it.each(LANGUAGES)('hands the share sheet the English title in %s', async (language) => {
+  it.each([
+    ['de', 'Mieten bei Kavoru'],
+    ['en', 'Rent with Kavoru'],
+    ['es', 'Alquila con Kavoru'],
+    ['nl', 'Huur bij Kavoru'],
+  ] as const)('hands the share sheet its title in %s', async (language, title) => {
     const t = await pdpT(language);
-    expect(t(Keys.SHARE_TITLE)).toBe('Rent with Kavoru');
+    expect(t(Keys.SHARE_TITLE)).toBe(title);
   });
 
   it.each([
@@ -234,8 +242,8 @@ describe('reading the product-page texts', () => {
   );
 
   it.each([
-    ['es', Keys.BUNDLE_SUBTITLE],
-    ['nl', Keys.KAVORUCARE_DEDUCTIBLES_COMPARISON_DESCRIPTION],
+    ['de', Keys.PRODUCTCARD_PURCHASEOPTION_TOOLTIP_USA],
+    ['nl', Keys.PRODUCTCARD_PURCHASEOPTION_TOOLTIP_USA],
   ] as const)('shows the English text of an empty %s text (%s)', async (language, key) => {
     const t = await pdpT(language);
     expect(t(key)).toBe(textOf('en', key));
