@@ -79,6 +79,7 @@ export function AddToCartButton({
   const press = () => {
     if (disabled) return;
     setFeedback(true);
+    if (!onPress) flow.prepareAdd();
     timer.current = setTimeout(() => {
       setFeedback(false);
       if (!onPress) {

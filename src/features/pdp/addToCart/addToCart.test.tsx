@@ -198,6 +198,24 @@ describe('the add flow', () => {
     }
   });
 
+  it('asks for the add-ons during the press feedback, and only then for the cart', async () => {
+    const { gateway, cartCalls } = setup({
+      cart: held,
+      kept: 'R1',
+      root: { addItemsToCart: () => grown },
+    });
+    const associations = () => gateway.names().filter((name) => name === 'getAddonAssociation');
+    await waitFor(() => expect(associations()).toHaveLength(1));
+    press();
+    await waitFor(() => expect(associations()).toHaveLength(2));
+    // still within the feedback: the add itself waits for it
+    expect(screen.getByTestId('add-to-cart-thumb-up')).toBeTruthy();
+    expect(cartCalls()).toEqual([]);
+    expect(await screen.findByTestId('addons-drawer', {}, WAIT)).toBeTruthy();
+    expect(cartCalls()).toEqual(['AddItemsToCart']);
+    expect(associations()).toHaveLength(2);
+  });
+
   it('ignores presses until its add has ended', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { cartCalls } = setup({

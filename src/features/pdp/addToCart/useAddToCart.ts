@@ -105,6 +105,16 @@ export function useAddToCart({
     return answer.data?.addonAssociation;
   }, [refetch]);
 
+  // Asked for when the button is pressed, so the answer comes back during the press feedback
+  // instead of after it; the add that follows takes this request over.
+  const earlyAssociation = useRef<Promise<AddonAssociation | null | undefined>>(undefined);
+  const prepareAdd = useCallback(() => {
+    if (!enabled || addingRef.current) return;
+    const pending = refetchAssociation();
+    pending.catch(() => undefined);
+    earlyAssociation.current = pending;
+  }, [enabled, refetchAssociation]);
+
   const addToCart = useCallback(async () => {
     if (addingRef.current) return;
     addingRef.current = true;
@@ -116,7 +126,9 @@ export function useAddToCart({
         currentKavoruCare,
         hasKavoruCareDeductibles,
       );
-      const outcome = await runAddToCart(item, refetchAssociation);
+      const early = earlyAssociation.current;
+      earlyAssociation.current = undefined;
+      const outcome = await runAddToCart(item, early ? () => early : refetchAssociation);
       if (outcome.error) logger.captureException(outcome.error);
       if (!outcome.added) {
         showGlobalToast({
@@ -186,6 +198,7 @@ export function useAddToCart({
     isDrawerOpen,
     setDrawerOpen,
     adding,
+    prepareAdd,
     addToCart,
     trackDrawerClosed,
   };
