@@ -1,4 +1,4 @@
-import { DiscoveryStore } from '@/features/discovery';
+import { DiscoveryStore } from '@/features/discovery/store/DiscoveryStore';
 
 import type { DiscoveryFilterActions } from './DeeplinkEnvironment';
 

@@ -1,7 +1,7 @@
 import { setLoggedUserIdSource } from '@/core/logging';
 import { LocalStorage } from '@/core/storage';
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
-import { isHighDemand } from '@/features/cart';
+import { isHighDemand } from '@/features/cart/functions/cartStock';
 import { setAnalyticsState } from '@/services/analytics';
 
 import { connectSeams } from './connectSeams';

@@ -5,7 +5,7 @@ import { onLogoutAction, setLogoutHooks, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
-import { DiscoveryStore } from '@/features/discovery';
+import { DiscoveryStore } from '@/features/discovery/store/DiscoveryStore';
 import { AppTranslationKeys, t } from '@/i18n';
 import { bundledTextFile } from '@/i18n/resources/bundledTextFile';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';

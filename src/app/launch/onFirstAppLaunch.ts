@@ -4,7 +4,7 @@ import { getUserLoginState, SecureStorage, UserLoginState } from '@/core/secureS
 import { CountryCode, StoreDetails, isCountryCode } from '@/core/shop';
 import { LocalStorage, LocalStorageCoreKey, type LocalStorageType } from '@/core/storage';
 import { AccountStore, CoreStore, type ActiveStoreChanges } from '@/core/stores';
-import { suggestStoreLanguage } from '@/features/account';
+import { suggestStoreLanguage } from '@/features/account/languageStore/suggestStoreLanguage';
 
 export const STORE_BY_IP_PATH = '/store-by-ip';
 

@@ -13,29 +13,45 @@ import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { BottomTabNavigator } from '@/app/tabs';
 import { Feature } from '@/core/logging';
-import { Route } from '@/core/navigation';
-import { IDVerificationScreens } from '@/features/auth';
+import { lazyScreen, Route } from '@/core/navigation';
+import { IDVerificationScreens } from '@/features/auth/IDVerificationScreens';
 import { AppTranslationKeys, t } from '@/i18n';
 
 export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but the tabs loads its module through `getComponent` when it is first opened, so
 // start-up evaluates the shell and the first screen only.
-const webviewScreen = () =>
-  (require('@/app/webview/screen') as typeof import('@/app/webview/screen')).WebviewScreen;
-const externalWebview = () =>
-  (require('@/app/webview/screen') as typeof import('@/app/webview/screen')).ExternalWebview;
-const languageStoreScreen = () =>
-  (require('@/features/account') as typeof import('@/features/account')).LanguageStoreScreen;
-const notificationCenterScreen = () =>
-  (require('@/features/notificationCenter') as typeof import('@/features/notificationCenter'))
-    .NotificationCenterScreen;
-const auth = () => (require('@/features/auth') as typeof import('@/features/auth')).Auth;
-const myVozeRouter = () =>
-  (require('@/features/mytech') as typeof import('@/features/mytech')).MyVozeRouter;
+const webviewScreen = lazyScreen(
+  () => require('@/app/webview/screen') as typeof import('@/app/webview/screen'),
+  'WebviewScreen',
+);
+const externalWebview = lazyScreen(
+  () => require('@/app/webview/screen') as typeof import('@/app/webview/screen'),
+  'ExternalWebview',
+);
+const languageStoreScreen = lazyScreen(
+  () =>
+    require('@/features/account/languageStore/LanguageStoreScreen') as typeof import('@/features/account/languageStore/LanguageStoreScreen'),
+  'LanguageStoreScreen',
+);
+const notificationCenterScreen = lazyScreen(
+  () =>
+    require('@/features/notificationCenter/NotificationCenterScreen') as typeof import('@/features/notificationCenter/NotificationCenterScreen'),
+  'NotificationCenterScreen',
+);
+const auth = lazyScreen(
+  () => require('@/features/auth/Auth') as typeof import('@/features/auth/Auth'),
+  'Auth',
+);
+const myVozeRouter = lazyScreen(
+  () =>
+    require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter'),
+  'MyVozeRouter',
+);
 
 function GuardedCheckout() {
-  const { CheckoutRouter } = require('@/features/checkout') as typeof import('@/features/checkout');
+  const { CheckoutRouter } =
+    require('@/features/checkout/CheckoutRouter') as typeof import('@/features/checkout/CheckoutRouter');
   return (
     <GenericErrorBoundary feature={Feature.Checkout}>
       <CheckoutRouter ErrorView={GenericErrorView} />
@@ -44,7 +60,8 @@ function GuardedCheckout() {
 }
 
 function GuardedFilters() {
-  const { Filters } = require('@/features/discovery') as typeof import('@/features/discovery');
+  const { Filters } =
+    require('@/features/discovery/Filters') as typeof import('@/features/discovery/Filters');
   return (
     <GenericErrorBoundary feature={Feature.Filters}>
       <Filters />

@@ -13,12 +13,12 @@ jest.mock('@/app/tabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BottomTabNavigator: () => <Text testID="tabs">tabs</Text> };
 });
-jest.mock('@/features/notificationCenter', () => {
+jest.mock('@/features/notificationCenter/NotificationCenterScreen', () => {
   mockEvaluated.push('notificationCenter');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NotificationCenterScreen: () => <Text testID="notification-center">inbox</Text> };
 });
-jest.mock('@/features/checkout', () => {
+jest.mock('@/features/checkout/CheckoutRouter', () => {
   mockEvaluated.push('checkout');
   return { CheckoutRouter: () => null };
 });

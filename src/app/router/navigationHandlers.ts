@@ -5,7 +5,7 @@ import { ApplicationLogger } from '@/core/logging';
 import { PerformanceMonitor } from '@/core/monitoring';
 import { RootNavigation, Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
-import { trackProductCardsViewed } from '@/features/discovery';
+import { trackProductCardsViewed } from '@/features/discovery/trackProductCardsViewed';
 
 import { getDeepestRouteName, getRootRouteName } from './getDeepestRouteName';
 

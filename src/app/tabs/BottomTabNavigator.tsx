@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import type { BottomTabParamList } from '@/app/navigation';
 import { useAccountStore } from '@/core/stores';
-import { AccountMenuContainer } from '@/features/account';
+import { AccountMenuContainer } from '@/features/account/AccountMenuContainer';
 import { useTranslation } from '@/i18n';
 import { nativeTheme } from '@/ui/theme';
 

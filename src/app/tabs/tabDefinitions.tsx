@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { GenericErrorBoundary } from '@/app/errors/GenericErrorBoundary';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
-import { Route } from '@/core/navigation';
+import { lazyScreen, Route } from '@/core/navigation';
 import { AppTranslationKeys } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
@@ -28,7 +28,8 @@ export type TabDefinition = {
 };
 
 function GuardedCartRouter() {
-  const { CartRouter } = require('@/features/cart') as typeof import('@/features/cart');
+  const { CartRouter } =
+    require('@/features/cart/CartRouter') as typeof import('@/features/cart/CartRouter');
   return (
     <GenericErrorBoundary feature={Feature.Checkout}>
       <CartRouter />
@@ -42,7 +43,10 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
     a11yLabelKey: AppTranslationKeys.A11YLABELS_EXPLORE_TAB_BUTTON,
-    getComponent: () => (require('@/features/home') as typeof import('@/features/home')).HomeRouter,
+    getComponent: lazyScreen(
+      () => require('@/features/home/HomeRouter') as typeof import('@/features/home/HomeRouter'),
+      'HomeRouter',
+    ),
   },
   {
     name: Route.FAVORITE_ROUTER,
@@ -50,8 +54,11 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
     badge: 'wishlistTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_WISHLIST_TAB_BUTTON,
-    getComponent: () =>
-      (require('@/features/discovery') as typeof import('@/features/discovery')).FavoritesRouter,
+    getComponent: lazyScreen(
+      () =>
+        require('@/features/discovery/FavoritesRouter') as typeof import('@/features/discovery/FavoritesRouter'),
+      'FavoritesRouter',
+    ),
   },
   {
     name: Route.CART_ROUTER,
@@ -66,8 +73,11 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
     a11yLabelKey: AppTranslationKeys.A11YLABELS_MY_VOZE_TAB_BUTTON,
-    getComponent: () =>
-      (require('@/features/mytech') as typeof import('@/features/mytech')).MyVozeRouter,
+    getComponent: lazyScreen(
+      () =>
+        require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter'),
+      'MyVozeRouter',
+    ),
     onlyWhenLoggedIn: true,
   },
   {
@@ -76,8 +86,11 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
     badge: 'accountTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_ACCOUNT_TAB_BUTTON,
-    getComponent: () =>
-      (require('@/features/account') as typeof import('@/features/account')).AccountRouter,
+    getComponent: lazyScreen(
+      () =>
+        require('@/features/account/AccountRouter') as typeof import('@/features/account/AccountRouter'),
+      'AccountRouter',
+    ),
     opensAccountMenu: true,
   },
 ];

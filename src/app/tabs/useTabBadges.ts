@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useCoreStore, useCheckoutStore } from '@/core/stores';
-import { useIsAccountIncomplete } from '@/features/account';
-import { getNumberOfCartItems } from '@/features/cart';
-import { useFavoritesCount } from '@/features/discovery';
+import { useIsAccountIncomplete } from '@/features/account/useIsAccountIncomplete';
+import { getNumberOfCartItems } from '@/features/cart/functions/getNumberOfCartItems';
+import { useFavoritesCount } from '@/features/discovery/useFavoritesCount';
 import { useNotificationCenter } from '@/services/notifications';
 
 export function useAccountBadge(): number {

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BackHeaderButton, DefaultHeader } from '@/ui/layout';
 
@@ -11,34 +12,39 @@ import { AccountScreenName, type AccountStackParamList } from './navigation';
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
-type AccountModule = typeof import('./screens/AccountScreen');
-const accountScreen = () => (require('./screens/AccountScreen') as AccountModule).AccountScreen;
-
-type NotificationsModule = typeof import('./screens/NotificationsScreen');
-const notificationsScreen = () =>
-  (require('./screens/NotificationsScreen') as NotificationsModule).NotificationsScreen;
-
-type PersonalInformationModule = typeof import('./screens/PersonalInformationScreen');
-const personalInformationScreen = () =>
-  (require('./screens/PersonalInformationScreen') as PersonalInformationModule)
-    .PersonalInformationScreen;
-
-type AccountSecurityModule = typeof import('./screens/AccountSecurityScreen');
-const accountSecurityScreen = () =>
-  (require('./screens/AccountSecurityScreen') as AccountSecurityModule).AccountSecurityScreen;
-
-type DevicesBrowsersModule = typeof import('./screens/DevicesBrowsersScreen');
-const devicesBrowsersScreen = () =>
-  (require('./screens/DevicesBrowsersScreen') as DevicesBrowsersModule).DevicesBrowsersScreen;
-
-type DeviceBrowserDetailModule = typeof import('./screens/DeviceBrowserDetailScreen');
-const deviceBrowserDetailScreen = () =>
-  (require('./screens/DeviceBrowserDetailScreen') as DeviceBrowserDetailModule)
-    .DeviceBrowserDetailScreen;
-
-type AccountWebviewModule = typeof import('./webview/AccountWebviewScreen');
-const accountWebviewScreen = () =>
-  (require('./webview/AccountWebviewScreen') as AccountWebviewModule).AccountWebviewScreen;
+const accountScreen = lazyScreen(
+  () => require('./screens/AccountScreen') as typeof import('./screens/AccountScreen'),
+  'AccountScreen',
+);
+const notificationsScreen = lazyScreen(
+  () => require('./screens/NotificationsScreen') as typeof import('./screens/NotificationsScreen'),
+  'NotificationsScreen',
+);
+const personalInformationScreen = lazyScreen(
+  () =>
+    require('./screens/PersonalInformationScreen') as typeof import('./screens/PersonalInformationScreen'),
+  'PersonalInformationScreen',
+);
+const accountSecurityScreen = lazyScreen(
+  () =>
+    require('./screens/AccountSecurityScreen') as typeof import('./screens/AccountSecurityScreen'),
+  'AccountSecurityScreen',
+);
+const devicesBrowsersScreen = lazyScreen(
+  () =>
+    require('./screens/DevicesBrowsersScreen') as typeof import('./screens/DevicesBrowsersScreen'),
+  'DevicesBrowsersScreen',
+);
+const deviceBrowserDetailScreen = lazyScreen(
+  () =>
+    require('./screens/DeviceBrowserDetailScreen') as typeof import('./screens/DeviceBrowserDetailScreen'),
+  'DeviceBrowserDetailScreen',
+);
+const accountWebviewScreen = lazyScreen(
+  () =>
+    require('./webview/AccountWebviewScreen') as typeof import('./webview/AccountWebviewScreen'),
+  'AccountWebviewScreen',
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const titled = (title: string, hasBackButton = true): NativeStackNavigationOptions => ({

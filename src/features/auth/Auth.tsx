@@ -1,31 +1,66 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen } from '@/core/navigation/AuthScreen';
+import { lazyScreen, type ComponentExports } from '@/core/navigation/lazyScreen';
 
 import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
-import { BusinessInfoScreen } from './business';
-import { LoginScreen } from './login/LoginScreen';
 import type { AuthStackParamList } from './navigation';
-import {
-  RecoverAccountScreen,
-  RecoverEmailConfirmationScreen,
-  ResetPasswordScreen,
-  ResetSuccessScreen,
-  ResetTokenExpiredScreen,
-} from './recovery';
-import { CreateAccountScreen } from './registration';
-import { LoginAuthorizationScreen, LoginResendCodeSupportScreen } from './twoFactor';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-type PhoneModule = typeof import('./phone');
-
-// The phone flows' screens load when first opened.
-const phone = <Name extends keyof PhoneModule>(name: Name) =>
-  function loadPhoneScreen() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-    return (require('./phone') as PhoneModule)[name];
-  };
+// Each screen's module loads when the screen is first opened.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
+type PhoneScreens = typeof import('./phone');
+const phone = <Name extends ComponentExports<PhoneScreens>>(name: Name) =>
+  lazyScreen(() => require('./phone') as PhoneScreens, name);
+const businessInfo = lazyScreen(
+  () => require('./business/BusinessInfoScreen') as typeof import('./business/BusinessInfoScreen'),
+  'BusinessInfoScreen',
+);
+const createAccount = lazyScreen(
+  () =>
+    require('./registration/CreateAccountScreen') as typeof import('./registration/CreateAccountScreen'),
+  'CreateAccountScreen',
+);
+const login = lazyScreen(
+  () => require('./login/LoginScreen') as typeof import('./login/LoginScreen'),
+  'LoginScreen',
+);
+const loginAuthorization = lazyScreen(
+  () =>
+    require('./twoFactor/LoginAuthorizationScreen') as typeof import('./twoFactor/LoginAuthorizationScreen'),
+  'LoginAuthorizationScreen',
+);
+const loginResendCodeSupport = lazyScreen(
+  () =>
+    require('./twoFactor/LoginResendCodeSupportScreen') as typeof import('./twoFactor/LoginResendCodeSupportScreen'),
+  'LoginResendCodeSupportScreen',
+);
+const recoverAccount = lazyScreen(
+  () =>
+    require('./recovery/RecoverAccountScreen') as typeof import('./recovery/RecoverAccountScreen'),
+  'RecoverAccountScreen',
+);
+const recoverEmailConfirmation = lazyScreen(
+  () =>
+    require('./recovery/RecoverEmailConfirmationScreen') as typeof import('./recovery/RecoverEmailConfirmationScreen'),
+  'RecoverEmailConfirmationScreen',
+);
+const resetPassword = lazyScreen(
+  () =>
+    require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const resetSuccess = lazyScreen(
+  () => require('./recovery/ResetSuccessScreen') as typeof import('./recovery/ResetSuccessScreen'),
+  'ResetSuccessScreen',
+);
+const resetTokenExpired = lazyScreen(
+  () =>
+    require('./recovery/ResetTokenExpiredScreen') as typeof import('./recovery/ResetTokenExpiredScreen'),
+  'ResetTokenExpiredScreen',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The auth stack of the root route "Auth"; a nested target opens its screen directly. */
 export function Auth() {
@@ -54,25 +89,22 @@ export function Auth() {
         name={AuthScreen.PHONE_RESEND_CODE_SUPPORT}
         getComponent={phone('PhoneResendCodeSupportScreen')}
       />
-      <Stack.Screen name={AuthScreen.BUSINESS_INFO} component={BusinessInfoScreen} />
-      <Stack.Screen name={AuthScreen.CREATE_ACCOUNT} component={CreateAccountScreen} />
-      <Stack.Screen name={AuthScreen.LOGIN} component={LoginScreen} />
-      <Stack.Screen name={AuthScreen.LOGIN_AUTHORIZATION} component={LoginAuthorizationScreen} />
+      <Stack.Screen name={AuthScreen.BUSINESS_INFO} getComponent={businessInfo} />
+      <Stack.Screen name={AuthScreen.CREATE_ACCOUNT} getComponent={createAccount} />
+      <Stack.Screen name={AuthScreen.LOGIN} getComponent={login} />
+      <Stack.Screen name={AuthScreen.LOGIN_AUTHORIZATION} getComponent={loginAuthorization} />
       <Stack.Screen
         name={AuthScreen.LOGIN_RESEND_CODE_SUPPORT}
-        component={LoginResendCodeSupportScreen}
+        getComponent={loginResendCodeSupport}
       />
-      <Stack.Screen name={AuthScreen.RECOVER_ACCOUNT} component={RecoverAccountScreen} />
+      <Stack.Screen name={AuthScreen.RECOVER_ACCOUNT} getComponent={recoverAccount} />
       <Stack.Screen
         name={AuthScreen.RECOVER_EMAIL_CONFIRMATION}
-        component={RecoverEmailConfirmationScreen}
+        getComponent={recoverEmailConfirmation}
       />
-      <Stack.Screen name={AuthScreen.RESET_PASSWORD} component={ResetPasswordScreen} />
-      <Stack.Screen name={AuthScreen.RESET_PASSWORD_SUCCESS} component={ResetSuccessScreen} />
-      <Stack.Screen
-        name={AuthScreen.RESET_TOKEN_EXPIRED_SCREEN}
-        component={ResetTokenExpiredScreen}
-      />
+      <Stack.Screen name={AuthScreen.RESET_PASSWORD} getComponent={resetPassword} />
+      <Stack.Screen name={AuthScreen.RESET_PASSWORD_SUCCESS} getComponent={resetSuccess} />
+      <Stack.Screen name={AuthScreen.RESET_TOKEN_EXPIRED_SCREEN} getComponent={resetTokenExpired} />
     </Stack.Navigator>
   );
 }

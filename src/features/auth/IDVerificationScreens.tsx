@@ -1,6 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
+import { lazyScreen, type ComponentExports } from '@/core/navigation/lazyScreen';
 import { DefaultHeader } from '@/ui/layout';
 
 import { IDVerificationScreenName as Name } from './id-verification/IDVerificationScreenName';
@@ -11,6 +12,7 @@ type Stack = ReturnType<typeof createNativeStackNavigator<IDVerificationParamLis
 
 type Screens = typeof import('./id-verification/screens');
 const screens = () => require('./id-verification/screens') as Screens;
+const screen = <Name extends ComponentExports<Screens>>(name: Name) => lazyScreen(screens, name);
 
 const consentHeader = () => <DefaultHeader />;
 
@@ -20,31 +22,31 @@ export function IDVerificationScreens(Stack: Stack) {
     <Stack.Group key="id-verification-modals" screenOptions={{ presentation: 'modal' }}>
       <Stack.Screen
         name={Name.ID_VERIFICATION_INVALID_LINK}
-        getComponent={() => screens().IDVerificationInvalidLinkScreen}
+        getComponent={screen('IDVerificationInvalidLinkScreen')}
       />
       <Stack.Screen
         name={Name.ID_VERIFICATION_IN_PROGRESS}
-        getComponent={() => screens().IDVerificationInProgressScreen}
+        getComponent={screen('IDVerificationInProgressScreen')}
       />
       <Stack.Screen
         name={Name.ID_VERIFICATION_REJECTION}
-        getComponent={() => screens().IDVerificationRejectionScreen}
+        getComponent={screen('IDVerificationRejectionScreen')}
       />
       <Stack.Screen
         name={Name.ID_VERIFICATION_APPROVED}
-        getComponent={() => screens().IDVerificationApprovedScreen}
+        getComponent={screen('IDVerificationApprovedScreen')}
       />
     </Stack.Group>,
     <Stack.Screen
       key="id-verification-consent"
       name={Name.ID_VERIFICATION_CONSENT}
-      getComponent={() => screens().IDVerificationConsentScreen}
+      getComponent={screen('IDVerificationConsentScreen')}
       options={{ headerShown: true, header: consentHeader }}
     />,
     <Stack.Screen
       key="id-verification-success"
       name={Name.ID_VERIFICATION_SUCCESS}
-      getComponent={() => screens().IDVerificationSuccessScreen}
+      getComponent={screen('IDVerificationSuccessScreen')}
       options={{ headerShown: false }}
     />,
   ];

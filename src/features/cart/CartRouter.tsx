@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Route } from '@/core/navigation';
+import { lazyScreen, Route } from '@/core/navigation';
 
 import type { CartStackParamList } from './navigation';
 
@@ -8,12 +8,14 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 
 // Screens load when first opened. The product page also reads the cart's add-on card and
 // purchase-option hooks, so a static import of it here would close an import loop.
-const cartScreen = () =>
+const cartScreen = lazyScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  (require('./CartScreen') as typeof import('./CartScreen')).CartScreen;
+  () => require('./CartScreen') as typeof import('./CartScreen'),
+  'CartScreen',
+);
 const productDetailsPage = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  (require('@/features/pdp') as typeof import('@/features/pdp')).ProductDetailsPage;
+  (require('@/features/pdp') as typeof import('@/features/pdp')).getProductDetailsPage();
 
 /** The cart tab's own stack. */
 export function CartRouter() {

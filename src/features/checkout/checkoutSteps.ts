@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { CheckoutScreen } from '@/core/checkout';
+import { lazyScreen } from '@/core/navigation';
 
 // The screens read their own parameters through the stack's props.
 type StepRoute = { name: CheckoutScreen; getComponent: () => ComponentType<any> };
@@ -13,42 +14,54 @@ type StepRoute = { name: CheckoutScreen; getComponent: () => ComponentType<any> 
 export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
   {
     name: CheckoutScreen.INFO,
-    getComponent: () =>
-      (require('./screens/InfoScreen') as typeof import('./screens/InfoScreen')).InfoScreen,
+    getComponent: lazyScreen(
+      () => require('./screens/InfoScreen') as typeof import('./screens/InfoScreen'),
+      'InfoScreen',
+    ),
   },
   {
     name: CheckoutScreen.PHONE,
-    getComponent: () =>
-      (require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen')).PhoneScreen,
+    getComponent: lazyScreen(
+      () => require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen'),
+      'PhoneScreen',
+    ),
   },
   {
     name: CheckoutScreen.IDENTITY_VERIFICATION,
-    getComponent: () =>
-      (
-        require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen')
-      ).IdentityVerificationScreen,
+    getComponent: lazyScreen(
+      () =>
+        require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen'),
+      'IdentityVerificationScreen',
+    ),
   },
   {
     name: CheckoutScreen.ADDRESS,
-    getComponent: () =>
-      (require('./screens/AddressScreen') as typeof import('./screens/AddressScreen'))
-        .AddressScreen,
+    getComponent: lazyScreen(
+      () => require('./screens/AddressScreen') as typeof import('./screens/AddressScreen'),
+      'AddressScreen',
+    ),
   },
   {
     name: CheckoutScreen.PAYMENT_METHOD,
-    getComponent: () =>
-      (require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen'))
-        .PaymentMethodScreen,
+    getComponent: lazyScreen(
+      () =>
+        require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen'),
+      'PaymentMethodScreen',
+    ),
   },
   {
     name: CheckoutScreen.REVIEW,
-    getComponent: () =>
-      (require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen')).ReviewScreen,
+    getComponent: lazyScreen(
+      () => require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen'),
+      'ReviewScreen',
+    ),
   },
   {
     name: CheckoutScreen.CONFIRMATION,
-    getComponent: () =>
-      (require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen'))
-        .ConfirmationScreen,
+    getComponent: lazyScreen(
+      () =>
+        require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen'),
+      'ConfirmationScreen',
+    ),
   },
 ];

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Route } from '@/core/navigation';
+import { lazyScreen, Route } from '@/core/navigation';
 
 import type { FavoritesStackParamList } from './navigation';
 
@@ -9,10 +9,12 @@ const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 // The wish list draws the home feature's product cards, and the product page reads the
 // catalogue's price functions from this feature: loading both lazily keeps the imports loop-free.
-const favorites = () =>
-  (require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites')).Favorites;
+const favorites = lazyScreen(
+  () => require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites'),
+  'Favorites',
+);
 const productDetailsPage = () =>
-  (require('@/features/pdp') as typeof import('@/features/pdp')).ProductDetailsPage;
+  (require('@/features/pdp') as typeof import('@/features/pdp')).getProductDetailsPage();
 
 export function FavoritesRouter() {
   return (

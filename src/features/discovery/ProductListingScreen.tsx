@@ -1,5 +1,9 @@
+import { lazyScreen } from '@/core/navigation';
+
 // The listing draws the home feature's cards and widgets, and home's stack holds the listing:
 // loading the screen when first opened keeps the imports loop-free.
-export const getProductListingScreen = () =>
+export const getProductListingScreen = lazyScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  (require('./listing/ProductList') as typeof import('./listing/ProductList')).ProductList;
+  () => require('./listing/ProductList') as typeof import('./listing/ProductList'),
+  'ProductList',
+);

@@ -1,38 +1,30 @@
-export { FavoritesRouter } from './FavoritesRouter';
-export { Filters } from './Filters';
+// What other features and the shell use of this feature, by name; its screens open through its stacks.
+export type { CatalogueProductRecord, RentalPlanRecord } from './analytics/CatalogueProductRecord';
+export { DiscoveryAnalytics } from './analytics/DiscoveryAnalytics';
+export { WidgetClickType, WidgetName } from './analytics/DiscoveryAnalyticsEvent';
+export { formatProductEventPayload } from './analytics/formatProductEventPayload';
+export {
+  getCheapestRentalPlan,
+  getPriceInfo,
+  getRentalPlanDiscount,
+  getRentalPlanLength,
+  sortByMaxReduction,
+} from './analytics/rentalPlanPrices';
+export { useCategories } from './categories/useCategories';
+export { ButtonComponent } from './components/ButtonComponent';
+export { FavoriteButton } from './favorites/FavoriteButton';
+export { FavoriteHeaderButton } from './favorites/FavoriteHeaderButton';
+export { useFavorites } from './favorites/useFavorites';
+export { useHomeWebviewNavigation } from './links/useHomeWebviewNavigation';
+export type {
+  FavoritesStackParamList,
+  FiltersParams,
+  ProductListingParams,
+  TrackingParams,
+} from './navigation';
 export { getProductListingScreen } from './ProductListingScreen';
 export { getSearchScreen } from './SearchScreen';
-// The login refreshes the favourites of the user who has just logged in.
-export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';
 export type { Category } from './store/Category';
 export type { CountdownTimer } from './store/CountdownTimer';
-export type { DiscoveryStoreState, SeenProduct } from './store/DiscoveryStoreState';
-export { trackProductCardsViewed } from './trackProductCardsViewed';
-export { useFavoritesCount } from './useFavoritesCount';
+export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';
 export { useProductListingNavigation } from './useProductListingNavigation';
-export { useCategories } from './categories/useCategories';
-export { FavoriteButton, type FavoriteButtonProps } from './favorites/FavoriteButton';
-export {
-  FavoriteHeaderButton,
-  type FavoriteHeaderButtonProps,
-} from './favorites/FavoriteHeaderButton';
-export { useFavorites } from './favorites/useFavorites';
-export {
-  EmptyFavoritesTranslationKeys,
-  FavoritesTranslationsKeys,
-} from './favoritesTab/FavoritesTranslationsKeys';
-export * from './analytics/CatalogueProductRecord';
-export * from './analytics/DiscoveryAnalytics';
-export * from './analytics/DiscoveryAnalyticsEvent';
-export * from './analytics/formatProductEventPayload';
-export * from './analytics/rentalPlanPrices';
-export * from './analytics/searchDispatchers';
-export * from './navigation';
-// The generic button's ButtonVariant and ButtonSize share their names with the kit's enums.
-export {
-  ButtonComponent,
-  ButtonSize,
-  ButtonVariant,
-  type ButtonComponentProps,
-} from './components';
-export * from './links';

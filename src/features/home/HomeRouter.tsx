@@ -12,7 +12,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 // product page draws the product rows of this feature.
 const productDetailsPage = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  (require('@/features/pdp') as typeof import('@/features/pdp')).ProductDetailsPage;
+  (require('@/features/pdp') as typeof import('@/features/pdp')).getProductDetailsPage();
 
 export function HomeRouter() {
   return (

@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/core/navigation';
 
 import { MyVozeHeader } from './MyVozeHeader';
 import { MyVozeScreens, type MyVozeRouteParams } from './navigation';
@@ -18,13 +19,31 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 // Each screen's module loads when the screen is first opened.
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
-const loadSummary = (): ComponentType => require('./screens/SummaryScreen').SummaryScreen;
-const loadFilter = (): ComponentType => require('./screens/FilterScreen').FilterScreen;
-const loadSearch = (): ComponentType => require('./screens/SearchScreen').SearchScreen;
-const loadWebview = (): ComponentType => require('./screens/WebviewScreen').WebviewScreen;
-const loadInvoice = (): ComponentType => require('./screens/InvoiceScreen').InvoiceScreen;
-const loadDetails = (): ComponentType =>
-  require('./screens/SubscriptionDetailsScreen').SubscriptionDetailsScreen;
+const loadSummary = lazyScreen(
+  () => require('./screens/SummaryScreen') as typeof import('./screens/SummaryScreen'),
+  'SummaryScreen',
+);
+const loadFilter = lazyScreen(
+  () => require('./screens/FilterScreen') as typeof import('./screens/FilterScreen'),
+  'FilterScreen',
+);
+const loadSearch = lazyScreen(
+  () => require('./screens/SearchScreen') as typeof import('./screens/SearchScreen'),
+  'SearchScreen',
+);
+const loadWebview = lazyScreen(
+  () => require('./screens/WebviewScreen') as typeof import('./screens/WebviewScreen'),
+  'WebviewScreen',
+);
+const loadInvoice = lazyScreen(
+  () => require('./screens/InvoiceScreen') as typeof import('./screens/InvoiceScreen'),
+  'InvoiceScreen',
+);
+const loadDetails = lazyScreen(
+  () =>
+    require('./screens/SubscriptionDetailsScreen') as typeof import('./screens/SubscriptionDetailsScreen'),
+  'SubscriptionDetailsScreen',
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The user's rentals; the same stack serves the tab and the root route. */

@@ -1,11 +1,10 @@
-export { MyVozeRouter } from './MyVozeRouter';
-export * from './navigation';
-export * from './vocabulary';
-export * from './analytics';
-export * from './dismissible';
-export * from './action';
-export * from './card';
-export * from './stack';
-export * from './panels';
-export * from './filter';
-export * from './payments';
+// What other features and the shell use of this feature, by name; its screens open through its stacks.
+export { Action } from './action/Action';
+export {
+  MyVozeScreens,
+  type MyVozeStackParamList,
+  navigateToMyVozeSummary,
+  navigateToMyVozeWebview,
+} from './navigation';
+export { MarketingFlow } from './vocabulary/MarketingFlow';
+export { getApplyKavoruCashURL, getSubscriptionDetailsURL } from './vocabulary/rentalWebPaths';

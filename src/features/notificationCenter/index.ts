@@ -1,4 +1,2 @@
-export { EmptyNotification } from './EmptyNotification';
-export { Notification } from './Notification';
-export { NotificationCenterScreen } from './NotificationCenterScreen';
-export { SvgEmptyBox } from './SvgEmptyBox';
+// Nothing of the inbox is used elsewhere: its screen opens through the root stack.
+export {};

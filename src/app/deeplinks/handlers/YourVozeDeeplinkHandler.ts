@@ -2,7 +2,7 @@ import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { isRelativeWebPath } from '@/core/url';
-import { navigateToMyVozeSummary, navigateToMyVozeWebview } from '@/features/mytech';
+import { navigateToMyVozeSummary, navigateToMyVozeWebview } from '@/features/mytech/navigation';
 
 import { DeeplinkContext } from '../DeeplinkContext';
 import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';

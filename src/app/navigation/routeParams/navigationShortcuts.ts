@@ -1,15 +1,16 @@
-// The shortcuts into the tabs and stacks; each lives with the feature that owns its screens.
+// The shortcuts into the tabs and stacks; each lives with the feature that owns its screens, in
+// its navigation module, which the shell reads without loading the feature.
 export { navigateToTab } from '@/core/navigation';
-export { navigateToAccount } from '@/features/account';
-export { navigateToCart } from '@/features/cart';
-export { navigateToFavorites, navigateToProductListing } from '@/features/discovery';
-export { navigateToHome, navigateToSearch } from '@/features/home';
+export { navigateToAccount } from '@/features/account/navigation';
+export { navigateToCart } from '@/features/cart/navigation';
+export { navigateToFavorites, navigateToProductListing } from '@/features/discovery/navigation';
+export { navigateToHome, navigateToSearch } from '@/features/home/navigation';
 export {
   navigateToMyVoze,
   navigateToMyVozeSummary,
   navigateToMyVozeWebview,
-} from '@/features/mytech';
-export { navigateToPdp } from '@/features/pdp';
+} from '@/features/mytech/navigation';
+export { navigateToPdp } from '@/features/pdp/navigation';
 
 /** A navigator's navigate for names decided at run time (page links, interception rules). */
 export type NavigateFunction = (name: string, params?: object) => void;

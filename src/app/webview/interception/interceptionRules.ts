@@ -3,12 +3,12 @@ import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { checkShopUrl, splitShopPagePath } from '@/core/url';
+import { MyVozeScreens } from '@/features/mytech/navigation';
 import {
-  getSubscriptionDetailsURL,
-  MyVozeScreens,
   SUBSCRIPTION_ID_REGEX,
   YOUR_VOZE_SUBSCRIPTION_DETAILS_REGEX,
-} from '@/features/mytech';
+} from '@/features/mytech/vocabulary/rentalIdPatterns';
+import { getSubscriptionDetailsURL } from '@/features/mytech/vocabulary/rentalWebPaths';
 
 import {
   WebViewStep,
