@@ -14,8 +14,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@braze|@onfido|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup))',
   ],
   clearMocks: true,
-  // Rendering whole navigators can pass five seconds on a busy machine; a hung test still fails.
-  testTimeout: 20_000,
+  // Test and waiting time-outs: src/test/timing.ts, set in setupAfterEnv.ts.
   // Measured: no test leaves a timer or socket open; a worker's exit costs about 0.35 ms per MB
   // of heap (kernel teardown, even for SIGKILL). Jest's worker pool allowed half a second and
   // then reported a forced exit; patches/jest-worker+29.7.0.patch gives it five. Recycling

@@ -8,8 +8,6 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { GlobalUpdatePopup } from './GlobalUpdatePopup';
 
-// The full suite runs many files at once; storage round trips can take longer there.
-const SLOW = { timeout: 5000 };
 const DECLINED = 'declined_global_min_version_update';
 const setMinimalVersion = (variantAttachment: Record<string, unknown>) =>
   act(() => CoreStore.getState().setFlags({ app_minimal_version: { variantAttachment } }));
@@ -24,20 +22,20 @@ describe('GlobalUpdatePopup (installed build 507)', () => {
   it('a recommended update shows with a close button that stores the declined build', async () => {
     setMinimalVersion(need(600, false));
     renderWithTheme(<GlobalUpdatePopup />);
-    expect(await screen.findByText('Go to Play store', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Go to Play store')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('update-close'));
-    await waitFor(() => expect(screen.queryByTestId('force-update-popup')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('force-update-popup')).toBeNull());
     expect(await AsyncStorage.getItem(DECLINED)).toBe('600');
 
     setMinimalVersion(need(601, false));
-    expect(await screen.findByTestId('force-update-popup', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('force-update-popup')).toBeOnTheScreen();
   });
 
   it('a mandatory update has no close button and stays after the store button', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     setMinimalVersion(need(600, true));
     renderWithTheme(<GlobalUpdatePopup />);
-    expect(await screen.findByText('Time to update', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Time to update')).toBeOnTheScreen();
     expect(screen.queryByTestId('update-close')).toBeNull();
     fireEvent.press(screen.getByText('Go to Play store'));
     expect(screen.getByTestId('force-update-popup')).toBeOnTheScreen();

@@ -195,7 +195,7 @@ describe('the protection block of the product page', () => {
     fireEvent.press(screen.getByTestId('kavoru-care-option-90'));
     expect(screen.getByTestId('kavoru-care-option-90')).toBeChecked();
     fireEvent.press(screen.getByTestId('add-to-cart-button'));
-    await waitFor(() => expect(gateway.names()).toContain('CartCreate'), { timeout: 4000 });
+    await waitFor(() => expect(gateway.names()).toContain('CartCreate'));
     const create = gateway.seen.find((operation) => operation.operationName === 'CartCreate');
     expect(create?.variables).toMatchObject({
       cart: { items: [{ kavoruCareCoverage: 90, hasKavoruCareDeductibles: true }] },

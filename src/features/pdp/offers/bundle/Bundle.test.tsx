@@ -86,7 +86,6 @@ function setup(root: GatewayRoot, cart?: CartRecord, kept?: string, product: Pro
   return { gateway, logger, cartCalls, analytics };
 }
 
-const WAIT = { timeout: 4000 };
 const press = () => fireEvent.press(screen.getByTestId('bundle-add-to-cart-button'));
 const skusInCart = () =>
   (CheckoutStore.getState().cart?.items ?? []).map((item) => item.variant?.sku);
@@ -116,7 +115,7 @@ describe('Bundle', () => {
   it('creates a cart with every bundled item when none is held', async () => {
     const { cartCalls, gateway } = setup({ cartCreate: () => withBundle('R2') });
     press();
-    await waitFor(() => expect(skusInCart()).toEqual(SKUS), WAIT);
+    await waitFor(() => expect(skusInCart()).toEqual(SKUS));
     expect(cartCalls()).toHaveLength(1);
     expect(cartCalls()[0]).toMatchObject({
       operationName: 'CartCreate',
@@ -141,7 +140,7 @@ describe('Bundle', () => {
       'R1',
     );
     press();
-    await waitFor(() => expect(skusInCart()).toEqual(['OTHER', ...SKUS]), WAIT);
+    await waitFor(() => expect(skusInCart()).toEqual(['OTHER', ...SKUS]));
     expect(cartCalls().map((call) => call.operationName)).toEqual(['AddItemsToCart']);
     expect(showGlobalToast).not.toHaveBeenCalled();
   });
@@ -155,7 +154,7 @@ describe('Bundle', () => {
   ])('shows an error for %s', async (_case, root) => {
     setup(root);
     press();
-    await waitFor(() => expect(showGlobalToast).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(showGlobalToast).toHaveBeenCalledTimes(1));
     expect(jest.mocked(showGlobalToast).mock.calls[0]![0]).toMatchObject({
       type: 'error',
       props: { title: 'The bundle could not be added. Please try again.' },
@@ -167,7 +166,7 @@ describe('Bundle', () => {
     const { gateway, logger } = setup({}, held as never, 'R1');
     gateway.goOffline();
     press();
-    await waitFor(() => expect(showGlobalToast).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(showGlobalToast).toHaveBeenCalledTimes(1));
     expect(logger.captureException).toHaveBeenCalled();
     expect(skusInCart()).toEqual(['OTHER']);
     await waitFor(() => expect(screen.getByTestId('bundle-add-to-cart-button')).toBeEnabled());
@@ -177,7 +176,7 @@ describe('Bundle', () => {
     const answer = deferred<unknown>();
     const { cartCalls } = setup({ cartCreate: () => answer.promise });
     press();
-    await waitFor(() => expect(cartCalls()).toHaveLength(1), WAIT);
+    await waitFor(() => expect(cartCalls()).toHaveLength(1));
     expect(screen.getByTestId('bundle-add-to-cart-button')).toBeDisabled();
     press();
     await act(async () => answer.resolve(withBundle('R2')));
