@@ -51,8 +51,7 @@ function setup(
 }
 
 const pressAdd = () => fireEvent.press(screen.getByTestId('addon-card-add'));
-const dotIds = () =>
-  screen.getAllByLabelText('productColorSelectorProductScreen').map((dot) => dot.props.testID);
+const dotIds = () => screen.getAllByRole('radio').map((dot) => dot.props.testID);
 
 beforeEach(() => jest.mocked(showGlobalToast).mockClear());
 afterAll(() => setCartClient(undefined));
@@ -82,9 +81,7 @@ describe('AddOnProductCard choices', () => {
     ],
   ])('%s: dots and starting variant', (_, addon, length, dots, image) => {
     setup({}, undefined, { mainProductRentalPlanLength: length }, addon);
-    expect(
-      dots.length ? dotIds() : screen.queryAllByLabelText('productColorSelectorProductScreen'),
-    ).toEqual(dots);
+    expect(dots.length ? dotIds() : screen.queryAllByRole('radio')).toEqual(dots);
     expect(screen.queryByTestId('addon-card-image')?.props.source?.uri).toBe(image);
   });
 

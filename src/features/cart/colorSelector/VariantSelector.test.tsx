@@ -6,9 +6,9 @@ import { nativeTheme } from '@/ui/theme';
 
 import { VariantSelector } from './VariantSelector';
 
-const red = { id: 'red', available: true, colorCodes: ['#ff0000', '#00ff00'] };
-const blue = { id: 'blue', available: false, colorCodes: ['#0000ff'] };
-const plain = { id: 'plain', available: true, colorCodes: [] };
+const red = { id: 'red', available: true, colorCodes: ['#ff0000', '#00ff00'], colorTitle: 'Red' };
+const blue = { id: 'blue', available: false, colorCodes: ['#0000ff'], colorTitle: 'Blue' };
+const plain = { id: 'plain', available: true, colorCodes: [], colorTitle: 'Plain' };
 const variants = [red, blue, plain];
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -17,12 +17,14 @@ const { stroke, text } = nativeTheme.colors;
 describe('VariantSelector', () => {
   it.each([[undefined], [[]]])('draws nothing for the variant list %p', (list) => {
     renderWithTheme(<VariantSelector variants={list} />);
-    expect(screen.queryAllByLabelText('productColorSelectorProductScreen')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('draws one dot per variant in its first colour, a plain one without fill', () => {
     renderWithTheme(<VariantSelector variants={variants} currentVariant={red} />);
-    expect(screen.getAllByLabelText('productColorSelectorProductScreen')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Red' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Blue' })).not.toBeChecked();
     expect(styleOf('color-disc-red').backgroundColor).toBe('#ff0000');
     expect(styleOf('color-disc-plain').backgroundColor).toBe('transparent');
   });
@@ -56,7 +58,10 @@ describe('VariantSelector', () => {
 
   it.each([
     ['no current variant', undefined],
-    ['one that is in no dot', { id: 'green', available: true, colorCodes: [] }],
+    [
+      'one that is in no dot',
+      { id: 'green', available: true, colorCodes: [], colorTitle: 'Green' },
+    ],
   ])('marks no dot with %s', (_, current) => {
     renderWithTheme(<VariantSelector variants={variants} currentVariant={current} />);
     for (const id of ['red', 'blue', 'plain'])
@@ -79,7 +84,7 @@ describe('VariantSelector', () => {
 
   it('draws placeholders and no stroke while loading', () => {
     renderWithTheme(<VariantSelector variants={variants} loading />);
-    expect(screen.queryAllByLabelText('productColorSelectorProductScreen')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryAllByTestId('unavailable-stroke')).toHaveLength(0);
     expect(screen.getAllByTestId('loading-skeleton-measure')).toHaveLength(3);
   });

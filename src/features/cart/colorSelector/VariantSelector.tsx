@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { A11yLabels } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 
@@ -12,6 +11,8 @@ export type SelectableVariant = {
   id: string | number;
   available?: boolean | null;
   colorCodes?: readonly string[] | null;
+  /** The colour's name, which screen readers read for its dot. */
+  colorTitle?: string | null;
 };
 
 export type VariantSelectorProps<V extends SelectableVariant> = {
@@ -56,9 +57,11 @@ export function VariantSelector<V extends SelectableVariant>({
           <Pressable
             key={variant.id}
             testID={`color-dot-${variant.id}`}
-            accessibilityLabel={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_SELECTOR}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled: variant.available === false }}
+            accessibilityLabel={variant.colorTitle ?? undefined}
+            // One colour of several: a radio, which the browser also reads as checked.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isSelected, disabled: variant.available === false }}
+            aria-checked={isSelected}
             onPress={() => onSelectVariant(variant)}
             style={[
               styles.dot,

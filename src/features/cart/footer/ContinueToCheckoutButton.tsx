@@ -7,7 +7,6 @@ import { useAccountStore, useCheckoutStore } from '@/core/stores';
 import { activeCartCountry, CheckoutCustomRumAction } from '@/core/stores/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
-import { A11yLabels } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import { CartAnalytics, type CartAnalyticsType } from '../analytics';
@@ -67,7 +66,6 @@ export function ContinueToCheckoutButton({
         variant={ButtonVariant.Red}
         disabled={isSomeProductsOutOfStock}
         onPress={onContinue}
-        accessibilityLabel={A11yLabels.Conversion.CartScreen.CONTINUE_CHECKOUT}
         accessibilityRole="button"
         testID="cart-continue"
       />

@@ -7,13 +7,7 @@ import * as yup from 'yup';
 
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
-import {
-  AppTranslationKeys,
-  CheckoutTranslationKeys,
-  ProjectName,
-  useTranslation,
-  WebTranslationKeys,
-} from '@/i18n';
+import { AppTranslationKeys, CheckoutTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
@@ -100,7 +94,6 @@ export function CardForm({
 }: CardFormProps) {
   const { t } = useTranslation();
   const { t: tCheckout } = useTranslation(ProjectName.CHECKOUT);
-  const { t: tWeb } = useTranslation(ProjectName.WEB);
   const { panSchema, cvvSchema, nameSchema, expirationDateSchema } = useCardFormValidations();
   const resolver = useMemo(
     () =>
@@ -199,7 +192,7 @@ export function CardForm({
 
   return (
     <Container testID="card-form">
-      <PreviewCardHeader accessibilityLabel={A11yLabels.Conversion.PaymentScreen.CC_PAYMENT}>
+      <PreviewCardHeader testID={A11yLabels.Conversion.PaymentScreen.CC_PAYMENT}>
         <View style={{ flexDirection: 'row', gap: 4 }}>
           <IconLibrary.MasterCardIcon />
           <IconLibrary.VisaCardIcon />
@@ -276,9 +269,6 @@ export function CardForm({
       <Button
         testID="card-form-submit"
         accessibilityRole="button"
-        accessibilityLabel={tWeb(
-          WebTranslationKeys.A11YLABELS_CHECKOUT_ADD_CARD_PAYMENT_METHOD_BUTTON,
-        )}
         size={ButtonSize.L}
         variant={ButtonVariant.Primary}
         disabled={disabled}

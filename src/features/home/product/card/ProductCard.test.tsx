@@ -93,11 +93,12 @@ describe('ProductCard look', () => {
     expect(screen.getByText('128 GB, 6.1 inch')).toBeTruthy();
   });
 
-  it('is one link labelled with the product name', () => {
+  it('is one link named by the texts it shows, price included', () => {
     drawCard({ product: cardProduct() });
     const card = screen.getByTestId('product-card-KVR-PHONE-007');
     expect(card.props.accessibilityRole).toBe('link');
-    expect(card.props.accessibilityLabel).toBe('Go to product Lumo 8');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(/Lumo 8.*\d+[.,]\d\d/);
   });
 });
 

@@ -128,8 +128,8 @@ function ProductCardView({
   return (
     <Touchable
       testID={`product-card-${product.sku}`}
+      // Named by what it shows (name, description, price), so a reader hears the price too.
       accessibilityRole="link"
-      accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD)} ${product.name ?? ''}`.trim()}
       onPress={onPress}
     >
       <Frame $vertical={vertical} style={style}>
