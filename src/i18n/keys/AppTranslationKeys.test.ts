@@ -38,10 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  it('holds every key of the list exactly once, in 1,617 distinct members', () => {
-    expect(keyList).toHaveLength(1617);
-    expect(new Set(keyList).size).toBe(1617);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1617);
+  // 1,617 keys and the plural forms of two count texts.
+  it('holds every key of the list exactly once, in 1,619 distinct members', () => {
+    expect(keyList).toHaveLength(1619);
+    expect(new Set(keyList).size).toBe(1619);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1619);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

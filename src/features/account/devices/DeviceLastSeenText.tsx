@@ -12,7 +12,10 @@ export function DeviceLastSeenText({ style, lastSeen }: DeviceLastSeenTextProps)
   const { t } = useTranslation();
   return (
     <Text style={[styles.text, style]} testID="device-last-seen">
-      {t(DeviceLastSeenMapper[lastSeen.status], { days: lastSeen.days })}
+      {t(DeviceLastSeenMapper[lastSeen.status], {
+        count: lastSeen.days ?? undefined,
+        days: lastSeen.days,
+      })}
     </Text>
   );
 }

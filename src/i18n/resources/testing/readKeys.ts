@@ -48,10 +48,19 @@ function tableMembers(table: string): Map<string, string> {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** "a.${x}.title" as a pattern of the keys it can build. */
+function templatePattern(template: string): RegExp {
+  const parts = template.split(/\$\{[^}]*\}/);
+  return new RegExp(`^${parts.map(escapeRegExp).join('[\\w-]+')}$`);
+}
+
+export type ReadKeys = Record<Namespace, Set<string>> & {
+  /** Keys (of any namespace) that some call translates with a `count`. */
+  withCount: Set<string>;
+};
+
 /** The keys of each namespace that some source file reads. */
-export function readKeys(
-  keysOf: Record<Namespace, ReadonlySet<string>>,
-): Record<Namespace, Set<string>> {
+export function readKeys(keysOf: Record<Namespace, ReadonlySet<string>>): ReadKeys {
   const members = new Map(Object.keys(TABLES).map((table) => [table, tableMembers(table)]));
   const read: Record<Namespace, Set<string>> = {
     translation: new Set(),
@@ -61,6 +70,8 @@ export function readKeys(
   };
   const quoted = new Set<string>();
   const templates: RegExp[] = [];
+  const withCount = new Set<string>();
+  const countedTemplates: RegExp[] = [];
 
   for (const file of sourceFiles(SRC)) {
     const source = readFileSync(file, 'utf8');
@@ -78,6 +89,18 @@ export function readKeys(
         if (key !== undefined) read[TABLES[table]].add(key);
       }
     }
+    // t(key, { …count… }): the key as a table member, a quoted key or a template.
+    for (const [, argument] of source.matchAll(
+      /\bt\w*\(\s*([\w.]+|'[^'\n]*'|`[^`\n]*`)\s*,\s*\{[^{}]*\bcount\b/g,
+    )) {
+      const [alias, member] = argument.split('.');
+      const table = aliases.get(alias);
+      const key = table && member ? members.get(table)?.get(member) : undefined;
+      if (key !== undefined) withCount.add(key);
+      else if (/^['`][^$]*['`]$/.test(argument)) withCount.add(argument.slice(1, -1));
+      else if (argument.startsWith('`'))
+        countedTemplates.push(templatePattern(argument.slice(1, -1)));
+    }
     for (const [, single, double, plain] of source.matchAll(
       /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`/g,
     )) {
@@ -88,7 +111,7 @@ export function readKeys(
       // Only templates that look like a key: word characters and dots around the gaps.
       const fixed = parts.join('');
       if (parts.every((part) => /^[\w.-]*$/.test(part)) && /\w{3,}\./.test(fixed)) {
-        templates.push(new RegExp(`^${parts.map(escapeRegExp).join('[\\w-]+')}$`));
+        templates.push(templatePattern(template));
       }
     }
   }
@@ -98,7 +121,8 @@ export function readKeys(
       if (quoted.has(key) || templates.some((template) => template.test(key))) {
         read[namespace].add(key);
       }
+      if (countedTemplates.some((template) => template.test(key))) withCount.add(key);
     }
   }
-  return read;
+  return { ...read, withCount };
 }
