@@ -22,7 +22,7 @@ import { StructuredSpecifications } from './sections/StructuredSpecifications';
 
 const styles = StyleSheet.create({ scroll: { flex: 1 } });
 
-function SectionBody({ section }: { section: FacetSection }) {
+function SectionBody({ section, title }: { section: FacetSection; title: string }) {
   switch (section.kind) {
     case 'categories':
       return <Categories facet={section.facet} />;
@@ -33,7 +33,7 @@ function SectionBody({ section }: { section: FacetSection }) {
     case 'rentalPlans':
       return <RentalPlans facet={section.facet} />;
     case 'price':
-      return <Price facet={section.facet} />;
+      return <Price facet={section.facet} title={title} />;
     case 'specifications':
       return <StructuredSpecifications facet={section.facet} />;
   }
@@ -82,7 +82,7 @@ export function Filters() {
             tooltipText={section.kind === 'rentalPlans' ? t(section.tooltipKey) : ''}
             testID={`filter-section-${section.key}`}
           >
-            <SectionBody section={section} />
+            <SectionBody section={section} title={titleOf(section)} />
           </Filter>
         ))}
       </ScrollView>

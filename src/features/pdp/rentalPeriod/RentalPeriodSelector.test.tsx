@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { PdpTranslationKeys } from '@/i18n';
@@ -48,6 +48,28 @@ describe('RentalPeriodSelector', () => {
 
     fireEvent.press(screen.getByTestId('rental-period-section-24'));
     expect(screen.getByTestId('rental-period-knob')).toHaveTextContent('24+months');
+  });
+
+  it('moves the knob by keyboard, one plan per arrow, Home and End to the ends', () => {
+    const onChangePlan = renderSelector();
+    const knob = () => screen.getByTestId('rental-period-knob');
+    const press = (key: string) =>
+      act(() => (knob().props.onKeyDown as (e: unknown) => void)({ key, preventDefault() {} }));
+    expect(knob()).toHaveProp('focusable', true);
+    const plans = product.rentalPlans!.map((p) => p.length.value);
+    press('Home');
+    press('ArrowRight');
+    press('End');
+    press('ArrowRight');
+    press('ArrowLeft');
+    expect(onChangePlan.mock.calls.map(([chosen]) => chosen.length)).toEqual([
+      plans[0],
+      plans[1],
+      plans.at(-1),
+      plans.at(-1),
+      plans.at(-2),
+    ]);
+    expect(knob()).toHaveProp('aria-valuenow', plans.at(-2));
   });
 
   it('opens the explanation sheet', () => {

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
 
 import { styles } from './RentalPeriodSlider.styles';
 import {
@@ -81,6 +82,18 @@ export function RentalPeriodSlider({ points, onChange, startIndex = 0 }: RentalP
     });
 
   const step = (by: number) => choose(clamp(activeIndex, 0, last) + by);
+  // The keys walk the plans one by one, Home and End to the shortest and the longest.
+  const onKey = (key: string) => {
+    const next = sliderValueForKey(key, clamp(activeIndex, 0, last), {
+      min: 0,
+      max: last,
+      step: 1,
+      pageStep: 1,
+    });
+    if (next === undefined) return false;
+    choose(next);
+    return true;
+  };
 
   return (
     <View style={styles.slider} testID="rental-period-slider">
@@ -103,6 +116,7 @@ export function RentalPeriodSlider({ points, onChange, startIndex = 0 }: RentalP
           <Animated.View
             testID="rental-period-knob"
             accessible
+            {...keyboardSliderProps(onKey)}
             accessibilityRole="adjustable"
             accessibilityLabel={`${label} ${shown.value}`}
             // The aria form reaches the web's slider role as well as the native value.

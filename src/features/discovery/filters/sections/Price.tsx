@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export function Price({ facet }: { facet: RangeFacet }) {
+export function Price({ facet, title }: { facet: RangeFacet; title: string }) {
   const { formatPrice } = usePrice();
   const stored = useDiscoveryStore.state.filters().price;
   const setPrice = useDiscoveryStore.state.setPrice();
@@ -44,6 +44,8 @@ export function Price({ facet }: { facet: RangeFacet }) {
           max={bounds.max!}
           step={PRICE_STEP}
           values={[clamp(low!, bounds.min!, bounds.max!), clamp(high!, bounds.min!, bounds.max!)]}
+          label={title}
+          formatValue={(value) => formatPrice(value, true) ?? String(value)}
           onValuesChangeFinish={onFinish}
           testID="filter-price-slider"
         />

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
 import { colors } from '@/ui/theme';
 
 const THUMB = 28;
@@ -37,6 +38,10 @@ export type RangeSliderProps = {
   max: number;
   step: number;
   values: [number, number];
+  /** Names both thumbs for screen readers (the section's title). */
+  label: string;
+  /** A thumb's value as read out, e.g. a price; the number itself when not given. */
+  formatValue?: (value: number) => string;
   /** Called once a slide or a track tap ends, never while a thumb moves. */
   onValuesChangeFinish: (values: [number, number]) => void;
   testID?: string;
@@ -55,6 +60,8 @@ export function RangeSlider({
   max,
   step,
   values,
+  label,
+  formatValue = String,
   onValuesChangeFinish,
   testID,
 }: RangeSliderProps) {
@@ -98,10 +105,17 @@ export function RangeSlider({
     finish(moveThumb(Math.abs(value - a) <= Math.abs(value - b) ? 0 : 1, value));
   };
 
+  const pageStep = Math.max(step, snap(min + (max - min) / 10) - min);
   const onAction = (thumb: Thumb) => (event: AccessibilityActionEvent) => {
-    const delta = Math.max(step, snap(min + (max - min) / 10) - min);
     const sign = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    finish(moveThumb(thumb, shown[thumb] + sign * delta));
+    finish(moveThumb(thumb, shown[thumb] + sign * pageStep));
+  };
+  // Each thumb stays on its side of the other, as when dragged.
+  const onKey = (thumb: Thumb) => (key: string) => {
+    const next = sliderValueForKey(key, shown[thumb], { min, max, step, pageStep });
+    if (next === undefined) return false;
+    finish(moveThumb(thumb, next));
+    return true;
   };
 
   const [a, b] = shown;
@@ -120,8 +134,15 @@ export function RangeSlider({
           key={thumb}
           {...thumbHandlers(thumb)}
           style={[styles.thumb, { left: toX(shown[thumb]) }]}
+          {...keyboardSliderProps(onKey(thumb))}
           accessibilityRole="adjustable"
+          accessibilityLabel={label}
           accessibilityValue={{ min, max, now: shown[thumb] }}
+          // The aria form reaches the browser's slider role too.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={shown[thumb]}
+          aria-valuetext={formatValue(shown[thumb])}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction(thumb)}
           testID={`${testID ?? 'range-slider'}-thumb-${thumb === 0 ? 'low' : 'high'}`}

@@ -84,10 +84,17 @@ describe('Brands', () => {
 describe('Price', () => {
   it('spans the facet, stores the range when a slide ends and shows it as money', async () => {
     renderWithTheme(
-      <Price facet={{ __typename: 'RangeFacet', name: 'price', min: 990, max: 9990 }} />,
+      <Price
+        facet={{ __typename: 'RangeFacet', name: 'price', min: 990, max: 9990 }}
+        title="Monthly price"
+      />,
     );
     const slider = screen.UNSAFE_getByType(RangeSlider);
     expect(slider.props.values).toEqual([990, 9990]);
+    expect(screen.getByTestId('filter-price-slider-thumb-low')).toHaveProp(
+      'aria-valuetext',
+      expect.stringMatching(/9[.,]90/),
+    );
     act(() => slider.props.onValuesChangeFinish([1990, 4990]));
     expect(filters().price).toEqual({ min: 1990, max: 4990 });
     expect(screen.getByTestId('filter-price-amounts')).toHaveTextContent(/19[.,]90.*-.*49[.,]90/);
@@ -98,7 +105,10 @@ describe('Price', () => {
 
   it('shows no slider without two distinct bounds', () => {
     renderWithTheme(
-      <Price facet={{ __typename: 'RangeFacet', name: 'price', min: 990, max: 990 }} />,
+      <Price
+        facet={{ __typename: 'RangeFacet', name: 'price', min: 990, max: 990 }}
+        title="Monthly price"
+      />,
     );
     expect(screen.UNSAFE_queryByType(RangeSlider)).toBeNull();
   });
