@@ -89,6 +89,12 @@ describe('BottomTabNavigator', () => {
     await act(async () => changeLanguage('en'));
   });
 
+  it('is the navigation landmark beside the main one of the shown tab', async () => {
+    await renderTabs();
+    expect(screen.getByTestId('bottom-tab-bar')).toHaveProp('role', 'navigation');
+    expect(screen.UNSAFE_getAllByProps({ role: 'main' }).length).toBeGreaterThan(0);
+  });
+
   it('other tabs switch as usual', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId(tabTestID('CartRouter')));
@@ -108,8 +114,11 @@ describe('BottomTabNavigator', () => {
     );
     await renderTabs();
     expect(screen.getByText('3')).toBeOnTheScreen();
+    // The name holds what the tab shows, the count first.
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', '3 Cart');
     await act(async () => CheckoutStore.setState({ cart: { items: [] } }));
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', 'Cart tab');
   });
 
   it('an incomplete business account shows 1 on the account tab', async () => {

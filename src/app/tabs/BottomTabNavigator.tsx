@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { BottomTabParamList } from '@/app/navigation';
@@ -21,15 +21,23 @@ const { colors, typography } = nativeTheme;
 
 export const TAB_BAR_TEST_ID = 'bottom-tab-bar';
 
+// The tab bar is the app's navigation landmark, each tab's screen its main one.
 function TestableTabBar(props: BottomTabBarProps) {
   return (
-    <View testID={TAB_BAR_TEST_ID}>
+    <View role="navigation" testID={TAB_BAR_TEST_ID}>
       <BottomTabBar {...props} />
     </View>
   );
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <TestableTabBar {...props} />;
+
+const MAIN_STYLE = { flex: 1 } as const;
+const mainLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={MAIN_STYLE}>
+    {children}
+  </View>
+);
 
 /** The five (four while logged out) tabs; the account tab opens the account menu sheet. */
 export function BottomTabNavigator() {
@@ -43,6 +51,7 @@ export function BottomTabNavigator() {
     <>
       <Tab.Navigator
         tabBar={renderTabBar}
+        screenLayout={mainLayout}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,
@@ -56,34 +65,39 @@ export function BottomTabNavigator() {
           },
         }}
       >
-        {visibleTabs(isLoggedIn).map((tab) => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            getComponent={tab.getComponent}
-            options={{
-              // The page title on the web; the tab bar draws its own label.
-              title: t(tab.labelKey),
-              tabBarButtonTestID: tabTestID(tab.name),
-              tabBarAccessibilityLabel: t(tab.a11yLabelKey),
-              tabBarBadge: tab.badge ? badgeOf(badges[tab.badge]) : undefined,
-              tabBarIcon: ({ color }) => <tab.Icon color={color} />,
-              tabBarLabel: ({ focused, color }) => (
-                <TabLabel label={t(tab.labelKey)} focused={focused} color={color} />
-              ),
-            }}
-            listeners={
-              tab.opensAccountMenu
-                ? {
-                    tabPress: (event) => {
-                      event.preventDefault();
-                      toggleMenu();
-                    },
-                  }
-                : undefined
-            }
-          />
-        ))}
+        {visibleTabs(isLoggedIn).map((tab) => {
+          const badge = tab.badge ? badgeOf(badges[tab.badge]) : undefined;
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              getComponent={tab.getComponent}
+              options={{
+                // The page title on the web; the tab bar draws its own label.
+                title: t(tab.labelKey),
+                tabBarButtonTestID: tabTestID(tab.name),
+                // A name holds what the tab shows: with a badge, its count before the label.
+                tabBarAccessibilityLabel:
+                  badge === undefined ? t(tab.a11yLabelKey) : `${badge} ${t(tab.labelKey)}`,
+                tabBarBadge: badge,
+                tabBarIcon: ({ color }) => <tab.Icon color={color} />,
+                tabBarLabel: ({ focused, color }) => (
+                  <TabLabel label={t(tab.labelKey)} focused={focused} color={color} />
+                ),
+              }}
+              listeners={
+                tab.opensAccountMenu
+                  ? {
+                      tabPress: (event) => {
+                        event.preventDefault();
+                        toggleMenu();
+                      },
+                    }
+                  : undefined
+              }
+            />
+          );
+        })}
       </Tab.Navigator>
       <AccountMenuContainer isVisible={isMenuOpen} toggleVisibility={toggleMenu} />
     </>
