@@ -118,7 +118,10 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', '3 Cart');
     await act(async () => CheckoutStore.setState({ cart: { items: [] } }));
     expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', 'Cart tab');
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
+      'accessibilityLabel',
+      'Cart tab',
+    );
   });
 
   it('an incomplete business account shows 1 on the account tab', async () => {
