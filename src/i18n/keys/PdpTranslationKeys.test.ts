@@ -43,11 +43,12 @@ describe('pdpTranslationKeyMember', () => {
 });
 
 describe('PdpTranslationKeys', () => {
-  it('holds the 131 keys of the list in 131 distinct members', () => {
-    expect(keyList).toHaveLength(131);
-    expect(new Set(keyList).size).toBe(131);
-    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(131);
-    expect(Object.keys(PdpTranslationKeys)).toHaveLength(131);
+  // 131 keys and the plural form of the add-on's plan length.
+  it('holds the 132 keys of the list in 132 distinct members', () => {
+    expect(keyList).toHaveLength(132);
+    expect(new Set(keyList).size).toBe(132);
+    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(132);
+    expect(Object.keys(PdpTranslationKeys)).toHaveLength(132);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -75,12 +76,12 @@ describe('PdpTranslationKeys', () => {
     expect(keys.indexOf(second)).toBeGreaterThan(keys.indexOf(first));
   });
 
-  it('holds 39 flat upper-case keys, 24 other flat keys and 68 dotted ones', () => {
+  it('holds 39 flat upper-case keys, 24 other flat keys and 69 dotted ones', () => {
     const keys = Object.values(PdpTranslationKeys);
     const dotted = keys.filter((key) => key.includes('.'));
     const upper = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
     expect([upper.length, keys.length - upper.length - dotted.length, dotted.length]).toEqual([
-      39, 24, 68,
+      39, 24, 69,
     ]);
   });
 });

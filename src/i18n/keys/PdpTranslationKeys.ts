@@ -48,6 +48,7 @@ export const PdpTranslationKeys = {
   A11YLABELS_CONVERSIONS_PRODUCTSCREEN_SHOW_MONTHLYPRICEINFO:
     'a11ylabels.conversions.productScreen.show.monthlyPriceInfo',
   ADDONS_PERXMONTH: 'addOns.perXmonth',
+  ADDONS_PERXMONTH_PLURAL: 'addOns.perXmonth_plural',
   ADDTOCART: 'addToCart',
   ADDONS_ADDEDTOCARTTITLE: 'addons.addedToCartTitle',
   ADDONS_CARD_CTA_ADD: 'addons.card.CTA.add',

@@ -161,7 +161,10 @@ export function AddOnProductCard({
             <Price price={plan?.price.inCents} currency={plan?.price.currency} />
           </Addon.Price>
           <Addon.PriceDescriptor>
-            {t(PdpTranslationKeys.ADDONS_PERXMONTH, { duration: plan?.length.value ?? 0 })}
+            {t(PdpTranslationKeys.ADDONS_PERXMONTH, {
+              count: plan?.length.value ?? 0,
+              duration: plan?.length.value ?? 0,
+            })}
           </Addon.PriceDescriptor>
         </Addon.PriceContainer>,
       )}

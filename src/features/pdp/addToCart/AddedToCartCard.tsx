@@ -42,7 +42,10 @@ export function AddedToCartCard({
             {formatCurrencyAmount({ inCents: rentalPlan.price, currency: rentalPlan.currency })}
           </Text>
           <Text style={styles.detail}>
-            {t(PdpTranslationKeys.ADDONS_PERXMONTH, { duration: rentalPlan.length })}
+            {t(PdpTranslationKeys.ADDONS_PERXMONTH, {
+              count: rentalPlan.length,
+              duration: rentalPlan.length,
+            })}
           </Text>
           <Text style={styles.detail} testID="added-to-cart-protection">
             {t(

@@ -177,7 +177,8 @@ describe('reading the product-page texts', () => {
 
   it('tells the add-on price suffix apart from the add-ons heading', async () => {
     const t = await pdpT('en');
-    expect(t(Keys.ADDONS_PERXMONTH, { duration: 12 })).toBe('/month for 12 months');
+    expect(t(Keys.ADDONS_PERXMONTH, { count: 12, duration: 12 })).toBe('/month for 12 months');
+    expect(t(Keys.ADDONS_PERXMONTH, { count: 1, duration: 1 })).toBe('/month for 1 month');
     expect(t(Keys.ADDONS_ADDEDTOCARTTITLE)).toBe('Added to cart');
     expect(t(Keys.ADDTOCART)).toBe('Add to cart');
   });

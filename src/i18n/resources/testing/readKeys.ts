@@ -9,6 +9,8 @@ export type TextTable = { readonly [name: string]: string | TextTable };
 
 const SRC = join(__dirname, '..', '..', '..');
 const KEYS = join(SRC, 'i18n', 'keys');
+// The resources' own modules list keys for their tests; they read no text.
+const RESOURCES = join(SRC, 'i18n', 'resources');
 
 const TABLES: Record<string, Namespace> = {
   AppTranslationKeys: 'translation',
@@ -29,7 +31,12 @@ function sourceFiles(folder: string, into: string[] = []): string[] {
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
-      if (entry.name !== 'testing' && entry.name !== 'test' && path !== KEYS) {
+      if (
+        entry.name !== 'testing' &&
+        entry.name !== 'test' &&
+        path !== KEYS &&
+        path !== RESOURCES
+      ) {
         sourceFiles(path, into);
       }
     } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
