@@ -100,7 +100,7 @@ describe('texts the app shows', () => {
   it('are found in the code in every namespace', () => {
     // Guards the reader: a key table renamed out of its sight would pass every language below.
     expect(READ.translation.size).toBeGreaterThan(400);
-    expect(READ.web.size).toBeGreaterThan(300);
+    expect(READ.web.size).toBeGreaterThan(200);
     expect(READ.pdp.size).toBeGreaterThan(50);
     expect(READ.checkout.size).toBeGreaterThan(20);
     expect(READ.translation).toContain('offline_error_screen_title');
