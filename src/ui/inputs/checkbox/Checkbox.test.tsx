@@ -30,9 +30,25 @@ describe('Checkbox', () => {
     expect(screen.getByRole('checkbox')).toHaveStyle({ flexDirection: 'row-reverse', gap: 24 });
   });
 
-  it('renders an HTML label with its link', () => {
-    renderWithTheme(<Checkbox label={{ html: 'I accept the <a href="https://x.de">terms</a>' }} />);
+  it('keeps an HTML label with its link beside the checkbox, which it names', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Checkbox
+        testID="terms"
+        label={{ html: 'I accept the <a href="https://x.de">terms</a>' }}
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByText('terms')).toBeOnTheScreen();
+    const box = screen.getByRole('checkbox');
+    expect(box).toHaveProp('testID', 'checkbox_box');
+    expect(box).not.toBeChecked();
+    const labelId = box.props['aria-labelledby'] as string;
+    expect(screen.UNSAFE_getByProps({ nativeID: labelId })).toBeTruthy();
+    // The row, which holds the link, is no control itself, but still takes the tap.
+    expect(screen.getByTestId('terms')).not.toHaveProp('accessibilityRole');
+    fireEvent.press(screen.getByTestId('terms'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each`

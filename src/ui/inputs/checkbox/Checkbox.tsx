@@ -1,4 +1,5 @@
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { useId } from 'react';
+import { View, type GestureResponderEvent, type PressableProps } from 'react-native';
 import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { IconLibrary } from '@/ui/icons';
@@ -35,6 +36,7 @@ export function Checkbox({
   labelPlacement = CheckboxLabelPlacement.End,
   ...rowProps
 }: CheckboxProps) {
+  const labelId = `checkbox-label-${useId().replace(/[^\w-]/g, '')}`;
   const target = checkboxColors({ value, disabled, error });
   const boxStyle = useAnimatedStyle(
     () => ({
@@ -44,22 +46,34 @@ export function Checkbox({
     [target.fill, target.border],
   );
 
+  const checkbox = {
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: value, disabled },
+    // The browser reads a checkbox's state only from aria-checked.
+    'aria-checked': value,
+  } as const;
+  // A label with links cannot sit inside the checkbox (a control in a control): the box alone
+  // is the checkbox, named by the label beside it, and the row still takes the tap.
+  const linked = label !== undefined && !isString(label);
+
   return (
     <CheckboxRow
       {...rowProps}
       boxed={boxed}
       error={error}
       start={labelPlacement === CheckboxLabelPlacement.Start}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      // The browser reads a checkbox's state only from aria-checked.
-      aria-checked={value}
+      {...(linked ? { accessible: false, focusable: false } : checkbox)}
       disabled={disabled}
       onPress={(event) => {
         if (!disabled) onPress?.(event);
       }}
     >
-      <IconBox style={boxStyle} testID="checkbox_box">
+      <IconBox
+        style={boxStyle}
+        testID="checkbox_box"
+        {...(linked ? { ...checkbox, accessible: true, focusable: true } : null)}
+        aria-labelledby={linked ? labelId : undefined}
+      >
         {value ? (
           <IconLibrary.CheckSmall width={16} height={16} color={colors.brand.white} />
         ) : null}
@@ -69,13 +83,15 @@ export function Checkbox({
           {label}
         </CheckboxText>
       ) : label ? (
-        <CheckboxLabel
-          label={label}
-          htmlRenderProps={htmlRenderProps}
-          disabled={disabled}
-          boxed={boxed}
-          error={error}
-        />
+        <View nativeID={labelId} style={{ flex: 1 }}>
+          <CheckboxLabel
+            label={label}
+            htmlRenderProps={htmlRenderProps}
+            disabled={disabled}
+            boxed={boxed}
+            error={error}
+          />
+        </View>
       ) : null}
     </CheckboxRow>
   );
