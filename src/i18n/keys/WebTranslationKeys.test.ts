@@ -28,11 +28,12 @@ function blockSizes(): number[] {
 }
 
 describe('the web key list', () => {
-  it('holds 4,469 distinct keys in the thirteen blocks of rows', () => {
+  // 4,469 keys and the plural form of the reviews' summary.
+  it('holds 4,470 distinct keys in the thirteen blocks of rows', () => {
     expect(listLines[0].startsWith('#')).toBe(true);
-    expect(blockSizes()).toEqual([285, 909, 264, 342, 282, 420, 166, 220, 173, 248, 376, 308, 476]);
-    expect(keyList).toHaveLength(4469);
-    expect(new Set(keyList).size).toBe(4469);
+    expect(blockSizes()).toEqual([285, 909, 264, 342, 283, 420, 166, 220, 173, 248, 376, 308, 476]);
+    expect(keyList).toHaveLength(4470);
+    expect(new Set(keyList).size).toBe(4470);
   });
 
   it('has no two keys that differ only in letter case', () => {
@@ -58,9 +59,9 @@ describe('the web key list', () => {
 describe('WebTranslationKeys', () => {
   it('is the generated form of the list (run the generator after editing the list)', () => {
     const expected = Object.fromEntries(keyList.map((key) => [appTranslationKeyMember(key), key]));
-    expect(Object.keys(WebTranslationKeys)).toHaveLength(4469);
+    expect(Object.keys(WebTranslationKeys)).toHaveLength(4470);
     expect(WebTranslationKeys).toEqual(expected);
-    expect(new Set(Object.values(WebTranslationKeys)).size).toBe(4469);
+    expect(new Set(Object.values(WebTranslationKeys)).size).toBe(4470);
   });
 
   it.each([

@@ -388,7 +388,7 @@ describe.each(RESOURCES)('web texts in %s', (language, table) => {
   const texts = TEXTS.get(language) as Map<string, unknown>;
 
   it('hold exactly the keys of the key table and the 97 without a member, each as a text', () => {
-    expect(ALL_KEYS).toHaveLength(4469 + 97);
+    expect(ALL_KEYS).toHaveLength(4470 + 97);
     expect([...texts.keys()].sort(byCodePoint)).toEqual([...ALL_KEYS].sort(byCodePoint));
     const notText = [...texts].filter(([, text]) => typeof text !== 'string').map(([key]) => key);
     expect(notText).toEqual([]);

@@ -84,8 +84,10 @@ export function ReviewsWidget() {
   return (
     <View style={styles.panel} testID="reviews-widget">
       {title}
+      {/* Focusable, so a keyboard scrolls the cards with the arrow keys. */}
       <FlatList
         horizontal
+        focusable
         data={reviews}
         renderItem={renderItem}
         keyExtractor={keyOf}
@@ -104,6 +106,7 @@ export function ReviewsWidget() {
             <RatingStars rating={averageRating} ratingId="reviews-summary" />
             <BaseText style={styles.summaryText} testID="reviews-widget-summary-text">
               {t(WebTranslationKeys.REVIEWS_HEADER_SUMMARY, {
+                count: totalReview,
                 average: String(averageRating),
                 total: String(totalReview),
               })}
