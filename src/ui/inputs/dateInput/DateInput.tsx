@@ -5,9 +5,8 @@ import type { TextInput } from 'react-native';
 import { InputAutoCapitalize } from '@/ui/inputs/enums';
 import { BaseInput, type BaseInputProps } from '@/ui/inputs/floating/BaseInput';
 
+import { DATE_PLACEHOLDER } from './datePlaceholder';
 import { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
-
-export const DATE_PLACEHOLDER = 'dd.mm.yyyy';
 
 /** A date field without typing: focus opens the system's date dialog. */
 export function DateInput({ ref, onChangeText, ...props }: BaseInputProps) {

@@ -3,7 +3,7 @@ import type { Mask } from 'react-native-mask-input';
 import { InputAutoCapitalize, InputKeyboardType } from '@/ui/inputs/enums';
 import { BaseInput, type BaseInputProps } from '@/ui/inputs/floating/BaseInput';
 
-import { DATE_PLACEHOLDER } from './DateInput';
+import { DATE_PLACEHOLDER } from './datePlaceholder';
 
 const DIGIT = /\d/;
 // Day, month and four-digit year; the points are written as the digits are typed.

@@ -1,2 +1,3 @@
-export { DATE_PLACEHOLDER, DateInput } from './DateInput';
+export { DateInput } from './DateInput';
+export { DATE_PLACEHOLDER } from './datePlaceholder';
 export { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
