@@ -82,7 +82,6 @@ function SectionFooter({ section }: { section: SummaryListSection }) {
         })}
         size={ButtonSize.S}
         variant={ButtonVariant.Primary}
-        accessibilityLabel="showAllButton"
         accessibilityRole="button"
         onPress={() => navigation.navigate(MyVozeScreens.Filter, toFilterParams(section.filter))}
         testID={`summary-show-all-${section.title}`}

@@ -67,12 +67,9 @@ export function AddToCartButton({
   const label =
     text ??
     t(currentVariant.preorder ? PdpTranslationKeys.PREORDER_CTA : PdpTranslationKeys.ADDTOCART);
-  // A caller's own label names what it adds (the bundle), not the page's product.
-  const a11yLabel =
-    text ??
-    [t(PdpTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_ADDITEMTOCART), product.name]
-      .filter(Boolean)
-      .join(' ');
+  // A caller's own label names what it adds (the bundle), not the page's product. The name
+  // starts with the button's own words, so speech input finds it by what it shows.
+  const a11yLabel = text ?? [label, product.name].filter(Boolean).join(', ');
   // Presses wait out the feedback and the add it started, the footer's own or the caller's.
   const disabled = feedback || running || (!onPress && flow.adding);
 

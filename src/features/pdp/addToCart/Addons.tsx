@@ -152,7 +152,6 @@ export function Addons({
             variant={ButtonVariant.Red}
             size={ButtonSize.L}
             accessibilityRole="link"
-            accessibilityLabel={t(PdpTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_GOTOCART)}
             onPress={goToCart}
           />
         </View>

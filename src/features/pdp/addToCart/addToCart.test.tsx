@@ -216,6 +216,14 @@ describe('the add flow', () => {
     expect(associations()).toHaveLength(2);
   });
 
+  it('is named by its own words and the product', () => {
+    setup({ root: {} });
+    expect(screen.getByTestId('add-to-cart-button')).toHaveProp(
+      'accessibilityLabel',
+      'Add to cart, Phone One 128 GB',
+    );
+  });
+
   it('ignores presses until its add has ended', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const { cartCalls } = setup({
