@@ -29,6 +29,8 @@ export const typePolicies: TypePolicies = {
           mergeSearchProducts(existing, incoming),
       },
       product: { keyArgs: ['where', ['slug', 'id'], 'id'] },
+      // The latest list of a page stands alone: nothing of an older one is kept.
+      recentlyViewed: REPLACED,
     },
   },
   User: {

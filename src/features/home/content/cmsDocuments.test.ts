@@ -1,6 +1,7 @@
 import {
   buildSchema,
   type DocumentNode,
+  isAbstractType,
   type FragmentDefinitionNode,
   Kind,
   NoUnusedFragmentsRule,
@@ -11,6 +12,7 @@ import {
 
 import { landingSpaceTypeDefs, mainSpaceTypeDefs } from '@/api/schema/cms';
 
+import { CMS_POSSIBLE_TYPES } from './contentfulClients';
 import * as landing from './landingSpaceDocuments';
 import * as main from './mainSpaceDocuments';
 
@@ -124,5 +126,21 @@ describe('CMS documents', () => {
   it('defines no operation name twice across the two spaces', () => {
     const names = OPERATIONS.map(([, , name]) => name);
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('the possible types of the CMS clients', () => {
+  it('name every union and interface of both spaces with all their members', () => {
+    const found: Record<string, string[]> = {};
+    for (const { schema } of Object.values(SPACES)) {
+      for (const type of Object.values(schema.getTypeMap())) {
+        if (!isAbstractType(type) || type.name.startsWith('__')) continue;
+        found[type.name] = schema
+          .getPossibleTypes(type)
+          .map((member) => member.name)
+          .sort();
+      }
+    }
+    expect(CMS_POSSIBLE_TYPES).toEqual(found);
   });
 });

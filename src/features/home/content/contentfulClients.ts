@@ -71,11 +71,16 @@ function spaceLink({ space, baseUrl, fetch }: ContentfulClientOptions): ApolloLi
   });
 }
 
+/** The CMS spaces' unions and their members (the landing space's page sections). */
+export const CMS_POSSIBLE_TYPES: Record<string, string[]> = {
+  ContentPagesPageSectionItem: ['BrandsWidget', 'HiwContentSection', 'LifestyleWidget'],
+};
+
 export function createContentfulClient(options: ContentfulClientOptions): ApolloClient {
   const { defaultOptions, devtools = __DEV__ && process.env.NODE_ENV !== 'test' } = options;
   return new ApolloClient({
-    // No type policies and no possible types: sections are told apart by their __typename.
-    cache: new InMemoryCache(),
+    // No type policies; the page sections' union is named so their fragments match.
+    cache: new InMemoryCache({ possibleTypes: CMS_POSSIBLE_TYPES }),
     link: options.link ?? spaceLink(options),
     defaultOptions,
     devtools: { enabled: devtools },
