@@ -1,5 +1,6 @@
 import { initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
+import { initKeyboardActivation } from '@/ui/a11y';
 import { initScrollViewDefaultTheme, initTextDefaultTheme } from '@/ui/theme';
 
 import { connectAppState } from './connectAppState';
@@ -25,6 +26,7 @@ export const defaultLaunchSteps: LaunchSteps = {
   initTextDefaults: () => {
     initTextDefaultTheme();
     initScrollViewDefaultTheme();
+    initKeyboardActivation();
   },
   initExceptionHandlers: () => initExceptionHandlers(),
   initTranslations: () => initI18Next(),

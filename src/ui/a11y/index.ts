@@ -2,4 +2,5 @@ export * from './A11yLabels';
 export { A11yL } from './A11yL';
 export { FeedbackMoods } from './FeedbackMoods';
 export { a11yLabelWithValues } from './a11yLabelWithValues';
+export { initKeyboardActivation } from './keyboardActivation';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';

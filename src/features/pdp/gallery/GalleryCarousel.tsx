@@ -105,6 +105,8 @@ export function GalleryCarousel({
           ref={scrollView}
           horizontal
           pagingEnabled
+          // Focusable, so a keyboard turns the pages with the arrow keys.
+          focusable
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           scrollEnabled={scrollEnabled}

@@ -38,10 +38,13 @@ export function HowItWorksWidget({ itemsCollection, title, cta }: HowItWorksWidg
       <Text style={styles.title} allowFontScaling={false}>
         {title ?? ''}
       </Text>
+      {/* Focusable, so a keyboard scrolls the row with the arrow keys. */}
       <ScrollView
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        testID="how-it-works-row"
       >
         {steps.map((step, index) => (
           // An empty entry still takes its card and its number.
