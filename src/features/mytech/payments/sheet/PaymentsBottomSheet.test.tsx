@@ -98,12 +98,12 @@ describe('PaymentsBottomSheet', () => {
   });
 
   it.each([
-    ['an order with one line of 2', plainOrder(), '2 subscription', 'R100'],
-    ['a Flex order with lines of 1 and 2', cartOrder('FLEX'), '3 subscription', 'R-FLEX'],
+    ['an order with one line of 2', plainOrder(), '2 subscriptions', 'R100'],
+    ['a Flex order with lines of 1 and 2', cartOrder('FLEX'), '3 subscriptions', 'R-FLEX'],
   ])('%s: counts its rentals, closes and pushes their list', (_, order, count, orderId) => {
     const { navigation, onClose } = draw(orderPayment({ order }));
     const action = screen.getByTestId('payment-action-rentals');
-    expect(action).toHaveTextContent(new RegExp(count));
+    expect(action).toHaveTextContent(new RegExp(`${count}$`));
     fireEvent.press(action);
     expect(navigation.push).toHaveBeenCalledWith('Filter', { orderId });
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(
