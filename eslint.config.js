@@ -7,6 +7,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const ownKeyTables = require('./eslint-rules/ownKeyTables');
+
 // Each vendor SDK and native module is reached through exactly one adapter folder.
 const VENDOR_ADAPTERS = [
   { name: '@datadog/mobile-react-native', adapter: 'src/services/datadog/**' },
@@ -189,6 +191,13 @@ module.exports = defineConfig([
         message: 'The stand-in reads only the GraphQL schema of the app.',
       },
     ]),
+  },
+  {
+    // Names from the server, links, the CMS, flags and storage never pick a built-in.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
+    plugins: { kavoru: { rules: { 'own-key-tables': ownKeyTables } } },
+    rules: { 'kavoru/own-key-tables': 'error' },
   },
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],

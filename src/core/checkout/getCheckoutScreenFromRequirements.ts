@@ -1,4 +1,5 @@
 import { CartAddressType, CartRequirement } from '@/api';
+import { ownEntry } from '@/core/tables';
 
 import { CheckoutScreen } from './CheckoutScreen';
 
@@ -28,5 +29,5 @@ const STEP_OF_REQUIREMENT: Partial<Record<string, CheckoutStep>> = {
  */
 export function getCheckoutScreenFromRequirements(requirements: readonly string[]): CheckoutStep {
   if (requirements.length === 0) return CheckoutScreen.CONFIRMATION;
-  return STEP_OF_REQUIREMENT[requirements[0]] ?? CheckoutScreen.REVIEW;
+  return ownEntry(STEP_OF_REQUIREMENT, requirements[0]) ?? CheckoutScreen.REVIEW;
 }

@@ -34,6 +34,10 @@ describe('getCheckoutScreenFromRequirements', () => {
     [['SHIPPING_PREFERENCES'], 'Review'],
     [['REVIEW'], 'Review'],
     [['SOMETHING_NEW'], 'Review'],
+    // names of JavaScript built-ins are unknown requirements, not steps
+    [['constructor'], 'Review'],
+    [['__proto__'], 'Review'],
+    [['toString', 'AUTH'], 'Review'],
   ])('%j leads to %j', (requirements, step) => {
     expect(getCheckoutScreenFromRequirements(requirements)).toEqual(step);
   });

@@ -42,6 +42,7 @@ let hooks: LogoutHooks = { ...DEFAULT_HOOKS };
 /** Registers some of the hooks; an undefined entry puts back the default. */
 export function setLogoutHooks(changes: Partial<LogoutHooks>): void {
   for (const name of Object.keys(changes) as (keyof LogoutHooks)[]) {
+    // eslint-disable-next-line kavoru/own-key-tables -- the names are the hooks' own
     hooks[name] = changes[name] ?? DEFAULT_HOOKS[name];
   }
 }

@@ -77,9 +77,12 @@ export function getSortedMoodList(
   options: readonly ({ mood?: unknown } | null | undefined)[] | null | undefined,
 ): MoodListEntry[] {
   if (!options?.length) return [];
-  return options
-    .map((option) => option?.mood)
-    .filter(isKnownMood)
-    .map((mood) => moodList[mood])
-    .sort((a, b) => a.order - b.order);
+  return (
+    options
+      .map((option) => option?.mood)
+      .filter(isKnownMood)
+      // eslint-disable-next-line kavoru/own-key-tables -- isKnownMood passed each mood
+      .map((mood) => moodList[mood])
+      .sort((a, b) => a.order - b.order)
+  );
 }

@@ -43,6 +43,7 @@ export function IconGallery() {
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       {Object.entries(IconLibrary as unknown as Record<string, AnyIcon>).map(([name, Icon]) => (
+        // eslint-disable-next-line kavoru/own-key-tables -- names of the icon catalogue
         <Tile key={name} name={name} Icon={Icon} props={REQUIRED_PROPS[name]} />
       ))}
       {Object.entries(Illustrations as unknown as Record<string, AnyIcon>).map(

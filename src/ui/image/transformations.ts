@@ -33,6 +33,7 @@ export function transformContentfulURL(
 ): string {
   if (!address || !isContentfulAddress(address)) return address;
   const { width, height, quality, format, fit, focus, progressive } =
+    // eslint-disable-next-line kavoru/own-key-tables -- the section is the caller's own constant
     ContentfulTransformationMap[section];
   const params: [string, string | number | undefined][] = [
     ['w', width],

@@ -42,6 +42,7 @@ export type InfoBoxProps = {
 
 export function InfoBox({ style, text, variant = 'info' }: InfoBoxProps) {
   const key: InfoBoxVariant = variant === 'warning' || variant === 'error' ? variant : 'info';
+  // eslint-disable-next-line kavoru/own-key-tables -- the key is narrowed just above
   const look = LOOK[key];
   return (
     <Box background={look.background} style={style} testID={`info_box_${key}`}>

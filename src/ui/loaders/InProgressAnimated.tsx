@@ -36,6 +36,7 @@ export function InProgressAnimated({
   ...iconProps
 }: InProgressAnimatedProps) {
   // The mode of a mounted icon never changes.
+  // eslint-disable-next-line kavoru/own-key-tables -- one of two written names
   const [mode] = useState(() => SPIN_MODES[slowSpinMode ? 'slow' : 'normal']);
   const progress = useSharedValue(0);
 

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/tables';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -15,6 +16,6 @@ const ICONS = {
 
 /** The toast's status icon; any other or missing type gets the success icon. */
 export function StatusIcon({ type }: { type?: string }) {
-  const { Icon, color } = ICONS[type as ToastType] ?? ICONS[ToastType.SUCCESS];
+  const { Icon, color } = ownEntry(ICONS, type) ?? ICONS[ToastType.SUCCESS];
   return <Icon width={SIZE} height={SIZE} color={color} testID={`toast-status-${type}`} />;
 }

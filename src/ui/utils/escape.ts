@@ -8,6 +8,7 @@ const HTML_ENTITIES: Record<string, string> = {
 
 /** For values put into texts that are drawn as HTML. */
 export function escapeHtml(value: string): string {
+  // eslint-disable-next-line kavoru/own-key-tables -- the pattern matches only the table's characters
   return value.replace(/[&<>"']/g, (char) => HTML_ENTITIES[char]);
 }
 

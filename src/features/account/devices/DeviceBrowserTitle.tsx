@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { DeviceStatus, Os, Platform as DevicePlatform } from '@/api';
+import { ownEntry } from '@/core/tables';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { colors, spacers, typography } from '@/ui/theme';
 
@@ -30,13 +31,13 @@ export function DeviceBrowserTitle({
   platform,
 }: DeviceBrowserTitleProps) {
   const { t } = useTranslation();
-  const label = DeviceStatusLabelMapper[deviceStatus];
+  const label = ownEntry(DeviceStatusLabelMapper, deviceStatus);
   return (
     <View style={[styles.row, style]}>
       <Text style={[styles.title, titleStyle]} testID="device-title">
         {t(AppTranslationKeys.DEVICES_BROWSERS_CARD_TITLE, {
-          deviceClient: DeviceClientMapper[platform] ?? DeviceClientMapper.OTHER,
-          deviceOS: DeviceOSMapper[os] ?? DeviceOSMapper.OTHER,
+          deviceClient: ownEntry(DeviceClientMapper, platform) ?? DeviceClientMapper.OTHER,
+          deviceOS: ownEntry(DeviceOSMapper, os) ?? DeviceOSMapper.OTHER,
         })}
       </Text>
       {label ? (

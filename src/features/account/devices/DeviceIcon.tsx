@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceStatus, type AuthDeviceType, type Platform as DevicePlatform } from '@/api';
+import { ownEntry } from '@/core/tables';
 import { A11yLabels } from '@/ui/a11y';
 import { RoundIcon } from '@/ui/info/RoundIcon';
 import { colors, shadows } from '@/ui/theme';
@@ -21,6 +22,7 @@ export type DeviceIconProps = {
 };
 
 export function DeviceIcon({ style, deviceStatus, deviceType, platform, format }: DeviceIconProps) {
+  // eslint-disable-next-line kavoru/own-key-tables -- the format is the caller's own constant
   const size = FormatSizeMapper[format];
   return (
     <View style={[styles.root, style]} testID="device-icon">
@@ -29,7 +31,7 @@ export function DeviceIcon({ style, deviceStatus, deviceType, platform, format }
         viewSize={size.circle}
         iconSize={size.icon}
         backgroundColor={colors.background.white}
-        iconColor={DeviceIconColorMapper[deviceStatus]}
+        iconColor={ownEntry(DeviceIconColorMapper, deviceStatus)}
         style={shadows.Normal}
       />
       {deviceStatus === DeviceStatus.Stale ? (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { DeviceLastSeen } from '@/core/graphql';
+import { ownEntry } from '@/core/tables';
 import { useTranslation } from '@/i18n';
 import { colors, typography } from '@/ui/theme';
 
@@ -12,7 +13,7 @@ export function DeviceLastSeenText({ style, lastSeen }: DeviceLastSeenTextProps)
   const { t } = useTranslation();
   return (
     <Text style={[styles.text, style]} testID="device-last-seen">
-      {t(DeviceLastSeenMapper[lastSeen.status], {
+      {t(ownEntry(DeviceLastSeenMapper, lastSeen.status) ?? '', {
         count: lastSeen.days ?? undefined,
         days: lastSeen.days,
       })}

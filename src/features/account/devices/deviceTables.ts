@@ -7,6 +7,7 @@ import {
   Os,
   Platform as DevicePlatform,
 } from '@/api';
+import { ownEntry } from '@/core/tables';
 import { AppTranslationKeys } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -86,5 +87,5 @@ export function getDeviceIcon(
   platform: DevicePlatform | null | undefined,
 ): ComponentType<IconProps> {
   if (platform === DevicePlatform.KAVORU_APP) return IconLibrary.ForYouOutlineIcon;
-  return (deviceType && DeviceTypeMapper[deviceType]) || IconLibrary.AllInOnePC;
+  return ownEntry(DeviceTypeMapper, deviceType) || IconLibrary.AllInOnePC;
 }

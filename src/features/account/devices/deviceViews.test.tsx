@@ -33,6 +33,21 @@ const device = (fields: Partial<AuthDeviceRecord> = {}): AuthDeviceRecord => ({
 beforeEach(() => CoreStore.setState({ deviceId: 'phone-in-hand' }));
 
 describe('display tables', () => {
+  // Kinds, clients and systems come from the server: built-in names read as unknown ones.
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a device whose client, system and status are %s reads as another one',
+    (name) => {
+      renderWithTheme(
+        <DeviceBrowserTitle
+          deviceStatus={name as never}
+          os={name as never}
+          platform={name as never}
+        />,
+      );
+      expect(screen.getByTestId('device-title').props.children).not.toMatch(/function|object/i);
+    },
+  );
+
   it.each([
     [DeviceStatus.Current, colors.status.baseGreen, 'This device', colors.background.lightGreen],
     [DeviceStatus.New, colors.brand.baseElectricBlue, 'New device', colors.brand.lightElectricBlue],
@@ -54,8 +69,10 @@ describe('display tables', () => {
     ['TABLET', 'SAFARI', IconLibrary.Tablet],
     ['DESKTOP', 'FIREFOX', IconLibrary.AllInOnePC],
     ['OTHER', 'OTHER', IconLibrary.AllInOnePC],
+    ['constructor', 'toString', IconLibrary.AllInOnePC],
+    ['__proto__', 'valueOf', IconLibrary.AllInOnePC],
   ] as const)('a %s on %s shows its icon', (type, platform, icon) => {
-    expect(getDeviceIcon(type, platform)).toBe(icon);
+    expect(getDeviceIcon(type as never, platform as never)).toBe(icon);
   });
 
   it('sizes the icon per format', () => {

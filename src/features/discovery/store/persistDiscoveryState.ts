@@ -1,4 +1,5 @@
 import { Sort } from '@/api';
+import { ownEntry } from '@/core/tables';
 
 import type { DiscoveryStoreState } from './DiscoveryStoreState';
 import { withoutClearedFilters } from './FilterArgs';
@@ -47,7 +48,9 @@ const FILTER_ENTRY_CHECKS: Record<string, (value: unknown) => boolean> = {
 
 const isFilters = (value: unknown) =>
   isRecord(value) &&
-  Object.entries(value).every(([name, entry]) => FILTER_ENTRY_CHECKS[name]?.(entry) === true);
+  Object.entries(value).every(
+    ([name, entry]) => ownEntry(FILTER_ENTRY_CHECKS, name)?.(entry) === true,
+  );
 
 const isCategoryTree = (value: unknown, depth = 0): boolean =>
   Array.isArray(value) &&
@@ -73,4 +76,4 @@ const MEMBER_CHECKS: Record<string, (value: unknown) => boolean> = {
 
 /** A restored member of the wrong shape keeps its initial value rather than reach a screen. */
 export const isValidDiscoveryMember = (member: string, value: unknown): boolean =>
-  MEMBER_CHECKS[member]?.(value) ?? true;
+  ownEntry(MEMBER_CHECKS, member)?.(value) ?? true;

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/tables';
 import { colors } from '@/ui/theme';
 
 import type { SubscriptionNote } from './rentalTypes';
@@ -77,7 +78,7 @@ export function getTextColor(
   const kind = note?.__typename;
   if (kind) {
     if (isDetailScreen && kind !== NoteType.Attention) return colors.text.baseGrey;
-    return KIND_COLOR[kind];
+    return ownEntry(KIND_COLOR, kind);
   }
   return isTextNote(note) ? colors.text.baseGrey : colors.stroke.darkerGrey;
 }

@@ -154,14 +154,23 @@ describe('getFlexContractNote', () => {
     expect(getFlexContractNote(done)).toBe(serverNote);
   });
 
-  it.each(['CANCELLATION', 'DCA', 'MANUAL_PAUSE', 'PURCHASE', 'SWAPPING', 'UPSELL', null])(
-    'keeps the server note for the flow %s',
-    (flow) => {
-      expect(getFlexContractNote({ currentFlow: flow, flow: null, note: serverNote })).toBe(
-        serverNote,
-      );
-    },
-  );
+  it.each([
+    'CANCELLATION',
+    'DCA',
+    'MANUAL_PAUSE',
+    'PURCHASE',
+    'SWAPPING',
+    'UPSELL',
+    null,
+    // names of JavaScript built-ins are unknown flows
+    'constructor',
+    '__proto__',
+    'toString',
+  ])('keeps the server note for the flow %s', (flow) => {
+    expect(getFlexContractNote({ currentFlow: flow, flow: null, note: serverNote })).toBe(
+      serverNote,
+    );
+  });
 
   it('is the header note of a Flex contract; a classic one keeps the server note', () => {
     expect(detailsNote(flex({ currentFlow: 'REPLACEMENT', flow: {} }))).toEqual(

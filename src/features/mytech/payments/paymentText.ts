@@ -1,4 +1,5 @@
 import { PaymentState, TimeUnit } from '@/api';
+import { ownEntry } from '@/core/tables';
 import { WebTranslationKeys } from '@/i18n';
 import { colors } from '@/ui/theme';
 
@@ -51,7 +52,7 @@ export function paymentStateColor(state: unknown): string {
 export type TimeEstimateOptions = { skip?: boolean; doNotApplyInAboutTranslation?: boolean };
 
 function unitWord(part: TimeEstimatePart | null | undefined, t: Translate): string {
-  const key = part?.unit ? UNIT_KEYS[part.unit as TimeUnit] : undefined;
+  const key = part?.unit ? ownEntry(UNIT_KEYS, part.unit) : undefined;
   return key ? t(key, { count: part?.value ?? 0 }) : '';
 }
 

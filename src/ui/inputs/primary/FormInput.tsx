@@ -38,6 +38,7 @@ export function FormInput<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name });
   const [outsideError, setOutsideError] = useState(errorMessage);
   const [pristine, setPristine] = useState(true);
+  // eslint-disable-next-line kavoru/own-key-tables -- the input type is the form's own
   const Inner = INNER_INPUT[inputType] ?? PrimaryInput;
 
   const onChangeText = (text: string) => {

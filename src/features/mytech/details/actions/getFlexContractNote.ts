@@ -1,4 +1,5 @@
 import { Flow } from '@/api';
+import { ownEntry } from '@/core/tables';
 import { AppTranslationKeys } from '@/i18n';
 
 import type { SubscriptionNote } from '../../card/rentalTypes';
@@ -23,7 +24,7 @@ export function getFlexContractNote(
 ): SubscriptionNote | null | undefined {
   const { currentFlow, flow, note } = contract;
   if (!currentFlow) return note;
-  const key = FLEX_FLOW_NOTE_KEYS[currentFlow];
+  const key = ownEntry(FLEX_FLOW_NOTE_KEYS, currentFlow);
   if (key && !flow?.completedAt) return { __typename: 'AttentionNote', text: key };
   return note;
 }

@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/tables';
 import { AppTranslationKeys } from '@/i18n';
 
 export const PaymentMethodTypes = {
@@ -23,7 +24,7 @@ const BY_TYPENAME: Record<string, [PaymentMethodTypes, string]> = {
 };
 
 const rowOf = (paymentMethod: PaymentMethodLike | null | undefined) =>
-  paymentMethod?.__typename ? BY_TYPENAME[paymentMethod.__typename] : undefined;
+  paymentMethod?.__typename ? ownEntry(BY_TYPENAME, paymentMethod.__typename) : undefined;
 
 export const mapPaymentMethodType = (
   paymentMethod: PaymentMethodLike | null | undefined,

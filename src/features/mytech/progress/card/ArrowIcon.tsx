@@ -14,8 +14,10 @@ const TURN = { duration: 300, easing: Easing.inOut(Easing.exp) };
 
 /** The open/closed arrow of a step; each change turns it. */
 export function ArrowIcon({ direction }: { direction: 'up' | 'down' }) {
+  // eslint-disable-next-line kavoru/own-key-tables -- one of two written directions
   const angle = useSharedValue<number>(ANGLE[direction]);
   useEffect(() => {
+    // eslint-disable-next-line kavoru/own-key-tables -- one of two written directions
     angle.value = withTiming(ANGLE[direction], TURN);
   }, [angle, direction]);
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ownEntry } from '@/core/tables';
 import { AppTranslationKeys as K, useTranslation } from '@/i18n';
 import { MarkdownParser } from '@/ui/markdown';
 import { colors, spacers, typography } from '@/ui/theme';
@@ -62,7 +63,7 @@ export function ProgressStep({ progress, isLastStep, variant, testID }: Progress
     setOpen(!isOpen);
   };
 
-  const stateText = t(STATE_LABEL_KEYS[state] ?? '');
+  const stateText = t(ownEntry(STATE_LABEL_KEYS, state) ?? '');
   const hint = t(
     opened ? K.A11YLABELS_GENERIC_TAP_TO_COLLAPSE : K.A11YLABELS_GENERIC_TAP_TO_EXPAND,
   );

@@ -50,8 +50,11 @@ describe('getGoodContractState', () => {
     ['processing', 'LabelCreated', undefined, 'RESERVED'],
     ['active', undefined, undefined, 'WITH_CUSTOMER'],
     ['paused', undefined, undefined, 'RESERVED'],
+    // statuses named like JavaScript built-ins are unknown ones
+    ['active', 'constructor', '__proto__', 'WITH_CUSTOMER'],
+    ['processing', 'toString', 'valueOf', 'RESERVED'],
   ] as const)('%s, delivery %s, return %s → %s', (state, delivery, returned, expected) => {
-    expect(getGoodContractState(state, delivery, returned)).toBe(expected);
+    expect(getGoodContractState(state, delivery as never, returned as never)).toBe(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   ShipmentServiceType,
   ShipmentTrackingStatus,
 } from '@/api/enums';
+import { ownEntry } from '@/core/tables';
 
 import type {
   AssetAllocation,
@@ -78,8 +79,10 @@ export function getGoodContractState(
   deliveryStatus: ShipmentTrackingStatus | null | undefined,
   returnStatus: ShipmentTrackingStatus | null | undefined,
 ): ContractGoodState {
-  if (returnStatus && ReturnToState[returnStatus]) return ReturnToState[returnStatus];
-  if (deliveryStatus && OutboundToState[deliveryStatus]) return OutboundToState[deliveryStatus];
+  const returned = ownEntry(ReturnToState, returnStatus);
+  if (returned) return returned;
+  const outbound = ownEntry(OutboundToState, deliveryStatus);
+  if (outbound) return outbound;
   return subscriptionState === 'active'
     ? ContractGoodState.WITH_CUSTOMER
     : ContractGoodState.RESERVED;
