@@ -34,7 +34,7 @@ describe('AuthContainer', () => {
     for (const id of ['auth-title', 'auth-description', 'auth-error', 'code', 'bottom']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
-    expect(screen.getByLabelText('titleAuthScreen')).toHaveTextContent('Check your phone');
+    expect(screen.getByRole('header')).toHaveTextContent('Check your phone');
   });
 
   it('while loading shows only the spinner, then creates the content anew', () => {

@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { A11yLabels } from '@/ui/a11y';
 import type { IconProps } from '@/ui/icons';
 import { ErrorMessage, RoundIcon } from '@/ui/info';
 import { AccountContentView, ScreenContainer } from '@/ui/layout';
@@ -63,12 +62,7 @@ export function AuthContainer({
               <Loading />
             ) : (
               <>
-                <Title
-                  $spaced={!hasDescription}
-                  accessibilityLabel={A11yLabels.Account.AuthScreen.TITLE}
-                  accessibilityRole="header"
-                  testID="auth-title"
-                >
+                <Title $spaced={!hasDescription} accessibilityRole="header" testID="auth-title">
                   {title}
                 </Title>
                 {hasDescription ? (

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
 import { ScreenLayout } from '@/ui/layout';
 import { LoadingSpinner } from '@/ui/loaders';
 
@@ -62,7 +61,6 @@ export function SummaryScreen() {
             listSections={summary.listSections}
             filterButtons={summary.filterButtons}
             refreshCallBack={summary.refreshSummary}
-            accessibilityLabel={A11yLabels.MyVoze.MyVozeHomeScreen.HOME}
           />
         )}
       </ScreenLayout>

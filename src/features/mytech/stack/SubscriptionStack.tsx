@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
 
 import { Card } from '../card/Card';
 import { isStateSubdued } from '../card/isStateSubdued';
@@ -48,11 +47,7 @@ export function SubscriptionStack({ item, style }: SubscriptionStackProps) {
   );
 
   return (
-    <View
-      style={[styles.container, style]}
-      accessibilityLabel={A11yLabels.MyVoze.MyVozeHomeScreen.SUBSCRIPTION_STACK}
-      testID="subscription-stack"
-    >
+    <View style={[styles.container, style]} testID="subscription-stack">
       <View
         style={[styles.nextCard, { height: frontHeight + EDGE_OFFSET }]}
         testID="stack-next-card"

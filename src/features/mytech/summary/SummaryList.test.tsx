@@ -22,17 +22,14 @@ describe('SummaryList', () => {
         listSections={sections}
         filterButtons={[]}
         refreshCallBack={async () => undefined}
-        accessibilityLabel="myVozeHomeScreen"
       />,
     );
     const titles = screen
       .getAllByTestId('summary-section-title')
       .map((node) => node.props.children);
     expect(titles).toEqual(['Active', 'swapping']);
-    expect(screen.getByTestId('summary-section-active')).toHaveProp(
-      'accessibilityLabel',
-      'sectionTitleMyVozeHomeScreen?sectionTitle=active',
-    );
+    // Heard by its title, not by an automation id.
+    expect(screen.getByTestId('summary-section-active')).not.toHaveProp('accessibilityLabel');
     expect(screen.queryByTestId('summary-show-all-swapping')).toBeNull();
     await userEvent.press(screen.getByTestId('summary-show-all-active'));
     expect(navigation.navigate).toHaveBeenCalledWith('Filter', { state: ['active'] });

@@ -5,7 +5,6 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import type { SummaryItem, SummaryListSection } from './summaryData';
@@ -23,10 +22,7 @@ export type SummaryListProps = {
   listSections: SummaryListSection[];
   filterButtons: FilterButtonEntry[];
   refreshCallBack: () => Promise<void>;
-  accessibilityLabel: string;
 };
-
-const SECTION_TITLE = A11yLabels.MyVoze.MyVozeHomeScreen.SECTION_TITLE;
 
 // Cards by rental id and stacks by product id, so a refresh reuses what is drawn.
 function itemKey(item: SummaryItem, index: number): string {
@@ -50,11 +46,7 @@ function SectionHeader({ section }: { section: SummaryListSection }) {
     ? SectionHeaderStateMap[section.title as keyof typeof SectionHeaderStateMap]
     : undefined;
   return (
-    <View
-      style={styles.header}
-      accessibilityLabel={`${SECTION_TITLE}?sectionTitle=${section.title}`}
-      testID={`summary-section-${section.title}`}
-    >
+    <View style={styles.header} testID={`summary-section-${section.title}`}>
       {/* A title outside the known states shows as the server sent it. */}
       <Text style={styles.headerText} testID="summary-section-title">
         {key ? t(key) : section.title}
@@ -91,12 +83,7 @@ function SectionFooter({ section }: { section: SummaryListSection }) {
 }
 
 /** The rentals by state, then the filter buttons and, under the flag, the invite card. */
-export function SummaryList({
-  listSections,
-  filterButtons,
-  refreshCallBack,
-  accessibilityLabel,
-}: SummaryListProps) {
+export function SummaryList({ listSections, filterButtons, refreshCallBack }: SummaryListProps) {
   const [refreshing, setRefreshing] = useState(false);
   const referrals = useIsFlagVariantEnabled(FeatureFlag.REFERRAL_PROGRAM_UPDATES);
   const listRef = useRef<SectionList<SummaryItem, SummaryListSection>>(null);
@@ -124,7 +111,6 @@ export function SummaryList({
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      accessibilityLabel={accessibilityLabel}
       testID="summary-list"
     />
   );

@@ -47,11 +47,7 @@ export function AddToCartFooter({
     <View style={styles.bar} testID="pdp-add-to-cart-footer">
       <View style={styles.priceBlock}>
         <View style={styles.priceRow}>
-          <Text
-            style={[styles.price, discounted && styles.discounted]}
-            accessibilityLabel={`productPriceProductScreen?productPrice=${currentPlan.price}`}
-            testID="add-to-cart-price"
-          >
+          <Text style={[styles.price, discounted && styles.discounted]} testID="add-to-cart-price">
             {money(currentPlan.price)}
           </Text>
           <Text style={styles.perMonth}>{t(PdpTranslationKeys.ADD_TO_CART_PRICE_PER_MONTH)}</Text>

@@ -31,7 +31,7 @@ export function AddedToCartCard({
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
       ) : null}
-      <View style={styles.cardText} accessibilityLabel="productCardAddOnBottomSheet">
+      <View style={styles.cardText} testID="productCardAddOnBottomSheet">
         {product?.name ? (
           <Text style={styles.name} numberOfLines={1} testID="added-to-cart-name">
             {product.name}

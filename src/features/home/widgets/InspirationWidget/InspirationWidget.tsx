@@ -83,7 +83,6 @@ export function InspirationWidget({ widgetTitle, items }: InspirationWidgetProps
         snapToInterval={SNAP_INTERVAL}
         snapToAlignment="start"
         decelerationRate="fast"
-        accessibilityLabel={A11yLabels.Conversion.Home.TOP_PRODUCTS_SECTION}
         testID={A11yLabels.Conversion.Home.TOP_PRODUCTS_SECTION}
       >
         {tiles.map((tile, index) => (
