@@ -124,4 +124,24 @@ describe('reading a count', () => {
       text,
     );
   });
+
+  it.each([
+    ['en', 1, '4.8 based on 1 review'],
+    ['en', 1287, '4.8 based on 1287 reviews'],
+    ['de', 1, '4.8 basierend auf 1 Bewertung'],
+    ['es', 2, '4.8 basado en 2 opiniones'],
+  ] as const)('the reviews summary in %s reads %d as "%s"', async (language, count, text) => {
+    await translator.changeLanguage(language);
+    const values = { count, average: '4.8', total: String(count), ns: 'web' };
+    expect(translator.t('REVIEWS_HEADER_SUMMARY', values)).toBe(text);
+  });
+
+  it.each([
+    ['en', 1, '/month for 1 month'],
+    ['nl', 1, '/maand voor 1 maand'],
+    ['nl', 24, '/maand voor 24 maanden'],
+  ] as const)('an add-on plan in %s reads %d as "%s"', async (language, count, text) => {
+    await translator.changeLanguage(language);
+    expect(translator.t('addOns.perXmonth', { count, duration: count, ns: 'pdp' })).toBe(text);
+  });
 });
