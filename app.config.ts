@@ -4,12 +4,21 @@ import buildSettings from './src/core/config/buildSettings.json';
 
 // Build settings are read from the environment (or a git-ignored .env file) when the
 // bundle is made, and travel to the app in `extra.config`.
+const readSetting = (key: string): string | undefined => {
+  const source = (buildSettings.sources as Record<string, string>)[key] ?? key;
+  const value = process.env[source];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+// Anything but "staging" is production (as the app decides): a production bundle carries no
+// setting that only staging reads (the staging token, the stand-in's addresses).
+const isStagingBuild = readSetting('ENVIRONMENT') === 'staging';
+const stagingOnly = new Set<string>(buildSettings.stagingOnly);
+
 const buildConfig = Object.fromEntries(
-  buildSettings.keys.map((key) => {
-    const source = (buildSettings.sources as Record<string, string>)[key] ?? key;
-    const value = process.env[source];
-    return [key, value === undefined || value === '' ? undefined : value];
-  }),
+  buildSettings.keys
+    .filter((key) => isStagingBuild || !stagingOnly.has(key))
+    .map((key) => [key, readSetting(key)]),
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
