@@ -60,7 +60,7 @@ export function BottomTabNavigator() {
           tabBarInactiveTintColor: colors.text.baseGrey,
           tabBarIconStyle: { maxHeight: 32 },
           tabBarBadgeStyle: {
-            backgroundColor: colors.background.baseZudidoRed,
+            backgroundColor: colors.background.darkZudidoRed,
             ...typography.TinyParagraphBold,
           },
         }}

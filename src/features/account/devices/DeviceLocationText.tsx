@@ -26,5 +26,5 @@ export function hasPlace(
 }
 
 const styles = StyleSheet.create({
-  text: { ...typography.TinyParagraph, color: colors.text.lightGrey },
+  text: { ...typography.TinyParagraph, color: colors.text.baseGrey },
 });

@@ -26,7 +26,7 @@ export const ProductText = styled(View)`
 export const Name = styled(BaseText)<{ outOfStock: boolean }>`
   ${({ theme }) => theme.typography.RegularParagraphBold};
   color: ${({ theme, outOfStock }) =>
-    outOfStock ? theme.colors.text.lightGrey : theme.colors.text.darkerGrey};
+    outOfStock ? theme.colors.text.baseGrey : theme.colors.text.darkerGrey};
 `;
 
 export const Description = styled(BaseText)`
