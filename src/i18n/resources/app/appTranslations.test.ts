@@ -201,6 +201,7 @@ describe('reading the app texts', () => {
       'Abbrechen',
     ],
     ['es', 'Autenticación biometría', 'Autenticar para continuar.', 'Cancelar'],
+    ['nl', 'Biometrische verificatie', 'Bevestig je identiteit om verder te gaan.', 'Annuleren'],
   ])('words the biometric prompt in %s', async (language, title, subtitle, cancel) => {
     await translator.changeLanguage(language);
     expect(t('biometry_authentication_title')).toBe(title);
