@@ -6,6 +6,7 @@ import {
   addPaymentMethodInput,
   AddPaymentMethodDocument,
   GetPaymentMethodStatusDocument,
+  GetPaymentMethodsDocument,
   PaymentOptionType,
 } from '@/api';
 
@@ -104,6 +105,19 @@ it('a card without 3-D Secure: no redirect, pending, then active', async () => {
   const { id, redirectUrl } = await addCard(auth, token!);
   expect(redirectUrl).toBeNull();
   expect(await finalStatus(auth, id)).toMatchObject({ status: 'ACTIVE' });
+  // The saved card carries what was tokenized with it, as the review shows it.
+  const { paymentMethods } = (
+    await gateway(GetPaymentMethodsDocument, { filter: { includeInvalid: false } }, auth)
+  ).data!;
+  expect(paymentMethods).toContainEqual(
+    expect.objectContaining({
+      id,
+      lastFourDigits: '1111',
+      holderName: 'Paul Kavoru',
+      expiryMonth: 5,
+      expiryYear: 2039,
+    }),
+  );
 });
 
 it.each([

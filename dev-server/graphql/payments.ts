@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { BANK_PAGE_PREFIX, CARD_TOKEN_PREFIX } from '../rest/cardGateway';
+import { BANK_PAGE_PREFIX, CARD_TOKEN_PREFIX, tokenizedCard } from '../rest/cardGateway';
 import { addCreated } from '../state';
 import type { Rec } from '../world';
 import { cartRecord, requireCart } from './cart';
@@ -87,6 +87,7 @@ function addTokenizedCard(
     createdAt: new Date().toISOString(),
     brand: 'visa',
     lastFourDigits: lastFour,
+    ...tokenizedCard(ctx.state, input.cardToken),
     providerFlow: flow,
   });
   return {

@@ -25,6 +25,15 @@ export const TEST_CARDS: Record<
   '4000000000000119': { errors: { month: ['too_soon'] } },
 };
 
+type TokenizedCard = { holderName: string; expiryMonth: number; expiryYear: number };
+// What the tokenizer was given for each token, per stand-in state (a reset forgets them).
+const tokenized = new WeakMap<object, Map<string, TokenizedCard>>();
+
+/** The holder and expiry sent with a token's card, as the gateway records them with the card. */
+export function tokenizedCard(state: object, token: string): TokenizedCard | undefined {
+  return tokenized.get(state)?.get(token);
+}
+
 export const tokenizationKeyEndpoint: RestHandler = (_ctx, request) => {
   const publicKey = decodeURIComponent(request.path.split('/').pop() ?? '');
   // An unknown key answers without a key, as the gateway does.
@@ -42,9 +51,16 @@ export const tokenizeEndpoint: RestHandler = (ctx, request) => {
   if (!card) return json(200, { success: false, errors: { pan: ['invalid_card_number'] } });
   if ('errors' in card) return json(200, { success: false, errors: card.errors });
   const number = ctx.state.nextId++;
+  const token = `${CARD_TOKEN_PREFIX}${card.kind}-${pan.slice(-4)}-${number}`;
+  if (!tokenized.has(ctx.state)) tokenized.set(ctx.state, new Map());
+  tokenized.get(ctx.state)!.set(token, {
+    holderName: String(body.cardHolder ?? ''),
+    expiryMonth: Number(body.month),
+    expiryYear: Number(body.year),
+  });
   return json(200, {
     success: true,
-    token: `${CARD_TOKEN_PREFIX}${card.kind}-${pan.slice(-4)}-${number}`,
+    token,
     fingerprint: `fp-${pan.slice(-4)}`,
   });
 };

@@ -43,10 +43,33 @@ test.describe('checkout card', () => {
     await logInAndContinue(page);
     await checkAccessibility(page, 'the payment-method step with the card form');
 
-    await fillCard(page, CARDS.plain);
+    // Typed or pasted in one go, and a digit past the number: the form keeps what it shows.
+    await page.getByTestId('card-form-pan').fill(`${CARDS.plain}1`);
+    await expect(page.getByTestId('card-form-pan')).toHaveValue('4111 1111 1111 1111');
+    await page.getByTestId('card-form-holder').fill('Paul Kavoru');
+    // A tap where the resting label lies over the field focuses the field.
+    const expiry = page.getByTestId('card-form-expiry');
+    await expiry.click({ position: { x: 24, y: 16 } });
+    await expect(expiry).toBeFocused();
+    await expect(expiry).toHaveAttribute('autocomplete', 'cc-exp');
+    await expect(page.getByTestId('card-form-cvv')).toHaveAttribute('autocomplete', 'cc-csc');
+    await expiry.fill('0539');
+    await expect(expiry).toHaveValue('05/39');
+    await page.getByTestId('card-form-cvv').fill('123');
+    await page.getByTestId('card-form-cvv').blur();
+    await expect(
+      page.getByText(appTexts.pmm.add_payment_method.card_number_invalid_text),
+    ).toHaveCount(0);
+    await expect(
+      page.getByText(appTexts.pmm.add_payment_method.card_expiry_date_invalid_text),
+    ).toHaveCount(0);
+    await expect(page.getByTestId('card-form-submit')).toBeEnabled();
+
     await page.getByTestId('card-form-submit').click();
     await expect(page.getByTestId('payment-method-waiting')).toBeVisible();
     await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+    // The new card shows with its expiry.
+    await expect(page.getByTestId('payment-preview')).toContainText('5/39');
   });
 
   test('a 3-D Secure card through the bank page in its tab and back to the next step', async ({

@@ -102,6 +102,12 @@ describe('PrimaryInput family', () => {
     expect(labelOffset()).toBe(offset);
   });
 
+  it('lets taps on the resting label through to the field below it', () => {
+    renderWithTheme(<PrimaryInput label="Code" />);
+    const style = Object.assign({}, ...[screen.getByTestId('input-label').props.style].flat(3));
+    expect(style.pointerEvents).toBe('none');
+  });
+
   it('shows the value through the mask and passes edits on unchanged', () => {
     const onChangeText = jest.fn();
     renderWithTheme(

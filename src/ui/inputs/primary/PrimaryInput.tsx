@@ -69,7 +69,11 @@ export function PrimaryInput({
       <PrimaryRow>
         {Prefix}
         <PrimaryColumn>
-          <PrimaryLabel testID="input-label" style={[labelStyle, animatedLabel]}>
+          {/* Resting on the text line, the label lies over the field: taps go through to it. */}
+          <PrimaryLabel
+            testID="input-label"
+            style={[labelStyle, animatedLabel, { pointerEvents: 'none' }]}
+          >
             {label}
           </PrimaryLabel>
           <PrimaryField

@@ -31,12 +31,12 @@ function setup(answer: { id?: string; redirectUrl?: string } | null, publicKey =
 }
 
 const input = (id: string) => screen.getByTestId(id);
-async function fillAndSubmit() {
+async function fillAndSubmit(typed: { pan?: string; expiry?: string; cvv?: string } = {}) {
   const fields: [string, string][] = [
-    ['card-form-pan', '4111111111111111'],
+    ['card-form-pan', typed.pan ?? '4111111111111111'],
     ['card-form-holder', 'Paul Kavoru'],
-    ['card-form-expiry', '05/39'],
-    ['card-form-cvv', '123'],
+    ['card-form-expiry', typed.expiry ?? '05/39'],
+    ['card-form-cvv', typed.cvv ?? '123'],
   ];
   for (const [id, text] of fields) {
     fireEvent.changeText(input(id), text);
@@ -121,6 +121,38 @@ describe('CardForm', () => {
     const { callbacks } = setup({ id: '1' });
     await fillAndSubmit();
     expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
+  });
+
+  it.each([
+    ['an expiry typed in one go', { expiry: '0539' }],
+    ['a digit past the number the field shows', { pan: '4111 1111 1111 1111 1' }],
+    ['a CVV longer than the brand has', { cvv: '1234' }],
+  ])('keeps %s as the field shows it and sends that', async (_, typed) => {
+    const { callbacks } = setup({ id: '78' });
+    await fillAndSubmit(typed);
+    expect(screen.queryByTestId('card-form-expiry-error')).toBeNull();
+    expect(tokenize).toHaveBeenCalledWith(
+      'card-key',
+      expect.objectContaining({
+        pan: '4111111111111111',
+        expiredDate: '05/39',
+        cvv: '123',
+        month: 5,
+        year: 2039,
+      }),
+      {},
+    );
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      '78',
+      'CardPaymentMethod',
+    );
+  });
+
+  it('offers the browser the card fields to fill', () => {
+    setup({ id: '1' });
+    expect(input('card-form-pan').props.autoComplete).toBe('cc-number');
+    expect(input('card-form-expiry').props.autoComplete).toBe('cc-exp');
+    expect(input('card-form-cvv').props.autoComplete).toBe('cc-csc');
   });
 
   it('builds the tokenizer record with numeric month and year', () => {

@@ -3,6 +3,7 @@ import cardValidator from 'card-validator';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
+import { formatWithMask } from 'react-native-mask-input';
 import * as yup from 'yup';
 
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
@@ -86,6 +87,23 @@ export function toCardData(values: CardFormValues): CardData {
 
 const EMPTY: CardFormValues = { pan: '', cardHolder: '', expiredDate: '', cvv: '' };
 
+/** A field's text as its mask shows it; the holder's name has no mask. */
+export function asShown(
+  field: CardFormField,
+  text: string,
+  values: Partial<CardFormValues>,
+): string {
+  const mask =
+    field === CardFormField.PAN
+      ? getCardMask(brandOf(text))
+      : field === CardFormField.EXPIRED_DATE
+        ? getDateMask()
+        : field === CardFormField.CVV
+          ? getCVVMask(brandOf(values.pan ?? ''))
+          : undefined;
+  return mask && text ? formatWithMask({ text, mask }).masked : text;
+}
+
 export function CardForm({
   publicKey,
   onStartAddingPaymentMethod,
@@ -107,8 +125,16 @@ export function CardForm({
       ),
     [panSchema, cvvSchema, nameSchema, expirationDateSchema],
   );
-  const { control, handleSubmit, setError, trigger, subscribe, getFieldState, formState } =
-    useForm<CardFormValues>({ mode: FormMode.ON_BLUR, defaultValues: EMPTY, resolver });
+  const {
+    control,
+    handleSubmit,
+    setError,
+    setValue,
+    trigger,
+    subscribe,
+    getFieldState,
+    formState,
+  } = useForm<CardFormValues>({ mode: FormMode.ON_BLUR, defaultValues: EMPTY, resolver });
   const [isLoading, setIsLoading] = useState(false);
   const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
   const holderRef = useRef<TextInput>(null);
@@ -116,16 +142,26 @@ export function CardForm({
   const cvvRef = useRef<TextInput>(null);
 
   // A field in error is checked again on each change, so its message leaves as soon as it passes.
+  // The fields hand on their text as typed or pasted ("1230"); the form keeps it as the mask
+  // shows it ("12/30"), so what is checked and sent is what the customer sees.
   useEffect(
     () =>
       subscribe({
         formState: { values: true },
-        callback: ({ name }) => {
+        callback: ({ name, values }) => {
           const field = name as CardFormField | undefined;
-          if (field && getFieldState(field).error) void trigger(field);
+          if (!field) return;
+          const text = values[field] ?? '';
+          const shown = asShown(field, text, values);
+          if (shown !== text) {
+            // A message already shown is checked against the value as shown.
+            setValue(field, shown, { shouldValidate: Boolean(getFieldState(field).error) });
+            return;
+          }
+          if (getFieldState(field).error) void trigger(field);
         },
       }),
-    [subscribe, trigger, getFieldState],
+    [subscribe, trigger, getFieldState, setValue],
   );
 
   const brand = brandOf(useWatch({ control, name: CardFormField.PAN }) ?? '');
@@ -246,6 +282,7 @@ export function CardForm({
             accessibilityLabel={a11y(
               t(AppTranslationKeys.A11LABELS_CHECKOUT_PAYMENT_METHOD_EXPIRATION_DATE),
             )}
+            autoComplete="cc-exp"
           />
           <FormInput
             control={control}
@@ -260,6 +297,7 @@ export function CardForm({
             secureTextEntry
             accessibilityRole="text"
             accessibilityLabel={a11y(label.cvv)}
+            autoComplete="cc-csc"
           />
         </Row>
       </FormContainer>
