@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import { LinkHandlersProvider, type LinkHandlers } from '@/ui/links';
 import { theme } from '@/ui/theme';
 
 import { onDeeplinkSuccess, resolveDeeplink } from '../deeplinks';
+import { SheetHost } from './SheetHost';
 
 // What links inside texts hand back to the shell: app links go through the deep-link
 // dispatcher, support pages to the support service.
@@ -34,7 +34,7 @@ export function ContextsProvider({
     <GestureHandlerRootView style={styles.root}>
       <ThemeProvider theme={theme}>
         <LinkHandlersProvider handlers={linkHandlers}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <SheetHost>{children}</SheetHost>
         </LinkHandlersProvider>
       </ThemeProvider>
     </GestureHandlerRootView>

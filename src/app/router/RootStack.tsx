@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
-  GenericErrorBoundary,
   GenericErrorPopupScreen,
   GenericErrorScreen,
   GenericErrorView,
   OfflineErrorScreen,
 } from '@/app/errors';
+import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { BottomTabNavigator } from '@/app/tabs';
@@ -22,52 +22,67 @@ export const RootStack = createNativeStackNavigator<RootStackParamList>();
 // Every route but the tabs loads its module through `getComponent` when it is first opened, so
 // start-up evaluates the shell and the first screen only.
 const webviewScreen = lazyScreen(
-  () => require('@/app/webview/screen') as typeof import('@/app/webview/screen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/app/webview/screen')
+      : (require('@/app/webview/screen') as typeof import('@/app/webview/screen')),
   'WebviewScreen',
 );
 const externalWebview = lazyScreen(
-  () => require('@/app/webview/screen') as typeof import('@/app/webview/screen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/app/webview/screen')
+      : (require('@/app/webview/screen') as typeof import('@/app/webview/screen')),
   'ExternalWebview',
 );
 const languageStoreScreen = lazyScreen(
   () =>
-    require('@/features/account/languageStore/LanguageStoreScreen') as typeof import('@/features/account/languageStore/LanguageStoreScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/account/languageStore/LanguageStoreScreen')
+      : (require('@/features/account/languageStore/LanguageStoreScreen') as typeof import('@/features/account/languageStore/LanguageStoreScreen')),
   'LanguageStoreScreen',
 );
 const notificationCenterScreen = lazyScreen(
   () =>
-    require('@/features/notificationCenter/NotificationCenterScreen') as typeof import('@/features/notificationCenter/NotificationCenterScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/notificationCenter/NotificationCenterScreen')
+      : (require('@/features/notificationCenter/NotificationCenterScreen') as typeof import('@/features/notificationCenter/NotificationCenterScreen')),
   'NotificationCenterScreen',
 );
 const auth = lazyScreen(
-  () => require('@/features/auth/Auth') as typeof import('@/features/auth/Auth'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/auth/Auth')
+      : (require('@/features/auth/Auth') as typeof import('@/features/auth/Auth')),
   'Auth',
 );
 const myVozeRouter = lazyScreen(
   () =>
-    require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter'),
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/mytech/MyVozeRouter')
+      : (require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter')),
   'MyVozeRouter',
 );
 
-function GuardedCheckout() {
-  const { CheckoutRouter } =
-    require('@/features/checkout/CheckoutRouter') as typeof import('@/features/checkout/CheckoutRouter');
-  return (
-    <GenericErrorBoundary feature={Feature.Checkout}>
-      <CheckoutRouter ErrorView={GenericErrorView} />
-    </GenericErrorBoundary>
-  );
-}
+const checkoutRouter = lazyScreen(
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/checkout/CheckoutRouter')
+      : (require('@/features/checkout/CheckoutRouter') as typeof import('@/features/checkout/CheckoutRouter')),
+  'CheckoutRouter',
+);
+const filters = lazyScreen(
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/discovery/Filters')
+      : (require('@/features/discovery/Filters') as typeof import('@/features/discovery/Filters')),
+  'Filters',
+);
 
-function GuardedFilters() {
-  const { Filters } =
-    require('@/features/discovery/Filters') as typeof import('@/features/discovery/Filters');
-  return (
-    <GenericErrorBoundary feature={Feature.Filters}>
-      <Filters />
-    </GenericErrorBoundary>
-  );
-}
+const guardedCheckout = guardedScreen(Feature.Checkout, checkoutRouter, {
+  ErrorView: GenericErrorView,
+});
+const guardedFilters = guardedScreen(Feature.Filters, filters, {});
 
 /** The root header is shown over the web view unless the caller turned it off. */
 export function webviewScreenOptions({ route }: { route: RouteProp<ParamListBase> }) {
@@ -96,11 +111,11 @@ export function RootStackNavigator() {
         options={webviewScreenOptions}
       />
       {/* The checkout draws its own header with a close button. */}
-      <RootStack.Screen name={Route.CHECKOUT} component={GuardedCheckout} />
+      <RootStack.Screen name={Route.CHECKOUT} getComponent={guardedCheckout} />
       <RootStack.Screen name={Route.ACCOUNT_AUTH} getComponent={auth} />
       <RootStack.Screen name={Route.MY_VOZE} getComponent={myVozeRouter} />
       {/* The filter screen draws its own header with the back button. */}
-      <RootStack.Screen name={Route.FILTERS} component={GuardedFilters} />
+      <RootStack.Screen name={Route.FILTERS} getComponent={guardedFilters} />
       <RootStack.Group screenOptions={{ presentation: 'modal' }}>
         <RootStack.Screen name={Route.OFFLINE_ERROR_MODAL} component={OfflineErrorScreen} />
         <RootStack.Screen name={Route.GENERIC_ERROR_SCREEN} component={GenericErrorScreen} />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- tab stacks load when first opened */
-import { GenericErrorBoundary } from '@/app/errors/GenericErrorBoundary';
+import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
@@ -27,15 +27,15 @@ export type TabDefinition = {
   opensAccountMenu?: boolean;
 };
 
-function GuardedCartRouter() {
-  const { CartRouter } =
-    require('@/features/cart/CartRouter') as typeof import('@/features/cart/CartRouter');
-  return (
-    <GenericErrorBoundary feature={Feature.Checkout}>
-      <CartRouter />
-    </GenericErrorBoundary>
-  );
-}
+const cartRouter = lazyScreen(
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('@/features/cart/CartRouter')
+      : (require('@/features/cart/CartRouter') as typeof import('@/features/cart/CartRouter')),
+  'CartRouter',
+);
+
+const guardedCartRouter = guardedScreen(Feature.Checkout, cartRouter, {});
 
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
   {
@@ -43,6 +43,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
     a11yLabelKey: AppTranslationKeys.A11YLABELS_EXPLORE_TAB_BUTTON,
+    // The first screen: in the start script on the web too, so it needs no second request.
     getComponent: lazyScreen(
       () => require('@/features/home/HomeRouter') as typeof import('@/features/home/HomeRouter'),
       'HomeRouter',
@@ -56,7 +57,9 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     a11yLabelKey: AppTranslationKeys.A11YLABELS_WISHLIST_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
-        require('@/features/discovery/FavoritesRouter') as typeof import('@/features/discovery/FavoritesRouter'),
+        process.env.EXPO_OS === 'web'
+          ? import('@/features/discovery/FavoritesRouter')
+          : (require('@/features/discovery/FavoritesRouter') as typeof import('@/features/discovery/FavoritesRouter')),
       'FavoritesRouter',
     ),
   },
@@ -66,7 +69,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.CART_TAB_LABEL,
     badge: 'cartTabBadge',
     a11yLabelKey: AppTranslationKeys.A11YLABELS_CART_TAB_BUTTON,
-    getComponent: () => GuardedCartRouter,
+    getComponent: guardedCartRouter,
   },
   {
     name: Route.MY_VOZE,
@@ -75,7 +78,9 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     a11yLabelKey: AppTranslationKeys.A11YLABELS_MY_VOZE_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
-        require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter'),
+        process.env.EXPO_OS === 'web'
+          ? import('@/features/mytech/MyVozeRouter')
+          : (require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter')),
       'MyVozeRouter',
     ),
     onlyWhenLoggedIn: true,
@@ -88,7 +93,9 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     a11yLabelKey: AppTranslationKeys.A11YLABELS_ACCOUNT_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
-        require('@/features/account/AccountRouter') as typeof import('@/features/account/AccountRouter'),
+        process.env.EXPO_OS === 'web'
+          ? import('@/features/account/AccountRouter')
+          : (require('@/features/account/AccountRouter') as typeof import('@/features/account/AccountRouter')),
       'AccountRouter',
     ),
     opensAccountMenu: true,

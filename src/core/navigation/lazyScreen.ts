@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 type AnyComponent = ComponentType<any>;
 
@@ -7,15 +7,37 @@ export type ComponentExports<Module> = {
   [Name in keyof Module]: Module[Name] extends AnyComponent ? Name : never;
 }[keyof Module];
 
+const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Module> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 /**
- * React Navigation's `getComponent` for one export of a screen module. `load` requires the
- * module (`() => require('./X') as typeof import('./X')`), so the module is evaluated when the
- * screen is first opened, not at start; `name` is checked against the module's exports, so a
- * renamed or removed screen fails the type check.
+ * React Navigation's `getComponent` for one export of a screen module, which is evaluated when
+ * the screen is first opened, not at start. `load` requires the module:
+ *
+ *   () => (process.env.EXPO_OS === 'web' ? import('./X') : (require('./X') as typeof import('./X')))
+ *
+ * The bundler keeps only the platform's branch: phones require the module from the one bundle,
+ * the web fetches it as a script of its own when the screen opens (drawn once it has come).
+ * `name` is checked against the module's exports, so a renamed or removed screen fails the type
+ * check.
  */
 export function lazyScreen<Module, Name extends ComponentExports<Module>>(
-  load: () => Module,
+  load: () => Module | Promise<Module>,
   name: Name,
 ): () => Module[Name] {
-  return () => load()[name];
+  let screen: Module[Name] | undefined;
+  return () => {
+    if (screen !== undefined) return screen;
+    const loaded = load();
+    if (!isPromise(loaded)) {
+      screen = loaded[name];
+      return screen;
+    }
+    const Loaded = lazy(async () => ({ default: (await loaded)[name] as AnyComponent }));
+    function LazyScreen(props: object) {
+      return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+    }
+    screen = LazyScreen as Module[Name];
+    return screen;
+  };
 }

@@ -13,36 +13,52 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
 const accountScreen = lazyScreen(
-  () => require('./screens/AccountScreen') as typeof import('./screens/AccountScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/AccountScreen')
+      : (require('./screens/AccountScreen') as typeof import('./screens/AccountScreen')),
   'AccountScreen',
 );
 const notificationsScreen = lazyScreen(
-  () => require('./screens/NotificationsScreen') as typeof import('./screens/NotificationsScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/NotificationsScreen')
+      : (require('./screens/NotificationsScreen') as typeof import('./screens/NotificationsScreen')),
   'NotificationsScreen',
 );
 const personalInformationScreen = lazyScreen(
   () =>
-    require('./screens/PersonalInformationScreen') as typeof import('./screens/PersonalInformationScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/PersonalInformationScreen')
+      : (require('./screens/PersonalInformationScreen') as typeof import('./screens/PersonalInformationScreen')),
   'PersonalInformationScreen',
 );
 const accountSecurityScreen = lazyScreen(
   () =>
-    require('./screens/AccountSecurityScreen') as typeof import('./screens/AccountSecurityScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/AccountSecurityScreen')
+      : (require('./screens/AccountSecurityScreen') as typeof import('./screens/AccountSecurityScreen')),
   'AccountSecurityScreen',
 );
 const devicesBrowsersScreen = lazyScreen(
   () =>
-    require('./screens/DevicesBrowsersScreen') as typeof import('./screens/DevicesBrowsersScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/DevicesBrowsersScreen')
+      : (require('./screens/DevicesBrowsersScreen') as typeof import('./screens/DevicesBrowsersScreen')),
   'DevicesBrowsersScreen',
 );
 const deviceBrowserDetailScreen = lazyScreen(
   () =>
-    require('./screens/DeviceBrowserDetailScreen') as typeof import('./screens/DeviceBrowserDetailScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/DeviceBrowserDetailScreen')
+      : (require('./screens/DeviceBrowserDetailScreen') as typeof import('./screens/DeviceBrowserDetailScreen')),
   'DeviceBrowserDetailScreen',
 );
 const accountWebviewScreen = lazyScreen(
   () =>
-    require('./webview/AccountWebviewScreen') as typeof import('./webview/AccountWebviewScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./webview/AccountWebviewScreen')
+      : (require('./webview/AccountWebviewScreen') as typeof import('./webview/AccountWebviewScreen')),
   'AccountWebviewScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

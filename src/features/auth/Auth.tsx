@@ -12,52 +12,79 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
 type PhoneScreens = typeof import('./phone');
 const phone = <Name extends ComponentExports<PhoneScreens>>(name: Name) =>
-  lazyScreen(() => require('./phone') as PhoneScreens, name);
+  lazyScreen(
+    () =>
+      process.env.EXPO_OS === 'web' ? import('./phone') : (require('./phone') as PhoneScreens),
+    name,
+  );
 const businessInfo = lazyScreen(
-  () => require('./business/BusinessInfoScreen') as typeof import('./business/BusinessInfoScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./business/BusinessInfoScreen')
+      : (require('./business/BusinessInfoScreen') as typeof import('./business/BusinessInfoScreen')),
   'BusinessInfoScreen',
 );
 const createAccount = lazyScreen(
   () =>
-    require('./registration/CreateAccountScreen') as typeof import('./registration/CreateAccountScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./registration/CreateAccountScreen')
+      : (require('./registration/CreateAccountScreen') as typeof import('./registration/CreateAccountScreen')),
   'CreateAccountScreen',
 );
 const login = lazyScreen(
-  () => require('./login/LoginScreen') as typeof import('./login/LoginScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./login/LoginScreen')
+      : (require('./login/LoginScreen') as typeof import('./login/LoginScreen')),
   'LoginScreen',
 );
 const loginAuthorization = lazyScreen(
   () =>
-    require('./twoFactor/LoginAuthorizationScreen') as typeof import('./twoFactor/LoginAuthorizationScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./twoFactor/LoginAuthorizationScreen')
+      : (require('./twoFactor/LoginAuthorizationScreen') as typeof import('./twoFactor/LoginAuthorizationScreen')),
   'LoginAuthorizationScreen',
 );
 const loginResendCodeSupport = lazyScreen(
   () =>
-    require('./twoFactor/LoginResendCodeSupportScreen') as typeof import('./twoFactor/LoginResendCodeSupportScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./twoFactor/LoginResendCodeSupportScreen')
+      : (require('./twoFactor/LoginResendCodeSupportScreen') as typeof import('./twoFactor/LoginResendCodeSupportScreen')),
   'LoginResendCodeSupportScreen',
 );
 const recoverAccount = lazyScreen(
   () =>
-    require('./recovery/RecoverAccountScreen') as typeof import('./recovery/RecoverAccountScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./recovery/RecoverAccountScreen')
+      : (require('./recovery/RecoverAccountScreen') as typeof import('./recovery/RecoverAccountScreen')),
   'RecoverAccountScreen',
 );
 const recoverEmailConfirmation = lazyScreen(
   () =>
-    require('./recovery/RecoverEmailConfirmationScreen') as typeof import('./recovery/RecoverEmailConfirmationScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./recovery/RecoverEmailConfirmationScreen')
+      : (require('./recovery/RecoverEmailConfirmationScreen') as typeof import('./recovery/RecoverEmailConfirmationScreen')),
   'RecoverEmailConfirmationScreen',
 );
 const resetPassword = lazyScreen(
   () =>
-    require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./recovery/ResetPasswordScreen')
+      : (require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen')),
   'ResetPasswordScreen',
 );
 const resetSuccess = lazyScreen(
-  () => require('./recovery/ResetSuccessScreen') as typeof import('./recovery/ResetSuccessScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./recovery/ResetSuccessScreen')
+      : (require('./recovery/ResetSuccessScreen') as typeof import('./recovery/ResetSuccessScreen')),
   'ResetSuccessScreen',
 );
 const resetTokenExpired = lazyScreen(
   () =>
-    require('./recovery/ResetTokenExpiredScreen') as typeof import('./recovery/ResetTokenExpiredScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./recovery/ResetTokenExpiredScreen')
+      : (require('./recovery/ResetTokenExpiredScreen') as typeof import('./recovery/ResetTokenExpiredScreen')),
   'ResetTokenExpiredScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -11,7 +11,10 @@ import type { IDVerificationParamList } from './navigation';
 type Stack = ReturnType<typeof createNativeStackNavigator<IDVerificationParamList>>;
 
 type Screens = typeof import('./id-verification/screens');
-const screens = () => require('./id-verification/screens') as Screens;
+const screens = () =>
+  process.env.EXPO_OS === 'web'
+    ? import('./id-verification/screens')
+    : (require('./id-verification/screens') as Screens);
 const screen = <Name extends ComponentExports<Screens>>(name: Name) => lazyScreen(screens, name);
 
 const consentHeader = () => <DefaultHeader />;

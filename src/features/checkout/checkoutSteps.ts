@@ -15,14 +15,20 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
   {
     name: CheckoutScreen.INFO,
     getComponent: lazyScreen(
-      () => require('./screens/InfoScreen') as typeof import('./screens/InfoScreen'),
+      () =>
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/InfoScreen')
+          : (require('./screens/InfoScreen') as typeof import('./screens/InfoScreen')),
       'InfoScreen',
     ),
   },
   {
     name: CheckoutScreen.PHONE,
     getComponent: lazyScreen(
-      () => require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen'),
+      () =>
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/PhoneScreen')
+          : (require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen')),
       'PhoneScreen',
     ),
   },
@@ -30,14 +36,19 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
     name: CheckoutScreen.IDENTITY_VERIFICATION,
     getComponent: lazyScreen(
       () =>
-        require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen'),
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/IdentityVerificationScreen')
+          : (require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen')),
       'IdentityVerificationScreen',
     ),
   },
   {
     name: CheckoutScreen.ADDRESS,
     getComponent: lazyScreen(
-      () => require('./screens/AddressScreen') as typeof import('./screens/AddressScreen'),
+      () =>
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/AddressScreen')
+          : (require('./screens/AddressScreen') as typeof import('./screens/AddressScreen')),
       'AddressScreen',
     ),
   },
@@ -45,14 +56,19 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
     name: CheckoutScreen.PAYMENT_METHOD,
     getComponent: lazyScreen(
       () =>
-        require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen'),
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/PaymentMethodScreen')
+          : (require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen')),
       'PaymentMethodScreen',
     ),
   },
   {
     name: CheckoutScreen.REVIEW,
     getComponent: lazyScreen(
-      () => require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen'),
+      () =>
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/ReviewScreen')
+          : (require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen')),
       'ReviewScreen',
     ),
   },
@@ -60,7 +76,9 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
     name: CheckoutScreen.CONFIRMATION,
     getComponent: lazyScreen(
       () =>
-        require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen'),
+        process.env.EXPO_OS === 'web'
+          ? import('./screens/ConfirmationScreen')
+          : (require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen')),
       'ConfirmationScreen',
     ),
   },

@@ -1,26 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen, Route } from '@/core/navigation';
+import { getProductDetailsPage } from '@/features/pdp';
 
 import type { FavoritesStackParamList } from './navigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
-// The wish list draws the home feature's product cards, and the product page reads the
-// catalogue's price functions from this feature: loading both lazily keeps the imports loop-free.
+// The wish list draws the home feature's product cards: loading it when first opened keeps the
+// imports loop-free.
 const favorites = lazyScreen(
-  () => require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./favoritesTab/Favorites')
+      : (require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites')),
   'Favorites',
 );
-const productDetailsPage = () =>
-  (require('@/features/pdp') as typeof import('@/features/pdp')).getProductDetailsPage();
 
 export function FavoritesRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.FAVORITE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.FAVORITE} getComponent={favorites} />
-      <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
+      <Stack.Screen name={Route.PDP} getComponent={getProductDetailsPage} />
     </Stack.Navigator>
   );
 }

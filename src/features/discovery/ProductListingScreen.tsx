@@ -3,7 +3,12 @@ import { lazyScreen } from '@/core/navigation';
 // The listing draws the home feature's cards and widgets, and home's stack holds the listing:
 // loading the screen when first opened keeps the imports loop-free.
 export const getProductListingScreen = lazyScreen(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  () => require('./listing/ProductList') as typeof import('./listing/ProductList'),
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? // eslint-disable-next-line import/no-cycle -- fetched when opened, long after start-up
+        import('./listing/ProductList')
+      : (require('./listing/ProductList') as typeof import('./listing/ProductList')),
+  /* eslint-enable @typescript-eslint/no-require-imports */
   'ProductList',
 );

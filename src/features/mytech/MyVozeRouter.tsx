@@ -20,28 +20,45 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 // Each screen's module loads when the screen is first opened.
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
 const loadSummary = lazyScreen(
-  () => require('./screens/SummaryScreen') as typeof import('./screens/SummaryScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/SummaryScreen')
+      : (require('./screens/SummaryScreen') as typeof import('./screens/SummaryScreen')),
   'SummaryScreen',
 );
 const loadFilter = lazyScreen(
-  () => require('./screens/FilterScreen') as typeof import('./screens/FilterScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/FilterScreen')
+      : (require('./screens/FilterScreen') as typeof import('./screens/FilterScreen')),
   'FilterScreen',
 );
 const loadSearch = lazyScreen(
-  () => require('./screens/SearchScreen') as typeof import('./screens/SearchScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/SearchScreen')
+      : (require('./screens/SearchScreen') as typeof import('./screens/SearchScreen')),
   'SearchScreen',
 );
 const loadWebview = lazyScreen(
-  () => require('./screens/WebviewScreen') as typeof import('./screens/WebviewScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/WebviewScreen')
+      : (require('./screens/WebviewScreen') as typeof import('./screens/WebviewScreen')),
   'WebviewScreen',
 );
 const loadInvoice = lazyScreen(
-  () => require('./screens/InvoiceScreen') as typeof import('./screens/InvoiceScreen'),
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/InvoiceScreen')
+      : (require('./screens/InvoiceScreen') as typeof import('./screens/InvoiceScreen')),
   'InvoiceScreen',
 );
 const loadDetails = lazyScreen(
   () =>
-    require('./screens/SubscriptionDetailsScreen') as typeof import('./screens/SubscriptionDetailsScreen'),
+    process.env.EXPO_OS === 'web'
+      ? import('./screens/SubscriptionDetailsScreen')
+      : (require('./screens/SubscriptionDetailsScreen') as typeof import('./screens/SubscriptionDetailsScreen')),
   'SubscriptionDetailsScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

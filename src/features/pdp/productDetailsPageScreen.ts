@@ -5,7 +5,11 @@ import { lazyScreen } from '@/core/navigation';
  * whole page with it, loads when the page is first opened.
  */
 export const getProductDetailsPage = lazyScreen(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first opened
-  () => require('./ProductDetailsPage') as typeof import('./ProductDetailsPage'),
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
+  () =>
+    process.env.EXPO_OS === 'web'
+      ? import('./ProductDetailsPage')
+      : (require('./ProductDetailsPage') as typeof import('./ProductDetailsPage')),
+  /* eslint-enable @typescript-eslint/no-require-imports */
   'ProductDetailsPage',
 );

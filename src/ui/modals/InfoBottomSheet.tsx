@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import RenderHTML from 'react-native-render-html';
 
+import { Html } from '@/ui/html';
 import { openWebURL, useLinkHandlers } from '@/ui/links';
 import { fonts, windowWidth, nativeTheme } from '@/ui/theme';
 
@@ -50,7 +50,7 @@ export function InfoBottomSheet({
         {header ? <Header>{header}</Header> : null}
         {content ? <Content>{content}</Content> : null}
         {htmlContent ? (
-          <RenderHTML
+          <Html
             source={{ html: htmlContent }}
             contentWidth={windowWidth - 2 * nativeTheme.spacers.L}
             systemFonts={SYSTEM_FONTS}

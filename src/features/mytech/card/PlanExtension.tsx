@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { AppTranslationKeys, translateForHtml } from '@/i18n';
+import { Html } from '@/ui/html';
 import { IconLibrary } from '@/ui/icons';
 import { usePrice } from '@/ui/price';
 import { colors, typography } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function PlanExtension({ value }: PlanExtensionProps) {
     <View style={styles.row} testID="plan-extension">
       <IconLibrary.DiscountIcon color={colors.brand.baseZudidoRed} width={20} height={20} />
       <View style={styles.text}>
-        <RenderHTML contentWidth={width} source={{ html }} baseStyle={BASE_STYLE} />
+        <Html contentWidth={width} source={{ html }} baseStyle={BASE_STYLE} />
       </View>
       <IconLibrary.ShortRightArrow color={colors.stroke.darkerGrey} width={16} height={16} />
     </View>

@@ -1,9 +1,7 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
+import { Html } from '@/ui/html';
 import { fonts, windowWidth } from '@/ui/theme';
 
 import { useOpenContentLink } from './contentLinks';
@@ -38,7 +36,7 @@ export const ContentHtml = memo(function ContentHtml({
     [openLink],
   );
   return (
-    <RenderHTML
+    <Html
       source={{ html }}
       contentWidth={contentWidth}
       systemFonts={systemFonts}

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { Html } from '@/ui/html';
 import { fonts, nativeTheme, windowWidth } from '@/ui/theme';
 
 export type HtmlLabel = { html: string };
@@ -43,7 +44,7 @@ function CheckboxLabelView({
     [disabled, boxed, error],
   );
   return (
-    <RenderHTML
+    <Html
       source={label}
       contentWidth={windowWidth}
       baseStyle={baseStyle}

@@ -1,9 +1,9 @@
 import { useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { ApplicationLogger, stringifyForLog } from '@/core/logging';
 import { checkExternalUrl } from '@/core/url';
 import { useTranslation } from '@/i18n';
+import { Html } from '@/ui/html';
 import { Hint, HintVariant } from '@/ui/info';
 import { nativeTheme } from '@/ui/theme';
 
@@ -54,7 +54,7 @@ export function PaymentErrorHint({ error, linking }: PaymentErrorHintProps) {
   return (
     <View testID="payment-error-hint" accessibilityLiveRegion="polite">
       <Hint variant={HintVariant.Error} dismissible={false}>
-        <RenderHTML
+        <Html
           contentWidth={width}
           source={{ html: t(textKey) }}
           baseStyle={BASE_STYLE}

@@ -1,7 +1,7 @@
 import { Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { ProjectName, translateForHtml, useTranslation } from '@/i18n';
+import { Html } from '@/ui/html';
 
 import { headlineTagStyles, styles } from './NoResults.styles';
 import { ProductListTranslationsKeys as Keys } from './ProductListTranslationsKeys';
@@ -27,7 +27,7 @@ export function NoResults({ query }: NoResultsProps) {
     <View style={styles.block} testID="no-results">
       {headline !== null ? (
         <View testID="no-results-search-headline">
-          <RenderHTML
+          <Html
             contentWidth={width}
             source={{ html: headline }}
             baseStyle={styles.headline}

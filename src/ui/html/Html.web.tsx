@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
+
+// In the browser the renderer is a script of its own, fetched when the first HTML is drawn.
+const RenderHTML = lazy(() => import('react-native-render-html'));
+
+/** The HTML renderer (react-native-render-html), fetched when the first HTML is drawn. */
+export function Html(props: RenderHTMLProps) {
+  return (
+    <Suspense fallback={null}>
+      <RenderHTML {...props} />
+    </Suspense>
+  );
+}
