@@ -13,7 +13,11 @@ const ErrorText = styled(BaseText)`
 
 export type ErrorMessageProps = { msg?: string; style?: StyleProp<TextStyle>; testID?: string };
 
-/** A small untranslated error text; callers pass finished texts. */
+/** A small untranslated error text; callers pass finished texts. Screen readers announce it. */
 export function ErrorMessage({ msg, style, testID }: ErrorMessageProps) {
-  return <ErrorText style={style} testID={testID}>{` ${msg ?? ''} `}</ErrorText>;
+  return (
+    <ErrorText role="alert" style={style} testID={testID}>
+      {` ${msg ?? ''} `}
+    </ErrorText>
+  );
 }

@@ -32,6 +32,14 @@ describe('Hint', () => {
     expect(screen.UNSAFE_getByType(icon)).toBeTruthy();
   });
 
+  it.each([
+    [HintVariant.Error, 'alert'],
+    [HintVariant.Info, undefined],
+  ])('variant %s is announced as %s', (variant, role) => {
+    renderWithTheme(<Hint variant={variant}>Message</Hint>);
+    expect(screen.getByTestId('hint').props.role).toBe(role);
+  });
+
   it('keeps a given icon in every variant', () => {
     renderWithTheme(
       <Hint variant={HintVariant.Error} Icon={IconLibrary.Lock}>
@@ -66,6 +74,7 @@ describe('Hint', () => {
       </Hint>,
     );
     const close = screen.getByTestId('hint_close');
+    expect(close).toHaveAccessibleName('Close');
     expect(close.props.hitSlop).toEqual({ top: 12, right: 12, bottom: 12, left: 12 });
     fireEvent.press(close);
     expect(onDismissal).toHaveBeenCalledTimes(1);

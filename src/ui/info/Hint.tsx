@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 import { DEFAULT_ICON_SIZE, colors } from '@/ui/theme';
 import { isString } from '@/ui/utils';
@@ -45,6 +46,7 @@ export function Hint({
   visible = true,
   iconColor = colors.stroke.darkerGrey,
 }: HintProps) {
+  const { t } = useTranslation();
   const scale = useSharedValue(1);
   const closeStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   if (!visible) return null;
@@ -52,7 +54,12 @@ export function Hint({
   const look = VARIANT_LOOK[variant] ?? VARIANT_LOOK[HintVariant.Info];
   const HintIcon = Icon ?? look.Icon;
   return (
-    <HintBox background={look.background} testID="hint">
+    // An error hint is announced when it shows.
+    <HintBox
+      background={look.background}
+      role={variant === HintVariant.Error ? 'alert' : undefined}
+      testID="hint"
+    >
       <HintContent>
         <HintIcon width={DEFAULT_ICON_SIZE} height={DEFAULT_ICON_SIZE} color={iconColor} />
         <HintMessage>{isString(children) ? <HintText>{children}</HintText> : children}</HintMessage>
@@ -61,6 +68,7 @@ export function Hint({
         <Pressable
           testID="hint_close"
           accessibilityRole="button"
+          accessibilityLabel={t(AppTranslationKeys.CLOSE)}
           hitSlop={CLOSE_SLOP}
           onPress={onDismissal}
           onPressIn={() => scale.set(withTiming(0.96, PRESS_TIMING))}

@@ -37,6 +37,16 @@ describe('toasts', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['error', 'alert'],
+    ['success', 'status'],
+    ['info', 'status'],
+  ] as const)('a %s toast is announced as %s', (type, role) => {
+    renderWithTheme(<GlobalToast />);
+    raise({ type, props: { title: 'T' } });
+    expect(screen.getByTestId('toast')).toHaveProp('role', role);
+  });
+
   it('leaves an empty description out', () => {
     renderWithTheme(<GlobalToast />);
     raise({ props: { title: 'Copied', description: '' } });

@@ -18,6 +18,7 @@ import {
   toastButtonStyle,
   toastButtonTextStyle,
 } from './ToastContent.styles';
+import { ToastType } from './ToastType';
 
 export type ToastContentProps = {
   type?: string;
@@ -53,7 +54,8 @@ function ToastAction({
 export function ToastContent({ type, content, hide }: ToastContentProps) {
   const { title, description, firstButton, secondButton, showCloseButton = false } = content;
   return (
-    <ToastCard testID="toast">
+    // Errors interrupt; other toasts wait for the screen reader to finish.
+    <ToastCard role={type === ToastType.ERROR ? 'alert' : 'status'} testID="toast">
       <ToastRow>
         <IconSlot>
           <StatusIcon type={type} />

@@ -9,7 +9,7 @@ import { ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
 export function InputErrorLine({ message, testID }: { message: string; testID?: string }) {
   const { support } = useLinkHandlers();
   return (
-    <ErrorRow testID={testID}>
+    <ErrorRow role="alert" testID={testID}>
       <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
       <ErrorText>
         <Trans

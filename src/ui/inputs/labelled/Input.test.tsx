@@ -24,6 +24,7 @@ describe('Input', () => {
     rerender(<Controlled label="cancel" errorMessage="done" />);
     expect(screen.getByTestId('input_cancel').props.value).toBe('Berlin');
     expect(screen.getByTestId('input_cancel_error')).toHaveTextContent('Done');
+    expect(screen.getByRole('alert')).toHaveTextContent('Done');
   });
 
   it('translates the label, shows the hint untranslated', () => {

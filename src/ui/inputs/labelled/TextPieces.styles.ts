@@ -14,8 +14,8 @@ export const Label = styled(Translator)`
   top: 5px;
 `;
 
-/** The translating error line of the first-generation inputs. */
-export const ErrorMessage = styled(Translator)`
+/** The translating error line of the first-generation inputs, announced when it shows. */
+export const ErrorMessage = styled(Translator).attrs({ role: 'alert' as const })`
   font-style: italic;
   font-size: 12px;
   line-height: 17px;
