@@ -33,6 +33,24 @@ function appEnvironment(): NodeJS.ProcessEnv {
   return env;
 }
 
+/** What `npm run web` prints first: where to look, and which console lines to expect. */
+export function welcomeText(env: NodeJS.ProcessEnv): string {
+  const port = env.RCT_METRO_PORT || '8081';
+  const standin = `http://127.0.0.1:${env.STANDIN_PORT || '4000'}`;
+  return [
+    '',
+    `Kavoru web preview: open http://localhost:${port} in a browser.`,
+    `  The local stand-in backend starts with it, on ${standin} (Ctrl-C stops both).`,
+    '  Test accounts: dev-server/README.md (password kavoru-test, e.g. anna@kavoru.test).',
+    '  The first build takes about a minute; the page says so while it builds.',
+    '  Expected in the output: "Using src/app as the root directory for Expo Router" is the',
+    '  Expo CLI noticing the src/app folder (the app uses React Navigation, not Expo Router);',
+    "  the browser console's SecureStorageUnavailableError warnings say that the web has no",
+    "  secure store, so secrets such as the log-in's tokens are not kept there.",
+    '',
+  ].join('\n');
+}
+
 function main() {
   const children: ChildProcess[] = [];
   let stopping = false;
@@ -59,6 +77,7 @@ function main() {
     children.push(child);
   };
 
+  console.log(welcomeText(process.env));
   start('stand-in', bin('tsx'), [join(__dirname, 'main.ts')], process.env);
   start('web app', bin('expo'), ['start', '--web', ...process.argv.slice(2)], appEnvironment());
 
