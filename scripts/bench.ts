@@ -12,6 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { reportBundles } from './bench/bundleReport';
 import { EMPTY_APP_TEXT_ID, makeEmptyApp, type EmptyApp } from './bench/emptyApp';
+import { stepsSection } from './bench/steps';
 import { startAppAgainstStandin, type AppAgainstStandin } from '../e2e/support/appAgainstStandin';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { serveFolder, type RunningServer } from '../e2e/support/staticServer';
@@ -244,6 +245,7 @@ const SECTIONS: Section[] = [
   webBundleSection,
   androidBundleSection,
   bundleReportSection,
+  stepsSection,
 ];
 
 function print(title: string, rows: Row[]): void {

@@ -1,0 +1,409 @@
+// The bench's "steps": four things a customer does, timed in the web export at a phone's
+// viewport without slowdown and with the CPU slowed 4× (about a mid-range phone), each beside
+// its yardstick. Figures to compare over time, never a pass or a fail.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
+
+export type StepsContext = {
+  browser: Browser;
+  app: { appUrl: string; standinUrl: string };
+};
+type Row = { figure: string; value: string };
+
+const SLOWDOWNS = [1, 4] as const;
+type Slowdown = (typeof SLOWDOWNS)[number];
+const RUNS = Math.max(1, Number(process.env.BENCH_STEP_RUNS) || 3);
+const TIMEOUT_MS = 90_000;
+// The listing: every product of the stand-in twice over.
+const LISTING_COPIES = 2;
+const LISTING_LINK = 'kavoru://discovery/products';
+// A product with add-ons: the drawer offers one.
+const PRODUCT_WITH_ADDONS_LINK = 'kavoru://products/aurel-x?selectedMinDuration=12';
+// The add-to-cart button's press feedback before the cart call (the product page's rule).
+const PRESS_FEEDBACK_MS = 1000;
+// How fast the listing is scrolled, in pixels per millisecond (a steady thumb).
+const SCROLL_SPEED = 1;
+// Quiet time after a screen shows up and before a step starts.
+const SETTLE_MS = 1500;
+
+const SELECTORS = {
+  tabBar: '[data-testid="bottom-tab-bar"]',
+  feedCard: '[data-testid="home-feed"] [data-testid^="product-card"]',
+  listingCard: '[data-testid="product-listing-screen"] [data-testid^="product-card"]',
+  productName: '[data-testid="productNameProductScreen"]',
+  addButton: '[data-testid="add-to-cart-button"]',
+  drawerAddon: '[data-testid="addons-drawer"] [data-testid="addon-card-add"]',
+} as const;
+
+/**
+ * Installed before the app's scripts: long tasks, storage writes and the last pointer press,
+ * and `until`, which resolves with the time of the first frame that shows every selector. A
+ * text, not a function, so that nothing the TypeScript runner adds reaches the page.
+ */
+const PROBE = `(() => {
+  const bench = { longTasks: [], writes: [], pointerAt: undefined, waits: {} };
+  window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    bench.writes.push([performance.now(), String(key), String(key).length + String(value).length]);
+    return setItem.call(this, key, value);
+  };
+  addEventListener('pointerdown', () => { bench.pointerAt = performance.now(); }, true);
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  // Checked once a frame: what a frame shows, without extra layout between frames.
+  bench.until = (selectors) => new Promise((resolve, reject) => {
+    const start = performance.now();
+    const frame = (now) => {
+      if (selectors.every(shown)) resolve(performance.now());
+      else if (now - start > ${TIMEOUT_MS}) reject(new Error('not shown: ' + selectors.join(', ')));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  bench.arm = (name, selectors) => { bench.waits[name] = bench.until(selectors); };
+  bench.scroll = (expected, speed, timeout) => new Promise((resolve, reject) => {
+    const list = document.querySelector('[data-testid="product-list"]');
+    const scroller = list && [list, ...list.querySelectorAll('*')].find((element) =>
+      element.scrollHeight > element.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(element).overflowY));
+    if (!scroller) { reject(new Error('no scrolling listing')); return; }
+    const seen = new Set();
+    const writesBefore = bench.writes.length;
+    const start = performance.now();
+    let last = start;
+    let frames = 0;
+    let worst = 0;
+    const finish = (end) => {
+      const longTaskMs = bench.longTasks.reduce((sum, [from, length]) =>
+        sum + Math.max(0, Math.min(end, from + length) - Math.max(start, from)), 0);
+      const writes = bench.writes.slice(writesBefore);
+      resolve({
+        cards: seen.size, durationMs: end - start, frames, worstFrameMs: worst, longTaskMs,
+        writes: writes.length,
+        writtenBytes: writes.reduce((sum, write) => sum + write[2], 0),
+        writtenKeys: [...new Set(writes.map((write) => write[1]))],
+      });
+    };
+    const frame = (now) => {
+      frames += 1;
+      const elapsed = now - last;
+      worst = Math.max(worst, elapsed);
+      last = now;
+      for (const card of scroller.querySelectorAll('[data-testid^="product-card"]')) {
+        if (!card.closest('[data-testid="product-list-footer"]')) seen.add(card.getAttribute('data-testid'));
+      }
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      const loading = document.querySelector('[data-testid="product-list-loading-more"]');
+      if ((seen.size >= expected && atEnd && !loading) || now - start > timeout) { finish(now); return; }
+      scroller.scrollTop += speed * elapsed;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  bench.arm('tabBar', [${JSON.stringify(SELECTORS.tabBar)}]);
+  bench.arm('feedCard', [${JSON.stringify(SELECTORS.feedCard)}]);
+})();`;
+
+type Probe = {
+  longTasks: [number, number][];
+  writes: [number, string, number][];
+  pointerAt?: number;
+  waits: Record<string, Promise<number>>;
+  arm(name: string, selectors: string[]): void;
+  until(selectors: string[]): Promise<number>;
+  scroll(expected: number, speed: number, timeout: number): Promise<Scroll>;
+};
+declare const window: { __bench: Probe };
+
+type Session = { context: BrowserContext; page: Page };
+
+/** A first launch in a fresh browser context (nothing stored or cached) at the slowdown. */
+async function launch(browser: Browser, url: string, slowdown: Slowdown): Promise<Session> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript({ content: PROBE });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  return { context, page };
+}
+
+const withLink = (appUrl: string, link: string) => {
+  const address = new URL(appUrl);
+  address.searchParams.set('link', link);
+  return address.href;
+};
+
+const waitShown = (page: Page, selectors: string[]) =>
+  page.evaluate((list) => window.__bench.until(list), selectors);
+
+async function settle(page: Page) {
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** Press → the first frame that shows the selectors, in page milliseconds. */
+async function timePress(page: Page, target: string, selectors: string[]): Promise<number> {
+  await page.evaluate((list) => {
+    window.__bench.pointerAt = undefined;
+    window.__bench.arm('press', list);
+  }, selectors);
+  await page.locator(target).first().click({ timeout: TIMEOUT_MS });
+  return page.evaluate(async () => {
+    const shownAt = await window.__bench.waits.press;
+    return shownAt - (window.__bench.pointerAt ?? shownAt);
+  });
+}
+
+function median(values: readonly number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function medianOf(runs: number, once: () => Promise<number | undefined>) {
+  const values: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const value = await once().catch((error: unknown) => {
+      console.warn(`  (a run failed: ${String(error).split('\n')[0]})`);
+      return undefined;
+    });
+    if (value !== undefined) values.push(value);
+  }
+  return median(values);
+}
+
+const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const times = (ours: number | undefined, yardstick: number | undefined) =>
+  ours === undefined || yardstick === undefined || yardstick === 0
+    ? 'n/a'
+    : `${(ours / yardstick).toFixed(2)}×`;
+const kib = (bytes: number) =>
+  `${(bytes / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} KiB`;
+const at = (slowdown: Slowdown) => (slowdown === 1 ? 'no slowdown' : `${slowdown}× CPU`);
+
+type Scroll = {
+  cards: number;
+  durationMs: number;
+  frames: number;
+  worstFrameMs: number;
+  longTaskMs: number;
+  writes: number;
+  writtenBytes: number;
+  writtenKeys: string[];
+};
+
+/** Scrolls the listing at a steady speed until every card has been drawn and the end is in view. */
+const scrollListing = (page: Page, expectedCards: number): Promise<Scroll> =>
+  page.evaluate(([expected, speed, timeout]) => window.__bench.scroll(expected, speed, timeout), [
+    expectedCards,
+    SCROLL_SPEED,
+    TIMEOUT_MS,
+  ] as const);
+
+async function listingTotal(standinUrl: string): Promise<number> {
+  const answer = await fetch(`${standinUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de' },
+    body: JSON.stringify({
+      query:
+        'query { searchProducts(query: "*", page: 1, resultsPerPage: 1) { pagination { totalItems } } }',
+    }),
+  });
+  const body = (await answer.json()) as {
+    data?: { searchProducts?: { pagination?: { totalItems?: number } } };
+  };
+  return body.data?.searchProducts?.pagination?.totalItems ?? 0;
+}
+
+async function configureStandin(standinUrl: string, settings: Record<string, unknown>) {
+  await fetch(`${standinUrl}/__standin/config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+}
+
+async function listingRows({ browser, app }: StepsContext, total: number): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const slowdown of SLOWDOWNS) {
+    const { context, page } = await launch(browser, withLink(app.appUrl, LISTING_LINK), slowdown);
+    try {
+      await waitShown(page, [SELECTORS.listingCard]);
+      await settle(page);
+      const scroll = await scrollListing(page, total);
+      const fps = scroll.frames / (scroll.durationMs / 1000);
+      const share = (scroll.longTaskMs / scroll.durationMs) * 100;
+      rows.push(
+        {
+          figure: `scroll to the end, ${at(slowdown)}`,
+          value: `${fps.toFixed(0)} fps (yardstick 60 fps), ${scroll.cards} of ${total} cards in ${(scroll.durationMs / 1000).toFixed(1)} s`,
+        },
+        {
+          figure: '  long tasks',
+          value: `${(scroll.longTaskMs / 1000).toFixed(1)} s = ${share.toFixed(0)} % of the scroll, worst frame ${ms(scroll.worstFrameMs)}`,
+        },
+        {
+          figure: '  storage written',
+          value: `${scroll.writes} writes, ${kib(scroll.writtenBytes)} (${scroll.writtenKeys.join(', ') || 'none'})`,
+        },
+      );
+    } catch (error) {
+      rows.push({ figure: `scroll to the end, ${at(slowdown)}`, value: `n/a (${String(error)})` });
+    } finally {
+      await context.close();
+    }
+  }
+  return rows;
+}
+
+/** The first feed card's tap on a first visit of its product page, then on a second one. */
+async function tapFeedCard(browser: Browser, url: string, slowdown: Slowdown) {
+  const { context, page } = await launch(browser, url, slowdown);
+  try {
+    const pdp = [SELECTORS.productName, SELECTORS.addButton];
+    await page.evaluate(() => window.__bench.waits.feedCard);
+    await settle(page);
+    const card = SELECTORS.feedCard;
+    const first = await timePress(page, card, pdp);
+    await settle(page);
+    await page.goBack();
+    await page
+      .locator(SELECTORS.productName)
+      .first()
+      .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+    await waitShown(page, [SELECTORS.feedCard]);
+    await settle(page);
+    const second = await timePress(page, card, pdp);
+    return { first, second };
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapRows({ browser, app }: StepsContext): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const slowdown of SLOWDOWNS) {
+    const firsts: number[] = [];
+    const seconds: number[] = [];
+    await medianOf(RUNS, async () => {
+      const { first, second } = await tapFeedCard(browser, app.appUrl, slowdown);
+      firsts.push(first);
+      seconds.push(second);
+      return first;
+    });
+    const first = median(firsts);
+    const second = median(seconds);
+    rows.push({
+      figure: `tap a feed card → name and add button, ${at(slowdown)}`,
+      value: `${ms(first)}; second visit (yardstick) ${ms(second)}: ${times(first, second)}`,
+    });
+  }
+  return rows;
+}
+
+async function addToCart(browser: Browser, appUrl: string, slowdown: Slowdown) {
+  const { context, page } = await launch(
+    browser,
+    withLink(appUrl, PRODUCT_WITH_ADDONS_LINK),
+    slowdown,
+  );
+  try {
+    await waitShown(page, [SELECTORS.productName, SELECTORS.addButton]);
+    await settle(page);
+    return await timePress(page, SELECTORS.addButton, [SELECTORS.drawerAddon]);
+  } finally {
+    await context.close();
+  }
+}
+
+async function addRows({ browser, app }: StepsContext): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const slowdown of SLOWDOWNS) {
+    const value = await medianOf(RUNS, () => addToCart(browser, app.appUrl, slowdown));
+    rows.push({
+      figure: `add to cart → drawer with add-ons, ${at(slowdown)}`,
+      value: `${ms(value)}; press feedback (yardstick) ${ms(PRESS_FEEDBACK_MS)}: ${times(value, PRESS_FEEDBACK_MS)}`,
+    });
+  }
+  return rows;
+}
+
+async function launchFeed(browser: Browser, appUrl: string, slowdown: Slowdown) {
+  const { context, page } = await launch(browser, appUrl, slowdown);
+  try {
+    const [tabBar, card] = await page.evaluate(() =>
+      Promise.all([window.__bench.waits.tabBar, window.__bench.waits.feedCard]),
+    );
+    await settle(page);
+    const longest = await page.evaluate(
+      (from) =>
+        Math.max(
+          0,
+          ...window.__bench.longTasks
+            .filter(([start]) => start >= from)
+            .map(([, length]) => length),
+        ),
+      tabBar,
+    );
+    return { tabBar, afterTabBar: card - tabBar, longest };
+  } finally {
+    await context.close();
+  }
+}
+
+async function feedRows({ browser, app }: StepsContext): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const slowdown of SLOWDOWNS) {
+    const launches: { tabBar: number; afterTabBar: number; longest: number }[] = [];
+    await medianOf(RUNS, async () => {
+      const result = await launchFeed(browser, app.appUrl, slowdown);
+      launches.push(result);
+      return result.afterTabBar;
+    });
+    rows.push({
+      figure: `launch → first feed card, ${at(slowdown)}`,
+      value: `${ms(median(launches.map((l) => l.afterTabBar)))} after the tab bar (tab bar at ${ms(median(launches.map((l) => l.tabBar)))}), largest task after it ${ms(median(launches.map((l) => l.longest)))}`,
+    });
+  }
+  return rows;
+}
+
+const STEPS: Record<string, (context: StepsContext, listingTotal: number) => Promise<Row[]>> = {
+  listing: listingRows,
+  tap: tapRows,
+  add: addRows,
+  feed: feedRows,
+};
+// BENCH_STEPS=listing,add times only those.
+const CHOSEN = process.env.BENCH_STEPS?.split(',').map((name: string) => name.trim());
+
+/** The bench section: the four steps with and without slowdown, in one run. */
+export const stepsSection = {
+  title: `Steps (median of ${RUNS} where repeated; the listing scrolled once), without slowdown and at 4× CPU`,
+  async measure(context: StepsContext): Promise<Row[]> {
+    await configureStandin(context.app.standinUrl, { listingCopies: LISTING_COPIES });
+    try {
+      const total = await listingTotal(context.app.standinUrl);
+      const rows: Row[] = [];
+      for (const [name, measure] of Object.entries(STEPS)) {
+        if (CHOSEN && !CHOSEN.includes(name)) continue;
+        rows.push(...(await measure(context, total)));
+      }
+      return rows;
+    } finally {
+      await configureStandin(context.app.standinUrl, { listingCopies: 1 });
+    }
+  },
+};
