@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, type TextInputProps } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type TextInputProps } from 'react-native';
 
 import { BaseTextInput } from '@/ui/base';
 import { colors, spacers, typography } from '@/ui/theme';
@@ -9,6 +9,9 @@ export const DEFAULT_CODE_LENGTH = 4;
 
 // Each digit of the headline type takes about 35 px; the line under the digits grows with them.
 export const codeInputMinWidth = (length: number): number => 8 + 35 * length;
+
+// Android fills a code from the SMS with its own name for it; browsers know only the standard one.
+const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 export type VerificationCodeInputProps = Omit<TextInputProps, 'maxLength' | 'onChangeText'> & {
   maxLength?: number;
@@ -61,7 +64,7 @@ export function VerificationCodeInput({
       placeholderTextColor={colors.stroke.lighterGrey}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      autoComplete={CODE_AUTOCOMPLETE}
       {...inputProps}
       style={[styles.input, { minWidth: codeInputMinWidth(maxLength) }, style]}
       onChangeText={handleChange}

@@ -67,6 +67,13 @@ describe('VerificationCodeInput', () => {
     expect(input()).toHaveProp('placeholder', '----');
     expect(input()).toHaveProp('keyboardType', 'default');
   });
+
+  it('asks the system to fill the code from the SMS, in the name the platform knows', () => {
+    renderWithTheme(<VerificationCodeInput onReachMaxLength={jest.fn()} />);
+    // Tests run as iOS, which shares the browsers' standard name.
+    expect(input()).toHaveProp('autoComplete', 'one-time-code');
+    expect(input()).toHaveProp('textContentType', 'oneTimeCode');
+  });
 });
 
 function renderView(props: Partial<VerificationCodeViewProps> = {}) {
