@@ -27,6 +27,9 @@ export const PRODUCT_WIDGET_BUTTON_TEXT_KEY = AppTranslationKeys.SHOW_ALL;
 /** A swipe stops card by card, the first visible card on the left spacing. */
 export const SNAP_INTERVAL = DEFAULT_ITEM_WIDTH + ITEM_SEPARATOR_WIDTH;
 
+const ROW_FIRST_CARDS = 2;
+const ROW_WINDOW_SCREENS = 5;
+
 // A card counts as seen only while all of it is visible.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100 };
 
@@ -139,6 +142,11 @@ export function ProductWidget({
         decelerationRate="fast"
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={onViewableItemsChanged}
+        // A row can hold hundreds of products and a screen shows under two: draw those first,
+        // then a few ahead in small batches, so no row holds up the screen it is on.
+        initialNumToRender={ROW_FIRST_CARDS}
+        maxToRenderPerBatch={ROW_FIRST_CARDS}
+        windowSize={ROW_WINDOW_SCREENS}
       />
     </View>
   );
