@@ -1,11 +1,19 @@
-import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, test } from '../support/journey';
+import {
+  continueFromCart,
+  logInFromAccountTab,
+  startInStore,
+  startWithCart,
+} from '../support/checkout';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) opens at the review with her
 // address and card 701 set. Refusals are provoked with switches (dev-server/README.md).
 const ANNA = 'anna@kavoru.test';
 const ORDER = 'R700002';
 const SKU = 'KVR-PHONE-002-OCEAN-128-GB';
+// Anna's cart in the Austrian business store: card set, no address yet.
+const BUSINESS_AT = { code: 'business_at', id: 4, country: 'at', language: 'en' };
+const BUSINESS_ORDER = 'R700007';
 
 async function openReview(page: Parameters<typeof startWithCart>[0], open: () => Promise<void>) {
   await startWithCart(page, ORDER);
@@ -125,5 +133,44 @@ test.describe('review, order and confirmation', () => {
     await errorSheet.getByTestId('order-submit-error-action').click();
     await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
     expect(await submissions()).toBe(3);
+  });
+
+  test("a business store's order: its country's lookup, the new address on the review and the confirmation, and back leaves the checkout", async ({
+    page,
+    app,
+  }) => {
+    await startInStore(page, BUSINESS_AT, BUSINESS_ORDER);
+    await app.open();
+    await logInFromAccountTab(page, ANNA);
+    await continueFromCart(page);
+    const step = page.getByTestId('checkout-address-screen-SHIPPING');
+    await expect(step).toBeVisible();
+
+    // The lookup asks for the store's country, never its store code.
+    const lookup = page.waitForRequest((request) => request.url().includes('/address-lookup/'));
+    await page.getByTestId('address-input').fill('Mariahilfer');
+    expect(new URL((await lookup).url()).searchParams.get('Countries')).toBe('at');
+
+    // Typed by hand: the new address, not Anna's saved Kastanienallee, ships.
+    await page.getByTestId('address-enter-manually').click();
+    await page.getByTestId('address-form-line1').fill('Mariahilfer Straße 1');
+    await page.getByTestId('address-form-line2').fill('4');
+    await page.getByTestId('address-form-zip').fill('1060');
+    await page.getByTestId('address-form-city').fill('Wien');
+    await page.getByTestId('address-form-submit').click();
+
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+    const shipping = page.getByTestId('address-card-SHIPPING-text');
+    await expect(shipping).toContainText('Mariahilfer Straße 1');
+    await expect(shipping).not.toContainText('Kastanienallee');
+    await page.getByTestId('checkout-submit-terms').click();
+    await page.getByTestId('checkout-submit-order').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+
+    // The checkout ends with its order: back leaves it instead of showing the ordered review.
+    await page.goBack();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toHaveCount(0);
+    await expect(page.getByTestId('checkout-review-screen')).toHaveCount(0);
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   });
 });

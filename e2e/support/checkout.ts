@@ -25,6 +25,46 @@ export async function startWithCart(page: Page, orderNumber: string) {
   }, orderNumber);
 }
 
+/**
+ * The app starts in a store chosen on an earlier visit (a business store too), with that store
+ * country's cart; the first launch's store lookup has run before, so it keeps the choice.
+ */
+export async function startInStore(
+  page: Page,
+  store: { code: string; id: number; country: string; language: string },
+  orderNumber: string,
+) {
+  await page.addInitScript(
+    ({ code, id, country, language, order }) => {
+      if (window.localStorage.getItem('core_store')) return;
+      window.localStorage.setItem('first_app_launch', 'false');
+      window.localStorage.setItem(
+        'core_store',
+        JSON.stringify({
+          state: {
+            storeCountryCode: code,
+            storeId: id,
+            activeLanguage: language,
+            storeType: code.startsWith('business') ? 'business' : 'consumer',
+          },
+          version: 0,
+        }),
+      );
+      window.localStorage.setItem(
+        'checkout_store',
+        JSON.stringify({
+          state: {
+            orderNumberByCountry: { [country]: order },
+            orderTokenByCountry: { [country]: `order-standin-${order}` },
+          },
+          version: 0,
+        }),
+      );
+    },
+    { ...store, order: orderNumber },
+  );
+}
+
 /** Fills and sends the login screen that is showing. */
 export async function fillLogin(page: Page, email: string, password = STANDIN_PASSWORD) {
   await expect(page.getByTestId('login-screen')).toBeVisible();

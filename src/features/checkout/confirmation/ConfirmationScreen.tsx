@@ -18,6 +18,7 @@ import { colors, spacers, typography } from '@/ui/theme';
 
 import { ConfirmationInfoCard } from './ConfirmationInfoCard';
 import { TrustpilotFeedbackCard } from './TrustpilotFeedbackCard';
+import { useLeaveOnBrowserBack } from './useLeaveOnBrowserBack';
 import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
 import { CheckoutContainer } from '../container/CheckoutContainer';
 import { AddressPreview } from '../review/addressPreview';
@@ -47,6 +48,7 @@ export function ConfirmationScreen() {
   const language = CoreStore((state) => state.activeLanguage) ?? 'en';
   const [isBusy, setIsBusy] = useState(false);
   const { toMyRuvoSummary } = useLeaveCheckout();
+  useLeaveOnBrowserBack();
 
   // Leaving the step reloads the cart, which drops the completed order's cart.
   useEffect(

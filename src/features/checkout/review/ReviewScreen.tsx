@@ -9,6 +9,7 @@ import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
 import { AddressPreview } from './addressPreview';
 import type { CheckoutAddress } from './addressPreview/checkoutAddress';
 import { CartPreview, type CartEditRights } from './cartPreview';
+import { endingNavigator } from './endingNavigator';
 import { PaymentPreview } from './paymentPreview';
 import { PricePreview } from './pricePreview';
 import { ReviewScreenSkeleton } from './ReviewScreenSkeleton';
@@ -47,7 +48,10 @@ export function ReviewScreen({ navigation }: ReviewScreenProps) {
   const isRefreshing = CheckoutStore((state) => state.isRefreshing);
   const isError = CheckoutStore((state) => state.isError);
   const [isLoadingOrderSubmit, setIsLoadingOrderSubmit] = useState(false);
-  const onNavigate = useCallback(() => navigateToNextCheckoutStep(navigation), [navigation]);
+  const onNavigate = useCallback(
+    () => navigateToNextCheckoutStep(endingNavigator(navigation)),
+    [navigation],
+  );
 
   if (isLoading) return <ReviewScreenSkeleton />;
   if (!cart?.items?.length || cart.completedAt || isError) {
