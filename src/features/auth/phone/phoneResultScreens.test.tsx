@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { AccountAnalytics } from '@/core/account/AccountAnalytics';
+import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+import { changeLanguage, t } from '@/i18n';
+
+import { PhoneScreenFlowType as Flow } from '../navigation';
+import {
+  authRoutes,
+  codeParams,
+  mockCreate,
+  mockRefresh,
+  mockReset,
+  mockUpdate,
+  NUMBER,
+  openAuth,
+  phoneError,
+  ref,
+  rootState,
+  tabTarget,
+  TOKEN,
+  USER,
+} from './phoneScreensTesting';
+import { PhoneUpdateErrorStatus as S } from './requests';
+
+jest.mock('./requests', () => ({
+  ...jest.requireActual<object>('./requests'),
+  createPhone: jest.fn(),
+  updatePhone: jest.fn(),
+  resetPhone: jest.fn(),
+}));
+jest.mock('@/core/user/getUser', () => ({
+  ...jest.requireActual<object>('@/core/user/getUser'),
+  refreshUserData: jest.fn(),
+}));
+
+let trackButton: jest.SpyInstance;
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => {
+  CoreStore.setState({ flags: {}, storeCountryCode: 'de' });
+  AccountStore.setState({ user: USER as never, isLoggedIn: true });
+  mockCreate.mockReset().mockResolvedValue({});
+  mockUpdate.mockReset().mockResolvedValue({});
+  mockReset.mockReset().mockResolvedValue({});
+  mockRefresh.mockReset().mockResolvedValue(USER as never);
+  trackButton = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
+  for (const name of ['trackRegisterPhone', 'trackUpdatePhone', 'trackResetPhone'] as const) {
+    jest.spyOn(AccountAnalytics, name).mockImplementation(() => {});
+  }
+  jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('resend screen', () => {
+  async function openResend(flowType: Flow) {
+    await openAuth('PhoneVerification', codeParams(flowType));
+    await act(async () =>
+      ref.navigate('Auth', { screen: 'PhoneResendCodeSupport', params: codeParams(flowType) }),
+    );
+  }
+  const pressResend = () =>
+    act(async () =>
+      fireEvent.press(within(screen.getByTestId('resend-code-resend')).getByRole('button')),
+    );
+
+  it.each([
+    ['REGISTRATION', Flow.REGISTRATION, 'register_phone_resend_code', ['PhoneVerification']],
+    ['UPDATE', Flow.UPDATE, 'update_phone_resend_code', ['PhoneVerification']],
+    [
+      'RESET',
+      Flow.RESET,
+      'reset_phone_resend_code',
+      ['PhoneVerification', 'PhoneResendCodeSupport', 'PhoneResetEmailSent'],
+    ],
+  ])('%s: a successful resend goes on', async (_name, flowType, item, routes) => {
+    await openResend(flowType);
+    await pressResend();
+    expect(trackButton).toHaveBeenCalledWith(item);
+    expect(authRoutes()).toEqual(routes);
+  });
+
+  it('sends each flow its request without a code', async () => {
+    mockUpdate.mockRejectedValue(
+      phoneError(AuthErrorTag.PHONE_UPDATE_ERROR, S.TWO_FACTOR_REQUIRED),
+    );
+    await openResend(Flow.UPDATE);
+    await pressResend();
+    expect(mockUpdate).toHaveBeenCalledWith({ phoneNumber: NUMBER, resetToken: TOKEN });
+    expect(authRoutes()).toEqual(['PhoneVerification']);
+  });
+
+  it.each([
+    ['RESET', Flow.RESET, '78'],
+    ['REGISTRATION', Flow.REGISTRATION, '44'],
+  ])('%s names the number ending', async (_name, flowType, digits) => {
+    await openResend(flowType);
+    expect(screen.getByTestId('resend-code-screen')).toHaveTextContent(digits, { exact: false });
+  });
+
+  it('a failure that is no new code stays with its text', async () => {
+    mockReset.mockRejectedValue(phoneError(AuthErrorTag.PHONE_RESET_ERROR, S.NETWORK_ERROR));
+    await openResend(Flow.RESET);
+    await pressResend();
+    expect(mockReset).toHaveBeenCalledWith();
+    expect(screen.getByTestId('resend-code-error')).toHaveTextContent(
+      t('network_connection_error_msg'),
+    );
+    expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneResendCodeSupport']);
+  });
+});
+
+describe('result screens', () => {
+  it.each([
+    [Flow.UPDATE, '"screen":"AccountRouter"'],
+    [Flow.RESET, '"screen":"AccountRouter"'],
+    [Flow.REGISTRATION, '"screen":"HomeRouter"'],
+  ])('the done screen of flow %s leaves the auth stack for %s', async (flowType, target) => {
+    await openAuth('PhoneUpdateSuccess', { flowType });
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('phone-update-success-done')).getByRole('button')),
+    );
+    expect(trackButton).toHaveBeenCalledWith('register_success_done');
+    expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
+    expect(tabTarget()).toContain(target);
+  });
+
+  it('swallows the hardware back button only while the done screen has focus', async () => {
+    const remove = jest.fn();
+    const listen = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove }));
+    await openAuth('PhoneUpdateSuccess', { flowType: Flow.UPDATE });
+    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+    const handler = listen.mock.calls[0]![1] as () => boolean;
+    expect(handler()).toBe(true);
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => ref.navigate('Auth', { screen: 'PhoneResetCustomerSupport' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('the e-mail screen shows the address in bold inside the sentence', async () => {
+    await openAuth('PhoneResetEmailSent');
+    expect(screen.getByTestId('auth-description')).toHaveTextContent(
+      'We’ve sent an email to paul@kavoru.test. Follow the link in it to update your phone number.',
+    );
+    expect(screen.getByTestId('phone-reset-email-sent-address')).toHaveStyle({ fontWeight: '700' });
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('phone-reset-email-sent-confirm')).getByRole('button'),
+      ),
+    );
+    expect(trackButton).toHaveBeenCalledWith('reset_phone_email_sent_confirm');
+    expect(tabTarget()).toContain('"screen":"PersonalInformation"');
+  });
+});
