@@ -4,7 +4,12 @@ import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { navigateRoot, Route } from '@/core/navigation';
-import { navigateToSearch, ProductCard, RecentlyViewedProducts } from '@/features/home';
+import {
+  navigateToSearch,
+  ProductCard,
+  RecentlyViewedProducts,
+  type ProductCardRecord,
+} from '@/features/home';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { ScreenLayout } from '@/ui/layout';
 import { CircleLoader, ErrorState } from '@/ui/loaders';
@@ -25,7 +30,7 @@ import { styles } from './ProductList.styles';
 import { ProductListHeader } from './ProductListHeader';
 import { SortModal } from './sort/SortModal';
 import { useFilters } from './useFilters';
-import { useSeenIds, VIEWABILITY_CONFIG } from './useSeenIds';
+import { useIsSeen, useSeenIds, VIEWABILITY_CONFIG, type SeenIds } from './useSeenIds';
 import type { ProductListingParams } from '../navigation';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
 
@@ -43,6 +48,23 @@ function FetchMoreCircleLoader() {
   );
 }
 
+type ListedProductCardProps = {
+  product: ProductCardRecord;
+  seenIds: SeenIds;
+  rentalPlan?: number;
+};
+
+function ListedProductCard({ product, seenIds, rentalPlan }: ListedProductCardProps) {
+  return (
+    <ProductCard
+      product={product}
+      inView={useIsSeen(seenIds, product.id)}
+      selectedRentalPlanDuration={rentalPlan}
+      style={styles.card}
+    />
+  );
+}
+
 /** The listing of a category, the deals, the trending products, a brand or a search term. */
 export function ProductList({ route }: ProductListProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
@@ -55,7 +77,7 @@ export function ProductList({ route }: ProductListProps) {
   const rentalPlan = useDiscoveryStore.state.filters().rentalPlan;
   const collectionsOn = useIsFlagVariantEnabled(FeatureFlag.PRODUCT_COLLECTION_PAGES);
   const [sortOpen, setSortOpen] = useState(false);
-  const { isSeen, onViewableItemsChanged } = useSeenIds();
+  const { seenIds, onViewableItemsChanged } = useSeenIds();
 
   const sections = useMemo(() => listSections(products, permalink), [products, permalink]);
   const openSort = useCallback(() => setSortOpen(true), []);
@@ -72,18 +94,11 @@ export function ProductList({ route }: ProductListProps) {
       if (item === null) return null;
       if (isSubcategoryContent(item)) return <SubcategoryContent permalink={item.permalink} />;
       if (isProductCard(item)) {
-        return (
-          <ProductCard
-            product={item}
-            inView={isSeen(item.id)}
-            selectedRentalPlanDuration={rentalPlan}
-            style={styles.card}
-          />
-        );
+        return <ListedProductCard product={item} seenIds={seenIds} rentalPlan={rentalPlan} />;
       }
       return null;
     },
-    [isSeen, rentalPlan],
+    [seenIds, rentalPlan],
   );
 
   // Any error, partial data included, replaces the whole screen; its button asks again.
