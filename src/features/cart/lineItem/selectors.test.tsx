@@ -115,11 +115,11 @@ describe('KavoruCareSelector', () => {
 
   it.each([
     [
-      'with deductible fees: premium when paid, basic when free',
+      'with deductible fees: premium from 90 %, basic below, paid or not',
       [fee],
       [
         K.CART_PRODUCTCARD_KAVORUCARE_BASIC,
-        K.CART_PRODUCTCARD_KAVORUCARE_PREMIUM,
+        K.CART_PRODUCTCARD_KAVORUCARE_BASIC,
         K.CART_PRODUCTCARD_KAVORUCARE_PREMIUM,
       ],
     ],

@@ -2,21 +2,25 @@ import { isRelativeWebPath } from '@/core/url';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { WebTranslationKeys, type WebTranslationKey } from '@/i18n';
 
+import { MIN_PREMIUM_COVERAGE } from '../functions/cartConstants';
+
 /** Enough of a price to tell a paid protection from a free one. */
 type PriceInCents = { inCents: number };
 
 /**
  * The web key naming a protection option. Without deductible fees every option reads as its
- * coverage; with them a paid option is premium and a free one basic, whatever its coverage.
+ * coverage; with them an option is premium from MIN_PREMIUM_COVERAGE up and basic below it, as
+ * the product page names it. The texts carry the coverage, so two basic options never read alike.
  */
 export function getCoverageLabel(
-  _coverage: number,
-  price: PriceInCents | null | undefined,
+  coverage: number,
+  _price: PriceInCents | null | undefined,
   deductibleFeesCount?: number | null,
 ): WebTranslationKey {
   if (!deductibleFeesCount) return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PERCENTCOVERAGE;
-  if ((price?.inCents ?? 0) > 0) return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PREMIUM;
-  return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_BASIC;
+  return coverage >= MIN_PREMIUM_COVERAGE
+    ? WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PREMIUM
+    : WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_BASIC;
 }
 
 /**

@@ -133,6 +133,7 @@ export function AddToCartButton({
           variantId={String(currentVariant.id)}
           productId={product.id}
           kavoruCareDeductibleFees={product.category?.kavoruCareDeductibleFees}
+          kavoruCareCoverage={currentKavoruCare}
           analytics={dependencies?.analytics}
         />
       )}

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { getCoverageLabel } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { formatCurrencyAmount } from '@/ui/price';
@@ -8,12 +9,16 @@ import { colors } from '@/ui/theme';
 import { styles } from './Addons.styles';
 import type { AddonAssociation } from '../model/AddonAssociation';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import type { KavoruCarePrice } from '../model/ProductRecord';
 
 export type AddedToCartCardProps = {
   product?: AddonAssociation['product'];
   rentalPlan: FlattenedRentalPlan;
   variantId: string;
   kavoruCareUpgraded: boolean;
+  /** The protection option that went into the cart with the item, when one was chosen. */
+  kavoruCare?: KavoruCarePrice;
+  deductibleFeesCount?: number;
 };
 
 /** The item that went into the cart: picture of its variant, price, period and protection. */
@@ -22,8 +27,19 @@ export function AddedToCartCard({
   rentalPlan,
   variantId,
   kavoruCareUpgraded,
+  kavoruCare,
+  deductibleFeesCount,
 }: AddedToCartCardProps) {
   const { t } = useTranslation(ProjectName.PDP);
+  const { t: tWeb } = useTranslation(ProjectName.WEB);
+  // "Included" is said of a free option only; a paid one is named as the cart names it.
+  const protection = kavoruCareUpgraded
+    ? t(PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_UPGRADED)
+    : kavoruCare && kavoruCare.price.inCents > 0
+      ? tWeb(getCoverageLabel(kavoruCare.coverage, kavoruCare.price, deductibleFeesCount), {
+          coverage: kavoruCare.coverage,
+        })
+      : t(PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_INCLUDED);
   const variant = product?.variants?.find((candidate) => String(candidate.id) === variantId);
   const imageUrl = variant?.imageUrl || product?.imageUrl;
   return (
@@ -48,11 +64,7 @@ export function AddedToCartCard({
             })}
           </Text>
           <Text style={styles.detail} testID="added-to-cart-protection">
-            {t(
-              kavoruCareUpgraded
-                ? PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_UPGRADED
-                : PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_INCLUDED,
-            )}
+            {protection}
           </Text>
         </View>
       </View>

@@ -54,7 +54,7 @@ const line = (coverage: number) =>
     kavoruCare: { coverage, price: price(300), deductibleFees: [] },
   });
 
-function setup(expandedFlag: boolean) {
+function setup(expandedFlag: boolean, kavoruCareCoverage?: number) {
   const gateway = createMockGateway({
     orderLineItemEdit: () => gatewayCart({ orderNumber: 'R1', items: [line(90)] }),
   });
@@ -83,6 +83,7 @@ function setup(expandedFlag: boolean) {
       trackAddOnBottomSheetClosed={closed}
       variantId="v-1"
       kavoruCareDeductibleFees={FEES}
+      kavoruCareCoverage={kavoruCareCoverage}
       analytics={createPDPAnalytics(track)}
     />,
   );
@@ -119,4 +120,15 @@ describe('the drawer after an upgrade', () => {
       );
     },
   );
+});
+
+describe('the protection of the item in the drawer', () => {
+  it.each([
+    ['a paid basic option is named with its coverage', 50, 'Basic protection (50%)'],
+    ['a paid premium option is named as premium', 90, 'Premium protection (90%)'],
+    ['no chosen option reads as included', undefined, 'Kavoru Care included'],
+  ])('%s', (_, coverage, text) => {
+    setup(false, coverage);
+    expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(text);
+  });
 });

@@ -36,6 +36,8 @@ export type AddonsProps = {
   /** The page's product, for finding the cart line when the association has no product id. */
   productId?: string | number | null;
   kavoruCareDeductibleFees?: KavoruCareDeductibleFee[] | null;
+  /** The coverage chosen with the item, if any. */
+  kavoruCareCoverage?: number;
   analytics?: PDPAnalyticsType;
 };
 
@@ -49,6 +51,7 @@ export function Addons({
   variantId,
   productId,
   kavoruCareDeductibleFees,
+  kavoruCareCoverage,
   analytics = PDPAnalytics,
 }: AddonsProps) {
   const { t } = useTranslation(ProjectName.PDP);
@@ -113,6 +116,10 @@ export function Addons({
           rentalPlan={rentalPlan}
           variantId={variantId}
           kavoruCareUpgraded={kavoruCareUpgraded}
+          kavoruCare={rentalPlan.kavoruCarePrices.find(
+            (option) => option.coverage === kavoruCareCoverage,
+          )}
+          deductibleFeesCount={fees.length}
         />
         <ScrollView
           ref={scroll}

@@ -84,13 +84,13 @@ describe('the protection options', () => {
       ],
     ],
     [
-      'three options, with deductibles',
+      'three options, with deductibles: the two basic ones name their coverage',
       [90, 80, 50],
       true,
       [
         ['kavoru-care-option-90', 'Premium, High coverage, +€9.00/month', 'recommended'],
-        ['kavoru-care-option-80', 'Basic, Minimal coverage, +€8.00/month', ''],
-        ['kavoru-care-option-50', 'Basic, Minimal coverage, +€5.00/month', ''],
+        ['kavoru-care-option-80', 'Basic · 80 %, Minimal coverage, +€8.00/month', ''],
+        ['kavoru-care-option-50', 'Basic · 50 %, Minimal coverage, +€5.00/month', ''],
       ],
     ],
     [

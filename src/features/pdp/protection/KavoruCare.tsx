@@ -47,10 +47,16 @@ export function KavoruCare({
       <View style={styles.options} accessibilityRole="radiogroup" testID="kavoru-care-options">
         {sortedPrices.map((option, index) => {
           const coverageText = getCoverageText(option.coverage, hasKavoruCareDeductibles);
+          const title = t(getTitle(option.coverage));
+          // With deductibles two options of one tier would read alike: each names its coverage.
+          const tierShared =
+            hasKavoruCareDeductibles &&
+            sortedPrices.filter((other) => getTitle(other.coverage) === getTitle(option.coverage))
+              .length > 1;
           return (
             <View key={`${option.coverage}-${index}`} style={styles.optionSlot}>
               <KavoruCareOption
-                title={t(getTitle(option.coverage))}
+                title={tierShared ? `${title} · ${option.coverage} %` : title}
                 coverage={t(coverageText.key, coverageText.values)}
                 price={t(PdpTranslationKeys.KAVORUCARE_COVERAGE_MONTH_PRICE, {
                   price: formatCurrencyAmount(option.price),
