@@ -156,6 +156,17 @@ describe('OrderConditions lines', () => {
     );
   });
 
+  it('says a free delivery is free, in the line and in its sheet', () => {
+    setup({ props: { deliveryPrice: undefined } });
+    expect(screen.getByTestId('order-condition-delivery-description')).toHaveTextContent(
+      'Get your device in 3-5 working days with free delivery. Learn more',
+    );
+    learnMore('delivery');
+    expect(
+      screen.getByText(/We deliver your device in 3-5 working days for free\. Returns/),
+    ).toBeTruthy();
+  });
+
   it('leaves the price placeholders empty for free delivery', () => {
     setup({ props: { deliveryPrice: undefined, preOrderAllocationDate: '2027-03-05T10:00:00Z' } });
     expect(screen.getByTestId('order-condition-delivery-description')).toHaveTextContent(

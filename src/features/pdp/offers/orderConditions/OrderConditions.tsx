@@ -119,6 +119,11 @@ export function OrderConditions({
 
   const deliveryTime = deliveryTimeText(deliveryEstimates);
   const price = deliveryPrice ?? '';
+  // No price to name is a free delivery: its own sentence, never "for ." with a gap.
+  const deliveryContentKey = price
+    ? K.PDP_VALUES_DELIVERY_CONTENT
+    : K.PDP_VALUES_DELIVERY_CONTENT_FREE;
+  const deliveryInfoKey = price ? K.PDP_VALUES_DELIVERY_INFO : K.PDP_VALUES_DELIVERY_INFO_FREE;
 
   const open = (content: SheetContent) => {
     setSheet(content);
@@ -162,7 +167,7 @@ export function OrderConditions({
       open({
         kind: OrderConditionKind.Delivery,
         header: t(K.PDP_VALUES_DELIVERY_TITLE),
-        content: t(K.PDP_VALUES_DELIVERY_INFO, { deliveryTime, deliveryPrice: price }),
+        content: t(deliveryInfoKey, { deliveryTime, deliveryPrice: price }),
         Icon: IconLibrary.DeliveryTruck,
       }),
     [OrderConditionKind.Condition]: () =>
@@ -205,7 +210,7 @@ export function OrderConditions({
             deliveryTime: formatDateShort(preOrderAllocationDate, language),
             deliveryPrice: price,
           })
-        : t(K.PDP_VALUES_DELIVERY_CONTENT, { deliveryTime, deliveryPrice: price }),
+        : t(deliveryContentKey, { deliveryTime, deliveryPrice: price }),
     }),
     [OrderConditionKind.Condition]: () => ({
       title: t(K.PDP_VALUES_CONDITION_TITLE),
