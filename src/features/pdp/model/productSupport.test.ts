@@ -53,6 +53,25 @@ describe('getCurrentVariant', () => {
     expect(getCurrentVariant(variants, sku)?.id).toBe(id);
   });
 
+  const stock = [
+    { id: 'a', sku: 'A', available: false },
+    { id: 'b', sku: 'B', available: true },
+    { id: 'c', sku: 'C', available: true },
+  ];
+  it.each([
+    ['the first available variant without a SKU', stock, undefined, 'b'],
+    ['the first available variant for an unknown SKU', stock, 'X', 'b'],
+    ['a sold-out variant its SKU names', stock, 'A', 'a'],
+    [
+      'the first variant when none is available',
+      stock.map((v) => ({ ...v, available: false })),
+      undefined,
+      'a',
+    ],
+  ])('gives %s', (_, list, sku, id) => {
+    expect(getCurrentVariant(list, sku)?.id).toBe(id);
+  });
+
   it.each([[[]], [null], [undefined]])('gives null for the list %p', (list) => {
     expect(getCurrentVariant(list, 'PHONE-1-BLACK')).toBeNull();
   });

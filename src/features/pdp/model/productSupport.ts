@@ -1,14 +1,15 @@
 import { flattenRentalPlan, type FlattenedRentalPlan } from './FlattenedRentalPlan';
 import type { BundleProductRecord, ProductRentalPlan } from './ProductRecord';
 
-/** The variant of the SKU, else the first one; null without variants. */
-export function getCurrentVariant<V extends { sku?: string | null }>(
+/** The variant of the SKU, else the first that can be rented, else the first; null without variants. */
+export function getCurrentVariant<V extends { sku?: string | null; available?: boolean | null }>(
   variants: readonly V[] | null | undefined,
   sku?: string | null,
 ): V | null {
   if (!variants || variants.length === 0) return null;
   const match = sku ? variants.find((variant) => variant.sku === sku) : undefined;
-  return match ?? variants[0];
+  // Without a variant of its own the page opens one that can be rented.
+  return match ?? variants.find((variant) => variant.available === true) ?? variants[0];
 }
 
 /**
