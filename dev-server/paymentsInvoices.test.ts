@@ -106,4 +106,20 @@ describe('signed-in invoice copies', () => {
     expect(answer.status).toBe(302);
     expect(answer.headers.location).toBe(OFF_SHOP_INVOICE);
   });
+
+  it("serves the signed-in copy of every invoice on the shop that Anna's and the others' rentals link to", async () => {
+    const fixtures = JSON.stringify([
+      await import('./fixtures/world/Rental.json'),
+      await import('./fixtures/world/RentalPayments.json'),
+    ]);
+    const onShop = [...fixtures.matchAll(/"\{\{origin\}\}(\/[^"]*\/invoices\/[^"]+\.pdf)"/g)].map(
+      (m) => m[1],
+    );
+    expect(onShop.length).toBeGreaterThan(20);
+    const headers = await bearer('anna@kavoru.test');
+    for (const path of new Set(onShop)) {
+      const answer = await http.get(`${standin.url}${path}-auth`, { headers });
+      expect([path, answer.status]).toEqual([path, path.endsWith('redirect-off.pdf') ? 302 : 200]);
+    }
+  });
 });
