@@ -12,6 +12,8 @@ export function BaseButton({
 }: BaseButtonProps) {
   return (
     <Pressable
+      // A button unless the caller says otherwise (a link).
+      accessibilityRole="button"
       disabled={disabled}
       accessibilityState={{ ...accessibilityState, disabled: Boolean(disabled) }}
       {...rest}

@@ -92,6 +92,8 @@ describe('PaymentsCard', () => {
   it('opens the sheet of the pressed row', async () => {
     draw(() => pageOf(2));
     const rows = await screen.findAllByTestId('payment-row');
+    // A row is a button that opens its sheet.
+    expect(rows[1]).toHaveProp('accessibilityRole', 'button');
     fireEvent.press(rows[1]);
     const sheet = await screen.findByTestId('payments-bottom-sheet');
     expect(sheet).toHaveTextContent(/€10\.01/);

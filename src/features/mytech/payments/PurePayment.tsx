@@ -70,6 +70,7 @@ export function PurePayment({
   return (
     <Pressable
       style={[styles.row, style]}
+      accessibilityRole="button"
       onPress={onPress}
       android_ripple={{ color: colors.stroke.lighterGrey }}
       testID={testID}

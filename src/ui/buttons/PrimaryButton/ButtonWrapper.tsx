@@ -41,7 +41,7 @@ export function ButtonWrapper({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ ...accessibilityState, disabled }}
       // The browser reads no accessibilityState; a checkable button names its state itself.
       aria-checked={accessibilityState?.checked}

@@ -41,6 +41,13 @@ describe('PrimaryButton', () => {
     expect(frame().height).toBe(height);
   });
 
+  it('is a button unless told otherwise', () => {
+    const { rerender } = renderWithTheme(<PrimaryButton text="Next" />);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+    rerender(<PrimaryButton text="Next" accessibilityRole="link" />);
+    expect(screen.getByRole('link', { name: 'Next' })).toBeOnTheScreen();
+  });
+
   it('is light grey and takes no presses while disabled', () => {
     const onPress = jest.fn();
     renderWithTheme(
