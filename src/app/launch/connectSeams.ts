@@ -60,7 +60,11 @@ export function connectSeams(): void {
   supportSession.connect(CustomerSupport.shared);
   setLogoutHooks({
     removeSearchTerms: () => DiscoveryStore.getState().removeSearchTerms(),
-    clearFavorites: () => DiscoveryStore.getState().clearFavorites(),
+    clearFavorites: () => {
+      DiscoveryStore.getState().clearFavorites();
+      // The next customer must not find this one's searches or favourites after a restart.
+      DiscoveryStore.flushWrites();
+    },
   });
   setDiscoveryFilterActions(discoveryFilterActions);
   webshopBaseUrl.connect(() => getKavoruUrl());

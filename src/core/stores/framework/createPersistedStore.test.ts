@@ -154,6 +154,43 @@ describe('persisted store', () => {
     ]);
   });
 
+  it('gathers the writes of an interval into one of the latest state, and writes it at once when flushed', async () => {
+    const memory = createMemoryStateStorage();
+    const store = createPersistedStore<TestState>({
+      name: 'test_store',
+      storage: memory.storage,
+      logger: { captureException: jest.fn() },
+      partialize: (state) => ({ count: state.count }),
+      writeTiming: { writeIntervalMs: 500, onLeaveForeground: () => undefined },
+      creator: (set) => ({
+        count: 0,
+        nested: {},
+        transient: '',
+        setCount: (count) => set({ count }),
+      }),
+    });
+    await restored(store);
+    memory.writes.length = 0;
+    jest.useFakeTimers();
+    try {
+      store.getState().setCount(1);
+      store.getState().setCount(2);
+      await jest.advanceTimersByTimeAsync(500);
+      expect(memory.writes.map(([, text]) => JSON.parse(text))).toEqual([
+        { state: { count: 2 }, version: 0 },
+      ]);
+
+      store.getState().setCount(3);
+      store.flushWrites();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(memory.stored('test_store')).toEqual({ state: { count: 3 }, version: 0 });
+      await jest.advanceTimersByTimeAsync(500);
+      expect(memory.writes).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a failed write inside the store', async () => {
     const memory = createMemoryStateStorage();
     const { store } = makeStore(memory);

@@ -113,5 +113,6 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
   return Object.assign(createSelectors(store), {
     restoreFailed: storage.restoreFailed,
     allowOverwrite: storage.allowOverwrite,
+    flushWrites: storage.flush,
   });
 }

@@ -25,6 +25,8 @@ export type PersistedStateStorage<S> = PersistStorage<S, Promise<void>> & {
    * what is stored (a logout). Has no effect while the stored text is still being read.
    */
   allowOverwrite(): void;
+  /** Makes a write gathered for the end of its interval now (a logout's clearing). */
+  flush(): void;
 };
 
 export class StoredStateReadError extends Error {
@@ -162,6 +164,7 @@ export function createPersistedStateStorage<S>(
       void writeNow(name, current);
     },
     restoreFailed: () => phase === 'failed',
+    flush,
     allowOverwrite() {
       if (phase === 'failed') phase = 'ready';
     },
