@@ -172,7 +172,9 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // Only feature modules are followed: the layers below cannot import back up.
     settings: { 'import/ignore': ['^(?!.*/src/features/)', 'node_modules'] },
-    rules: { 'import/no-cycle': 'error' },
+    // A screen fetched through import() when first opened runs long after start-up, so a loop
+    // through it leaves nothing undefined.
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
     // Build-time file: it picks the build settings out of the environment by name.

@@ -6,8 +6,7 @@ export const getProductListingScreen = lazyScreen(
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
   () =>
     process.env.EXPO_OS === 'web'
-      ? // eslint-disable-next-line import/no-cycle -- fetched when opened, long after start-up
-        import('./listing/ProductList')
+      ? import('./listing/ProductList')
       : (require('./listing/ProductList') as typeof import('./listing/ProductList')),
   /* eslint-enable @typescript-eslint/no-require-imports */
   'ProductList',

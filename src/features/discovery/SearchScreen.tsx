@@ -6,8 +6,7 @@ export const getSearchScreen = lazyScreen(
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
   () =>
     process.env.EXPO_OS === 'web'
-      ? // eslint-disable-next-line import/no-cycle -- fetched when opened, long after start-up
-        import('./search/Search')
+      ? import('./search/Search')
       : (require('./search/Search') as typeof import('./search/Search')),
   /* eslint-enable @typescript-eslint/no-require-imports */
   'Search',
