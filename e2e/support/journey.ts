@@ -76,8 +76,20 @@ export const test = base.extend<
   page: async ({ page }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // Anything the content security policy blocks fails the journey: a feature that needs
+    // another host says so in the policy (scripts/web/contentSecurityPolicy.ts).
+    const violations: string[] = [];
+    await page.exposeFunction('__reportPolicyViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __reportPolicyViolation?: (t: string) => void })
+          .__reportPolicyViolation;
+        report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+      });
+    });
     await provide(page);
     expect(errors, 'errors thrown in the page').toEqual([]);
+    expect(violations, 'content security policy violations').toEqual([]);
     if (testInfo.status === 'passed' && page.url().startsWith('http')) {
       await checkAccessibility(page, `the end of "${testInfo.title}"`);
     }

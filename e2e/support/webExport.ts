@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { applyContentSecurityPolicy } from '../../scripts/web/contentSecurityPolicy';
+
 const ROOT = join(__dirname, '..', '..');
 
 export type Platform = 'web' | 'android';
@@ -48,8 +50,17 @@ export function exportApp(
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export --platform ${platform} failed (${code}):\n${log}`));
+      if (code !== 0) {
+        reject(new Error(`expo export --platform ${platform} failed (${code}):\n${log}`));
+        return;
+      }
+      try {
+        // The policy lists the hosts of exactly the settings this export was made with.
+        if (platform === 'web') applyContentSecurityPolicy(outputDir, env);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }
