@@ -4,15 +4,17 @@ import { create } from 'axios';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 
 import * as gateway from '@/api';
-import { homepageDataMapper, mapContentPage } from '@/features/home';
 import {
   createLandingSpaceClient,
   createMainSpaceClient,
   readLandingSpace,
   readMainSpace,
 } from '@/features/home/content/contentfulClients';
+// The mappers' own modules: the feature's index brings every home screen along.
+import { homepageDataMapper } from '@/features/home/content/homepageDataMapper';
 import * as landing from '@/features/home/content/landingSpaceDocuments';
 import * as main from '@/features/home/content/mainSpaceDocuments';
+import { mapContentPage } from '@/features/home/content/mapContentPage';
 
 import { startStandin, type Standin } from '../server';
 
