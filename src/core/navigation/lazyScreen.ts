@@ -7,6 +7,23 @@ export type ComponentExports<Module> = {
   [Name in keyof Module]: Module[Name] extends AnyComponent ? Name : never;
 }[keyof Module];
 
+/**
+ * Runs a loader whose `import()` may name a script not fetched yet. The bundler's import first
+ * tries the module in place and fetches its script when that throws; with the global error
+ * handler installed, the module loader reports the miss as a fatal error (the restart alert)
+ * instead of throwing, so the handler is put aside for the synchronous part of the call.
+ */
+export function withoutFatalReports<Result>(load: () => Result): Result {
+  const scope = globalThis as { ErrorUtils?: unknown };
+  const errorUtils = scope.ErrorUtils;
+  scope.ErrorUtils = undefined;
+  try {
+    return load();
+  } finally {
+    scope.ErrorUtils = errorUtils;
+  }
+}
+
 const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Module> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -28,7 +45,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   let screen: Module[Name] | undefined;
   return () => {
     if (screen !== undefined) return screen;
-    const loaded = load();
+    const loaded = withoutFatalReports(load);
     if (!isPromise(loaded)) {
       screen = loaded[name];
       return screen;

@@ -1,0 +1,52 @@
+import { lazyScreen, withoutFatalReports } from './lazyScreen';
+
+const scope = globalThis as { ErrorUtils?: unknown };
+
+describe('withoutFatalReports', () => {
+  const errorUtils = { reportFatalError: jest.fn() };
+  beforeEach(() => (scope.ErrorUtils = errorUtils));
+  afterEach(() => delete scope.ErrorUtils);
+
+  it.each([
+    ['returns', () => 'loaded'],
+    [
+      'throws',
+      () => {
+        throw new Error('not fetched yet');
+      },
+    ],
+  ])('puts the error handler aside while the loader runs and back when it %s', (_case, load) => {
+    let seen: unknown = 'not run';
+    const run = () =>
+      withoutFatalReports(() => {
+        seen = scope.ErrorUtils;
+        return load();
+      });
+    if (_case === 'throws') expect(run).toThrow('not fetched yet');
+    else expect(run()).toBe('loaded');
+    expect(seen).toBeUndefined();
+    expect(scope.ErrorUtils).toBe(errorUtils);
+  });
+});
+
+describe('lazyScreen', () => {
+  const Screen = () => null;
+
+  it('requires the module on first use only and hands back the same component', () => {
+    const load = jest.fn(() => ({ Screen }));
+    const getComponent = lazyScreen(load, 'Screen');
+    expect(load).not.toHaveBeenCalled();
+    expect(getComponent()).toBe(Screen);
+    expect(getComponent()).toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('wraps a module that is still being fetched in one component that waits for it', () => {
+    const load = jest.fn(() => Promise.resolve({ Screen }));
+    const getComponent = lazyScreen(load, 'Screen');
+    const first = getComponent();
+    expect(first).not.toBe(Screen);
+    expect(getComponent()).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
