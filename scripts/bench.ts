@@ -10,12 +10,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { startStandin } from '../dev-server';
 import { reportBundles } from './bench/bundleReport';
 import { EMPTY_APP_TEXT_ID, makeEmptyApp, type EmptyApp } from './bench/emptyApp';
 import { stepsSection } from './bench/steps';
 import { startAppAgainstStandin, type AppAgainstStandin } from '../e2e/support/appAgainstStandin';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
-import { serveFolder, type RunningServer } from '../e2e/support/staticServer';
 import { exportApp } from '../e2e/support/webExport';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -38,7 +38,7 @@ type Row = { figure: string; value: string };
 type BenchContext = {
   app: AppAgainstStandin;
   /** The empty app with the same libraries: its web export, served. */
-  empty: { app: EmptyApp; webFolder: string; server: RunningServer };
+  empty: { app: EmptyApp; webFolder: string; server: { url: string } };
   browser: Browser;
   /** Exports made on demand, once each. */
   androidExport(): Promise<string>;
@@ -136,7 +136,7 @@ function requestedScripts(webFolder: string, paths: readonly string[]): string[]
 }
 
 const startupSection: Section = {
-  title: `Start-up, median of ${RUNS} first launches each, the app and the empty app in turn`,
+  title: `Start-up, median of ${RUNS} first launches each, the app and the empty app in turn (both wait for stored state and the flag request)`,
   async measure(context) {
     const times: Record<Mark, number[]> = { firstText: [], productCard: [] };
     const emptyTimes: number[] = [];
@@ -166,6 +166,10 @@ const startupSection: Section = {
       { figure: 'first visible text, empty app', value: ms(figure(emptyTimes)) },
       { figure: 'ratio', value: ratio(figure(times.firstText), figure(emptyTimes)) },
       { figure: 'first product card', value: ms(figure(times.productCard)) },
+      {
+        figure: 'ratio to first visible text',
+        value: ratio(figure(times.productCard), figure(times.firstText)),
+      },
       {
         figure: 'JavaScript loaded at start',
         value: `${kib(atStart.raw)} (${kib(atStart.gzipped)} gzipped)`,
@@ -262,7 +266,8 @@ async function main() {
   const stops: (() => Promise<unknown>)[] = [() => app.stop(), () => emptyApp.remove()];
   try {
     await emptyApp.export('web', emptyWeb, {});
-    const server = await serveFolder(emptyWeb);
+    // A stand-in of its own serves the empty app, so its flag request goes to the same origin.
+    const server = await startStandin({ port: 0, origins: [], webFolder: emptyWeb });
     stops.unshift(() => server.close());
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     stops.unshift(() => browser.close());

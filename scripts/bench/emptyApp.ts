@@ -1,7 +1,8 @@
 // The yardstick of `npm run bench`: an Expo app that imports every runtime dependency of our
-// package.json and draws one text. What the app costs beyond it is our own code, texts and fonts.
+// package.json, reads the stored state, asks for the flags once and draws one text. What the app costs beyond it is our own code, texts and fonts.
 // It is made in a scratch folder outside the repository and borrows our node_modules, so nothing
 // is downloaded.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,17 +13,62 @@ const ROOT = join(__dirname, '..', '..');
 
 export const EMPTY_APP_TEXT_ID = 'empty-app-text';
 
+// What the app's first screen waits for: its stores kept in storage and the flag request.
+const STORED_KEYS = ['core_store', 'checkout_store'];
+const FLAG_PATH = '/flagr/api/v1/evaluation/batch';
+
 // The shared analytics client's browser libraries are dependencies for its package's sake; the
 // bundle check keeps them out of every app bundle, so the yardstick leaves them out too.
 const NEVER_IN_AN_APP_BUNDLE = ['@segment/analytics-next', 'js-cookie', 'ua-parser-js'];
 
-// Left out per platform: the above, and packages that break that platform's build. Every other
-// dependency is imported; one that throws while loading is still in the bundle.
-const UNBUNDLEABLE: Record<Platform, readonly string[]> = {
-  // Braze's web entry imports a native-only codegen module.
-  web: [...NEVER_IN_AN_APP_BUNDLE, '@braze/react-native-sdk'],
-  android: NEVER_IN_AN_APP_BUNDLE,
-};
+/**
+ * Whether a folder holds a platform twin outside node_modules: a browser twin (`*.web.js`, ...)
+ * or a phone twin (`*.native.js`, ...), whose plain sibling is the browser's.
+ */
+function hasWebTwin(folder: string): boolean {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    if (
+      entry.isDirectory()
+        ? hasWebTwin(join(folder, entry.name))
+        : /\.(web|native)\.[cm]?[jt]sx?$/.test(entry.name)
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Whether an Expo module names the web among its platforms. */
+function expoModuleForWeb(folder: string): boolean {
+  const config = join(folder, 'expo-module.config.json');
+  if (!existsSync(config)) return false;
+  const { platforms } = JSON.parse(readFileSync(config, 'utf8')) as { platforms?: string[] };
+  return platforms?.includes('web') ?? false;
+}
+
+/**
+ * The dependencies that only phones can bundle: native code (an android or ios project, or an
+ * Expo module) and no browser twin anywhere in the package. Read from the installed packages,
+ * so a native package added to package.json is left out of the web yardstick by itself.
+ */
+export function nativeOnlyPackages(names: readonly string[], modules = join(ROOT, 'node_modules')) {
+  return names.filter((name) => {
+    const folder = join(modules, name);
+    const hasNativeCode = ['android', 'ios', 'expo-module.config.json'].some((part) =>
+      existsSync(join(folder, part)),
+    );
+    return hasNativeCode && !expoModuleForWeb(folder) && !hasWebTwin(folder);
+  });
+}
+
+// Left out per platform: the above, and on the web the native-only packages, which break its
+// build. Every other dependency is imported; one that throws while loading is still in the
+// bundle.
+const leftOut = (platform: Platform, names: readonly string[]): readonly string[] =>
+  platform === 'web'
+    ? [...NEVER_IN_AN_APP_BUNDLE, ...nativeOnlyPackages(names)]
+    : NEVER_IN_AN_APP_BUNDLE;
 
 const requireEach = (names: readonly string[]) =>
   names
@@ -71,15 +117,36 @@ export async function makeEmptyApp(): Promise<EmptyApp> {
       'module.exports = withDedupedPackages(config);',
       '',
     ].join('\n'),
-    'dependencies.js': requireEach(names.filter((name) => !UNBUNDLEABLE.android.includes(name))),
-    'dependencies.web.js': requireEach(names.filter((name) => !UNBUNDLEABLE.web.includes(name))),
+    'dependencies.js': requireEach(
+      names.filter((name) => !leftOut('android', names).includes(name)),
+    ),
+    'dependencies.web.js': requireEach(
+      names.filter((name) => !leftOut('web', names).includes(name)),
+    ),
+    // Like the app's first screen, the text waits for the stored state and one flag request
+    // to the stand-in that serves the page (on phones nothing is timed: bytes only).
     'index.js': [
       "import './dependencies';",
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
       "import { registerRootComponent } from 'expo';",
+      "import { useEffect, useState } from 'react';",
       "import { Text } from 'react-native';",
       '',
+      'async function loadLikeTheApp() {',
+      `  await Promise.all(${JSON.stringify(STORED_KEYS)}.map((key) => AsyncStorage.getItem(key)));`,
+      `  await fetch(${JSON.stringify(FLAG_PATH)}, {`,
+      "    method: 'POST',",
+      "    headers: { 'content-type': 'application/json' },",
+      "    body: JSON.stringify({ entities: [{ entityType: 'device', entityID: 'bench' }], flagKeys: [] }),",
+      '  }).catch(() => undefined);',
+      '}',
+      '',
       'function App() {',
-      `  return <Text testID="${EMPTY_APP_TEXT_ID}">Kavoru</Text>;`,
+      '  const [ready, setReady] = useState(false);',
+      '  useEffect(() => {',
+      '    loadLikeTheApp().finally(() => setReady(true));',
+      '  }, []);',
+      `  return ready ? <Text testID="${EMPTY_APP_TEXT_ID}">Kavoru</Text> : null;`,
       '}',
       '',
       'registerRootComponent(App);',
