@@ -6,6 +6,7 @@ import { A11yLabels } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './VariantSelectorWrapper.styles';
+import { variantTitle } from './variantTitle';
 import type { ProductVariant } from '../model/ProductRecord';
 
 export type VariantSelectorWrapperProps = {
@@ -23,7 +24,12 @@ export function VariantSelectorWrapper({
   onSelectVariant,
 }: VariantSelectorWrapperProps) {
   const { t } = useTranslation(ProjectName.PDP);
-  const colorTitle = currentVariant?.colorTitle ?? '';
+  const list = variants ?? [];
+  const colorTitle = currentVariant ? variantTitle(currentVariant, list) : '';
+  // The dots are named as the title names them: two of one colour tell their storage.
+  const titled = list.map((variant) => ({ ...variant, colorTitle: variantTitle(variant, list) }));
+  const select = (picked: ProductVariant) =>
+    onSelectVariant(list.find((variant) => variant.id === picked.id) ?? picked);
   // Nothing to choose once loaded; the placeholder would draw its content while it measures.
   if (!loading && !variants?.length) return null;
   return (
@@ -38,9 +44,9 @@ export function VariantSelectorWrapper({
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dots}>
           <VariantSelector
-            variants={variants}
+            variants={titled}
             currentVariant={currentVariant}
-            onSelectVariant={onSelectVariant}
+            onSelectVariant={select}
             isFullDetailsPage
           />
         </ScrollView>

@@ -32,6 +32,8 @@ export type ProductVariant = {
   available?: boolean | null;
   colorTitle?: string | null;
   colorCodes?: string[] | null;
+  /** What tells variants of one colour apart (storage, size). */
+  coreAttribute?: string | null;
   imageUrl?: string | null;
   originalPictures?: string[] | null;
   deliveryEstimates?: { from: number; to: number } | null;
