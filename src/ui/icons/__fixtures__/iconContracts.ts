@@ -437,7 +437,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 56,
     height: 56,
     rest: 'dropped',
-    color: '#FE1251',
+    color: '#EC0140',
   },
   {
     name: 'DamagedCard',
@@ -698,7 +698,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 30,
     height: 30,
     rest: 'dropped',
-    color: '#EF432D',
+    color: '#CB2510',
   },
   {
     name: 'ExclamationMarkInCircle',
@@ -918,7 +918,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 24,
     height: 24,
     rest: 'dropped',
-    color: '#FE1251',
+    color: '#EC0140',
     testID: {
       attr: 'testID',
       value: 'heart_icon',
@@ -1053,7 +1053,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 80,
     height: 80,
     rest: 'dropped',
-    color: '#FE1251',
+    color: '#EC0140',
   },
   {
     name: 'Letter',
@@ -1133,7 +1133,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 24,
     height: 24,
     rest: 'dropped',
-    color: '#EF432D',
+    color: '#CB2510',
   },
   {
     name: 'MasterCardIcon',
@@ -1810,7 +1810,7 @@ export const ICON_CONTRACTS: IconContract[] = [
     width: 80,
     height: 80,
     rest: 'dropped',
-    color: '#FE1251',
+    color: '#EC0140',
   },
   {
     name: 'WiFi',
