@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
@@ -73,6 +74,12 @@ describe('PhoneNumberInput', () => {
     fireEvent(screen.getByTestId('phone_picker'), 'valueChange', '1', 1);
     fireEvent.press(screen.getByText('Done'));
     expect(lastValue(onChange).country).toBe(USA);
+  });
+
+  it('names the country list by the translated field label', () => {
+    renderWithTheme(<PhoneNumberInput countries={COUNTRIES} label="cancel" />);
+    fireEvent.press(screen.getByTestId('phone_country'));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cancel');
   });
 
   it('falls back to the first country for a position outside the list', () => {

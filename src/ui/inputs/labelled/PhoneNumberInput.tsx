@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { InputKeyboardType, InputReturnKeyType } from '@/ui/inputs/enums';
 import { nativeTheme } from '@/ui/theme';
@@ -50,6 +51,7 @@ export function PhoneNumberInput({
   disabled = false,
   errorMessage,
 }: PhoneNumberInputProps) {
+  const { t } = useTranslation();
   const [country, setCountry] = useState<DialCode>(() => initialValue?.country ?? countries[0]);
   const [number, setNumber] = useState<string | undefined>(() => initialValue?.number);
   const [open, setOpen] = useState(false);
@@ -122,7 +124,14 @@ export function PhoneNumberInput({
         </NumberColumn>
       </PhoneRow>
       {errorMessage ? <PhoneError label={errorMessage} /> : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={cancel}
+        // The country list is named by the field it fills.
+        aria-label={label ? t(label, label) : undefined}
+      >
         <Backdrop testID="phone_picker_backdrop" onPress={cancel} />
         <PickerSheet>
           <PickerHeader onCancel={cancel} onDone={done} />
