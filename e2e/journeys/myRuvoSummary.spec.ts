@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import esTexts from '../../src/i18n/resources/app/es.json';
+import nlTexts from '../../src/i18n/resources/app/nl.json';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
 const PAUL = { email: 'paul@kavoru.test', password: 'kavoru-test' };
@@ -16,6 +18,21 @@ async function logInAndOpenMyRuvo(page: Page, user: { email: string; password: s
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId(MY_RUVO_TAB).click();
   await expect(page.getByTestId('my-voze-screen')).toBeVisible();
+}
+
+// Through the account menu's language and store screen, back to where it was opened.
+async function chooseStoreAndLanguage(page: Page, store: string, language: string) {
+  await page.getByTestId('tab-AccountRouter').click();
+  await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
+  await page.getByTestId('account-menu-store').click();
+  const screen = page.getByTestId('lang-store-screen');
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('lang-store-stores').getByRole('radio', { name: store }).click();
+  const option = screen.getByTestId('lang-store-languages').getByRole('radio', { name: language });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-checked', 'true');
+  await screen.getByTestId('header_back').click();
+  await expect(screen).toBeHidden();
 }
 
 const sectionIds = (page: Page) =>
@@ -101,5 +118,48 @@ test.describe('My Ruvo summary', () => {
     await expect(page.getByTestId('empty-screen')).toBeVisible();
     await expect(page.getByTestId('support-box-button')).toBeVisible();
     await expect(page.getByTestId('summary-list')).toBeHidden();
+  });
+
+  test('offline on My Ruvo, the offline page speaks Spanish, then Dutch', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await chooseStoreAndLanguage(page, 'es', 'language_picker_es');
+    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('account-menu-login').click();
+    await page.getByTestId('login-email').fill(ANNA.email);
+    await page.getByTestId('login-password').fill(ANNA.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByTestId(MY_RUVO_TAB).click();
+    const offline = page.getByTestId('offline-error-view');
+    await expect(offline).toBeVisible();
+    await expect(offline).toContainText(esTexts.offline_error_screen_title);
+    await expect(offline).toContainText(esTexts.offline_error_screen_description);
+    await expect(offline.getByTestId('error-retry')).toContainText(
+      esTexts.offline_error_screen_CTA,
+    );
+
+    // A language's texts load when it is chosen, so the change needs the connection.
+    await context.setOffline(false);
+    await chooseStoreAndLanguage(page, 'nl', 'language_picker_nl');
+    await context.setOffline(true);
+    await page.getByTestId(MY_RUVO_TAB).click();
+    await expect(offline).toBeVisible();
+    await expect(offline).toContainText(nlTexts.offline_error_screen_title);
+    await expect(offline).toContainText(nlTexts.offline_error_screen_description);
+    await expect(offline.getByTestId('error-retry')).toContainText(
+      nlTexts.offline_error_screen_CTA,
+    );
+    await checkAccessibility(page, 'the offline page of My Ruvo in Dutch');
+
+    await context.setOffline(false);
+    await offline.getByTestId('error-retry').click();
+    await expect(page.getByTestId('summary-list')).toBeVisible();
   });
 });
