@@ -40,7 +40,10 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
             keyExtractor={keyOf}
             renderItem={({ item }) => <PdpRow type={item.type} page={page} />}
             ItemSeparatorComponent={Gap}
+            // The rows a phone shows at once first; the rest one per task after, so the first
+            // frame with the name and the add button is not held back by rows below it.
             initialNumToRender={4}
+            maxToRenderPerBatch={1}
             windowSize={3}
             contentContainerStyle={styles.content}
             // The questions, stretched over the rest of the height.
