@@ -42,6 +42,14 @@ describe('Action', () => {
     expect(screen.getByTestId('action-nowrap-text')).not.toHaveStyle({ opacity: 0.5 });
   });
 
+  it('its outlined button is drawn inside the row, not as a second button in it', async () => {
+    const onPress = renderAction({ hasAdditionalButton: true, additionalButtonText: 'Profile' });
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('action')]);
+    expect(screen.getByTestId('action-button')).toHaveProp('accessibilityRole', 'none');
+    await userEvent.press(screen.getByText('Profile'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('its outlined button is disabled together with the row', () => {
     renderAction({ disabled: true, hasAdditionalButton: true, additionalButtonText: 'Buy' });
     expect(screen.getByTestId('action-button')).toHaveStyle({

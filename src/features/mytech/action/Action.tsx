@@ -83,10 +83,14 @@ export function Action({
     // The plain text keeps full opacity on a disabled row.
     right = <NoWrapText testID="action-nowrap-text">{additionalButtonText}</NoWrapText>;
   } else if (hasAdditionalButton) {
-    // No press of its own: a press on it is a press on the row.
+    // No press of its own: a press on it is a press on the row, and it is no button inside the
+    // row's button (the browser refuses a button in a button).
     right = (
       <View pointerEvents="none" style={faded} testID="action-right">
         <ActionButton
+          accessibilityRole="none"
+          accessible={false}
+          focusable={false}
           small
           outlined
           isDisabled={disabled}

@@ -49,14 +49,11 @@ describe('the classic delivery card', () => {
     ).toEqual(['Confirmed', 'Packing']);
   });
 
-  it('shows the header only for an empty list', async () => {
-    draw({ subscriptionDetails: () => classic([]) });
-    await waitFor(() => expect(screen.getByTestId('progress-card-title')).toBeTruthy());
-    expect(screen.queryByTestId('progress-step-header')).toBeNull();
-  });
-
-  it('hides the card when the server sends no steps', async () => {
-    const gateway = draw({ subscriptionDetails: () => classic(null) });
+  it.each([
+    ['no steps', null],
+    ['an empty list of steps (no shipping data yet)', []],
+  ])('hides the card when the server sends %s', async (_, steps) => {
+    const gateway = draw({ subscriptionDetails: () => classic(steps) });
     // Shown while loading; gone once the answer is in.
     await waitFor(() =>
       expect(gateway.client.cache.extract()).toHaveProperty('SubscriptionDetails:K-1'),

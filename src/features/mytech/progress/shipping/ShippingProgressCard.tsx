@@ -52,7 +52,8 @@ export function SubscriptionShippingProgress({ subscriptionId }: Props) {
   const hasError = !!error || !subscriptionId;
   const details = data?.subscriptionDetails;
   const steps = isSubscriptionDetails(details) ? details?.shippingProgress : undefined;
-  if (!loading && !hasError && !steps) return null;
+  // Without a step of its own (no shipping data yet) there is nothing to show, not an empty card.
+  if (!loading && !hasError && !steps?.length) return null;
   return (
     <ProgressCard
       progress={steps}
