@@ -270,6 +270,8 @@ describe('sort sheet', () => {
     fireEvent.press(screen.getByTestId('sort-apply'));
     expect(screen.queryByTestId('sort-modal')).toBeNull();
     expect(DiscoveryStore.getState().sort).toBe('PRICE_DESC');
+    // The button names the chosen order.
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Price: high to low');
     sorted.mockRestore();
   });
 

@@ -5,7 +5,8 @@ import { colors, spacers } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginBottom: spacers.M },
-  text: { color: colors.text.darkGrey, marginLeft: 0, flex: 1, textTransform: 'capitalize' },
+  // Values show as written: capitalising each word turns units into "4000 MAh" or "6.1 Inch".
+  text: { color: colors.text.darkGrey, marginLeft: 0, flex: 1 },
 });
 
 export type FilterCheckboxItemProps<T> = {

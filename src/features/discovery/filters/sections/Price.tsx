@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseText } from '@/ui/base';
@@ -25,7 +26,14 @@ export function Price({ facet, title }: { facet: RangeFacet; title: string }) {
   const { formatPrice } = usePrice();
   const stored = useDiscoveryStore.state.filters().price;
   const setPrice = useDiscoveryStore.state.setPrice();
-  const bounds = { min: facet.min ?? undefined, max: facet.max ?? undefined };
+  const facetBounds = { min: facet.min ?? undefined, max: facet.max ?? undefined };
+  // The results of a price filter bring a narrower price facet: while the filter is set, the
+  // slider keeps the range it was dragged on, or its thumb would jump to the new end.
+  const [kept, setKept] = useState(facetBounds);
+  if (!stored && (kept.min !== facetBounds.min || kept.max !== facetBounds.max)) {
+    setKept(facetBounds);
+  }
+  const bounds = stored && kept.min !== undefined && kept.max !== undefined ? kept : facetBounds;
   const low = stored?.min ?? bounds.min;
   const high = stored?.max ?? bounds.max;
   // A slider needs two distinct bounds; without them the section shows only its amounts.

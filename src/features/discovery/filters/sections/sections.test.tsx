@@ -103,6 +103,28 @@ describe('Price', () => {
     ]);
   });
 
+  it('keeps the range it was dragged on when the filtered results bring a narrower facet', () => {
+    const facet = (max: number) => ({
+      __typename: 'RangeFacet' as const,
+      name: 'price',
+      min: 990,
+      max,
+    });
+    const { rerender } = renderWithTheme(<Price facet={facet(9990)} title="Monthly price" />);
+    act(() => screen.UNSAFE_getByType(RangeSlider).props.onValuesChangeFinish([990, 4990]));
+    rerender(<Price facet={facet(4990)} title="Monthly price" />);
+    const slider = screen.UNSAFE_getByType(RangeSlider);
+    expect([slider.props.min, slider.props.max, slider.props.values]).toEqual([
+      990,
+      9990,
+      [990, 4990],
+    ]);
+    // Without the filter the slider spans the facet again.
+    act(() => DiscoveryStore.getState().setPrice(undefined as never));
+    rerender(<Price facet={facet(4990)} title="Monthly price" />);
+    expect(screen.UNSAFE_getByType(RangeSlider).props.max).toBe(4990);
+  });
+
   it('shows no slider without two distinct bounds', () => {
     renderWithTheme(
       <Price
@@ -131,6 +153,8 @@ describe('StructuredSpecifications', () => {
     renderWithTheme(<StructuredSpecifications facet={facet} />);
     expect(screen.getByText('Over-ear (3)')).toBeOnTheScreen();
     expect(screen.getByText('in-ear (1)')).toBeOnTheScreen();
+    // Units keep their case: no word of a value is capitalised by the row's style.
+    expect(screen.getByText('in-ear (1)')).not.toHaveStyle({ textTransform: 'capitalize' });
     expect(screen.getByText('Yes (2)')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('filter-spec-style-over-ear'));
     fireEvent.press(screen.getByTestId('filter-spec-style-13-15'));
