@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { ButtonStyle, HeaderButton, PrimaryButton, PrimaryButtonSize } from '@/ui/buttons';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
@@ -52,6 +53,7 @@ function ToastAction({
 
 /** What every toast draws: status icon, title, description, buttons and close button. */
 export function ToastContent({ type, content, hide }: ToastContentProps) {
+  const { t } = useTranslation();
   const { title, description, firstButton, secondButton, showCloseButton = false } = content;
   return (
     // Errors interrupt; other toasts wait for the screen reader to finish.
@@ -84,7 +86,11 @@ export function ToastContent({ type, content, hide }: ToastContentProps) {
       </ToastRow>
       {showCloseButton ? (
         <CloseSlot>
-          <HeaderButton Icon={IconLibrary.Close} onPress={hide} accessibilityRole="button" />
+          <HeaderButton
+            Icon={IconLibrary.Close}
+            onPress={hide}
+            accessibilityLabel={t(AppTranslationKeys.CLOSE)}
+          />
         </CloseSlot>
       ) : null}
     </ToastCard>

@@ -1,3 +1,4 @@
+import { useTranslation, WebTranslationKeys } from '@/i18n';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { HeartIcon, HeartOutlineIcon } from '@/ui/icons/heart';
 
@@ -11,10 +12,14 @@ export type FavoriteHeaderButtonProps = {
 
 /** The heart in the product page's header. */
 export function FavoriteHeaderButton({ product }: FavoriteHeaderButtonProps) {
+  const { t } = useTranslation('web');
   const { isFavorite, toggleFavorite } = useFavorites();
+  const label = t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES);
   return (
     <HeaderButton
       testID="favorite_button"
+      // Named like the cards' heart, with the product once it has loaded.
+      accessibilityLabel={product?.name ? `${label} ${product.name}` : label}
       Icon={isFavorite(product?.sku ?? '') ? HeartIcon : HeartOutlineIcon}
       onPress={() => {
         if (product) toggleFavorite(product);

@@ -106,6 +106,7 @@ describe('FavoriteHeaderButton', () => {
   it('toggles the product of the page', () => {
     renderWithTheme(<FavoriteHeaderButton product={{ ...product, sku: 'Y' }} />);
     expect(screen.getByTestId('heart_icon')).toBeTruthy();
+    expect(heart()).toHaveAccessibleName('Wish list: Phone 13');
     fireEvent.press(heart());
     expect(DiscoveryStore.getState().favoritesList).toEqual([]);
     expect(events()).toEqual([['Product Removed from Wishlist', 'Y']]);
