@@ -160,7 +160,10 @@ async function timePress(page: Page, target: string, selectors: string[]): Promi
   }, selectors);
   await page.locator(target).first().click({ timeout: TIMEOUT_MS });
   return page.evaluate(async () => {
-    const shownAt = await window.__bench.waits.press;
+    // A document loaded again (a failed screen script restarts the app) has lost both marks.
+    const pressed = window.__bench.waits.press;
+    if (!pressed) throw new Error('the page loaded again after the press');
+    const shownAt = await pressed;
     return shownAt - (window.__bench.pointerAt ?? shownAt);
   });
 }
