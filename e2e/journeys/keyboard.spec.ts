@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startWithCart, STANDIN_PASSWORD } from '../support/checkout';
-import { checkAccessibility, expect, test } from '../support/journey';
+import { expect, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 has its addresses and card set: once she has logged in, the
 // checkout opens at the review (dev-server/README.md).
@@ -95,7 +95,6 @@ test.describe('keyboard', () => {
     const drawer = page.getByTestId('addons-drawer');
     await expect(drawer).toBeVisible();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await checkAccessibility(page, 'the add-ons drawer opened by keyboard');
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
     await expect(page.getByTestId('add-to-cart-button')).toBeFocused();

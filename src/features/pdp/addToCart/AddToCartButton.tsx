@@ -100,8 +100,9 @@ export function AddToCartButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={a11yLabel}
+        // Busy only in its state, not disabled in the browser: a disabled button drops the
+        // keyboard focus, which a sheet opened by the add then cannot give back.
         accessibilityState={{ disabled, busy: flow.adding || running }}
-        disabled={disabled}
         onPress={press}
         rippleColor={colors.background.lighterZudidoRed}
         style={styles.button}
