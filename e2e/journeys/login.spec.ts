@@ -41,6 +41,8 @@ test.describe('login', () => {
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
     await page.getByTestId('tab-AccountRouter').click();
     await expect(page.getByTestId('account-menu-login')).toBeVisible();
+    // The sheet is a dialog once its fade has ended; the closing check reads its full colours.
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 
   test('a wrong password shows its error under the password field and keeps the input', async ({
