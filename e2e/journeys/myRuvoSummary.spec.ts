@@ -124,6 +124,7 @@ test.describe('My Ruvo summary', () => {
     page,
     app,
     context,
+    standin,
   }) => {
     await app.open();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
@@ -135,9 +136,14 @@ test.describe('My Ruvo summary', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
-    await context.setOffline(true);
+    // My Ruvo's screens are fetched when first opened, so the first summary is lost on the wire
+    // (as in the dropped-summary journey); its reload then meets the browser offline.
+    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
     await page.getByTestId(MY_RUVO_TAB).click();
     const offline = page.getByTestId('offline-error-view');
+    await expect(offline).toBeVisible();
+    await context.setOffline(true);
+    await offline.getByTestId('error-retry').click();
     await expect(offline).toBeVisible();
     await expect(offline).toContainText(esTexts.offline_error_screen_title);
     await expect(offline).toContainText(esTexts.offline_error_screen_description);
@@ -147,9 +153,13 @@ test.describe('My Ruvo summary', () => {
 
     // A language's texts load when it is chosen, so the change needs the connection.
     await context.setOffline(false);
+    // The store change loads the summary again: that one is lost on the wire too.
+    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
     await chooseStoreAndLanguage(page, 'nl', 'language_picker_nl');
     await context.setOffline(true);
     await page.getByTestId(MY_RUVO_TAB).click();
+    await expect(offline).toBeVisible();
+    await offline.getByTestId('error-retry').click();
     await expect(offline).toBeVisible();
     await expect(offline).toContainText(nlTexts.offline_error_screen_title);
     await expect(offline).toContainText(nlTexts.offline_error_screen_description);
@@ -159,7 +169,9 @@ test.describe('My Ruvo summary', () => {
     await checkAccessibility(page, 'the offline page of My Ruvo in Dutch');
 
     await context.setOffline(false);
-    await offline.getByTestId('error-retry').click();
-    await expect(page.getByTestId('summary-list')).toBeVisible();
+    await expect(async () => {
+      await offline.getByTestId('error-retry').click();
+      await expect(page.getByTestId('summary-list')).toBeVisible({ timeout: 5_000 });
+    }).toPass();
   });
 });
