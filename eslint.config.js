@@ -29,23 +29,69 @@ const VENDOR_ADAPTERS = [
   { name: 'react-native-blob-util', adapter: 'src/services/files/**' },
   { name: 'react-native-pdf', adapter: 'src/services/files/**' },
   { name: 'expo-sharing', adapter: 'src/services/files/**' },
+  { name: 'react-native-webview', adapter: 'src/services/webview/**' },
+  { name: 'expo-linking', adapter: 'src/services/linking/**' },
+  // React Native's own doors to the system: only these names of it are banned elsewhere.
+  { name: 'react-native', importNames: ['Linking'], adapter: 'src/services/linking/**' },
+  { name: 'react-native', importNames: ['Alert'], adapter: 'src/services/alert/**' },
+  {
+    name: 'react-native',
+    importNames: ['NativeModules', 'requireNativeComponent'],
+    adapter: 'src/services/apple-pay/**',
+  },
+  {
+    name: 'react-native',
+    importNames: ['NativeModules', 'requireNativeComponent'],
+    adapter: 'src/services/google-pay/**',
+  },
+  // The fraud check's native module; the rest of that service is not a door.
+  {
+    name: 'react-native',
+    importNames: ['NativeModules'],
+    adapter: 'src/services/nethone/nativeModule.ts',
+  },
 ];
 
 // The vendor doors: leaves that bind one SDK or native module. They import nothing of ours but
 // their own files and the build configuration; core and the kit may use them.
 const VENDOR_DOORS = [
-  ...new Set(VENDOR_ADAPTERS.map((v) => v.adapter.replace('src/services/', '').replace('/**', ''))),
+  ...new Set(
+    VENDOR_ADAPTERS.map((v) => v.adapter)
+      .filter((adapter) => adapter.endsWith('/**'))
+      .map((adapter) => adapter.replace('src/services/', '').replace('/**', '')),
+  ),
 ];
 
 const REACH_THROUGH_ADAPTER = 'Reach this SDK only through its adapter in src/services.';
 
 const vendorBan = (except) => {
-  const banned = VENDOR_ADAPTERS.filter((v) => v.adapter !== except);
+  const banned = VENDOR_ADAPTERS.filter((v) => v.adapter !== except && !v.importNames);
+  // Names of a package that several doors share (React Native's) are banned once, less the ones
+  // this folder's own door binds.
+  const allowedHere = new Set(
+    VENDOR_ADAPTERS.filter((v) => v.adapter === except && v.importNames).flatMap((v) =>
+      v.importNames.map((importName) => `${v.name}#${importName}`),
+    ),
+  );
+  const bannedNames = new Map();
+  for (const v of VENDOR_ADAPTERS.filter((entry) => entry.importNames)) {
+    for (const importName of v.importNames) {
+      if (allowedHere.has(`${v.name}#${importName}`)) continue;
+      bannedNames.set(v.name, new Set([...(bannedNames.get(v.name) ?? []), importName]));
+    }
+  }
   return {
     'no-restricted-imports': [
       'error',
       {
-        paths: banned.map((v) => ({ name: v.name, message: REACH_THROUGH_ADAPTER })),
+        paths: [
+          ...banned.map((v) => ({ name: v.name, message: REACH_THROUGH_ADAPTER })),
+          ...[...bannedNames].map(([name, importNames]) => ({
+            name,
+            importNames: [...importNames],
+            message: REACH_THROUGH_ADAPTER,
+          })),
+        ],
         // Deep imports ("@datadog/mobile-react-native/lib/...") are the same SDK.
         patterns: banned.map((v) => ({ group: [`${v.name}/**`], message: REACH_THROUGH_ADAPTER })),
       },

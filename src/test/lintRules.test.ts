@@ -88,6 +88,24 @@ describe('lint rejects', () => {
       'import/no-restricted-paths',
     ],
     [
+      'React Native’s Linking outside its door',
+      'src/features/pdp/fixture.ts',
+      "import { Linking as x } from 'react-native';",
+      'no-restricted-imports',
+    ],
+    [
+      'a native module of React Native in another door than its own',
+      'src/services/apple-pay/fixture.ts',
+      "import { Alert as x } from 'react-native';",
+      'no-restricted-imports',
+    ],
+    [
+      'the web view outside its door',
+      'src/core/stores/core/fixture.ts',
+      "import type x from 'react-native-webview';",
+      'no-restricted-imports',
+    ],
+    [
       'the kit importing a domain service',
       'src/ui/image/fixture.ts',
       "import { Analytics as x } from '@/services/analytics';",
@@ -129,6 +147,21 @@ describe('lint accepts', () => {
       'a vendor SDK inside its door',
       'src/services/braze/fixture.ts',
       "import x from '@braze/react-native-sdk';",
+    ],
+    [
+      'React Native’s other names anywhere',
+      'src/features/pdp/fixture.ts',
+      "import { View as x } from 'react-native';",
+    ],
+    [
+      'a native module inside each door that binds one',
+      'src/services/google-pay/fixture.ts',
+      "import { NativeModules as x, requireNativeComponent as y } from 'react-native';\nx(y);",
+    ],
+    [
+      'core holding the web view’s type through its door',
+      'src/core/stores/core/fixture.ts',
+      "import type { WebView as x } from '@/services/webview';",
     ],
   ])('%s', async (_case, filePath, source) => {
     expect(await importErrors(filePath, source)).toEqual([]);

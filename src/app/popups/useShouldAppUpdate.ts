@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { getBuildNumber, isIOS } from '@/core/config/buildInfo';
 import { Config } from '@/core/config/Config';
@@ -8,6 +7,7 @@ import { ApplicationLogger } from '@/core/logging';
 import { LocalStorage, LocalStorageCoreKey } from '@/core/storage';
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys } from '@/i18n';
+import { systemLinking } from '@/services/linking';
 
 import { decideAppUpdate, requirementOf, type AppUpdateRequirement } from './decideAppUpdate';
 import { UpdateScope } from './UpdateScope';
@@ -65,9 +65,9 @@ export function useShouldAppUpdate({ update }: { update: UpdateScope }) {
   const openStoreLink = useCallback(() => {
     const address = isIOS ? Config.APPLE_APP_STORE_URL : Config.GOOGLE_PLAY_STORE_URL;
     if (!address) return;
-    Linking.openURL(address).catch((error: unknown) =>
-      ApplicationLogger.shared.captureException(error),
-    );
+    systemLinking
+      .openURL(address)
+      .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
   }, []);
 
   const appUpdate: AppUpdate = {

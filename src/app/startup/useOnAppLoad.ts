@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type WebView from 'react-native-webview';
 
 import {
   AccountStore,
@@ -8,6 +7,7 @@ import {
   useCheckoutStore,
   useCoreStore,
 } from '@/core/stores';
+import type { WebView } from '@/services/webview';
 
 import { useStartupServices, type StartupServices } from './StartupServices';
 import { FLAG_REQUEST_MAX_RETRIES, FLAG_REQUEST_TIMEOUT_MS } from './startupTimings';

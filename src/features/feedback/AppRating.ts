@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { Feature } from '@/core/logging/Feature';
+import { systemLinking, type SystemLinking } from '@/services/linking';
 import { storeReview, type StoreReviewDoor } from '@/services/store-review';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
@@ -9,7 +8,7 @@ type Logger = Pick<ApplicationLogger, 'captureException'>;
 export function createAppRating(
   door: StoreReviewDoor = storeReview,
   logger: Logger = ApplicationLogger.shared,
-  linking: Pick<typeof Linking, 'canOpenURL' | 'openURL'> = Linking,
+  linking: SystemLinking = systemLinking,
 ) {
   return {
     /** Completes once the platform took the request; fails, after logging, when it refused. */

@@ -1,10 +1,11 @@
-import { AppState, Linking } from 'react-native';
+import { AppState } from 'react-native';
 
 import { isIOS } from '@/core/config/buildInfo';
 import { showAlert } from '@/services/alert';
 import { Analytics } from '@/services/analytics/Analytics';
 import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 import { BrazeService } from '@/services/braze';
+import { openSystemSettings } from '@/services/linking';
 
 import { createConsentStorage } from './consentStorage';
 import { createConsentFlow } from './createConsentFlow';
@@ -25,7 +26,7 @@ export const TrackingConsent = createConsentFlow({
   showAlert,
   trackingTransparency: TrackingTransparency,
   getAppState: () => AppState.currentState,
-  openSettings: () => Linking.openSettings(),
+  openSettings: openSystemSettings,
   getNotificationPermissionStatus,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   warn: (message, error) => console.warn(message, error),

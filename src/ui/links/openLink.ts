@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { RootNavigation, Route } from '@/core/navigation';
 import { splitShopPagePath } from '@/core/url';
+import { systemLinking } from '@/services/linking';
 
 import type { LinkHandlers } from './LinkHandlers';
 import { LinkAction, resolveLink, routeLink, type ResolvedLink } from './resolveLink';
@@ -29,7 +28,8 @@ export function navigateToPersonalInformation(): void {
 /** Outside links: only when the system says an app can take the address. */
 export async function openInSystem(url: URL): Promise<void> {
   try {
-    if (await Linking.canOpenURL(url.href)) void Linking.openURL(url.href).catch(() => undefined);
+    if (await systemLinking.canOpenURL(url.href))
+      void systemLinking.openURL(url.href).catch(() => undefined);
   } catch {
     // Nothing to open it with; a link that cannot open does nothing.
   }

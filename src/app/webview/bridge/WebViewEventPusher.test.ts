@@ -1,9 +1,8 @@
-import type WebView from 'react-native-webview';
-
 import { ApplicationLogger } from '@/core/logging';
 import { storeTokens } from '@/core/secureStorage/credentials';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import type { WebView } from '@/services/webview';
 import { flush } from '@/test/async';
 
 import { CookieManager } from './CookieManager';

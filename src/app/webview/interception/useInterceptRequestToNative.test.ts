@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import type WebView from 'react-native-webview';
 
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import type { WebView } from '@/services/webview';
 
 import { useInterceptRequestToNative } from './useInterceptRequestToNative';
 

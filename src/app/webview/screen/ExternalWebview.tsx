@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { BackHeader } from '@/app/errors/BackHeader';
 import type { RootScreenProps } from '@/app/errors/errorRouteTypes';
 import type { ExternalWebviewRouteParams } from '@/app/errors/GenericErrorOptions';
 import { RootNavigation } from '@/core/navigation';
+import { WebView, type WebViewNavigation } from '@/services/webview';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { isShopReturnUrl } from './isShopReturnUrl';

@@ -1,8 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { GenericErrorView } from '@/app/errors/GenericErrorView';
 import { buildWebviewURL } from '@/app/webshop';
@@ -18,6 +16,7 @@ import { FeatureFlag, VariantKeyAvailability } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
 import { useAccountStore, useCoreStore } from '@/core/stores';
 import { useCategories } from '@/features/discovery';
+import { WebView, type ShouldStartLoadRequest, type WebViewNavigation } from '@/services/webview';
 import { CircleLoader } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 

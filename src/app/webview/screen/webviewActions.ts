@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { WebViewEventPusher, WebViewPushEvent } from '@/app/webview/bridge';
 import { ApplicationLogger } from '@/core/logging';
 import { checkExternalUrl } from '@/core/url';
 import { setClipboardText } from '@/services/clipboard';
+import { systemLinking } from '@/services/linking';
 
 function firstMember(args: unknown, member: string): string | undefined {
   if (!Array.isArray(args) || args.length === 0) return undefined;
@@ -27,7 +26,7 @@ export async function navigateOutsideWebView(args: unknown): Promise<void> {
   if (!verdict.allowed) return;
   const address = verdict.url.href;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await systemLinking.canOpenURL(address)) await systemLinking.openURL(address);
   } catch (error) {
     ApplicationLogger.shared.captureException(error);
   }

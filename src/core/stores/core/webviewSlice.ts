@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import type WebView from 'react-native-webview';
 
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
+import type { WebView } from '@/services/webview';
 
 import type { CoreStoreState } from './CoreStoreState';
 

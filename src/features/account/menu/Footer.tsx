@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -15,6 +14,7 @@ import {
 } from '@/core/navigation';
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { systemLinking } from '@/services/linking';
 import { BaseText } from '@/ui/base';
 
 import { cancellationUrl } from './cancellationUrl';
@@ -81,7 +81,7 @@ export function Footer({ toggleVisibility }: { toggleVisibility: () => void }) {
     AccountAnalytics.trackButtonPressed(Item.ACCOUNT_MENU_CANCEL_SUBSCRIPTION);
     const url = cancellationUrl(storeCountryCode, activeLanguage);
     // Without a shop address (a production build with none configured) the link does nothing.
-    if (url) Linking.openURL(url).catch(() => undefined);
+    if (url) systemLinking.openURL(url).catch(() => undefined);
   };
 
   return (

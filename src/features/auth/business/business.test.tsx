@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
@@ -8,6 +7,7 @@ import { StoreType } from '@/core/shop';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { changeLanguage } from '@/i18n';
+import { systemLinking } from '@/services/linking';
 import { renderWithTheme } from '@/ui/testing';
 
 import { BusinessInfoScreen } from './BusinessInfoScreen';
@@ -17,11 +17,14 @@ import { openBusinessShop as openInNewTab } from './openBusinessShop.web';
 import { switchToConsumerStore } from './switchToConsumerStore';
 import { businessUrlFor } from './useBusinessLink';
 
-jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('@/services/linking', () => ({
+  ...jest.requireActual<object>('@/services/linking'),
+  systemLinking: { canOpenURL: jest.fn(), openURL: jest.fn() },
+}));
 
 const SHOP = 'https://www.kavoru.com';
-const canOpen = Linking.canOpenURL as jest.Mock;
-const open = Linking.openURL as jest.Mock;
+const canOpen = systemLinking.canOpenURL as jest.Mock;
+const open = systemLinking.openURL as jest.Mock;
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => {

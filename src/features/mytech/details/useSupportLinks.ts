@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useCoreStore } from '@/core/stores';
 import { canOpenExternally } from '@/core/url';
+import { systemLinking } from '@/services/linking';
 
 import type { SupportArticleId } from '../vocabulary/SupportArticleId';
 
@@ -25,7 +25,8 @@ export function useSupportLinks(base: string | undefined = Config.ZENDESK_WEBVIE
       const url = supportArticleUrl(articleId, language, base);
       // Only an address the outside-link check passes leaves the app; others are dropped.
       if (!url || !canOpenExternally(url)) return;
-      if (await Linking.canOpenURL(url)) void Linking.openURL(url).catch(() => undefined);
+      if (await systemLinking.canOpenURL(url))
+        void systemLinking.openURL(url).catch(() => undefined);
     },
     [language, base],
   );

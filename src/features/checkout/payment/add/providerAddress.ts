@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { checkExternalUrl, getStandinOrigin, isStandinUrl, parseUrl } from '@/core/url';
+import { systemLinking } from '@/services/linking';
 
 /**
  * A provider's address leaves the app only as https (a development build also takes the local
@@ -22,5 +21,5 @@ export const UNSAFE_PROVIDER_ADDRESS = 'Payment provider address refused: not ht
 export function openProviderAddress(address: unknown): void {
   const url = checkProviderAddress(address);
   if (!url) throw new Error(UNSAFE_PROVIDER_ADDRESS);
-  Linking.openURL(url.href).catch(() => undefined);
+  systemLinking.openURL(url.href).catch(() => undefined);
 }

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { PaymentOptionType } from '@/api';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { systemLinking } from '@/services/linking';
 import { Divider } from '@/ui/info';
 
 import { PaymentErrorHint } from './PaymentErrorHint';
@@ -41,7 +40,7 @@ export function PaymentMethodForm({
         <FormTitle accessibilityRole="header">
           {t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE)}
         </FormTitle>
-        {showHint ? <PaymentErrorHint error={error} linking={Linking} /> : null}
+        {showHint ? <PaymentErrorHint error={error} linking={systemLinking} /> : null}
         {options[PaymentOptionType.APPLE_PAY] ? (
           <ApplePayButton {...callbacks} onCancelled={cancelled(PaymentMethodTypeName.ApplePay)} />
         ) : null}

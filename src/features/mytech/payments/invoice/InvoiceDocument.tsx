@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isShopUrl } from '@/core/url';
 import { FileService } from '@/services/files';
+import { WebView, type WebViewNavigation } from '@/services/webview';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { reportInvoiceFailure } from './useInvoiceFile';

@@ -1,13 +1,10 @@
-import { Linking } from 'react-native';
-
 import { checkExternalUrl, ONFIDO_PRIVACY_POLICY_URL } from '@/core/url';
-
-type SystemLinking = Pick<typeof Linking, 'canOpenURL' | 'openURL'>;
+import { systemLinking, type SystemLinking } from '@/services/linking';
 
 /** The vendor's facial-scan policy, outside the app; nothing when the address or system refuses. */
 export async function openVendorPolicyPage(
   address: string = ONFIDO_PRIVACY_POLICY_URL,
-  linking: SystemLinking = Linking,
+  linking: SystemLinking = systemLinking,
 ): Promise<void> {
   const verdict = checkExternalUrl(address);
   if (!verdict.allowed) return;
