@@ -41,6 +41,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the error handler in place while a phone requires the screen', () => {
+    const errorUtils = { getGlobalHandler: jest.fn() };
+    scope.ErrorUtils = errorUtils;
+    let seen: unknown;
+    const getComponent = lazyScreen(() => {
+      seen = scope.ErrorUtils;
+      return { Screen };
+    }, 'Screen');
+    try {
+      getComponent();
+    } finally {
+      delete scope.ErrorUtils;
+    }
+    expect(seen).toBe(errorUtils);
+  });
+
   it('wraps a module that is still being fetched in one component that waits for it', () => {
     const load = jest.fn(() => Promise.resolve({ Screen }));
     const getComponent = lazyScreen(load, 'Screen');

@@ -45,7 +45,9 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   let screen: Module[Name] | undefined;
   return () => {
     if (screen !== undefined) return screen;
-    const loaded = withoutFatalReports(load);
+    // Only the web fetches scripts; a phone's require runs the module at once, and that module
+    // may read the error handler itself (the SDK's own set-up does).
+    const loaded = process.env.EXPO_OS === 'web' ? withoutFatalReports(load) : load();
     if (!isPromise(loaded)) {
       screen = loaded[name];
       return screen;
