@@ -2,4 +2,4 @@ export * from './AuthScreen';
 export * from './Route';
 export * from './RootNavigation';
 export * from './legalLinks';
-export { lazyScreen, withoutFatalReports, type ComponentExports } from './lazyScreen';
+export { lazyScreen, lazyScreens, withoutFatalReports, type ComponentExports } from './lazyScreen';

@@ -1,4 +1,4 @@
-import { lazyScreen, withoutFatalReports } from './lazyScreen';
+import { lazyScreen, lazyScreens, withoutFatalReports } from './lazyScreen';
 
 const scope = globalThis as { ErrorUtils?: unknown };
 
@@ -64,5 +64,18 @@ describe('lazyScreen', () => {
     expect(first).not.toBe(Screen);
     expect(getComponent()).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyScreens', () => {
+  const One = () => null;
+  const Two = () => null;
+
+  it('hands back the same component for a name however often a stack asks', () => {
+    // A new component type on each render would mount the web's screen afresh.
+    const screen = lazyScreens(() => Promise.resolve({ One, Two }));
+    expect(screen('One')).toBe(screen('One'));
+    expect(screen('One')()).toBe(screen('One')());
+    expect(screen('Two')()).not.toBe(screen('One')());
   });
 });

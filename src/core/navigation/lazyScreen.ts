@@ -60,3 +60,19 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
     return screen;
   };
 }
+
+/**
+ * `lazyScreen` for several exports of one module, one getter per name for good: a stack that
+ * asks again on each render must get the same component back, or the web would see a new
+ * component type and mount the screen afresh, losing its state.
+ */
+export function lazyScreens<Module>(load: () => Module | Promise<Module>) {
+  const getters = new Map<PropertyKey, unknown>();
+  return <Name extends ComponentExports<Module>>(name: Name): (() => Module[Name]) => {
+    const known = getters.get(name) as (() => Module[Name]) | undefined;
+    if (known) return known;
+    const getter = lazyScreen(load, name);
+    getters.set(name, getter);
+    return getter;
+  };
+}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen } from '@/core/navigation/AuthScreen';
-import { lazyScreen, type ComponentExports } from '@/core/navigation/lazyScreen';
+import { lazyScreen, lazyScreens } from '@/core/navigation/lazyScreen';
 
 import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
 import type { AuthStackParamList } from './navigation';
@@ -11,12 +11,9 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Each screen's module loads when the screen is first opened.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
 type PhoneScreens = typeof import('./phone');
-const phone = <Name extends ComponentExports<PhoneScreens>>(name: Name) =>
-  lazyScreen(
-    () =>
-      process.env.EXPO_OS === 'web' ? import('./phone') : (require('./phone') as PhoneScreens),
-    name,
-  );
+const phone = lazyScreens(() =>
+  process.env.EXPO_OS === 'web' ? import('./phone') : (require('./phone') as PhoneScreens),
+);
 const businessInfo = lazyScreen(
   () =>
     process.env.EXPO_OS === 'web'

@@ -1,7 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
-import { lazyScreen, type ComponentExports } from '@/core/navigation/lazyScreen';
+import { lazyScreens } from '@/core/navigation/lazyScreen';
 import { DefaultHeader } from '@/ui/layout';
 
 import { IDVerificationScreenName as Name } from './id-verification/IDVerificationScreenName';
@@ -15,7 +15,7 @@ const screens = () =>
   process.env.EXPO_OS === 'web'
     ? import('./id-verification/screens')
     : (require('./id-verification/screens') as Screens);
-const screen = <Name extends ComponentExports<Screens>>(name: Name) => lazyScreen(screens, name);
+const screen = lazyScreens(screens);
 
 const consentHeader = () => <DefaultHeader />;
 
