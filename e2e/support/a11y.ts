@@ -48,6 +48,15 @@ function failures(violations: readonly Violation[]): string[] {
  * unless an allowance above covers the node.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  // A sheet still fading in reads as faint colours: let finite animations end first.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const { violations } = await new AxeBuilder({ page })
     // Pages of other origins in frames are not the app's to fix.
     .exclude('iframe')
