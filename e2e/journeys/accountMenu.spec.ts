@@ -33,9 +33,9 @@ test.describe('account menu', () => {
     );
     await expect(page.getByTestId('account-menu-notifications')).toHaveCount(0);
     const payments = page.getByTestId('account-menu-payments');
-    // Faded and no button: the row only shows what logging in offers.
-    await expect(payments).not.toHaveAttribute('role', 'button');
-    await payments.click();
+    // Faded and disabled: the row only shows what logging in offers.
+    await expect(payments).toBeDisabled();
+    await payments.click({ force: true });
     // A faded entry does nothing: the sheet stays, nothing opens.
     await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
     await expect(page.getByTestId('account-webview-screen')).toHaveCount(0);

@@ -150,8 +150,12 @@ export function Action({
       <RowView
         style={style}
         testID={testID}
+        // A dimmed button to assistive technology, which also exempts its faded text from the
+        // contrast minimum.
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: true }}
+        aria-disabled
       >
         {content}
       </RowView>
