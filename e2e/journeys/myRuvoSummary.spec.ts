@@ -151,10 +151,11 @@ test.describe('My Ruvo summary', () => {
       esTexts.offline_error_screen_CTA,
     );
 
+    // Back online the summary is asked again (and again by the store change): those are lost on
+    // the wire too, armed before the connection returns so none slips through.
+    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
     // A language's texts load when it is chosen, so the change needs the connection.
     await context.setOffline(false);
-    // The store change loads the summary again: that one is lost on the wire too.
-    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
     await chooseStoreAndLanguage(page, 'nl', 'language_picker_nl');
     await context.setOffline(true);
     await page.getByTestId(MY_RUVO_TAB).click();
