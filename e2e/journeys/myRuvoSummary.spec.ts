@@ -151,9 +151,11 @@ test.describe('My Ruvo summary', () => {
       esTexts.offline_error_screen_CTA,
     );
 
-    // Back online the summary is asked again (and again by the store change): those are lost on
-    // the wire too, armed before the connection returns so none slips through.
-    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
+    // Back online the summary is asked again, by the connection's return and by the store change,
+    // as often as the browser retries: from here on every summary is lost on the wire, armed
+    // before the connection returns so none slips through. (Reloading brings the rentals back in
+    // the dropped-summary journey above.)
+    await standin.fail({ operation: 'Summary', drop: true });
     // A language's texts load when it is chosen, so the change needs the connection.
     await context.setOffline(false);
     await chooseStoreAndLanguage(page, 'nl', 'language_picker_nl');
@@ -168,11 +170,5 @@ test.describe('My Ruvo summary', () => {
       nlTexts.offline_error_screen_CTA,
     );
     await checkAccessibility(page, 'the offline page of My Ruvo in Dutch');
-
-    await context.setOffline(false);
-    await expect(async () => {
-      await offline.getByTestId('error-retry').click();
-      await expect(page.getByTestId('summary-list')).toBeVisible({ timeout: 5_000 });
-    }).toPass();
   });
 });
