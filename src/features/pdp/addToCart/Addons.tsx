@@ -17,10 +17,10 @@ import { currentUserId } from './useAddToCart';
 import { AddonDrawerCloseType } from '../analytics/AddonDrawerCloseType';
 import { formAssociationPayload } from '../analytics/associationPayloads';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import { KavoruCareUpgrade } from '../kavoruCareUpgrade/KavoruCareUpgrade';
 import { isInternalAddon, type AddonAssociation } from '../model/AddonAssociation';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { KavoruCareDeductibleFee } from '../model/ProductRecord';
+import { KavoruCareUpgrade } from '../protection/upgrade/KavoruCareUpgrade';
 
 /** Room kept above the drawer's content. */
 const TOP_SPACE = 96;

@@ -17,10 +17,10 @@ import {
 } from '../analytics/associationPayloads';
 import { mapProductForTracking } from '../analytics/mapProductForTracking';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import { useKavoruCareManager } from '../kavoruCare/useKavoruCareManager';
 import { isInternalAddon, type AddonAssociation } from '../model/AddonAssociation';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
+import { useKavoruCareManager } from '../protection/coverage/useKavoruCareManager';
 
 type AssociationAnswer = { addonAssociation: AddonAssociation | null };
 

@@ -11,7 +11,7 @@ import { answerBaseStyle, answerTagsStyles, styles } from './FAQ.styles';
 import { filterFaqEntries, type FaqEntry } from './faqEntries';
 import { Question, type FaqTrackingProps } from './Question';
 import type { PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import { mapAccordionContent } from '../kavoruCare/kavoruCare';
+import { mapAccordionContent } from '../protection/coverage/kavoruCare';
 
 // Room for a few questions while the list loads.
 const PLACEHOLDER_HEIGHT = 3 * 64;

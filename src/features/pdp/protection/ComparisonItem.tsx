@@ -7,8 +7,8 @@ import { colors } from '@/ui/theme';
 
 import { comparisonCell } from './comparisonCell';
 import { INFO_ICON, styles, TICK_SIZE } from './ComparisonTable.styles';
-import type { CoverageTier, KavoruCareFeeTable } from '../kavoruCare/kavoruCare';
-import type { KavoruCareComparisonItem } from '../kavoruCare/useKavoruCareManager';
+import type { CoverageTier, KavoruCareFeeTable } from './coverage/kavoruCare';
+import type { KavoruCareComparisonItem } from './coverage/useKavoruCareManager';
 
 type CellProps = {
   value?: string | null;

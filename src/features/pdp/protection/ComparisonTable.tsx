@@ -16,8 +16,8 @@ import {
   mapAccordionContent,
   type CoverageTier,
   type KavoruCareFeeTable,
-} from '../kavoruCare/kavoruCare';
-import type { KavoruCareComparisonItem } from '../kavoruCare/useKavoruCareManager';
+} from './coverage/kavoruCare';
+import type { KavoruCareComparisonItem } from './coverage/useKavoruCareManager';
 import type { KavoruCarePrice } from '../model/ProductRecord';
 
 /** The column's option: the highest premium or the highest basic coverage, none if missing. */

@@ -8,12 +8,12 @@ import { ComparisonTable } from './ComparisonTable';
 import { KavoruCare } from './KavoruCare';
 import { KavoruCareInfo } from './KavoruCareInfo';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
-import { getSortedKavoruCareDeductibleFees } from '../kavoruCare/kavoruCare';
+import { getSortedKavoruCareDeductibleFees } from './coverage/kavoruCare';
 import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
 import { createRecordingPdpAnalytics } from '../testing/recordingPdpAnalytics';
 
-jest.mock('../kavoruCare/useKavoruCareManager', () => ({
-  ...jest.requireActual<object>('../kavoruCare/useKavoruCareManager'),
+jest.mock('./coverage/useKavoruCareManager', () => ({
+  ...jest.requireActual<object>('./coverage/useKavoruCareManager'),
   useKavoruCareComparison: () => ({ items: [], loading: false, error: undefined }),
 }));
 jest.mock('./useFaqList', () => ({

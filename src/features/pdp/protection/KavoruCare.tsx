@@ -4,11 +4,11 @@ import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { formatCurrencyAmount } from '@/ui/price';
 
 import { AddKavoruCareInfo } from './AddKavoruCareInfo';
+import { getCoverageText, getTitle } from './coverage/kavoruCare';
+import { useKavoruCareManager } from './coverage/useKavoruCareManager';
 import { styles } from './KavoruCare.styles';
 import { KavoruCareInfo } from './KavoruCareInfo';
 import { KavoruCareOption } from './KavoruCareOption';
-import { getCoverageText, getTitle } from '../kavoruCare/kavoruCare';
-import { useKavoruCareManager } from '../kavoruCare/useKavoruCareManager';
 import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
 
 export type KavoruCareProps = {

@@ -19,8 +19,8 @@ import { SLIDE_MS, styles } from './KavoruCareInfo.styles';
 import { FAQListIds, useFaqList } from './useFaqList';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import { FAQ } from '../faq/FAQ';
-import type { KavoruCareFeeTable } from '../kavoruCare/kavoruCare';
-import { useKavoruCareComparison } from '../kavoruCare/useKavoruCareManager';
+import type { KavoruCareFeeTable } from './coverage/kavoruCare';
+import { useKavoruCareComparison } from './coverage/useKavoruCareManager';
 import type { KavoruCarePrice } from '../model/ProductRecord';
 
 const SLIDE = { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) };

@@ -4,7 +4,7 @@ import {
   type CoverageTier,
   type KavoruCareFeeAmount,
   type KavoruCareFeeTable,
-} from '../kavoruCare/kavoruCare';
+} from './coverage/kavoruCare';
 
 /** What one cell of the comparison panel draws. */
 export type ComparisonCell =

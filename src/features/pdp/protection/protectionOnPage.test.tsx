@@ -21,8 +21,8 @@ jest.mock('@/features/home', () => ({
   useContentPage: () => ({ lifestyleWidgets: [] }),
 }));
 // The CMS rows and questions of the comparison are not what these tests look at.
-jest.mock('../kavoruCare/useKavoruCareManager', () => ({
-  ...jest.requireActual<object>('../kavoruCare/useKavoruCareManager'),
+jest.mock('./coverage/useKavoruCareManager', () => ({
+  ...jest.requireActual<object>('./coverage/useKavoruCareManager'),
   useKavoruCareComparison: () => ({ items: [], loading: false, error: undefined }),
 }));
 jest.mock('./useFaqList', () => ({

@@ -29,8 +29,8 @@ import {
 } from './orderConditionLines';
 import { SHEET_ICON_SIZE, styles } from './OrderConditions.styles';
 import { PDPAnalytics, type PDPAnalyticsType } from '../../analytics/PDPAnalytics';
-import { KAVORU_CARE_FEES } from '../../kavoruCare/kavoruCare';
 import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
+import { KAVORU_CARE_FEES } from '../../protection/coverage/kavoruCare';
 
 const A = AppTranslationKeys;
 const K = PdpTranslationKeys;

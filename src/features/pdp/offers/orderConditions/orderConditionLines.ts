@@ -1,12 +1,12 @@
 import { currencyOfStore, formatCurrencyAmount } from '@/ui/price';
 
+import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
 import {
   feeForTier,
   getSortedKavoruCareDeductibleFees,
   KAVORU_CARE_FEES,
   type KavoruCareFeeKind,
-} from '../../kavoruCare/kavoruCare';
-import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
+} from '../../protection/coverage/kavoruCare';
 
 /** The box's lines, in the order they stand. */
 export const OrderConditionKind = {

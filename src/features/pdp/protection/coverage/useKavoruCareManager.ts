@@ -11,7 +11,7 @@ import {
   getSortedKavoruCarePrices,
   hasKavoruCareDeductibles,
 } from './kavoruCare';
-import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
+import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../../model/ProductRecord';
 
 /** The category's fee table, the plan's options highest first and whether deductibles apply. */
 export function useKavoruCareManager(

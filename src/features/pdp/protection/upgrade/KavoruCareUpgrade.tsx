@@ -12,8 +12,8 @@ import {
   useKavoruCareUpdateManagement,
   type UpgradeRentalPlan,
 } from './useKavoruCareUpdateManagement';
-import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import type { KavoruCareDeductibleFee } from '../model/ProductRecord';
+import { PDPAnalytics, type PDPAnalyticsType } from '../../analytics/PDPAnalytics';
+import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
 
 export type KavoruCareUpgradeProps = {
   kavoruCareInfoExpanded: boolean;

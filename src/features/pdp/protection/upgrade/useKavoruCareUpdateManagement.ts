@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { CheckoutStore, type CartLineItem, type CartRecord } from '@/core/stores';
 import { formatCurrencyAmount } from '@/ui/price';
 
-import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import { PREMIUM_COVERAGE } from '../kavoruCare/kavoruCare';
-import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import { PDPAnalytics, type PDPAnalyticsType } from '../../analytics/PDPAnalytics';
+import type { FlattenedRentalPlan } from '../../model/FlattenedRentalPlan';
+import { PREMIUM_COVERAGE } from '../coverage/kavoruCare';
 
 export type UpgradeRentalPlan = FlattenedRentalPlan & {
   variantId: string;

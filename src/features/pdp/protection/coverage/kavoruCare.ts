@@ -2,7 +2,7 @@ import { KavoruCareDamageType } from '@/api';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { PdpTranslationKeys } from '@/i18n';
 
-import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
+import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../../model/ProductRecord';
 
 /** The two fee kinds; also the cell values by which a CMS comparison row asks for a fee. */
 export const KAVORU_CARE_FEES = {

@@ -10,7 +10,7 @@ import {
   mapAccordionContent,
   PREMIUM_COVERAGE,
 } from './kavoruCare';
-import type { KavoruCareDeductibleFee } from '../model/ProductRecord';
+import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
 
 const { VISIBLE, TECHNICAL, IRREPARABLE } = KavoruCareDamageType;
 const fee = (coverage: number, damageType: KavoruCareDamageType, euros: number) =>

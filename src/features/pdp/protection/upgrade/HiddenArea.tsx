@@ -4,18 +4,18 @@ import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { formatCurrencyAmount } from '@/ui/price';
 
 import { styles } from './KavoruCareUpgrade.styles';
+import type { KavoruCareDeductibleFee } from '../../model/ProductRecord';
 import {
   feeForTier,
   getSortedKavoruCareDeductibleFees,
   KAVORU_CARE_FEES,
   type CoverageTier,
   type KavoruCareFeeKind,
-} from '../kavoruCare/kavoruCare';
+} from '../coverage/kavoruCare';
 import {
   useKavoruCareComparison,
   type KavoruCareComparisonItem,
-} from '../kavoruCare/useKavoruCareManager';
-import type { KavoruCareDeductibleFee } from '../model/ProductRecord';
+} from '../coverage/useKavoruCareManager';
 
 type Fees = readonly KavoruCareDeductibleFee[];
 const FEE_KINDS: readonly string[] = Object.values(KAVORU_CARE_FEES);
