@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { ApplicationLogger } from '@/core/logging';
 import { RootNavigation } from '@/core/navigation';
 import { ApplicationTracker } from '@/services/analytics';
+import { flush } from '@/test/async';
 
 import { useDeeplink } from './useDeeplink';
 
@@ -13,7 +14,7 @@ jest.mock('expo-linking', () => ({
 }));
 
 const linking = jest.mocked(Linking);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flushInAct = () => act(flush);
 
 let rootNavigate: jest.SpyInstance;
 let remove: jest.Mock;
@@ -34,7 +35,7 @@ afterEach(() => rootNavigate.mockRestore());
 describe('useDeeplink', () => {
   it('neither listens nor reads the start link before navigation is ready', async () => {
     renderHook(() => useDeeplink());
-    await flush();
+    await flushInAct();
     expect(linking.addEventListener).not.toHaveBeenCalled();
     expect(linking.getInitialURL).not.toHaveBeenCalled();
   });
@@ -43,7 +44,7 @@ describe('useDeeplink', () => {
     linking.getInitialURL.mockResolvedValue('kavoru://cart');
     const { result } = renderHook(() => useDeeplink());
     act(() => result.current.setNavigationReady(true));
-    await flush();
+    await flushInAct();
     expect(rootNavigate).toHaveBeenCalledWith('CartRouter', { screen: 'Cart' });
 
     act(() => urlListener?.({ url: 'kavoru://notification-center' }));
@@ -53,7 +54,7 @@ describe('useDeeplink', () => {
 
     act(() => result.current.setNavigationReady(false));
     act(() => result.current.setNavigationReady(true));
-    await flush();
+    await flushInAct();
     expect(linking.getInitialURL).toHaveBeenCalledTimes(1);
   });
 
@@ -62,7 +63,7 @@ describe('useDeeplink', () => {
     const getEngagementStartLink = jest.fn().mockResolvedValue('kavoru://cart?af_deeplink=true');
     const { result } = renderHook(() => useDeeplink({ getEngagementStartLink }));
     act(() => result.current.setNavigationReady(true));
-    await flush();
+    await flushInAct();
     expect(getEngagementStartLink).toHaveBeenCalledTimes(1);
     expect(rootNavigate).not.toHaveBeenCalled();
   });
@@ -74,7 +75,7 @@ describe('useDeeplink', () => {
     linking.getInitialURL.mockRejectedValue(new Error('no activity'));
     const { result } = renderHook(() => useDeeplink());
     act(() => result.current.setNavigationReady(true));
-    await flush();
+    await flushInAct();
     expect(reports).toHaveBeenCalledWith(new Error('no activity'));
     reports.mockRestore();
   });

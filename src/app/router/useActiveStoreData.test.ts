@@ -4,6 +4,7 @@ import { createGraphqlClient } from '@/core/graphql/client/graphqlClient';
 import { createFakeGatewayLink } from '@/core/graphql/testing';
 import { ApplicationLogger } from '@/core/logging';
 import { setGraphQLCacheReset, useCoreStore } from '@/core/stores';
+import { flushImmediate } from '@/test/async';
 
 import { useActiveStoreData } from './useActiveStoreData';
 
@@ -75,7 +76,7 @@ describe('active store data', () => {
   it('sends nothing without a store code', async () => {
     const { client, storeCodes } = setUp(storeRecord);
     renderHook(() => useActiveStoreData(undefined, client));
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushImmediate();
     expect(storeCodes()).toEqual([]);
   });
 });

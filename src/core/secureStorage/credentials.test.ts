@@ -2,6 +2,7 @@ import * as NativeSecureStore from 'expo-secure-store';
 
 import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { createSecureStorageModule } from '@/services/secure-storage/createSecureStorageModule';
+import { flushImmediate } from '@/test/async';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { createCredentials, TokenReadError } from './credentials';
@@ -126,16 +127,16 @@ describe('login data', () => {
       .mockImplementation(async (key, value) => gate.then(() => realSetItem(key, value)));
 
     expect(credentials.saveLoginData({ email: 'a@b.c', password: 'secret' })).toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushImmediate();
     expect(stored()).toEqual({});
     release();
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushImmediate();
     expect(await credentials.getLoginData()).toEqual({ email: 'a@b.c', password: 'secret' });
 
     jest.mocked(NativeSecureStore.setItemAsync).mockImplementation(realSetItem);
     fakeSecureStore.failNext = failure;
     credentials.saveLoginData({ email: 'x@y.z', password: 'other' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushImmediate();
     expect(logger.captureException).toHaveBeenCalledWith(failure);
   });
 

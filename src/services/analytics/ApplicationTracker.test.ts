@@ -1,5 +1,6 @@
 import { DataDogDefaultConfig, DataDogService } from '@/core/monitoring';
 import type { AppsFlyerServiceType, DeepLinkResult } from '@/services/appsflyer';
+import { flushImmediate } from '@/test/async';
 
 import { ApplicationTracker } from './ApplicationTracker';
 import { createAttributionDeepLinks } from './AttributionDeepLinks';
@@ -99,7 +100,7 @@ describe('ApplicationTracker trackers', () => {
     attribution.init.mockRejectedValueOnce(new Error('sdk'));
 
     expect(() => tracker.initTrackers(undefined)).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await flushImmediate();
   });
 
   it('routes deep links of the attribution SDK to the resolver it is given', () => {

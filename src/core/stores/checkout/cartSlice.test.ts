@@ -2,6 +2,7 @@ import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { createMemoryStateStorage, restored } from '@/core/stores/testing';
+import { flush } from '@/test/async';
 
 import { setCartClient } from './cartClient';
 import { createCheckoutStore } from './CheckoutStore';
@@ -383,7 +384,7 @@ describe('removeLineItem', () => {
     const first = store.getState().removeLineItem(1);
     const second = store.getState().removeLineItem(2);
     expect(ids(store.getState())).toEqual(['3']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(orderLineItemRemove).toHaveBeenCalledTimes(1);
 
     answers[0].resolve(gatewayCart({ items: [cartLine('2'), cartLine('3')] }));

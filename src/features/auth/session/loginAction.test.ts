@@ -5,6 +5,7 @@ import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp, type FakeAnswer } from '@/core/network/testing';
 import { createUserRefresh } from '@/core/user/getUser';
 import { changeLanguage, initI18Next } from '@/i18n';
+import { flush } from '@/test/async';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { createLoginAction, type LoginActionDependencies } from './loginAction';
@@ -193,7 +194,7 @@ describe('a successful login', () => {
     TwoFactorCredentials.hold({ email: 'ann@example.com', password: 'x' });
     const { attempt } = setup({ token: TOKEN_ANSWER });
     await attempt();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(fakeSecureStore.items.has('password')).toBe(false);
     expect(TwoFactorCredentials.get()).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { AccountStore } from '@/core/stores/account/AccountStore';
 import type { AccountUser } from '@/core/user/AccountUser';
 import { GetUserErrorStatus } from '@/core/user/GetUserErrorStatus';
 import type { IdentityCheckSdk, OnfidoStartConfig } from '@/services/onfido';
+import { flush } from '@/test/async';
 
 import { IDVerification } from './IDVerification';
 import { createIDVerificationRequests } from './requests';
@@ -258,8 +259,6 @@ const CASES: [string, Row][] = [
     },
   ],
 ];
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('identity verification run', () => {
   const log = jest.spyOn(ApplicationLogger.shared, 'log').mockImplementation(() => {});

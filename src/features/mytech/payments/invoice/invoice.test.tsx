@@ -5,6 +5,7 @@ import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import type { FileDoor } from '@/services/files';
+import { flush } from '@/test/async';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { invoiceFileName } from './invoiceFileName';
@@ -172,7 +173,7 @@ describe('InvoiceView', () => {
   it('shows nothing while no token is stored', async () => {
     const { files } = fakeFiles();
     draw(SHOP_INVOICE, files, logger(), async () => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(screen.queryByTestId('screen_layout_content')).toBeNull();
     expect(screen.queryByTestId('invoice-error-view')).toBeNull();
     expect(files.downloadToCache).not.toHaveBeenCalled();
@@ -205,7 +206,7 @@ describe('InvoiceView', () => {
     const { files } = fakeFiles();
     draw(address, files);
     expect(await screen.findByTestId('invoice-error-view')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(files.downloadToCache).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invoice-document')).toBeNull();
     expect(screen.getByTestId('invoice-error-back')).toBeOnTheScreen();
