@@ -1,2 +1,0 @@
-export { ReviewScreen } from '../review/ReviewScreen';
-export type { ReviewScreenProps } from '../review/ReviewScreen';

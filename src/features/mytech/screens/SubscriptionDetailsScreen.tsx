@@ -1,1 +1,0 @@
-export { SubscriptionDetailsScreen } from '../details/SubscriptionDetailsScreen';
