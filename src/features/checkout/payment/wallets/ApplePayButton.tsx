@@ -1,12 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { toByteArray } from 'base64-js';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
-import { ApplePayWidgetParamsDocument, PaymentOptionType, TransactionErrorCode } from '@/api';
-import { FeatureFlag, useIsFlagVariantEnabled } from '@/core/flags';
+import { ApplePayWidgetParamsDocument, PaymentOptionType } from '@/api';
+import { FeatureFlag } from '@/core/flags';
 import { Feature } from '@/core/logging';
-import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import {
   ApplePay,
@@ -18,19 +14,9 @@ import { ButtonSize } from '@/ui/buttons/Button';
 import { Hint, HintVariant } from '@/ui/info';
 import { nativeTheme } from '@/ui/theme';
 
-import { walletButtonStyle } from './GooglePayButton';
-import {
-  asError,
-  createWalletLog,
-  NO_CHARGE_ITEM,
-  NO_WIDGET_PARAMS,
-  storeCountryUpper,
-} from './walletLog';
-import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
+import { resolveNativeButton, useWalletButton, walletButtonStyle } from './useWalletButton';
+import { createWalletLog, NO_CHARGE_ITEM, storeCountryUpper } from './walletLog';
 import type { AddPaymentMethodCallbacks } from '../add/AddPaymentMethodCallbacks';
-import { firstGraphQLErrorMessage } from '../add/firstGraphQLError';
-import { useActiveOrderNumber } from '../add/useActiveOrderNumber';
-import { useAddPaymentMethod } from '../add/useAddPaymentMethod';
 import { PaymentMethodTypeName } from '../model/paymentMethodVocabulary';
 
 const TYPES = [
@@ -93,14 +79,12 @@ export const logApplePayButtonUnavailable = () =>
     ErrorSource.IOS_NATIVE_MODULE,
   );
 
-/** Asked once when the module loads; on iOS a missing view is logged once. */
-function resolveNativeButton(): ComponentType<Record<string, unknown>> {
-  if (Platform.OS === 'ios' && isNativeViewRegistered()) return nativeApplePayView();
-  if (Platform.OS === 'ios') logApplePayButtonUnavailable();
-  return () => null;
-}
-
-export const NativeApplePayButton = resolveNativeButton();
+export const NativeApplePayButton = resolveNativeButton(
+  'apple',
+  isNativeViewRegistered,
+  nativeApplePayView,
+  logApplePayButtonUnavailable,
+);
 
 /** The token for the backend: the result's token with its payment data decoded from base64. */
 export function decodeAndStringifyToken(result: ApplePayResult): string {
@@ -135,6 +119,28 @@ export type ApplePayButtonProps = Partial<AddPaymentMethodCallbacks> & {
   [other: string]: unknown;
 };
 
+/** Asked on every mount; a "no" and a failing module are logged. */
+const canMakeApplePayments = () =>
+  ApplePay.canMakePayments().then(
+    (answer) => {
+      if (!answer) logApplePayUnavailable();
+      return answer === true;
+    },
+    () => {
+      logApplePayModuleError();
+      return false;
+    },
+  );
+// Asked once a mount, whatever the parameters.
+const ASK_ONCE = {};
+const askOnce = () => ASK_ONCE;
+
+const payWithApplePay = async (params: WidgetParams, storeCountryCode: string | undefined) =>
+  decodeAndStringifyToken(await ApplePay.startPayment(applePayRequest(params, storeCountryCode)));
+
+// Apple Pay tells a cancellation by its code only.
+const isCancellation = (error: Error & { code?: unknown }) => error.code === 'USER_CANCELED';
+
 export function ApplePayButton({
   buttonType = ApplePayButtonType.Rent,
   borderRadius = nativeTheme.borderRadius.full,
@@ -146,67 +152,28 @@ export function ApplePayButton({
   ...rest
 }: ApplePayButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
-  const flagOn = useIsFlagVariantEnabled(FeatureFlag.DISPLAY_APPLE_PAY_BUTTON);
-  const storeCountryCode = useCoreStore.state.storeCountryCode();
-  const { data, error: paramsError } = useQuery<{ applePayWidgetParams?: WidgetParams | null }>(
-    ApplePayWidgetParamsDocument,
-  );
-  const params = data?.applePayWidgetParams ?? undefined;
-  const [available, setAvailable] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
+  const { shown, busy, paramsError, onPress } = useWalletButton({
+    wallet: 'apple',
+    flag: FeatureFlag.DISPLAY_APPLE_PAY_BUTTON,
+    paramsDocument: ApplePayWidgetParamsDocument,
+    paramsField: 'applePayWidgetParams',
+    availabilityRequest: askOnce,
+    canMakePayments: canMakeApplePayments,
+    pay: payWithApplePay,
+    option: PaymentOptionType.APPLE_PAY,
+    typeName: PaymentMethodTypeName.ApplePay,
+    isCancellation,
+    logError,
+    operation: 'onPressApplePay',
+    callbacks: {
+      onStartAddingPaymentMethod,
+      onSuccessfullyAddedPaymentMethod,
+      onFailedToAddPaymentMethod,
+      onCancelled,
+    },
+  });
 
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    let current = true;
-    ApplePay.canMakePayments().then(
-      (answer) => {
-        if (!answer) logApplePayUnavailable();
-        if (current) setAvailable(answer === true);
-      },
-      () => {
-        logApplePayModuleError();
-        if (current) setAvailable(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-
-  if (!flagOn || !available || Platform.OS !== 'ios') return null;
-
-  const onPress = async () => {
-    CheckoutM5Analytics.trackPaymentMethodButtonClicked({
-      paymentMethodType: PaymentMethodTypeName.ApplePay,
-    });
-    onStartAddingPaymentMethod?.();
-    setBusy(true);
-    try {
-      if (!params) throw new Error(NO_WIDGET_PARAMS);
-      const result = await ApplePay.startPayment(applePayRequest(params, storeCountryCode));
-      const token = decodeAndStringifyToken(result);
-      const answer = await addPaymentMethod({ option: PaymentOptionType.APPLE_PAY, token });
-      const id = answer.data?.addPaymentMethod?.id;
-      if (!id) {
-        throw new Error(
-          firstGraphQLErrorMessage(answer.error) || TransactionErrorCode.OPERATION_FAILED,
-        );
-      }
-      onSuccessfullyAddedPaymentMethod?.(id, PaymentMethodTypeName.ApplePay);
-    } catch (thrown) {
-      const error = asError(thrown);
-      // Apple Pay tells a cancellation by its code only.
-      if (error.code === 'USER_CANCELED') {
-        onCancelled?.();
-      } else {
-        logError(error.message, 'onPressApplePay', undefined, error);
-        onFailedToAddPaymentMethod?.(TransactionErrorCode.OPERATION_FAILED);
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
+  if (!shown) return null;
 
   const minWidth = buttonType === ApplePayButtonType.Plain ? MINIMUM_WIDTH_SMALL : MINIMUM_WIDTH;
   return (
@@ -219,7 +186,7 @@ export function ApplePayButton({
         buttonType={buttonType}
         borderRadius={borderRadius}
         size={size}
-        onPress={() => void onPress()}
+        onPress={onPress}
         disabled={busy}
         style={walletButtonStyle(size, minWidth, MINIMUM_HEIGHT)}
         {...rest}

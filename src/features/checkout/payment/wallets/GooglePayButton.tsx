@@ -1,27 +1,15 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
 
-import { GooglePayWidgetParamsDocument, PaymentOptionType, TransactionErrorCode } from '@/api';
-import { FeatureFlag, useIsFlagVariantEnabled } from '@/core/flags';
+import { GooglePayWidgetParamsDocument, PaymentOptionType } from '@/api';
+import { FeatureFlag } from '@/core/flags';
 import { Feature } from '@/core/logging';
 import { CURRENCY_BY_COUNTRY, isCountryCode, toCountryCode } from '@/core/shop';
-import { useCoreStore } from '@/core/stores';
 import { GooglePay, isNativeViewRegistered, nativeGooglePayView } from '@/services/google-pay';
-import { buttonSizeStyles, ButtonSize } from '@/ui/buttons/Button';
+import { ButtonSize } from '@/ui/buttons/Button';
 
-import {
-  asError,
-  createWalletLog,
-  NO_CHARGE_ITEM,
-  NO_WIDGET_PARAMS,
-  storeCountryUpper,
-} from './walletLog';
-import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
+import { resolveNativeButton, useWalletButton, walletButtonStyle } from './useWalletButton';
+import { createWalletLog, NO_CHARGE_ITEM, storeCountryUpper } from './walletLog';
 import type { AddPaymentMethodCallbacks } from '../add/AddPaymentMethodCallbacks';
-import { firstGraphQLErrorMessage } from '../add/firstGraphQLError';
-import { useActiveOrderNumber } from '../add/useActiveOrderNumber';
-import { useAddPaymentMethod } from '../add/useAddPaymentMethod';
 import { PaymentMethodTypeName } from '../model/paymentMethodVocabulary';
 
 export const GooglePayButtonType = {
@@ -75,14 +63,12 @@ export const logGooglePayButtonUnavailable = () =>
     ErrorSource.ANDROID_NATIVE_MODULE,
   );
 
-/** Asked once when the module loads; on Android a missing view is logged once. */
-function resolveNativeButton(): ComponentType<Record<string, unknown>> {
-  if (Platform.OS === 'android' && isNativeViewRegistered()) return nativeGooglePayView();
-  if (Platform.OS === 'android') logGooglePayButtonUnavailable();
-  return () => null;
-}
-
-export const NativeGooglePayButton = resolveNativeButton();
+export const NativeGooglePayButton = resolveNativeButton(
+  'google',
+  isNativeViewRegistered,
+  nativeGooglePayView,
+  logGooglePayButtonUnavailable,
+);
 
 type WidgetParams = {
   merchantId?: string | null;
@@ -127,14 +113,13 @@ export function googlePayRequest(params: WidgetParams, storeCountryCode: string 
   };
 }
 
-export function walletButtonStyle(
-  size: ButtonSize,
-  minWidth: number,
-  minHeight: number,
-): ViewStyle {
-  // The size rules come last and win where they set the same property.
-  return Object.assign({ minWidth, minHeight }, buttonSizeStyles(size));
-}
+type AvailabilityRequest = Parameters<typeof GooglePay.canMakePayments>[0];
+
+const canMakeGooglePayments = (request: AvailabilityRequest) =>
+  GooglePay.canMakePayments(request).then((answer) => answer === true);
+
+const payWithGooglePay = async (params: WidgetParams, storeCountryCode: string | undefined) =>
+  (await GooglePay.startPayment(googlePayRequest(params, storeCountryCode))).token;
 
 export function GooglePayButton({
   buttonType = GooglePayButtonType.Order,
@@ -151,66 +136,43 @@ export function GooglePayButton({
   disabled = false,
   ...rest
 }: GooglePayButtonProps) {
-  const flagOn = useIsFlagVariantEnabled(FeatureFlag.DISPLAY_GOOGLE_PAY_BUTTON);
-  const storeCountryCode = useCoreStore.state.storeCountryCode();
-  const { data } = useQuery<{ googlePayWidgetParams?: WidgetParams | null }>(
-    GooglePayWidgetParamsDocument,
+  // Asked once the parameters (or an environment of the caller's) are there, again on a change.
+  const availabilityRequest = useCallback(
+    (params: WidgetParams | undefined): AvailabilityRequest | undefined =>
+      !params && !environment
+        ? undefined
+        : {
+            environment: environment ?? params?.environment ?? undefined,
+            allowedCardNetworks: allowedCardNetworks ?? params?.networks ?? undefined,
+            allowedAuthMethods: allowedAuthMethods ?? params?.authMethods ?? undefined,
+            existingPaymentMethodRequired: false,
+          },
+    [environment, allowedAuthMethods, allowedCardNetworks],
   );
-  const params = data?.googlePayWidgetParams ?? undefined;
-  const [available, setAvailable] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
+  const wallet = useWalletButton({
+    wallet: 'google',
+    flag: FeatureFlag.DISPLAY_GOOGLE_PAY_BUTTON,
+    paramsDocument: GooglePayWidgetParamsDocument,
+    paramsField: 'googlePayWidgetParams',
+    availabilityRequest,
+    canMakePayments: canMakeGooglePayments,
+    pay: payWithGooglePay,
+    option: PaymentOptionType.GOOGLE_PAY,
+    typeName: PaymentMethodTypeName.GooglePay,
+    isCancellation,
+    logError,
+    operation: 'onPressGooglePay',
+    callbacks: {
+      onStartAddingPaymentMethod,
+      onSuccessfullyAddedPaymentMethod,
+      onFailedToAddPaymentMethod,
+      onCancelled,
+    },
+  });
 
-  useEffect(() => {
-    if (Platform.OS !== 'android' || (!params && !environment)) return;
-    let current = true;
-    GooglePay.canMakePayments({
-      environment: environment ?? params?.environment ?? undefined,
-      allowedCardNetworks: allowedCardNetworks ?? params?.networks ?? undefined,
-      allowedAuthMethods: allowedAuthMethods ?? params?.authMethods ?? undefined,
-      existingPaymentMethodRequired: false,
-    }).then(
-      (answer) => current && setAvailable(answer === true),
-      () => current && setAvailable(false),
-    );
-    // An outdated check's answer is dropped.
-    return () => {
-      current = false;
-    };
-  }, [params, environment, allowedAuthMethods, allowedCardNetworks]);
+  if (!wallet.shown) return null;
 
-  if (!flagOn || !available || Platform.OS !== 'android') return null;
-
-  const onPress = async () => {
-    CheckoutM5Analytics.trackPaymentMethodButtonClicked({
-      paymentMethodType: PaymentMethodTypeName.GooglePay,
-    });
-    onStartAddingPaymentMethod?.();
-    setIsLoading(true);
-    try {
-      if (!params) throw new Error(NO_WIDGET_PARAMS);
-      const { token } = await GooglePay.startPayment(googlePayRequest(params, storeCountryCode));
-      const result = await addPaymentMethod({ option: PaymentOptionType.GOOGLE_PAY, token });
-      const id = result.data?.addPaymentMethod?.id;
-      if (!id) {
-        throw new Error(
-          firstGraphQLErrorMessage(result.error) || TransactionErrorCode.OPERATION_FAILED,
-        );
-      }
-      onSuccessfullyAddedPaymentMethod?.(id, PaymentMethodTypeName.GooglePay);
-    } catch (thrown) {
-      const error = asError(thrown);
-      if (isCancellation(error)) {
-        onCancelled?.();
-      } else {
-        logError(error.message, 'onPressGooglePay', undefined, error);
-        onFailedToAddPaymentMethod?.(TransactionErrorCode.OPERATION_FAILED);
-      }
-    } finally {
-      setIsLoading(false);
-    }
-  };
-
+  const { params } = wallet;
   const minWidth =
     buttonType === GooglePayButtonType.Subscribe ? MINIMUM_WIDTH_SMALL : MINIMUM_WIDTH;
   return (
@@ -221,8 +183,8 @@ export function GooglePayButton({
       cornerRadius={cornerRadius}
       allowedAuthMethods={allowedAuthMethods ?? params?.authMethods ?? undefined}
       allowedCardNetworks={allowedCardNetworks ?? params?.networks ?? undefined}
-      onPress={() => void onPress()}
-      disabled={isLoading || disabled}
+      onPress={wallet.onPress}
+      disabled={wallet.busy || disabled}
       style={walletButtonStyle(size, minWidth, MINIMUM_HEIGHT)}
       {...rest}
     />

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromByteArray } from 'base64-js';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
 
 import { ApplicationLogger } from '@/core/logging';
 import { CheckoutStore, CoreStore } from '@/core/stores';
@@ -39,8 +38,13 @@ jest.mock('@/services/apple-pay', () => ({
     },
 }));
 
-let os = 'android';
-Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+// The platform decides through its twin of walletPlatform; the tests switch it per case.
+let mockOs = 'android';
+jest.mock('./walletPlatform', () => ({
+  get PLATFORM_WALLET() {
+    return mockOs === 'ios' ? 'apple' : mockOs === 'android' ? 'google' : null;
+  },
+}));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const google = () => require('./GooglePayButton') as typeof import('./GooglePayButton');
@@ -95,7 +99,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('GooglePayButton', () => {
   beforeEach(() => {
-    os = 'android';
+    mockOs = 'android';
   });
   const render = (callbacks: Record<string, jest.Mock>) => {
     const { GooglePayButton } = google();
@@ -110,7 +114,7 @@ describe('GooglePayButton', () => {
   });
 
   it('renders nothing on iOS and never asks the module', async () => {
-    os = 'ios';
+    mockOs = 'ios';
     setup(render);
     await act(settle);
     expect(screen.queryByTestId('google-pay-button')).toBeNull();
@@ -168,7 +172,7 @@ describe('GooglePayButton', () => {
 
 describe('ApplePayButton', () => {
   beforeEach(() => {
-    os = 'ios';
+    mockOs = 'ios';
   });
   const render = (callbacks: Record<string, jest.Mock>) => {
     const { ApplePayButton } = apple();
@@ -238,10 +242,21 @@ describe('ApplePayButton', () => {
     expect(JSON.parse(decodeAndStringifyToken({}))).toEqual({ token: { paymentData: {} } });
   });
   it('renders nothing on Android and never asks the module', async () => {
-    os = 'android';
+    mockOs = 'android';
     setup(render);
     await act(settle);
     expect(screen.queryByTestId('apple-pay-button')).toBeNull();
     expect(apple$.canMakePayments).not.toHaveBeenCalled();
+  });
+});
+
+describe('walletPlatform twins', () => {
+  it.each([
+    ['walletPlatform.ios.ts', 'apple'],
+    ['walletPlatform.android.ts', 'google'],
+    ['walletPlatform.ts (the web)', null],
+  ])('%s shows the %s wallet', (file, wallet) => {
+    const twin = jest.requireActual<{ PLATFORM_WALLET: unknown }>(`./${file.split(' ')[0]}`);
+    expect(twin.PLATFORM_WALLET).toBe(wallet);
   });
 });

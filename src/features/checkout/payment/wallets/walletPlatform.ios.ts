@@ -1,0 +1,3 @@
+import type { Wallet } from './Wallet';
+
+export const PLATFORM_WALLET: Wallet | null = 'apple';
