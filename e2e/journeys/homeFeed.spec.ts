@@ -4,7 +4,7 @@ import webDe from '../../src/i18n/resources/web/de/modalToPurchaseOption.json';
 import reviewsDe from '../../src/i18n/resources/web/de/purchaseOptionToWelcome.json';
 import webEn from '../../src/i18n/resources/web/en/modalToPurchaseOption.json';
 import reviewsEn from '../../src/i18n/resources/web/en/purchaseOptionToWelcome.json';
-import { logInFromAccountTab } from '../support/checkout';
+import { logIn } from '../support/account';
 import { expect, test } from '../support/journey';
 
 // The feed's places, top to bottom, as the stand-in's German store fills them
@@ -141,14 +141,14 @@ test.describe('Home feed', () => {
         flags: { wishlist_widget_logged_users: { variantKey: 'enabled' } },
       });
       await app.open();
-      await logInFromAccountTab(page, 'anna@kavoru.test');
+      await logIn(page, 'anna@kavoru.test');
 
       await expect(place(page, 'recentlyViewed').getByTestId('product-widget')).toBeAttached();
       await expect(place(page, 'topProducts')).toContainText(webDe.POPULAR_PRODUCTS_WIDGET_TITLE);
       await expect(place(page, 'reviews')).toContainText(reviewsDe.REVIEWS_HEADER_TITLE);
 
       // Anna holds two favourites; a third one from the feed fills the favourites row.
-      const card = place(page, 'topProducts').locator('[data-testid^="product-card"]').nth(1);
+      const card = place(page, 'topProducts').locator('[data-testid^="product-tile"]').nth(1);
       await card.getByTestId('favorite_button').click();
       await expect(place(page, 'favorites').getByTestId('product-widget')).toBeAttached();
       await expect.poll(() => shownPlaces(page)).toEqual(LOGGED_IN_ORDER);

@@ -7,6 +7,8 @@ const FIRST = 'product-card-KVR-PHONE-001';
 const LAST_OF_PAGE_ONE = 'product-card-KVR-TABLET-024';
 const FIRST_OF_PAGE_TWO = 'product-card-KVR-TABLET-025';
 const CHEAPEST = 'product-card-KVR-WEARABLE-043';
+// The card with its heart, which sits beside the card's link.
+const CHEAPEST_TILE = 'product-tile-KVR-WEARABLE-043';
 const WISH_LIST_TAB = 'tab-FavoriteRouter';
 
 // The listing's own cards; the recently viewed row in its footer draws cards too.
@@ -50,7 +52,7 @@ test.describe('Listing', () => {
     await expect(page.locator(LISTED_CARDS).first()).toHaveAttribute('data-testid', CHEAPEST);
 
     // A visitor's heart keeps the product on this device's wish list.
-    await listed(page, CHEAPEST).getByTestId('favorite_button').click();
+    await listed(page, CHEAPEST_TILE).getByTestId('favorite_button').click();
     await expect(page.getByTestId(WISH_LIST_TAB)).toContainText('1');
     await page.getByTestId(WISH_LIST_TAB).click();
     await expect(page.getByTestId('favorite-screen').getByTestId(CHEAPEST)).toBeVisible();

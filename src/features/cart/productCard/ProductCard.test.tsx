@@ -131,9 +131,13 @@ describe('ProductCard', () => {
     expect(showGlobalToast).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the product page for its slug and colour', () => {
-    const { analytics } = setup({});
-    fireEvent.press(screen.getByTestId('cart-line-product'));
+  it('opens the product page for its slug and colour from a button named by the texts it shows', () => {
+    const describedProduct = { ...product, coreAttribute: '128 GB, 6.1 inch' };
+    const { analytics } = setup({}, [line({ product: describedProduct }), cartLine('8')]);
+    const row = screen.getByTestId('cart-line-product');
+    expect(row).toHaveAccessibleName('Product 7128 GB, 6.1 inch');
+    expect(row.props.accessibilityRole).toBe('button');
+    fireEvent.press(row);
     expect(analytics.trackCartItemDetailsPressed).toHaveBeenCalledWith({
       sku: 'P-7',
       type: 'rental',

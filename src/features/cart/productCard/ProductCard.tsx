@@ -90,7 +90,6 @@ export function ProductCard({ lineItem, analytics = CartAnalytics }: ProductCard
       outOfStock={!variant.available}
       price={line.price}
       selectedQuantity={line.quantity}
-      accessibilityLabel={product.name}
       purchaseOptionData={{
         monthsToOwn: buyout?.requiredMonths,
         rentalPlanMonths: line.rentalPlanDuration,

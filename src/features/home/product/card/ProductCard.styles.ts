@@ -2,21 +2,42 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
-import { nativeTheme } from '@/ui/theme';
+import { DEFAULT_ICON_SIZE, nativeTheme } from '@/ui/theme';
 
 type Layout = { $vertical: boolean };
 
+const FRAME_BORDER = 2;
+
 // Grows into the cell it is given but never below its content: with a zero basis a card in a
 // vertical list (the wish list) collapses to its border on the web.
+export const Tile = styled(View)`
+  flex-grow: 1;
+`;
+
 export const Touchable = styled(Pressable)`
   flex-grow: 1;
+`;
+
+const HEART_INSET = `${FRAME_BORDER + nativeTheme.spacers.L}px`;
+
+// Over the frame's top right corner, inside its border and padding, where the header row
+// keeps a space of the heart's size.
+export const HeartSlot = styled(View)`
+  position: absolute;
+  top: ${HEART_INSET};
+  right: ${HEART_INSET};
+`;
+
+export const HeartSpace = styled(View)`
+  width: ${DEFAULT_ICON_SIZE}px;
+  height: ${DEFAULT_ICON_SIZE}px;
 `;
 
 export const Frame = styled(View)<Layout>`
   flex-direction: ${({ $vertical }) => ($vertical ? 'column' : 'row')};
   align-items: center;
   min-height: ${({ $vertical }) => ($vertical ? '408px' : '0px')};
-  border-width: 2px;
+  border-width: ${FRAME_BORDER}px;
   border-style: solid;
   border-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
   border-radius: 8px;

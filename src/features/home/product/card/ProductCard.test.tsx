@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DiscoveryStore } from '@/features/discovery';
@@ -100,6 +100,22 @@ describe('ProductCard look', () => {
     expect(card.props.accessibilityLabel).toBeUndefined();
     expect(card).toHaveAccessibleName(/Lumo 8.*\d+[.,]\d\d/);
   });
+
+  it.each([CardType.HORIZONTAL, CardType.VERTICAL])(
+    'names the link by its chip, name and price once, with the heart a button beside it (%s)',
+    (type) => {
+      drawCard({ product: cardProduct({ isNew: true }), type });
+      const card = screen.getByTestId('product-card-KVR-PHONE-007');
+      expect(card).toHaveAccessibleName('New at KavoruLumo 8128 GB, 6.1 inchfrom€29.90/month');
+      expect(within(card).queryByRole('button')).toBeNull();
+
+      const heart = within(screen.getByTestId('product-tile-KVR-PHONE-007')).getByRole('button');
+      expect(heart).toHaveAccessibleName('Wish list: Lumo 8');
+      fireEvent.press(heart);
+      expect(DiscoveryStore.getState().favoritesList).toEqual(['KVR-PHONE-007']);
+      expect(screen.queryByTestId('pdp-params')).toBeNull();
+    },
+  );
 });
 
 describe('ProductCard impressions', () => {

@@ -9,7 +9,7 @@ import {
   formatProductEventPayload,
   useDiscoveryStore,
 } from '@/features/discovery';
-import type { ProductDetailsPageParams } from '@/features/pdp';
+import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { CachedImage, CardType, getImageTransformation, transformCloudinaryURL } from '@/ui/image';
 import { formatCurrencyAmount } from '@/ui/price';
@@ -23,12 +23,15 @@ import {
   Details,
   Frame,
   HeaderRow,
+  HeartSlot,
+  HeartSpace,
   ImageArea,
   imageStyles,
   Price,
   PriceAffix,
   priceColors,
   PriceRow,
+  Tile,
   Title,
   Touchable,
 } from './ProductCard.styles';
@@ -116,56 +119,67 @@ function ProductCardView({
     ? transformCloudinaryURL(product.originalImageUrl, getImageTransformation(type))
     : undefined;
 
+  // The heart keeps its place beside the chips but is drawn over the card, outside the link, so
+  // the link is named by the card's texts alone and the heart stays a button of its own.
   const header = (
     <HeaderRow>
       <ChipsSlot>
         <ProductChipList product={product} />
       </ChipsSlot>
-      <FavoriteButton product={product} />
+      <HeartSpace />
     </HeaderRow>
   );
 
   return (
-    <Touchable
-      testID={`product-card-${product.sku}`}
-      // Named by what it shows (name, description, price), so a reader hears the price too.
-      accessibilityRole="link"
-      onPress={onPress}
-    >
-      <Frame $vertical={vertical} style={style}>
-        {vertical ? header : null}
-        <ImageArea $vertical={vertical}>
-          {imageUrl ? (
-            <CachedImage
-              testID="card-image"
-              source={{ uri: imageUrl }}
-              resizeMode="contain"
-              style={[
-                vertical ? imageStyles.vertical : imageStyles.horizontal,
-                unavailable ? imageStyles.faded : null,
-              ]}
+    <Tile style={style} testID={`product-tile-${product.sku}`}>
+      <Touchable
+        testID={`product-card-${product.sku}`}
+        // Named by what it shows (chips, name, description, price), so a reader hears the price too.
+        accessibilityRole="link"
+        onPress={onPress}
+      >
+        <Frame $vertical={vertical}>
+          {vertical ? header : null}
+          <ImageArea $vertical={vertical}>
+            {imageUrl ? (
+              <CachedImage
+                testID="card-image"
+                source={{ uri: imageUrl }}
+                resizeMode="contain"
+                style={[
+                  vertical ? imageStyles.vertical : imageStyles.horizontal,
+                  unavailable ? imageStyles.faded : null,
+                ]}
+              />
+            ) : null}
+            {unavailable ? (
+              <BannerLayer pointerEvents="none">
+                <Banner $vertical={vertical} testID="card-out-of-stock">
+                  <BannerText>{t(WebTranslationKeys.OUT_OF_STOCK_BANNER)}</BannerText>
+                </Banner>
+              </BannerLayer>
+            ) : null}
+          </ImageArea>
+          <Details $vertical={vertical}>
+            {vertical ? null : header}
+            <Title $vertical={vertical} numberOfLines={2}>
+              {product.name}
+            </Title>
+            {product.coreAttribute ? (
+              <Description numberOfLines={3}>{product.coreAttribute}</Description>
+            ) : null}
+            <PriceLine
+              product={product}
+              duration={selectedRentalPlanDuration}
+              vertical={vertical}
             />
-          ) : null}
-          {unavailable ? (
-            <BannerLayer pointerEvents="none">
-              <Banner $vertical={vertical} testID="card-out-of-stock">
-                <BannerText>{t(WebTranslationKeys.OUT_OF_STOCK_BANNER)}</BannerText>
-              </Banner>
-            </BannerLayer>
-          ) : null}
-        </ImageArea>
-        <Details $vertical={vertical}>
-          {vertical ? null : header}
-          <Title $vertical={vertical} numberOfLines={2}>
-            {product.name}
-          </Title>
-          {product.coreAttribute ? (
-            <Description numberOfLines={3}>{product.coreAttribute}</Description>
-          ) : null}
-          <PriceLine product={product} duration={selectedRentalPlanDuration} vertical={vertical} />
-        </Details>
-      </Frame>
-    </Touchable>
+          </Details>
+        </Frame>
+      </Touchable>
+      <HeartSlot>
+        <FavoriteButton product={product} />
+      </HeartSlot>
+    </Tile>
   );
 }
 
