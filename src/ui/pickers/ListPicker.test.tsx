@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
@@ -19,7 +20,18 @@ describe('ListPicker', () => {
     );
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'cancel' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Cancel' })).not.toBeSelected();
+  });
+
+  it.each([
+    ['the translated label by default', undefined, 'Cancel'],
+    ['what the caller draws', (label: string) => <Text>{`Drawn ${label}`}</Text>, 'Drawn cancel'],
+  ])('names a row by %s and keeps the label as passed as its test id', (_, render, name) => {
+    renderWithTheme(
+      <ListPicker options={OPTIONS} onOptionSelect={jest.fn()} renderOptionLabel={render} />,
+    );
+    expect(screen.getByTestId('cancel')).toHaveAccessibleName(name);
+    expect(screen.queryByRole('radio', { name: 'cancel' })).toBeNull();
   });
 
   it('marks nothing for an unknown selection', () => {

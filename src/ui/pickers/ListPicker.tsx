@@ -29,8 +29,9 @@ export function ListPicker<V = string>({
           <Fragment key={String(option.value)}>
             {index > 0 ? <OptionDivider testID="list_picker_divider" /> : null}
             <OptionRow
+              // Named by the text it shows; the label as passed (a key or a code) stays its test id.
+              testID={option.label}
               accessibilityRole="radio"
-              accessibilityLabel={option.label}
               accessibilityState={{ selected }}
               // The web reads a radio's state from ARIA only.
               aria-checked={selected}

@@ -109,8 +109,8 @@ describe('LanguageStoreScreen', () => {
     screenView.mockClear();
   });
 
-  const row = (list: string, label: string) =>
-    within(screen.getByTestId(list)).getByLabelText(label);
+  const row = (list: string, testId: string) =>
+    within(screen.getByTestId(list)).getByTestId(testId);
   const isSelected = (list: string, label: string) =>
     row(list, label).props.accessibilityState?.selected === true;
 
@@ -122,6 +122,9 @@ describe('LanguageStoreScreen', () => {
       [{ feature: 'account', path: LANGUAGE_STORE_SCREEN_VIEW_PATH, screenType: 'screen' }],
     ]);
     expect(isSelected('lang-store-stores', 'at')).toBe(true);
+    // Heard by the texts they show in the active language, not by their codes or keys.
+    expect(row('lang-store-stores', 'at')).toHaveAccessibleName('Österreich');
+    expect(row('lang-store-languages', 'language_picker_de')).toHaveAccessibleName('Deutsch');
 
     fireEvent.press(row('lang-store-stores', 'at'));
     expect(write).not.toHaveBeenCalled();
