@@ -71,8 +71,9 @@ export const test = base.extend<
     { auto: true },
   ],
 
-  // A page that fails its journey on any error thrown in it, or on a critical accessibility
-  // violation of the screen it ends on (journeys check the screens on their way themselves).
+  // A page that fails its journey on any error thrown in it, or on a critical or serious
+  // accessibility violation of the screen it ends on that the allow list in a11y.ts does not
+  // cover (journeys check the screens on their way themselves).
   page: async ({ page }, provide, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
