@@ -10,18 +10,6 @@ import {
 const ANDROID_PACKAGE = 'com.kavoru.app';
 const HELP_CENTRE_URL = 'https://help.kavoru.com/hc';
 
-/** A product page of the web shop; empty without a store code or a base address. */
-export function getProductUrl(
-  storeCode: string | undefined,
-  language: string,
-  slug: string,
-  sources: WebshopUrlSources = defaultWebshopUrlSources,
-): string {
-  if (!storeCode) return '';
-  const base = getKavoruLanguageURL(storeCode, language, sources);
-  return base === undefined ? '' : `${base}/products/${encodeURIComponent(slug)}`;
-}
-
 export function getMinimumRentalLearnMoreURL(
   storeCode: string,
   language: string,

@@ -3,7 +3,6 @@ import { getApplyKavoruCashURL, getSubscriptionDetailsURL, MarketingFlow } from 
 
 import { buildWebviewURL } from './buildWebviewURL';
 import { getKavoruLanguageURL, getKavoruUrl, type WebshopUrlSources } from './kavoruUrl';
-import { getProductUrl } from './storeLinks';
 import {
   WEBVIEW_PATH,
   kavoruCashRedeemPath,
@@ -133,18 +132,7 @@ describe('path helpers and page builders', () => {
     expect(path).toBe(expected);
   });
 
-  it.each([
-    ['de', 'en', 'phone x', `${SHOP}/de-en/products/phone%20x`],
-    [undefined, 'en', 'phone', ''],
-    ['', 'en', 'phone', ''],
-  ])('product page of store %s', (store, language, slug, expected) => {
-    expect(getProductUrl(store, language, slug, sources({ configured: () => SHOP }))).toBe(
-      expected,
-    );
-  });
-
-  it('product page is empty without a base address', () => {
-    expect(getProductUrl('de', 'en', 'phone', sources({ isProduction: true }))).toBe('');
+  it('store-language base is undefined without a base address', () => {
     expect(getKavoruLanguageURL('us', 'en', sources({ isProduction: true }))).toBeUndefined();
   });
 });

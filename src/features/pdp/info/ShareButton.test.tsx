@@ -5,7 +5,6 @@ import { CoreStore } from '@/core/stores';
 import { ProjectName, useTranslation } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
-import { getProductUrl } from './productUrl';
 import { ShareButton } from './ShareButton';
 import { shareContent, type SharedProduct } from './shareMessage';
 
@@ -20,19 +19,6 @@ const pdpT = () => renderHook(() => useTranslation(ProjectName.PDP)).result.curr
 beforeEach(() => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
 
 describe('the shared product', () => {
-  it.each([
-    ['de', 'en', `${SHOP}/de-en/products/aurel-x`],
-    ['business_at', 'de', `${SHOP}/business_at-de/products/aurel-x`],
-    [undefined, 'en', ''],
-    ['', 'en', ''],
-  ])('store %p in %p has the address %p', (store, language, url) => {
-    expect(getProductUrl(store, language, 'aurel-x', `${SHOP}/`)).toBe(url);
-  });
-
-  it('has no address without a web-shop base', () => {
-    expect(getProductUrl('de', 'en', 'aurel-x', undefined)).toBe('');
-  });
-
   it('names product, cheapest monthly price and page', () => {
     expect(shareContent(product, 'de', 'en', pdpT(), SHOP)).toEqual({
       message: `Hey did you know you can rent the Aurel X from €19.90 per month with Kavoru? ${SHOP}/de-en/products/aurel-x`,

@@ -1,7 +1,7 @@
+import { getProductUrl } from '@/core/url/productUrl';
 import { PdpTranslationKeys, type TranslateFunction } from '@/i18n';
 import { formatCurrencyAmount } from '@/ui/price';
 
-import { getProductUrl } from './productUrl';
 import type { ProductRecord } from '../model/ProductRecord';
 
 export type SharedProduct = Pick<ProductRecord, 'name' | 'slug' | 'cheapestRentalPlan'>;

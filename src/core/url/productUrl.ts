@@ -1,9 +1,9 @@
-import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
+import { webshopBaseUrl } from './webshopBaseUrl';
 
 /**
  * The product's web-shop page: base, "/", store code, "-", language, "/products/", slug. The
  * store code goes in as it is (a business store keeps its own pages); "" without a store or a
- * base address.
+ * base address. The base defaults to the shell's choice of web shop.
  */
 export function getProductUrl(
   storeCode: string | undefined,
