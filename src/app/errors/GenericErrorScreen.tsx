@@ -5,9 +5,9 @@ import { navigateToHome } from '@/app/navigation/routeParams';
 import { asRootNavigate } from '@/core/navigation';
 
 import type { RootScreenProps } from './errorRouteTypes';
-import { ScreenContainer } from './ErrorScreenContainer';
 import type { GenericErrorScreenRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
+import { ScreenContainer } from './ScreenContainer';
 
 /** Route "GenericErrorScreen": the full-screen error. */
 export function GenericErrorScreen({

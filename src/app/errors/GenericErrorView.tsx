@@ -3,9 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { navigateToHome } from '@/app/navigation/routeParams';
 import { useScreenNavigate } from '@/app/navigation/useScreenNavigate';
 
-import { ScreenContainer } from './ErrorScreenContainer';
 import type { GenericErrorOptions } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
+import { ScreenContainer } from './ScreenContainer';
 
 export type GenericErrorViewProps = {
   style?: StyleProp<ViewStyle>;

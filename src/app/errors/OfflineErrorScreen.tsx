@@ -1,7 +1,7 @@
 import type { RootScreenProps } from './errorRouteTypes';
-import { ScreenContainer } from './ErrorScreenContainer';
 import type { OfflineErrorModalRouteParams } from './GenericErrorOptions';
 import { OfflineErrorView } from './OfflineErrorView';
+import { ScreenContainer } from './ScreenContainer';
 
 /** Route "OfflineErrorModal". */
 export function OfflineErrorScreen({

@@ -1,6 +1,6 @@
 export { ErrorLayout } from './ErrorLayout';
 export type { ErrorLayoutProps } from './ErrorLayout';
-export { ScreenContainer } from './ErrorScreenContainer';
+export { ScreenContainer } from './ScreenContainer';
 export { GenericErrorBoundary } from './GenericErrorBoundary';
 export type { GenericErrorBoundaryProps } from './GenericErrorBoundary';
 export type * from './GenericErrorOptions';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Header, type HeaderProps } from './ScreenHeader';
+import { Header, type HeaderProps } from './Header';
 
 const Page = styled.View`
   flex: 1;

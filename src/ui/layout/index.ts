@@ -14,8 +14,8 @@ export {
 } from './headerEnums';
 export { HeaderIconButton } from './HeaderIconButton';
 export type { HeaderIconButtonProps } from './HeaderIconButton';
-export { Header } from './ScreenHeader';
-export type { HeaderProps } from './ScreenHeader';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
 export { ScreenContainer } from './ScreenContainer';
 export { ScreenLayout } from './ScreenLayout';
 export type { ScreenLayoutProps } from './ScreenLayout';

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { EnergyRating } from '@/api/enums';
+import { ownEntry } from '@/core/tables';
 import type { IconProps } from '@/ui/icons/iconProps';
 
-import { EnergyRating } from './EnergyRating';
 import * as EnergyClass from './index';
 
 const BADGE_BY_RATING: Record<EnergyRating, ComponentType<IconProps>> = {
@@ -26,10 +27,6 @@ export type EnergyRatingChipProps = IconProps & {
   energyLabelData?: EnergyLabelData | null;
 };
 
-function isEnergyRating(value: string): value is EnergyRating {
-  return Object.prototype.hasOwnProperty.call(BADGE_BY_RATING, value);
-}
-
 /** The energy-label badge of a product card; nothing without a known rating. */
 export function EnergyRatingChip({
   energyLabelData,
@@ -37,8 +34,7 @@ export function EnergyRatingChip({
   height = 20,
   ...rest
 }: EnergyRatingChipProps) {
-  const rating = energyLabelData?.energyRating;
-  if (!rating || !isEnergyRating(rating)) return null;
-  const Badge = BADGE_BY_RATING[rating];
-  return <Badge {...rest} width={width} height={height} />;
+  // The rating comes from the catalogue: an unknown one (or "constructor") draws nothing.
+  const badge = ownEntry(BADGE_BY_RATING, energyLabelData?.energyRating || undefined);
+  return badge ? createElement(badge, { ...rest, width, height }) : null;
 }

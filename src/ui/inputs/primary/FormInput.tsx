@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { InputType } from '@/ui/inputs/enums';
 
-import { EmailInput } from './PrimaryEmailInput';
+import { EmailInput } from './EmailInput';
 import { PrimaryInput, type PrimaryInputProps } from './PrimaryInput';
 import { PasswordInput } from './PrimaryPasswordInput';
 

@@ -10,14 +10,14 @@ const Container = styled(View)`
   padding: ${({ theme }) => theme.spacers.L};
 `;
 
-export type ErrorScreenContainerProps = {
+export type ScreenContainerProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
 };
 
 /** The white, padded frame of the full-screen error screens (not the safe-area frame). */
-export function ScreenContainer({ style, children, testID }: ErrorScreenContainerProps) {
+export function ScreenContainer({ style, children, testID }: ScreenContainerProps) {
   return (
     <Container style={style} testID={testID}>
       {children}
