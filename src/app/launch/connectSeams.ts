@@ -3,9 +3,13 @@ import { setLogoutAction } from '@/core/auth/refreshHooks';
 import { ApplicationLogger, LogType } from '@/core/logging';
 import { onLogoutAction, setLogoutHooks, supportSession } from '@/core/logout';
 import { DataDogService } from '@/core/monitoring';
+import { SharedScreen, sharedScreenLoaders } from '@/core/navigation';
 import { securePromptTexts } from '@/core/secureStorage/SecureStorage';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
+import { getProductListingScreen } from '@/features/discovery/ProductListingScreen';
+import { getSearchScreen } from '@/features/discovery/SearchScreen';
 import { DiscoveryStore } from '@/features/discovery/store/DiscoveryStore';
+import { getProductDetailsPage } from '@/features/pdp/productDetailsPageScreen';
 import { AppTranslationKeys, t } from '@/i18n';
 import { bundledTextFile } from '@/i18n/resources/bundledTextFile';
 import { analyticsFacadeSink, AppsFlyerLogger } from '@/services/analytics';
@@ -45,7 +49,7 @@ const loadShopPageWebView = () =>
  * they call back into: the full logout after a refused token refresh, the web-view token push and
  * consent cookies, the content-card targets, image-load monitoring, the shop-page web view that
  * features embed, core's analytics reports, the support session and the catalogue's clean-up at
- * logout, the listing filters of discovery links, the business notice's web-shop address, the
+ * logout, the listing filters of discovery links, the screens that stacks of other features hold, the business notice's web-shop address, the
  * biometric prompt's texts, the reader of the language files inside the app and the vendor doors'
  * failure logs. The seam test fails when a seam is left unconnected here.
  */
@@ -67,6 +71,11 @@ export function connectSeams(): void {
     },
   });
   setDiscoveryFilterActions(discoveryFilterActions);
+  sharedScreenLoaders.connect({
+    [SharedScreen.PDP]: getProductDetailsPage,
+    [SharedScreen.PRODUCT_LISTING]: getProductListingScreen,
+    [SharedScreen.SEARCH]: getSearchScreen,
+  });
   webshopBaseUrl.connect(() => getKavoruUrl());
   bundledTextFile.connect(readBundledTextFile);
   attributionLog.connect(AppsFlyerLogger);

@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, Route } from '@/core/navigation';
-import { getProductDetailsPage } from '@/features/pdp';
+import { lazyScreen, Route, SharedScreen, sharedScreen } from '@/core/navigation';
 
 import type { CartStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
-// Screens load when first opened; the product page's door names only its loader.
+// Screens load when first opened; the product page comes from the shell by its route name.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
 const cartScreen = lazyScreen(
   () =>
@@ -17,13 +16,14 @@ const cartScreen = lazyScreen(
   'CartScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
+const productDetailsPage = sharedScreen(SharedScreen.PDP);
 
 /** The cart tab's own stack. */
 export function CartRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.CART} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.CART} getComponent={cartScreen} />
-      <Stack.Screen name={Route.PDP} getComponent={getProductDetailsPage} />
+      <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
     </Stack.Navigator>
   );
 }

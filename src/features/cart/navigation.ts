@@ -1,5 +1,9 @@
-import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
-import type { ProductDetailsPageParams } from '@/features/pdp';
+import {
+  navigateRoot,
+  type ProductDetailsPageParams,
+  Route,
+  type RootNavigate,
+} from '@/core/navigation';
 
 /** The cart tab's stack. */
 export type CartStackParamList = {

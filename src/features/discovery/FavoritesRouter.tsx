@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen, Route } from '@/core/navigation';
-import { getProductDetailsPage } from '@/features/pdp';
+import { lazyScreen, Route, SharedScreen, sharedScreen } from '@/core/navigation';
 
 import type { FavoritesStackParamList } from './navigation';
 
@@ -17,12 +16,15 @@ const favorites = lazyScreen(
       : (require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites')),
   'Favorites',
 );
+/* eslint-enable @typescript-eslint/no-require-imports */
+// The product page comes from the shell by its route name.
+const productDetailsPage = sharedScreen(SharedScreen.PDP);
 
 export function FavoritesRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.FAVORITE} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.FAVORITE} getComponent={favorites} />
-      <Stack.Screen name={Route.PDP} getComponent={getProductDetailsPage} />
+      <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
     </Stack.Navigator>
   );
 }

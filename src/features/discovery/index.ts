@@ -22,8 +22,6 @@ export type {
   ProductListingParams,
   TrackingParams,
 } from './navigation';
-export { getProductListingScreen } from './ProductListingScreen';
-export { getSearchScreen } from './SearchScreen';
 export type { Category } from './store/Category';
 export type { CountdownTimer } from './store/CountdownTimer';
 export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';

@@ -1,6 +1,10 @@
 import type { Sort } from '@/api';
-import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
-import type { ProductDetailsPageParams } from '@/features/pdp';
+import {
+  navigateRoot,
+  type ProductDetailsPageParams,
+  Route,
+  type RootNavigate,
+} from '@/core/navigation';
 
 export type TrackingParams = {
   page_type?: string;
@@ -38,6 +42,14 @@ export function navigateToFavorites(navigate: RootNavigate = navigateRoot): void
   navigate(Route.BOTTOM_TAB_NAVIGATOR, {
     screen: Route.FAVORITE_ROUTER,
     params: { screen: Route.FAVORITE, params: undefined },
+  });
+}
+
+/** Opens the search in the home tab. */
+export function navigateToSearch(navigate: RootNavigate = navigateRoot): void {
+  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
+    screen: Route.HOME_ROUTER,
+    params: { screen: Route.SEARCH, params: undefined },
   });
 }
 

@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Route } from '@/core/navigation';
-import { getProductListingScreen, getSearchScreen } from '@/features/discovery';
-import { getProductDetailsPage } from '@/features/pdp';
+import { Route, SharedScreen, sharedScreen } from '@/core/navigation';
 
 import { HomeNative } from './HomeNative';
 import type { HomeStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// Other features' screens, which the shell hands over by route name.
+const productDetailsPage = sharedScreen(SharedScreen.PDP);
+const productListing = sharedScreen(SharedScreen.PRODUCT_LISTING);
+const search = sharedScreen(SharedScreen.SEARCH);
+
 export function HomeRouter() {
   return (
     <Stack.Navigator initialRouteName={Route.HOME} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.HOME} component={HomeNative} />
-      <Stack.Screen name={Route.PDP} getComponent={getProductDetailsPage} />
-      <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={getProductListingScreen} />
-      <Stack.Screen name={Route.SEARCH} getComponent={getSearchScreen} />
+      <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
+      <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={productListing} />
+      <Stack.Screen name={Route.SEARCH} getComponent={search} />
     </Stack.Navigator>
   );
 }

@@ -26,7 +26,7 @@ export { useContentPage } from './content/useContentPage';
 export { type ContentQueryArgs, useMappedContentQuery } from './content/useMappedContentQuery';
 export { useMarketingData } from './content/useMarketingData';
 export { useProductExtraContent } from './content/useProductExtraContent';
-export { type HomeStackParamList, navigateToHome, navigateToSearch } from './navigation';
+export { type HomeStackParamList, navigateToHome } from './navigation';
 export { ProductCard } from './product/card/ProductCard';
 export type { ProductCardRecord } from './product/card/ProductCardRecord';
 export { ChipType } from './product/chips/ChipType';

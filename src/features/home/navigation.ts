@@ -1,6 +1,10 @@
-import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
+import {
+  navigateRoot,
+  type ProductDetailsPageParams,
+  Route,
+  type RootNavigate,
+} from '@/core/navigation';
 import type { ProductListingParams } from '@/features/discovery';
-import type { ProductDetailsPageParams } from '@/features/pdp';
 
 /** The home tab's stack. */
 export type HomeStackParamList = {
@@ -14,12 +18,5 @@ export function navigateToHome(navigate: RootNavigate = navigateRoot): void {
   navigate(Route.BOTTOM_TAB_NAVIGATOR, {
     screen: Route.HOME_ROUTER,
     params: { screen: Route.HOME, params: undefined },
-  });
-}
-
-export function navigateToSearch(navigate: RootNavigate = navigateRoot): void {
-  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-    screen: Route.HOME_ROUTER,
-    params: { screen: Route.SEARCH, params: undefined },
   });
 }

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProductDetailsPageParams } from './navigation';
+import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
+
 import { ProductDetailsPageView } from './screen/ProductDetailsPageView';
 import {
   useProductDetailsPage,

@@ -1,3 +1,3 @@
 // What other features and the shell use of this feature, by name; its screens open through its stacks.
-export { navigateToPdp, type ProductDetailsPageParams } from './navigation';
-export { getProductDetailsPage } from './productDetailsPageScreen';
+export type { ProductDetailsPageParams } from '@/core/navigation';
+export { navigateToPdp } from './navigation';

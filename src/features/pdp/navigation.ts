@@ -1,7 +1,9 @@
-import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
-
-/** "ProductDetailsPage": the slug may carry "?" and options that the product page reads. */
-export type ProductDetailsPageParams = { slug: string; currentVariantSku?: string };
+import {
+  navigateRoot,
+  type ProductDetailsPageParams,
+  Route,
+  type RootNavigate,
+} from '@/core/navigation';
 
 /** Opens the product page in the home tab. */
 export function navigateToPdp(

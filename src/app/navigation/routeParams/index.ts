@@ -20,6 +20,6 @@ export {
 } from '@/features/checkout/navigation';
 export type { ProductListingParams, TrackingParams } from '@/features/discovery';
 export { MyVozeScreens, type MyVozeWebviewParams } from '@/features/mytech/navigation';
-export type { ProductDetailsPageParams } from '@/features/pdp';
+export type { ProductDetailsPageParams } from '@/core/navigation';
 export * from './navigationShortcuts';
 export * from './WebviewScreenRouteParams';

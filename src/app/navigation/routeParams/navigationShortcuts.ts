@@ -3,8 +3,12 @@
 export { navigateToTab } from '@/core/navigation';
 export { navigateToAccount } from '@/features/account/navigation';
 export { navigateToCart } from '@/features/cart/navigation';
-export { navigateToFavorites, navigateToProductListing } from '@/features/discovery/navigation';
-export { navigateToHome, navigateToSearch } from '@/features/home/navigation';
+export {
+  navigateToFavorites,
+  navigateToProductListing,
+  navigateToSearch,
+} from '@/features/discovery/navigation';
+export { navigateToHome } from '@/features/home/navigation';
 export {
   navigateToMyVoze,
   navigateToMyVozeSummary,

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { navigateToSearch, ProductCard } from '@/features/home';
+import { ProductCard } from '@/features/home';
 import { AppTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { ScreenLayout } from '@/ui/layout';
 import { CircleLoader, ErrorState } from '@/ui/loaders';
 
+import { navigateToSearch } from '../navigation';
 import { AccountControlHint } from './AccountControlHint';
 import { EmptyFavoritesList } from './EmptyFavoritesList';
 import { favoritesStyles } from './Favorites.styles';

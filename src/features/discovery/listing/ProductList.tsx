@@ -4,12 +4,7 @@ import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { navigateRoot, Route } from '@/core/navigation';
-import {
-  navigateToSearch,
-  ProductCard,
-  RecentlyViewedProducts,
-  type ProductCardRecord,
-} from '@/features/home';
+import { ProductCard, RecentlyViewedProducts, type ProductCardRecord } from '@/features/home';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { ScreenLayout } from '@/ui/layout';
 import { CircleLoader, ErrorState } from '@/ui/loaders';
@@ -31,7 +26,7 @@ import { ProductListHeader } from './ProductListHeader';
 import { SortModal } from './sort/SortModal';
 import { useFilters } from './useFilters';
 import { useIsSeen, useSeenIds, VIEWABILITY_CONFIG, type SeenIds } from './useSeenIds';
-import type { ProductListingParams } from '../navigation';
+import { navigateToSearch, type ProductListingParams } from '../navigation';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
 
 export type ProductListProps = {
@@ -39,6 +34,7 @@ export type ProductListProps = {
 };
 
 const SCREEN_ID = 'product-listing-screen';
+const LISTING_WINDOW = { initial: 6, perBatch: 3, screens: 5 } as const;
 
 function FetchMoreCircleLoader() {
   return (
@@ -160,6 +156,12 @@ export function ProductList({ route }: ProductListProps) {
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            // A screen's worth first, then a few cards per task within two screens either way:
+            // the defaults (ten a batch, ten screens each side) kept a slow phone's scroll busy
+            // drawing cards far off screen.
+            initialNumToRender={LISTING_WINDOW.initial}
+            maxToRenderPerBatch={LISTING_WINDOW.perBatch}
+            windowSize={LISTING_WINDOW.screens}
             refreshing={loading}
             onRefresh={refetch}
             viewabilityConfig={VIEWABILITY_CONFIG}

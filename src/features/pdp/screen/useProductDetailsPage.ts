@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useFlagManager } from '@/core/flags/useFlagManager';
 import { ApplicationLogger } from '@/core/logging';
+import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { useCoreStore } from '@/core/stores';
 import {
   useKavoruCareDeductibles,
@@ -19,12 +20,6 @@ import {
 } from '@/features/home';
 import { PageType } from '@/services/analytics/client';
 
-import { mapProductForTracking } from '../analytics/mapProductForTracking';
-import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
-import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
-import type { ProductVariant } from '../model/ProductRecord';
-import { isBundleVisible } from '../model/productSupport';
-import type { ProductDetailsPageParams } from '../navigation';
 import { breakdownUrl } from './breakdownUrl';
 import { deliveryDetails } from './deliveryDetails';
 import { chooseFooter } from './footerChoice';
@@ -38,6 +33,11 @@ import { EMPTY_CHOICE, resetChoice, resetKeyOf, resolveChoice } from './productC
 import { useProductQueries, type Logger } from './productQueries';
 import { applyVisibilityRules, withRowVisibility } from './rowVisibility';
 import { usePdpMonitoringView, type PdpMonitoring } from './usePdpMonitoringView';
+import { mapProductForTracking } from '../analytics/mapProductForTracking';
+import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
+import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
+import type { ProductVariant } from '../model/ProductRecord';
+import { isBundleVisible } from '../model/productSupport';
 
 export type ProductDetailsPageOptions = {
   componentsList?: readonly Readonly<PDPComponentEntry>[];

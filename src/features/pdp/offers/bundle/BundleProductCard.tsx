@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { Route } from '@/core/navigation/Route';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { CachedImage } from '@/ui/image';
@@ -9,7 +10,6 @@ import { formatCurrencyAmount } from '@/ui/price';
 import { cardStyles as styles } from './Bundle.styles';
 import { planOf, variantOf, type BundleEntry } from './formatBundleDetails';
 import { PDPAnalytics, type PDPAnalyticsType } from '../../analytics/PDPAnalytics';
-import type { ProductDetailsPageParams } from '../../navigation';
 
 export type BundleTrackingData = { primary_sku: string; bundle_id: string | number };
 
