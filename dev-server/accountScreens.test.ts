@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { startStandin, type Standin } from './server';
+import { accessToken, bearer, standinHttp as http } from './testing/standinTestClient';
 
 // The users behind the account screens' cards, as "user/" answers them.
 
@@ -13,21 +13,14 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
 
-async function bearer(email: string) {
-  const grant = await http.post(api('/oauth/token'), {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-  });
-  expect(grant.status).toBe(200);
-  return { headers: { authorization: `Bearer ${grant.data.access_token}` } };
-}
+const signedIn = async (email: string) => ({
+  headers: bearer(await accessToken(standin.url, email)),
+});
 
 async function userRecord(email: string): Promise<Record<string, unknown>> {
-  const answer = await http.get(api('/user/'), await bearer(email));
+  const answer = await http.get(api('/user/'), await signedIn(email));
   expect(answer.status).toBe(200);
   return (answer.data as { user: Record<string, unknown> }).user;
 }
@@ -73,7 +66,7 @@ describe('the phone reset of the phone card', () => {
     ['anna@kavoru.test', 422, { '2fa_required': true, phone_last_digits: '5678' }, 0],
     ['unverified@kavoru.test', 200, {}, 1],
   ])('%s without a code: %s', async (email, status, body, mails) => {
-    const answer = await http.post(api('/users/phone/reset'), {}, await bearer(email));
+    const answer = await http.post(api('/users/phone/reset'), {}, await signedIn(email));
     expect([answer.status, answer.data]).toEqual([status, body]);
     const { data } = await http.get(`${standin.url}/__standin/mailbox`);
     const sent = (data as { mails: { to: string; kind: string }[] }).mails.filter(

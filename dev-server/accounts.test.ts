@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { REFUSED_SIGNUP_TEXT } from './rest/accounts';
 import { startStandin, type Standin } from './server';
+import { STANDIN_PASSWORD, standinHttp as http } from './testing/standinTestClient';
 
 // Registration and password recovery on the wire, with the answers the app maps.
 
@@ -14,7 +14,6 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
 const NEW_USER = {
   email: 'new@kavoru.test',
@@ -87,7 +86,7 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['the password in use', 'kavoru-test', /already used/],
+    ['the password in use', STANDIN_PASSWORD, /already used/],
     ['a vulnerable password', 'Password1!', /vulnerable passwords/],
     ['a short password', 'a1!', /too short/],
   ])(

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -11,12 +10,12 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The card gateway's key service and tokenizer with their test cards, and a tokenized card
 // through addPaymentMethod: straight to active, or through the bank's 3-D Secure page.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -46,7 +45,7 @@ async function tokenize(pan: string) {
 }
 
 async function gateway(document: Parameters<typeof print>[0], variables: object, auth: object) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = await http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },
@@ -55,15 +54,7 @@ async function gateway(document: Parameters<typeof print>[0], variables: object,
   return answer.data as { data?: Record<string, any> };
 }
 
-async function login() {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email: 'checkout-new@kavoru.test',
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
-}
+const login = () => logInAs(standin.url, 'checkout-new@kavoru.test');
 
 async function addCard(auth: object, cardToken: string) {
   const input = addPaymentMethodInput({

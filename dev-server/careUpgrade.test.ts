@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -10,12 +9,12 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The product with a premium protection option and its fees, and the switch under which the
 // cart operations answer without taking the items.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -34,7 +33,7 @@ async function gateway(
   variables: Record<string, unknown>,
   token?: string,
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = await http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },

@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { GetCartDocument, RemoveLineItemDocument, UpdateLineItemDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The cart tab's operations over the fixture carts R700101 (an unavailable line and a recurrent
 // voucher) and R700102 (a product with a sold-out colour and a one-time voucher).
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -42,7 +41,7 @@ async function gateway(
   orderNumber: string,
   variables: Record<string, unknown> = {},
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = await http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables: { orderNumber, ...variables } },

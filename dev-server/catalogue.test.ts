@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -10,11 +9,11 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The catalogue's category trees per store and the favourites of logged-in users, on the wire.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -29,7 +28,7 @@ async function gateway(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const started = Date.now();
   const answer = await http.post(
     `${standin.url}/graphql`,
@@ -37,16 +36,6 @@ async function gateway(
     { headers: { 'content-type': 'application/json', ...headers } },
   );
   return { ...answer, took: Date.now() - started };
-}
-
-async function loginAs(email: string) {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
 }
 
 const favoriteSkus = (data: unknown, field?: string) => {
@@ -89,8 +78,8 @@ describe('favourites', () => {
   });
 
   it('keeps a list per user: fetch, add and remove', async () => {
-    const anna = await loginAs('anna@kavoru.test');
-    const paul = await loginAs('paul@kavoru.test');
+    const anna = await logInAs(standin.url, 'anna@kavoru.test');
+    const paul = await logInAs(standin.url, 'paul@kavoru.test');
     expect(favoriteSkus((await gateway(FetchFavoritesDocument, {}, anna)).data.data)).toEqual([
       'KVR-PHONE-001',
       'KVR-AUDIO-901',
@@ -111,7 +100,7 @@ describe('favourites', () => {
   });
 
   it('fails and waits on the switches of its operations', async () => {
-    const anna = await loginAs('anna@kavoru.test');
+    const anna = await logInAs(standin.url, 'anna@kavoru.test');
     await http.post(`${standin.url}/__standin/fail`, [
       { operation: 'addToFavorites', errorCode: 'INTERNAL_SERVER_ERROR', times: 1 },
       { operation: 'fetchFavorites', delayMs: 300, times: 1 },

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import {
   ALREADY_TAKEN_TEXT,
@@ -14,6 +13,7 @@ import {
   TOO_MANY_REQUESTS_NUMBER,
 } from './rest/checkoutPhone';
 import { startStandin, type Standin } from './server';
+import { accessToken, bearer, standinHttp as http } from './testing/standinTestClient';
 
 // The checkout's contact phone and Spanish identity number on the wire, and the requirements
 // they drop once done.
@@ -26,27 +26,17 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
-const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
-
-async function logIn(email: string): Promise<string> {
-  const answer = await http.post(api('/oauth/token'), {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-  });
-  expect(answer.status).toBe(200);
-  return answer.data.access_token as string;
-}
+const withToken = (token: string) => ({ headers: bearer(token) });
+const logIn = (email: string) => accessToken(standin.url, email);
 
 const NEW = 'checkout-new@kavoru.test';
 const ES = 'checkout-es@kavoru.test';
 
 const update = (token: string, phone_number: string) =>
-  http.patch(api('/user/update_phone'), { phone_number }, bearer(token));
+  http.patch(api('/user/update_phone'), { phone_number }, withToken(token));
 const confirm = (token: string, phone_number: string, confirm_code: string) =>
-  http.patch(api('/user/confirm_phone'), { phone_number, confirm_code }, bearer(token));
+  http.patch(api('/user/confirm_phone'), { phone_number, confirm_code }, withToken(token));
 
 async function requirements(token: string, orderNumber: string): Promise<string[]> {
   const answer = await http.post(
@@ -55,7 +45,7 @@ async function requirements(token: string, orderNumber: string): Promise<string[
       query: 'query R($o: ID!) { cart(orderNumber: $o) { requirements } }',
       variables: { o: orderNumber },
     },
-    bearer(token),
+    withToken(token),
   );
   return answer.data.data.cart.requirements as string[];
 }
@@ -68,7 +58,7 @@ const savePersonalId = async (token: string, identificationNumber: string) =>
         query: 'mutation S($id: ID!) { saveUserPersonalIdentification(identificationNumber: $id) }',
         variables: { id: identificationNumber },
       },
-      bearer(token),
+      withToken(token),
     )
   ).data as { data?: unknown; errors?: { extensions: Record<string, unknown> }[] };
 

@@ -15,6 +15,7 @@ import { createUserRefresh } from '@/core/user/getUser';
 import { GetUserErrorStatus } from '@/core/user/GetUserErrorStatus';
 
 import { startStandin, type Standin } from './server';
+import { STANDIN_PASSWORD, standinHttp as http } from './testing/standinTestClient';
 
 // The app's own REST clients against the running stand-in: login, second factor, refresh,
 // revoke, and each failure switch as those clients see it.
@@ -28,7 +29,6 @@ afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 // The test setup's fetch is a stand-in of its own, so control calls go through axios' node adapter.
-const http = create({ adapter: 'http', validateStatus: () => true });
 const control = (path: string, body: unknown) =>
   http.post(`${standin.url}/__standin/${path}`, body);
 
@@ -76,7 +76,7 @@ function appClients() {
   const users = createUserRefresh({ network, setUser: jest.fn() });
 
   async function logIn(email = 'anna@kavoru.test', twoFactorAuthCode?: string) {
-    const answer = await requests.login({ email, password: 'kavoru-test', twoFactorAuthCode });
+    const answer = await requests.login({ email, password: STANDIN_PASSWORD, twoFactorAuthCode });
     tokens = { authToken: answer.access_token, refreshToken: answer.refresh_token };
     loggedIn = true;
     return answer;
@@ -130,12 +130,12 @@ describe('login', () => {
     ],
     [
       'a locked account',
-      { email: 'locked@kavoru.test', password: 'kavoru-test' },
+      { email: 'locked@kavoru.test', password: STANDIN_PASSWORD },
       AuthenticateRequestErrorStatus.FAILED_ATTEMPTS,
     ],
     [
       'a business login where the app allows none',
-      { email: 'firma@kavoru.test', password: 'kavoru-test', allowB2BLogin: false },
+      { email: 'firma@kavoru.test', password: STANDIN_PASSWORD, allowB2BLogin: false },
       AuthenticateRequestErrorStatus.B2B_NOT_ALLOWED,
     ],
   ])('maps %s as the login screen expects', async (_, params, status) => {

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { create } from 'axios';
 import {
   buildSchema,
   execute,
@@ -16,12 +15,12 @@ import * as landing from '@/features/home/content/landingSpaceDocuments';
 import * as main from '@/features/home/content/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // Every CMS document of the app, as its client sends it (with __typename everywhere), against the
 // stand-in; the answer must fit the space's schema, so fixtures and documents cannot drift.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { startStandin, type Standin } from './server';
+import { accessToken, bearer, standinHttp as http } from './testing/standinTestClient';
 
 // Signed-in devices and the newsletter flag, as the account screens read and change them.
 
@@ -13,17 +13,8 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
-
-async function logIn(email: string, deviceId?: string) {
-  const grant = await http.post(
-    `${standin.url}/api/oauth/token`,
-    { email, password: 'kavoru-test', grant_type: 'password' },
-    { headers: deviceId ? { 'x-kavoru-device-id': deviceId } : {} },
-  );
-  expect(grant.status).toBe(200);
-  return { authorization: `Bearer ${grant.data.access_token}` };
-}
+const logIn = async (email: string, deviceId?: string) =>
+  bearer(await accessToken(standin.url, email, deviceId ? { 'x-kavoru-device-id': deviceId } : {}));
 
 const gql = async (headers: object, query: string, variables: object = {}) =>
   (await http.post(`${standin.url}/graphql`, { query, variables }, { headers })).data as {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // The feedback widget's backends on the wire: polls per slug, recorded votes, the web shop's
 // review redirect and the review site's pages, each with its failure switch.
@@ -14,7 +14,6 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const control = (path: string, body?: unknown) =>
   body === undefined
     ? http.get(`${standin.url}/__standin/${path}`)
@@ -124,8 +123,10 @@ describe('polls and votes', () => {
 
 describe('the review redirect', () => {
   it('ends at the review site with the query, recording a request without a token', async () => {
+    // Followed the way a browser follows it, to where it ends.
     const answer = await http.get(
       `${standin.url}/business_at-en/trustpilot?flow=orderConfirmation&mood=inLove`,
+      { maxRedirects: 5 },
     );
     expect(answer.status).toBe(200);
     expect(answer.request.res.responseUrl).toBe(

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { ApolloLink } from '@apollo/client';
-import { create } from 'axios';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
@@ -11,13 +10,13 @@ import { createMiddleware } from '@/core/graphql/client/middleware';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
 
 import { startStandin, type Standin } from './server';
+import { passwordGrant, standinHttp as http } from './testing/standinTestClient';
 
 // The app's own GraphQL chain (headers, token refresh, error reports, gateway choice) against the
 // running stand-in. Only the last link is ours: the test setup's fetch cannot reach a socket, so
 // this transport posts what the HTTP link would post through axios' node adapter.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -102,11 +101,7 @@ function appClient() {
     }),
   });
   async function logIn() {
-    const answer = await http.post(`${standin.url}/api/oauth/token`, {
-      grant_type: 'password',
-      email: 'anna@kavoru.test',
-      password: 'kavoru-test',
-    });
+    const answer = await passwordGrant(standin.url, 'anna@kavoru.test');
     tokens = { authToken: answer.data.access_token, refreshToken: answer.data.refresh_token };
     sources.hasUser = true;
   }

@@ -34,6 +34,7 @@ import { renderWidget } from '@/features/home/widgets/testing/renderWidget';
 import { initI18Next } from '@/i18n';
 
 import { startStandin, type Standin } from './server';
+import { operationOf } from './testing/standinTestClient';
 
 // The home widgets drawn from the stand-in's own CMS and catalogue answers: its content page
 // carries brand sections of 6, 7, 10 and 11 entries, hostile links and a lifestyle section of
@@ -67,7 +68,7 @@ const cms = async <T,>(space: string, document: DocumentNode, variables: object)
   ).data as T;
 
 const gateway = async <T,>(document: DocumentNode, variables: object, store = 'de'): Promise<T> => {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = await post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { startStandin, type Standin } from './server';
+import { bearer, passwordGrant, standinHttp as http } from './testing/standinTestClient';
 
 // The identity check's main-API endpoints on the wire, per identity test user.
 
@@ -13,16 +13,11 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
 
 async function login(email: string) {
-  const { data } = await http.post(api('/oauth/token'), {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-  });
-  const headers = { authorization: `Bearer ${data.access_token as string}` };
+  const { data } = await passwordGrant(standin.url, email);
+  const headers = bearer(data.access_token as string);
   const { data: me } = await http.get(api('/user/'), { headers });
   const id = String((me as { user: { id: number } }).user.id);
   return {

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { SearchProductsFullDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // The product listing's search: filters, the four orders, pages of 24 and facets of the hits.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { WRONG_CODE_TEXT } from './rest/auth';
 import { startStandin, type Standin } from './server';
+import { passwordGrant, STANDIN_PASSWORD, standinHttp as http } from './testing/standinTestClient';
 
 // The login's test accounts and provoked failures, on the wire.
 
@@ -14,25 +14,19 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
-const grant = (email: string, password = 'kavoru-test') =>
-  http.post(`${standin.url}/api/oauth/token`, {
-    email,
-    password,
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
+const grant = (email: string, password = STANDIN_PASSWORD) =>
+  passwordGrant(standin.url, email, { password, businessLoginDisabled: true });
 const fail = (body: unknown) => http.post(`${standin.url}/__standin/fail`, body);
 
 describe('login accounts', () => {
   it.each([
-    ['an unknown e-mail', 'nobody@kavoru.test', 'kavoru-test', { context: 'email_not_found' }],
+    ['an unknown e-mail', 'nobody@kavoru.test', STANDIN_PASSWORD, { context: 'email_not_found' }],
     ['a wrong password', 'paul@kavoru.test', 'wrong', { context: 'password_incorrect' }],
-    ['a locked account', 'locked@kavoru.test', 'kavoru-test', { context: 'failed_attempts' }],
+    ['a locked account', 'locked@kavoru.test', STANDIN_PASSWORD, { context: 'failed_attempts' }],
     [
       'a closed account (the server text)',
       'closed@kavoru.test',
-      'kavoru-test',
+      STANDIN_PASSWORD,
       { base: 'This account has been closed. Please contact customer support.' },
     ],
   ])('%s is refused with a 400 the login reads', async (_, email, password, body) => {
@@ -55,7 +49,7 @@ describe('login accounts', () => {
   ])('%s', async (_, code, status, body) => {
     const answer = await http.post(`${standin.url}/api/oauth/token`, {
       email: 'ben@kavoru.test',
-      password: 'kavoru-test',
+      password: STANDIN_PASSWORD,
       '2fa_code': code,
       grant_type: 'password',
       business_login_disabled: true,

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { FormatTransformations, ImageFormat } from '@/ui/image/ImageFormat';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // The outside services, the flag service, pictures and shop pages in their own wire formats (the
 // CMS has its own tests in cms/).
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -13,12 +12,12 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // Payment options per store, a PayPal attempt through the provider page and back, the status
 // while the provider works, and setting the new method on the cart.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -34,7 +33,7 @@ async function gateway(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = await http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },
@@ -43,15 +42,7 @@ async function gateway(
   return answer.data as { data?: Record<string, any>; errors?: { message: string }[] };
 }
 
-async function login() {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email: 'checkout-new@kavoru.test',
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
-}
+const login = () => logInAs(standin.url, 'checkout-new@kavoru.test');
 
 async function startPayPal(auth: Record<string, string>) {
   const input = addPaymentMethodInput({

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { CompanyVIBANDocument, SubscriptionPaymentsDataDocument } from '../src/api';
 import { OFF_SHOP_INVOICE } from './rest/invoices';
 import { startStandin, type Standin } from './server';
+import { accessToken, bearer, standinHttp as http } from './testing/standinTestClient';
 
 // Pia's rentals carry every payment kind; her company has the IBAN invoices are paid to, and
 // the shop serves signed-in invoice copies only with her token.
@@ -18,23 +18,13 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true, maxRedirects: 0 });
-
-async function bearer(email: string) {
-  const grant = await http.post(`${standin.url}/api/oauth/token`, {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-  });
-  expect(grant.status).toBe(200);
-  return { authorization: `Bearer ${grant.data.access_token}` };
-}
+const signedIn = async (email: string) => bearer(await accessToken(standin.url, email));
 
 async function gateway(email: string, query: string, variables: Record<string, unknown> = {}) {
   const answer = await http.post(
     `${standin.url}/graphql`,
     { query, variables },
-    { headers: await bearer(email) },
+    { headers: await signedIn(email) },
   );
   expect(answer.data.errors).toBeUndefined();
   return answer.data.data;
@@ -95,14 +85,14 @@ describe('signed-in invoice copies', () => {
 
   it('answers 401 without a token and the PDF with one', async () => {
     expect((await invoice('INV-2026-8001')).status).toBe(401);
-    const answer = await invoice('INV-2026-8001', await bearer('pia@kavoru.test'));
+    const answer = await invoice('INV-2026-8001', await signedIn('pia@kavoru.test'));
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
     expect(String(answer.data)).toMatch(/^%PDF-/);
   });
 
   it('redirects "redirect-off" off the shop', async () => {
-    const answer = await invoice('redirect-off', await bearer('pia@kavoru.test'));
+    const answer = await invoice('redirect-off', await signedIn('pia@kavoru.test'));
     expect(answer.status).toBe(302);
     expect(answer.headers.location).toBe(OFF_SHOP_INVOICE);
   });
@@ -116,7 +106,7 @@ describe('signed-in invoice copies', () => {
       (m) => m[1],
     );
     expect(onShop.length).toBeGreaterThan(20);
-    const headers = await bearer('anna@kavoru.test');
+    const headers = await signedIn('anna@kavoru.test');
     for (const path of new Set(onShop)) {
       const answer = await http.get(`${standin.url}${path}-auth`, { headers });
       expect([path, answer.status]).toEqual([path, path.endsWith('redirect-off.pdf') ? 302 : 200]);

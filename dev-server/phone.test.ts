@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import {
   EXPIRED_PHONE_TOKEN,
@@ -9,6 +8,7 @@ import {
   WRONG_PHONE_CODE_TEXT,
 } from './rest/phone';
 import { startStandin, type Standin } from './server';
+import { accessToken, bearer, standinHttp as http } from './testing/standinTestClient';
 
 // The phone-number endpoints on the wire: reset with a code, the mailed link's change, and the
 // registration of a first number.
@@ -21,30 +21,20 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-const http = create({ adapter: 'http', validateStatus: () => true });
 const api = (path: string) => `${standin.url}/api${path}`;
-const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
-
-async function logIn(email: string): Promise<string> {
-  const answer = await http.post(api('/oauth/token'), {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-  });
-  expect(answer.status).toBe(200);
-  return answer.data.access_token as string;
-}
+const withToken = (token: string) => ({ headers: bearer(token) });
+const logIn = (email: string) => accessToken(standin.url, email);
 
 const PAUL = { email: 'paul@kavoru.test', phone: '+4915298765432' };
 
 /** The token of the link that a confirmed reset mails. */
 async function phoneLinkToken(): Promise<string> {
   const token = await logIn(PAUL.email);
-  await http.post(api('/users/phone/reset'), {}, bearer(token));
+  await http.post(api('/users/phone/reset'), {}, withToken(token));
   const answer = await http.post(
     api('/users/phone/reset'),
     { '2fa_code': PHONE_SMS_CODE, phone_number: PAUL.phone },
-    bearer(token),
+    withToken(token),
   );
   expect(answer.status).toBe(200);
   const { data } = await http.get(`${standin.url}/__standin/mailbox`);
@@ -56,12 +46,12 @@ async function phoneLinkToken(): Promise<string> {
 }
 
 const change = (token: string, body: Record<string, unknown>) =>
-  http.patch(api('/users/phone/change'), body, bearer(token));
+  http.patch(api('/users/phone/change'), body, withToken(token));
 
 describe('phone reset', () => {
   it('asks for a code without one, naming the phone ending; refuses without a session', async () => {
     const token = await logIn(PAUL.email);
-    const answer = await http.post(api('/users/phone/reset'), {}, bearer(token));
+    const answer = await http.post(api('/users/phone/reset'), {}, withToken(token));
     expect(answer.status).toBe(422);
     expect(answer.data).toEqual({ '2fa_required': true, phone_last_digits: '5432' });
     expect((await http.post(api('/users/phone/reset'), {})).status).toBe(401);
@@ -73,13 +63,13 @@ describe('phone reset', () => {
       http.post(
         api('/users/phone/reset'),
         { '2fa_code': code, phone_number: PAUL.phone },
-        bearer(token),
+        withToken(token),
       );
     for (let i = 0; i < 3; i += 1)
       expect((await send('000000')).data).toEqual({ valid_code: false });
     expect((await send(PHONE_SMS_CODE)).data).toEqual({ too_many_attempts: true });
     // A new code starts the count again.
-    await http.post(api('/users/phone/reset'), {}, bearer(token));
+    await http.post(api('/users/phone/reset'), {}, withToken(token));
     expect((await send(PHONE_SMS_CODE)).status).toBe(200);
   });
 });
@@ -93,7 +83,7 @@ describe('phone change with the link token', () => {
       valid_code: false,
     });
     expect((await change(linkToken, { ...number, '2fa_code': PHONE_SMS_CODE })).status).toBe(200);
-    const user = await http.get(api('/user'), bearer(await logIn(PAUL.email)));
+    const user = await http.get(api('/user'), withToken(await logIn(PAUL.email)));
     expect(user.data.user).toMatchObject({ phone: '4915111112222', phone_verified: true });
     expect((await change(linkToken, number)).status).toBe(401);
   });
@@ -121,17 +111,17 @@ describe('phone registration', () => {
   it('texts a code, refuses a wrong one with a base text and confirms the right one', async () => {
     const token = await logIn('idv-new@kavoru.test');
     const number = { phone_number: '+4917012345678' };
-    expect((await http.post(api(path), number, bearer(token))).status).toBe(200);
-    const wrong = await http.patch(api(path), { ...number, confirm_code: '1' }, bearer(token));
+    expect((await http.post(api(path), number, withToken(token))).status).toBe(200);
+    const wrong = await http.patch(api(path), { ...number, confirm_code: '1' }, withToken(token));
     expect(wrong.status).toBe(422);
     expect(wrong.data).toEqual({ valid_code: false, base: WRONG_PHONE_CODE_TEXT });
     const right = await http.patch(
       api(path),
       { ...number, confirm_code: PHONE_SMS_CODE },
-      bearer(token),
+      withToken(token),
     );
     expect(right.status).toBe(200);
-    const user = await http.get(api('/user'), bearer(token));
+    const user = await http.get(api('/user'), withToken(token));
     expect(user.data.user).toMatchObject({ phone: '4917012345678', phone_verified: true });
   });
 
@@ -140,7 +130,7 @@ describe('phone registration', () => {
     ['a malformed number', { phone_number: 'abc' }, 400, { base: INVALID_PHONE_TEXT }],
   ])('refuses %s with a base text', async (_case, body, status, data) => {
     const token = await logIn('idv-new@kavoru.test');
-    const answer = await http.post(api(path), body, bearer(token));
+    const answer = await http.post(api(path), body, withToken(token));
     expect(answer.status).toBe(status);
     expect(answer.data).toEqual(data);
   });
@@ -150,7 +140,7 @@ describe('phone registration', () => {
     const other = await http.post(
       api('/users/1102/phone_verification'),
       { phone_number: '+4917012345678' },
-      bearer(token),
+      withToken(token),
     );
     expect(other.status).toBe(403);
   });

@@ -1,24 +1,20 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print, type DocumentNode } from 'graphql';
 
 import { GetProductBySlugDocument, GetProductSpecificationsBySlugDocument } from '@/api';
 import { ProductDocument } from '@/features/home/content/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
+import { operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The product page's gallery pictures, specifications, box contents and texts, on the wire.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterAll(() => standin.close());
-
-const operationOf = (document: DocumentNode) =>
-  /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
 
 async function gateway(document: DocumentNode, variables: object) {
   const answer = await http.post(

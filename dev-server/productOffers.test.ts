@@ -2,7 +2,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -13,12 +12,12 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { operationOf, standinHttp as http } from './testing/standinTestClient';
 import { FIXTURES_DIR, type Rec } from './world';
 
 // The bundle pages, the delivery prices and the voucher bars of the product page, on the wire.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -27,7 +26,7 @@ afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 async function gateway(document: Parameters<typeof print>[0], variables = {}, store = 'de') {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   return http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },

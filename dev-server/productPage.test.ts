@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import {
@@ -10,11 +9,11 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The product pages' fixtures and the notify-me waiting list, on the wire.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -32,7 +31,7 @@ type PageProduct = {
 };
 
 async function gateway(document: Parameters<typeof print>[0], variables = {}) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   return http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },
@@ -100,15 +99,7 @@ describe('product pages', () => {
 });
 
 describe('the waiting list', () => {
-  const login = async () => {
-    const answer = await http.post(`${standin.url}/api/oauth/token`, {
-      email: 'anna@kavoru.test',
-      password: 'kavoru-test',
-      grant_type: 'password',
-      business_login_disabled: true,
-    });
-    return { authorization: `Bearer ${answer.data.access_token as string}` };
-  };
+  const login = () => logInAs(standin.url, 'anna@kavoru.test');
   const entry = {
     variant_id: 95003,
     email: 'anna@kavoru.test',

@@ -22,6 +22,7 @@ import { inStack } from '@/features/home/product/testing/renderInStack';
 import { renderWithTheme } from '@/ui/testing';
 
 import { startStandin, type Standin } from './server';
+import { operationOf } from './testing/standinTestClient';
 
 // The product UI drawn from the stand-in's own answers: the home countdown row and the cards
 // whose records exercise every chip.
@@ -52,7 +53,7 @@ async function gateway<T>(
   variables: Record<string, unknown>,
   store = 'de',
 ): Promise<T> {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   const answer = (await post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },

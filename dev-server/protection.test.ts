@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print, type DocumentNode } from 'graphql';
 
 import { GetProductBySlugDocument } from '@/api';
@@ -9,21 +8,18 @@ import {
 } from '@/features/home/content/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
+import { operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The product page's protection choice on the wire: plans with several, one and no options,
 // categories with fees listed premium first and without fees, the comparison rows with their
 // links, the protection questions and the announcements of the flag.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterAll(() => standin.close());
-
-const operationOf = (document: DocumentNode) =>
-  /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
 
 async function post(path: string, document: DocumentNode, variables: object, headers: object) {
   const answer = await http.post(

@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { create } from 'axios';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // The reviews service: its answer per tag, its pictures on the image host and its failure switch.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 const latest = (query: string) => http.get(`${standin.url}/reviews/merchant/latest?${query}`);
 
 beforeAll(async () => {

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { SearchProductsDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { standinHttp as http } from './testing/standinTestClient';
 
 // The search screen's preview: suggestions, the hits' categories, five products and the total.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { FetchProductsDocument, GetRecentlyViewedProductsDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
+import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
 
 // The user's own products on the wire: recently viewed per test user and products by SKU.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -22,22 +21,12 @@ async function gateway(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ) {
-  const operationName = /(?:query|mutation)\s+(\w+)/.exec(print(document))![1];
+  const operationName = operationOf(document);
   return http.post(
     `${standin.url}/graphql`,
     { operationName, query: print(document), variables },
     { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...headers } },
   );
-}
-
-async function loginAs(email: string) {
-  const answer = await http.post(`${standin.url}/api/oauth/token`, {
-    email,
-    password: 'kavoru-test',
-    grant_type: 'password',
-    business_login_disabled: true,
-  });
-  return { authorization: `Bearer ${answer.data.access_token as string}` };
 }
 
 const skusOf = (list: { sku: string }[]) => list.map((product) => product.sku);
@@ -51,7 +40,11 @@ describe('recently viewed products', () => {
     ],
     ['Paul, who has looked at nothing', 'paul@kavoru.test', []],
   ])('answers %s the products of the list', async (_who, email, expected) => {
-    const answer = await gateway(GetRecentlyViewedProductsDocument, {}, await loginAs(email));
+    const answer = await gateway(
+      GetRecentlyViewedProductsDocument,
+      {},
+      await logInAs(standin.url, email),
+    );
     expect(answer.data.errors).toBeUndefined();
     expect(skusOf(answer.data.data.recentlyViewed)).toEqual(expected);
   });
