@@ -7,8 +7,8 @@ import * as yup from 'yup';
 import { renderWithTheme } from '@/ui/testing';
 
 import { FormInput } from './FormInput';
+import { PasswordInput } from './PasswordInput';
 import { PrimaryInput } from './PrimaryInput';
-import { PasswordInput } from './PrimaryPasswordInput';
 import { InputType } from '../enums';
 
 const schema = yup.object({

@@ -5,8 +5,8 @@ import type { TextInput } from 'react-native';
 import { InputType } from '@/ui/inputs/enums';
 
 import { EmailInput } from './EmailInput';
+import { PasswordInput } from './PasswordInput';
 import { PrimaryInput, type PrimaryInputProps } from './PrimaryInput';
-import { PasswordInput } from './PrimaryPasswordInput';
 
 export type FormInputProps<T extends FieldValues> = Omit<PrimaryInputProps, 'errorMessage'> & {
   control: Control<T>;
