@@ -1,17 +1,7 @@
 import { navigateRoot, Route, type RootNavigate } from '@/core/navigation';
+import { AccountScreenName } from '@/core/navigation/AccountScreenName';
 
-// Screens of the account stack inside the tab "AccountRouter".
-export const AccountScreenName = {
-  ACCOUNT: 'Account',
-  ACCOUNT_WEBVIEW: 'AccountWebview',
-  NOTIFICATIONS: 'Notifications',
-  PERSONAL_INFORMATION: 'PersonalInformation',
-  ACCOUNT_SECURITY: 'AccountSecurity',
-  DEVICES_BROWSERS: 'DevicesBrowsers',
-  DEVICE_BROWSER_DETAIL: 'DeviceBrowserDetail',
-} as const;
-
-export type AccountScreenName = (typeof AccountScreenName)[keyof typeof AccountScreenName];
+export { AccountScreenName };
 
 const ACCOUNT_SCREEN_NAMES: readonly string[] = Object.values(AccountScreenName);
 

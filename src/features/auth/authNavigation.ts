@@ -1,5 +1,5 @@
+import { AccountScreenName } from '@/core/navigation/AccountScreenName';
 import { Route } from '@/core/navigation/Route';
-import { AccountScreenName } from '@/features/account';
 
 /** What the auth flows need of a screen's navigation handle. */
 export type AuthNavigation = {
