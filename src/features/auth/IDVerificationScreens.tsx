@@ -4,17 +4,17 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { lazyScreens } from '@/core/navigation/lazyScreen';
 import { DefaultHeader } from '@/ui/layout';
 
-import { IDVerificationScreenName as Name } from './id-verification/IDVerificationScreenName';
+import { IDVerificationScreenName as Name } from './idVerification/IDVerificationScreenName';
 import type { IDVerificationParamList } from './navigation';
 
 // The root stack, which registers these routes among its own.
 type Stack = ReturnType<typeof createNativeStackNavigator<IDVerificationParamList>>;
 
-type Screens = typeof import('./id-verification/screens');
+type Screens = typeof import('./idVerification/screens');
 const screens = () =>
   process.env.EXPO_OS === 'web'
-    ? import('./id-verification/screens')
-    : (require('./id-verification/screens') as Screens);
+    ? import('./idVerification/screens')
+    : (require('./idVerification/screens') as Screens);
 const screen = lazyScreens(screens);
 
 const consentHeader = () => <DefaultHeader />;

@@ -7,12 +7,12 @@ export {
 export {
   handleRequestPasswordResetError,
   requestPasswordReset,
-} from './password-reset/passwordResetRequests';
+} from './passwordReset/passwordResetRequests';
 export {
   isRequestPasswordResetRequestError,
   OperationName,
   RequestPasswordResetErrorStatus,
-} from './password-reset/passwordResetTables';
+} from './passwordReset/passwordResetTables';
 export { getCountryByISOCode, getCountryDialCodes } from './phone/dialCodes/dialCodeLookups';
 export { handleResetPhoneError, resetPhone } from './phone/requests/phoneRequests';
 export { isPhoneResetError, PhoneResetErrorStatus } from './phone/requests/phoneTables';

@@ -1,8 +1,8 @@
 import type { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 
-import type { IDVerificationFlowType } from './id-verification/IDVerificationFlowType';
-import { IDVerificationScreenName } from './id-verification/IDVerificationScreenName';
+import type { IDVerificationFlowType } from './idVerification/IDVerificationFlowType';
+import { IDVerificationScreenName } from './idVerification/IDVerificationScreenName';
 
 /** The navigation to resume after a login. */
 export type DeeplinkNavigationProps = {

@@ -3,7 +3,7 @@ import { Route } from '@/core/navigation/Route';
 import { navigateToMyVozeSummary, navigateToMyVozeWebview } from '@/features/mytech';
 
 import { navigateToHome, type AuthNavigation } from '../authNavigation';
-import { IDVerificationFlowType } from '../id-verification/IDVerificationFlowType';
+import { IDVerificationFlowType } from '../idVerification/IDVerificationFlowType';
 import { ID_VERIFICATION_CONSENT_SCREEN, type DeeplinkNavigationProps } from '../navigation';
 
 export type LoginContinuationShortcuts = {

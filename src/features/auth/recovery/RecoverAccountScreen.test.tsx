@@ -10,9 +10,9 @@ import { renderWithTheme } from '@/ui/testing';
 import type { AuthStackParamList } from '../navigation';
 import { RecoverAccountScreen } from './RecoverAccountScreen';
 import { RecoverEmailConfirmationScreen } from './RecoverEmailConfirmationScreen';
-import { requestPasswordReset } from '../password-reset/passwordResetRequests';
+import { requestPasswordReset } from '../passwordReset/passwordResetRequests';
 
-jest.mock('../password-reset/passwordResetRequests', () => ({
+jest.mock('../passwordReset/passwordResetRequests', () => ({
   updatePassword: jest.fn(),
   requestPasswordReset: jest.fn(),
 }));

@@ -20,7 +20,7 @@ import { ItemsContainer } from './RecoverAccount.styles';
 import { RecoveryErrorHint } from './RecoveryErrorHint';
 import { recoverAccountFailure } from './recoveryFailures';
 import { RecoveryLayout } from './RecoveryLayout';
-import { requestPasswordReset } from '../password-reset/passwordResetRequests';
+import { requestPasswordReset } from '../passwordReset/passwordResetRequests';
 import { useAuthFormValidations } from '../validation/useAuthFormValidations';
 
 export type RecoverAccountScreenProps = NativeStackScreenProps<

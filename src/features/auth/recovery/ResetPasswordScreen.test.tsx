@@ -13,9 +13,9 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { ResetSuccessScreen } from './ResetSuccessScreen';
 import { ResetTokenExpiredScreen } from './ResetTokenExpiredScreen';
 import type { AuthStackParamList } from '../navigation';
-import { updatePassword } from '../password-reset/passwordResetRequests';
+import { updatePassword } from '../passwordReset/passwordResetRequests';
 
-jest.mock('../password-reset/passwordResetRequests', () => ({
+jest.mock('../passwordReset/passwordResetRequests', () => ({
   updatePassword: jest.fn(),
   requestPasswordReset: jest.fn(),
 }));

@@ -19,7 +19,7 @@ import type { AuthStackParamList } from '../navigation';
 import { RecoveryErrorHint } from './RecoveryErrorHint';
 import { resetPasswordFailure } from './recoveryFailures';
 import { RecoveryLayout } from './RecoveryLayout';
-import { updatePassword } from '../password-reset/passwordResetRequests';
+import { updatePassword } from '../passwordReset/passwordResetRequests';
 import { useAuthFormValidations } from '../validation/useAuthFormValidations';
 
 export type ResetPasswordScreenProps = NativeStackScreenProps<

@@ -8,7 +8,7 @@ import {
   isRequestPasswordResetRequestError,
   RequestPasswordResetErrorStatus,
   UpdatePasswordErrorStatus,
-} from '../password-reset/passwordResetTables';
+} from '../passwordReset/passwordResetTables';
 
 /** What a failed recovery request shows: a field error, a hint, the expired-link screen. */
 export type RecoveryFailureEffect = {
