@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
@@ -90,14 +92,30 @@ export function webviewScreenOptions({ route }: { route: RouteProp<ParamListBase
   return { headerShown: params?.headerShown !== false, title: params?.headerTitle ?? '' };
 }
 
+const MAIN_STYLE = { flex: 1 } as const;
+
+// Each root screen is the page's main landmark. The tabs hold one per tab screen beside their
+// tab bar, and the transparent modals stand over a screen that keeps its own.
+const mainLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={MAIN_STYLE}>
+    {children}
+  </View>
+);
+const ownLandmarks = ({ children }: { children: ReactNode }) => <>{children}</>;
+
 /** Every root route, the modal routes and the identity-verification group. */
 export function RootStackNavigator() {
   return (
     <RootStack.Navigator
       initialRouteName={Route.BOTTOM_TAB_NAVIGATOR}
       screenOptions={{ headerShown: false }}
+      screenLayout={mainLayout}
     >
-      <RootStack.Screen name={Route.BOTTOM_TAB_NAVIGATOR} component={BottomTabNavigator} />
+      <RootStack.Screen
+        name={Route.BOTTOM_TAB_NAVIGATOR}
+        component={BottomTabNavigator}
+        layout={ownLandmarks}
+      />
       <RootStack.Screen
         name={Route.LANG_STORE_SELECTOR}
         getComponent={languageStoreScreen}
@@ -120,7 +138,10 @@ export function RootStackNavigator() {
         <RootStack.Screen name={Route.OFFLINE_ERROR_MODAL} component={OfflineErrorScreen} />
         <RootStack.Screen name={Route.GENERIC_ERROR_SCREEN} component={GenericErrorScreen} />
       </RootStack.Group>
-      <RootStack.Group screenOptions={{ presentation: 'transparentModal' }}>
+      <RootStack.Group
+        screenOptions={{ presentation: 'transparentModal' }}
+        screenLayout={ownLandmarks}
+      >
         <RootStack.Screen
           name={Route.GENERIC_ERROR_POPUP_MODAL}
           component={GenericErrorPopupScreen}

@@ -1,0 +1,67 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '@/app/navigation';
+import { Route } from '@/core/navigation';
+
+import { RootStackNavigator } from './RootStack';
+
+jest.mock('@/app/tabs', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BottomTabNavigator: () => <Text testID="tabs">tabs</Text> };
+});
+jest.mock('@/features/notificationCenter/NotificationCenterScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { NotificationCenterScreen: () => <Text testID="notification-center">inbox</Text> };
+});
+jest.mock('@/app/webview/screen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebviewScreen: () => <Text testID="webview">page</Text>,
+    ExternalWebview: () => <Text testID="external-webview">outside page</Text>,
+  };
+});
+
+type Navigation = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The main regions around the element of `testId`. */
+function mainsAround(testId: string): number {
+  let mains = 0;
+  for (let node = screen.getByTestId(testId).parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.role === 'main') mains += 1;
+  }
+  return mains;
+}
+
+describe('root stack landmarks', () => {
+  it.each<[string, (navigation: Navigation) => void, string, number]>([
+    ['the tabs, which hold their own', () => undefined, 'tabs', 0],
+    [
+      'a screen of its own',
+      (navigation) => navigation.navigate(Route.NOTIFICATION_CENTER),
+      'notification-center',
+      1,
+    ],
+    [
+      'a screen under the root header',
+      (navigation) => navigation.navigate(Route.WEBVIEW_SCREEN, { webviewPath: 'help' }),
+      'webview',
+      1,
+    ],
+    [
+      'a transparent modal over a screen that keeps its own',
+      (navigation) => navigation.navigate(Route.EXTERNAL_WEBVIEW, { url: 'https://example.com' }),
+      'external-webview',
+      0,
+    ],
+  ])('wraps %s in as many main regions as it needs', (_, open, testId, mains) => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <RootStackNavigator />
+      </NavigationContainer>,
+    );
+    act(() => open(navigation));
+    expect(mainsAround(testId)).toBe(mains);
+  });
+});
