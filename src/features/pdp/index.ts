@@ -1,3 +1,2 @@
 // What other features and the shell use of this feature, by name; its screens open through its stacks.
-export type { ProductDetailsPageParams } from '@/core/navigation';
 export { navigateToPdp } from './navigation';

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { Route } from '@/core/navigation/Route';
 import {
   DiscoveryAnalytics,
@@ -9,7 +10,6 @@ import {
   formatProductEventPayload,
   useDiscoveryStore,
 } from '@/features/discovery';
-import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { CachedImage, CardType, getImageTransformation, transformCloudinaryURL } from '@/ui/image';
 import { formatCurrencyAmount } from '@/ui/price';
