@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Modal } from 'react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { RootNavigation } from '@/core/navigation';
@@ -98,6 +99,7 @@ describe('AccountMenuContainer', () => {
 
     fireEvent(line, 'longPress');
     expect(screen.getByTestId('debug-info-modal')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Diagnostics');
     await act(async () => {
       fireEvent.press(screen.getByTestId('debug-info-copy'));
     });

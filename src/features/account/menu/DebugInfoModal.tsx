@@ -17,6 +17,7 @@ import { GlobalToast, showGlobalToast, ToastPosition } from '@/ui/toasts';
 import { buildDebugInfoRows, debugInfoJson, type DebugInfoRow } from './debugInfoRows';
 
 export const COPY_TOAST_MS = 1500;
+const DIALOG_NAME = 'Diagnostics';
 
 const Overlay = styled(View)`
   flex: 1;
@@ -89,7 +90,14 @@ export function DebugInfoModal({ visible, onClose }: DebugInfoModalProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      // It draws no heading, so the dialog is named here, in fixed English like its other texts.
+      aria-label={DIALOG_NAME}
+    >
       <Overlay testID="debug-info-modal">
         <Card>
           <ScrollView>
