@@ -1,6 +1,6 @@
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { DEFAULT_STAGING_URL } from '@/core/flags/flagConstants';
-import { FLAGS_DEFAULT_VALUES } from '@/core/flags/FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from '@/core/flags/flagsDefaultValues';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { buildWebviewURL } from './buildWebviewURL';

@@ -3,7 +3,7 @@ import { DataDogService } from '@/core/monitoring';
 
 import type { FlagsMap } from './FlagEvaluation';
 import { createFlagLoader } from './FlagLoader';
-import { FLAGS_DEFAULT_VALUES } from './FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 import { reportFlags } from './reportFlags';
 
 const on = { variantKey: 'enabled', variantAttachment: {} };

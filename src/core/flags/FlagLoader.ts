@@ -8,7 +8,7 @@ import {
 } from './FlagEntityContext';
 import type { FlagsMap } from './FlagEvaluation';
 import { FlagrService, type FetchFlagsOptions } from './FlagrService';
-import { FLAGS_DEFAULT_VALUES } from './FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 import { reportFlags } from './reportFlags';
 
 export type LoadFlagsOptions = FetchFlagsOptions & {

@@ -4,7 +4,7 @@ import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { getServiceFlagVariantAttachment, isBuiltInDefault } from './builtInDefaults';
 import { FeatureFlag } from './FeatureFlag';
-import { FLAGS_DEFAULT_VALUES } from './FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 
 const key = FeatureFlag.APP_MINIMAL_VERSION;
 const fromService = {

@@ -2,7 +2,7 @@ import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import type { FeatureFlag } from './FeatureFlag';
 import type { FlagEvaluation } from './FlagEvaluation';
-import { FLAGS_DEFAULT_VALUES } from './FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 
 function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

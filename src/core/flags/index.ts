@@ -10,7 +10,7 @@ export * from './FlagLoader';
 export * from './FlagManager';
 export * from './FlagrEntityType';
 export * from './FlagrService';
-export * from './FLAGS_DEFAULT_VALUES';
+export * from './flagsDefaultValues';
 export * from './getFeatureFlags';
 export * from './reportFlags';
 export * from './useFlagManager';

@@ -3,7 +3,7 @@ import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
 import { SecureStorage, type SecureStorageType } from '@/core/secureStorage/SecureStorage';
 import { SessionMarkers } from '@/core/secureStorage/sessionMarkers';
-import { KEYS_TO_CLEAR_AFTER_LOGOUT } from '@/core/storage/KeysToClearAfterLogout';
+import { KEYS_TO_CLEAR_AFTER_LOGOUT } from '@/core/storage/keysToClearAfterLogout';
 import { LocalStorage, type LocalStorageType } from '@/core/storage/LocalStorage';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';

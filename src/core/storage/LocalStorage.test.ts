@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS_TO_CLEAR_AFTER_LOGOUT } from './KeysToClearAfterLogout';
+import { KEYS_TO_CLEAR_AFTER_LOGOUT } from './keysToClearAfterLogout';
 import { LocalStorage } from './LocalStorage';
 import { createLocalStorageBackend, type LocalStorageBackendType } from './LocalStorageBackend';
 import { LocalStorageCoreKey } from './LocalStorageCoreKey';

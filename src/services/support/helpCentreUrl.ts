@@ -1,5 +1,5 @@
 import { Config } from '@/core/config/Config';
-import { checkShopUrl, parseUrl } from '@/core/url/UrlPolicy';
+import { checkShopUrl, parseUrl } from '@/core/url/urlPolicy';
 
 /** The help centre's own host, taken from the configured help-centre address. */
 export function getHelpCentreHosts(

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { isCmsAssetUrl } from '@/core/url/CmsAssetUrl';
+import { isCmsAssetUrl } from '@/core/url/cmsAssetUrl';
 import type { AccessoriesCollection } from '@/features/home';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { colors } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { LogType } from '@/core/logging/LogType';
-import { isShopUrl } from '@/core/url/UrlPolicy';
+import { isShopUrl } from '@/core/url/urlPolicy';
 
 import type { NotificationCard } from './NotificationCard';
 import { isNotificationVariant } from './NotificationVariant';

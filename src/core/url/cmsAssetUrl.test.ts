@@ -1,4 +1,4 @@
-import { isCmsAssetUrl } from './CmsAssetUrl';
+import { isCmsAssetUrl } from './cmsAssetUrl';
 
 const STANDIN = 'http://127.0.0.1:4000';
 

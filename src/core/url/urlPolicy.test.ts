@@ -5,7 +5,7 @@ import {
   isShopHost,
   isShopUrl,
   parseUrl,
-} from './UrlPolicy';
+} from './urlPolicy';
 
 const SHOPS = ['kavoru.com', 'staging.kavoru.dev'];
 

@@ -1,5 +1,5 @@
-import { getStandinOrigin, isStandinUrl } from './StandinOrigin';
-import { checkShopUrl, isShopUrl } from './UrlPolicy';
+import { getStandinOrigin, isStandinUrl } from './standinOrigin';
+import { checkShopUrl, isShopUrl } from './urlPolicy';
 
 const SHOPS = ['kavoru.com'];
 const STANDIN = 'http://127.0.0.1:4000';

@@ -1,5 +1,5 @@
-import { getStandinOrigin, isStandinUrl } from './StandinOrigin';
-import { parseUrl } from './UrlPolicy';
+import { getStandinOrigin, isStandinUrl } from './standinOrigin';
+import { parseUrl } from './urlPolicy';
 
 /** Where the CMS serves its uploaded pictures and drawings. */
 export const CMS_ASSET_HOST = 'images.ctfassets.net';

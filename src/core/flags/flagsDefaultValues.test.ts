@@ -5,7 +5,7 @@ import {
   ZENDESK_DEFAULT_URLS,
 } from './flagConstants';
 import { DeviceFeatureFlagKeySet, UserFeatureFlagKeySet } from './flagKeySets';
-import { FLAGS_DEFAULT_VALUES } from './FLAGS_DEFAULT_VALUES';
+import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 
 const keys = Object.values(FeatureFlag);
 

@@ -1,4 +1,4 @@
-import { isRelativeWebPath } from './RelativeWebPath';
+import { isRelativeWebPath } from './relativeWebPath';
 
 describe('isRelativeWebPath', () => {
   it.each([

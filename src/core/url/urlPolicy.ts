@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 
-import { getStandinOrigin, isStandinUrl } from './StandinOrigin';
+import { getStandinOrigin, isStandinUrl } from './standinOrigin';
 
 // Every link decision in the app goes through this module: deep links, web-view loads and
 // interception, content cards, CMS links and outside links. Addresses are parsed, never
