@@ -2,12 +2,13 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { MyVozeAnalytics } from '../analytics';
 import type { SubscriptionCardItem } from './rentalTypes';
 import { SubscriptionCard } from './SubscriptionCard';
 import { SubscriptionImage } from './SubscriptionImage';
-import { renderInStack } from '../testing/renderInStack';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -47,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SubscriptionCard', () => {
   it('is labelled by its name and payment date only', () => {
-    renderInStack(<SubscriptionCard item={item()} />);
+    renderInNavigation(<SubscriptionCard item={item()} />, { wrapper: rentalProviders() });
     expect(screen.getByTestId('subscription-card')).toHaveProp(
       'accessibilityLabel',
       'Lumo 8a subscription details. March 4, 2026',
@@ -62,27 +63,33 @@ describe('SubscriptionCard', () => {
       true,
     ],
   ])('%s', (_, contractExtensionTerms, badge) => {
-    renderInStack(<SubscriptionCard item={item({ contractExtensionTerms })} />);
+    renderInNavigation(<SubscriptionCard item={item({ contractExtensionTerms })} />, {
+      wrapper: rentalProviders(),
+    });
     expect(screen.queryByTestId('extension-badge') !== null).toBe(badge);
   });
 
   it.each([0, undefined])('a saving of %s shows no badge and reports none', (inCents) => {
     const savingsAmount = inCents === undefined ? null : { inCents };
-    renderInStack(
+    renderInNavigation(
       <SubscriptionCard
         item={item({ subscriptionExtensionTerms: { available: true, savingsAmount } })}
       />,
+      { wrapper: rentalProviders() },
     );
     expect(screen.queryByTestId('extension-badge')).toBeNull();
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('reports the badge when shown and again when its rental changes, then its press before opening the extension', async () => {
-    const navigation = renderInStack(<SubscriptionCard item={item()} />);
+    const view = renderInNavigation(<SubscriptionCard item={item()} />, {
+      wrapper: rentalProviders(),
+    });
+    const { navigation } = view;
     expect(shown).toHaveBeenCalledWith(RENTAL_ID);
     expect(screen.getByTestId('plan-extension')).toHaveTextContent('Extend and save €5.00/month');
 
-    screen.rerender(<SubscriptionCard item={item({ id: 'K-ZZ99YY88' })} />);
+    view.rerender(<SubscriptionCard item={item({ id: 'K-ZZ99YY88' })} />);
     expect(shown).toHaveBeenLastCalledWith('K-ZZ99YY88');
     expect(shown).toHaveBeenCalledTimes(2);
 
@@ -101,13 +108,17 @@ describe('SubscriptionCard', () => {
     ['disabled', ['MyVozeWebview', { path: `your-voze/${RENTAL_ID}/` }]],
   ])('with the details flag %s a press opens %j', async (variantKey, call) => {
     setDetailsFlag(variantKey);
-    const navigation = renderInStack(<SubscriptionCard item={item()} />);
+    const { navigation } = renderInNavigation(<SubscriptionCard item={item()} />, {
+      wrapper: rentalProviders(),
+    });
     await userEvent.press(screen.getByTestId('subscription-card'));
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
   });
 
   it('a rental id of another form opens no web page', async () => {
-    const navigation = renderInStack(<SubscriptionCard item={item({ id: 'S-2002' })} />);
+    const { navigation } = renderInNavigation(<SubscriptionCard item={item({ id: 'S-2002' })} />, {
+      wrapper: rentalProviders(),
+    });
     await userEvent.press(screen.getByTestId('subscription-card'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -116,7 +127,9 @@ describe('SubscriptionCard', () => {
     ['ended', 48, false],
     ['active', 96, true],
   ])('a %s rental has a %d-point image and a colour dot %s', (state, size, dot) => {
-    renderInStack(<SubscriptionCard item={item({ state })} withColor />);
+    renderInNavigation(<SubscriptionCard item={item({ state })} withColor />, {
+      wrapper: rentalProviders(),
+    });
     expect(screen.getByTestId('card-image')).toHaveStyle({ width: size, height: size });
     expect(screen.queryByTestId('color-dot') !== null).toBe(dot);
   });
@@ -125,8 +138,9 @@ describe('SubscriptionCard', () => {
 describe('SubscriptionImage', () => {
   it('keeps the placeholder after one failed load, even for a new source', () => {
     const onError = jest.fn();
-    renderInStack(
+    const view = renderInNavigation(
       <SubscriptionImage source={{ uri: 'https://img.test/a.png' }} onError={onError} />,
+      { wrapper: rentalProviders() },
     );
     const image = screen.UNSAFE_getByProps({ resizeMode: 'contain' });
     act(() => {
@@ -135,7 +149,7 @@ describe('SubscriptionImage', () => {
     });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
-    screen.rerender(<SubscriptionImage source={{ uri: 'https://img.test/b.png' }} />);
+    view.rerender(<SubscriptionImage source={{ uri: 'https://img.test/b.png' }} />);
     expect(screen.getByTestId('image-placeholder')).toBeOnTheScreen();
   });
 });

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import {
   SubscriptionDetailsScreen,
   type SubscriptionDetailsScreenProps,
 } from './SubscriptionDetailsScreen';
 import { InScreen } from '../testing/InScreen';
-import { renderInStack } from '../testing/renderInStack';
 import { createRentalGateway } from '../testing/rentalGateway';
+import { rentalProviders } from '../testing/rentalProviders';
 import { classicSubscription, flexContract, paymentMethod } from './testing/detailsFixtures';
 
 // The sections of later work show where the screen places them.
@@ -58,7 +59,9 @@ function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
     navigation: {},
   } as unknown as SubscriptionDetailsScreenProps;
   const wrap = (node: ReactNode) => <InScreen>{node}</InScreen>;
-  return renderInStack(wrap(<SubscriptionDetailsScreen {...props} />), gateway as never);
+  return renderInNavigation(wrap(<SubscriptionDetailsScreen {...props} />), {
+    wrapper: rentalProviders(gateway as never),
+  }).navigation;
 }
 
 const content = () => screen.findByTestId('subscription-details-content');

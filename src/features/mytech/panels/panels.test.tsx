@@ -6,11 +6,12 @@ import { createMockGateway } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { settle } from '@/test/async';
+import { renderInNavigation } from '@/test/navigation';
 
 import { EmptyScreen } from './EmptyScreen';
 import { boxIconPath, helpIconPath, stackIconPath, tavroIconPath } from './iconPaths';
 import { ListFooter } from '../stack/ListFooter';
-import { renderInStack } from '../testing/renderInStack';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -22,9 +23,9 @@ describe('ReferralsCard in the footer', () => {
     const gateway = createMockGateway({
       getCurrentReferralCampaign: () => ({ hostCashAmount: 3000 }),
     });
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <ListFooter filterButtons={[]} isFriendReferralAvailable />,
-      gateway,
+      { wrapper: rentalProviders(gateway) },
     );
     await act(settle);
     expect(screen.getByTestId('referrals-card-title')).toHaveTextContent(/€30/);
@@ -42,9 +43,9 @@ describe('ReferralsCard in the footer', () => {
     ],
   ])('with %s the footer holds only the filter buttons', async (_, answer) => {
     const gateway = createMockGateway({ getCurrentReferralCampaign: answer });
-    renderInStack(
+    renderInNavigation(
       <ListFooter filterButtons={[{ title: 'ended' }]} isFriendReferralAvailable />,
-      gateway,
+      { wrapper: rentalProviders(gateway) },
     );
     await act(settle);
     expect(gateway.names()).toEqual(['GetCurrentReferralCampaign']);
@@ -54,7 +55,9 @@ describe('ReferralsCard in the footer', () => {
 
   it('asks nothing with the referral flag off', async () => {
     const gateway = createMockGateway({});
-    renderInStack(<ListFooter filterButtons={[{ title: 'ended' }]} />, gateway);
+    renderInNavigation(<ListFooter filterButtons={[{ title: 'ended' }]} />, {
+      wrapper: rentalProviders(gateway),
+    });
     await act(settle);
     expect(gateway.names()).toEqual([]);
     expect(screen.queryByTestId('referrals-card')).toBeNull();
@@ -63,14 +66,19 @@ describe('ReferralsCard in the footer', () => {
 
 describe('EmptyScreen', () => {
   it('cannot be pulled without onRefresh', () => {
-    renderInStack(<EmptyScreen title="Nothing" subTitle="Yet" />);
+    renderInNavigation(<EmptyScreen title="Nothing" subTitle="Yet" />, {
+      wrapper: rentalProviders(),
+    });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(screen.queryByTestId('support-box')).toBeNull();
   });
 
   it('runs onRefresh when pulled, its indicator following loading', () => {
     const onRefresh = jest.fn();
-    renderInStack(<EmptyScreen title="Nothing" subTitle="Yet" onRefresh={onRefresh} loading />);
+    renderInNavigation(
+      <EmptyScreen title="Nothing" subTitle="Yet" onRefresh={onRefresh} loading />,
+      { wrapper: rentalProviders() },
+    );
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(true);
     fireEvent(control, 'refresh');
@@ -79,7 +87,9 @@ describe('EmptyScreen', () => {
 
   it('the support button opens support each time it is pressed', async () => {
     const open = jest.spyOn(CustomerSupport.shared, 'openService').mockResolvedValue(undefined);
-    renderInStack(<EmptyScreen title="Nothing" subTitle="Yet" supportBox />);
+    renderInNavigation(<EmptyScreen title="Nothing" subTitle="Yet" supportBox />, {
+      wrapper: rentalProviders(),
+    });
     await userEvent.press(screen.getByTestId('support-box-button'));
     await userEvent.press(screen.getByTestId('support-box-button'));
     expect(open).toHaveBeenCalledTimes(2);

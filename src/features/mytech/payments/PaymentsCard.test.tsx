@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { CustomerSupport } from '@/services/support';
+import { renderInNavigation } from '@/test/navigation';
 
 import { PaymentsCard } from './PaymentsCard';
 import { paymentNode } from './testing';
-import { renderInStack } from '../testing/renderInStack';
 import { createRentalGateway } from '../testing/rentalGateway';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -31,7 +32,9 @@ const pageOf = (count: number, totalCount = count) => ({
 
 function draw(payments: () => unknown, id = ID) {
   const gateway = createRentalGateway({ payments });
-  const navigation = renderInStack(<PaymentsCard subscriptionId={id} />, gateway);
+  const { navigation } = renderInNavigation(<PaymentsCard subscriptionId={id} />, {
+    wrapper: rentalProviders(gateway),
+  });
   return { gateway, navigation };
 }
 

@@ -4,11 +4,12 @@ import { SubscriptionCollectionDocument } from '@/api';
 import { CoreStore } from '@/core/stores';
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { FilterScreen, type FilterScreenProps } from './FilterScreen';
 import { InScreen } from '../testing/InScreen';
-import { renderInStack } from '../testing/renderInStack';
 import { createRentalGateway, rentalPageOf } from '../testing/rentalGateway';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -32,11 +33,11 @@ async function open(
   const props = {
     route: { key: 'Filter-1', name: 'Filter', params },
   } as unknown as FilterScreenProps;
-  const navigation = renderInStack(
+  const { navigation } = renderInNavigation(
     <InScreen>
       <FilterScreen {...props} />
     </InScreen>,
-    gateway as never,
+    { wrapper: rentalProviders(gateway as never) },
   );
   await waitUntilSettled();
   return navigation;
@@ -80,11 +81,11 @@ describe('FilterScreen', () => {
     const props = {
       route: { key: 'Filter-1', name: 'Filter', params: { state: ['active'], productId: '8' } },
     } as unknown as FilterScreenProps;
-    renderInStack(
+    renderInNavigation(
       <InScreen>
         <FilterScreen {...props} />
       </InScreen>,
-      gateway as never,
+      { wrapper: rentalProviders(gateway as never) },
     );
     expect(screen.getAllByTestId('shimming-card')).toHaveLength(30);
     await waitUntilSettled();

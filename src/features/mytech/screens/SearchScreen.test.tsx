@@ -4,11 +4,12 @@ import { navigateRoot } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { SearchScreen } from './SearchScreen';
 import { InScreen } from '../testing/InScreen';
-import { renderInStack } from '../testing/renderInStack';
 import { createRentalGateway, rentalPageOf } from '../testing/rentalGateway';
+import { rentalProviders } from '../testing/rentalProviders';
 
 jest.mock('@/core/navigation/RootNavigation', () => ({
   ...jest.requireActual('@/core/navigation/RootNavigation'),
@@ -22,11 +23,11 @@ const ids = (count: number) =>
 
 function open(answer: (args: Record<string, unknown>) => unknown) {
   const gateway = createRentalGateway({ subscriptionCollection: answer });
-  renderInStack(
+  renderInNavigation(
     <InScreen>
       <SearchScreen />
     </InScreen>,
-    gateway as never,
+    { wrapper: rentalProviders(gateway as never) },
   );
   return gateway;
 }

@@ -2,11 +2,12 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { ListFooter } from './ListFooter';
 import { SubscriptionStack } from './SubscriptionStack';
 import type { SubscriptionStackItem } from '../card/rentalTypes';
-import { renderInStack } from '../testing/renderInStack';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -25,7 +26,7 @@ describe('SubscriptionStack', () => {
     [['ended'], 48, true],
     [null, 96, false],
   ])('first state of %j: %d-point image, subdued %s', (state, size, subdued) => {
-    renderInStack(<SubscriptionStack item={stack(state)} />);
+    renderInNavigation(<SubscriptionStack item={stack(state)} />, { wrapper: rentalProviders() });
     expect(screen.getByTestId('stack-quantity')).toHaveTextContent('3');
     expect(screen.getByTestId('note-text')).toHaveTextContent('3 subscriptions');
     expect(screen.getByTestId('card-image')).toHaveStyle({ width: size });
@@ -36,7 +37,9 @@ describe('SubscriptionStack', () => {
   });
 
   it('pushes one more filtered list with its own filter', async () => {
-    const navigation = renderInStack(<SubscriptionStack item={stack(['active'])} />);
+    const { navigation } = renderInNavigation(<SubscriptionStack item={stack(['active'])} />, {
+      wrapper: rentalProviders(),
+    });
     await userEvent.press(screen.getByTestId('subscription-card'));
     expect(navigation.push).toHaveBeenCalledWith('Filter', {
       state: ['active'],
@@ -51,8 +54,9 @@ describe('ListFooter', () => {
     ['declined', 'View declined subscriptions'],
     ['Rentals of order R1', 'Rentals of order R1'],
   ])('a filter button titled %j reads %j and opens its list', async (title, label) => {
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <ListFooter filterButtons={[{ title, filterConfig: { state: null, orderId: 'R1' } }]} />,
+      { wrapper: rentalProviders() },
     );
     const button = screen.getByTestId(`filter-button-${title}`);
     expect(button).toHaveTextContent(label);

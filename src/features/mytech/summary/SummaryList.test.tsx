@@ -2,9 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { SummaryList } from './SummaryList';
-import { renderInStack } from '../testing/renderInStack';
+import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
 
@@ -17,12 +18,13 @@ const sections = [
 
 describe('SummaryList', () => {
   it('titles sections by state, a title outside the states as sent, and shows all of a filtered one', async () => {
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <SummaryList
         listSections={sections}
         filterButtons={[]}
         refreshCallBack={async () => undefined}
       />,
+      { wrapper: rentalProviders() },
     );
     const titles = screen
       .getAllByTestId('summary-section-title')

@@ -9,10 +9,11 @@ import { initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
 import { CustomerSupport } from '@/services/support';
+import { renderInNavigation } from '@/test/navigation';
 
 import { ActionsSection } from './ActionsSection';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 import { classicSubscription, flexContract } from '../testing/detailsFixtures';
 
 // The discount flag's evaluation for a contract starts by looking up the contract's store.
@@ -44,11 +45,11 @@ async function draw(contract: Record<string, unknown>, gatewayFields = {}) {
   const gateway = createRentalGateway({ subscriptionDetails: () => contract, ...gatewayFields });
   // The screen has put the contract into the cache before the section mounts.
   await gateway.client.query({ query: DetailsScreenDataDocument, variables: { id: contract.id } });
-  const navigation = renderInStack(
+  const { navigation } = renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <ActionsSection subscriptionId={String(contract.id)} />
     </ApolloProvider>,
-    gateway as never,
+    { wrapper: rentalProviders(gateway as never) },
   );
   await waitFor(() => expect(gateway.of('ActionsCard').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryAllByTestId('action-support').length).toBe(1));
@@ -320,11 +321,11 @@ describe('ActionsSection failures and the discount offer', () => {
       query: DetailsScreenDataDocument,
       variables: { id: contract.id },
     });
-    renderInStack(
+    renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <ActionsSection subscriptionId={String(contract.id)} />
       </ApolloProvider>,
-      gateway as never,
+      { wrapper: rentalProviders(gateway as never) },
     );
     await waitFor(() => expect(gateway.of('ActionsCard')).toHaveLength(1));
     if (hasError) {

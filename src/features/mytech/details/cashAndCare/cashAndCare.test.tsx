@@ -8,10 +8,10 @@ import { CoreStore } from '@/core/stores';
 import { changeLanguage, AppTranslationKeys as K, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
+import { renderInNavigation } from '@/test/navigation';
 import { colors } from '@/ui/theme';
 
-import { renderInStack } from '../../testing/renderInStack';
-import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 import { supportArticleUrl, useSupportLinks } from '../useSupportLinks';
 import {
   hasRedeemableBalance,
@@ -22,6 +22,7 @@ import {
 import { CashAndCareSection } from './CashAndCareSection';
 import { shieldColor } from './ShieldIcon';
 import { coverageLine } from './useKavoruCareStatus';
+import { createRentalGateway } from '../../testing/rentalGateway';
 
 initI18Next();
 
@@ -195,11 +196,11 @@ describe('CashAndCareSection', () => {
         return contract;
       },
     });
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <CashAndCareSection subscriptionId={String((contract as { id: string }).id)} />
       </ApolloProvider>,
-      gateway as never,
+      { wrapper: rentalProviders(gateway as never) },
     );
     return { gateway, navigation };
   }

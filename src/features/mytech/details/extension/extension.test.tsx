@@ -5,6 +5,7 @@ import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
+import { renderInNavigation } from '@/test/navigation';
 
 import { ExtensionCard } from './ExtensionCard';
 import {
@@ -17,8 +18,8 @@ import {
   type FlexManageRental,
 } from './extensionOffer';
 import { useManageRentalDetails } from './useManageRentalDetails';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 
 initI18Next();
 
@@ -231,11 +232,11 @@ describe('ExtensionCard', () => {
         ...contract,
       }),
     });
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <ExtensionCard subscriptionId={String(contract.id)} />
       </ApolloProvider>,
-      gateway as never,
+      { wrapper: rentalProviders(gateway as never) },
     );
     return { events, navigation };
   }

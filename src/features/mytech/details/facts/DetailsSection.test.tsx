@@ -6,12 +6,13 @@ import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { setClipboardText } from '@/services/clipboard';
+import { renderInNavigation } from '@/test/navigation';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { addressLines, buildDetailsCardModel } from './detailsCardModel';
 import { DetailsSection } from './DetailsSection';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 
 jest.mock('@/services/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
 jest.mock('@/ui/toasts', () => ({
@@ -114,14 +115,14 @@ describe('DetailsSection', () => {
         return contract;
       },
     });
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <DetailsSection
           subscriptionId="F-ABCD1234"
           isPaymentMethodInvalid={isPaymentMethodInvalid}
         />
       </ApolloProvider>,
-      gateway as never,
+      { wrapper: rentalProviders(gateway as never) },
     );
     return { navigation };
   }

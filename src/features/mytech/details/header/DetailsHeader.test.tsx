@@ -4,11 +4,12 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { DetailsScreenDataDocument } from '@/api';
 import { gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { DetailsHeader, type DetailsHeaderProps } from './DetailsHeader';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway, rentalCard } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 import { classicSubscription, flexContract, nextPaymentNote } from '../testing/detailsFixtures';
 
 jest.mock('@/ui/toasts', () => ({
@@ -45,7 +46,9 @@ const base: DetailsHeaderProps = {
 };
 
 function draw(gateway: Gateway, props: Partial<DetailsHeaderProps> = {}) {
-  return renderInStack(<DetailsHeader {...base} {...props} />, gateway as never);
+  return renderInNavigation(<DetailsHeader {...base} {...props} />, {
+    wrapper: rentalProviders(gateway as never),
+  });
 }
 
 const field = () => screen.getByTestId('contract-name-input');
@@ -137,8 +140,8 @@ describe('DetailsHeader rename', () => {
 
   it('takes a new saved name from the screen', () => {
     const gateway = gatewayRenaming();
-    draw(gateway);
-    screen.rerender(<DetailsHeader {...base} contractName="From server" />);
+    const view = draw(gateway);
+    view.rerender(<DetailsHeader {...base} contractName="From server" />);
     expect(field().props.value).toBe('From server');
   });
 

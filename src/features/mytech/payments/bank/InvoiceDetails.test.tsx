@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { setClipboardText } from '@/services/clipboard';
+import { renderInNavigation } from '@/test/navigation';
 
 import { COPIED_TICK_MS } from './DetailsItem';
 import { InvoiceDetails } from './InvoiceDetails';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 import { euros } from '../testing';
 
 jest.mock('@/services/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
@@ -18,10 +19,9 @@ const IBAN = 'DE89 3704 0044 0532 0130 00';
 const withCompany = () => ({ __typename: 'Company', id: 'c-1', viban: IBAN });
 
 function draw(company: () => unknown = withCompany, price = euros(12345)) {
-  renderInStack(
-    <InvoiceDetails invoiceNumber="INV-2026-8001" price={price} />,
-    createRentalGateway({ company }),
-  );
+  renderInNavigation(<InvoiceDetails invoiceNumber="INV-2026-8001" price={price} />, {
+    wrapper: rentalProviders(createRentalGateway({ company })),
+  });
 }
 
 // A press, and the copy's answer.

@@ -6,13 +6,14 @@ import { changeLanguage, initI18Next } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import type { FileDoor } from '@/services/files';
 import { flush } from '@/test/async';
+import { renderInNavigation } from '@/test/navigation';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { invoiceFileName } from './invoiceFileName';
 import { InvoiceView } from './InvoiceView';
 import { saveCachedAndroidFile } from './saveInvoice';
 import { InScreen } from '../../testing/InScreen';
-import { renderInStack } from '../../testing/renderInStack';
+import { rentalProviders } from '../../testing/rentalProviders';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/ui/toasts', () => ({
@@ -156,7 +157,7 @@ describe('InvoiceView', () => {
     log = logger(),
     readToken = async (): Promise<string | undefined> => 'secret-token',
   ) {
-    const navigation = renderInStack(
+    const { navigation } = renderInNavigation(
       <InScreen>
         <InvoiceView
           invoiceUrl={invoiceUrl}
@@ -166,6 +167,7 @@ describe('InvoiceView', () => {
           deps={{ readToken }}
         />
       </InScreen>,
+      { wrapper: rentalProviders() },
     );
     return { navigation, log };
   }

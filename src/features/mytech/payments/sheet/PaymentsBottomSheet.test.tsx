@@ -2,10 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { changeLanguage, initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { PaymentsBottomSheet } from './PaymentsBottomSheet';
-import { renderInStack } from '../../testing/renderInStack';
 import { createRentalGateway } from '../../testing/rentalGateway';
+import { rentalProviders } from '../../testing/rentalProviders';
 import type { PaymentUnion } from '../paymentTypes';
 import { cartOrder, euros, paymentNode, plainOrder } from '../testing';
 
@@ -18,14 +19,14 @@ function draw(content?: PaymentUnion) {
     company: () => ({ __typename: 'Company', id: 'c-1', viban: 'DE89 3704 0044 0532 0130 00' }),
   });
   const onClose = jest.fn();
-  const navigation = renderInStack(
+  const { navigation } = renderInNavigation(
     <PaymentsBottomSheet
       content={content}
       isBottomSheetVisible
       onClosePressed={onClose}
       subscriptionId={ID}
     />,
-    gateway,
+    { wrapper: rentalProviders(gateway) },
   );
   return { navigation, onClose };
 }

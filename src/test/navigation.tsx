@@ -1,0 +1,124 @@
+// A real navigation container for component tests. The screen under test sits in a stack of its
+// own; what it asks of navigation is recorded, whether a screen of the stack handles it or not.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+type Params = object | undefined;
+type ToRoute = jest.Mock<void, [name: string, params?: object]>;
+
+/** What the screen asked for, by kind; `actions` holds every action in order. */
+export type NavigationRecord = {
+  navigate: ToRoute;
+  push: ToRoute;
+  replace: ToRoute;
+  goBack: jest.Mock<void, []>;
+  popToTop: jest.Mock<void, []>;
+  reset: jest.Mock<void, [state: object | undefined]>;
+  actions: NavigationAction[];
+};
+
+export type TestNavigationOptions = {
+  /** The route name of the screen that draws the element. */
+  screen?: string;
+  params?: object;
+  /** Further screens of the stack; each shows the params it was opened with. */
+  alsoHolds?: readonly string[];
+};
+
+export const TEST_SCREEN = 'TestScreen';
+
+const Stack = createNativeStackNavigator<Record<string, Params>>();
+
+/** Test id of a screen from `alsoHolds`, whose text is the params it was opened with. */
+export const heldScreenTestId = (name: string) => `held-screen-${name}`;
+
+function HeldScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={heldScreenTestId(route.name)}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function toRoute(mock: ToRoute, payload: { name?: string; params?: object } | undefined) {
+  const name = payload?.name ?? '';
+  if (payload?.params === undefined) mock(name);
+  else mock(name, payload.params);
+}
+
+function record(navigation: NavigationRecord, action: NavigationAction) {
+  navigation.actions.push(action);
+  const payload = action.payload as { name?: string; params?: object } | undefined;
+  switch (action.type) {
+    case 'NAVIGATE':
+      return toRoute(navigation.navigate, payload);
+    case 'PUSH':
+      return toRoute(navigation.push, payload);
+    case 'REPLACE':
+      return toRoute(navigation.replace, payload);
+    case 'GO_BACK':
+      return navigation.goBack();
+    case 'POP_TO_TOP':
+      return navigation.popToTop();
+    case 'RESET':
+      return navigation.reset(action.payload as object | undefined);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A recording navigation and the element that puts a screen in it; calling `inNavigation`
+ * again (for a rerender) keeps the same container and its record.
+ */
+export function createTestNavigation({
+  screen = TEST_SCREEN,
+  params,
+  alsoHolds = [],
+}: TestNavigationOptions = {}) {
+  const navigation: NavigationRecord = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    reset: jest.fn(),
+    actions: [],
+  };
+  const ref = createNavigationContainerRef<Record<string, Params>>();
+  ref.addListener('__unsafe_action__', (event) => record(navigation, event.data.action));
+  const onUnhandledAction = (action: NavigationAction) => record(navigation, action);
+
+  const inNavigation = (element: ReactElement) => (
+    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+      <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={screen} initialParams={params}>
+          {() => element}
+        </Stack.Screen>
+        {alsoHolds
+          .filter((name) => name !== screen)
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={HeldScreen} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return { navigation, inNavigation, ref };
+}
+
+/** Renders `element` as a screen of a real stack; `navigation` records what it asked for. */
+export function renderInNavigation(
+  element: ReactElement,
+  { wrapper, ...options }: TestNavigationOptions & Pick<RenderOptions, 'wrapper'> = {},
+) {
+  const { navigation, inNavigation } = createTestNavigation(options);
+  const view = render(inNavigation(element), { wrapper });
+  return {
+    ...view,
+    navigation,
+    rerender: (next: ReactElement) => view.rerender(inNavigation(next)),
+  };
+}
