@@ -1,25 +1,23 @@
-import { View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { BaseText } from '@/ui/base';
+import { nativeTheme } from '@/ui/theme';
 
-export const ChipsWrapper = styled(View)`
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-items: center;
-`;
+const { colors, spacers, typography } = nativeTheme;
 
-export const ChipContainer = styled(View)<{ $color: string }>`
-  border-radius: 24px;
-  padding: ${({ theme }) => `${theme.spacers.S} ${theme.spacers.M}`};
-  margin-right: ${({ theme }) => theme.spacers.S};
-  margin-bottom: ${({ theme }) => theme.spacers.S};
-  background-color: ${({ $color }) => $color};
-`;
-
-export const ChipText = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallCapsHeadline};
-  font-size: 8.5px;
-  line-height: 10px;
-  color: ${({ theme }) => theme.colors.text.white};
-`;
+// A style sheet, not styled templates: every card of a list draws its chips.
+export const chipStyles = StyleSheet.create({
+  wrapper: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: {
+    borderRadius: 24,
+    paddingVertical: spacers.S,
+    paddingHorizontal: spacers.M,
+    marginRight: spacers.S,
+    marginBottom: spacers.S,
+  },
+  text: {
+    ...typography.SmallCapsHeadline,
+    fontSize: 8.5,
+    lineHeight: 10,
+    color: colors.text.white,
+  },
+});

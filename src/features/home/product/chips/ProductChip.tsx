@@ -1,6 +1,8 @@
+import { Text, View } from 'react-native';
+
 import { ChipColor } from './ChipColor';
 import type { ChipType } from './ChipType';
-import { ChipContainer, ChipText } from './ProductChip.styles';
+import { chipStyles } from './ProductChip.styles';
 
 export type ProductChipProps = {
   type: ChipType;
@@ -10,8 +12,13 @@ export type ProductChipProps = {
 /** One coloured label of a product. */
 export function ProductChip({ type, text }: ProductChipProps) {
   return (
-    <ChipContainer $color={ChipColor[type]} testID={`product-chip-${type}`}>
-      <ChipText>{text}</ChipText>
-    </ChipContainer>
+    <View
+      style={[chipStyles.chip, { backgroundColor: ChipColor[type] }]}
+      testID={`product-chip-${type}`}
+    >
+      <Text style={chipStyles.text} allowFontScaling={false}>
+        {text}
+      </Text>
+    </View>
   );
 }

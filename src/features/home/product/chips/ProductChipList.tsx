@@ -1,11 +1,11 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProjectName, useTranslation } from '@/i18n';
 import { EnergyRatingChip } from '@/ui/icons';
 
 import type { ChipProduct } from './ChipProduct';
 import { ProductChip } from './ProductChip';
-import { ChipsWrapper } from './ProductChip.styles';
+import { chipStyles } from './ProductChip.styles';
 import { useChips } from './useChips';
 
 export type ProductChipListProps = {
@@ -29,7 +29,7 @@ export function ProductChipList({
   const chips = useChips(product, selectedRentalPlanLength, currentVariantId);
   if (chips.length === 0) return null;
   return (
-    <ChipsWrapper style={style} testID="product-chips">
+    <View style={[chipStyles.wrapper, style]} testID="product-chips">
       {chips.map((chip, index) => (
         <ProductChip
           key={`${chip.type}-${index}`}
@@ -40,6 +40,6 @@ export function ProductChipList({
       {!pdpCard && product?.energyLabel ? (
         <EnergyRatingChip energyLabelData={product.energyLabel} />
       ) : null}
-    </ChipsWrapper>
+    </View>
   );
 }
