@@ -10,7 +10,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { languageBackend } from './languageBackend';
 import { DEFAULT_NAMESPACE } from './ProjectName';
-import { TranslationConfig } from './translationConfig';
+import { TranslationConfig } from './TranslationConfig';
 import { v3PluralLookup } from './v3PluralLookup';
 
 // The one translator of the app; screens reach it through useTranslation, other code through t.

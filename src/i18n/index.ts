@@ -27,6 +27,6 @@ export {
   translateIfExists,
 } from './safeText';
 export { Trans, type TransProps } from './Trans';
-export { TranslationConfig } from './translationConfig';
+export { TranslationConfig } from './TranslationConfig';
 export { TranslationValues } from './TranslationValues';
 export { useTranslation, type ExistsFunction, type TranslateFunction } from './useTranslation';

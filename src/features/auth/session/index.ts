@@ -8,7 +8,7 @@ export {
   setUserLoggedInState,
 } from './saveUserSession';
 export type { SessionTokens, SessionUserData } from './saveUserSession';
-export { TwoFactorCredentials } from './twoFactorCredentials';
-export type { LoginCredentials } from './twoFactorCredentials';
+export { TwoFactorCredentials } from './TwoFactorCredentials';
+export type { LoginCredentials } from './TwoFactorCredentials';
 export { useOnLoginAction } from './useOnLoginAction';
 export type { OnTwoFactorRequired } from './useOnLoginAction';

@@ -10,7 +10,7 @@ import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { createLoginAction, type LoginActionDependencies } from './loginAction';
 import { createUserSession } from './saveUserSession';
-import { TwoFactorCredentials } from './twoFactorCredentials';
+import { TwoFactorCredentials } from './TwoFactorCredentials';
 
 const NETWORK_TEXT =
   "We can't connect. Please check your internet connection and settings, then try again.";

@@ -30,7 +30,7 @@ import {
   type LoginFailureEffect,
 } from './loginFailure';
 import { saveUserSession, type SessionTokens, type SessionUserData } from './saveUserSession';
-import { TwoFactorCredentials } from './twoFactorCredentials';
+import { TwoFactorCredentials } from './TwoFactorCredentials';
 
 export type LoginValues = { email: string; password: string; twoFactorAuthCode?: string };
 

@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n';
 
 import { continueAfterLogin } from '../login/continueAfterLogin';
 import type { AuthStackParamList } from '../navigation';
-import { TwoFactorCredentials } from '../session/twoFactorCredentials';
+import { TwoFactorCredentials } from '../session/TwoFactorCredentials';
 import { useOnLoginAction } from '../session/useOnLoginAction';
 import { VerificationCodeView } from '../verification';
 import { codeLengthOf } from './codeLength';

@@ -13,7 +13,7 @@ import { continueAfterLogin } from '../login/continueAfterLogin';
 import type { AuthStackParamList } from '../navigation';
 import { logError } from '../session/logError';
 import { LoginAction } from '../session/loginAction';
-import { TwoFactorCredentials } from '../session/twoFactorCredentials';
+import { TwoFactorCredentials } from '../session/TwoFactorCredentials';
 import { ResendCodeSupportView } from '../verification';
 import { ResendOutcome, resendOutcomeOf } from './resendOutcome';
 

@@ -15,7 +15,7 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { Auth } from '../Auth';
 import { LoginAction, type LoginAttemptContext } from '../session/loginAction';
-import { TwoFactorCredentials } from '../session/twoFactorCredentials';
+import { TwoFactorCredentials } from '../session/TwoFactorCredentials';
 
 const Root = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,6 +1,6 @@
 import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 
-import { TwoFactorCredentials } from './twoFactorCredentials';
+import { TwoFactorCredentials } from './TwoFactorCredentials';
 
 describe('the pair held for the code screen', () => {
   it('is replaced by a new attempt and gone after a logout', () => {
