@@ -2,6 +2,12 @@
 import { print } from 'graphql';
 
 import { SearchProductsFullDocument } from '@/api';
+import {
+  webTranslationsDe,
+  webTranslationsEn,
+  webTranslationsEs,
+  webTranslationsNl,
+} from '@/i18n/resources/web';
 
 import { startStandin, type Standin } from './server';
 import { standinHttp as http } from './testing/standinTestClient';
@@ -106,6 +112,28 @@ describe('listing search', () => {
     expect(values('category').map((v) => v.value)).toContain('phones/smartphones');
     expect(values('category').every((v) => v.value.includes('/'))).toBe(true);
     expect(values('deal').every((v) => Number.isInteger(Number(v.value)))).toBe(true);
+  });
+
+  it('labels the specification filters with web texts every language holds', async () => {
+    const { facets } = await listing({ resultsPerPage: 500 });
+    const labels = facets
+      .filter((f) => f.__typename === 'SpecFacet')
+      .map((f) => (f as { label: string }).label);
+    expect(labels).toEqual(
+      expect.arrayContaining([
+        'PRODUCT_FILTER_LABEL_SCREENSIZE',
+        'PRODUCT_FILTER_LABEL_MEGAPIXEL',
+        'PRODUCT_FILTER_LABEL_BATTERY_LIFE',
+        'PRODUCT_FILTER_WATER_RESISTANT',
+      ]),
+    );
+    const keys = labels.filter((label) => label.startsWith('PRODUCT_FILTER_'));
+    for (const web of [webTranslationsEn, webTranslationsDe, webTranslationsEs, webTranslationsNl]) {
+      const texts = web as Record<string, unknown>;
+      expect(keys.filter((key) => typeof texts[key] !== 'string' || !texts[key])).toEqual([]);
+    }
+    // An attribute without a key of its own comes with a text, never its raw name.
+    expect(labels.filter((label) => !keys.includes(label) && !/^[A-Z]/.test(label))).toEqual([]);
   });
 
   it('finds nothing for an unknown term', async () => {

@@ -64,6 +64,21 @@ type Filters = {
 };
 
 const specsOf = (p: Rec) => (p.specifications ?? {}) as Record<string, string>;
+// The gateway labels a specification filter with the web shop's key for it; an attribute the web
+// shop has no key for comes with its own text.
+const SPEC_FILTER_LABELS: Record<string, string> = {
+  display: 'PRODUCT_FILTER_LABEL_SCREENSIZE',
+  camera: 'PRODUCT_FILTER_LABEL_MEGAPIXEL',
+  battery: 'PRODUCT_FILTER_LABEL_BATTERY_LIFE',
+  waterResistance: 'PRODUCT_FILTER_WATER_RESISTANT',
+  memory: 'PRODUCT_FILTER_LABEL_RAM',
+  sensor: 'PRODUCT_FILTER_LABEL_SENSOR',
+  resolution: 'PRODUCT_FILTER_LABEL_RESOLUTION',
+  storage: 'PRODUCT_FILTER_LABEL_STORAGE',
+  style: 'PRODUCT_FILTER_LABEL_STYLE',
+  power: 'Power',
+  noise: 'Noise level',
+};
 const planLengths = (p: Rec) =>
   ((p.rentalPlans as { length?: { value?: number } }[] | undefined) ?? []).map(
     (plan) => plan.length?.value,
@@ -206,7 +221,7 @@ function search(ctx: GatewayContext, args: Args) {
       ...specNames.map((name) => ({
         __typename: 'SpecFacet',
         name,
-        label: name,
+        label: SPEC_FILTER_LABELS[name] ?? name,
         values: countBy(hits.map((p) => specsOf(p)[name]).filter(Boolean)).map(
           ([value, count]) => ({ value, count, min: null, max: null }),
         ),
