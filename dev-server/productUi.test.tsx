@@ -18,7 +18,8 @@ import {
   ProductWidget,
   type ProductCardRecord,
 } from '@/features/home';
-import { inStack } from '@/features/home/product/testing/renderInStack';
+import { homeStack } from '@/features/home/product/testing/homeStack';
+import { renderInNavigation } from '@/test/navigation';
 import { renderWithTheme } from '@/ui/testing';
 
 import { startStandin, type Standin } from './server';
@@ -118,18 +119,18 @@ describe('product UI over the stand-in', () => {
   });
 
   it('draws a card with its energy badge, and an unavailable one faded', () => {
-    renderWithTheme(inStack(<ProductCard product={cards['orbis-one']} />));
+    renderInNavigation(<ProductCard product={cards['orbis-one']} />, homeStack());
     expect(screen.getByText('Orbis One')).toBeTruthy();
     expect(screen.getByTestId('card-price')).toBeTruthy();
     screen.unmount();
 
-    renderWithTheme(inStack(<ProductCard product={cards['halvo-espresso-one']} />));
+    renderInNavigation(<ProductCard product={cards['halvo-espresso-one']} />, homeStack());
     expect(screen.getByText('All rented out')).toBeTruthy();
   });
 
   it('draws the US price in dollars', async () => {
     const us = await cardsBySku(['KVR-PHONE-001'], 'us');
-    renderWithTheme(inStack(<ProductCard product={us['orbis-one']} />));
+    renderInNavigation(<ProductCard product={us['orbis-one']} />, homeStack());
     expect(screen.getByTestId('card-current-price').props.children).toMatch(/^\$/);
   });
 
@@ -154,17 +155,16 @@ describe('product UI over the stand-in', () => {
       const client = createGraphqlClient({ link: link.link, devtools: false });
       DiscoveryStore.setState({ countdownTimer: undefined });
 
-      renderWithTheme(
-        inStack(
-          <ApolloProvider client={client}>
-            <ProductWidget
-              title={countdown.name}
-              data={countdown.products}
-              hasCountdown
-              countdownTimerId={countdown.properties.countdownId}
-            />
-          </ApolloProvider>,
-        ),
+      renderInNavigation(
+        <ApolloProvider client={client}>
+          <ProductWidget
+            title={countdown.name}
+            data={countdown.products}
+            hasCountdown
+            countdownTimerId={countdown.properties.countdownId}
+          />
+        </ApolloProvider>,
+        homeStack(),
       );
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();

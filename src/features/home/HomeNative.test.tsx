@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 
 import { feedData } from './feed/testing/feedData';
 import { useHomeFeedData, type HomeFeedData } from './feed/useHomeFeedData';
 import { HomeNative } from './HomeNative';
-import { renderInStack } from './product/testing/renderInStack';
+import { homeStack } from './product/testing/homeStack';
 
 // Widget modules are stubbed by factories that run before the imports, so they require.
 const stub = (name: string) =>
@@ -42,10 +43,17 @@ initI18Next();
 
 const mockData = useHomeFeedData as jest.MockedFunction<typeof useHomeFeedData>;
 
+// Widgets are drawn one a task: lets every turn come.
+async function allTurns() {
+  for (let turn = 0; turn < 40; turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+}
+
 async function renderFeed(data: Partial<HomeFeedData> = {}) {
   mockData.mockReturnValue(feedData(data));
-  renderInStack(<HomeNative />);
-  await act(async () => {});
+  renderInNavigation(<HomeNative />, homeStack());
+  await allTurns();
 }
 
 const places = () =>

@@ -3,14 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { DiscoveryStore } from '@/features/discovery';
 import { changeLanguage } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 import { CardType, FormatTransformations, ImageFormat } from '@/ui/image';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
+import { homeStack, openedProductPage } from '../testing/homeStack';
 import { cardProduct, plan } from '../testing/productFixtures';
 import { recordEvents } from '../testing/recordEvents';
-import { inStack, renderInStack } from '../testing/renderInStack';
 
-const drawCard = (props: ProductCardProps) => renderInStack(<ProductCard {...props} />);
+const drawCard = (props: ProductCardProps) =>
+  renderInNavigation(<ProductCard {...props} />, homeStack());
 const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -113,7 +115,7 @@ describe('ProductCard look', () => {
       expect(heart).toHaveAccessibleName('Wish list: Lumo 8');
       fireEvent.press(heart);
       expect(DiscoveryStore.getState().favoritesList).toEqual(['KVR-PHONE-007']);
-      expect(screen.queryByTestId('pdp-params')).toBeNull();
+      expect(openedProductPage()).toBeNull();
     },
   );
 });
@@ -126,10 +128,10 @@ describe('ProductCard impressions', () => {
     const view = drawCard({ product, inView: false });
     expect(seen().productSkus).toEqual([]);
 
-    view.rerender(inStack(<ProductCard product={product} inView />));
+    view.rerender(<ProductCard product={product} inView />);
     expect(seen()).toMatchObject({ productSkus: ['KVR-PHONE-007'], productIds: ['7'] });
-    view.rerender(inStack(<ProductCard product={product} inView={false} />));
-    view.rerender(inStack(<ProductCard product={product} inView />));
+    view.rerender(<ProductCard product={product} inView={false} />);
+    view.rerender(<ProductCard product={product} inView />);
     expect(seen()).toMatchObject({ productSkus: ['KVR-PHONE-007'], productIds: ['7'] });
   });
 
@@ -147,7 +149,7 @@ describe('ProductCard press', () => {
   afterEach(() => recording.restore());
 
   const press = () => fireEvent.press(screen.getByTestId('product-card-KVR-PHONE-007'));
-  const openedWith = () => JSON.parse(screen.getByTestId('pdp-params').props.children);
+  const openedWith = openedProductPage;
 
   it('reports "Product Clicked" without widget fields, then opens the product page', async () => {
     drawCard({ product: cardProduct() });
@@ -168,7 +170,7 @@ describe('ProductCard press', () => {
   it('runs a caller handler instead of the default, before opening', async () => {
     const order: string[] = [];
     const handleProductClick = jest.fn(() => {
-      order.push(screen.queryByTestId('pdp-params') ? 'after' : 'before');
+      order.push(openedProductPage() ? 'after' : 'before');
     });
     drawCard({ product: cardProduct(), handleProductClick });
     press();

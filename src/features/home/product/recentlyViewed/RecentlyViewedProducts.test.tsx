@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
 
 import { RecentlyViewedProducts } from './RecentlyViewedProducts';
 import { gatewayProduct } from '../testing/gatewayProducts';
-import { inStack } from '../testing/renderInStack';
+import { homeStack } from '../testing/homeStack';
 
 const viewed = [
   gatewayProduct({ id: '1', sku: 'SKU-1', slug: 'one', name: 'One' }),
@@ -14,12 +14,11 @@ const viewed = [
 ];
 
 const draw = (gateway: ReturnType<typeof createMockGateway>) =>
-  renderWithTheme(
-    inStack(
-      <ApolloProvider client={gateway.client}>
-        <RecentlyViewedProducts />
-      </ApolloProvider>,
-    ),
+  renderInNavigation(
+    <ApolloProvider client={gateway.client}>
+      <RecentlyViewedProducts />
+    </ApolloProvider>,
+    homeStack(),
   );
 
 const placeholder = () => screen.queryByTestId('recently-viewed-loading');

@@ -3,13 +3,17 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createMockGateway } from '@/core/stores/checkout/testing';
+import { renderInNavigation } from '@/test/navigation';
 
 import { RecommendedProducts } from './RecommendedProducts';
+import { homeStack } from '../testing/homeStack';
 import { cardProduct } from '../testing/productFixtures';
-import { renderInStack } from '../testing/renderInStack';
 
 const draw = (element: ReactElement) =>
-  renderInStack(<ApolloProvider client={createMockGateway().client}>{element}</ApolloProvider>);
+  renderInNavigation(
+    <ApolloProvider client={createMockGateway().client}>{element}</ApolloProvider>,
+    homeStack(),
+  );
 
 describe('RecommendedProducts', () => {
   it.each([

@@ -6,13 +6,13 @@ import { createGraphqlClient } from '@/core/graphql/client/graphqlClient';
 import { createFakeGatewayLink } from '@/core/graphql/testing';
 import { DiscoveryStore, type CountdownTimer } from '@/features/discovery';
 import { Analytics } from '@/services/analytics';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
 
 import { ProductWidget, type ProductWidgetProps } from './ProductWidget';
 import type { ProductCardRecord } from '../card/ProductCardRecord';
+import { homeStack, openedProductPage } from '../testing/homeStack';
 import { cardProduct } from '../testing/productFixtures';
 import { recordEvents } from '../testing/recordEvents';
-import { inStack } from '../testing/renderInStack';
 
 const first = cardProduct({ id: '1', sku: 'SKU-1', slug: 'one', name: 'One' });
 const second = cardProduct({ id: '2', sku: 'SKU-2', slug: 'two', name: 'Two' });
@@ -23,13 +23,14 @@ const row = (props: Partial<ProductWidgetProps> = {}) => {
   const gateway = createFakeGatewayLink(() => ({ data: { findCountdownTimerById: null } }));
   sent = gateway.sent;
   const client = createGraphqlClient({ link: gateway.link, devtools: false });
-  return inStack(
+  return (
     <ApolloProvider client={client}>
       <ProductWidget title="Top deals" data={products} {...props} />
-    </ApolloProvider>,
+    </ApolloProvider>
   );
 };
-const drawRow = (props: Partial<ProductWidgetProps> = {}) => renderWithTheme(row(props));
+const drawRow = (props: Partial<ProductWidgetProps> = {}) =>
+  renderInNavigation(row(props), homeStack());
 
 const list = () => screen.getByTestId('product-widget-list');
 const report = (...tokens: [ProductCardRecord, boolean][]) =>
@@ -140,7 +141,7 @@ describe('ProductWidget', () => {
       widget_name: 'Top deals',
       page_url: 'Home',
     });
-    expect(JSON.parse(screen.getByTestId('pdp-params').props.children)).toEqual({
+    expect(openedProductPage()).toEqual({
       slug: 'two',
       currentVariantSku: 'KVR-PHONE-007-SILVER',
     });

@@ -3,11 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 import { WidgetClickType, WidgetName } from '@/features/discovery';
+import { renderInNavigation } from '@/test/navigation';
 
 import { useWidgetTracking, type WidgetClick } from './useWidgetTracking';
+import { homeStack } from '../testing/homeStack';
 import { cardProduct } from '../testing/productFixtures';
 import { recordEvents } from '../testing/recordEvents';
-import { renderInStack } from '../testing/renderInStack';
 
 function Widget({ click }: { click: WidgetClick }) {
   const { sendWidgetClickEvent, sendWidgetProductClickEvent } = useWidgetTracking({
@@ -46,7 +47,7 @@ describe('useWidgetTracking', () => {
       { content_position: 2 },
     ],
   ])('"Widget Clicked" %s', async (_name, click, widgetName, extra) => {
-    renderInStack(<Widget click={click} />);
+    renderInNavigation(<Widget click={click} />, homeStack());
     fireEvent.press(screen.getByTestId('cta'));
     const [[name, properties]] = await recording.events();
     expect(name).toBe('Widget Clicked');
@@ -60,7 +61,7 @@ describe('useWidgetTracking', () => {
   });
 
   it.each([Route.HOME, Route.PDP])('reports the screen it sits on (%s)', async (screenName) => {
-    renderInStack(<Widget click={viewAll} />, screenName);
+    renderInNavigation(<Widget click={viewAll} />, homeStack(screenName));
     fireEvent.press(screen.getByTestId('product'));
     const [[name, properties]] = await recording.events();
     expect(name).toBe('Product Clicked');

@@ -5,13 +5,13 @@ import { navigateToTab } from '@/core/navigation';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { DiscoveryStore } from '@/features/discovery';
 import { settle } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
 
 import { chooseFavoriteProducts, FavoritesWidget } from './FavoritesWidget';
 import type { ProductCardRecord } from '../../product/card/ProductCardRecord';
 import { gatewayProduct } from '../../product/testing/gatewayProducts';
+import { homeStack } from '../../product/testing/homeStack';
 import { cardProduct, plan } from '../../product/testing/productFixtures';
-import { inStack } from '../../product/testing/renderInStack';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual<object>('@/core/navigation'),
@@ -71,12 +71,11 @@ describe('chooseFavoriteProducts', () => {
 describe('FavoritesWidget', () => {
   const known = [1, 2, 3].map((n) => gatewayProduct({ id: String(n), sku: `SKU-${n}` }));
   const draw = (gateway: ReturnType<typeof createMockGateway>) =>
-    renderWithTheme(
-      inStack(
-        <ApolloProvider client={gateway.client}>
-          <FavoritesWidget />
-        </ApolloProvider>,
-      ),
+    renderInNavigation(
+      <ApolloProvider client={gateway.client}>
+        <FavoritesWidget />
+      </ApolloProvider>,
+      homeStack(),
     );
 
   beforeEach(() => DiscoveryStore.setState({ favoritesList: ['SKU-1', 'SKU-2', 'SKU-3'] }));
