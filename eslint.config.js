@@ -167,6 +167,41 @@ const FEATURE_ZONES = FEATURES.map((feature) => ({
   message: `Import the ${feature} feature through @/features/${feature}.`,
 }));
 
+// Features stand in one order, lowest first: each imports only those before it. A name that a
+// lower feature needs moves down into core, and a stack holds a higher feature's screen by its
+// route name (`sharedScreen` of core/navigation). CONTRIBUTING.md lists the order.
+const FEATURE_ORDER = [
+  'feedback',
+  'mytech',
+  'notificationCenter',
+  'discovery',
+  'home',
+  'cart',
+  'pdp',
+  'auth',
+  'account',
+  'checkout',
+];
+
+// The one arrow that still runs back up: discovery's listing, search and wish list draw home's
+// product cards and CMS pieces, which draw discovery's hearts and read its store.
+const BACK_ARROWS = { discovery: ['home'] };
+
+const unplaced = FEATURES.filter((feature) => !FEATURE_ORDER.includes(feature));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.js: place ${unplaced.join(', ')} in FEATURE_ORDER.`);
+}
+
+const ORDER_ZONES = FEATURE_ORDER.map((feature, index) => ({
+  target: `./src/features/${feature}`,
+  from: FEATURE_ORDER.slice(index + 1)
+    .filter((higher) => !(BACK_ARROWS[feature] ?? []).includes(higher))
+    .map((higher) => `./src/features/${higher}`),
+  message: `Features stand in one order (CONTRIBUTING.md): ${feature} imports only ${
+    FEATURE_ORDER.slice(0, index).join(', ') || 'no other feature'
+  }. Move a shared name down into core; hold another feature's screen with sharedScreen.`,
+})).filter((zone) => zone.from.length > 0);
+
 // A vendor door imports only its own files and the build configuration.
 const DOOR_ZONES = VENDOR_DOORS.map((door) => ({
   target: `./src/services/${door}`,
@@ -205,7 +240,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES, ...DOOR_ZONES]),
+      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES, ...ORDER_ZONES, ...DOOR_ZONES]),
       ...vendorBan(undefined),
     },
   },
@@ -218,9 +253,9 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // Only feature modules are followed: the layers below cannot import back up.
     settings: { 'import/ignore': ['^(?!.*/src/features/)', 'node_modules'] },
-    // A screen fetched through import() when first opened runs long after start-up, so a loop
-    // through it leaves nothing undefined.
-    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+    // Loops through a screen fetched when first opened count too: the feature order above keeps
+    // the arrows between features one way, whether static, lazy or through an index.
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Build-time file: it picks the build settings out of the environment by name.
@@ -252,7 +287,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': 'off',
       // A door's tests may drive it through the services above it; its code may not.
-      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES]),
+      ...restrictedPaths([...LAYER_ZONES, ...FEATURE_ZONES, ...ORDER_ZONES]),
     },
   },
 ]);

@@ -59,8 +59,26 @@ describe('lint rejects', () => {
     ],
     [
       'a feature reaching past another feature’s index',
+      'src/features/pdp/fixture.ts',
+      "import { HomeRouter as x } from '@/features/home/HomeRouter';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature importing one above it in the order',
       'src/features/home/fixture.ts',
-      "import { ProductDetailsPage as x } from '@/features/pdp/ProductDetailsPage';",
+      "import { navigateToPdp as x } from '@/features/pdp';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a feature taking only a type from one above it',
+      'src/features/cart/fixture.ts',
+      "import type { CheckoutStackParamList as x } from '@/features/checkout';",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a test importing a feature above its own',
+      'src/features/mytech/fixture.test.ts',
+      "import { navigateToAccount as x } from '@/features/account';",
       'import/no-restricted-paths',
     ],
     [
@@ -129,9 +147,14 @@ describe('lint accepts', () => {
       "import { Config as x } from '@/core/config/Config';",
     ],
     [
-      'a feature reaching another through its index',
+      'a feature reaching one below it through its index',
+      'src/features/pdp/fixture.ts',
+      "import { navigateToCart as x } from '@/features/cart';",
+    ],
+    [
+      'a stack holding a screen of a feature above it by route name',
       'src/features/home/fixture.ts',
-      "import { ProductDetailsPage as x } from '@/features/pdp';",
+      "import { SharedScreen, sharedScreen } from '@/core/navigation';\nconst x = sharedScreen(SharedScreen.PDP);",
     ],
     [
       'a feature importing its own files',
