@@ -6,6 +6,7 @@ import { PopupContainer } from '@/ui/modals';
 import type { RootScreenProps } from './errorRouteTypes';
 import type { GenericErrorPopupRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
+import { useEscapeToClose } from './useEscapeToClose';
 
 /** Route "GenericErrorPopupModal": the error card over the screen underneath. */
 export function GenericErrorPopupScreen({
@@ -26,14 +27,15 @@ export function GenericErrorPopupScreen({
     CoreAnalytics.trackGenericErrorPopupScreenView();
   }, []);
 
+  const dismiss = () => {
+    onDismiss?.();
+    navigation.goBack();
+  };
+  // Escape dismisses it as its close button does, and only where that button is shown.
+  useEscapeToClose(navigation, canDismiss ? dismiss : undefined);
+
   return (
-    <PopupContainer
-      canDismiss={canDismiss}
-      onDismiss={() => {
-        onDismiss?.();
-        navigation.goBack();
-      }}
-    >
+    <PopupContainer canDismiss={canDismiss} onDismiss={dismiss}>
       <GenericErrorWrapper
         isModal
         error={error}

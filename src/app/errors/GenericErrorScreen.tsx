@@ -8,6 +8,7 @@ import type { RootScreenProps } from './errorRouteTypes';
 import type { GenericErrorScreenRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
 import { ScreenContainer } from './ScreenContainer';
+import { useEscapeToClose } from './useEscapeToClose';
 
 /** Route "GenericErrorScreen": the full-screen error. */
 export function GenericErrorScreen({
@@ -19,6 +20,7 @@ export function GenericErrorScreen({
   useEffect(() => {
     CoreAnalytics.trackGenericErrorScreenView();
   }, []);
+  useEscapeToClose(navigation, navigation.goBack);
 
   return (
     <ScreenContainer>

@@ -6,6 +6,7 @@ export type RootScreenProps<P> = {
   navigation: {
     goBack(): void;
     canGoBack(): boolean;
+    isFocused(): boolean;
     navigate(name: string, params?: object): void;
   };
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -12,14 +12,31 @@ import { GenericErrorBoundary } from './GenericErrorBoundary';
 import { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { GenericErrorView } from './GenericErrorView';
+import { OfflineErrorScreen } from './OfflineErrorScreen';
 
 const HOME = ['BottomTabNavigator', { screen: 'HomeRouter', params: { screen: 'Home' } }];
 
 const CLOSE = A11yLabels.Global.PopupContainer.CLOSE_BUTTON;
 
-function fakeNavigation() {
-  return { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
+function fakeNavigation({ focused = true, canGoBack = true } = {}) {
+  return {
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+    isFocused: jest.fn(() => focused),
+    navigate: jest.fn(),
+  };
 }
+
+// The web's Escape listener, driven by hand: phones and jest have no Escape key.
+const mockEscapeHandlers = new Set<() => void>();
+jest.mock('@/ui/a11y', () => ({
+  ...jest.requireActual('@/ui/a11y'),
+  onEscapeKey: (handler: () => void) => {
+    mockEscapeHandlers.add(handler);
+    return () => mockEscapeHandlers.delete(handler);
+  },
+}));
+const pressEscape = () => act(() => mockEscapeHandlers.forEach((handler) => handler()));
 
 function renderPopup(params?: object) {
   const navigation = fakeNavigation();
@@ -117,6 +134,56 @@ describe('GenericErrorScreen and GenericErrorView buttons', () => {
     renderWithTheme(<GenericErrorView />);
     fireEvent.press(screen.getByText('Reload'));
     expect(rootNavigate).toHaveBeenCalledWith(...HOME);
+  });
+});
+
+describe('Escape on the error screens that open as modals', () => {
+  type Opened = { navigation: ReturnType<typeof fakeNavigation>; kept: jest.Mock };
+  const offline = (navigation: ReturnType<typeof fakeNavigation>): Opened => {
+    const kept = jest.fn();
+    const route = { key: 'k', name: 'OfflineErrorModal', params: { onReloadPress: kept } };
+    renderWithTheme(<OfflineErrorScreen route={route} navigation={navigation} />);
+    return { navigation, kept };
+  };
+  const fullScreen = (navigation: ReturnType<typeof fakeNavigation>): Opened => {
+    const kept = jest.fn();
+    const route = { key: 'k', name: 'GenericErrorScreen', params: { onButtonPress: kept } };
+    renderWithTheme(<GenericErrorScreen route={route} navigation={navigation} />);
+    return { navigation, kept };
+  };
+  const popup =
+    (canDismiss: boolean) =>
+    (navigation: ReturnType<typeof fakeNavigation>): Opened => {
+      const kept = jest.fn();
+      const params = { canDismiss, onButtonPress: kept };
+      const route = { key: 'k', name: 'GenericErrorPopupModal', params };
+      renderWithTheme(<GenericErrorPopupScreen route={route} navigation={navigation} />);
+      return { navigation, kept };
+    };
+
+  it.each([
+    ['the offline screen goes back without reloading', offline, {}, 1],
+    ['the full-screen error goes back without its button’s handler', fullScreen, {}, 1],
+    ['a popup that may be dismissed goes back', popup(true), {}, 1],
+    ['a popup that may not be dismissed stays', popup(false), {}, 0],
+    ['a screen covered by another stays', offline, { focused: false }, 0],
+    ['a screen with nothing beneath it stays', fullScreen, { canGoBack: false }, 0],
+  ])('%s', (_, open, state, goesBack) => {
+    const { navigation, kept } = open(fakeNavigation(state));
+    pressEscape();
+    expect(navigation.goBack).toHaveBeenCalledTimes(goesBack);
+    expect(kept).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(mockEscapeHandlers.size).toBe(0);
+  });
+
+  it('a dismissed popup runs its dismiss handler before it pops itself', () => {
+    const order: string[] = [];
+    const navigation = renderPopup({ onDismiss: () => order.push('dismiss') });
+    navigation.goBack.mockImplementation(() => order.push('pop'));
+    pressEscape();
+    expect(order).toEqual(['dismiss', 'pop']);
   });
 });
 
