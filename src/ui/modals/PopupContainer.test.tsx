@@ -1,27 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { CloseButton } from './CloseButton';
 import { NavBarCloseButton } from './NavBarCloseButton';
 import { PopupContainer } from './PopupContainer';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const circle = () => StyleSheet.flatten(screen.getByTestId('close-button-circle').props.style);
 
 describe('PopupContainer', () => {
   it('shows a labelled close button that dismisses it', () => {
     const onDismiss = jest.fn();
-    renderWithTheme(
+    renderInNavigation(
       <PopupContainer onDismiss={onDismiss}>
         <Text>Oops</Text>
       </PopupContainer>,
+      { wrapper: KitTestProviders },
     );
     // Heard as a word; the automation id stays for the test suite.
     expect(screen.getByTestId('closeButton')).toBeOnTheScreen();
@@ -39,7 +35,7 @@ describe('PopupContainer', () => {
   });
 
   it('has no close button when it cannot be dismissed', () => {
-    renderWithTheme(<PopupContainer canDismiss={false} />);
+    renderInNavigation(<PopupContainer canDismiss={false} />, { wrapper: KitTestProviders });
     expect(screen.queryByTestId('close-button')).toBeNull();
   });
 });
@@ -49,7 +45,7 @@ describe('CloseButton', () => {
     [undefined, 32, 16],
     [48, 48, 24],
   ])('viewSize %s draws a %i px ring with radius %i', (viewSize, size, radius) => {
-    renderWithTheme(<CloseButton viewSize={viewSize} />);
+    renderInNavigation(<CloseButton viewSize={viewSize} />, { wrapper: KitTestProviders });
     expect(circle()).toMatchObject({
       width: size,
       height: size,
@@ -61,7 +57,9 @@ describe('CloseButton', () => {
 
   it('passes its label through and reports presses', () => {
     const onPress = jest.fn();
-    renderWithTheme(<CloseButton onPress={onPress} accessibilityLabel="closeSheet" />);
+    renderInNavigation(<CloseButton onPress={onPress} accessibilityLabel="closeSheet" />, {
+      wrapper: KitTestProviders,
+    });
     fireEvent.press(screen.getByLabelText('closeSheet'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -70,10 +68,12 @@ describe('CloseButton', () => {
 describe('NavBarCloseButton', () => {
   it('goes to the home tab even when given its own onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(<NavBarCloseButton onPress={onPress} />);
+    const { navigation } = renderInNavigation(<NavBarCloseButton onPress={onPress} />, {
+      wrapper: KitTestProviders,
+    });
     fireEvent.press(screen.getByTestId('close-button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('BottomTabNavigator', {
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTabNavigator', {
       screen: 'HomeRouter',
       params: { screen: 'Home' },
     });

@@ -5,8 +5,9 @@ import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { onLogoutAction } from '@/core/logout/onLogoutAction';
 import { navigateToHome } from '@/features/home';
 import { showAlert } from '@/services/alert';
+import { renderInNavigation } from '@/test/navigation';
 import { IconLibrary } from '@/ui/icons';
-import { renderWithTheme } from '@/ui/testing';
+import { KitTestProviders } from '@/ui/testing';
 
 import { AccountCardView } from './AccountCardView';
 import { ActionItem } from './ActionItem';
@@ -17,11 +18,6 @@ import { StateValue } from './StateValue';
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/core/logout/onLogoutAction', () => ({ onLogoutAction: jest.fn() }));
 jest.mock('@/features/home', () => ({ navigateToHome: jest.fn() }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const track = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
 
@@ -31,14 +27,16 @@ describe('StateValue', () => {
     ['the empty text: an empty line', '', ''],
     ['a value: the value', 'anna@kavoru.test', 'anna@kavoru.test'],
   ])('%s', (_, value, shown) => {
-    renderWithTheme(<StateValue value={value} />);
+    renderInNavigation(<StateValue value={value} />, { wrapper: KitTestProviders });
     expect(screen.getByTestId('account-card-state-value')).toHaveTextContent(shown, {
       exact: true,
     });
   });
 
   it('shows the "Verified" label only when verified', () => {
-    const { rerender } = renderWithTheme(<StateValue value="x" isVerified />);
+    const { rerender } = renderInNavigation(<StateValue value="x" isVerified />, {
+      wrapper: KitTestProviders,
+    });
     expect(screen.getByText('Verified')).toBeOnTheScreen();
     rerender(<StateValue value="x" isVerified={false} />);
     expect(screen.queryByText('Verified')).toBeNull();
@@ -48,13 +46,14 @@ describe('StateValue', () => {
 describe('AccountCardView', () => {
   it('leaves out what is not given and disables its button on request', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderInNavigation(
       <AccountCardView
         Icon={IconLibrary.Key}
         title="Password"
         description=""
         buttonData={{ text: 'Reset', onPress, isDisabled: true }}
       />,
+      { wrapper: KitTestProviders },
     );
     expect(screen.queryByTestId('account-card-state-value-container')).toBeNull();
     expect(screen.queryByTestId('account-card-switch')).toBeNull();
@@ -63,12 +62,13 @@ describe('AccountCardView', () => {
 
   it('binds its switch', () => {
     const onToggle = jest.fn();
-    renderWithTheme(
+    renderInNavigation(
       <AccountCardView
         Icon={IconLibrary.Bell}
         title="Newsletter"
         switchData={{ onToggle, isEnabled: false, a11yLabel: 'newsletter' }}
       />,
+      { wrapper: KitTestProviders },
     );
     fireEvent(screen.getByLabelText('newsletter'), 'valueChange', true);
     expect(onToggle).toHaveBeenCalledWith(true);
@@ -80,8 +80,9 @@ describe('ActionItem', () => {
     ['absent', undefined, true],
     ['false', false, false],
   ])('with showDivider %s draws the divider: %p', (_, showDivider, drawn) => {
-    renderWithTheme(
+    renderInNavigation(
       <ActionItem Icon={IconLibrary.Lock} title="Row" showDivider={showDivider} testID="row" />,
+      { wrapper: KitTestProviders },
     );
     const style = StyleSheet.flatten(screen.getByTestId('action-item-content').props.style);
     expect(style.borderBottomWidth === 2).toBe(drawn);
@@ -90,7 +91,9 @@ describe('ActionItem', () => {
 
 describe('LogoutActionItem', () => {
   it('announces the logout title whatever it shows', () => {
-    renderWithTheme(<LogoutActionItem title="Sign this device out" description="iPhone" />);
+    renderInNavigation(<LogoutActionItem title="Sign this device out" description="iPhone" />, {
+      wrapper: KitTestProviders,
+    });
     expect(screen.getByRole('button', { name: 'Log Out' })).toBeOnTheScreen();
     expect(screen.getByText('Sign this device out')).toBeOnTheScreen();
   });
@@ -132,7 +135,7 @@ describe('the logout confirmation', () => {
   });
 
   it('the row runs it with the holding screen navigation', () => {
-    renderWithTheme(<LogoutActionItem />);
+    renderInNavigation(<LogoutActionItem />, { wrapper: KitTestProviders });
     fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(showAlert).toHaveBeenCalledTimes(1);
   });

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CheckoutStore, CoreStore } from '@/core/stores';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { SuggestedProductsSection, SuggestionOrigin } from './SuggestedProductsSection';
 import { SuggestedProductsSectionSkeleton } from './SuggestedProductsSectionSkeleton';
 import { CartAnalytics } from '../analytics/CartAnalytics';
 import { addonFixture, addonPlan } from '../testing/addonFixtures';
-
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
 
 const viewed = jest
   .spyOn(CartAnalytics, 'trackAccessoryViewed')
@@ -37,13 +32,14 @@ beforeEach(() => {
 
 describe('SuggestedProductsSection', () => {
   it('shows the first eight available products in the server order', () => {
-    renderWithTheme(
+    renderInNavigation(
       <SuggestedProductsSection
         isError={false}
         products={twelve}
         title="Wishlist"
         origin={SuggestionOrigin.Wishlist}
       />,
+      { wrapper: KitTestProviders },
     );
     const shown = screen.getAllByTestId(/^addon-card-p\d/).map((card) => card.props.testID);
     expect(shown).toEqual(
@@ -56,13 +52,14 @@ describe('SuggestedProductsSection', () => {
     ['only unavailable products', false, [addonFixture({ available: false })]],
     ['no products', false, undefined],
   ])('renders nothing, not even the headline, for %s', (_, isError, products) => {
-    renderWithTheme(
+    renderInNavigation(
       <SuggestedProductsSection
         isError={isError}
         products={products}
         title="Wishlist"
         origin={SuggestionOrigin.Wishlist}
       />,
+      { wrapper: KitTestProviders },
     );
     expect(screen.queryByText('Wishlist')).toBeNull();
   });
@@ -72,13 +69,14 @@ describe('SuggestedProductsSection', () => {
       rentalPlans: [addonPlan(1, 990), addonPlan(12, 490)],
       cheapestRentalPlan: addonPlan(1, 990),
     });
-    renderWithTheme(
+    renderInNavigation(
       <SuggestedProductsSection
         isError={false}
         products={[product]}
         title="Popular"
         origin={SuggestionOrigin.MostPopular}
       />,
+      { wrapper: KitTestProviders },
     );
     expect(screen.getByText('/month for 12 months')).toBeOnTheScreen();
     expect(viewed).toHaveBeenCalledWith({
@@ -99,16 +97,17 @@ describe('SuggestedProductsSection', () => {
         state.orderNumberByCountry.de = 'R5';
       });
     });
-    renderWithTheme(
+    const { navigation } = renderInNavigation(
       <SuggestedProductsSection
         isError={false}
         products={[addonFixture({ cheapestRentalPlan: null })]}
         title="Recent"
         origin={SuggestionOrigin.RecentlyViewed}
       />,
+      { wrapper: KitTestProviders },
     );
     fireEvent.press(screen.getByTestId('addon-card-details'));
-    expect(mockPush).toHaveBeenCalledWith('ProductDetailsPage', {
+    expect(navigation.push).toHaveBeenCalledWith('ProductDetailsPage', {
       slug: 'phone-case',
       currentVariantSku: 'CASE-BLUE',
     });
@@ -124,7 +123,7 @@ describe('SuggestedProductsSection', () => {
 
 describe('SuggestedProductsSectionSkeleton', () => {
   it('draws two loading cards that report nothing', () => {
-    renderWithTheme(<SuggestedProductsSectionSkeleton />);
+    renderInNavigation(<SuggestedProductsSectionSkeleton />, { wrapper: KitTestProviders });
     expect(screen.getByTestId('addon-card-1')).toBeOnTheScreen();
     expect(screen.getByTestId('addon-card-2')).toBeOnTheScreen();
     expect(viewed).not.toHaveBeenCalled();

@@ -13,7 +13,8 @@ import {
 } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { flush } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { ProductCard } from './ProductCard';
@@ -24,11 +25,6 @@ const capture = jest
   .spyOn(ApplicationLogger.shared, 'captureException')
   .mockImplementation(() => undefined);
 
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ push: mockPush }),
-}));
 jest.mock('@/ui/toasts', () => ({
   ...jest.requireActual('@/ui/toasts'),
   showGlobalToast: jest.fn(),
@@ -62,12 +58,13 @@ function setup(root: GatewayRoot, lines = [line(), cartLine('8')]) {
   const Card = () => (
     <ProductCard lineItem={CheckoutStore.getState().cart!.items![0]} analytics={analytics} />
   );
-  renderWithTheme(
+  const { navigation } = renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <Card />
     </ApolloProvider>,
+    { wrapper: KitTestProviders },
   );
-  return { gateway, analytics };
+  return { gateway, analytics, navigation };
 }
 
 const heldLine = () => CheckoutStore.getState().cart?.items?.[0];
@@ -75,7 +72,6 @@ const price = () => screen.getByTestId('cart-line-price').props.children as stri
 
 beforeEach(() => {
   jest.mocked(showGlobalToast).mockClear();
-  mockPush.mockClear();
   capture.mockClear();
 });
 afterAll(() => setCartClient(undefined));
@@ -133,7 +129,10 @@ describe('ProductCard', () => {
 
   it('opens the product page for its slug and colour from a button named by the texts it shows', () => {
     const describedProduct = { ...product, coreAttribute: '128 GB, 6.1 inch' };
-    const { analytics } = setup({}, [line({ product: describedProduct }), cartLine('8')]);
+    const { analytics, navigation } = setup({}, [
+      line({ product: describedProduct }),
+      cartLine('8'),
+    ]);
     const row = screen.getByTestId('cart-line-product');
     expect(row).toHaveAccessibleName('Product 7128 GB, 6.1 inch');
     expect(row.props.accessibilityRole).toBe('button');
@@ -142,7 +141,7 @@ describe('ProductCard', () => {
       sku: 'P-7',
       type: 'rental',
     });
-    expect(mockPush).toHaveBeenCalledWith('ProductDetailsPage', {
+    expect(navigation.push).toHaveBeenCalledWith('ProductDetailsPage', {
       slug: 'product-7',
       currentVariantSku: 'SKU-A',
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { cutTitle, splitHighlighted } from './highlight';
 import { chooseLayout, SearchContent, type SearchContentProps } from './SearchContent';
@@ -8,11 +9,6 @@ import { mapSearchProducts } from './useProductSearch';
 import { useRecentSearchTerms } from './useRecentSearchTerms';
 import type { Category } from '../store/Category';
 import { DiscoveryStore } from '../store/DiscoveryStore';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const marked = (title: string, query: string) =>
   splitHighlighted(title, query)
@@ -97,7 +93,7 @@ const category = (n: number) =>
 
 function draw(props: Partial<SearchContentProps>) {
   const onCategoryPress = jest.fn();
-  renderWithTheme(
+  renderInNavigation(
     <SearchContent
       isLoading={false}
       query=""
@@ -114,6 +110,7 @@ function draw(props: Partial<SearchContentProps>) {
       onSuggestionPress={jest.fn()}
       {...props}
     />,
+    { wrapper: KitTestProviders },
   );
   return { onCategoryPress };
 }
