@@ -14,6 +14,10 @@ describe('web history of the root stack', () => {
     ],
     [[{ name: Route.BOTTOM_TAB_NAVIGATOR }, { name: Route.ACCOUNT_AUTH }], '/login'],
     [[{ name: Route.BOTTOM_TAB_NAVIGATOR }, { name: Route.CHECKOUT }], '/checkout'],
+    [
+      [{ name: Route.BOTTOM_TAB_NAVIGATOR }, { name: 'IDVerificationConsentScreen' }],
+      '/identity-check',
+    ],
   ])('names each screen by its address: %j', (routes, path) => {
     expect(pathOf({ index: routes.length - 1, routes })).toBe(path);
   });

@@ -7,10 +7,18 @@ import {
 } from '@react-navigation/native';
 
 import { AppConfig } from '@/app/launch/AppConfig';
-import type { RootStackParamList } from '@/app/navigation';
+import type { BottomTabParamList, RootStackParamList } from '@/app/navigation';
 import { Route } from '@/core/navigation/Route';
+import { IDVerificationScreenName } from '@/features/auth/idVerification/IDVerificationScreenName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Every root route and every tab has an address: a new one fails the type check until it gets one.
+type RootPaths = {
+  [Name in keyof RootStackParamList]-?: Name extends typeof Route.BOTTOM_TAB_NAVIGATOR
+    ? { path: string; screens: { [Tab in keyof BottomTabParamList]-?: string } }
+    : string;
+};
 
 // Browser addresses of the root routes and the tabs. They only name screens, so that each screen
 // has its own entry in the browser's history and back goes back inside the app.
@@ -36,7 +44,13 @@ export const ROOT_PATHS = {
   [Route.GENERIC_ERROR_SCREEN]: 'error',
   [Route.GENERIC_ERROR_POPUP_MODAL]: 'error-popup',
   [Route.EXTERNAL_WEBVIEW]: 'support',
-} as const;
+  [IDVerificationScreenName.ID_VERIFICATION_CONSENT]: 'identity-check',
+  [IDVerificationScreenName.ID_VERIFICATION_IN_PROGRESS]: 'identity-check-in-progress',
+  [IDVerificationScreenName.ID_VERIFICATION_SUCCESS]: 'identity-check-done',
+  [IDVerificationScreenName.ID_VERIFICATION_APPROVED]: 'identity-approved',
+  [IDVerificationScreenName.ID_VERIFICATION_REJECTION]: 'identity-rejected',
+  [IDVerificationScreenName.ID_VERIFICATION_INVALID_LINK]: 'identity-link-invalid',
+} as const satisfies RootPaths;
 
 /** The same state without route parameters, nested navigators kept. */
 export function withoutParams(state: AnyState): AnyState {
