@@ -133,8 +133,19 @@ describe('PhoneScreen', () => {
     expect(screen.queryByTestId('two-factor-error-modal')).toBeNull();
   });
 
+  it.each([
+    ['business', '+49 (Germany)'],
+    ['business_at', '+43 (Austria)'],
+    ['business_nl', '+31 (Netherlands)'],
+    ['at', '+43 (Austria)'],
+  ])('the %s store starts with its country dial code', (store, shown) => {
+    CoreStore.setState({ storeCountryCode: store as never });
+    setup();
+    expect(screen.getByTestId('checkout-phone-country-field')).toHaveProp('value', shown);
+  });
+
   it('a store without a default dial code starts empty and sends nothing', async () => {
-    CoreStore.setState({ storeCountryCode: 'business' as never });
+    CoreStore.setState({ storeCountryCode: 'xx' as never });
     const { deps } = setup();
     expect(screen.getByTestId('checkout-phone-country-field')).toHaveProp('value', '');
     typeNumber('15112345678');

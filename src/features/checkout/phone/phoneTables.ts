@@ -1,3 +1,5 @@
+import { toCountryCode } from '@/core/shop';
+import { ownEntry } from '@/core/tables';
 import { getCountryByISOCode, getCountryDialCodes } from '@/features/auth';
 
 export const PhoneFormFieldName = {
@@ -53,10 +55,15 @@ export const SUPPORTED_PHONE_COUNTRY_CODES: readonly { code: string; value: stri
   });
 
 /** The dial code each store starts with. */
-export const DEFAULT_PHONE_COUNTRY_CODE: Readonly<Record<string, string>> = {
+const DEFAULT_PHONE_COUNTRY_CODE: Readonly<Record<string, string>> = {
   de: '+49',
   at: '+43',
   nl: '+31',
   es: '+34',
   us: '+1',
 };
+
+/** A business store starts with its country's dial code; a store outside the table with none. */
+export function defaultPhoneCountryCode(store: string): string {
+  return ownEntry(DEFAULT_PHONE_COUNTRY_CODE, toCountryCode(store)) ?? '';
+}

@@ -16,7 +16,7 @@ import { CheckoutFormErrorHint } from '../errorText/CheckoutFormErrorHint';
 import type { CheckoutStackParamList } from '../navigation';
 import { Dropdown } from '../phone/Dropdown';
 import { joinedStyles } from '../phone/PhoneForm.styles';
-import { DEFAULT_PHONE_COUNTRY_CODE, SUPPORTED_PHONE_COUNTRY_CODES } from '../phone/phoneTables';
+import { defaultPhoneCountryCode, SUPPORTED_PHONE_COUNTRY_CODES } from '../phone/phoneTables';
 import { usePhoneStep, type PhoneStepDependencies } from '../phone/usePhoneStep';
 import {
   FormBottom,
@@ -37,7 +37,7 @@ export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) 
   const { t } = useTranslation(ProjectName.WEB);
   const { t: tApp } = useTranslation();
   const store = useCoreStore.state.storeCountryCode();
-  const step = usePhoneStep(navigation, DEFAULT_PHONE_COUNTRY_CODE[store] ?? '', stepDependencies);
+  const step = usePhoneStep(navigation, defaultPhoneCountryCode(store), stepDependencies);
   const { control, formState, clearErrors } = step.form;
   const [numberFocused, setNumberFocused] = useState(false);
 
