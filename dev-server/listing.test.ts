@@ -128,7 +128,12 @@ describe('listing search', () => {
       ]),
     );
     const keys = labels.filter((label) => label.startsWith('PRODUCT_FILTER_'));
-    for (const web of [webTranslationsEn, webTranslationsDe, webTranslationsEs, webTranslationsNl]) {
+    for (const web of [
+      webTranslationsEn,
+      webTranslationsDe,
+      webTranslationsEs,
+      webTranslationsNl,
+    ]) {
       const texts = web as Record<string, unknown>;
       expect(keys.filter((key) => typeof texts[key] !== 'string' || !texts[key])).toEqual([]);
     }
