@@ -1,6 +1,6 @@
 // Client-only fields of a signed-in device. Spread by no operation: the device-status read
 // function writes them into the cached record with it.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const AuthDeviceLocalFields = gql`
   fragment AuthDeviceLocalFields on AuthDevice {

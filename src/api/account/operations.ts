@@ -1,6 +1,6 @@
 // Account, feedback and store operations. deviceStatus and lastSeen are @client: the client
 // answers them from its cache (with "cache-first") and never sends them to the gateway.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const AuthDevicesDocument = gql`
   query AuthDevices {

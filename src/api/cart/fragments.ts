@@ -1,5 +1,5 @@
 // Fragments of the cart as the cart slices hold it.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 // The damage protection chosen for a line item.
 export const CartItemKavoruCare = gql`

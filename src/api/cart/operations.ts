@@ -1,6 +1,6 @@
 // Cart operations. The client picks headers by these operation names, so they are part of the
 // contract with the gateway: keep them spelled exactly so.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 import { Cart, Voucher } from './fragments';
 

@@ -1,7 +1,7 @@
 // Catalogue fragments: plans, variants, products, categories, stores, timers, energy labels,
 // product cards, home product widgets and search facets. Each document carries the fragments it
 // spreads; the parser keeps one copy of a fragment that arrives along two paths.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const RentalPlan = gql`
   fragment RentalPlan on RentalPlan {

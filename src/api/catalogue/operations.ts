@@ -1,6 +1,6 @@
 // Catalogue, search, favourites and home operations. Twelve of the gateway's operation names
 // begin lower-case; they are sent exactly as written here.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 import { Category, CountdownTimer, Facet, ProductCard, ProductsWidget } from './fragments';
 

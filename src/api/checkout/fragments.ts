@@ -1,5 +1,5 @@
 // Fragments of the checkout view of a cart.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 // Also the shape of the saved-address list and of a created address.
 export const CheckoutSummaryAddress = gql`

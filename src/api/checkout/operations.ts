@@ -1,5 +1,5 @@
 // Checkout operations. The client picks headers and the submit retry by these operation names.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 import { CheckoutSummary, CheckoutSummaryAddress } from './fragments';
 

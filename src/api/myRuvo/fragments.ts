@@ -1,5 +1,5 @@
 // Rental cards and stacks of the My Ruvo lists, and the note a rental carries.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 // Every note but the next-payment one carries a text.
 export const SubscriptionNoteFields = gql`

@@ -1,5 +1,5 @@
 // My Ruvo summary and rental list operations. A Flex contract's name comes back as contractName.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 import { SubscriptionCardFields, SubscriptionStackFields } from './fragments';
 

@@ -1,5 +1,5 @@
 // Address as the address-lookup service resolves a suggestion.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const AutoCompletedAddress = gql`
   fragment AutoCompletedAddress on Address {

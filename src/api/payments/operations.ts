@@ -1,8 +1,7 @@
 // Payment-method and address operations of the checkout. "CreateUserAddress" travels with the
 // device-id header, chosen by this name.
-import { gql } from '@apollo/client';
-
 import { CheckoutSummaryAddress } from '@/api/checkout/fragments';
+import { gql } from '@/api/gql';
 
 import { AutoCompletedAddress } from './fragments';
 

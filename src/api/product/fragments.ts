@@ -1,6 +1,6 @@
 // Light product record of the add-ons drawer and the empty cart's suggestion sections, and the
 // add-on association of a product.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const InternalAddonProductRentalPlan = gql`
   fragment InternalAddonProductRentalPlan on RentalPlan {

@@ -1,12 +1,11 @@
 // Product page and empty-cart suggestion operations.
-import { gql } from '@apollo/client';
-
 import {
   Product,
   ProductBundle,
   ProductBuyoutCalculation,
   ProductRelatedProducts,
 } from '@/api/catalogue/fragments';
+import { gql } from '@/api/gql';
 
 import { Association, InternalAddonProduct } from './fragments';
 

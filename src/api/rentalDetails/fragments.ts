@@ -1,5 +1,5 @@
 // Rental fragments shared by the details, prices and payments documents.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 // Every money field of the rental documents spreads it.
 export const SubscriptionPriceFields = gql`

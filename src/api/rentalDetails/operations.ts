@@ -1,7 +1,6 @@
 // Rental details operations. A Flex contract's state, name and (in DetailsScreenData) payment
 // method come back under contractState, contractName and contractPaymentMethod.
-import { gql } from '@apollo/client';
-
+import { gql } from '@/api/gql';
 import { SubscriptionNoteFields } from '@/api/myRuvo/fragments';
 
 import {

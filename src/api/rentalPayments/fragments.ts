@@ -1,5 +1,5 @@
 // A date that is exact or an estimate, and the steps of a return.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const DateUnionFields = gql`
   fragment DateUnionFields on DateUnion {

@@ -1,6 +1,5 @@
 // Payments of a rental page by page, and the shipments of its goods.
-import { gql } from '@apollo/client';
-
+import { gql } from '@/api/gql';
 import { SubscriptionPriceFields } from '@/api/rentalDetails/fragments';
 
 import { DateUnionFields } from './fragments';

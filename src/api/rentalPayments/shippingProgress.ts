@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 // The delivery steps of a classic subscription, as the server builds them.
 export const SubscriptionShippingProgressDocument = gql`

@@ -1,6 +1,5 @@
 // Money side of a rental: prices, protection, scheduled payments, extension plans.
-import { gql } from '@apollo/client';
-
+import { gql } from '@/api/gql';
 import { SubscriptionPriceFields } from '@/api/rentalDetails/fragments';
 
 // Only inCents of the amounts, and only the exact form of the due date.

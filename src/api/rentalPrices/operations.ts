@@ -1,6 +1,5 @@
 // Rental prices, extension plans and the data of the rental-extension analytics.
-import { gql } from '@apollo/client';
-
+import { gql } from '@/api/gql';
 import { SubscriptionPriceFields } from '@/api/rentalDetails/fragments';
 
 import {

@@ -1,6 +1,6 @@
 // The landing-page space's documents: content pages made of sections, and the product listing's
 // collection tiles. Run them on `contentfulClientV2`, never on the gateway's.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const BrandsWidgetItem = gql`
   fragment BrandsWidgetItem on BrandsWidgetItem {

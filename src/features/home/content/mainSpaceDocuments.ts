@@ -1,7 +1,7 @@
 // The main content space's documents: home page banners and marketing cards, inspiration tiles,
 // product texts, the product page's marketing FAQ, the damage-protection comparison, the discount
 // message bar and sub-category cards. Run them on `contentfulClient`, never on the gateway's.
-import { gql } from '@apollo/client';
+import { gql } from '@/api/gql';
 
 export const HomeBanner = gql`
   fragment HomeBanner on HomeBanner {
