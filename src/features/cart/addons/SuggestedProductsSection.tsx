@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Route } from '@/core/navigation';
 import { activeCartCountry, useCheckoutStore, useCoreStore } from '@/core/stores';
+import { namedRegion } from '@/ui/a11y';
 
 import { AddOnProductCard } from './AddOnProductCard';
 import type { InternalAddonProduct } from './InternalAddonProduct';
@@ -63,6 +64,7 @@ export function SuggestedProductsSection({
       <Headline>{title}</Headline>
       <FlatList
         horizontal
+        {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         data={shown}
         keyExtractor={(product) => `${product.id}-${title}`}

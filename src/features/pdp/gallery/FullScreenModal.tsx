@@ -65,6 +65,7 @@ export function FullScreenModal({
                   zoomable
                   images={images}
                   activeIndex={activeIndex}
+                  label={position}
                   setActiveIndex={onSetActive}
                   onPress={onTapClose}
                 />

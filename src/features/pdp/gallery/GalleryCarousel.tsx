@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, namedRegion } from '@/ui/a11y';
 import { windowWidth } from '@/ui/theme';
 
 import { styles } from './GalleryCarousel.styles';
@@ -25,6 +25,8 @@ export type GalleryCarouselProps = {
   activeIndex: number;
   setActiveIndex: (index: number) => void;
   onPress: () => void;
+  /** The pager's name: the position it shows under it ("2 of 5"). */
+  label?: string;
 };
 
 type Size = { width: number; height: number };
@@ -39,6 +41,7 @@ export function GalleryCarousel({
   activeIndex,
   setActiveIndex,
   onPress,
+  label,
 }: GalleryCarouselProps) {
   const scrollView = useRef<ScrollView>(null);
   const [frame, setFrame] = useState<Size>();
@@ -107,6 +110,7 @@ export function GalleryCarousel({
           pagingEnabled
           // Focusable, so a keyboard turns the pages with the arrow keys.
           focusable
+          {...namedRegion(label)}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           scrollEnabled={scrollEnabled}

@@ -94,6 +94,14 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 2');
   });
 
+  it('names the pager a region by the position it shows under it', () => {
+    const { swipeTo } = renderGallery();
+    const pager = () => screen.getByTestId('gallery-pager');
+    expect(pager().props).toMatchObject({ role: 'region', 'aria-label': '1 of 3' });
+    swipeTo(2 * WIDTH);
+    expect(pager().props).toMatchObject({ role: 'region', 'aria-label': '2 of 3' });
+  });
+
   it('moves the pager without animation to a pressed thumbnail', () => {
     const { pagerOffsets, scrollTo } = renderGallery();
     scrollTo.mockClear();

@@ -69,6 +69,7 @@ export function ImageGallery({
               <GalleryCarousel
                 images={pages}
                 activeIndex={activeIndex}
+                label={position}
                 setActiveIndex={setActiveIndex}
                 onPress={showModal}
               />

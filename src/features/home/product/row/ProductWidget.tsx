@@ -10,6 +10,7 @@ import {
 
 import { WidgetClickType, WidgetName } from '@/features/discovery';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { namedRegion } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { CardType } from '@/ui/image';
 import { nativeTheme } from '@/ui/theme';
@@ -129,6 +130,7 @@ export function ProductWidget({
       <FlatList
         testID="product-widget-list"
         horizontal
+        {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={keyOf}

@@ -1,6 +1,7 @@
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { namedRegion } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Title } from '@/ui/typography';
 
@@ -88,6 +89,7 @@ export function ReviewsWidget() {
       <FlatList
         horizontal
         focusable
+        {...namedRegion(t(WebTranslationKeys.REVIEWS_HEADER_TITLE))}
         data={reviews}
         renderItem={renderItem}
         keyExtractor={keyOf}

@@ -6,6 +6,7 @@ import {
   WidgetClickType,
   WidgetName,
 } from '@/features/discovery';
+import { namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { Title } from '@/ui/typography';
 
@@ -44,6 +45,7 @@ export function BrandsWidget({ brandsWidgetData }: BrandsWidgetProps) {
       <Title label={title} style={styles.title} />
       <ScrollView
         horizontal
+        {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -8,6 +8,7 @@ import {
   type Category,
 } from '@/features/discovery';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { namedRegion } from '@/ui/a11y';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
 
 import { styles } from './CategoriesWidget.styles';
@@ -44,6 +45,7 @@ export function CategoriesWidget() {
       </Text>
       <ScrollView
         horizontal
+        {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -44,6 +44,14 @@ describe('HowItWorksWidget', () => {
     expect(screen.getByText('Return')).toBeTruthy();
   });
 
+  it('names its row a region by the widget title', async () => {
+    await renderWidget(<HowItWorksWidget itemsCollection={steps} title="How it works" />);
+    expect(screen.getByTestId('how-it-works-row').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'How it works',
+    });
+  });
+
   it.each([
     ['no call to action', undefined],
     ['an empty ctaText, even with a link', { ctaText: '', linkTo: '/how-it-works' }],

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation';
 import { ButtonComponent, WidgetClickType, WidgetName } from '@/features/discovery';
+import { namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 
 import { HOW_IT_WORKS_WEBVIEW_PATH } from './constants';
@@ -42,6 +43,7 @@ export function HowItWorksWidget({ itemsCollection, title, cta }: HowItWorksWidg
       <ScrollView
         horizontal
         focusable
+        {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="how-it-works-row"

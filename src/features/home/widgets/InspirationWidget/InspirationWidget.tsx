@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useHomeWebviewNavigation, WidgetClickType, WidgetName } from '@/features/discovery';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { colors } from '@/ui/theme';
 
@@ -78,6 +78,7 @@ export function InspirationWidget({ widgetTitle, items }: InspirationWidgetProps
       ) : null}
       <ScrollView
         horizontal
+        {...namedRegion(widgetTitle)}
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SNAP_INTERVAL}

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useHomeWebviewNavigation, WidgetClickType, WidgetName } from '@/features/discovery';
 import { useTranslation } from '@/i18n';
+import { namedRegion } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { CachedImage, CardType, transformContentfulURL } from '@/ui/image';
 
@@ -63,6 +64,7 @@ export function LifestyleWidget({ data }: LifestyleWidgetProps) {
       <View style={styles.panel}>
         <ScrollView
           horizontal
+          {...namedRegion(data.title)}
           contentContainerStyle={styles.row}
           showsHorizontalScrollIndicator={false}
           snapToInterval={SNAP_INTERVAL}
