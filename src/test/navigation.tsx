@@ -5,13 +5,24 @@ import {
   NavigationContainer,
   type NavigationAction,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 type Params = object | undefined;
 type ToRoute = jest.Mock<void, [name: string, params?: object]>;
+
+/** What a stack gives the screen it draws. */
+export type TestScreenProps = {
+  navigation: NativeStackNavigationProp<Record<string, Params>>;
+  route: { key: string; name: string; params?: object };
+};
+/** An element, or a screen drawn from the navigation and route the stack gives it. */
+export type TestScreen = ReactElement | ((props: TestScreenProps) => ReactElement);
 
 /** What the screen asked for, by kind; `actions` holds every action in order. */
 export type NavigationRecord = {
@@ -92,11 +103,11 @@ export function createTestNavigation({
   ref.addListener('__unsafe_action__', (event) => record(navigation, event.data.action));
   const onUnhandledAction = (action: NavigationAction) => record(navigation, action);
 
-  const inNavigation = (element: ReactElement) => (
+  const inNavigation = (element: TestScreen) => (
     <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
       <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={screen} initialParams={params}>
-          {() => element}
+          {(props) => (typeof element === 'function' ? element(props as TestScreenProps) : element)}
         </Stack.Screen>
         {alsoHolds
           .filter((name) => name !== screen)
@@ -111,7 +122,7 @@ export function createTestNavigation({
 
 /** Renders `element` as a screen of a real stack; `navigation` records what it asked for. */
 export function renderInNavigation(
-  element: ReactElement,
+  element: TestScreen,
   { wrapper, ...options }: TestNavigationOptions & Pick<RenderOptions, 'wrapper'> = {},
 ) {
   const { navigation, inNavigation } = createTestNavigation(options);
@@ -119,6 +130,6 @@ export function renderInNavigation(
   return {
     ...view,
     navigation,
-    rerender: (next: ReactElement) => view.rerender(inNavigation(next)),
+    rerender: (next: TestScreen) => view.rerender(inNavigation(next)),
   };
 }

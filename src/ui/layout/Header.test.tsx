@@ -1,41 +1,25 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { initI18Next } from '@/i18n';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation, type NavigationRecord } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { BackButton } from './BackButton';
 import { BackHeaderButton } from './BackHeaderButton';
 import { DefaultHeader } from './DefaultHeader';
 import { ScreenLayout } from './ScreenLayout';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => jest.fn()),
-};
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 beforeAll(() => initI18Next());
 
 // Screens sit inside a navigator, which provides the frame size the header bar reads.
-const inScreen = (ui: ReactElement) => (
-  <ThemeProvider value={DefaultTheme}>
-    <SafeAreaProviderCompat>{ui}</SafeAreaProviderCompat>
-  </ThemeProvider>
-);
+let navigation: NavigationRecord;
 const renderInScreen = (ui: ReactElement) => {
-  const result = renderWithTheme(inScreen(ui));
-  return { ...result, rerender: (next: ReactElement) => result.rerender(inScreen(next)) };
+  const view = renderInNavigation(ui, { wrapper: KitTestProviders });
+  navigation = view.navigation;
+  return view;
 };
-beforeEach(() => jest.clearAllMocks());
 
 describe('DefaultHeader', () => {
   it('shows the title cut to two lines, and no title element without one', () => {
@@ -66,34 +50,34 @@ describe('DefaultHeader', () => {
   it('goes back from its back button', () => {
     renderInScreen(<DefaultHeader />);
     fireEvent.press(screen.getByLabelText('Go back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('back buttons', () => {
   it('BackButton with goTo opens the route and skips onPress', () => {
     const onPress = jest.fn();
-    renderWithTheme(<BackButton goTo="Cart" onPress={onPress} />);
+    renderInScreen(<BackButton goTo="Cart" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('button_back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Cart');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('BackButton without goTo goes back, then calls onPress', () => {
     const order: string[] = [];
-    mockNavigation.goBack.mockImplementationOnce(() => order.push('back'));
-    renderWithTheme(<BackButton onPress={() => order.push('press')} />);
+    renderInScreen(<BackButton onPress={() => order.push('press')} />);
+    navigation.goBack.mockImplementationOnce(() => order.push('back'));
     fireEvent.press(screen.getByTestId('button_back'));
     expect(order).toEqual(['back', 'press']);
   });
 
   it('BackHeaderButton with onPress does not go back by itself', () => {
     const onPress = jest.fn();
-    renderWithTheme(<BackHeaderButton onPress={onPress} />);
+    renderInScreen(<BackHeaderButton onPress={onPress} />);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(onPress).toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
@@ -129,7 +113,7 @@ describe('ScreenLayout', () => {
     );
     expect(screen.getByLabelText('searchBar').props.value).toBe('tv');
     fireEvent.press(screen.getByTestId('button_back'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 
   it.each`

@@ -1,20 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { CoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CustomerSupport } from '@/services/support';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation, type NavigationRecord } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { AccountScreen, type AccountScreenProps } from './AccountScreen';
 import { AccountSecurityScreen } from './AccountSecurityScreen';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const track = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
 const openSupport = jest
@@ -45,11 +41,10 @@ beforeEach(() => {
 
 describe('AccountScreen', () => {
   function renderAccount() {
-    const navigation = { navigate: jest.fn() };
-    renderWithTheme(
-      <AccountScreen {...({ navigation, route: {} } as unknown as AccountScreenProps)} />,
-    );
-    return navigation;
+    return renderInNavigation(
+      (props) => <AccountScreen {...(props as unknown as AccountScreenProps)} />,
+      { wrapper: KitTestProviders },
+    ).navigation;
   }
 
   it.each([
@@ -91,20 +86,23 @@ describe('AccountScreen', () => {
       order.push('open');
       return args;
     };
-    mockNavigate.mockImplementation(opened);
     navigation.navigate.mockImplementation(opened);
     press(`account-card-${key}-button`);
-    expect([...mockNavigate.mock.calls, ...navigation.navigate.mock.calls]).toEqual([target]);
+    expect(navigation.navigate.mock.calls).toEqual([target]);
     expect(order).toEqual([item, 'open']);
-    mockNavigate.mockReset();
     track.mockImplementation(() => {});
   });
 });
 
+let navigation: NavigationRecord;
+function draw(element: ReactElement) {
+  ({ navigation } = renderInNavigation(element, { wrapper: KitTestProviders }));
+}
+
 describe('PersonalInformationScreen', () => {
   it('a user without phone: the e-mail change is disabled and asks for a phone; the phone is "Missing"', () => {
     setUser({ ...ANNA, phone: undefined, phone_verified: false });
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     expect(card('email-update-card').getByRole('button')).toBeDisabled();
     expect(
       card('email-update-card').getByText(
@@ -118,7 +116,7 @@ describe('PersonalInformationScreen', () => {
 
   it('an unverified e-mail and a verified phone: only the phone carries the label', () => {
     setUser({ ...ANNA, email_verified: false });
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     expect(card('email-update-card').queryByTestId('account-status-label')).toBeNull();
     expect(card('phone-update-card').getByTestId('account-status-label')).toBeOnTheScreen();
     expect(card('phone-update-card').getByTestId('account-card-state-value')).toHaveTextContent(
@@ -127,10 +125,10 @@ describe('PersonalInformationScreen', () => {
   });
 
   it('the e-mail card opens the update page with its header', () => {
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     press('email-update-card');
     expect(track).toHaveBeenCalledWith('account_personal_info_screen_email_update');
-    expect(mockNavigate).toHaveBeenCalledWith('AccountWebview', {
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountWebview', {
       webviewPath: 'auth?flow=EMAIL_UPDATE',
       headerShown: true,
       animationEnabled: true,
@@ -139,7 +137,7 @@ describe('PersonalInformationScreen', () => {
 
   it('the name card: first name and one blank without a last name; support, then the report', () => {
     setUser({ ...ANNA, last_name: undefined });
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     expect(card('name-update-card').getByTestId('account-card-state-value').props.children).toBe(
       'Anna ',
     );
@@ -157,7 +155,7 @@ describe('PersonalInformationScreen', () => {
     ['us', '04/12/1990'],
   ])('the birthday card in store %s shows %s', (store, shown) => {
     CoreStore.setState({ storeCountryCode: store as never });
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     expect(card('birthday-card').getByTestId('account-card-state-value')).toHaveTextContent(shown);
   });
 
@@ -167,19 +165,19 @@ describe('PersonalInformationScreen', () => {
     ['nl', 'k-about/datenschutzerklaerung'],
   ])('the hint in store %s opens %s', (store, path) => {
     CoreStore.setState({ storeCountryCode: store as never });
-    renderWithTheme(<PersonalInformationScreen />);
+    draw(<PersonalInformationScreen />);
     fireEvent.press(screen.getByTestId('privacy-policy-link'));
-    expect(mockNavigate).toHaveBeenCalledWith('WebviewScreen', { webviewPath: path });
+    expect(navigation.navigate).toHaveBeenCalledWith('WebviewScreen', { webviewPath: path });
   });
 });
 
 describe('AccountSecurityScreen', () => {
   it('holds the devices, password and phone cards; devices opens its screen unreported', () => {
-    renderWithTheme(<AccountSecurityScreen />);
+    draw(<AccountSecurityScreen />);
     expect(screen.getByTestId('password-card')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-update-card')).toBeOnTheScreen();
     press('devices-browsers-card');
-    expect(mockNavigate).toHaveBeenCalledWith('DevicesBrowsers');
+    expect(navigation.navigate).toHaveBeenCalledWith('DevicesBrowsers');
     expect(track).not.toHaveBeenCalled();
   });
 });
