@@ -40,8 +40,8 @@ const externalWebview = lazyScreen(
 const languageStoreScreen = lazyScreen(
   () =>
     process.env.EXPO_OS === 'web'
-      ? import('@/features/account/languageStore/LanguageStoreScreen')
-      : (require('@/features/account/languageStore/LanguageStoreScreen') as typeof import('@/features/account/languageStore/LanguageStoreScreen')),
+      ? import('@/features/account/screens/LanguageStoreScreen')
+      : (require('@/features/account/screens/LanguageStoreScreen') as typeof import('@/features/account/screens/LanguageStoreScreen')),
   'LanguageStoreScreen',
 );
 const notificationCenterScreen = lazyScreen(

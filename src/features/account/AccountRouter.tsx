@@ -57,8 +57,8 @@ const deviceBrowserDetailScreen = lazyScreen(
 const accountWebviewScreen = lazyScreen(
   () =>
     process.env.EXPO_OS === 'web'
-      ? import('./webview/AccountWebviewScreen')
-      : (require('./webview/AccountWebviewScreen') as typeof import('./webview/AccountWebviewScreen')),
+      ? import('./screens/AccountWebviewScreen')
+      : (require('./screens/AccountWebviewScreen') as typeof import('./screens/AccountWebviewScreen')),
   'AccountWebviewScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -67,8 +67,8 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
-          ? import('./review/ReviewScreen')
-          : (require('./review/ReviewScreen') as typeof import('./review/ReviewScreen')),
+          ? import('./screens/ReviewScreen')
+          : (require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen')),
       'ReviewScreen',
     ),
   },
@@ -77,8 +77,8 @@ export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
-          ? import('./confirmation/ConfirmationScreen')
-          : (require('./confirmation/ConfirmationScreen') as typeof import('./confirmation/ConfirmationScreen')),
+          ? import('./screens/ConfirmationScreen')
+          : (require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen')),
       'ConfirmationScreen',
     ),
   },

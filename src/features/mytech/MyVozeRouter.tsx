@@ -57,8 +57,8 @@ const loadInvoice = lazyScreen(
 const loadDetails = lazyScreen(
   () =>
     process.env.EXPO_OS === 'web'
-      ? import('./details/SubscriptionDetailsScreen')
-      : (require('./details/SubscriptionDetailsScreen') as typeof import('./details/SubscriptionDetailsScreen')),
+      ? import('./screens/SubscriptionDetailsScreen')
+      : (require('./screens/SubscriptionDetailsScreen') as typeof import('./screens/SubscriptionDetailsScreen')),
   'SubscriptionDetailsScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,16 +1,18 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { StoreType, type CountryCode, type SupportedLanguage } from '@/core/shop';
 import { CoreStore } from '@/core/stores';
 import { Analytics } from '@/services/analytics';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
-import { LanguageStoreScreen, LANGUAGE_STORE_SCREEN_VIEW_PATH } from './LanguageStoreScreen';
 import { chooseLanguage, chooseStore, type StoreChoice } from './storeChoice';
 import { suggestStoreLanguage } from './suggestStoreLanguage';
+import {
+  LanguageStoreScreen,
+  LANGUAGE_STORE_SCREEN_VIEW_PATH,
+} from '../screens/LanguageStoreScreen';
 
 describe('suggestStoreLanguage', () => {
   it.each([
@@ -85,20 +87,8 @@ describe('store and language choice', () => {
   });
 });
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => jest.fn() }),
-}));
-
-// The header bar reads the frame size a navigator provides.
 const renderScreen = () =>
-  renderWithTheme(
-    <ThemeProvider value={DefaultTheme}>
-      <SafeAreaProviderCompat>
-        <LanguageStoreScreen />
-      </SafeAreaProviderCompat>
-    </ThemeProvider>,
-  );
+  renderInNavigation(<LanguageStoreScreen />, { wrapper: KitTestProviders });
 
 describe('LanguageStoreScreen', () => {
   const track = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});

@@ -1,4 +1,3 @@
-export { ConfirmationScreen } from './ConfirmationScreen';
 export { ConfirmationInfoCard } from './ConfirmationInfoCard';
 export type { ConfirmationInfoCardProps } from './ConfirmationInfoCard';
 export { TrustpilotFeedbackCard } from './TrustpilotFeedbackCard';

@@ -1,4 +1,3 @@
-export { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
 export { SubscriptionDetailsContent } from './SubscriptionDetailsContent';
 export { useSubscriptionDetails } from './useSubscriptionDetails';
 export { usePaymentMethodStatus } from './usePaymentMethodStatus';

@@ -8,10 +8,10 @@ import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ScreenLayout } from '@/ui/layout';
 import { LoadingSpinner } from '@/ui/loaders';
 
+import type { DetailsScreenData } from '../details/detailsTypes';
+import { rentalName } from '../details/detailsViewModel';
+import { SubscriptionDetailsContent } from '../details/SubscriptionDetailsContent';
 import type { MyVozeRouteParams, MyVozeScreens } from '../navigation';
-import type { DetailsScreenData } from './detailsTypes';
-import { rentalName } from './detailsViewModel';
-import { SubscriptionDetailsContent } from './SubscriptionDetailsContent';
 import { isNetworkFailure } from '../summary/summaryData';
 import { SummaryErrorView } from '../summary/SummaryErrorView';
 

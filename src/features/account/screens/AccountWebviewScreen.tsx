@@ -9,8 +9,8 @@ import { isRelativeWebPath } from '@/core/url';
 import { ShopPage } from '@/ui/webview';
 
 import type { AccountScreenName, AccountStackParamList } from '../navigation';
-import { AccountWebviewErrorView } from './AccountWebviewErrorView';
-import { useAccountWebviewNavigation } from './useAccountWebviewNavigation';
+import { AccountWebviewErrorView } from '../webview/AccountWebviewErrorView';
+import { useAccountWebviewNavigation } from '../webview/useAccountWebviewNavigation';
 
 export type AccountWebviewScreenProps = NativeStackScreenProps<
   AccountStackParamList,

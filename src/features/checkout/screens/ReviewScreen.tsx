@@ -6,18 +6,18 @@ import type { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
 
-import { AddressPreview } from './addressPreview';
-import type { CheckoutAddress } from './addressPreview/checkoutAddress';
-import { CartPreview, type CartEditRights } from './cartPreview';
-import { endingNavigator } from './endingNavigator';
-import { PaymentPreview } from './paymentPreview';
-import { PricePreview } from './pricePreview';
-import { ReviewScreenSkeleton } from './ReviewScreenSkeleton';
-import { VoucherPreview } from './voucherPreview';
 import { CheckoutContainer } from '../container/CheckoutContainer';
 import { CheckoutErrorView } from '../errorView';
 import type { CheckoutStackParamList } from '../navigation';
 import { SubmitOrderForm } from '../orderSubmit/SubmitOrderForm';
+import { AddressPreview } from '../review/addressPreview';
+import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';
+import { CartPreview, type CartEditRights } from '../review/cartPreview';
+import { endingNavigator } from '../review/endingNavigator';
+import { PaymentPreview } from '../review/paymentPreview';
+import { PricePreview } from '../review/pricePreview';
+import { ReviewScreenSkeleton } from '../review/ReviewScreenSkeleton';
+import { VoucherPreview } from '../review/voucherPreview';
 import { FormBottom, FormContainer, FormTitle } from '../styles/checkoutForm.styles';
 import { PreviewActionState } from '../vocabulary/PreviewActionState';
 

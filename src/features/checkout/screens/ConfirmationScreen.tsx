@@ -16,10 +16,10 @@ import { BoxAnimated, InProgressAnimated } from '@/ui/loaders';
 import { MarkdownParser } from '@/ui/markdown';
 import { colors, spacers, typography } from '@/ui/theme';
 
-import { ConfirmationInfoCard } from './ConfirmationInfoCard';
-import { TrustpilotFeedbackCard } from './TrustpilotFeedbackCard';
-import { useLeaveOnBrowserBack } from './useLeaveOnBrowserBack';
 import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
+import { ConfirmationInfoCard } from '../confirmation/ConfirmationInfoCard';
+import { TrustpilotFeedbackCard } from '../confirmation/TrustpilotFeedbackCard';
+import { useLeaveOnBrowserBack } from '../confirmation/useLeaveOnBrowserBack';
 import { CheckoutContainer } from '../container/CheckoutContainer';
 import { AddressPreview } from '../review/addressPreview';
 import type { CheckoutAddress } from '../review/addressPreview/checkoutAddress';

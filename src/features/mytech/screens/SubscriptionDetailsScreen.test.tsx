@@ -9,13 +9,17 @@ import {
   SubscriptionDetailsScreen,
   type SubscriptionDetailsScreenProps,
 } from './SubscriptionDetailsScreen';
+import {
+  classicSubscription,
+  flexContract,
+  paymentMethod,
+} from '../details/testing/detailsFixtures';
 import { InScreen } from '../testing/InScreen';
 import { createRentalGateway } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
-import { classicSubscription, flexContract, paymentMethod } from './testing/detailsFixtures';
 
 // The sections of later work show where the screen places them.
-jest.mock('./slots', () => {
+jest.mock('../details/slots', () => {
   const { Text } = jest.requireActual('react-native');
   const marker = (name: string) => {
     const Slot = (props: Record<string, unknown>) => (
@@ -33,7 +37,7 @@ jest.mock('./slots', () => {
   };
 });
 
-jest.mock('./actions/ActionsSection', () => {
+jest.mock('../details/actions/ActionsSection', () => {
   const { Text } = jest.requireActual('react-native');
   return { ActionsSection: () => <Text testID="slot-actions">actions</Text> };
 });

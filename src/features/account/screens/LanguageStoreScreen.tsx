@@ -14,13 +14,18 @@ import { IconLibrary } from '@/ui/icons';
 import { ScreenLayout } from '@/ui/layout';
 import { ListPicker } from '@/ui/pickers';
 
-import { chooseLanguage, chooseStore, type StoreChoice, type StoreChoiceDeps } from './storeChoice';
+import {
+  chooseLanguage,
+  chooseStore,
+  type StoreChoice,
+  type StoreChoiceDeps,
+} from '../languageStore/storeChoice';
 import {
   DEFAULT_COUNTRY,
   LanguagePickerOptionsByCountry,
   StorePickerLabels,
   StorePickerOptions,
-} from './storeTables';
+} from '../languageStore/storeTables';
 
 const K = AppTranslationKeys;
 export const LANGUAGE_STORE_SCREEN_VIEW_PATH = 'account/language_store_selector ';
