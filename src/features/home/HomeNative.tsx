@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProductListingNavigation } from '@/features/discovery';
 import { ProjectName, useTranslation } from '@/i18n';
+import { createTurnQueue, TurnQueueContext } from '@/ui/utils/drawnInTurn';
 
 import { FeedEntry } from './feed/FeedEntry';
 import { homeWidgetOrder } from './feed/HomeWidget';
@@ -21,6 +22,8 @@ export function HomeNative() {
   const { navigateToTrending } = useProductListingNavigation();
   const data = useHomeFeedData();
   const [scrollWindow] = useState(createScrollWindowStore);
+  // Widgets are drawn one a task, top first.
+  const [turns] = useState(() => createTurnQueue());
   const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
     scrollWindow.setOffset,
   );
@@ -62,7 +65,7 @@ export function HomeNative() {
             overScrollMode="never"
             testID="home-feed"
           >
-            {entries}
+            <TurnQueueContext.Provider value={turns}>{entries}</TurnQueueContext.Provider>
           </Animated.ScrollView>
         </ScrollWindowContext.Provider>
       </View>

@@ -71,7 +71,14 @@ const styles = StyleSheet.create({
     marginRight: spacers.XS,
   },
   struck: { textDecorationLine: 'line-through' },
-  bannerLayer: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  bannerLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+  },
   banner: { width: '100%', backgroundColor: colors.background.superLightGrey, padding: spacers.M },
   bannerVertical: { padding: spacers.L },
   bannerText: {
