@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 import * as yup from 'yup';
@@ -58,6 +59,36 @@ describe('FormInput', () => {
     });
     rerender(<FormInput control={form.current.control} name="code" />);
     expect(screen.getByText(' At least 4 digits ')).toBeOnTheScreen();
+  });
+
+  it('shows no error left from before the field was filled once it is left valid', async () => {
+    // Checked on leaving, and again on each change while in error: the error leaves as the field
+    // is filled, before it is left filled for the first time.
+    function Host() {
+      const { control, trigger, subscribe, getFieldState } = useForm<Values>({
+        resolver: yupResolver(schema),
+        mode: 'onBlur',
+        defaultValues: { code: '' },
+      });
+      useEffect(
+        () =>
+          subscribe({
+            formState: { values: true },
+            callback: () => {
+              if (getFieldState('code').error) void trigger('code');
+            },
+          }),
+        [subscribe, trigger, getFieldState],
+      );
+      return <FormInput control={control} name="code" />;
+    }
+    renderWithTheme(<Host />);
+    for (const text of ['', '1234']) {
+      fireEvent(field(), 'focus');
+      await act(async () => fireEvent.changeText(field(), text));
+      await act(async () => fireEvent(field(), 'blur'));
+    }
+    expect(screen.queryByText(/Enter a code|At least 4 digits/)).toBeNull();
   });
 
   it('shows an outside error until the first change, then the form takes over', async () => {

@@ -50,7 +50,10 @@ export function FormInput<T extends FieldValues>({
     field.onBlur();
     if (field.value) setPristine(false);
   };
-  const shownError = pristine ? outsideError : (fieldState.error?.message ?? outsideError);
+  // Read on every render: the field's state follows only what was read, so an error first read at
+  // blur time would be the one left from before the field was filled.
+  const fieldError = fieldState.error?.message;
+  const shownError = pristine ? outsideError : (fieldError ?? outsideError);
 
   return (
     <Inner

@@ -148,6 +148,40 @@ describe('CardForm', () => {
     );
   });
 
+  it.each([
+    ['typed as shown', { pan: '4111 1111 1111 1111', expiry: '05/39' }],
+    ['pasted in one go', { pan: '4111111111111111', expiry: '0539' }],
+  ])('clears the messages of fields left empty once they are filled %s', async (_, typed) => {
+    const { callbacks } = setup({ id: '78' });
+    const fields: [string, string][] = [
+      ['card-form-pan', typed.pan],
+      ['card-form-holder', 'Paul Kavoru'],
+      ['card-form-expiry', typed.expiry],
+      ['card-form-cvv', '123'],
+    ];
+    for (const [id] of fields) {
+      fireEvent(input(id), 'focus');
+      fireEvent(input(id), 'blur');
+    }
+    await act(settle);
+    const shownAfterEach: string[][] = [];
+    for (const [id, text] of fields) {
+      fireEvent(input(id), 'focus');
+      fireEvent.changeText(input(id), text);
+      await act(settle);
+      fireEvent(input(id), 'blur');
+      await act(settle);
+      shownAfterEach.push(screen.queryAllByText(/Invalid/).map((node) => node.props.children));
+    }
+    expect(shownAfterEach).toEqual([[], [], [], []]);
+    fireEvent.press(screen.getByTestId('card-form-submit'));
+    await act(settle);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      '78',
+      'CardPaymentMethod',
+    );
+  });
+
   it('offers the browser the card fields to fill', () => {
     setup({ id: '1' });
     expect(input('card-form-pan').props.autoComplete).toBe('cc-number');
