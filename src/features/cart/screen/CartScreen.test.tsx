@@ -1,6 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { ApplicationLogger } from '@/core/logging';
@@ -15,7 +13,8 @@ import {
 } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { flush } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { CartContent } from './CartContent';
@@ -23,15 +22,6 @@ import { removeOutOfStockItems } from './removeOutOfStockItems';
 
 initI18Next();
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    push: jest.fn(),
-    navigate: jest.fn(),
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  }),
-}));
 jest.mock('@/features/discovery', () => ({
   useProductListingNavigation: () => ({ navigateToTrending: jest.fn() }),
 }));
@@ -109,14 +99,11 @@ describe('removeOutOfStockItems', () => {
 describe('CartContent', () => {
   function renderContent(root: GatewayRoot, items: ReturnType<typeof cartLine>[] | undefined) {
     const gateway = withCart(root, items);
-    renderWithTheme(
-      <NavigationContainer>
-        <SafeAreaProviderCompat>
-          <ApolloProvider client={gateway.client}>
-            <CartContent />
-          </ApolloProvider>
-        </SafeAreaProviderCompat>
-      </NavigationContainer>,
+    renderInNavigation(
+      <ApolloProvider client={gateway.client}>
+        <CartContent />
+      </ApolloProvider>,
+      { wrapper: KitTestProviders },
     );
     return gateway;
   }

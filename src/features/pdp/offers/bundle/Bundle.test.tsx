@@ -11,7 +11,8 @@ import {
   type GatewayRoot,
 } from '@/core/stores/checkout/testing';
 import { flush } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { Bundle } from './Bundle';
@@ -22,11 +23,6 @@ import { plan, productFixture } from '../../testing/productFixture';
 jest.mock('@/ui/toasts', () => ({
   ...jest.requireActual('@/ui/toasts'),
   showGlobalToast: jest.fn(),
-}));
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 const MAIN = productFixture();
@@ -67,7 +63,7 @@ function setup(root: GatewayRoot, cart?: CartRecord, kept?: string, product: Pro
   });
   const logger = { captureException: jest.fn() };
   const analytics = { trackBundleProductClicked: jest.fn() };
-  renderWithTheme(
+  const { navigation } = renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <Bundle
         product={product}
@@ -78,12 +74,13 @@ function setup(root: GatewayRoot, cart?: CartRecord, kept?: string, product: Pro
         analytics={analytics}
       />
     </ApolloProvider>,
+    { wrapper: KitTestProviders },
   );
   const cartCalls = () =>
     gateway.seen.filter(
       ({ operationName }) => operationName === 'CartCreate' || operationName === 'AddItemsToCart',
     );
-  return { gateway, logger, cartCalls, analytics };
+  return { gateway, logger, cartCalls, analytics, navigation };
 }
 
 const press = () => fireEvent.press(screen.getByTestId('bundle-add-to-cart-button'));
@@ -97,7 +94,6 @@ afterEach(async () => {
 
 beforeEach(() => {
   jest.mocked(showGlobalToast).mockClear();
-  mockDispatch.mockClear();
 });
 afterAll(() => setCartClient(undefined));
 
@@ -185,16 +181,16 @@ describe('Bundle', () => {
   });
 
   it('opens a secondary product and reports it; the first card takes no press', async () => {
-    const { analytics } = setup({});
+    const { analytics, navigation } = setup({});
     fireEvent.press(screen.getByTestId('bundle-product-PHONE-1'));
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(navigation.actions).toEqual([]);
     fireEvent.press(screen.getByTestId('bundle-product-LAMP-1'));
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.actions).toEqual([
       expect.objectContaining({
         type: 'PUSH',
         payload: { name: 'ProductDetailsPage', params: { slug: 'lamp-one' } },
       }),
-    );
+    ]);
     expect(analytics.trackBundleProductClicked).toHaveBeenCalledTimes(1);
     expect(analytics.trackBundleProductClicked).toHaveBeenCalledWith({
       primary_sku: 'PHONE-1',
@@ -204,7 +200,9 @@ describe('Bundle', () => {
   });
 
   it('prices a missing plan as 12 months without the add button', () => {
-    renderWithTheme(<Bundle product={MAIN} bundle={BUNDLE} currentVariant={VARIANT} />);
+    renderInNavigation(<Bundle product={MAIN} bundle={BUNDLE} currentVariant={VARIANT} />, {
+      wrapper: KitTestProviders,
+    });
     expect(screen.getByText('per month')).toBeTruthy();
     expect(screen.getByTestId('bundle-total')).toHaveTextContent('€34.80');
     expect(screen.queryByTestId('bundle-add-to-cart-button')).toBeNull();
