@@ -1,6 +1,7 @@
 // The build settings travel inside transformed modules (the app configuration is inlined), so
 // they are part of every cache key: a build never reuses a module made for other settings.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,6 +26,14 @@ config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`, `k
 
 // Languages other than English ship as files beside a phone's bundle, not inside it.
 writeLanguageFiles(__dirname);
-config.resolver.assetExts = [...config.resolver.assetExts, LANGUAGE_FILE_EXTENSION];
+// The web loads its fonts as WOFF2 files (src/ui/theme/fontAssets.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, LANGUAGE_FILE_EXTENSION, 'woff2'];
+
+// The address autocomplete draws its two icons from our set instead of a whole icon library.
+const AUTOCOMPLETE_ICONS = path.join(__dirname, 'src/ui/icons/autocompleteIcons.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-feather'
+    ? { type: 'sourceFile', filePath: AUTOCOMPLETE_ICONS }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = withDedupedPackages(config);

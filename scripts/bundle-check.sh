@@ -7,6 +7,8 @@ export EXPO_OFFLINE=1 CI=1
 npx tsx scripts/checkProductionSettings.ts
 npx expo export --platform web --output-dir "$out/web" --source-maps external >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
 npx tsx scripts/bundle/startScriptCheck.ts "$out/web"
+# The web loads its fonts as WOFF2; the TTF files are the phones'.
+if find "$out/web" -name '*.ttf' | grep .; then echo "TTF fonts in the web export"; exit 1; fi
 npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
 ls "$out"/android/_expo/static/js/android/*.hbc >/dev/null
 # The browser side of the shared analytics client (and Segment's browser client) never enters an
