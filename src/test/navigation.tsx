@@ -41,6 +41,8 @@ export type TestNavigationOptions = {
   params?: object;
   /** Further screens of the stack; each shows the params it was opened with. */
   alsoHolds?: readonly string[];
+  /** A screen below the one under test, so that it can go back. */
+  openedFrom?: string;
 };
 
 export const TEST_SCREEN = 'TestScreen';
@@ -89,6 +91,7 @@ export function createTestNavigation({
   screen = TEST_SCREEN,
   params,
   alsoHolds = [],
+  openedFrom,
 }: TestNavigationOptions = {}) {
   const navigation: NavigationRecord = {
     navigate: jest.fn(),
@@ -102,14 +105,22 @@ export function createTestNavigation({
   const ref = createNavigationContainerRef<Record<string, Params>>();
   ref.addListener('__unsafe_action__', (event) => record(navigation, event.data.action));
   const onUnhandledAction = (action: NavigationAction) => record(navigation, action);
+  const held = [...alsoHolds, ...(openedFrom ? [openedFrom] : [])];
+  const initialState = openedFrom
+    ? { index: 1, routes: [{ name: openedFrom }, { name: screen, params }] }
+    : undefined;
 
   const inNavigation = (element: TestScreen) => (
-    <NavigationContainer ref={ref} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      onUnhandledAction={onUnhandledAction}
+    >
       <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={screen} initialParams={params}>
           {(props) => (typeof element === 'function' ? element(props as TestScreenProps) : element)}
         </Stack.Screen>
-        {alsoHolds
+        {held
           .filter((name) => name !== screen)
           .map((name) => (
             <Stack.Screen key={name} name={name} component={HeldScreen} />

@@ -1,24 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderInNavigation, type TestNavigationOptions } from '@/test/navigation';
 import { IconLibrary } from '@/ui/icons';
-import { renderWithTheme } from '@/ui/testing';
+import { KitTestProviders } from '@/ui/testing';
 
 import {
   IDVerificationContainer,
   type IDVerificationContainerProps,
 } from './IDVerificationContainer';
 
-const mockNavigation = { canGoBack: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const LABELS = { title: 'title-id', button: 'button-id', closeButton: 'close-id' };
 
-const renderContainer = (props: IDVerificationContainerProps) =>
-  renderWithTheme(
+const renderContainer = (
+  props: IDVerificationContainerProps,
+  navigation: TestNavigationOptions = {},
+) =>
+  renderInNavigation(
     <IDVerificationContainer
       Icon={IconLibrary.IDCard}
       title="Get your account verified"
@@ -28,12 +26,8 @@ const renderContainer = (props: IDVerificationContainerProps) =>
     >
       <Text testID="child">child</Text>
     </IDVerificationContainer>,
+    { ...navigation, wrapper: KitTestProviders },
   );
-
-beforeEach(() => {
-  mockNavigation.canGoBack.mockReset().mockReturnValue(true);
-  mockNavigation.goBack.mockReset();
-});
 
 describe('IDVerificationContainer', () => {
   it.each`
@@ -79,10 +73,12 @@ describe('IDVerificationContainer', () => {
     [true, 1],
     [false, 0],
   ])('the close button, when the stack can go back (%p), goes back %i times', (canGoBack, n) => {
-    mockNavigation.canGoBack.mockReturnValue(canGoBack);
-    renderContainer({ showCloseButton: true });
+    const { navigation } = renderContainer(
+      { showCloseButton: true },
+      canGoBack ? { openedFrom: 'IDVerificationConsent' } : {},
+    );
     fireEvent.press(within(screen.getByTestId(LABELS.closeButton)).getByRole('button'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(n);
+    expect(navigation.goBack).toHaveBeenCalledTimes(n);
   });
 
   it('draws a description element as it is given', () => {
