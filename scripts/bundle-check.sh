@@ -4,7 +4,7 @@ set -euo pipefail
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
 export EXPO_OFFLINE=1 CI=1
-npx tsx scripts/checkProductionSettings.ts
+npx tsx scripts/check-production-settings.ts
 npx expo export --platform web --output-dir "$out/web" --source-maps external >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
 npx tsx scripts/bundle/startScriptCheck.ts "$out/web"
 # The web loads its fonts as WOFF2; the TTF files are the phones'.
