@@ -118,7 +118,10 @@ test.describe('Home feed', () => {
     await standin.fail({ operation: 'homepageData', status: 500 });
     await app.open();
     await expect(page.getByTestId('popup-card')).toBeVisible();
-    await page.getByTestId('popup-card').getByTestId('closeButton').click();
+    await expect(page.getByTestId('popup-card').getByTestId('closeButton')).toBeVisible();
+    // Escape dismisses it as its close button does.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('popup-card')).toBeHidden();
     await expect
       .poll(() => shownPlaces(page))
       .toEqual(
