@@ -30,7 +30,7 @@ export type ArmedSwitch = FailureSwitch & { hits: number };
 
 const trimSlashes = (path: string) => path.replace(/^\/+|\/+$/g, '');
 
-export function validateSwitch(input: unknown): FailureSwitch {
+function validateSwitch(input: unknown): FailureSwitch {
   if (typeof input !== 'object' || input === null) throw new Error('A switch is a JSON object.');
   const s = input as FailureSwitch;
   if (!s.operation && !s.path) throw new Error('A switch names an "operation" or a "path".');
@@ -96,8 +96,6 @@ export function createFailures() {
     },
   };
 }
-
-export type Failures = ReturnType<typeof createFailures>;
 
 export const provokedText = (s: FailureSwitch, where: string) =>
   s.message ??

@@ -40,7 +40,7 @@ export type Standin = {
 const HOST = '127.0.0.1';
 const MAX_BODY = 1_000_000;
 const PROVOKED_HEADER = 'x-standin-provoked';
-export const GRAPHQL_PATH = '/graphql';
+const GRAPHQL_PATH = '/graphql';
 
 const defaultSettings = (): StandinSettings => ({
   storeByIp: 'de',

@@ -36,10 +36,10 @@ export type Cart = {
 };
 
 /** A reset link's token: it works once, until it expires. */
-export type ResetToken = { userId: number; expiresAt: number; used: boolean };
+type ResetToken = { userId: number; expiresAt: number; used: boolean };
 
 /** An e-mail the main API would have sent; journeys read them from the mailbox. */
-export type SentMail = {
+type SentMail = {
   to: string;
   kind: 'password_reset' | 'phone_update';
   link: string;
@@ -47,7 +47,7 @@ export type SentMail = {
 };
 
 /** A vote cast on a poll ticket; journeys read them from GET /__standin/votes. */
-export type CastVoteRecord = {
+type CastVoteRecord = {
   ticket: string;
   /** The poll the ticket was handed out for; null for a ticket the stand-in never gave. */
   slug: string | null;
@@ -57,7 +57,7 @@ export type CastVoteRecord = {
 };
 
 /** A request for the web shop's review redirect, as it arrived. */
-export type ReviewRedirectRecord = {
+type ReviewRedirectRecord = {
   path: string;
   query: Record<string, string>;
   /** Whether it carried a bearer or the cart's order token. */

@@ -76,7 +76,7 @@ export type RestUser = {
   record: Rec & { id: number; email: string };
 };
 
-export type Voucher = {
+type Voucher = {
   code: string;
   percentage?: number;
   amountInCents?: number;

@@ -1,10 +1,3 @@
-// Build settings that only the native projects read (keys of the native SDKs, paths of their
-// service files). They come from the environment or `.env`, like the app's build settings, but
-// never enter the JavaScript bundle.
-const buildSettings = require('../src/core/config/buildSettings.json');
-
-const NATIVE_SETTING_NAMES = buildSettings.native;
-
 /** The named native settings; a missing one fails the native build with its name. */
 function requireNativeSettings(plugin, names, env = process.env) {
   const missing = names.filter((name) => !env[name] || env[name].trim() === '');
@@ -16,4 +9,4 @@ function requireNativeSettings(plugin, names, env = process.env) {
   return Object.fromEntries(names.map((name) => [name, env[name].trim()]));
 }
 
-module.exports = { NATIVE_SETTING_NAMES, requireNativeSettings };
+module.exports = { requireNativeSettings };

@@ -12,5 +12,3 @@ export function createAnalyticsClient(load: LoadClient) {
     addAnalyticsMiddleware: createMiddlewareAdder(loader),
   };
 }
-
-export type AnalyticsClient = ReturnType<typeof createAnalyticsClient>;

@@ -25,9 +25,9 @@ export type AnalyticsUser = Record<string, unknown> & {
   featureFlags?: FlagRecord;
 };
 
-export const PAGE_VIEWED = 'Page Viewed';
+const PAGE_VIEWED = 'Page Viewed';
 
-export const pageNameWarning = (name: string): string =>
+const pageNameWarning = (name: string): string =>
   `Event name "${name}" is invalid and will be blocked in future versions. Use "${PAGE_VIEWED}" instead.`;
 
 function appFields({ app }: ApplicationProperties): Record<string, unknown> {

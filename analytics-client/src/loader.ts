@@ -25,7 +25,7 @@ export const NOT_INITIALISED_MESSAGE = 'Must call initAnalytics before sending a
 const WEB_VIEW_APP = { name: 'kavoru-app', isWebView: true } as const;
 
 /** The app's web views show shop pages with an agent that names the app and "wv". */
-export function isWebView(): boolean {
+function isWebView(): boolean {
   const agent = browserUserAgent().toLowerCase();
   return agent.includes('wv') && agent.includes('kavoru');
 }

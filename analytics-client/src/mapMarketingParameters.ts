@@ -84,7 +84,7 @@ function queryOf(address: string): URLSearchParams | undefined {
 }
 
 /** A referrer sent as the source keeps scheme, host and path only: its query may be personal. */
-export function referrerSource(referrer: string): string {
+function referrerSource(referrer: string): string {
   try {
     const url = new URL(referrer);
     return `${url.protocol}//${url.hostname}${url.pathname}`;

@@ -9,9 +9,8 @@ import { FIXTURES_DIR, readJson, resolveTokens, type Rec, type World } from '../
 // CMS resolves links; fixtures/cms/spaces.json tells which space id and token open which space.
 
 export type SpaceName = 'main' | 'landing';
-export const SPACE_NAMES: readonly SpaceName[] = ['main', 'landing'];
 
-export type SpaceAccess = { space: SpaceName; accessToken: string };
+type SpaceAccess = { space: SpaceName; accessToken: string };
 
 export type CmsFixtures = {
   /** By space id, as the app's build settings name it. */
@@ -19,7 +18,7 @@ export type CmsFixtures = {
   entries: Record<SpaceName, Map<string, Rec[]>>;
 };
 
-export const CMS_DIR = join(FIXTURES_DIR, 'cms');
+const CMS_DIR = join(FIXTURES_DIR, 'cms');
 const MAX_LINK_DEPTH = 8;
 
 function resolveLinks(value: unknown, collections: Map<string, Rec[]>, depth = 0): unknown {
@@ -51,7 +50,7 @@ function loadSpace(dir: string, origin: string): Map<string, Rec[]> {
   return new Map([...raw].map(([name, entries]) => [name, resolveLinks(entries, raw) as Rec[]]));
 }
 
-export function loadCmsFixtures(origin: string, dir: string = CMS_DIR): CmsFixtures {
+function loadCmsFixtures(origin: string, dir: string = CMS_DIR): CmsFixtures {
   return {
     spaces: readJson<Record<string, SpaceAccess>>(join(dir, 'spaces.json')),
     entries: {

@@ -2,8 +2,6 @@ import type { World } from '../world';
 import { executeCms, type CmsRequest } from './execute';
 import { cmsFixturesOf } from './fixtures';
 
-export { SPACE_NAMES, type SpaceName } from './fixtures';
-
 // The CMS content endpoint of both spaces: "/content/v1/spaces/<space id>/environments/<env>",
 // opened with the space's bearer token as fixtures/cms/spaces.json lists them.
 

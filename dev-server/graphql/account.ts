@@ -11,7 +11,7 @@ import type { GatewayContext } from './context';
 // signed-in devices and newsletter (polls and votes: polls.ts).
 
 /** The user's rentals of both kinds, fixtures and submitted orders. */
-export function userRentals(ctx: GatewayContext): Rec[] {
+function userRentals(ctx: GatewayContext): Rec[] {
   const user = requireUser(ctx);
   return ['SubscriptionDetails', 'Flex']
     .flatMap((type) => [
@@ -26,7 +26,7 @@ function findRental(ctx: GatewayContext, id: unknown): Rec | null {
 }
 
 /** A payments connection over a rental's `payments` list. */
-export function paymentConnection(rental: Rec, args: Args) {
+function paymentConnection(rental: Rec, args: Args) {
   const states = (args.filter as { state?: string[] } | undefined)?.state;
   const all = ((rental.payments as Rec[] | undefined) ?? []).filter(
     (p) => !states || states.includes(String(p.state)),
@@ -136,7 +136,7 @@ const FILTER_BUTTONS = [
 ];
 
 /** Relay paging over cards: `first` after the card whose id is `after` (the cursor). */
-export function rentalPage(cards: Rec[], args: Args) {
+function rentalPage(cards: Rec[], args: Args) {
   const after = typeof args.after === 'string' ? args.after : null;
   const at = after === null ? -1 : cards.findIndex((card) => card.id === after);
   // A cursor of no card in the list answers an empty page rather than the first again.

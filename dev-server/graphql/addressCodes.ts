@@ -5,9 +5,9 @@ import type { GatewayContext } from './context';
 
 // Saving an address may need an SMS code: the gateway texts one and refuses a new one too early.
 export const ADDRESS_SMS_CODE = '4242';
-export const ADDRESS_CODE_WAIT_SECONDS = 45;
+const ADDRESS_CODE_WAIT_SECONDS = 45;
 const ADDRESS_CODE_USERS: Record<string, string> = { 'checkout-new@kavoru.test': '42' };
-export const ADDRESS_NOT_FOUND_LINE = 'nowhere 1';
+const ADDRESS_NOT_FOUND_LINE = 'nowhere 1';
 
 type CodeState = { sentAt?: number; trusted?: boolean };
 // One map per stand-in state, so a reset forgets sent codes too.

@@ -27,7 +27,7 @@ type FixtureCart = Omit<Partial<Cart>, 'lines'> &
 // were (and reads the file anew).
 const seeded = new WeakSet<StandinState>();
 
-export function seedFixtureCarts(state: StandinState): void {
+function seedFixtureCarts(state: StandinState): void {
   if (seeded.has(state)) return;
   seeded.add(state);
   for (const fixture of readJson<FixtureCart[]>(join(FIXTURES_DIR, 'carts.json'))) {
@@ -153,7 +153,7 @@ export function userAddresses(ctx: GatewayContext): Rec[] {
 }
 
 /** What must still be done before the cart can be ordered, in the checkout's order. */
-export function requirementsOf(ctx: GatewayContext, cart: Cart): string[] {
+function requirementsOf(ctx: GatewayContext, cart: Cart): string[] {
   if (cart.completedAt) return [];
   const needs: string[] = [];
   if (cart.userId === null) needs.push('AUTH');

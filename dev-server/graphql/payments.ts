@@ -29,7 +29,7 @@ export type ProviderFlow = {
   outcome: string;
 };
 
-export const PROVIDER_PAGE = '/payment-provider/paypal';
+const PROVIDER_PAGE = '/payment-provider/paypal';
 
 const allMethods = (ctx: GatewayContext) => [
   ...(ctx.world.byType.get('PaymentMethod2') ?? []),

@@ -31,7 +31,7 @@ import { pollResolvers, pollTypeDefs } from './polls';
 type Resolver = GraphQLFieldResolver<unknown, GatewayContext, Args>;
 
 /** The records of a type (or of each member of an abstract type), fixtures and made ones. */
-export function recordsOf(
+function recordsOf(
   schema: GraphQLSchema,
   ctx: GatewayContext,
   typeName: string,

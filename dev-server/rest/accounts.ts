@@ -7,11 +7,11 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 type Body = Record<string, unknown>;
 
 /** Addresses at this domain are refused with only a "base" text, as for a blocked sign-up. */
-export const REFUSED_SIGNUP_DOMAIN = '@refused.kavoru.test';
+const REFUSED_SIGNUP_DOMAIN = '@refused.kavoru.test';
 export const REFUSED_SIGNUP_TEXT = 'We cannot open an account for this address.';
 /** Passwords the server calls vulnerable. */
-export const VULNERABLE_PASSWORDS = ['Password1!', 'kavoru-123', '12345678!'];
-export const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
+const VULNERABLE_PASSWORDS = ['Password1!', 'kavoru-123', '12345678!'];
+const RESET_TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
 
 const REGISTRATION_FIELDS = ['email', 'password', 'first_name', 'last_name', 'birthdate'];
 

@@ -7,14 +7,14 @@ export const CARD_GATEWAY_PREFIX = '/ixopay-gateway';
 export const CARD_TOKENIZER_PREFIX = '/ixopay-tokenizer';
 export const BANK_PAGE_PREFIX = '/bank-3ds';
 
-export const STANDIN_PUBLIC_KEY = 'standin-public-key';
+const STANDIN_PUBLIC_KEY = 'standin-public-key';
 const TOKENIZATION_KEY = 'standin-tokenization-key';
 
 /** The token prefix by which `addPaymentMethod` knows what the bank does with the card. */
 export const CARD_TOKEN_PREFIX = 'standin-card-';
 
 /** Test card numbers: what the tokenizer answers, and for a token, what the bank does. */
-export const TEST_CARDS: Record<
+const TEST_CARDS: Record<
   string,
   { kind: 'plain' | '3ds-pass' | '3ds-fail' } | { errors: Record<string, string[]> }
 > = {

@@ -11,10 +11,10 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 export const CHECKOUT_PHONE_CODE = '1234';
 /** This number is always refused for too many requests, with a wait of 30 s. */
 export const TOO_MANY_REQUESTS_NUMBER = '+491700000429';
-export const TOO_MANY_REQUESTS_WAIT_SECONDS = 30;
+const TOO_MANY_REQUESTS_WAIT_SECONDS = 30;
 /** Codes asked for in a row before the API refuses more. */
 export const MAX_CODE_SENDS = 5;
-export const RESEND_TIMEOUT_SECONDS = 60;
+const RESEND_TIMEOUT_SECONDS = 60;
 
 // Dial codes of the app's picker: a national part after one of them may not start with "0".
 const DIAL_CODES = ['1', '31', '32', '33', '34', '39', '41', '43', '44', '48', '49', '351', '353'];

@@ -4,7 +4,7 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 // The main API's identity-check endpoints: applicant tokens for the SDK, then the finished capture.
 
 /** What the applicant-tokens request answers unless the user's fixture says otherwise. */
-export const DEFAULT_APPLICANT_CONFIG = {
+const DEFAULT_APPLICANT_CONFIG = {
   face: { variant: 'video' },
   documents: { types: ['passport', 'driving_license'] },
 };

@@ -9,7 +9,7 @@ import type { RestContext, RestHandler, RestRequest } from './types';
 export const OFF_SHOP_INVOICE = 'https://invoices.elsewhere.example/stolen.pdf';
 
 /** Every signed-in invoice request, and whether a bearer token came with it. */
-export function invoiceRequests(ctx: RestContext): { path: string; withToken: boolean }[] {
+function invoiceRequests(ctx: RestContext): { path: string; withToken: boolean }[] {
   const state = ctx.state as { invoiceRequests?: { path: string; withToken: boolean }[] };
   state.invoiceRequests ??= [];
   return state.invoiceRequests;

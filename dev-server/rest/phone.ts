@@ -9,14 +9,14 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 /** The one right SMS code of every phone request. */
 export const PHONE_SMS_CODE = '123456';
 /** Wrong codes answered with "valid_code" false; later attempts get "too_many_attempts". */
-export const MAX_WRONG_CODES = 3;
+const MAX_WRONG_CODES = 3;
 /** A link token that is always expired: `kavoru://auth?flow=PHONE_NUMBER_UPDATE&accessToken=` it. */
 export const EXPIRED_PHONE_TOKEN = 'standin-phone-expired';
-export const PHONE_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const PHONE_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export const INVALID_PHONE_TEXT = 'This phone number is not valid.';
 export const PHONE_IN_USE_TEXT = 'This phone number is already in use.';
 export const WRONG_PHONE_CODE_TEXT = 'The confirmation code is not correct.';
-export const TOO_MANY_CODES_TEXT = 'Too many attempts. Please ask for a new code.';
+const TOO_MANY_CODES_TEXT = 'Too many attempts. Please ask for a new code.';
 
 type Body = Record<string, unknown>;
 type PhoneToken = { userId: number; expiresAt: number; used: boolean };

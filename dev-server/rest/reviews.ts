@@ -22,7 +22,7 @@ const UNKNOWN_TAG: Rec = {
   word: '',
 };
 
-export const latestReviewsByTag: RestHandler = (_ctx, request) => {
+const latestReviewsByTag: RestHandler = (_ctx, request) => {
   if (request.query.get('store') !== MERCHANT) return json(404, { error: 'Unknown store' });
   const tag = request.query.get('tag') ?? '';
   return json(200, Object.hasOwn(answers(), tag) ? answers()[tag] : UNKNOWN_TAG);
@@ -34,7 +34,7 @@ const svg = (body: string) =>
 const STAR = 'M8 0l2.4 5.2 5.6.6-4.2 3.8 1.2 5.6L8 12.4 3 15.2l1.2-5.6L0 5.8l5.6-.6z';
 
 /** The widget's pictures, by file name. */
-export const REVIEW_PICTURES: Readonly<Record<string, string>> = {
+const REVIEW_PICTURES: Readonly<Record<string, string>> = {
   'star-shining.svg': svg(`<path d="${STAR}" fill="#F5A623"/>`),
   'star-dark.svg': svg(`<path d="${STAR}" fill="#D8D8D8"/>`),
   'verified.svg': svg('<circle cx="8" cy="8.5" r="8" fill="#2BB673"/>'),

@@ -20,8 +20,6 @@ import { REVIEW_SITE_PREFIX, reviewSitePage, trustpilotRedirect } from './review
 import { json, type RestHandler } from './types';
 import { waitingListEndpoint } from './waitingList';
 
-export type { RestHandler } from './types';
-
 // Every REST endpoint of the stand-in, by the base address the app puts in front of its path.
 // Later screens add their endpoints here.
 

@@ -4,7 +4,7 @@ import { json, type RestAnswer, type RestContext, type RestRequest } from './typ
 
 // The notify-me waiting list of the main API: a signed-in customer's entry for a variant.
 
-export const WAITING_LIST_TYPE = 'WaitingListEntry';
+const WAITING_LIST_TYPE = 'WaitingListEntry';
 
 /** POST /waiting_list_entries: recorded in the running state (`created`, "WaitingListEntry"). */
 export function waitingListEndpoint(ctx: RestContext, request: RestRequest): RestAnswer {

@@ -14,7 +14,7 @@ export function parseEnvFile(text: string): Record<string, string> {
 }
 
 /** The environment names the app configuration reads (some settings share one name). */
-export function buildSettingNames(): string[] {
+function buildSettingNames(): string[] {
   const { keys, sources } = JSON.parse(
     readFileSync(join(ROOT, 'src', 'core', 'config', 'buildSettings.json'), 'utf8'),
   ) as { keys: string[]; sources: Record<string, string> };
@@ -31,7 +31,7 @@ function originOf(value: string): string | undefined {
 }
 
 /** A value on `from` moved to `to`, path and query kept; any other value unchanged. */
-export function rebase(value: string, from: string, to: string): string {
+function rebase(value: string, from: string, to: string): string {
   return originOf(value) === from ? `${to}${value.slice(from.length)}` : value;
 }
 

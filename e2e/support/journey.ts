@@ -7,7 +7,7 @@ import { startStandin, type FailureSwitch } from '../../dev-server';
 type FlagValue = { variantKey?: string; variantAttachment?: Record<string, unknown> };
 
 /** What a journey may change on the stand-in while it runs (POST /__standin/config). */
-export type StandinSettings = {
+type StandinSettings = {
   storeByIp?: string;
   flags?: Record<string, FlagValue>;
   /** False: no referral campaign is running. */
