@@ -5,7 +5,7 @@ import { Route } from '@/core/navigation/Route';
 import { getTokens } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
 
-export type GuardedNavigation = { screen: string; params?: Record<string, unknown> };
+type GuardedNavigation = { screen: string; params?: Record<string, unknown> };
 export type LoginGuardTarget = { params: GuardedNavigation };
 
 type TokenReader = () => Promise<Partial<UserTokens>>;

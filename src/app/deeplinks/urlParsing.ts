@@ -3,7 +3,7 @@ import { APP_SCHEME, checkShopUrl, parseUrl } from '@/core/url';
 
 import { getURLQuery } from './queryParams';
 
-export const PREFIX_SPLITTER = '/';
+const PREFIX_SPLITTER = '/';
 
 const ONELINK_HOST = 'onelink.me';
 

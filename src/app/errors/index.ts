@@ -1,13 +1,5 @@
-export { ErrorLayout } from './ErrorLayout';
-export type { ErrorLayoutProps } from './ErrorLayout';
-export { ScreenContainer } from './ScreenContainer';
-export { GenericErrorBoundary } from './GenericErrorBoundary';
-export type { GenericErrorBoundaryProps } from './GenericErrorBoundary';
 export type * from './GenericErrorOptions';
 export { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
 export { GenericErrorScreen } from './GenericErrorScreen';
 export { GenericErrorView } from './GenericErrorView';
-export type { GenericErrorViewProps } from './GenericErrorView';
-export { GenericErrorWrapper } from './GenericErrorWrapper';
 export { OfflineErrorScreen } from './OfflineErrorScreen';
-export { OfflineErrorView } from './OfflineErrorView';

@@ -17,7 +17,7 @@ export type ExceptionHandlerPlatform = {
   isReleaseBuild: boolean;
 };
 
-export const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
+const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
   setScriptErrorHandler: (handler) => ErrorUtils.setGlobalHandler(handler),
   // The web twin turns it into the browser's alert, so the restart prompt shows there too.
   showAlert,

@@ -17,8 +17,6 @@ export function storeLaunchStartTime(now: number = Date.now()): void {
   launchStartTime = now;
 }
 
-export const getLaunchStartTime = (): number => launchStartTime;
-
 /** Reports the launch once, and only while the app is in the foreground. */
 export function logLaunchingTime(
   monitor: Monitor = PerformanceMonitor,

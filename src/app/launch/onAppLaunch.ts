@@ -18,7 +18,7 @@ export type LaunchSteps = {
   initTranslations: () => void;
 };
 
-export const defaultLaunchSteps: LaunchSteps = {
+const defaultLaunchSteps: LaunchSteps = {
   storeLaunchStartTime: () => storeLaunchStartTime(),
   connectAppState,
   onFirstAppLaunch: () => onFirstAppLaunch(),

@@ -6,7 +6,7 @@ import { LocalStorage, LocalStorageCoreKey, type LocalStorageType } from '@/core
 import { AccountStore, CoreStore, type ActiveStoreChanges } from '@/core/stores';
 import { suggestStoreLanguage } from '@/features/account/languageStore/suggestStoreLanguage';
 
-export const STORE_BY_IP_PATH = '/store-by-ip';
+const STORE_BY_IP_PATH = '/store-by-ip';
 
 export type FirstLaunchDependencies = {
   storage: Pick<LocalStorageType, 'read' | 'set'>;
@@ -35,7 +35,7 @@ export async function fetchStoreByIp(
     : undefined;
 }
 
-export const defaultFirstLaunchDependencies = (): FirstLaunchDependencies => ({
+const defaultFirstLaunchDependencies = (): FirstLaunchDependencies => ({
   storage: LocalStorage(),
   loginState: getUserLoginState,
   deleteSecureEntries: () => SecureStorage.deleteAll(),

@@ -1,2 +1,1 @@
-export { useScreenNavigate } from './useScreenNavigate';
 export type { BottomTabParamList, RootStackParamList } from './RootParamList';

@@ -7,7 +7,7 @@ import { Illustrations } from '@/ui/illustrations';
 import { nativeTheme } from '@/ui/theme';
 import { Translator } from '@/ui/translator';
 
-export const KillswitchPopupTextKeys = {
+const KillswitchPopupTextKeys = {
   title: AppTranslationKeys.KILLSWITCH_POPUP_TITLE,
   description: AppTranslationKeys.KILLSWITCH_POPUP_DESCRIPTION,
 } as const;

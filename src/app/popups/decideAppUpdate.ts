@@ -16,7 +16,7 @@ function sameJson(a: unknown, b: unknown): boolean {
  * stands in only so the flag has a value, and must never ask for an update. So an attachment
  * equal to it counts as no requirement: only what the flag service sent decides.
  */
-export function isBuiltInDefaultAttachment(attachment: unknown): boolean {
+function isBuiltInDefaultAttachment(attachment: unknown): boolean {
   return sameJson(
     attachment,
     FLAGS_DEFAULT_VALUES[FeatureFlag.APP_MINIMAL_VERSION].variantAttachment,

@@ -4,5 +4,3 @@ import { AppRouter } from './AppRouter';
 export function Router() {
   return <AppRouter />;
 }
-
-export { RootStack } from './RootStack';

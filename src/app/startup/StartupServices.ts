@@ -18,7 +18,7 @@ import { ImageCacheService } from '@/ui/image';
 
 import { checkForConsentModeState, useTrackingPermission } from './consentSteps';
 
-export type LoadFlagsOptions = { timeout?: number; retries?: number };
+type LoadFlagsOptions = { timeout?: number; retries?: number };
 
 /** Everything the start-up hooks reach outside React; tests give their own. */
 export type StartupServices = {
@@ -45,7 +45,7 @@ export type StartupServices = {
   useCustomerSupportManager(): void;
 };
 
-export const defaultStartupServices: StartupServices = {
+const defaultStartupServices: StartupServices = {
   captureException: (error) => ApplicationLogger.shared.captureException(error),
   storesRestored: async () => {
     await Promise.all([

@@ -19,7 +19,7 @@ import { useTabBadges } from './useTabBadges';
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 const { colors, typography } = nativeTheme;
 
-export const TAB_BAR_TEST_ID = 'bottom-tab-bar';
+const TAB_BAR_TEST_ID = 'bottom-tab-bar';
 
 // The tab bar is the app's navigation landmark, each tab's screen its main one.
 function TestableTabBar(props: BottomTabBarProps) {

@@ -6,7 +6,7 @@ import { getNumberOfCartItems } from '@/features/cart/functions/getNumberOfCartI
 import { useFavoritesCount } from '@/features/discovery/useFavoritesCount';
 import { useNotificationCenter } from '@/services/notifications';
 
-export function useAccountBadge(): number {
+function useAccountBadge(): number {
   const unreadMsgCount = useCoreStore.state.unreadMsgCount();
   const isAccountIncomplete = useIsAccountIncomplete();
   const { unViewedNotificationsCount } = useNotificationCenter();
@@ -14,7 +14,7 @@ export function useAccountBadge(): number {
 }
 
 /** Recounted only when the cart's item list changes. */
-export function useCartBadge(): number | undefined {
+function useCartBadge(): number | undefined {
   const items = useCheckoutStore.state.cart()?.items;
   return useMemo(() => getNumberOfCartItems(items), [items]);
 }

@@ -2,7 +2,7 @@ import { defaultWebshopUrlSources, getWebviewBaseUrl, type WebshopUrlSources } f
 import { STORE_PATHS_ONLY, STORE_PATHS_ONLY_EXCEPTIONS } from './WebviewPath';
 
 /** The store code alone for per-store pages, else store code and language. */
-export function localeSegment(path: string, language: string, storeCode: string): string {
+function localeSegment(path: string, language: string, storeCode: string): string {
   const store = encodeURIComponent(storeCode);
   const storeOnly =
     STORE_PATHS_ONLY.some((part) => path.includes(part)) &&

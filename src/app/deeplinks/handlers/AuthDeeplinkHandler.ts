@@ -6,60 +6,54 @@ import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 import { getURLParams, getURLText, withoutNavigationKeys, type QueryRecord } from '../queryParams';
 import { getURLSubpaths } from '../urlParsing';
 
-export const AuthFlow = {
+const AuthFlow = {
   PHONE_UPDATE: 'PHONE_NUMBER_UPDATE',
   ID_VERIFICATION: 'IDENTITY_VERIFICATION',
 } as const;
 
-export type AuthFlow = (typeof AuthFlow)[keyof typeof AuthFlow];
+type AuthFlow = (typeof AuthFlow)[keyof typeof AuthFlow];
 
-export const AuthSubPaths = {
+const AuthSubPaths = {
   CREATE_ACCOUNT: 'create-account',
   FORGOT_PASSWORD: 'forgot-password',
   LOGIN: 'login',
   RESET_PASSWORD: 'reset-password',
 } as const;
 
-export type AuthSubPaths = (typeof AuthSubPaths)[keyof typeof AuthSubPaths];
+type AuthSubPaths = (typeof AuthSubPaths)[keyof typeof AuthSubPaths];
 
 /** Query and raw path of one auth link; tokens are read from the raw path, never converted. */
-export type AuthLink = { query: QueryRecord; path: string };
+type AuthLink = { query: QueryRecord; path: string };
 
 function toAuth(navigate: DeeplinkNavigate, screen: string, params: object) {
   navigate(Route.ACCOUNT_AUTH, { screen, params });
 }
 
 // A link never chooses the login flow: its query travels on without navigation keys.
-export function resolveLogin({ query }: AuthLink, navigate: DeeplinkNavigate): void {
+function resolveLogin({ query }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.LOGIN, withoutNavigationKeys(query));
 }
 
-export function resolveCreateAccountDeeplink(
-  { query }: AuthLink,
-  navigate: DeeplinkNavigate,
-): void {
+function resolveCreateAccountDeeplink({ query }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.CREATE_ACCOUNT, withoutNavigationKeys(query));
 }
 
-export function resolveForgotPasswordDeeplink(
-  { query }: AuthLink,
-  navigate: DeeplinkNavigate,
-): void {
+function resolveForgotPasswordDeeplink({ query }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.RECOVER_ACCOUNT, withoutNavigationKeys(query));
 }
 
-export function resolveResetPasswordDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
+function resolveResetPasswordDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.RESET_PASSWORD, { resetToken: getURLText(path, 'token') });
 }
 
-export function resolveUpdatePhoneDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
+function resolveUpdatePhoneDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.PHONE_NUMBER, {
     resetToken: getURLText(path, 'accessToken'),
     flowType: PhoneScreenFlowType.UPDATE,
   });
 }
 
-export function resolveIDVerificationDeeplink(_link: AuthLink, navigate: DeeplinkNavigate): void {
+function resolveIDVerificationDeeplink(_link: AuthLink, navigate: DeeplinkNavigate): void {
   navigate(ID_VERIFICATION_CONSENT_SCREEN);
 }
 

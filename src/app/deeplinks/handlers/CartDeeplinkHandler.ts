@@ -2,7 +2,7 @@ import { Route } from '@/core/navigation/Route';
 
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 
-export function resolveCartDeeplink(navigate: DeeplinkNavigate): void {
+function resolveCartDeeplink(navigate: DeeplinkNavigate): void {
   navigate(Route.CART_ROUTER, { screen: Route.CART });
 }
 

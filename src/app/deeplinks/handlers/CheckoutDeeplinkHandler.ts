@@ -8,7 +8,7 @@ import { getURLSubpaths } from '../urlParsing';
 const PAYMENT = 'payment';
 
 /** Only the payment-result link opens anything; other checkout links are dropped quietly. */
-export function resolveCheckoutDeeplink(path: string, navigate: DeeplinkNavigate): void {
+function resolveCheckoutDeeplink(path: string, navigate: DeeplinkNavigate): void {
   if (getURLSubpaths(path) !== PAYMENT) return;
   navigate(Route.CHECKOUT, {
     screen: CHECKOUT_PAYMENT_METHOD_SCREEN,

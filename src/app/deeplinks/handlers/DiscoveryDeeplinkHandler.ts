@@ -1,6 +1,6 @@
 import { Route } from '@/core/navigation/Route';
 
-import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
+import { type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 import {
   getURLParams,
@@ -10,12 +10,12 @@ import {
 } from '../queryParams';
 import { getURLContext } from '../urlParsing';
 
-export const DiscoveryFlow = {
+const DiscoveryFlow = {
   PRODUCTS: 'products',
   FAVORITES: 'favorites',
 } as const;
 
-export type DiscoveryFlow = (typeof DiscoveryFlow)[keyof typeof DiscoveryFlow];
+type DiscoveryFlow = (typeof DiscoveryFlow)[keyof typeof DiscoveryFlow];
 
 const isSet = (value: QueryValue | undefined) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -66,5 +66,3 @@ export function createDiscoveryDeeplinkHandler(environment: DeeplinkEnvironment)
     },
   };
 }
-
-export const DiscoveryDeeplinkHandler = createDiscoveryDeeplinkHandler(defaultDeeplinkEnvironment);

@@ -2,7 +2,7 @@ import { Route } from '@/core/navigation/Route';
 
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 
-export function resolveNotificationCenterDeeplink(navigate: DeeplinkNavigate): void {
+function resolveNotificationCenterDeeplink(navigate: DeeplinkNavigate): void {
   navigate(Route.NOTIFICATION_CENTER, { screen: Route.NOTIFICATION_CENTER });
 }
 

@@ -2,7 +2,7 @@ import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { Route } from '@/core/navigation/Route';
 import { isRelativeWebPath } from '@/core/url';
 
-import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
+import { type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 import { buildLoginGuardStack } from '../loginGuard';
 
@@ -21,5 +21,3 @@ export function createSurveyDeeplinkHandler(environment: DeeplinkEnvironment) {
     },
   };
 }
-
-export const SurveyDeeplinkHandler = createSurveyDeeplinkHandler(defaultDeeplinkEnvironment);

@@ -1,6 +1,6 @@
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 
-export const YourProfileFlow = {
+const YourProfileFlow = {
   PERSONAL_INFORMATION: 'personal-information',
   PAYMENTS: 'payments',
   KAVORUCASH: 'kavorucash',
@@ -8,10 +8,10 @@ export const YourProfileFlow = {
   ACCOUNT_SECURITY: 'account-security',
 } as const;
 
-export type YourProfileFlow = (typeof YourProfileFlow)[keyof typeof YourProfileFlow];
+type YourProfileFlow = (typeof YourProfileFlow)[keyof typeof YourProfileFlow];
 
 // Profile pages have no native screens: every link throws and opens in the web view.
-export const PaymentsDeeplinkHandler = {
+const PaymentsDeeplinkHandler = {
   handle(path: string, _navigate: DeeplinkNavigate): void {
     throw new Error(`No native screen for profile payments: ${path}`);
   },

@@ -5,7 +5,7 @@ import { isRelativeWebPath } from '@/core/url';
 import { navigateToMyVozeSummary, navigateToMyVozeWebview } from '@/features/mytech/navigation';
 
 import { DeeplinkContext } from '../DeeplinkContext';
-import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
+import { type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 
 // The rentals tab exists only while logged in, so the login state decides, not the token.
@@ -46,5 +46,3 @@ export function createYourVozeDeeplinkHandler(environment: DeeplinkEnvironment) 
     },
   };
 }
-
-export const YourVozeDeeplinkHandler = createYourVozeDeeplinkHandler(defaultDeeplinkEnvironment);

@@ -20,7 +20,7 @@ function reported(build: () => Promise<string> | string): ScriptBuilder {
   };
 }
 
-export const scriptBuilderMapper: Record<WebViewPushEvent, ScriptBuilder> = {
+const scriptBuilderMapper: Record<WebViewPushEvent, ScriptBuilder> = {
   [WebViewPushEvent.TOKENS_UPDATED]: reported(async () => {
     const { authToken, refreshToken, expireTime } = await getTokens();
     if (!authToken || !refreshToken) throw new Error('Authorization Tokens not available');

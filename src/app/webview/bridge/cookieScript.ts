@@ -10,7 +10,7 @@ const UNSAFE_COOKIE_TEXT = /[;\u0000-\u001f\u007f]/;
  * The cookie text of one record: "name = value;path = /;max-age = 14400;Secure;SameSite = Lax;".
  * Every cookie is https-only, and none of them needs to go along with requests from other sites.
  */
-export function buildCookieText(cookie: WebviewCookie): string | undefined {
+function buildCookieText(cookie: WebviewCookie): string | undefined {
   const value = cookie.value ?? '';
   const path = cookie.path ?? CookiePath.ROOT;
   const parts = [value, path, cookie.expires ?? ''];

@@ -12,8 +12,7 @@ export const WEBVIEW_READY_SCRIPT = `window.ReactNativeWebView.postMessage(${JSO
   JSON.stringify({ eventName: WebViewInsideEvent.WEBVIEW_IS_READY, args: [] }),
 )});`;
 
-export const VIEWPORT_CONTENT =
-  'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
+const VIEWPORT_CONTENT = 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0';
 
 /** The after-load script: the page may not be zoomed. */
 export const disableZoomScript = [
