@@ -24,7 +24,7 @@ function contextOf(options: LookupOptions): string | undefined {
 }
 
 // i18next pops the candidates from the end, so the last one pushed is tried first.
-export function addV3LookupKeys(finalKeys: string[], key: string, options: LookupOptions): void {
+function addV3LookupKeys(finalKeys: string[], key: string, options: LookupOptions): void {
   const plural = needsPlural(options) && isPlural(options.count);
   if (plural) finalKeys.push(key + PLURAL_SUFFIX);
   const context = contextOf(options);

@@ -3,7 +3,7 @@ import { createSeam } from '@/core/seams';
 export type AnalyticsProperties = Record<string, unknown>;
 
 /** A screen view as core reports it; the analytics facade derives page type and slug. */
-export type ScreenViewRecord = {
+type ScreenViewRecord = {
   path?: string;
   screenType?: string;
   feature?: string;

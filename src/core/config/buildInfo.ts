@@ -13,7 +13,7 @@ export type OTAUpdateAttributesRecord = {
   ota_update_id: string;
 };
 
-export const isStagingEnvironment: boolean = Config.ENVIRONMENT === 'staging';
+const isStagingEnvironment: boolean = Config.ENVIRONMENT === 'staging';
 // Anything that is not exactly "staging" counts as production, an absent value included.
 export const isProductionBuild: boolean = !isStagingEnvironment;
 export const isDevelopmentBuild = false;
@@ -29,7 +29,7 @@ export function readOtaUpdate(extra: unknown): OtaUpdate {
   };
 }
 
-export const otaUpdate: OtaUpdate = readOtaUpdate(deviceFacts.otaExtra());
+const otaUpdate: OtaUpdate = readOtaUpdate(deviceFacts.otaExtra());
 
 type VersionInput = {
   installedVersion: string;

@@ -17,7 +17,7 @@ const PERSON_FIELDS = ['person', 'metaPerson', 'cardPersonSettings'] as const;
 export const PERSON_NOT_FOUND = 'Person not found';
 
 /** True when the data holds one of the person fields and it is null; an absent field is fine. */
-export function lacksPerson(data: unknown): boolean {
+function lacksPerson(data: unknown): boolean {
   if (typeof data !== 'object' || data === null) return false;
   return PERSON_FIELDS.some(
     (field) => field in data && (data as Record<string, unknown>)[field] === null,

@@ -34,7 +34,7 @@ function fireAndForget(call: () => Promise<unknown> | void): void {
   }
 }
 
-export function sdkSettingsOf(config: DataDogConfiguration): SdkSettings {
+function sdkSettingsOf(config: DataDogConfiguration): SdkSettings {
   return {
     clientToken: config.clientToken,
     env: config.environment,
@@ -50,7 +50,7 @@ export function sdkSettingsOf(config: DataDogConfiguration): SdkSettings {
   };
 }
 
-export function replaySettingsOf(config: DataDogConfiguration): ReplaySettings {
+function replaySettingsOf(config: DataDogConfiguration): ReplaySettings {
   return {
     replaySampleRate: config.sessionReplayRate,
     startRecordingImmediately: true,

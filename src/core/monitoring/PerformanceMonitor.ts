@@ -1,7 +1,7 @@
 import { availablePerformanceServices, PerformanceService } from './PerformanceService';
 import type { DataDogServiceType, StartMonitoringConfig, TrackEventAttributes } from './types';
 
-export type PerformanceMonitorConfig = { dataDog?: StartMonitoringConfig };
+type PerformanceMonitorConfig = { dataDog?: StartMonitoringConfig };
 
 export type PerformanceMonitorType = {
   initServices(config: PerformanceMonitorConfig, services?: Iterable<string>): Promise<void>;

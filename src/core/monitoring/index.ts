@@ -23,8 +23,5 @@ export const PerformanceMonitor = createPerformanceMonitor(DataDogService.shared
 
 export * from './DataDogConfiguration';
 export * from './DataDogGlobalAttribute';
-export * from './DataDogUserAttribute';
 export * from './PerformanceService';
-export { createDataDogService, type DataDogServiceOptions } from './DataDogService';
-export type { PerformanceMonitorConfig, PerformanceMonitorType } from './PerformanceMonitor';
 export type * from './types';

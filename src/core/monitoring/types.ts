@@ -3,7 +3,6 @@ import type { Attributes, LogLevel } from '@/services/datadog/types';
 import type { DataDogConfiguration } from './DataDogConfiguration';
 
 export type {
-  ActionType,
   Attributes,
   LogLevel,
   MonitoringSdk,

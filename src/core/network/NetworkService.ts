@@ -11,7 +11,7 @@ import type { RequestError } from './RequestError';
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
 /** The shared token refresh; fails with the refresh's own failure value. */
-export type TokenRefresh = (trigger: NetworkRequest) => Promise<unknown>;
+type TokenRefresh = (trigger: NetworkRequest) => Promise<unknown>;
 
 export type NetworkServiceDependencies = {
   transport?: AxiosAPIType;
@@ -96,4 +96,4 @@ export function createNetworkService({
 
 export const NetworkService = createNetworkService();
 
-export const { setAuthorizationHeader, setStoreHeaders, setInstallationIdHeaders } = NetworkService;
+export const { setAuthorizationHeader, setInstallationIdHeaders } = NetworkService;

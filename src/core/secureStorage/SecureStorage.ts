@@ -15,7 +15,7 @@ import {
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
 /** The biometric prompt's texts in the current language. */
-export type SecurePromptTexts = { title: string; subtitle: string; cancelButton: string };
+type SecurePromptTexts = { title: string; subtitle: string; cancelButton: string };
 export type SecurePromptTextSource = () => SecurePromptTexts | undefined;
 
 // Core cannot read the app texts; launch connects the source that translates them.

@@ -182,18 +182,9 @@ export const Credentials = createCredentials();
 
 export const {
   storeTokens,
-  readTokens,
   getTokens,
   getAvailableTokens,
   getAvailableTokensOrFail,
   saveEmail,
-  savePassword,
-  saveBirthdate,
-  saveName,
-  saveLoginData,
-  getLoginData,
-  clearLoginData,
   clearLoginPassword,
-  getRegistrationStoredData,
-  clearRegistrationStoredData,
 } = Credentials;

@@ -3,8 +3,3 @@ export * from './SecureStorage';
 export * from './SecureStorageKeys';
 export * from './sessionMarkers';
 export type * from './UserTokens';
-export {
-  SecureStorageAccessControlType,
-  SecureStorageException,
-  type SecureStorageConfiguration,
-} from '@/services/secure-storage';

@@ -63,11 +63,5 @@ export function createSessionMarkers(
 
 export const SessionMarkers = createSessionMarkers();
 
-export const {
-  saveLastLoginDate,
-  getLastLoginDate,
-  setUserId,
-  getUserId,
-  isUserLoggedIn,
-  getUserLoginState,
-} = SessionMarkers;
+export const { saveLastLoginDate, getLastLoginDate, setUserId, isUserLoggedIn, getUserLoginState } =
+  SessionMarkers;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createKeyedQueue } from './KeyedQueue';
 
-export type StoredPair = readonly [key: string, text: string | null];
+type StoredPair = readonly [key: string, text: string | null];
 
 /** The app's plain key-value store of texts; every call may fail. */
 export type LocalStorageBackendType = {

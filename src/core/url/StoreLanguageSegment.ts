@@ -23,10 +23,6 @@ export function parseStoreLanguageSegment(segment: unknown): StoreLanguageSegmen
   return isSupportedLanguage(language) ? { storeCode, language } : undefined;
 }
 
-export function isStoreLanguageSegment(segment: unknown): boolean {
-  return parseStoreLanguageSegment(segment) !== undefined;
-}
-
 export type ShopPagePath = {
   /** The leading store-and-language segment, when the path starts with one. */
   locale?: StoreLanguageSegment;

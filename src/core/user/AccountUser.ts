@@ -1,6 +1,6 @@
 import type { CompanyStatus, UserType, VerificationState } from '@/core/shop';
 
-export type AccountCompany = {
+type AccountCompany = {
   id?: number | string;
   address?: unknown;
   status?: CompanyStatus;

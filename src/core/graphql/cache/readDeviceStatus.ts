@@ -7,7 +7,7 @@ const NEW_DEVICE_DAYS = 5;
 
 export type DeviceLastSeen = { status: DeviceLastSeenStatus; days: number | null };
 
-export function deviceStatusOf(
+function deviceStatusOf(
   createdAt: unknown,
   stale: unknown,
   now: dayjs.Dayjs = dayjs(),

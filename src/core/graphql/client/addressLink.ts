@@ -15,7 +15,7 @@ export type AddressLinkDependencies = {
   useCachedGateway?: () => boolean;
 };
 
-export const configuredGateways = (): GatewayAddresses => ({
+const configuredGateways = (): GatewayAddresses => ({
   gateway: Config.GRAPHQL_GATEWAY_URL,
   cachedGateway: Config.GRAPHQL_GATEWAY_URL_WITH_CACHE,
 });

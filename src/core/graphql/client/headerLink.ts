@@ -36,7 +36,7 @@ export type HeaderLinkDependencies = {
   sources?: () => HeaderSources;
 };
 
-export function currentHeaderSources(): HeaderSources {
+function currentHeaderSources(): HeaderSources {
   const account = AccountStore.getState();
   const core = CoreStore.getState();
   return {
@@ -53,7 +53,7 @@ export function currentHeaderSources(): HeaderSources {
 }
 
 /** The whole header set of one operation. */
-export function buildHeaders(
+function buildHeaders(
   operationName: string | undefined,
   sources: HeaderSources,
   accessToken: string | undefined,

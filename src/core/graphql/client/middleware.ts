@@ -17,7 +17,7 @@ export type MiddlewareDependencies = {
   transport?: ApolloLink;
 };
 
-export const createHttpTransport = (): ApolloLink =>
+const createHttpTransport = (): ApolloLink =>
   new HttpLink({ uri: Config.GRAPHQL_GATEWAY_URL_WITH_CACHE });
 
 /**

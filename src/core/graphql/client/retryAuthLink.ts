@@ -6,7 +6,7 @@ import { errorsOfFailure, hasUnauthenticated } from './graphqlErrors';
 // A cart submission makes at most three attempts in all.
 const MAX_RETRIES = 2;
 
-export const CART_SUBMIT_RETRY_DELAY = { initial: 1500, max: 3000, jitter: true } as const;
+const CART_SUBMIT_RETRY_DELAY = { initial: 1500, max: 3000, jitter: true } as const;
 
 /** Sends a cart submission again when the gateway rejected it for want of a login. */
 export function createRetryAuthLink(): RetryLink {

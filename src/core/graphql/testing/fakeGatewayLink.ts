@@ -12,7 +12,7 @@ export type SentOperation = {
 };
 
 /** What the stand-in gateway answers: a result (status 200) or a failed HTTP answer. */
-export type GatewayAnswer =
+type GatewayAnswer =
   | { data?: Record<string, unknown> | null; errors?: GraphQLFormattedError[] }
   | { status: number; body: unknown };
 

@@ -23,4 +23,8 @@ export function createAccountStore(
 
 /** The login state and the user record, kept in the secure store. */
 export const AccountStore = createAccountStore();
+/**
+ * The same store under its hook name, for components.
+ * @alias
+ */
 export const useAccountStore = AccountStore;

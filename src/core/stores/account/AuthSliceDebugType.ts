@@ -1,11 +1,11 @@
 import type { AccountUser } from '@/core/user/AccountUser';
 
-export const AuthSliceDebugType = {
+const AuthSliceDebugType = {
   SET_LOGGED_IN: 'setLoggedIn',
   SET_USER: 'setUser',
 } as const;
 
-export type AuthSliceDebugType = (typeof AuthSliceDebugType)[keyof typeof AuthSliceDebugType];
+type AuthSliceDebugType = (typeof AuthSliceDebugType)[keyof typeof AuthSliceDebugType];
 
 export const debugSetLoggedIn = (isLoggedIn: boolean) => ({
   type: AuthSliceDebugType.SET_LOGGED_IN,

@@ -11,10 +11,10 @@ import { createVoucherSlice } from './voucherSlice';
 
 export type { CheckoutStoreState };
 
-export const CHECKOUT_STORE_KEY = 'checkout_store';
+const CHECKOUT_STORE_KEY = 'checkout_store';
 
 // The cart keeps only its lines and total across restarts; an absent cart is kept as {}.
-export const persistCheckoutState = (state: CheckoutStoreState) => ({
+const persistCheckoutState = (state: CheckoutStoreState) => ({
   cart: { items: state.cart?.items, total: state.cart?.total },
   orderNumberByCountry: state.orderNumberByCountry,
   orderTokenByCountry: state.orderTokenByCountry,
@@ -39,4 +39,8 @@ export function createCheckoutStore(
 
 /** The open cart, checkout summary and voucher state, order number and token per country. */
 export const CheckoutStore = createCheckoutStore();
+/**
+ * The same store under its hook name, for components.
+ * @alias
+ */
 export const useCheckoutStore = CheckoutStore;

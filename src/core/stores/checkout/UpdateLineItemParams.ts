@@ -1,7 +1,7 @@
 import type { CartLineItem, Money } from './CartRecord';
 
 /** The complete new state of a cart line, as it is sent to the server. */
-export type LineItemChange = {
+type LineItemChange = {
   committedMonths: number;
   kavoruCareCoverage?: number | null;
   hasKavoruCareDeductibles?: boolean | null;

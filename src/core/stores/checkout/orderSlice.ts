@@ -10,7 +10,7 @@ import { beginRefresh, endRefresh } from './refreshCount';
 import { reportCartError } from './reportErrors';
 import { mutateCart, queryCart } from './runCartOperation';
 
-export type ByCountry<T> = Record<CountryCode, T | undefined>;
+type ByCountry<T> = Record<CountryCode, T | undefined>;
 
 /** The answer of the payment-method mutation, which the payment screens run themselves. */
 export type PaymentMethodSetResult = {
@@ -39,7 +39,7 @@ export type OrderSlice = {
   setOrderTokenByCountry(country: CountryCode): (orderToken: string | undefined) => void;
 };
 
-export const emptyByCountry = <T>(): ByCountry<T> => ({
+const emptyByCountry = <T>(): ByCountry<T> => ({
   de: undefined,
   nl: undefined,
   at: undefined,

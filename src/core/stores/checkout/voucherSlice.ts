@@ -15,7 +15,7 @@ import { reportCartError } from './reportErrors';
 import { mutateCart } from './runCartOperation';
 import { VoucherErrorTranslationKey } from './VoucherErrorTranslationKey';
 
-export type VoucherError = { message: string; code?: string };
+type VoucherError = { message: string; code?: string };
 
 export type VoucherSlice = {
   isVoucherApplied: boolean;

@@ -13,11 +13,11 @@ import { createStoreSlice } from './storeSlice';
 import { createTabBarSlice } from './tabBarSlice';
 import { createWebviewSlice } from './webviewSlice';
 
-export const CORE_STORE_KEY = 'core_store';
+const CORE_STORE_KEY = 'core_store';
 
 export type { CoreStoreState };
 
-export const persistCoreState = (state: CoreStoreState) => ({
+const persistCoreState = (state: CoreStoreState) => ({
   flags: state.flags,
   storeCountryCode: state.storeCountryCode,
   storeId: state.storeId,
@@ -50,4 +50,8 @@ export function createCoreStore(
 
 /** Active store and language, flags, ids, the mounted web view, badges, notification centre. */
 export const CoreStore = createCoreStore();
+/**
+ * The same store under its hook name, for components.
+ * @alias
+ */
 export const useCoreStore = CoreStore;

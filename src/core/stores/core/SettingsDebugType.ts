@@ -2,7 +2,7 @@ import type { StoreType } from '@/core/shop';
 
 import type { ActiveStoreChanges, ActiveStoreData } from './storeSlice';
 
-export const SettingsDebugType = {
+const SettingsDebugType = {
   SET_STORE_COUNTRY_CODE: 'setStoreCountryCode',
   SET_STORE_DATA: 'setStoreData',
   SET_ACTIVE_STORE: 'setActiveStore',
@@ -10,20 +10,7 @@ export const SettingsDebugType = {
   SET_STORE_TYPE: 'setStoreType',
 } as const;
 
-export type SettingsDebugType = (typeof SettingsDebugType)[keyof typeof SettingsDebugType];
-
-export const SettingsDebugMessage = {
-  ON_GET_STORE_SUCCESS: 'webview_event: GET_STORE_SUCCESS',
-  ON_REHYDRATE: 'on_rehydrate',
-} as const;
-
-export type SettingsDebugMessage = (typeof SettingsDebugMessage)[keyof typeof SettingsDebugMessage];
-
-export const debugSetStoreCountryCode = (storeCountryCode: string, message?: string) => ({
-  type: SettingsDebugType.SET_STORE_COUNTRY_CODE,
-  storeCountryCode,
-  message,
-});
+type SettingsDebugType = (typeof SettingsDebugType)[keyof typeof SettingsDebugType];
 
 export const debugSetStoreData = (activeStoreData: ActiveStoreData, message?: string) => ({
   type: SettingsDebugType.SET_STORE_DATA,
@@ -35,12 +22,6 @@ export const debugSetActiveStore = (changes: ActiveStoreChanges, message?: strin
   type: SettingsDebugType.SET_ACTIVE_STORE,
   message,
   ...changes,
-});
-
-export const debugSetUserType = (userType: string, message?: string) => ({
-  type: SettingsDebugType.SET_USER_TYPE,
-  message,
-  userType,
 });
 
 export const debugSetStoreType = (storeType: StoreType, message?: string) => ({

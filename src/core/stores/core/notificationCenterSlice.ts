@@ -3,4 +3,3 @@ export {
   createNotificationCenterSlice,
   type NotificationCenterSlice,
 } from './notificationCenter/createNotificationCenterSlice';
-export type { NotificationCard } from './notificationCenter/NotificationCard';

@@ -6,7 +6,7 @@ import type { WebView } from '@/services/webview';
 import type { CoreStoreState } from './CoreStoreState';
 
 /** Holds the mounted web view, or nothing; callers do nothing when it is empty. */
-export type WebViewHolder = RefObject<WebView | null>;
+type WebViewHolder = RefObject<WebView | null>;
 
 export type WebviewSlice = {
   webViewRef: WebViewHolder;

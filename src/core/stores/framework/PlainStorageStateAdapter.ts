@@ -6,7 +6,7 @@ import {
 } from '@/core/storage/LocalStorageBackend';
 
 /** Store texts in the plain key-value store, through the one backend that keeps per-key order. */
-export function createPlainStorageStateAdapter(
+function createPlainStorageStateAdapter(
   backend: Pick<LocalStorageBackendType, 'get' | 'set' | 'remove'> = LocalStorageBackend,
 ): StateStorage<Promise<void>> {
   return {

@@ -13,7 +13,7 @@ import {
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 
-export type StoreMutators = [
+type StoreMutators = [
   ['zustand/devtools', never],
   ['zustand/persist', unknown],
   ['zustand/immer', never],

@@ -1,6 +1,6 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-export type Selectors<S> = { readonly [K in keyof S]-?: () => S[K] };
+type Selectors<S> = { readonly [K in keyof S]-?: () => S[K] };
 
 export type WithSelectors<T> = T extends { getState: () => infer S }
   ? T & { state: Selectors<S> }

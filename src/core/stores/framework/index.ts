@@ -3,6 +3,5 @@ export * from './createSelectors';
 export * from './persistedStateStorage';
 export * from './PlainStorageStateAdapter';
 export * from './SecureStorageStateAdapter';
-export * from './StoreLabel';
 export * from './whenRestored';
 export * from './withTimeout';

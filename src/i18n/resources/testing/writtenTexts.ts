@@ -5,7 +5,7 @@ import written from '../writtenTexts.json';
 const WRITTEN: Record<string, Record<string, readonly string[]>> = written;
 
 /** Whether we wrote the text of `key` in `language` of the namespace. */
-export function isWritten(namespace: string, language: string, key: string): boolean {
+function isWritten(namespace: string, language: string, key: string): boolean {
   return WRITTEN[namespace]?.[language]?.includes(key) ?? false;
 }
 

@@ -37,7 +37,7 @@ export type NotificationCard = {
   [field: string]: unknown;
 };
 
-export type NotificationCtaProps = { text: string; onPress: () => void };
+type NotificationCtaProps = { text: string; onPress: () => void };
 
 export type GiftNotification = NotificationCard & { ctaProps: NotificationCtaProps };
 

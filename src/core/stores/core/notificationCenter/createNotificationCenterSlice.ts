@@ -19,7 +19,7 @@ import {
   type ViewedIdsStorage,
 } from './viewedNotificationIds';
 
-export const CONTENT_CARDS_TIMEOUT_MS = 15000;
+const CONTENT_CARDS_TIMEOUT_MS = 15000;
 
 export type NotificationCenterSlice = {
   notifications: NotificationCard[];
