@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 /** The platform's native alert. */
 export const showAlert: ShowAlert = (title, message, buttons, options) => {

@@ -19,7 +19,7 @@ import { getEventProperties, type EventRoute } from './client';
 import { getEnhancedPayload } from './getEnhancedPayload';
 import type { ScreenViewProps } from './ScreenViewProps';
 
-export const HIGH_IN_DEMAND = 'high-in-demand';
+const HIGH_IN_DEMAND = 'high-in-demand';
 const UNSENT_SCREEN_KEYS = ['path', 'feature', 'screenType'] as const;
 
 export type AnalyticsDeps = {

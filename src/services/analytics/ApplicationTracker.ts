@@ -7,8 +7,8 @@ import { AppsFlyerLogger } from './AppsFlyerLogger';
 import { createAttributionDeepLinks, type DeepLinkResolver } from './AttributionDeepLinks';
 
 // Flag keys whose attachments carry the monitoring rates.
-export const MONITORING_FLAG_KEY = 'datadog_configuration';
-export const IMAGE_CACHING_FLAG_KEY = 'kavoru_app_image_caching';
+const MONITORING_FLAG_KEY = 'datadog_configuration';
+const IMAGE_CACHING_FLAG_KEY = 'kavoru_app_image_caching';
 
 type MonitoringService = typeof DataDogService.shared;
 type NavigationReference = Parameters<MonitoringService['startTrackViews']>[0];

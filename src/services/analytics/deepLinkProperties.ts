@@ -7,7 +7,7 @@ import { DeeplinkSource } from './DeeplinkSource';
 const MAX_DEPTH = 5;
 
 /** A link as analytics may keep it: no query, no fragment, no user-info. */
-export function linkWithoutQuery(link: string): string {
+function linkWithoutQuery(link: string): string {
   return redactUrl(link);
 }
 
@@ -20,10 +20,7 @@ function sanitizeValue(value: unknown, depth: number): unknown {
 }
 
 /** Drops secret fields and cuts the query off every address inside the link's data. */
-export function sanitizeFields(
-  fields: Record<string, unknown>,
-  depth = 0,
-): Record<string, unknown> {
+function sanitizeFields(fields: Record<string, unknown>, depth = 0): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
     if (isSensitiveField(key)) continue;

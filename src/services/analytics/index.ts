@@ -11,4 +11,3 @@ export * from './RouteToPageType';
 export * from './SharedAnalyticsEvent';
 export * from './SharedScreensViewPath';
 export type * from './ScreenViewProps';
-export type { DeepLinkResolver } from './AttributionDeepLinks';

@@ -13,10 +13,10 @@ import { injectMarketingCookieConsent } from './marketingConsentCookies';
 import { getNotificationPermissionStatus } from './notificationPermissionStatus';
 import * as TrackingTransparency from './trackingTransparency';
 
-export const TrackingConsentStorage = createConsentStorage();
+const TrackingConsentStorage = createConsentStorage();
 
 /** The app's tracking consent, consent-mode sync and permission helpers. */
-export const TrackingConsent = createConsentFlow({
+const TrackingConsent = createConsentFlow({
   isIOS,
   storage: TrackingConsentStorage,
   analytics: Analytics,
@@ -34,19 +34,7 @@ export const TrackingConsent = createConsentFlow({
 
 export const {
   checkCustomPermissions,
-  checkForCustomTrackingPermissions,
-  checkTrackingTransparencyPermission,
   checkForConsentModeState,
-  checkPushNotificationsPermissions,
   openAppSettings,
   isNotificationSettingsGranted,
 } = TrackingConsent;
-
-export const {
-  saveCustomTrackingPermission,
-  getCustomTrackingPermission,
-  saveTransparencyTrackingPermission,
-  getTransparencyTrackingPermission,
-  setConsentModePermission,
-  getConsentModePermission,
-} = TrackingConsentStorage;

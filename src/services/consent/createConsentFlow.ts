@@ -214,5 +214,3 @@ export function createConsentFlow(deps: ConsentFlowDeps) {
     isNotificationSettingsGranted,
   };
 }
-
-export type ConsentFlow = ReturnType<typeof createConsentFlow>;

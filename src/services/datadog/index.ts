@@ -99,7 +99,10 @@ export const nativeMonitoringSdk: MonitoringSdk = {
   stopView: (key, context, stopTime) => DdRum.stopView(key, context, stopTime),
 };
 
-/** The SDK this build carries; the web twin's does nothing. */
+/**
+ * The SDK this build carries; the web twin's does nothing.
+ * @alias
+ */
 export const monitoringSdk: MonitoringSdk = nativeMonitoringSdk;
 export const isMonitoringSdkPresent = true;
 

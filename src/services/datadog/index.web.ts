@@ -3,7 +3,7 @@ import type { MonitoringSdk } from './types';
 
 const resolved = () => Promise.resolve();
 
-export const webMonitoringSdk: MonitoringSdk = {
+const webMonitoringSdk: MonitoringSdk = {
   initialize: resolved,
   enableSessionReplay: undefined,
   addAttributes: resolved,

@@ -1,5 +1,5 @@
 export type LogLevel = 'error' | 'info' | 'warn';
-export type ActionType = 'custom' | 'tap';
+type ActionType = 'custom' | 'tap';
 export type Attributes = Record<string, unknown>;
 
 /** What the SDK is initialised with, in the SDK's own terms. */

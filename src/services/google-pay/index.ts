@@ -19,8 +19,6 @@ export const GooglePay: GooglePayModule = (NativeModules.GooglePay as
   startPayment: unavailable,
 };
 
-export const isGooglePayModulePresent = NativeModules.GooglePay !== undefined;
-
 export function isNativeViewRegistered(name: string = GOOGLE_PAY_VIEW_NAME): boolean {
   return UIManager.hasViewManagerConfig?.(name) ?? false;
 }

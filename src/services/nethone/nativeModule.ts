@@ -12,5 +12,3 @@ const profilesNothing: NethoneNativeModule = {
 
 export const nethoneNativeModule: NethoneNativeModule =
   (NativeModules.NethoneManagerModule as NethoneNativeModule | undefined) ?? profilesNothing;
-
-export const isNethoneModulePresent = NativeModules.NethoneManagerModule !== undefined;

@@ -40,7 +40,7 @@ function withTarget(card: NotificationCard): PressableNotification {
   return { ...copy, onNotificationPress: () => getNotificationActions().openTarget(copy.extras) };
 }
 
-export const NotificationHandlers: Record<
+const NotificationHandlers: Record<
   NotificationVariant,
   (card: NotificationCard) => MappedNotification
 > = {

@@ -1,6 +1,6 @@
 import type { EventClientPlugin, SegmentClientLike } from './types';
 
-export type RecordedCall = { method: string; args: unknown[] };
+type RecordedCall = { method: string; args: unknown[] };
 
 /** A recording stand-in for the vendor client, for tests of everything above the adapter. */
 export function createFakeSegmentClient(plugins: EventClientPlugin[] = []) {

@@ -6,7 +6,7 @@ import type { StoreReviewDoor } from './types';
 
 export type { StoreReviewDoor } from './types';
 
-export const STORE_REVIEW_UNAVAILABLE = 'The in-app store rating is not available';
+const STORE_REVIEW_UNAVAILABLE = 'The in-app store rating is not available';
 
 export const storeReview: StoreReviewDoor = {
   async requestReview() {

@@ -4,7 +4,7 @@ import { Analytics } from '@/services/analytics/Analytics';
 
 import type { CustomerSupportProvider } from './CustomerSupportProvider';
 
-export const CUSTOMER_SUPPORT_OPEN_EVENT = 'customer_support_widget_open';
+const CUSTOMER_SUPPORT_OPEN_EVENT = 'customer_support_widget_open';
 
 type Logger = Pick<ApplicationLogger, 'captureException'>;
 

@@ -2,11 +2,11 @@ import { FeedbackMoods } from './FeedbackMoods';
 
 // Automation labels: the UI test suite finds elements by these exact texts.
 
-export const Home = {
+const Home = {
   TOP_PRODUCTS_SECTION: 'topProductsWidgetHome',
 } as const;
 
-export const ProductList = {
+const ProductList = {
   HEADER: 'headerProductList',
   PRODUCT_CARD: 'productCardProductList',
 } as const;
@@ -17,13 +17,13 @@ export const CartScreen = {
   CONTINUE_CHECKOUT: 'continueCheckoutButtonCartScreen',
 } as const;
 
-export const OrderReviewScreen = {
+const OrderReviewScreen = {
   PRODUCT_NAME: 'productNameReviewScreen',
   SUBMIT_ORDER: 'submitOrderButtonReviewScreen',
   TITLE: 'titleOrderReviewScreen',
 } as const;
 
-export const OrderConfirmationScreen = {
+const OrderConfirmationScreen = {
   PRODUCT_NAME: 'productNameOrderConfirmationScreen',
   TRACK_ORDER: 'trackOrderButtonOrderConfirmationScreen',
 } as const;
@@ -45,11 +45,11 @@ export const ProductScreen = {
   ADDON_CART: 'addonCartButtonProductScreen',
 } as const;
 
-export const AddOnBottomSheet = {
+const AddOnBottomSheet = {
   PRODUCT_CARD: 'productCardAddOnBottomSheet',
 } as const;
 
-export const LoginScreenCheckout = {
+const LoginScreenCheckout = {
   EMAIL_INPUT: 'emailInputLoginScreenCheckout',
   PASSWORD_INPUT: 'PASSWORD',
   LOGIN_BUTTON: 'loginButtonLoginScreenCheckout',
@@ -57,7 +57,7 @@ export const LoginScreenCheckout = {
   TITLE: 'titleLoginScreenCheckout',
 } as const;
 
-export const RegisterScreenCheckout = {
+const RegisterScreenCheckout = {
   EMAIL_INPUT: 'emailInputRegisterScreenCheckout',
   CREATE_ACCOUNT: 'createAccountRegisterScreenCheckout',
   EMAIL_TITLE: 'emailTitleRegisterScreenCheckout',
@@ -70,19 +70,19 @@ export const RegisterScreenCheckout = {
   NEWSLETTER_BUTTON: 'subscribeButtonRegisterScreenCheckout',
 } as const;
 
-export const PhoneNumberScreen = {
+const PhoneNumberScreen = {
   NUMBER_INPUT: 'numberInputPhoneNumberScreen',
   NUMBER_TITLE: 'numberTitlePhoneNumberScreen',
   CODE_INPUT: 'PHONE_CONFIRMATION',
 } as const;
 
-export const AddressScreen = {
+const AddressScreen = {
   ADDRESS_INPUT: 'addressInputAddressScreen',
   ADDRESS_SUGGESTION: 'addressSuggestionAddressScreen',
   DELIVERY_ADDRESS_TITLE: 'deliveryAddressTitleAddressScreen',
 } as const;
 
-export const PaymentScreen = {
+const PaymentScreen = {
   PAYMENT_TITLE: 'paymentTitlePaymentScreen',
   CC_PAYMENT: 'ccPaymentOptionPaymentScreen',
   CC_NUMBER_INPUT: 'CARD_NUMBER',
@@ -92,11 +92,11 @@ export const PaymentScreen = {
   ADD_CARD_BUTTON: 'addCardButtonPaymentScreen',
 } as const;
 
-export const Generic = {
+const Generic = {
   CONFIRM_BUTTON: 'confirmButtonCheckout',
 } as const;
 
-export const MyVozeHomeScreen = {
+const MyVozeHomeScreen = {
   HOME: 'myVozeHomeScreen',
   SECTION_TITLE: 'sectionTitleMyVozeHomeScreen',
   SUBSCRIPTION_STACK: 'subStackMyVozeHomeScreen',
@@ -104,11 +104,11 @@ export const MyVozeHomeScreen = {
   SEARCH_ICON: 'searchIconMyVozeHomeScreen',
 } as const;
 
-export const MyVozeSearchScreen = {
+const MyVozeSearchScreen = {
   SEARCH_SCREEN: 'searchScreenMyVoze',
 } as const;
 
-export const MyVozeFilterScreen = {
+const MyVozeFilterScreen = {
   FILTER_SCREEN: 'filterScreenMyVoze',
 } as const;
 

@@ -1,14 +1,8 @@
 export { PrimaryButton, ButtonStyle, ButtonSize as PrimaryButtonSize } from './PrimaryButton';
-export type { PrimaryButtonProps } from './PrimaryButton';
 export { IconButton } from './IconButton';
-export type { IconButtonProps } from './IconButton';
 export { CopyButton } from './CopyButton';
-export type { CopyButtonProps } from './CopyButton';
 export { RadioButton } from './RadioButton';
-export type { RadioButtonProps } from './RadioButton';
 export { BaseButton } from './BaseButton';
 export type { BaseButtonProps } from './BaseButton';
 export { withRipple } from './withRipple';
-export { CloseButton, NavBarCloseButton } from '@/ui/modals';
 export { HeaderButton } from './HeaderButton';
-export type { HeaderButtonProps } from './HeaderButton';

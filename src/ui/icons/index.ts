@@ -1,5 +1,4 @@
 // Icons load one by one when first drawn; IconLibrary.ts is the list (regenerate after editing it).
 export { IconLibrary } from './lazyIconLibrary';
-export { type IconProps, RestMode, resolveIconProps, withDefault } from './iconProps';
+export { type IconProps, resolveIconProps } from './iconProps';
 export { EnergyRatingChip, type EnergyLabelData } from './energyClass/EnergyRatingChip';
-export { StyledSVG } from './StyledSVG';

@@ -1,8 +1,7 @@
 import { IMAGE_BASE_URL, OutsideHosts } from '@/core/network/outsideHosts';
 
 export const cloudinaryBaseUrl = OutsideHosts.images;
-export const CLOUDINARY_HOST = 'res.cloudinary.com';
-export const CONTENTFUL_ASSET_HOST = 'images.ctfassets.net';
+const CLOUDINARY_HOST = 'res.cloudinary.com';
 
 // The host right after the scheme (or "//"), so a host name further down the path never counts.
 // Numbered variants: "res-1", "res1", "res-" ... before ".cloudinary.com".

@@ -6,7 +6,7 @@ import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-export type InfoBoxVariant = 'info' | 'warning' | 'error';
+type InfoBoxVariant = 'info' | 'warning' | 'error';
 
 const LOOK = {
   info: { background: colors.stroke.lighterGrey, text: colors.text.darkGrey },
@@ -55,8 +55,3 @@ export function InfoBox({ style, text, variant = 'info' }: InfoBoxProps) {
     </Box>
   );
 }
-
-/** The phone-number screen's box, set off from what is above it. */
-export const SpacedInfoBox = styled(InfoBox)`
-  margin-top: ${({ theme }) => theme.spacers['3XL']};
-`;

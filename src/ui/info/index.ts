@@ -1,13 +1,7 @@
 export { Divider } from './Divider';
-export type { DividerProps } from './Divider';
 export { ErrorMessage } from './ErrorMessage';
-export type { ErrorMessageProps } from './ErrorMessage';
 export { Hint } from './Hint';
-export type { HintProps } from './Hint';
 export { HintVariant } from './HintVariant';
-export { InfoBox, SpacedInfoBox } from './InfoBox';
-export type { InfoBoxProps, InfoBoxVariant } from './InfoBox';
+export { InfoBox } from './InfoBox';
 export { ListTile } from './ListTile';
-export type { ListTileProps } from './ListTile';
 export { RoundIcon } from './RoundIcon';
-export type { RoundIconProps } from './RoundIcon';

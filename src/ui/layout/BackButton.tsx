@@ -5,8 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 
-export const BACK_BUTTON_A11Y_KEY =
-  WebTranslationKeys.A11YLABELS_GLOBAL_SEARCH_SEARCHBAR_BACKBUTTON;
+const BACK_BUTTON_A11Y_KEY = WebTranslationKeys.A11YLABELS_GLOBAL_SEARCH_SEARCHBAR_BACKBUTTON;
 
 export type BackButtonProps = TouchableOpacityProps & {
   /** Route to open instead of going back. */

@@ -19,7 +19,7 @@ const TitleText = styled(BaseText)<{ tint: string }>`
   color: ${({ tint }) => tint};
 `;
 
-export type HeaderLeftProps = Partial<HeaderBackButtonProps> & { tintColor?: string };
+type HeaderLeftProps = Partial<HeaderBackButtonProps> & { tintColor?: string };
 
 export type DefaultHeaderProps = {
   hasBackButton?: boolean;

@@ -14,11 +14,11 @@ export function toWebviewPath(url: URL): string {
   return `${segments.join('/')}${url.search}`;
 }
 
-export function openShopPageInWebview(url: URL): void {
+function openShopPageInWebview(url: URL): void {
   RootNavigation.navigate(Route.WEBVIEW_SCREEN, { webviewPath: toWebviewPath(url) });
 }
 
-export function navigateToPersonalInformation(): void {
+function navigateToPersonalInformation(): void {
   RootNavigation.navigate(Route.BOTTOM_TAB_NAVIGATOR, {
     screen: Route.ACCOUNT_ROUTER,
     params: { screen: PERSONAL_INFORMATION_SCREEN },

@@ -14,7 +14,7 @@ import type { IconComponentProps } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 
 // Normal mode makes four turns per cycle: fast in the middle, slow at both ends.
-export const SPIN_MODES = {
+const SPIN_MODES = {
   slow: { duration: 2000, easing: Easing.linear, input: [0, 1], angles: [0, 360] },
   normal: {
     duration: 3200,

@@ -5,8 +5,8 @@ import { nativeTheme } from '@/ui/theme';
 
 const { spacers, colors } = nativeTheme;
 
-export const OUTER_CIRCLE_STYLE = { width: spacers['2M'], height: spacers['2M'], borderRadius: 6 };
-export const INNER_CIRCLE_STYLE = { width: spacers.M, height: spacers.M, borderRadius: 4 };
+const OUTER_CIRCLE_STYLE = { width: spacers['2M'], height: spacers['2M'], borderRadius: 6 };
+const INNER_CIRCLE_STYLE = { width: spacers.M, height: spacers.M, borderRadius: 4 };
 
 export const PulseBox = styled(View)`
   width: ${({ theme }) => theme.spacers['2M']};

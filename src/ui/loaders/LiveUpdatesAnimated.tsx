@@ -14,7 +14,7 @@ import { PulseBox, pulseStyles } from './LiveUpdatesAnimated.styles';
 type Step = [value: number, duration: number];
 
 // One 2000 ms cycle per value; a step to the value already held is a pause.
-export const PULSE_CYCLES: Record<
+const PULSE_CYCLES: Record<
   'innerScale' | 'innerOpacity' | 'outerScale' | 'outerOpacity',
   { start: number; steps: Step[] }
 > = {

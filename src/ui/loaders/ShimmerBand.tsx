@@ -13,7 +13,7 @@ import Animated, {
 
 import { nativeTheme } from '@/ui/theme';
 
-export const SWEEP_MS = 1000;
+const SWEEP_MS = 1000;
 
 const { transparent, background } = nativeTheme.colors;
 const BAND_COLORS = [transparent.white, background.white, transparent.white] as const;

@@ -14,7 +14,7 @@ import { ErrorState } from './ErrorState';
 import { ContentColumn, DEFAULT_CONTENT_PADDING, shimmingCardStyles } from './ShimmingCard.styles';
 import { ShimmingEffect } from './ShimmingEffect';
 
-export const SHIMMING_CARD_TRANSITION = { duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) };
+const SHIMMING_CARD_TRANSITION = { duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 export const DEFAULT_CARD_HEIGHT = 150;
 
 export type ShimmingCardProps = {

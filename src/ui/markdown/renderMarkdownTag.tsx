@@ -5,7 +5,7 @@ import { handleOnPressLink, type LinkHandlers } from '@/ui/links';
 
 import { UnknownText } from './MarkdownParser.styles';
 
-export const UNKNOWN_TAG_MESSAGE = 'UnknownMarkdownTagRendered';
+const UNKNOWN_TAG_MESSAGE = 'UnknownMarkdownTagRendered';
 
 type TagProps = Record<string, unknown> & { href?: unknown; key?: unknown };
 

@@ -15,8 +15,6 @@ import {
   SwipeableLine,
 } from './BottomSheet.styles';
 
-export { BOTTOM_SHEET_BACKDROP_OPACITY };
-
 export type BottomSheetProps = {
   children?: ReactNode;
   /** The sheet's title: screen readers name the dialog by it. */

@@ -1,6 +1,4 @@
 export { ListPicker } from './ListPicker';
-export type { ListOption, ListPickerProps } from './ListPicker';
+export type { ListOption } from './ListPicker';
 export { PickerModal } from './PickerModal';
-export type { PickerModalProps } from './PickerModal';
 export { SearchBar } from './SearchBar';
-export type { SearchBarProps } from './SearchBar';

@@ -1,10 +1,4 @@
-export { capitalizeString } from './capitalizeString';
-export { CURRENCY_PLACEMENT, defaultCurrencyFormatter } from './currencyPlacement';
-export type { CurrencyPlacement, CurrencyPlacementTable } from './currencyPlacement';
 export { currencySymbol, formatCurrencyAmount } from './formatCurrencyAmount';
-export type { CurrencyAmount } from './formatCurrencyAmount';
-export { currencyOfStore, formatPriceFor } from './formatPrice';
-export { AmountUnit, convertToFloatNumber, unitBasedNumber } from './numberUtils';
+export { currencyOfStore } from './formatPrice';
 export type { PriceAmount } from './PriceAmount';
 export { usePrice } from './usePrice';
-export type { FormatPrice } from './usePrice';

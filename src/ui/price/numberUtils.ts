@@ -1,11 +1,11 @@
 import { currentLanguage } from '@/i18n';
 
-export const AmountUnit = {
+const AmountUnit = {
   CENTS: 'cents',
   HUNDRED: 'hundred',
 } as const;
 
-export type AmountUnit = (typeof AmountUnit)[keyof typeof AmountUnit];
+type AmountUnit = (typeof AmountUnit)[keyof typeof AmountUnit];
 
 /** "hundred" means the amount is already in whole currency units; anything else is cents. */
 export function unitBasedNumber(value: number, unit: string = AmountUnit.CENTS): number {

@@ -1,2 +1,1 @@
 export { KitTestProviders, renderWithTheme } from './renderWithTheme';
-export type { ThemeRenderOptions } from './renderWithTheme';

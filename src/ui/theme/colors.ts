@@ -58,6 +58,3 @@ export const colors = {
     darkerGrey25: '#33333340',
   },
 } as const;
-
-export type Colors = typeof colors;
-export type ColorGroup = keyof Colors;

@@ -24,5 +24,3 @@ export const deprecatedTheme = {
     interMedium: 'Inter-Medium',
   },
 } as const;
-
-export type DeprecatedTheme = typeof deprecatedTheme;

@@ -2,5 +2,3 @@
 export const fonts = {
   Inter: 'Inter',
 } as const;
-
-export type FontName = keyof typeof fonts;

@@ -20,5 +20,3 @@ export const shadows = {
   // Casts upwards, for bars along the bottom edge.
   Reversed: shadow(15, -7, 15),
 } as const;
-
-export type ShadowName = keyof typeof shadows;

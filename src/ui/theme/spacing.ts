@@ -25,4 +25,3 @@ export const borderRadius = {
 } as const;
 
 export type Spacer = keyof typeof spacers;
-export type Radius = keyof typeof borderRadius;

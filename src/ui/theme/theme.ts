@@ -28,4 +28,3 @@ export const theme = {
 };
 
 export type AppTheme = typeof theme;
-export type NativeTheme = typeof nativeTheme;

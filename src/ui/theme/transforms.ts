@@ -38,7 +38,7 @@ export function addPxUnits<K extends string>(table: Record<K, number>): Record<K
   return result;
 }
 
-export function shadowToStyled(preset: ShadowPreset): string {
+function shadowToStyled(preset: ShadowPreset): string {
   return [
     `shadow-color: ${preset.shadowColor};`,
     `shadow-opacity: ${preset.shadowOpacity};`,

@@ -1,9 +1,9 @@
 import { fonts } from './fonts';
 
-export type FontWeight = '500' | '700' | '800' | '900';
-export type TextTransform = 'none' | 'uppercase';
-export type TextDecorationLine = 'none' | 'underline' | 'line-through';
-export type FontStyle = 'normal' | 'italic';
+type FontWeight = '500' | '700' | '800' | '900';
+type TextTransform = 'none' | 'uppercase';
+type TextDecorationLine = 'none' | 'underline' | 'line-through';
+type FontStyle = 'normal' | 'italic';
 
 export type TypographyStyle = {
   fontFamily: string;
@@ -82,7 +82,7 @@ export const typography = {
   HugeHeadline: headline(64, -0.03, { fontWeight: '900' }),
 };
 
-export type Typography = typeof typography;
+type Typography = typeof typography;
 export type TypographyName = keyof Typography;
 export type ParagraphName =
   'TinyParagraph' | 'SmallParagraph' | 'RegularParagraph' | 'LargeParagraph';

@@ -2,7 +2,6 @@ export {
   Paragraph,
   SmallCapsHeadline,
   SmallHeadline,
-  SubHeadline,
   Text,
   TinyParagraph,
   Title,

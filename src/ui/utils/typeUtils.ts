@@ -4,8 +4,6 @@ export const isDefined = <T>(value: T): value is NonNullable<T> => Boolean(value
 export const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null;
 
-export const isNumber = (value: unknown): value is number => typeof value === 'number';
-
 export const isString = (value: unknown): value is string => typeof value === 'string';
 
 /** Inherited keys count as present. */

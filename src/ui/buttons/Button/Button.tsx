@@ -10,8 +10,8 @@ import { ButtonSize } from './ButtonSize';
 import { buttonSizeStyles } from './buttonSizeStyles';
 import { ButtonVariant } from './ButtonVariant';
 
-export const PRESSED_SCALE = 0.96;
-export const PRESS_TIMING = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
+const PRESSED_SCALE = 0.96;
+const PRESS_TIMING = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
 const ICON_SIZE = 24;
 
 export type ButtonProps = Omit<BaseButtonProps, 'children'> & {

@@ -1,5 +1,4 @@
 export { Button } from './Button';
-export type { ButtonProps } from './Button';
 export { ButtonVariant } from './ButtonVariant';
 export { ButtonSize } from './ButtonSize';
 export { buttonSizeStyles } from './buttonSizeStyles';

@@ -1,14 +1,4 @@
 export { BaseInput } from './BaseInput';
-export type { BaseInputProps } from './BaseInput';
 export { EmailInput } from './EmailInput';
-export { EyeIcon } from './EyeIcon';
-export type { EyeIconProps } from './EyeIcon';
-export { inputBoxLook } from './inputBoxLook';
-export type { InputBoxLook, InputBoxState } from './inputBoxLook';
 export { PasswordInput } from './PasswordInput';
-export type { PasswordInputProps } from './PasswordInput';
-export { PASSWORD_RULES, isRuleMet } from './passwordRules';
-export type { PasswordRule, PasswordRuleName } from './passwordRules';
-export { PasswordStrengthIndicator } from './PasswordStrengthIndicator';
 export { TextInput } from './TextInput';
-export type { TextInputProps } from './TextInput';

@@ -1,4 +1,4 @@
-export type PasswordRuleName = 'specialChars' | 'digits' | 'chars';
+type PasswordRuleName = 'specialChars' | 'digits' | 'chars';
 
 export type PasswordRule = {
   name: PasswordRuleName;

@@ -11,7 +11,7 @@ type AnimatedWrapperProps = {
   children?: ReactNode;
 };
 
-export function AnimatedWrapper({ offset, label, required, children }: AnimatedWrapperProps) {
+function AnimatedWrapper({ offset, label, required, children }: AnimatedWrapperProps) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   return (
     <Animated.View testID="AnimatedView" style={[{ flexDirection: 'row' }, style]}>

@@ -1,13 +1,4 @@
-export { AnimatedLabel, AnimatedWrapper } from './AnimatedLabel';
-export type { AnimatedLabelProps } from './AnimatedLabel';
 export type { DialCode, PhoneNumberValue } from './DialCode';
-export { Input } from './Input';
-export type { InputProps } from './Input';
 export { InputHint } from './InputHint';
-export type { InputHintProps } from './InputHint';
 export { PhoneNumberInput } from './PhoneNumberInput';
-export type { PhoneNumberInputProps } from './PhoneNumberInput';
-export { PickerHeader } from './PickerHeader';
-export type { PickerHeaderProps } from './PickerHeader';
-export { ErrorMessage, Label } from './TextPieces.styles';
-export { LABEL_RESTING_OFFSET, useLabelAnimation } from './useLabelAnimation';
+export { ErrorMessage } from './TextPieces.styles';

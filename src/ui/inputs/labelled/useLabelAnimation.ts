@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-export const LABEL_RESTING_OFFSET = 25;
+const LABEL_RESTING_OFFSET = 25;
 const SLIDE_MS = 500;
 
 /** Label offset: slides to 0 while active, back to 25 otherwise (also once at mount). */
