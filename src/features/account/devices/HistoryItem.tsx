@@ -16,7 +16,7 @@ export type HistoryItemProps = {
   lastSeenAt: string;
 };
 
-export function isRecentActivity(lastSeenAt: string, now: dayjs.Dayjs = dayjs()): boolean {
+function isRecentActivity(lastSeenAt: string, now: dayjs.Dayjs = dayjs()): boolean {
   return now.diff(dayjs(lastSeenAt), 'minute') <= CURRENT_MINUTES;
 }
 

@@ -25,7 +25,7 @@ export type AuthDevicesAnswer = {
   user?: { id: string; devices?: { nodes?: (AuthDeviceRecord | null)[] | null } | null } | null;
 };
 
-export type DeviceHistoryEntry = {
+type DeviceHistoryEntry = {
   lastSeenAt: string;
   city?: string | null;
   country?: string | null;

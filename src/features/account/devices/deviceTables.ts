@@ -34,7 +34,7 @@ export const DeviceOSMapper: Record<Os, string> = {
   [Os.OTHER]: 'Other',
 };
 
-export const DeviceTypeMapper: Record<AuthDeviceType, ComponentType<IconProps>> = {
+const DeviceTypeMapper: Record<AuthDeviceType, ComponentType<IconProps>> = {
   [AuthDeviceType.DESKTOP]: IconLibrary.AllInOnePC,
   [AuthDeviceType.MOBILE]: IconLibrary.Smartphone,
   [AuthDeviceType.OTHER]: IconLibrary.AllInOnePC,

@@ -5,7 +5,7 @@ import { DeleteAuthDeviceDocument } from '@/api';
 
 import { handleGenericError } from '../errors/handleGenericError';
 
-export const DELETE_AUTH_DEVICE_OPERATION = 'DeleteAuthDevice';
+const DELETE_AUTH_DEVICE_OPERATION = 'DeleteAuthDevice';
 
 export type RemoveDeviceCallbacks = {
   /** The device is gone from the account and from the cache. */

@@ -11,9 +11,9 @@ import { AccountCardSwitch } from './AccountCardSwitch';
 import { BorderView } from './BorderView';
 import { StateValue } from './StateValue';
 
-export type AccountCardStateValue = { value?: string; isVerified?: boolean };
-export type AccountCardButtonData = { text: string; onPress: () => void; isDisabled?: boolean };
-export type AccountCardSwitchData = {
+type AccountCardStateValue = { value?: string; isVerified?: boolean };
+type AccountCardButtonData = { text: string; onPress: () => void; isDisabled?: boolean };
+type AccountCardSwitchData = {
   onToggle: (isEnabled: boolean) => void;
   isEnabled: boolean;
   isWarning?: boolean;

@@ -51,8 +51,8 @@ export type AccountMenuDeps = {
   openLanguageStore: () => void;
 };
 
-export const PAYMENTS_PATH = 'your-payments';
-export const REFERRALS_PATH = 'referrals';
+const PAYMENTS_PATH = 'your-payments';
+const REFERRALS_PATH = 'referrals';
 
 /** The menu's entries; each press reports first, then navigates, then closes where it should. */
 export function buildAccountActionsProps(

@@ -3,7 +3,7 @@ import { CountryCode } from '@/core/shop';
 const COMPANY = 'Kavoru Group GmbH';
 
 // One line per store country, so a store can later get its own company.
-export const COMPANY_COPYRIGHT: Readonly<Record<CountryCode, string>> = {
+const COMPANY_COPYRIGHT: Readonly<Record<CountryCode, string>> = {
   de: COMPANY,
   at: COMPANY,
   nl: COMPANY,

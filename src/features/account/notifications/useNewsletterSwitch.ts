@@ -7,7 +7,7 @@ import { refreshUserData } from '@/core/user/getUser';
 
 import { handleGenericError } from '../errors/handleGenericError';
 
-export const NEWSLETTER_OPERATION = 'UpdateUserNewsletterOptInStateDocument';
+const NEWSLETTER_OPERATION = 'UpdateUserNewsletterOptInStateDocument';
 
 const storedSubscription = () => AccountStore.getState().user?.subscribed_to_newsletter === true;
 

@@ -11,7 +11,7 @@ export const ACCOUNT_WEBVIEW_PATH = {
 export type ACCOUNT_WEBVIEW_PATH = (typeof ACCOUNT_WEBVIEW_PATH)[keyof typeof ACCOUNT_WEBVIEW_PATH];
 
 /** Pages that keep the native header: the full address must end with one of these. */
-export const HEADER_PATH_ENDINGS: readonly string[] = [
+const HEADER_PATH_ENDINGS: readonly string[] = [
   ACCOUNT_WEBVIEW_PATH.INVITE_FRIEND,
   ACCOUNT_WEBVIEW_PATH.YOUR_PAYMENTS,
   ACCOUNT_WEBVIEW_PATH.UPDATE_EMAIL_ADDRESS,
