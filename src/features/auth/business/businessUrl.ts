@@ -4,7 +4,7 @@ import { CountryCode } from '@/core/shop/CountryCode';
 const BUSINESS_PREFIX = 'business';
 
 /** The business shop's store segment: Germany's has no suffix, the others "business_<code>". */
-export function businessStoreSegment(storeCode: string): string {
+function businessStoreSegment(storeCode: string): string {
   if (storeCode === CountryCode.GERMANY) return BusinessStoreCode.GERMANY;
   if (storeCode.includes(BUSINESS_PREFIX)) return storeCode;
   return `${BUSINESS_PREFIX}_${storeCode}`;

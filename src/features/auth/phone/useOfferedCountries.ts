@@ -8,7 +8,7 @@ import type { DialCode } from '@/ui/inputs/labelled';
 import { getCountryDialCodes } from './dialCodes';
 
 /** The upper-cased codes of the flag's "available" list; the store countries without one. */
-export function allowedCountryCodes(attachment: Record<string, unknown> | undefined): string[] {
+function allowedCountryCodes(attachment: Record<string, unknown> | undefined): string[] {
   const available = attachment?.available;
   if (!Array.isArray(available)) return [...DEFAULT_AVAILABLE_COUNTRIES];
   return available.filter((code) => typeof code === 'string').map((code) => code.toUpperCase());
@@ -18,7 +18,7 @@ export function allowedCountryCodes(attachment: Record<string, unknown> | undefi
  * The countries a phone number may come from, in table order. A flag list that names no known
  * country offers the store countries, since the picker needs at least one.
  */
-export function offeredCountries(attachment: Record<string, unknown> | undefined): DialCode[] {
+function offeredCountries(attachment: Record<string, unknown> | undefined): DialCode[] {
   const rows = getCountryDialCodes(allowedCountryCodes(attachment));
   return rows.length > 0 ? rows : getCountryDialCodes(DEFAULT_AVAILABLE_COUNTRIES);
 }

@@ -37,7 +37,7 @@ export type RegistrationUser = {
 };
 
 /** The new user as the server answers it: its own fields and its tokens. */
-export type RegisteredUser = ApiUser & { access_token?: unknown; refresh_token?: unknown };
+type RegisteredUser = ApiUser & { access_token?: unknown; refresh_token?: unknown };
 export type RegisterAnswer = { user?: RegisteredUser };
 
 export type RegisterRequestError = AuthRequestError<
@@ -45,7 +45,7 @@ export type RegisterRequestError = AuthRequestError<
   RegisterRequestErrorStatus
 >;
 
-export const REGISTER_PATH = '/users';
+const REGISTER_PATH = '/users';
 
 export const isRegisterRequestError = (value: unknown): value is RegisterRequestError =>
   isErrorOfType(AuthErrorTag.REGISTER_REQUEST_ERROR, value);
@@ -68,7 +68,7 @@ function registerStatusOf(failure: RequestError): RegisterRequestErrorStatus {
 }
 
 /** The registration's mapping of a failed request. */
-export function handleRegisterError(failure: RequestError): RegisterRequestError {
+function handleRegisterError(failure: RequestError): RegisterRequestError {
   const error = bodyOf(failure.content)?.error;
   return {
     tag: AuthErrorTag.REGISTER_REQUEST_ERROR,

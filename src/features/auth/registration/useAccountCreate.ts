@@ -160,5 +160,3 @@ export function useAccountCreate(
     onRegisterWithForm,
   };
 }
-
-export type UseAccountCreateResult = ReturnType<typeof useAccountCreate>;

@@ -4,9 +4,9 @@ import { AppTranslationKeys } from '@/i18n';
 
 import { isOldEnough, isYoungEnough } from './birthDateAge';
 
-export const EMAIL_MAX_LENGTH = 50;
-export const NAME_MAX_LENGTH = 50;
-export const PASSWORD_MIN_LENGTH = 8;
+const EMAIL_MAX_LENGTH = 50;
+const NAME_MAX_LENGTH = 50;
+const PASSWORD_MIN_LENGTH = 8;
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

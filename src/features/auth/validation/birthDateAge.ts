@@ -5,14 +5,14 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 
-export const MIN_AGE_YEARS = 18;
-export const MAX_AGE_YEARS = 150;
+const MIN_AGE_YEARS = 18;
+const MAX_AGE_YEARS = 150;
 
 /**
  * A "dd.mm.yyyy" text as midnight UTC of that day; undefined when it names no real day
  * (31.02. does not roll over into March).
  */
-export function readBirthDate(value: string | undefined): dayjs.Dayjs | undefined {
+function readBirthDate(value: string | undefined): dayjs.Dayjs | undefined {
   if (!value) return undefined;
   const [day = '', month = '', year = ''] = value.trim().split('.');
   const text = `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
@@ -21,7 +21,7 @@ export function readBirthDate(value: string | undefined): dayjs.Dayjs | undefine
 }
 
 /** The moment `years` calendar years back, same month, day and time; 29 February gives 1 March. */
-export function yearsBefore(now: Date, years: number): number {
+function yearsBefore(now: Date, years: number): number {
   return Date.UTC(
     now.getUTCFullYear() - years,
     now.getUTCMonth(),

@@ -18,7 +18,7 @@ const SUPPORT_LINK = /<SupportLink>(.*?)<\/SupportLink>/g;
 type Piece = { text: string; link: boolean };
 
 /** A finished text cut into plain pieces and "<SupportLink>" spans. */
-export function splitSupportLinks(message: string): Piece[] {
+function splitSupportLinks(message: string): Piece[] {
   const pieces: Piece[] = [];
   let from = 0;
   for (const match of message.matchAll(SUPPORT_LINK)) {

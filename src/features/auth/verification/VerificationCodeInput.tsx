@@ -5,10 +5,10 @@ import { colors, spacers, typography } from '@/ui/theme';
 
 import { borderStyle } from './borderStyle';
 
-export const DEFAULT_CODE_LENGTH = 4;
+const DEFAULT_CODE_LENGTH = 4;
 
 // Each digit of the headline type takes about 35 px; the line under the digits grows with them.
-export const codeInputMinWidth = (length: number): number => 8 + 35 * length;
+const codeInputMinWidth = (length: number): number => 8 + 35 * length;
 
 // Android fills a code from the SMS with its own name for it; browsers know only the standard one.
 const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';

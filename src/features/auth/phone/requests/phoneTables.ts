@@ -52,6 +52,10 @@ export const PhoneResetErrorContentAPIField = {
 export type PhoneResetErrorContentAPIField =
   (typeof PhoneResetErrorContentAPIField)[keyof typeof PhoneResetErrorContentAPIField];
 
+/**
+ * The phone update answers with the same fields as the reset.
+ * @alias
+ */
 export const PhoneUpdateErrorContentAPIField = PhoneResetErrorContentAPIField;
 
 export type PhoneUpdateErrorContentAPIField = PhoneResetErrorContentAPIField;

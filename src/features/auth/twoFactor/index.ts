@@ -1,3 +1,0 @@
-export { codeLengthOf } from './codeLength';
-export { LoginAuthorizationScreen } from './LoginAuthorizationScreen';
-export { LoginResendCodeSupportScreen } from './LoginResendCodeSupportScreen';

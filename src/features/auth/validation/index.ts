@@ -1,2 +1,0 @@
-export * from './authSchemas';
-export { useAuthFormValidations } from './useAuthFormValidations';
