@@ -1,7 +1,7 @@
 // The light product record of the add-on card and the suggestion rows, as the gateway's
 // `InternalAddonProduct` fragment gives it.
 
-export type AddonPrice = { inCents: number; currency: string };
+type AddonPrice = { inCents: number; currency: string };
 
 export type InternalAddonProductRentalPlan = {
   id?: string | null;
@@ -20,7 +20,7 @@ export type InternalAddonProductVariant = {
   imageUrl?: string | null;
 };
 
-export type InternalAddonProductCategory = {
+type InternalAddonProductCategory = {
   id: string | number;
   name?: string | null;
   permalink?: string | null;

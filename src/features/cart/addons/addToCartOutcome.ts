@@ -1,7 +1,7 @@
 import { CheckoutStore, type CartItemInput, type CartRecord } from '@/core/stores';
 
 /** How many of the variant the cart holds, over all its lines. */
-export function quantityOfVariant(cart: CartRecord | undefined, sku: string): number {
+function quantityOfVariant(cart: CartRecord | undefined, sku: string): number {
   return (cart?.items ?? []).reduce((sum, item) => {
     const variantSku = (item.variant as { sku?: unknown } | undefined)?.sku;
     return variantSku === sku ? sum + (item.quantity || 1) : sum;

@@ -9,12 +9,7 @@ const MAX_COLOUR_CHOICES = 4;
 const stub = (id: string): InternalAddonProductVariant => ({ id, sku: '', imageUrl: '' });
 
 /** The colour choices of a product without variants (the loading card). */
-export const PLACEHOLDER_VARIANTS: readonly InternalAddonProductVariant[] = [
-  '0',
-  '1',
-  '2',
-  '3',
-].map(stub);
+const PLACEHOLDER_VARIANTS: readonly InternalAddonProductVariant[] = ['0', '1', '2', '3'].map(stub);
 
 /** The first variant that is available and has a colour; none when no variant qualifies. */
 export function initialAddonVariant(

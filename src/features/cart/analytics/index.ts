@@ -1,8 +1,1 @@
-export {
-  accessoryMainProductSelector,
-  CartAnalytics,
-  createCartAnalytics,
-  type AccessoryMainProductProperties,
-  type CartAnalyticsType,
-  type CartItemProperties,
-} from './CartAnalytics';
+export { CartAnalytics, createCartAnalytics, type CartAnalyticsType } from './CartAnalytics';

@@ -13,7 +13,7 @@ import { PriceSummarySkeleton } from './PriceSummarySkeleton';
 export type CartFooterModalProps = { isOpen: boolean; onClose: () => void };
 
 /** The price sheet's placeholder while a cart is being made. */
-export function CartFooterModalSkeleton({ isOpen, onClose }: CartFooterModalProps) {
+function CartFooterModalSkeleton({ isOpen, onClose }: CartFooterModalProps) {
   const { t } = useTranslation(ProjectName.WEB);
   return (
     <BottomSheet label={t(WebTranslationKeys.ORDER_SUMMARY)} isOpen={isOpen} onClose={onClose}>

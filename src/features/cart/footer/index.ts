@@ -1,14 +1,2 @@
-export { ContinueToCheckoutButton } from './ContinueToCheckoutButton';
-export type { ContinueToCheckoutButtonProps } from './ContinueToCheckoutButton';
-export { ExtraDetailsSkeleton } from './ExtraDetailsSkeleton';
-export type { ExtraDetailsSkeletonProps } from './ExtraDetailsSkeleton';
-export { PriceSummarySkeleton } from './PriceSummarySkeleton';
-export type { PriceSummarySkeletonProps } from './PriceSummarySkeleton';
-export { ExtraDetails } from './ExtraDetails';
-export type { ExtraDetailsProps } from './ExtraDetails';
-export { PriceSummary } from './PriceSummary';
 export { CartFooter } from './CartFooter';
-export type { CartFooterProps } from './CartFooter';
-export { CartFooterModal, CartFooterModalSkeleton } from './CartFooterModal';
-export type { CartFooterModalProps } from './CartFooterModal';
 export { CartFooterSkeleton } from './CartFooterSkeleton';

@@ -1,16 +1,8 @@
 export { buildUpdateLineItemParams } from './buildUpdateLineItemParams';
 export type { LineEdit } from './buildUpdateLineItemParams';
 export { KavoruCareSelector } from './KavoruCareSelector';
-export type { KavoruCareSelectorProps } from './KavoruCareSelector';
-export { ColorDot, ShieldDot } from './OptionIcons';
 export { Quantity } from './Quantity';
-export type { QuantityProps } from './Quantity';
 export { QuantityModal } from './QuantityModal';
-export type { QuantityModalProps } from './QuantityModal';
 export * from './readCartLine';
 export { RentalPlanSelector } from './RentalPlanSelector';
-export type { RentalPlanSelectorProps } from './RentalPlanSelector';
-export { Selector } from './Selector';
-export type { SelectorItem, SelectorProps } from './Selector';
 export { VariantSelector } from './VariantSelector';
-export type { VariantSelectorProps } from './VariantSelector';

@@ -17,9 +17,9 @@ export type CartVariant = {
   record: Record<string, unknown>;
 };
 
-export type CartRentalPlan = { id: string; months: number; price?: LinePrice };
+type CartRentalPlan = { id: string; months: number; price?: LinePrice };
 
-export type CartProduct = {
+type CartProduct = {
   id: string;
   sku: string;
   slug: string;
@@ -62,7 +62,7 @@ const whole = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 const list = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
 
-export function readPrice(value: unknown): LinePrice | undefined {
+function readPrice(value: unknown): LinePrice | undefined {
   const price = rec(value);
   const inCents = whole(price?.inCents);
   if (inCents === undefined) return undefined;

@@ -13,7 +13,7 @@ const PUSHED_RIGHT = { marginLeft: 'auto' } as const;
 const SPACED = { marginTop: 8 };
 
 /** The card's frame with placeholders in place of the product, rows and actions. */
-export function BaseProductCardSkeleton({ children }: { children?: ReactNode }) {
+function BaseProductCardSkeleton({ children }: { children?: ReactNode }) {
   return (
     <Card outOfStock={false} testID="cart-line-skeleton">
       <ProductRow disabled>

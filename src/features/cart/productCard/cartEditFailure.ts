@@ -3,7 +3,7 @@ import { AppTranslationKeys, t } from '@/i18n';
 import { showGlobalToast, ToastType } from '@/ui/toasts';
 
 /** The short error of a cart change the server did not take; the line stands as before. */
-export function showCartEditError(): void {
+function showCartEditError(): void {
   showGlobalToast({
     type: ToastType.ERROR,
     props: { title: t(AppTranslationKeys.GENERIC_ERROR_TITLE) },

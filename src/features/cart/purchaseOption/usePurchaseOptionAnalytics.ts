@@ -15,7 +15,7 @@ export type PurchaseOptionAnalyticsInput = {
 };
 
 /** The properties every purchase-option event carries, as they stand now. */
-export function purchaseOptionProperties({
+function purchaseOptionProperties({
   sku,
   permalink,
   monthsToOwn,

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { buyoutCalculationVariables, GetBuyoutCalculationDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
-export type BuyoutCalculation = {
+type BuyoutCalculation = {
   requiredMonths: number;
   marketPriceWithMarkupInCents?: number | null;
   markup?: number | null;
