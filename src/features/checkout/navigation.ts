@@ -24,7 +24,7 @@ export type PaymentMethodRouteParams = {
 export const CHECKOUT_PAYMENT_METHOD_SCREEN = CheckoutScreen.PAYMENT_METHOD;
 
 /** Parameters of "Address": which address the step collects. */
-export type AddressRouteParams = { type: CheckoutAddressType };
+type AddressRouteParams = { type: CheckoutAddressType };
 
 /** The checkout stack of the root route "Checkout"; the other steps take no parameters. */
 export type CheckoutStackParamList = {

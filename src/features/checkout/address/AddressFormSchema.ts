@@ -1,11 +1,11 @@
 import * as yup from 'yup';
 
-export const LINE1_MAX_LENGTH = 50;
-export const LINE2_MAX_LENGTH = 30;
-export const ZIP_MAX_LENGTH = 12;
-export const CITY_MAX_LENGTH = 40;
-export const ADDITIONAL_INFO_MAX_LENGTH = 35;
-export const ADDRESS_FORM_ERROR_PREFIX = 'checkout.addAddressForm.errors';
+const LINE1_MAX_LENGTH = 50;
+const LINE2_MAX_LENGTH = 30;
+const ZIP_MAX_LENGTH = 12;
+const CITY_MAX_LENGTH = 40;
+const ADDITIONAL_INFO_MAX_LENGTH = 35;
+const ADDRESS_FORM_ERROR_PREFIX = 'checkout.addAddressForm.errors';
 
 export type AddressFormValues = {
   line1: string;
@@ -14,14 +14,6 @@ export type AddressFormValues = {
   city: string;
   additionalInfo: string;
 };
-
-export const FormFieldName = {
-  LINE1: 'line1',
-  LINE2: 'line2',
-  ZIP: 'zip',
-  CITY: 'city',
-  ADDITIONAL_INFO: 'additionalInfo',
-} as const;
 
 const message = (field: keyof AddressFormValues, rule: 'required' | 'maxLength') =>
   `${ADDRESS_FORM_ERROR_PREFIX}.${field}.${rule}`;

@@ -38,7 +38,7 @@ export type RetrievedAddress = {
 type RetrieveAnswer = { retrieveAddress?: RetrievedAddress | null };
 
 /** Resolves a picked suggestion; an error result, or a query that rejects, gives null. */
-export async function retrieveAddress(id: string): Promise<RetrievedAddress | null> {
+async function retrieveAddress(id: string): Promise<RetrievedAddress | null> {
   try {
     const result = await getCartClient().query<RetrieveAnswer>({
       query: RetrieveAddressDocument,

@@ -13,7 +13,7 @@ import { DEFAULT_LANGUAGE } from '@/i18n';
 export const INPUT_DEBOUNCE = 500;
 export const INPUT_HEIGHT = 60;
 export const MIN_QUERY_LENGTH = 3;
-export const LOOKUP_LIMIT = 5;
+const LOOKUP_LIMIT = 5;
 export const CONTAINER_TYPE = 'Container';
 export const LOADING_TYPE = 'loading';
 

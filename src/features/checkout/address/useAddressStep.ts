@@ -26,7 +26,7 @@ import type { RetrievedAddress } from './AddressInput';
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
 import { LogPrefix } from '../vocabulary/LogPrefix';
 
-export const DEFAULT_RESEND_TIMEOUT = 60;
+const DEFAULT_RESEND_TIMEOUT = 60;
 
 export type AddressStepDependencies = {
   createUserAddress: (

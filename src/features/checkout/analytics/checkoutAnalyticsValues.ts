@@ -14,12 +14,3 @@ export const CheckoutFlowErrorType = {
 
 export type CheckoutFlowErrorType =
   (typeof CheckoutFlowErrorType)[keyof typeof CheckoutFlowErrorType];
-
-export const EventContext = { checkout: 'checkout', auth: 'auth' } as const;
-export type EventContext = (typeof EventContext)[keyof typeof EventContext];
-
-export const RegisterMethod = { google: 'google', email: 'email' } as const;
-export type RegisterMethod = (typeof RegisterMethod)[keyof typeof RegisterMethod];
-
-export const VoucherValidity = { valid: 'valid', notValid: 'not_valid' } as const;
-export type VoucherValidity = (typeof VoucherValidity)[keyof typeof VoucherValidity];

@@ -1,8 +1,1 @@
 export { CheckoutM5Analytics } from './CheckoutM5Analytics';
-export { CheckoutM5AnalyticsEvent } from './CheckoutM5AnalyticsEvent';
-export {
-  CheckoutFlowErrorType,
-  EventContext,
-  RegisterMethod,
-  VoucherValidity,
-} from './checkoutAnalyticsValues';

@@ -1,12 +1,4 @@
-import {
-  AppTranslationKeys,
-  DEFAULT_NAMESPACE,
-  ProjectName,
-  translateIfExists,
-  type TranslateOptions,
-} from '@/i18n';
-
-export const GENERIC_CHECKOUT_ERROR = AppTranslationKeys.AUTH_ERRORS_GENERIC;
+import { DEFAULT_NAMESPACE, ProjectName, translateIfExists, type TranslateOptions } from '@/i18n';
 
 /**
  * The text of a step's failure key: the web-shop text where the web texts hold the key, else the

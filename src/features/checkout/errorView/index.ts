@@ -1,2 +1,1 @@
 export { CheckoutErrorView, CheckoutErrorViewProvider } from './CheckoutErrorView';
-export type { CheckoutErrorViewProps } from './CheckoutErrorView';

@@ -1,9 +1,5 @@
 import * as yup from 'yup';
 
-export const IdentificationFormFieldName = {
-  IdentificationNumber: 'identificationNumber',
-} as const;
-
 /** The identity-number step's failure texts (web texts, but the generic one; see checkoutErrorText). */
 export const IdentificationErrorTranslationKey = {
   GENERIC: 'auth.errors.generic',
@@ -13,7 +9,7 @@ export const IdentificationErrorTranslationKey = {
 export type IdentificationErrorTranslationKey =
   (typeof IdentificationErrorTranslationKey)[keyof typeof IdentificationErrorTranslationKey];
 
-export const IdentificationRequiredKey = 'auth.spanishIdForm.errors.identificationNumber.required';
+const IdentificationRequiredKey = 'auth.spanishIdForm.errors.identificationNumber.required';
 
 /** The backend's validation messages for the number that the step recognises (English). */
 export const IDENTIFICATION_ERROR_EXTENSION = {

@@ -1,2 +1,1 @@
 export { SkeletonBlock } from '@/ui/loaders';
-export type { SkeletonBlockProps } from '@/ui/loaders';

@@ -15,7 +15,7 @@ import { ErrorHint } from '../errorHint';
 type LineItem = NonNullable<Parameters<typeof SubmitAction>[0]['items']>[number] &
   NonNullable<Parameters<typeof ErrorModal>[0]['cartItems']>[number];
 
-export type SubmitOrderSummary = {
+type SubmitOrderSummary = {
   billingAccountId?: unknown;
   billingAddress?: unknown;
   shippingAddress?: unknown;

@@ -19,7 +19,7 @@ export type OrderSubmitErrorAction =
   (typeof OrderSubmitErrorAction)[keyof typeof OrderSubmitErrorAction];
 
 /** The key prefixes the server sends with a refused order that have content of their own. */
-export const OrderSubmitErrorTranslationKeys = {
+const OrderSubmitErrorTranslationKeys = {
   GENERIC_TRY_AGAIN: 'checkout.orderSubmitError.genericTryAgain',
   CONTRACT_EXISTS: 'checkout.orderSubmitError.contractExists',
   NON_BUSINESS: 'checkout.orderSubmitError.nonBusiness',

@@ -8,8 +8,6 @@ import { colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
 import { DropdownPicker } from './DropdownPicker';
 import type { DropdownOption } from './DropdownPicker.types';
 
-export type { DropdownOption };
-
 export type DropdownProps = {
   options: readonly DropdownOption[];
   activeOption: string;
@@ -26,7 +24,7 @@ export type DropdownProps = {
   ref?: Ref<TextInput>;
 };
 
-export function DropDownIcon({ color, onPress }: { color: string; onPress?: () => void }) {
+function DropDownIcon({ color, onPress }: { color: string; onPress?: () => void }) {
   return (
     <Pressable onPress={onPress} accessible={false} hitSlop={8}>
       <IconLibrary.ChevronArrowDown

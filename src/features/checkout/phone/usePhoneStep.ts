@@ -15,7 +15,7 @@ import { UpdatePhoneNumberErrorTranslationKey as UpdateKey } from './phoneTables
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
 import type { TwoFactorCodeEntry } from '../twoFactor/codeLength';
 
-export const RESEND_DELAY_MS = 200;
+const RESEND_DELAY_MS = 200;
 
 export type PhoneNumberSent = { countryCode: string; phoneNumber: string };
 

@@ -1,7 +1,7 @@
 import { WebTranslationKeys } from '@/i18n';
 
 /** The stepper's options in display order, each with its label key of the web texts. */
-export const CHECKOUT_STEPPER_OPTIONS = [
+const CHECKOUT_STEPPER_OPTIONS = [
   { value: 'info', label: WebTranslationKeys.CHECKOUT_STEPPER_STEPS_INFO },
   { value: 'contact', label: WebTranslationKeys.CHECKOUT_STEPPER_STEPS_CONTACT },
   { value: 'address', label: WebTranslationKeys.CHECKOUT_STEPPER_STEPS_ADDRESS },
@@ -9,12 +9,8 @@ export const CHECKOUT_STEPPER_OPTIONS = [
   { value: 'review', label: WebTranslationKeys.CHECKOUT_STEPPER_STEPS_REVIEW },
 ] as const;
 
-export type CheckoutStepperValue = (typeof CHECKOUT_STEPPER_OPTIONS)[number]['value'];
-
 /** What a step screen passes as `activeStep`; the confirmation shows no stepper. */
 export const CONFIRMATION_STEP = 'confirmation';
-
-export type CheckoutActiveStep = CheckoutStepperValue | typeof CONFIRMATION_STEP;
 
 export type StepMarks = {
   number: number;

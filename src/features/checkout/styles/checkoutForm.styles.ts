@@ -74,11 +74,3 @@ export const DividerWrapper = styled(View)`
   padding-top: ${({ theme }) => theme.spacers.L};
   padding-bottom: ${({ theme }) => theme.spacers.L};
 `;
-
-export const HintDescription = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraph};
-`;
-
-export const LinkDescription = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraphUnderline};
-`;

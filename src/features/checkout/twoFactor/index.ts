@@ -1,16 +1,4 @@
-export { CODE_LENGTH, DEFAULT_RESEND_TIMEOUT_SECONDS } from './codeLength';
-export type { TwoFactorCodeEntry } from './codeLength';
-export { CodeInput } from './CodeInput';
-export type { CodeInputProps } from './CodeInput';
-export { calculateMaxWidth } from './CodeInput.styles';
-export { formatSeconds } from './formatSeconds';
-export { MenuItem } from './MenuItem';
-export type { MenuItemProps } from './MenuItem';
+export { DEFAULT_RESEND_TIMEOUT_SECONDS } from './codeLength';
 export { NoCodeActions } from './NoCodeActions';
-export type { NoCodeActionsProps } from './NoCodeActions';
-export { parseToParagraph } from './parseToParagraph';
-export { TwoFactorErrorModal } from './TwoFactorErrorModal';
-export type { TwoFactorErrorModalProps } from './TwoFactorErrorModal';
 export { TwoFactorForm } from './TwoFactorForm';
-export type { TwoFactorFormProps } from './TwoFactorForm';
 export { useTwoFactorFormCountdown } from './useTwoFactorFormCountdown';

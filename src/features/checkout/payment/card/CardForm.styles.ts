@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
-import { PrimaryInput } from '@/ui/inputs';
 import { nativeTheme } from '@/ui/theme';
 
 export const Container = styled(View)`
@@ -20,10 +19,6 @@ export const FormContainer = styled(View)`
 export const Row = styled(View)`
   flex-direction: row;
   gap: 12px;
-`;
-
-export const FlexInput = styled(PrimaryInput)`
-  flex: 1;
 `;
 
 export const PreviewCardHeader = styled(View)`

@@ -40,8 +40,6 @@ import { useAddPaymentMethod } from '../add/useAddPaymentMethod';
 import { getCardMask, getCVVMask, getDateMask } from '../model/displayHelpers';
 import { CartType, PaymentMethodTypeName } from '../model/paymentMethodVocabulary';
 
-export const MISSING_CARD_PUBLIC_KEY = 'Public key is required to tokenize the card.';
-
 export type CardFormProps = AddPaymentMethodCallbacks & {
   /** The BANKCARD option's gateway key; without it there is nothing to offer. */
   publicKey?: string;
@@ -67,7 +65,7 @@ const MESSAGE_OF_FIELD: Record<CardFormField, string> = {
 const BRANDS = new Set<string>(Object.values(CartType));
 
 /** The brand the card-number validator names for a partly typed number. */
-export function brandOf(pan: string): CartType | undefined {
+function brandOf(pan: string): CartType | undefined {
   const type = cardValidator.number(pan.replace(/\s/g, '')).card?.type;
   return type && BRANDS.has(type) ? (type as CartType) : undefined;
 }
@@ -88,11 +86,7 @@ export function toCardData(values: CardFormValues): CardData {
 const EMPTY: CardFormValues = { pan: '', cardHolder: '', expiredDate: '', cvv: '' };
 
 /** A field's text as its mask shows it; the holder's name has no mask. */
-export function asShown(
-  field: CardFormField,
-  text: string,
-  values: Partial<CardFormValues>,
-): string {
+function asShown(field: CardFormField, text: string, values: Partial<CardFormValues>): string {
   const mask =
     field === CardFormField.PAN
       ? getCardMask(brandOf(text))

@@ -61,7 +61,7 @@ async function getTokenizationKey(
   }
 }
 
-export function formBody(card: CardData): string {
+function formBody(card: CardData): string {
   const body = new URLSearchParams();
   for (const [name, value] of Object.entries(card)) body.append(name, String(value));
   // URLSearchParams writes a blank as "+", which the form encoding reads back as a blank.

@@ -43,15 +43,6 @@ export const CartType = {
 } as const;
 export type CartType = (typeof CartType)[keyof typeof CartType];
 
-/** Fields the fraud-prevention attempt keeps from its profile; one table for every screen. */
-export const SensitiveField = {
-  CARD_NUMBER: 'CARD_NUMBER',
-  CVV: 'CVV',
-  PHONE_CONFIRMATION: 'PHONE_CONFIRMATION',
-  PASSWORD: 'PASSWORD',
-} as const;
-export type SensitiveField = (typeof SensitiveField)[keyof typeof SensitiveField];
-
 /** A stored payment method as the payment-method queries deliver it. */
 export type StoredPaymentMethod = {
   __typename: string;

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { BaseButton } from '@/ui/buttons';
 import { buttonSizeStyles, ButtonSize } from '@/ui/buttons/Button';
 
-export const PAYPAL_COLOR = '#ffc43a';
+const PAYPAL_COLOR = '#ffc43a';
 
 const size = buttonSizeStyles(ButtonSize.L);
 

@@ -11,10 +11,10 @@ export const ExtraErrorCode = {
 } as const;
 export type ExtraErrorCode = (typeof ExtraErrorCode)[keyof typeof ExtraErrorCode];
 
-export type BankPattern = { bankRegex: RegExp; key: ExtraErrorCode };
+type BankPattern = { bankRegex: RegExp; key: ExtraErrorCode };
 
 /** By the card's country code as received; the first pattern that matches the bank name wins. */
-export const mapBankToExtraErrorCode: Readonly<Record<string, readonly BankPattern[]>> = {
+const mapBankToExtraErrorCode: Readonly<Record<string, readonly BankPattern[]>> = {
   de: [
     { bankRegex: /DEUTSCHER SPARKASSEN/i, key: ExtraErrorCode.SPARKASSE_3DS_FAILED },
     { bankRegex: /DZ BANK AG DEUTSCHE ZENTRAL/i, key: ExtraErrorCode.DZ_BANK_3DS_FAILED },

@@ -18,7 +18,7 @@ import { errorCodeOfFailedStatus } from './paymentErrorTexts';
 import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
 import { mainApiIdText } from '../model/paymentMethodVocabulary';
 
-export const POLL_INTERVAL_MS = 2000;
+const POLL_INTERVAL_MS = 2000;
 export const UNEXPECTED_SET_ANSWER = 'Unexpected response from update payment method mutation';
 export const ACTIVE_BUT_NOT_SETTABLE =
   'Active payment method without billing account, main-API id or order number';

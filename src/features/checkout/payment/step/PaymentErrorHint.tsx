@@ -20,7 +20,7 @@ const TAGS_STYLES = {
 };
 
 /** Opens a hint's link outside the app, only where the outside-link policy lets it go. */
-export async function openHintLink(
+async function openHintLink(
   href: string | undefined,
   textKey: string,
   linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> },

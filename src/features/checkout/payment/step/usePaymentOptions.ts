@@ -22,7 +22,7 @@ const OFFERED: readonly string[] = [
 ];
 
 /** The first option of each offered type; invoice and direct debit are not added here. */
-export function firstOptionPerType(options: readonly PaymentOption[] | null | undefined) {
+function firstOptionPerType(options: readonly PaymentOption[] | null | undefined) {
   const byType: Partial<Record<string, PaymentOption>> = {};
   for (const option of options ?? []) {
     if (OFFERED.includes(option.type) && !byType[option.type]) byType[option.type] = option;

@@ -1,6 +1,3 @@
-export { CartItemSkeleton, CartPreviewSkeleton } from './CartPreviewSkeleton';
-export type { CartItemSkeletonProps, CartPreviewSkeletonProps } from './CartPreviewSkeleton';
-export { CartItem } from './CartItem';
-export type { CartItemProps } from './CartItem';
+export { CartPreviewSkeleton } from './CartPreviewSkeleton';
 export { CartPreview } from './CartPreview';
-export type { CartEditRights, CartPreviewProps } from './CartPreview';
+export type { CartEditRights } from './CartPreview';

@@ -10,7 +10,7 @@ type PaymentMethodsAnswer = { paymentMethods?: StoredPaymentMethod[] | null };
 const VARIABLES = { filter: { includeInvalid: false } };
 
 /** Cards first, each group in the order the gateway sent it. */
-export function toDisplayOrder(methods: StoredPaymentMethod[] | null | undefined) {
+function toDisplayOrder(methods: StoredPaymentMethod[] | null | undefined) {
   const list = methods ?? [];
   const isCard = (method: StoredPaymentMethod) => method.__typename === PaymentMethodTypeName.Card;
   return [...list.filter(isCard), ...list.filter((method) => !isCard(method))];

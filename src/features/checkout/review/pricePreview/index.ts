@@ -1,3 +1,2 @@
 export { PricePreview } from './PricePreview';
-export type { PricePreviewProps } from './PricePreview';
 export { PricePreviewSkeleton } from './PricePreviewSkeleton';

@@ -1,3 +1,0 @@
-export { checkoutErrorText, GENERIC_CHECKOUT_ERROR } from './checkoutErrorText';
-export { CheckoutFormErrorHint } from './CheckoutFormErrorHint';
-export type { CheckoutFormErrorHintProps } from './CheckoutFormErrorHint';

@@ -1,3 +1,0 @@
-export * from './CheckoutAddressType';
-export * from './LogPrefix';
-export * from './PreviewActionState';
