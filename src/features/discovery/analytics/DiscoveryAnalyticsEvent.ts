@@ -27,17 +27,8 @@ export const DiscoveryAnalyticsEvent = {
 export type DiscoveryAnalyticsEvent =
   (typeof DiscoveryAnalyticsEvent)[keyof typeof DiscoveryAnalyticsEvent];
 
-export const SearchTermProps = {
-  searchTerm: 'search_term',
-  popularSearchTerm: 'popular_search_term',
-  popularCategory: 'popular_category',
-  autoSuggestSearchTerm: 'autosuggest_term',
-} as const;
-
-export type SearchTermProps = (typeof SearchTermProps)[keyof typeof SearchTermProps];
-
 /** Sent for a search term that is empty or holds only blanks. */
-export const EMPTY_QUERY = '[]';
+const EMPTY_QUERY = '[]';
 
 export const FilterName = {
   categories: 'Categories',

@@ -6,7 +6,7 @@ import type {
 
 // Amounts in the catalogue's payloads are currency units with two decimals (1999 cents: 19.99).
 
-export const toCurrencyUnits = (cents: number): number => Number((cents / 100).toFixed(2));
+const toCurrencyUnits = (cents: number): number => Number((cents / 100).toFixed(2));
 
 const hasOldPrice = (oldPrice: PriceRecord | null | undefined): oldPrice is PriceRecord =>
   !!oldPrice && oldPrice.inCents !== 0;

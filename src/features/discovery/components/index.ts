@@ -1,3 +1,1 @@
-export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';
-export { ButtonSize } from './ButtonSize';
-export { ButtonVariant } from './ButtonVariant';
+export { ButtonComponent } from './ButtonComponent';

@@ -1,6 +1,6 @@
 import type { Category } from '../store/Category';
 
-export type CategoryChild = { translatedTitle: string; count: number; permalink: string };
+type CategoryChild = { translatedTitle: string; count: number; permalink: string };
 export type CategoryNode = {
   translatedTitle: string;
   permalink: string;

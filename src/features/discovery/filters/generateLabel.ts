@@ -4,7 +4,7 @@ import type { ExistsFunction, TranslateFunction } from '@/i18n';
  * Words split before a capital that follows a small letter or digit, before the last capital of
  * a run, and at every run of other characters than ASCII letters and digits (dropped).
  */
-export function toSnakeCase(text: string): string {
+function toSnakeCase(text: string): string {
   return text
     .replace(/([a-z0-9])(?=[A-Z])/g, '$1 ')
     .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ')

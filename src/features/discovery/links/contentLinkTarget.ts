@@ -2,7 +2,7 @@ import { Route } from '@/core/navigation/Route';
 import { isRelativeWebPath } from '@/core/url';
 
 /** Shop paths that content links may name and that the app opens natively. */
-export const NATIVE_CONTENT_PATH = {
+const NATIVE_CONTENT_PATH = {
   FOR_YOU: '/for-you',
   DEALS: '/deals',
   TRENDING: '/trending',

@@ -1,10 +1,10 @@
 import type { ProductCardRecord } from '@/features/home';
 
-export const SUBCATEGORY_CONTENT_ID = 'subCategoryContent';
+const SUBCATEGORY_CONTENT_ID = 'subCategoryContent';
 
 export type SubcategoryContentItem = { id: typeof SUBCATEGORY_CONTENT_ID; permalink: string };
 /** Item 0 of a listing that is not a sub-category. */
-export type EmptySlot = null;
+type EmptySlot = null;
 export type ListItem = SubcategoryContentItem | ProductCardRecord | EmptySlot;
 
 export const isSubcategoryContent = (item: unknown): item is SubcategoryContentItem =>

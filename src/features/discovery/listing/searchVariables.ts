@@ -57,7 +57,7 @@ export function routeSearchDefaults(
  * The stored entries over the route's: a value or a cleared entry replaces the route's value
  * whole, an absent one leaves it in force. Entries without a value are not sent.
  */
-export function mergeFilters(defaults: FilterArgs, stored: FilterArgs): FilterArgs {
+function mergeFilters(defaults: FilterArgs, stored: FilterArgs): FilterArgs {
   const merged: FilterArgs = { ...defaults };
   for (const name of Object.keys(stored) as FilterEntryName[]) {
     if (isFilterCleared(stored, name)) delete merged[name];
@@ -72,7 +72,7 @@ const isSort = (value: unknown): value is Sort =>
   (Object.values(Sort) as unknown[]).includes(value);
 
 /** A sort given by the route applies while the user has not picked one (the stored RANK). */
-export const effectiveSort = (stored: Sort, routeSort: unknown): Sort =>
+const effectiveSort = (stored: Sort, routeSort: unknown): Sort =>
   stored === DEFAULT_SORT && isSort(routeSort) ? routeSort : stored;
 
 export function listingSearchVariables(

@@ -34,7 +34,7 @@ export type SpecFacet = {
 };
 export type Facet = MatchFacet | RangeFacet | SpecFacet;
 
-export type SearchPagination = {
+type SearchPagination = {
   currentPage?: number | null;
   nextPage?: number | null;
   prevPage?: number | null;

@@ -39,8 +39,6 @@ export type SearchContentProps = {
   onSuggestionPress: (suggestion: string, event: string) => void;
 };
 
-export type SearchLayout = 'loading' | 'error' | 'empty' | 'noResults' | 'results';
-
 export function chooseLayout({
   isLoading,
   query,
@@ -54,7 +52,7 @@ export function chooseLayout({
   return 'results';
 }
 
-export function SearchResultsSection({
+function SearchResultsSection({
   query,
   searchProductResults,
   totalItems,

@@ -44,7 +44,7 @@ export function Section({
   );
 }
 
-export function Item({
+function Item({
   onPress,
   isArrowShown = true,
   isArrowRotated = false,
@@ -74,7 +74,7 @@ export function Item({
 }
 
 /** A row's text; the query's occurrences are bold. Titles are only ever drawn as plain text. */
-export function Title({ title, query }: { title: string; query?: string }) {
+function Title({ title, query }: { title: string; query?: string }) {
   if (!query) {
     return <Text style={styles.title}>{title}</Text>;
   }
@@ -89,7 +89,7 @@ export function Title({ title, query }: { title: string; query?: string }) {
   );
 }
 
-export function CategoryIcon({ iconPath }: { iconPath?: string | null }) {
+function CategoryIcon({ iconPath }: { iconPath?: string | null }) {
   if (!iconPath) return <View style={styles.iconBox} />;
   return (
     <IconLibrary.BriselIcon

@@ -7,9 +7,9 @@ import { ApplicationLogger } from '@/core/logging';
 import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
 import type { Category } from '../store/Category';
 
-export const defaultSortV2 = Sort.RANK;
+const defaultSortV2 = Sort.RANK;
 
-export const defaultSearchProductsParams = {
+const defaultSearchProductsParams = {
   query: '*',
   sort: defaultSortV2,
   resultsPerPage: 5,
@@ -37,7 +37,7 @@ export type SearchProductsRecord = {
 
 type SearchProductsData = { searchProducts?: SearchProductsRecord | null };
 
-export type SearchQueryVariables = { query?: string; resultsPerPage?: number };
+type SearchQueryVariables = { query?: string; resultsPerPage?: number };
 
 export function mapSearchProducts(searchProducts?: SearchProductsRecord | null) {
   return {

@@ -58,4 +58,8 @@ export function createDiscoveryStore({
 
 /** Wish list, recent searches, listing filters and sort, impressions, categories, countdown. */
 export const DiscoveryStore = createDiscoveryStore();
+/**
+ * The same store under its hook name, for components.
+ * @alias
+ */
 export const useDiscoveryStore = DiscoveryStore;

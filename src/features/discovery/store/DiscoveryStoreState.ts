@@ -37,7 +37,7 @@ export type FiltersSlice = {
 };
 
 /** A product card seen on screen. */
-export type SeenProduct = { sku: string; id: string | number };
+type SeenProduct = { sku: string; id: string | number };
 
 export type ProductEventsSlice = {
   productSkus: string[];

@@ -33,9 +33,6 @@ export const DEFAULT_SORT: Sort = 'RANK';
 export const isFilterCleared = (filters: FilterArgs, name: FilterEntryName): boolean =>
   Object.prototype.hasOwnProperty.call(filters, name) && filters[name] === undefined;
 
-export const holdsFilterValue = (filters: FilterArgs, name: FilterEntryName): boolean =>
-  filters[name] !== undefined;
-
 /** The record without its cleared entries, as it is stored. */
 export function withoutClearedFilters(filters: FilterArgs): FilterArgs {
   return Object.fromEntries(

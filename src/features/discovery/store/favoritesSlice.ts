@@ -5,7 +5,7 @@ import type { SliceCreator } from '@/core/stores/framework/createPersistedStore'
 
 import type { DiscoveryStoreState, FavoritesSlice } from './DiscoveryStoreState';
 
-export type FavoritesClient = Pick<ApolloClient, 'query' | 'mutate'>;
+type FavoritesClient = Pick<ApolloClient, 'query' | 'mutate'>;
 
 export type FavoritesDeps = {
   client: () => FavoritesClient;

@@ -30,7 +30,7 @@ export function getMergedCategories(
   return [...list.filter((entry) => !entry.startsWith(prefix)), parent];
 }
 
-export const found = (index: number | null | undefined): boolean =>
+const found = (index: number | null | undefined): boolean =>
   index !== undefined && index !== null && index !== -1;
 
 const isEmpty = (value: unknown) => value === undefined || value === null;
@@ -54,7 +54,7 @@ export function specificationValueIndex(
 }
 
 /** The facet with the value toggled; undefined once no value is left. */
-export function addOrRemoveSpecificationValue(
+function addOrRemoveSpecificationValue(
   facet: StructuredSpecification,
   value: SpecificationValue,
 ): StructuredSpecification | undefined {

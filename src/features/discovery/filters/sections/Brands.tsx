@@ -13,7 +13,7 @@ import { useDiscoveryStore } from '../../store/DiscoveryStore';
 import { withCountA11y } from '../countLabel';
 import { FiltersTranslationKeys } from '../FiltersTranslationKeys';
 
-export const COLLAPSED_BRANDS = 6;
+const COLLAPSED_BRANDS = 6;
 
 export const toggleStyles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', marginTop: spacers.M },

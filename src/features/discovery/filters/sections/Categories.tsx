@@ -13,7 +13,7 @@ import { sortActiveCategories } from '../categoryTree';
 import { FiltersTranslationKeys } from '../FiltersTranslationKeys';
 import { useCategoryTree } from '../useCategoryTree';
 
-export const COLLAPSED_PARENTS = 5;
+const COLLAPSED_PARENTS = 5;
 
 export function Categories({ facet }: { facet: MatchFacet }) {
   const { t } = useTranslation(ProjectName.WEB);

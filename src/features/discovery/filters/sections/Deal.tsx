@@ -9,7 +9,7 @@ import { withCountA11y } from '../countLabel';
 import { FiltersTranslationKeys } from '../FiltersTranslationKeys';
 
 /** The deal count of the stored plan; none while no plan is stored. */
-export function dealCount(facet: MatchFacet, rentalPlan: number | undefined): number | undefined {
+function dealCount(facet: MatchFacet, rentalPlan: number | undefined): number | undefined {
   if (rentalPlan === undefined) return undefined;
   return facet.values.find((entry) => Number(entry.value) === rentalPlan)?.count;
 }

@@ -11,7 +11,7 @@ import { FilterName } from '../../analytics/DiscoveryAnalyticsEvent';
 import type { RangeFacet } from '../../listing/useFilters';
 import { useDiscoveryStore } from '../../store/DiscoveryStore';
 
-export const PRICE_STEP = 10;
+const PRICE_STEP = 10;
 
 const styles = StyleSheet.create({
   amounts: {

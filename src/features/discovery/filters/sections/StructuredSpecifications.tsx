@@ -10,7 +10,7 @@ import { isSpecificationValueEqual } from '../../store/filterFunctions';
 import { generateLabel } from '../generateLabel';
 
 /** A range when the value carries bounds, else its text. */
-export function specificationValueOf(value: SpecFacet['values'][number]): SpecificationValue {
+function specificationValueOf(value: SpecFacet['values'][number]): SpecificationValue {
   return value.min || value.max ? { min: value.min, max: value.max } : { value: value.value };
 }
 

@@ -27,7 +27,7 @@ export function tileColor(name: string | null | undefined): string {
     : nativeTheme.colors.brand.white;
 }
 
-export const visibleTiles = (items: CollectionItem[]): Tile[] =>
+const visibleTiles = (items: CollectionItem[]): Tile[] =>
   items.filter((item): item is Tile => Boolean(item.image && item.name && item.slug));
 
 export type CollectionWidgetProps = { permalink: string };

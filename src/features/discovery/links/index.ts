@@ -1,6 +1,0 @@
-export {
-  contentLinkTarget,
-  NATIVE_CONTENT_PATH,
-  type ContentLinkTarget,
-} from './contentLinkTarget';
-export { useHomeWebviewNavigation } from './useHomeWebviewNavigation';
