@@ -41,8 +41,11 @@ export type FormFieldName = (typeof FormFieldName)[keyof typeof FormFieldName];
 
 export const TEXT_AREA_NUMBER_OF_LINES = 4;
 export const COMMENT_MAX_LENGTH = 1000;
-// The field stops at the schema's own limit, so no comment the user can type makes the send
-// button silently do nothing.
+/**
+ * The field stops at the schema's own limit, so no comment the user can type makes the send
+ * button silently do nothing.
+ * @alias
+ */
 export const TEXT_AREA_MAX_LENGTH = COMMENT_MAX_LENGTH;
 
 /**

@@ -14,7 +14,7 @@ type PollPayload =
   | { __typename: 'SingleChoiceOptions'; options?: FeedbackReason[] | null }
   | { __typename: 'ThumbsOptions' };
 
-export type VotingTicket = {
+type VotingTicket = {
   ticket?: string | null;
   pollMode?: string | null;
   payload?: PollPayload | null;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { borderRadius, colors, spacers } from '@/ui/theme';
 
-export const FACE_BUTTON_SIZE = 46;
+const FACE_BUTTON_SIZE = 46;
 export const FACE_ICON_SIZE = 30;
 
 export const styles = StyleSheet.create({
