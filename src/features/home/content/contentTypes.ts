@@ -1,10 +1,10 @@
 // CMS records as the documents of this folder select them. Every field may be missing: the CMS
 // holds editors' entries, not a checked model.
 
-export type CmsImage = { url?: string | null; title?: string | null; description?: string | null };
+type CmsImage = { url?: string | null; title?: string | null; description?: string | null };
 export type Items<T> = { items?: (T | null)[] | null } | null;
 
-export type BannerCta = {
+type BannerCta = {
   text?: string | null;
   link?: string | null;
   internal?: boolean | null;
@@ -30,7 +30,7 @@ export type HomeBannerItemRecord = {
 };
 
 /** The home page's top banner ("HomeBanner"). */
-export type HomeBannerRecord = HomeBannerItemRecord & { image?: CmsImage | null };
+type HomeBannerRecord = HomeBannerItemRecord & { image?: CmsImage | null };
 
 /** A home marketing card ("WidgetFeedMarketingCard"); `hideWidget` true hides it. */
 export type MarketingCardRecord = {

@@ -13,7 +13,7 @@ export const insuranceTypeOf = (permalink: string | null | undefined): Insurance
   permalink?.includes('drones') ? InsuranceType.DRONES : InsuranceType.KAVORU_CARE;
 
 /** Titles holding one of these (as written, case included) speak of buying the device. */
-export const PURCHASE_WORDS = ['kaufen', 'buy', 'comprar', 'kopen'] as const;
+const PURCHASE_WORDS = ['kaufen', 'buy', 'comprar', 'kopen'] as const;
 
 export type MarketingContent = { faqList: (FaqEntry | null)[] };
 

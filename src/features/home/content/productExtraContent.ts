@@ -2,7 +2,7 @@ import type { AccessoriesCollection, ProductContentAnswer } from './contentTypes
 import { firstItem } from './firstItem';
 
 /** The product page's texts, video and box contents from the CMS. */
-export type ProductTextRecord = {
+type ProductTextRecord = {
   descriptionHeader?: string | null;
   shortDescription: string;
   /** Markdown. */

@@ -24,7 +24,7 @@ import { Loader } from '../widgets/Loader';
 import { MarketingCard, marketingCardProps } from '../widgets/MarketingCard';
 import { ValuePropsWidget } from '../widgets/ValuePropsWidget';
 
-export const styles = StyleSheet.create({ inView: { paddingVertical: 14 } });
+const styles = StyleSheet.create({ inView: { paddingVertical: 14 } });
 
 /** What the builders need beside the feed's data. */
 export type WidgetContext = HomeFeedData & {

@@ -10,7 +10,7 @@ const LIFESTYLE_STORES: readonly string[] = [
   CountryCode.AUSTRIA,
 ];
 
-export const showsLifestyle = (storeCode: string): boolean => LIFESTYLE_STORES.includes(storeCode);
+const showsLifestyle = (storeCode: string): boolean => LIFESTYLE_STORES.includes(storeCode);
 
 /** The lifestyle section at `position` (0 or 1) for the store; a third is never shown. */
 export function lifestyleSection(

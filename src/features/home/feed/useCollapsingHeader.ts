@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 /** The header's height until it has been measured. */
-export const DEFAULT_HEADER_HEIGHT = 125;
+const DEFAULT_HEADER_HEIGHT = 125;
 
 // The browser has no native animation driver.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

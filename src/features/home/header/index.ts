@@ -1,2 +1,1 @@
 export { HomeHeader } from './HomeHeader';
-export { HomeTranslationKeys } from './HomeTranslationKeys';

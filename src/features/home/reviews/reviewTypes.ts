@@ -1,12 +1,12 @@
 /** A reviewer as the reviews service sends one; only these fields are read. */
-export type ReviewerAnswer = {
+type ReviewerAnswer = {
   first_name?: string | null;
   last_name?: string | null;
   address?: string | null;
   verified_buyer?: string | null;
 };
 
-export type ReviewAnswer = {
+type ReviewAnswer = {
   comments?: string | null;
   date?: string | null;
   rating?: number | null;

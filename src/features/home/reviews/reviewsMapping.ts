@@ -3,14 +3,14 @@ import { CountryCode } from '@/core/shop';
 import type { ReviewItem, ReviewsAnswer, ReviewsData } from './reviewTypes';
 
 /** The review tags of the reviews service. */
-export const ReviewTag = {
+const ReviewTag = {
   DE: 'de',
   ES: 'es',
   NL: 'nl',
   US: 'us-en',
 } as const;
 
-export type ReviewTag = (typeof ReviewTag)[keyof typeof ReviewTag];
+type ReviewTag = (typeof ReviewTag)[keyof typeof ReviewTag];
 
 // Business stores are reviewed under their country's tag; the plain "business" store is German.
 const TAG_OF_STORE: Readonly<Record<string, ReviewTag>> = {
@@ -23,7 +23,7 @@ const TAG_OF_STORE: Readonly<Record<string, ReviewTag>> = {
 };
 
 /** The country words a reviewer's address is matched against, by tag. */
-export const ORIGIN_WORDS_BY_TAG: Readonly<Record<string, readonly string[]>> = {
+const ORIGIN_WORDS_BY_TAG: Readonly<Record<string, readonly string[]>> = {
   [ReviewTag.DE]: ['GERMANY', 'AUSTRIA'],
   [ReviewTag.ES]: ['SPAIN'],
   [ReviewTag.NL]: ['NETHERLANDS'],

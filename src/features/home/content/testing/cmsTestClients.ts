@@ -12,7 +12,7 @@ import { createLandingSpaceClient, createMainSpaceClient } from '../contentfulCl
  * from them over the space's schema, so answers are complete and typed), optionally with
  * errors beside them; or a failed HTTP answer.
  */
-export type CmsAnswer =
+type CmsAnswer =
   { root?: Record<string, unknown>; errors?: GraphQLFormattedError[] } | { status: number };
 
 export type CmsHandler = (operation: SentOperation) => CmsAnswer;

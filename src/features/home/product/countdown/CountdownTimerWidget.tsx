@@ -9,7 +9,7 @@ import { getFirstActiveCountdown } from './activeCountdown';
 import { calculateTime, countdownText, ENDED_TEXT, type RemainingTime } from './countdownTime';
 import { CountdownLabel, CountdownRow, CountdownTime } from './CountdownTimerWidget.styles';
 
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 export type CountdownTimerWidgetProps = {
   /** The timer to show in the countdown row. */

@@ -1,2 +1,1 @@
-export { RatingStars, type RatingStarsProps } from './RatingStars';
-export { MAX_RATING } from './constants';
+export { RatingStars } from './RatingStars';

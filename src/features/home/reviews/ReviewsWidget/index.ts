@@ -1,1 +1,1 @@
-export { capitalizeWords, ReviewsWidget } from './ReviewsWidget';
+export { ReviewsWidget } from './ReviewsWidget';

@@ -4,8 +4,8 @@ import { nativeTheme } from '@/ui/theme';
 
 const { colors, spacers, borderRadius } = nativeTheme;
 
-export const BRAND_IMAGE_WIDTH = 88;
-export const BRAND_IMAGE_HEIGHT = 62;
+const BRAND_IMAGE_WIDTH = 88;
+const BRAND_IMAGE_HEIGHT = 62;
 
 export const styles = StyleSheet.create({
   title: { marginHorizontal: spacers.L, marginBottom: spacers.L },

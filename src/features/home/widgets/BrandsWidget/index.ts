@@ -1,2 +1,1 @@
-export { BrandsWidget, type BrandsWidgetProps } from './BrandsWidget';
-export { brandFromTrendingLink } from './brandFromTrendingLink';
+export { BrandsWidget } from './BrandsWidget';

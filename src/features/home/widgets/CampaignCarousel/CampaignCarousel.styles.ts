@@ -4,7 +4,7 @@ import { nativeTheme } from '@/ui/theme';
 
 const { colors, spacers, borderRadius, typography } = nativeTheme;
 
-export const CAMPAIGN_CAROUSEL_HEIGHT = 375;
+const CAMPAIGN_CAROUSEL_HEIGHT = 375;
 export const CAMPAIGN_AUTOPLAY_INTERVAL = 10000;
 const BANNER_IMAGE_HEIGHT = 160;
 

@@ -1,1 +1,1 @@
-export { CampaignCarousel, type CampaignCarouselProps } from './CampaignCarousel';
+export { CampaignCarousel } from './CampaignCarousel';

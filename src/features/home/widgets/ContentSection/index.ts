@@ -1,1 +1,1 @@
-export { ContentSection, type ContentSectionProps } from './ContentSection';
+export { ContentSection } from './ContentSection';

@@ -8,9 +8,9 @@ import type { ProductCardRecord } from '../../product/card/ProductCardRecord';
 import { ProductWidget } from '../../product/row/ProductWidget';
 
 /** Below this many rentable favourites the row is not shown. */
-export const MIN_NUMBER_OF_ITEMS = 3;
+const MIN_NUMBER_OF_ITEMS = 3;
 /** At most this many products are shown. */
-export const MAX_NUMBER_OF_ITEMS = 10;
+const MAX_NUMBER_OF_ITEMS = 10;
 
 type FavoriteProductsData = { products?: ProductCardRecord[] | null };
 

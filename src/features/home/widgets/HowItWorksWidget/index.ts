@@ -1,1 +1,1 @@
-export { HowItWorksWidget, type HowItWorksWidgetProps } from './HowItWorksWidget';
+export { HowItWorksWidget } from './HowItWorksWidget';

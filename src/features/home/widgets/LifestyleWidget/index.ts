@@ -1,2 +1,1 @@
-export { LifestyleWidget, type LifestyleWidgetProps } from './LifestyleWidget';
-export { useGetProductsBySkus } from './useGetProductsBySkus';
+export { LifestyleWidget } from './LifestyleWidget';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-export const LOADER_HEIGHT = 300;
+const LOADER_HEIGHT = 300;
 
 export const styles = StyleSheet.create({
   box: {

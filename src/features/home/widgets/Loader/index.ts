@@ -1,2 +1,1 @@
 export { Loader } from './Loader';
-export { LOADER_HEIGHT } from './Loader.styles';

@@ -4,7 +4,7 @@ import { nativeTheme } from '@/ui/theme';
 
 const { colors, spacers, borderRadius, typography } = nativeTheme;
 
-export const MARKETING_CARD_IMAGE_HEIGHT = 160;
+const MARKETING_CARD_IMAGE_HEIGHT = 160;
 
 export const styles = StyleSheet.create({
   card: {

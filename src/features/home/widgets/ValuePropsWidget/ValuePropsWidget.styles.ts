@@ -4,7 +4,7 @@ import { nativeTheme } from '@/ui/theme';
 
 const { colors, spacers, typography } = nativeTheme;
 
-export const VALUE_PROPS_CAROUSEL_HEIGHT = 450;
+const VALUE_PROPS_CAROUSEL_HEIGHT = 450;
 const VALUE_PROPS_IMAGE_HEIGHT = 306;
 
 export const styles = StyleSheet.create({

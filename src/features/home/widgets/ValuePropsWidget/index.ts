@@ -1,1 +1,1 @@
-export { ValuePropsWidget, type ValuePropsWidgetProps } from './ValuePropsWidget';
+export { ValuePropsWidget } from './ValuePropsWidget';

@@ -1,2 +1,0 @@
-export { LoadingWrapper } from './RecentlyViewedProducts.styles';
-export { RecentlyViewedProducts, type RecentlyViewedProductsProps } from './RecentlyViewedProducts';

@@ -1,1 +1,0 @@
-export { RecommendedProducts, type RecommendedProductsProps } from './RecommendedProducts';

@@ -1,5 +1,0 @@
-export {
-  useWidgetTracking,
-  type WidgetClick,
-  type WidgetTrackingOptions,
-} from './useWidgetTracking';

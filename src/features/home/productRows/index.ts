@@ -1,3 +1,0 @@
-export * from './FriendlyWidgetTypeNames';
-export * from './groupProductWidgets';
-export * from './useProductWidgets';
