@@ -30,7 +30,7 @@ export type MyVozeWebviewParams = {
   onBackPress?: () => void;
 };
 
-export type MyVozeInvoiceParams = { invoiceUrl: string; subscriptionId: string };
+type MyVozeInvoiceParams = { invoiceUrl: string; subscriptionId: string };
 
 /** The route parameters of every screen of the stack. */
 export type MyVozeRouteParams = {

@@ -1,4 +1,3 @@
 export * from './Action';
 export * from './ActionButton';
-export { getButtonPadding } from './ActionButton.styles';
 export * from './Circle';

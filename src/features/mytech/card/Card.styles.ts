@@ -15,7 +15,7 @@ const CardPressable = styled(Pressable)`
 
 export const PressableCardBase = withRipple(CardPressable);
 
-export const DOT_SIZE = 18;
+const DOT_SIZE = 18;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: spacers.L },

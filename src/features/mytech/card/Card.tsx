@@ -34,7 +34,7 @@ export type CardProps = {
 };
 
 /** The card's label: the rental's name, then the payment date or the note's own text. */
-export function useCardLabel(name: string, note?: SubscriptionNote | null): string {
+function useCardLabel(name: string, note?: SubscriptionNote | null): string {
   const { t } = useTranslation();
   const language = useCoreStore.state.activeLanguage();
   const base = t(AppTranslationKeys.A11YLABELS_MYTECH_SUBSCRIPTION_CARD, { subscribedItem: name });

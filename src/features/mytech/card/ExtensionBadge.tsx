@@ -16,7 +16,7 @@ export type ExtensionBadgeProps = {
 };
 
 /** Only an extension that saves money is offered: a zero or missing saving draws nothing. */
-export function hasExtensionOffer(terms?: ExtensionTerms | null): terms is ExtensionTerms {
+function hasExtensionOffer(terms?: ExtensionTerms | null): terms is ExtensionTerms {
   return !!terms?.available && (terms.savingsAmount?.inCents ?? 0) > 0;
 }
 

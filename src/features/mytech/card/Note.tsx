@@ -72,7 +72,7 @@ function NoteIconDrawing({ note }: { note: SubscriptionNote }) {
 }
 
 /** The text a note shows before translation: the payment date or the note's own text. */
-export function noteText(note: SubscriptionNote | null | undefined, language: string): string {
+function noteText(note: SubscriptionNote | null | undefined, language: string): string {
   if (isNextPaymentNote(note)) return formatNoteDate(note.date, language);
   if (isTextNote(note)) return note.text;
   return '';

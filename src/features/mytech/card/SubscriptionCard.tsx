@@ -13,7 +13,7 @@ import { SubscriptionImage } from './SubscriptionImage';
 export type SubscriptionCardProps = { item: SubscriptionCardItem; withColor?: boolean };
 
 /** Contract terms win whenever the rental has them. */
-export const extensionTermsOf = (item: SubscriptionCardItem) =>
+const extensionTermsOf = (item: SubscriptionCardItem) =>
   item.contractExtensionTerms ?? item.subscriptionExtensionTerms ?? undefined;
 
 /** One rental's card; a press opens its details natively or as the web page, by flag. */

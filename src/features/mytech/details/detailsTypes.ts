@@ -5,9 +5,9 @@ import type { Money, SubscriptionNote } from '../card/rentalTypes';
 // Rental records as the details documents select them. Fields the server leaves out may be
 // null; a union member the app does not know keeps only its `__typename`.
 
-export type DetailsPaymentMethod = { __typename?: string; id?: string | null } | null;
+type DetailsPaymentMethod = { __typename?: string; id?: string | null } | null;
 
-export type ContractFlow = {
+type ContractFlow = {
   __typename?: string;
   completedAt?: string | null;
   startedAt?: string | null;
@@ -91,7 +91,7 @@ export type ReportDamageAction = {
   unavailableReason?: string | null;
 };
 
-export type ClassicAction =
+type ClassicAction =
   BuyoutAction | PrintReturnLabelAction | ReportDamageAction | { __typename: string };
 
 export type FlexActionsCard = {

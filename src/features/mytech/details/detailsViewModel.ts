@@ -19,7 +19,7 @@ export type DetailsViewModel = {
 };
 
 // The header bar shows the name from this offset on.
-export const TITLE_SCROLL_OFFSET = 180;
+const TITLE_SCROLL_OFFSET = 180;
 // Scroll events reach the screen at most this often.
 export const SCROLL_EVENT_THROTTLE = 32;
 

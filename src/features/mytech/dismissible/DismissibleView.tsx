@@ -7,7 +7,7 @@ import { DismissButton } from './DismissButton';
 import { DismissedView } from './DismissedView';
 import { DismissibleViewContext, type DismissibleViewCommands } from './DismissibleViewContext';
 
-export const DISMISS_FADE_OUT_MS = 400;
+const DISMISS_FADE_OUT_MS = 400;
 
 const CORNER = { top: 8, right: 8 };
 

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
-export const DISMISS_TIMEOUT_MS = 4000;
+const DISMISS_TIMEOUT_MS = 4000;
 
 const SIZE = 32;
 

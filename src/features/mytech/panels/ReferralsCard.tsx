@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme';
 import { styles } from './ReferralsCard.styles';
 
 // The web shop's referrals page, where the customer finds the code.
-export const REFERRALS_WEBVIEW_PATH = 'referrals';
+const REFERRALS_WEBVIEW_PATH = 'referrals';
 
 type ReferralCampaignData = {
   getCurrentReferralCampaign?: { hostCashAmount: number } | null;

@@ -28,7 +28,7 @@ const ICON_SIZE = 24;
 
 type RowProps<P> = { payment: P; onPress?: () => void; style?: StyleProp<ViewStyle> };
 
-export function GroupPayment({ payment, onPress, style }: RowProps<GroupPaymentNode>) {
+function GroupPayment({ payment, onPress, style }: RowProps<GroupPaymentNode>) {
   const { t } = useTranslation(ProjectName.WEB);
   const details = usePaymentDetails({ state: payment.state, date: payment.dueDate });
   const stateColor = usePaymentStateColor(payment.state);
@@ -64,7 +64,7 @@ function orderNumberOf(order: OrderPaymentNode['order']): string {
   return order?.number ?? '';
 }
 
-export function OrderPayment({
+function OrderPayment({
   payment,
   onPress,
   style,
@@ -89,7 +89,7 @@ export function OrderPayment({
   );
 }
 
-export function PurchasePayment({ payment, onPress, style }: RowProps<PurchasePaymentNode>) {
+function PurchasePayment({ payment, onPress, style }: RowProps<PurchasePaymentNode>) {
   const { name, iconPath } = useContractDetails(payment);
   const details = usePaymentDetails({
     state: payment.state,
@@ -118,11 +118,7 @@ export function PurchasePayment({ payment, onPress, style }: RowProps<PurchasePa
   );
 }
 
-export function SubscriptionPayment({
-  payment,
-  onPress,
-  style,
-}: RowProps<SubscriptionPaymentNode>) {
+function SubscriptionPayment({ payment, onPress, style }: RowProps<SubscriptionPaymentNode>) {
   const { name, iconPath } = useContractDetails(payment);
   const details = usePaymentDetails({ state: payment.state, date: payment.dueDate });
   const stateColor = usePaymentStateColor(payment.state);

@@ -20,7 +20,7 @@ import { PaymentsBottomSheet } from './sheet/PaymentsBottomSheet';
 import { refuseRentalPress } from '../vocabulary/refuseRentalPress';
 
 // The card shows this many payments; more on the server opens the shop's payments page.
-export const PAYMENTS_PAGE_SIZE = 3;
+const PAYMENTS_PAGE_SIZE = 3;
 
 type PaymentsData = { payments?: PaymentsPage | null };
 

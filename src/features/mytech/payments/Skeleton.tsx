@@ -7,8 +7,8 @@ import { ShimmingCard } from '@/ui/loaders';
 export type SkeletonProps = { pageSize?: number; loading: boolean; isSubdued?: boolean };
 
 // A rental card's height, or a subdued (finished) one's.
-export const SKELETON_CARD_HEIGHT = 128;
-export const SKELETON_SUBDUED_CARD_HEIGHT = 86;
+const SKELETON_CARD_HEIGHT = 128;
+const SKELETON_SUBDUED_CARD_HEIGHT = 86;
 
 const CARD = { marginBottom: 8 };
 

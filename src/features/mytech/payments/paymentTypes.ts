@@ -24,7 +24,7 @@ export type PlainOrder = {
     { id?: string; name?: string | null; price?: Price | null; quantity?: number | null }[] | null;
 };
 
-export type CartOrderLineItem = {
+type CartOrderLineItem = {
   id?: string;
   quantity?: number | null;
   meta?: {
@@ -56,7 +56,7 @@ type PaymentBase = {
 };
 
 /** The rental's own details that purchase and rent payments carry once injected. */
-export type InjectedRental = {
+type InjectedRental = {
   subscriptionDetails?: Record<string, unknown>;
   contract?: Record<string, unknown>;
 };

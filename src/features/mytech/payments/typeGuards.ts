@@ -1,5 +1,5 @@
 import { OrderMode } from '@/api';
-import { isExtractedGraphqlType, isGraphqlType } from '@/core/graphql/graphQLTypeGuards';
+import { isExtractedGraphqlType } from '@/core/graphql/graphQLTypeGuards';
 
 import type {
   GroupPaymentNode,
@@ -10,29 +10,13 @@ import type {
   SubscriptionPaymentNode,
   TavroCartOrder,
 } from './paymentTypes';
-import {
-  isFilterButton,
-  isFlex,
-  isOrderPayment,
-  isSection,
-  isSubscriptionCard,
-  isSubscriptionDetails,
-  isSubscriptionStack,
-} from '../vocabulary/rentalTypeGuards';
+import { isFlex, isOrderPayment, isSubscriptionDetails } from '../vocabulary/rentalTypeGuards';
 
 // Tests on the `__typename` of payment, order and rental records. Each name has one
 // implementation: the record tests live in core and the rentals' vocabulary, and are only
 // gathered here under the names the payment screens use.
-export { isExtractedGraphqlType, isGraphqlType };
-export {
-  isFilterButton,
-  isFlex,
-  isOrderPayment,
-  isSection,
-  isSubscriptionCard,
-  isSubscriptionDetails,
-  isSubscriptionStack,
-};
+export { isExtractedGraphqlType };
+export { isFlex, isSubscriptionDetails };
 
 /** The value when it is of the type named, else null. */
 export function extractGraphqlType<T = Record<string, unknown>>(
@@ -65,8 +49,7 @@ const isAnyPayment = isOneOfGraphqlType(
 );
 export const isPaymentUnion = (value: unknown): value is PaymentUnion => isAnyPayment(value);
 
-export const isOrder = (value: unknown): value is PlainOrder =>
-  isExtractedGraphqlType(value, 'Order');
+const isOrder = (value: unknown): value is PlainOrder => isExtractedGraphqlType(value, 'Order');
 export const isOrderType = isOrder;
 export const isTavroCartOrderType = (value: unknown): value is TavroCartOrder =>
   isExtractedGraphqlType(value, 'TavroCartOrder');
@@ -76,9 +59,4 @@ export const isFlexOrder = (value: unknown): value is TavroCartOrder =>
 /** A cart order of any mode but Flex. */
 export const isTavroCartOrder = (value: unknown): value is TavroCartOrder =>
   isTavroCartOrderType(value) && value.orderMode !== OrderMode.FLEX;
-
-export const isShippingProgressStep = (value: unknown): boolean =>
-  isExtractedGraphqlType(value, 'ShippingProgress');
-export const isBasicMarketingCardModel = (value: unknown): boolean =>
-  isExtractedGraphqlType(value, 'BasicMarketingCardModel');
 export const isPollCard = isOneOfGraphqlType('PollCardModel', 'ConfirmationPollCardModel');

@@ -8,8 +8,6 @@ import {
   paymentDateText,
   paymentDetailsText,
   paymentStateColor,
-  timeEstimateText,
-  type TimeEstimateOptions,
   type Translate,
 } from './paymentText';
 import type { PaymentUnion } from './paymentTypes';
@@ -21,11 +19,7 @@ function useWebT(): Translate {
   return t as Translate;
 }
 
-export function useTimeEstimate(estimate: unknown, options?: TimeEstimateOptions): string {
-  return timeEstimateText(estimate, useWebT(), options);
-}
-
-export function usePaymentDate(date: unknown): string {
+function usePaymentDate(date: unknown): string {
   const language = useCoreStore.state.activeLanguage();
   return paymentDateText(date, language, useWebT());
 }

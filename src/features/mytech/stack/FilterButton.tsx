@@ -14,7 +14,7 @@ export type FilterButtonProps = {
 };
 
 /** A state's own words for a state title; any other title as the server sent it. */
-export function useFilterButtonLabel(title: string): string {
+function useFilterButtonLabel(title: string): string {
   const { t } = useTranslation();
   return Object.hasOwn(SectionHeaderStateMap, title)
     ? t(SectionHeaderStateMap[title as keyof typeof SectionHeaderStateMap])

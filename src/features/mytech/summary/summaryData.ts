@@ -6,7 +6,7 @@ import { isFilterButton, isSection } from '../vocabulary';
 
 export type SummaryItem = { __typename?: string; [field: string]: unknown };
 
-export type SummarySection = {
+type SummarySection = {
   __typename?: 'Section';
   title: string;
   quantity: number;
@@ -16,7 +16,7 @@ export type SummarySection = {
 
 export type SummaryListSection = SummarySection & { data: SummaryItem[] };
 
-export type SummaryEntry = SummarySection | FilterButtonEntry | { __typename?: string };
+type SummaryEntry = SummarySection | FilterButtonEntry | { __typename?: string };
 
 export type SummaryData = {
   user?: { id: string; subscriptionSummary?: SummaryEntry[] | null } | null;

@@ -12,7 +12,10 @@ export const FlexSubscriptionStateKeymap: Readonly<Record<ContractState, Subscri
   [ContractState.REFUSED]: SubscriptionState.declined,
 };
 
-// The payment rows' name for the same table; the two must never differ.
+/**
+ * The payment rows' name for the same table; the two must never differ.
+ * @alias
+ */
 export const SubscriptionStateKeymap = FlexSubscriptionStateKeymap;
 
 /** The classic state of a Flex contract's state; undefined for a value the table lacks. */

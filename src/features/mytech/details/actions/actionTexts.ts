@@ -23,7 +23,7 @@ const humanizedUntil = (date: string) => dayjs.duration(dayjs(date).diff(dayjs()
 export const lowerPurchaseMode = (mode: string) => mode.toLowerCase();
 
 /** The payload's own unavailable reason; only terms and classic actions carry one. */
-export function unavailableReasonOf(payload: ActionPayload | null | undefined): string | undefined {
+function unavailableReasonOf(payload: ActionPayload | null | undefined): string | undefined {
   if (!payload) return undefined;
   switch (payload.__typename) {
     case 'PurchaseTerm':

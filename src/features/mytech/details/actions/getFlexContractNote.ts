@@ -7,7 +7,7 @@ import type { FlexDetails } from '../detailsTypes';
 
 // Open flows that the header announces instead of the server's note; the note component
 // translates the key.
-export const FLEX_FLOW_NOTE_KEYS: Readonly<Partial<Record<string, string>>> = {
+const FLEX_FLOW_NOTE_KEYS: Readonly<Partial<Record<string, string>>> = {
   [Flow.REVOCATION]: AppTranslationKeys.MYTECH_CONTRACTFLOW_NOTE_REVOCATION,
   [Flow.COMPLETION]: AppTranslationKeys.MYTECH_CONTRACTFLOW_NOTE_COMPLETION,
   [Flow.REPLACEMENT]: AppTranslationKeys.MYTECH_CONTRACTFLOW_NOTE_REPLACEMENT,

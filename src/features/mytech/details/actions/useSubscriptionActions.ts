@@ -33,7 +33,7 @@ export type ActionValues = {
 };
 
 /** What the rows reason with, from the actions card's answer; all false without one. */
-export function deriveActionValues(
+function deriveActionValues(
   contract: ActionsCardData['subscriptionDetails'],
   discountFlagEnabled: boolean,
 ): ActionValues {

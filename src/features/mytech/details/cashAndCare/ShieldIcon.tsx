@@ -5,7 +5,7 @@ import { colors } from '@/ui/theme';
 
 import { styles } from './cashAndCare.styles';
 
-export const CoverageLevel = { BASIC: 50, PREMIUM: 90 } as const;
+const CoverageLevel = { BASIC: 50, PREMIUM: 90 } as const;
 
 export const shieldColor = (coverageValue: number): string =>
   coverageValue >= CoverageLevel.PREMIUM ? colors.text.baseZudidoRed : colors.brand.baseBlack;

@@ -5,9 +5,9 @@ import type { Money } from '../../card/rentalTypes';
 // The prices answer of one contract, as far as the rent and protection cards read it. Missing
 // objects and amounts count as 0 or empty.
 
-export type DeductibleFee = { fee?: Money | null; damageType?: string | null };
+type DeductibleFee = { fee?: Money | null; damageType?: string | null };
 
-export type KavoruCareTerms = {
+type KavoruCareTerms = {
   coverage?: number | null;
   price?: Money | null;
   deductibleFees?: DeductibleFee[] | null;
@@ -23,7 +23,7 @@ export type FlexPrices = {
   kavoruCareTerms?: KavoruCareTerms;
 };
 
-export type ClassicPrices = {
+type ClassicPrices = {
   __typename: 'SubscriptionDetails';
   id: string;
   price?: Money | null;

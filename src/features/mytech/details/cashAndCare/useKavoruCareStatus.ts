@@ -15,7 +15,7 @@ import {
   type PricesContract,
 } from './cashAndCareRules';
 
-export type CoverageLink = 'deductible' | 'article' | undefined;
+type CoverageLink = 'deductible' | 'article' | undefined;
 
 type CoverageLine = { key: string; withCoverage: boolean; link: CoverageLink };
 

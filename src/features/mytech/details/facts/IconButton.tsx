@@ -12,8 +12,8 @@ import { colors, shadows } from '@/ui/theme';
 
 export const IconButtonVariant = { Grey: 'Grey', White: 'White', Black: 'Black' } as const;
 export type IconButtonVariant = (typeof IconButtonVariant)[keyof typeof IconButtonVariant];
-export const IconButtonSize = { M: 'M', L: 'L' } as const;
-export type IconButtonSize = (typeof IconButtonSize)[keyof typeof IconButtonSize];
+const IconButtonSize = { M: 'M', L: 'L' } as const;
+type IconButtonSize = (typeof IconButtonSize)[keyof typeof IconButtonSize];
 
 const PRESS = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
 

@@ -14,7 +14,7 @@ export type ShippingAddress = {
 
 type Typed = { __typename?: string } | null;
 
-export type FlexDetailsCard = {
+type FlexDetailsCard = {
   __typename: 'Flex';
   id: string;
   contractState?: string | null;
@@ -26,7 +26,7 @@ export type FlexDetailsCard = {
   order?: { shippingAddress?: ShippingAddress } | null;
 };
 
-export type ClassicDetailsCard = {
+type ClassicDetailsCard = {
   __typename: 'SubscriptionDetails';
   id: string;
   minimumDuration?: { value?: number | null } | null;

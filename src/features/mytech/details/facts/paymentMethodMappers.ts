@@ -26,11 +26,11 @@ const BY_TYPENAME: Record<string, [PaymentMethodTypes, string]> = {
 const rowOf = (paymentMethod: PaymentMethodLike | null | undefined) =>
   paymentMethod?.__typename ? ownEntry(BY_TYPENAME, paymentMethod.__typename) : undefined;
 
-export const mapPaymentMethodType = (
+const mapPaymentMethodType = (
   paymentMethod: PaymentMethodLike | null | undefined,
 ): PaymentMethodTypes => rowOf(paymentMethod)?.[0] ?? PaymentMethodTypes.UNKNOWN_TYPE;
 
-export function mapIdentifier(paymentMethod: PaymentMethodLike | null | undefined): string {
+function mapIdentifier(paymentMethod: PaymentMethodLike | null | undefined): string {
   const field = rowOf(paymentMethod)?.[1];
   const value = field ? paymentMethod?.[field] : undefined;
   return typeof value === 'string' ? value : '';

@@ -1,13 +1,3 @@
-import type { ContractType } from '../../vocabulary/ContractType';
-
-// The details screen's sections that other work fills in. Each renders nothing until its own
-// component replaces the stand-in here; the screen places them in this order and passes these
-// props, so a section lands by changing only its line below.
-
-export type SectionProps = { subscriptionId: string };
-export type ProgressCardProps = SectionProps & { type: ContractType };
-export type DetailsSectionProps = SectionProps & { isPaymentMethodInvalid: boolean };
-
 /** Delivery progress; placed only while the rental is processing. */
 export { ShippingProgressCard } from '../../progress/shipping/ShippingProgressCard';
 /** Return or replacement progress; placed in every other state. */

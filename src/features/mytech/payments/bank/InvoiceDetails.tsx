@@ -17,7 +17,7 @@ import type { Price } from '../paymentTypes';
 const K = AppTranslationKeys;
 
 // The company that receives every bank transfer; a name, not a text to translate.
-export const BENEFICIARY = 'Kavoru Group GmbH';
+const BENEFICIARY = 'Kavoru Group GmbH';
 
 type CompanyVIBANData = { company?: { id: string; viban?: string | null } | null };
 

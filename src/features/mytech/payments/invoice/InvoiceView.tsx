@@ -17,7 +17,7 @@ import { saveCachedAndroidFile } from './saveInvoice';
 import { useInvoiceFile, type InvoiceFileDeps } from './useInvoiceFile';
 
 const K = AppTranslationKeys;
-export const PDF_PATH_NOT_FOUND = 'pdf path not found';
+const PDF_PATH_NOT_FOUND = 'pdf path not found';
 
 export type InvoiceViewProps = {
   invoiceUrl: string;

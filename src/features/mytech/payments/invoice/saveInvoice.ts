@@ -23,7 +23,7 @@ type Files = Pick<
   'androidApiLevel' | 'requestWriteStoragePermission' | 'copyToDownloads' | 'registerDownload'
 >;
 
-export function requestWriteStoragePermission(files: Files): Promise<PermissionAnswer> {
+function requestWriteStoragePermission(files: Files): Promise<PermissionAnswer> {
   return files.requestWriteStoragePermission({
     title: t(K.WRITE_EXTERNAL_STORAGE_PERMISSION_TITLE),
     message: t(K.WRITE_EXTERNAL_STORAGE_PERMISSION_DESCRIPTION),
@@ -32,7 +32,7 @@ export function requestWriteStoragePermission(files: Files): Promise<PermissionA
 }
 
 /** Copies the file into Downloads and lists it there; a failure opens the error popup. */
-export async function storeCachedFileOnPhone(
+async function storeCachedFileOnPhone(
   { filePath, fileName, mimeType, logger = ApplicationLogger.shared }: SaveRecord,
   files: Files,
 ): Promise<SaveOutcome> {

@@ -29,7 +29,7 @@ function DiscountHint({ payment }: { payment: PaymentUnion }) {
 }
 
 /** The order payment's card: a tap shows the order's lines, delivery, discount and total. */
-export function OrderPaymentInfo({ data }: { data: OrderPaymentNode }) {
+function OrderPaymentInfo({ data }: { data: OrderPaymentNode }) {
   const { t } = useTranslation();
   const [isExpanded, setExpanded] = useState(false);
   const breakdown = useMemo(() => orderBreakdown(data.order), [data]);
@@ -86,7 +86,7 @@ export function OrderPaymentInfo({ data }: { data: OrderPaymentNode }) {
 }
 
 /** Group, purchase and rent payments: the row, and the discount hint when one applied. */
-export function SubscriptionPaymentInfo({ data }: { data: PaymentUnion }) {
+function SubscriptionPaymentInfo({ data }: { data: PaymentUnion }) {
   return (
     <CardBaseView style={styles.card} testID="subscription-payment-info">
       <Payment payment={data} />

@@ -19,7 +19,7 @@ import { isOrderPaymentType } from '../typeGuards';
 const K = AppTranslationKeys;
 
 /** The address the invoice screen asks for: the shop serves the signed-in copy under "-auth". */
-export const invoiceAuthUrl = (invoiceUrl: string): string => `${invoiceUrl}-auth`;
+const invoiceAuthUrl = (invoiceUrl: string): string => `${invoiceUrl}-auth`;
 
 export type PaymentsBottomSheetProps = {
   content?: PaymentUnion;

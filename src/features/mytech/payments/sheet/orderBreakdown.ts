@@ -1,7 +1,7 @@
 import type { OrderPaymentNode, Price } from '../paymentTypes';
 import { isFlexOrder, isOrderType } from '../typeGuards';
 
-export type BreakdownItem = { name: string; quantity: number; price?: Price | null };
+type BreakdownItem = { name: string; quantity: number; price?: Price | null };
 
 export type OrderBreakdown = {
   items: BreakdownItem[];

@@ -15,7 +15,7 @@ export const ProgressCardID = {
   OUTBOUND_PROGRESS_KEY: 'outbound-progress-card',
 } as const;
 
-export const PROGRESS_CARD_LOADING_HEIGHT = 320;
+const PROGRESS_CARD_LOADING_HEIGHT = 320;
 
 export type ProgressCardProps = {
   progress: ProgressStepRecord[] | null | undefined;

@@ -20,7 +20,7 @@ type FlowCardProps<F> = {
 };
 
 /** A return-like flow: the return steps of the device travelling back. */
-export function CompletionFlowCard({
+function CompletionFlowCard({
   subscriptionId,
   flow,
   shipmentData,
@@ -42,7 +42,7 @@ export function CompletionFlowCard({
 }
 
 /** A replacement: the old device's return and, once there is one, the new device's delivery. */
-export function ReplacementFlowCard({
+function ReplacementFlowCard({
   subscriptionId,
   flow,
   shipmentData,

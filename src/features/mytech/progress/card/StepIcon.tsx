@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { ProgressState } from '../steps/stepTypes';
 
-export const STEP_ICON_TURN_MS = 2000;
+const STEP_ICON_TURN_MS = 2000;
 const SIZE = { width: 24, height: 24 };
 
 function Spinner() {

@@ -23,7 +23,7 @@ import type {
 } from './flowTypes';
 
 /** Where a device is, read from its return label. */
-export const ReturnToState: Record<ShipmentTrackingStatus, ContractGoodState> = {
+const ReturnToState: Record<ShipmentTrackingStatus, ContractGoodState> = {
   Cancelled: ContractGoodState.WITH_CUSTOMER,
   Delivered: ContractGoodState.RETURN_SUCCEEDED,
   FailedToDeliver: ContractGoodState.SHIPPING_RETURN_FAILED,
@@ -33,7 +33,7 @@ export const ReturnToState: Record<ShipmentTrackingStatus, ContractGoodState> = 
 };
 
 /** Where a device is, read from its delivery label. */
-export const OutboundToState: Record<ShipmentTrackingStatus, ContractGoodState> = {
+const OutboundToState: Record<ShipmentTrackingStatus, ContractGoodState> = {
   Cancelled: ContractGoodState.NEVER_SENT,
   Delivered: ContractGoodState.WITH_CUSTOMER,
   FailedToDeliver: ContractGoodState.SHIPPING_FAILED,
@@ -42,12 +42,12 @@ export const OutboundToState: Record<ShipmentTrackingStatus, ContractGoodState> 
   ReadyForPickupByReceiver: ContractGoodState.SHIPPING,
 };
 
-export const ReplacementCancelledOrDeliveredStatus: readonly ReplacementStatus[] = [
+const ReplacementCancelledOrDeliveredStatus: readonly ReplacementStatus[] = [
   ReplacementStatus.Cancelled,
   ReplacementStatus.Delivered,
 ];
 
-export const ShipmentTrackingFinalStatus: readonly ShipmentTrackingStatus[] = [
+const ShipmentTrackingFinalStatus: readonly ShipmentTrackingStatus[] = [
   ShipmentTrackingStatus.Delivered,
   ShipmentTrackingStatus.FailedToDeliver,
   ShipmentTrackingStatus.Cancelled,

@@ -10,12 +10,12 @@ import { ProgressCard } from '../card/ProgressCard';
 import { ProgressVariant } from '../card/stepLooks';
 import type { ProgressStepRecord } from '../steps/stepTypes';
 
-export const SHIPPING_PROGRESS_CARD_ID = 'shipping-progress-card';
+const SHIPPING_PROGRESS_CARD_ID = 'shipping-progress-card';
 
 type Props = { subscriptionId: string };
 
 /** A Flex contract's delivery, worked out from its state, first payment and device. */
-export function FlexShippingProgress({ subscriptionId }: Props) {
+function FlexShippingProgress({ subscriptionId }: Props) {
   const { loading, error, shippingProgress } = useFlexShippingProgress({
     contractId: subscriptionId,
   });
@@ -39,7 +39,7 @@ type ShippingProgressData = {
 };
 
 /** A classic subscription's delivery, as the server's steps. */
-export function SubscriptionShippingProgress({ subscriptionId }: Props) {
+function SubscriptionShippingProgress({ subscriptionId }: Props) {
   const { data, loading, error } = useQuery<ShippingProgressData>(
     SubscriptionShippingProgressDocument,
     {

@@ -25,7 +25,7 @@ export const ShippingStatus = {
 } as const;
 export type ShippingStatus = (typeof ShippingStatus)[keyof typeof ShippingStatus];
 
-export const ShippingProgressStep = {
+const ShippingProgressStep = {
   orderReview: 'orderReview',
   firstPayment: 'firstPayment',
   allocation: 'allocation',
@@ -35,7 +35,7 @@ export const ShippingProgressStep = {
   activatingContract: 'activatingContract',
   delivered: 'delivered',
 } as const;
-export type ShippingProgressStep = (typeof ShippingProgressStep)[keyof typeof ShippingProgressStep];
+type ShippingProgressStep = (typeof ShippingProgressStep)[keyof typeof ShippingProgressStep];
 
 const S = ShippingProgressStep;
 type StepTexts = { name: string; description: string; tracking?: true; subStep?: [string, string] };

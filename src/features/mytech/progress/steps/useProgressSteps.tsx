@@ -24,7 +24,7 @@ const renderReturnLabel: RenderReturnLabel = (returnLabelUrl) => (
 );
 
 /** Builds the six return steps; a new builder only when the language changes. */
-export function useReturnProgressSteps() {
+function useReturnProgressSteps() {
   const { t } = useTranslation();
   const getSteps = useCallback(
     (
@@ -77,7 +77,7 @@ export function useReplacementProgress(
 }
 
 /** Builds the three outbound steps; a new builder only when the language changes. */
-export function useOutboundProgressSteps() {
+function useOutboundProgressSteps() {
   const { t } = useTranslation();
   const getSteps = useCallback(
     (trackingUrl: string | null | undefined) => buildOutboundSteps(t, trackingUrl),

@@ -1,4 +1,0 @@
-export { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
-export { boxIconPath, helpIconPath, stackIconPath, tavroIconPath } from './iconPaths';
-export { ReferralsCard } from './ReferralsCard';
-export { SupportBox } from './SupportBox';

@@ -1,3 +1,0 @@
-export { FilterButton } from './FilterButton';
-export { ListFooter, type FilterButtonEntry } from './ListFooter';
-export { SubscriptionStack } from './SubscriptionStack';
