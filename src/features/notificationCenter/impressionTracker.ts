@@ -1,6 +1,6 @@
 import type { NotificationCard } from '@/services/notifications';
 
-export const MARK_VIEWED_DELAY_MS = 2000;
+const MARK_VIEWED_DELAY_MS = 2000;
 
 export type ImpressionTrackerDeps = {
   logImpression(id: string): void;
