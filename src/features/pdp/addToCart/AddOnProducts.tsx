@@ -20,7 +20,7 @@ export type AddOnProductsProps = {
 type AddonVariant = { available?: boolean | null; colorCodes?: string[] | null };
 
 /** Only add-ons with a variant that can be rented and has a colour to show. */
-export const showableAddons = (addons: InternalAddon[]) =>
+const showableAddons = (addons: InternalAddon[]) =>
   addons.filter((addon) =>
     ((addon.product?.variants as AddonVariant[] | undefined) ?? []).some(
       (variant) => variant.available && (variant.colorCodes?.length ?? 0) > 0,

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, shadows, spacers, typography } from '@/ui/theme';
 
-export const BUTTON_HEIGHT = 48;
-export const BUTTON_WIDTH = 165;
+const BUTTON_HEIGHT = 48;
+const BUTTON_WIDTH = 165;
 
 export const styles = StyleSheet.create({
   button: {

@@ -14,7 +14,7 @@ import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
 
 /** How long the thumb-up shows before the label comes back and the add starts. */
-export const PRESS_FEEDBACK_MS = 1000;
+const PRESS_FEEDBACK_MS = 1000;
 
 const RipplePressable = withRipple(Pressable);
 

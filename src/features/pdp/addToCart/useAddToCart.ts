@@ -46,7 +46,7 @@ export function currentUserId(): number | undefined {
 }
 
 /** The cart item of one press; the variant id is dropped for a new cart. */
-export function buildCartItem(
+function buildCartItem(
   plan: FlattenedRentalPlan,
   variant: Pick<ProductVariant, 'id' | 'sku'>,
   coverage: number | undefined,

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export const COLLAPSE_MS = 300;
+const COLLAPSE_MS = 300;
 const TIMING = { duration: COLLAPSE_MS, easing: Easing.out(Easing.cubic) };
 
 export type CollapsibleProps = {

@@ -8,7 +8,7 @@ import { colors } from '@/ui/theme';
 import { PLUS_SIZE, styles } from './FAQ.styles';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 
-export const TURN_MS = 300;
+const TURN_MS = 300;
 const OPEN_DEGREES = 135;
 
 /** What "Faq Viewed" carries besides the question's title. */

@@ -17,7 +17,7 @@ const texts = (value: unknown): string[] =>
 const keyOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 /** The attachment's announcements in priority order; anything malformed is left out. */
-export function readAnnouncements(attachment: unknown): ProductAnnouncementEntry[] {
+function readAnnouncements(attachment: unknown): ProductAnnouncementEntry[] {
   const list = (attachment as { announcements?: unknown } | null | undefined)?.announcements;
   if (!Array.isArray(list)) return [];
   return list

@@ -8,9 +8,9 @@ export const THUMB_SIZE = 75;
 /** The inline strip keeps a little of the previous tile in view; full screen half a tile. */
 export const INLINE_STRIP_LEAD = 15;
 export const FULL_SCREEN_STRIP_LEAD = THUMB_SIZE / 2;
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 3;
-export const DOUBLE_TAP_SCALE = 2;
+const MIN_SCALE = 1;
+const MAX_SCALE = 3;
+const DOUBLE_TAP_SCALE = 2;
 export const TAP_SLOP = 5;
 export const SPRING = { damping: 20 } as const;
 export const MODAL_ANIMATION_MS = 150;

@@ -11,7 +11,7 @@ import type { ProductTrackingProps } from './trackingProps';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 
 /** Paragraphs of the preview stop after this many lines. */
-export const PREVIEW_LINES = 3;
+const PREVIEW_LINES = 3;
 const PREVIEW_STYLE = { numberOfLines: PREVIEW_LINES };
 
 export type ProductDescriptionProps = {

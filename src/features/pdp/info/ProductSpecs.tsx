@@ -17,7 +17,7 @@ import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import type { Logger } from '../screen/productQueries';
 
 /** The section shows this many entries; the full page all of them. */
-export const SPECS_PREVIEW_COUNT = 3;
+const SPECS_PREVIEW_COUNT = 3;
 
 type SpecsAnswer = { product: { specifications?: unknown } | null };
 

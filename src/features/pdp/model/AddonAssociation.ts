@@ -1,6 +1,6 @@
 // The add-ons offered with a product, as the add-on association query returns them.
 
-export const INTERNAL_ADDON_TYPENAME = 'AddonsInternalAddon';
+const INTERNAL_ADDON_TYPENAME = 'AddonsInternalAddon';
 
 type CategoryRef = {
   id: string | number;

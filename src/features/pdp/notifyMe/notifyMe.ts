@@ -1,7 +1,7 @@
 import { ApplicationLogger } from '@/core/logging';
 import { ApiService, NetworkService, RequestMethod, type NetworkServiceType } from '@/core/network';
 
-export const WAITING_LIST_PATH = 'waiting_list_entries';
+const WAITING_LIST_PATH = 'waiting_list_entries';
 
 export type NotifyMeEntry = {
   variantId: number;

@@ -12,7 +12,7 @@ import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import type { ProductRecord } from '../model/ProductRecord';
 
 /** Store countries without notify-me; business stores count as their country. */
-export const HIDE_NOTIFY_BUTTON_STORES: readonly string[] = [
+const HIDE_NOTIFY_BUTTON_STORES: readonly string[] = [
   CountryCode.UNITED_STATES,
   CountryCode.SPAIN,
   CountryCode.NETHERLANDS,

@@ -3,8 +3,8 @@ import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { borderRadius, colors, spacers, typography } from '@/ui/theme';
 
-export const COLUMN_WIDTH = 85;
-export const HEADER_DISC = 40;
+const COLUMN_WIDTH = 85;
+const HEADER_DISC = 40;
 export const HEADER_SHIELD = 24;
 export const INFO_ICON = 16;
 export const TICK_SIZE = 24;

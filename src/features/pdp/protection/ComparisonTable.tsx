@@ -21,7 +21,7 @@ import type { KavoruCareComparisonItem } from './coverage/useKavoruCareManager';
 import type { KavoruCarePrice } from '../model/ProductRecord';
 
 /** The column's option: the highest premium or the highest basic coverage, none if missing. */
-export function optionForTier(
+function optionForTier(
   sortedPrices: readonly KavoruCarePrice[],
   tier: CoverageTier,
 ): KavoruCarePrice | undefined {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, spacers, typography } from '@/ui/theme';
 
 export const SLIDE_MS = 250;
-export const BACK_AREA = 40;
+const BACK_AREA = 40;
 const CIRCLE = 144;
 const RING = 4;
 const IMAGE = 88;

@@ -11,7 +11,7 @@ import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
 import { UnavailableFooter } from '../notifyMe/UnavailableFooter';
 
-export type PdpFooterBarProps = {
+type PdpFooterBarProps = {
   footer: PdpFooterChoice;
   product: ProductRecord | null;
   currentVariant: ProductVariant | null;
@@ -22,7 +22,7 @@ export type PdpFooterBarProps = {
 };
 
 /** The bar under the rows; drawn again only when its own inputs change. */
-export const PdpFooterBar = memo(function PdpFooterBar({
+const PdpFooterBar = memo(function PdpFooterBar({
   footer,
   product,
   currentVariant,

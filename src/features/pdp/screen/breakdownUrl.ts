@@ -1,4 +1,4 @@
-export type QueryParamValue = number | string | undefined;
+type QueryParamValue = number | string | undefined;
 
 export type BrokenDownUrl = { slug: string; queryParamsObject: Record<string, QueryParamValue> };
 

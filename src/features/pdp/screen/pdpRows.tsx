@@ -24,13 +24,13 @@ import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
 const NO_PICTURES: string[] = [];
 
 /** What every row gets: the whole page state, whose product and choice it must not query again. */
-export type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
+type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
 
 /**
  * How each row type is drawn. A type without an entry draws an empty row, kept in its place
  * until its section is built: add an entry here to fill it.
  */
-export const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
+const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
   [C.VoucherBanner]: ({ product, loading }) => <Banner product={product} loading={loading} />,
   [C.OrderConditions]: (page) => (
     <OrderConditions

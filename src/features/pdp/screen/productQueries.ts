@@ -20,7 +20,7 @@ type BundleAnswer = { product: BundleProductRecord | null };
 export type Logger = { captureException(error: unknown, context?: object): void };
 
 /** The recommended row shows at most this many related products. */
-export const MAX_RELATED_PRODUCTS = 8;
+const MAX_RELATED_PRODUCTS = 8;
 
 const NO_RELATED: ProductCardRecord[] = [];
 

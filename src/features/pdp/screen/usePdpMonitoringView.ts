@@ -7,7 +7,7 @@ export type PdpMonitoring = Pick<
   'startView' | 'addViewLoadingTime' | 'stopView'
 >;
 
-export const PDP_VIEW_NAME = 'ProductDetailsPage';
+const PDP_VIEW_NAME = 'ProductDetailsPage';
 
 /** The page's own monitoring view: started once per screen, its key fixed for the screen's life. */
 export function usePdpMonitoringView(monitoring: PdpMonitoring = DataDogService.shared) {

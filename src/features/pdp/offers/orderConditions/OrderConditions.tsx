@@ -35,7 +35,7 @@ import { KAVORU_CARE_FEES } from '../../protection/coverage/kavoruCare';
 const A = AppTranslationKeys;
 const K = PdpTranslationKeys;
 
-export type PurchaseOptionData = {
+type PurchaseOptionData = {
   monthsToOwn?: number | null;
   rentalPlanMonths?: number | null;
   trackPurchaseOptionClick: (widget: PurchaseOptionWidget) => void;

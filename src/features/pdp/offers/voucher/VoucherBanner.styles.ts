@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacers, typography } from '@/ui/theme';
 
-export const BANNER_MIN_HEIGHT = 80;
+const BANNER_MIN_HEIGHT = 80;
 
 export const styles = StyleSheet.create({
   // Reaches over the page's side margins.

@@ -45,7 +45,7 @@ function Cell({ value, tier, fees }: { value?: string | null; tier: CoverageTier
 }
 
 /** One row of the drawer's comparison: current (basic) against premium. */
-export function ComparisonItem({
+function ComparisonItem({
   item,
   index,
   kavoruCareDeductibleFees,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacers, typography } from '@/ui/theme';
 
-export const COLUMN_WIDTH = 85;
+const COLUMN_WIDTH = 85;
 
 export const styles = StyleSheet.create({
   box: {

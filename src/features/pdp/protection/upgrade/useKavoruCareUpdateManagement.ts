@@ -18,7 +18,7 @@ const idOf = (record: unknown) =>
     : String((record as { id: unknown }).id);
 
 /** The cart line of the drawer's item: same product, variant and period. */
-export function findUpgradeLine(cart: CartRecord | undefined, plan: UpgradeRentalPlan) {
+function findUpgradeLine(cart: CartRecord | undefined, plan: UpgradeRentalPlan) {
   if (plan.productId === undefined || plan.productId === null) return undefined;
   return cart?.items?.find(
     (line) =>
@@ -32,7 +32,7 @@ const hasPremium = (line: CartLineItem | undefined) =>
   line?.kavoruCare?.coverage === PREMIUM_COVERAGE;
 
 /** The plan's premium option, the one a line is upgraded to; none offers no upgrade. */
-export const premiumOption = (plan: FlattenedRentalPlan) =>
+const premiumOption = (plan: FlattenedRentalPlan) =>
   plan.kavoruCarePrices.find((option) => option.coverage === PREMIUM_COVERAGE);
 
 /**

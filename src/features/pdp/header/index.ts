@@ -1,2 +1,0 @@
-export * from './ProductDetailsHeader';
-export * from './VariantSelectorWrapper';

@@ -1,3 +1,0 @@
-export * from './AvailableToOwn';
-export * from './PriceTagCircle';
-export * from './ProductInfoBoxWrapper';

@@ -1,4 +1,0 @@
-export * from './notifyMe';
-export * from './NotifyMeButton';
-export * from './UnavailableFooter';
-export * from './useNotifyMe';

@@ -1,4 +1,0 @@
-export * from './RentalPeriodInfo';
-export * from './RentalPeriodSelector';
-export * from './RentalPeriodSlider';
-export * from './sliderGeometry';
