@@ -88,6 +88,42 @@ describe('useCategories', () => {
     ).toEqual([{ storeCode: 'de' }, { storeCode: 'business_at' }]);
   });
 
+  it('asks once per screen however many users it has and whenever they come', async () => {
+    const { gateway, categoriesHook } = setup({ route: listing('phones') });
+    await act(settle);
+    const later = renderHook(() => useCategories(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={gateway.client}>
+          <NavigationRouteContext.Provider value={listing('phones')}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </ApolloProvider>
+      ),
+    });
+    const otherScreen = renderHook(() => useCategories(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={gateway.client}>
+          <NavigationRouteContext.Provider value={{ key: 'h', name: 'Home' }}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </ApolloProvider>
+      ),
+    });
+    await act(settle);
+    const loads = () => gateway.seen.filter((op) => op.operationName === 'categories').length;
+    expect(loads()).toBe(2);
+    expect(later.result.current.categories).toBe(categoriesHook.result.current.categories);
+    expect(otherScreen.result.current.categories).toBe(categoriesHook.result.current.categories);
+
+    // A change of store loads again, once for the screen's users.
+    otherScreen.unmount();
+    await act(async () => {
+      CoreStore.setState({ storeCountryCode: 'at' });
+      await settle();
+    });
+    expect(loads()).toBe(3);
+  });
+
   it.each([
     [
       'a refused load',
