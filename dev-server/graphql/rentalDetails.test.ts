@@ -6,6 +6,7 @@ import {
   DetailsScreenDataDocument,
   PaymentMethodDocument,
   SubscriptionCollectionDocument,
+  SubscriptionDetailsPricesDocument,
   UpdateSubscriptionNameDocument,
 } from '@/api';
 
@@ -94,6 +95,22 @@ describe("the stand-in's rental details", () => {
     const method = await run(PaymentMethodDocument, { id: details.contractPaymentMethod.id });
     expect(method.data?.paymentMethod).toMatchObject({ status: 'INVALID' });
   });
+
+  it.each(['F-RITA0001', 'K-RITA0001'])(
+    "gives the rent card of %s its category's icon, drawn across the 1024 grid",
+    async (id) => {
+      const run = gateway('rita@kavoru.test');
+      const prices = (await run(SubscriptionDetailsPricesDocument, { id })).data
+        ?.subscriptionDetails as {
+        currentGood?: { product: { category: { images: { iconSvgPath: string } | null } } };
+        product?: { category: { images: { iconSvgPath: string } | null } };
+      };
+      const path = (prices.currentGood ?? prices)?.product?.category.images?.iconSvgPath ?? '';
+      const numbers = (path.match(/\d+/g) ?? []).map(Number);
+      // A 24-point icon in that grid would be a dot inside the disc.
+      expect(Math.max(0, ...numbers)).toBeGreaterThanOrEqual(512);
+    },
+  );
 
   it('keeps a new name for the contract and its card, and refuses one over 64 characters', async () => {
     const run = gateway('anna@kavoru.test');
