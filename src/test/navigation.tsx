@@ -131,16 +131,20 @@ export function createTestNavigation({
   return { navigation, inNavigation, ref };
 }
 
-/** Renders `element` as a screen of a real stack; `navigation` records what it asked for. */
+/**
+ * Renders `element` as a screen of a real stack; `navigation` records what it asked for, and
+ * `container` lets the test move about the stack as a user would.
+ */
 export function renderInNavigation(
   element: TestScreen,
   { wrapper, ...options }: TestNavigationOptions & Pick<RenderOptions, 'wrapper'> = {},
 ) {
-  const { navigation, inNavigation } = createTestNavigation(options);
+  const { navigation, inNavigation, ref } = createTestNavigation(options);
   const view = render(inNavigation(element), { wrapper });
   return {
     ...view,
     navigation,
+    container: ref,
     rerender: (next: TestScreen) => view.rerender(inNavigation(next)),
   };
 }

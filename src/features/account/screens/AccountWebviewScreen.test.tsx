@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 import { ShopPage } from '@/ui/webview';
 
 import { AccountWebviewScreen, type AccountWebviewScreenProps } from './AccountWebviewScreen';
@@ -9,33 +10,19 @@ jest.mock('@/ui/webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ShopPage: jest.fn(() => <View testID="shop-page" />) };
 });
-let mockBlur: (() => void) | undefined;
-let mockFocus: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    // Focus once on mount; the test drives later blurs and focuses.
-    useFocusEffect: (effect: () => (() => void) | undefined) =>
-      useEffect(() => {
-        mockFocus = () => {
-          mockBlur = effect() ?? undefined;
-        };
-        mockFocus();
-        return () => mockBlur?.();
-      }, [effect]),
-  };
-});
+// A screen the account web view can be left for, and come back from.
+const ELSEWHERE = 'Elsewhere';
 
-function renderScreen(webviewPath: unknown, extra: Record<string, unknown> = {}) {
-  const navigation = { goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
-  const props = {
-    route: { key: 'w', name: 'AccountWebview', params: { webviewPath, ...extra } },
-    navigation,
-  } as unknown as AccountWebviewScreenProps;
-  const view = renderWithTheme(<AccountWebviewScreen {...props} />);
-  return { navigation, view };
-}
+const renderScreen = (webviewPath: unknown, extra: Record<string, unknown> = {}) =>
+  renderInNavigation(
+    (props) => <AccountWebviewScreen {...(props as unknown as AccountWebviewScreenProps)} />,
+    {
+      screen: 'AccountWebview',
+      params: { webviewPath, ...extra },
+      alsoHolds: [ELSEWHERE],
+      wrapper: KitTestProviders,
+    },
+  );
 
 describe('the account web view', () => {
   it.each([
@@ -56,20 +43,20 @@ describe('the account web view', () => {
 
   it('loads a plain shop path and drops a back action handed in by a caller', () => {
     const callers = jest.fn();
-    const { navigation } = renderScreen('your-payments', { onBackPress: callers });
+    const { container } = renderScreen('your-payments', { onBackPress: callers });
     expect(jest.mocked(ShopPage).mock.calls[0][0]).toMatchObject({ webviewPath: 'your-payments' });
-    expect(navigation.setParams).toHaveBeenCalledWith({ onBackPress: undefined });
+    expect(container.getCurrentRoute()?.params).toMatchObject({
+      webviewPath: 'your-payments',
+      onBackPress: undefined,
+    });
   });
 
   it('tears the page down while out of focus and loads it afresh on return', () => {
-    renderScreen('your-profile/kavorucash');
-    expect(ShopPage).toHaveBeenCalledTimes(1);
-    const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
-      '@testing-library/react-native',
-    );
-    act(() => mockBlur?.());
+    const { container } = renderScreen('your-profile/kavorucash');
+    expect(screen.getByTestId('shop-page')).toBeOnTheScreen();
+    act(() => container.navigate(ELSEWHERE));
     expect(screen.queryByTestId('shop-page')).toBeNull();
-    act(() => mockFocus?.());
+    act(() => container.goBack());
     expect(screen.getByTestId('shop-page')).toBeOnTheScreen();
   });
 });
