@@ -76,8 +76,8 @@ const checkoutRouter = lazyScreen(
 const filters = lazyScreen(
   () =>
     process.env.EXPO_OS === 'web'
-      ? import('@/features/discovery/Filters')
-      : (require('@/features/discovery/Filters') as typeof import('@/features/discovery/Filters')),
+      ? import('@/features/discovery/filters/Filters')
+      : (require('@/features/discovery/filters/Filters') as typeof import('@/features/discovery/filters/Filters')),
   'Filters',
 );
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import { SkeletonBlock } from '@/ui/loaders';
+
 import { footerStyles } from './CartFooter.styles';
-import { SkeletonBlock } from './SkeletonBlock';
 
 /** The footer row's placeholder while a line is being changed. */
 export function CartFooterSkeleton() {

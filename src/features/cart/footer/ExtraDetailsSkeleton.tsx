@@ -1,5 +1,6 @@
+import { SkeletonBlock } from '@/ui/loaders';
+
 import { DetailRow, SummaryBox } from './footer.styles';
-import { SkeletonBlock } from './SkeletonBlock';
 
 // The wide blocks give way on narrow screens rather than run past the box.
 const SHRINK = { flexShrink: 1 };

@@ -1,5 +1,6 @@
+import { SkeletonBlock } from '@/ui/loaders';
+
 import { SummaryBlock, SummaryBox, SummaryRow, TotalRow } from './footer.styles';
-import { SkeletonBlock } from './SkeletonBlock';
 
 export type PriceSummarySkeletonProps = {
   /** The loading state of every block; while false they keep their empty space. */

@@ -1,10 +1,11 @@
+import { SkeletonBlock } from '@/ui/loaders';
+
 import { AddressPreviewSkeleton } from './addressPreview';
 import { CartPreviewSkeleton } from './cartPreview';
 import { PaymentPreviewSkeleton } from './paymentPreview';
 import { PricePreviewSkeleton } from './pricePreview';
 import { VoucherSkeleton } from './voucherPreview';
 import { CheckoutContainer } from '../container/CheckoutContainer';
-import { SkeletonBlock } from '../loading/SkeletonBlock';
 import { FormBottom, FormContainer } from '../styles/checkoutForm.styles';
 
 const SUBMIT_BUTTON = { borderRadius: 9999 };

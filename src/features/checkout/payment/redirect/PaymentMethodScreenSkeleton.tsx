@@ -1,7 +1,7 @@
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { SkeletonBlock } from '@/ui/loaders';
 
 import { CheckoutContainer } from '../../container/CheckoutContainer';
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
 import { FormContainer, FormTitle } from '../../styles/checkoutForm.styles';
 
 /** The payment-method step while its ways of paying load. */

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { SkeletonBlock } from '@/ui/loaders';
+
 import { AddressRow } from './AddressModal.styles';
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
 
 const Column = styled(View)`
   gap: 16px;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { SkeletonBlock } from '@/ui/loaders';
+
 import {
   PreviewCardHeader,
   PreviewCardTitleWrapper,

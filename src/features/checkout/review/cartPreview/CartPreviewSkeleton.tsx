@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { SkeletonBlock } from '@/ui/loaders';
+
 import {
   PreviewCardHeader,
   PreviewCardTitleWrapper,
@@ -27,10 +28,10 @@ const IconRow = styled(View)`
 
 const SHRINK = { flexShrink: 1 };
 
-export type CartItemSkeletonProps = { showDeliveryEstimate?: boolean };
+type CartItemSkeletonProps = { showDeliveryEstimate?: boolean };
 
 /** One cart row's placeholder: picture, name, price, protection and delivery estimate. */
-export function CartItemSkeleton({ showDeliveryEstimate = true }: CartItemSkeletonProps) {
+function CartItemSkeleton({ showDeliveryEstimate = true }: CartItemSkeletonProps) {
   return (
     <ItemRow testID="cart-item-skeleton">
       <SkeletonBlock width={56} height={56} />

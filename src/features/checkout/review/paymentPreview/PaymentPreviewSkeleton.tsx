@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Skeleton } from '@/ui/loaders';
-
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { Skeleton, SkeletonBlock } from '@/ui/loaders';
 
 const Column = styled(View)`
   gap: ${({ theme }) => theme.spacers.L};

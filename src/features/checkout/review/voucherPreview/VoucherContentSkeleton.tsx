@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { SkeletonBlock } from '@/ui/loaders';
 
 const Row = styled(View)`
   flex-direction: row;

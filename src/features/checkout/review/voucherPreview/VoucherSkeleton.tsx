@@ -1,4 +1,5 @@
-import { SkeletonBlock } from '../../loading/SkeletonBlock';
+import { SkeletonBlock } from '@/ui/loaders';
+
 import {
   PreviewCardHeader,
   PreviewCardTitleWrapper,

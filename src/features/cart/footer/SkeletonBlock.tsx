@@ -1,1 +1,0 @@
-export { SkeletonBlock } from '@/ui/loaders';
