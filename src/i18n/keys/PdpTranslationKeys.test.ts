@@ -43,12 +43,12 @@ describe('pdpTranslationKeyMember', () => {
 });
 
 describe('PdpTranslationKeys', () => {
-  // 131 keys, the plural form of the add-on's plan length and the free delivery's two texts.
-  it('holds the 134 keys of the list in 134 distinct members', () => {
-    expect(keyList).toHaveLength(134);
-    expect(new Set(keyList).size).toBe(134);
-    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(134);
-    expect(Object.keys(PdpTranslationKeys)).toHaveLength(134);
+  // 131 keys, the plural form of the add-on's plan length and the free delivery's four texts.
+  it('holds the 136 keys of the list in 136 distinct members', () => {
+    expect(keyList).toHaveLength(136);
+    expect(new Set(keyList).size).toBe(136);
+    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(136);
+    expect(Object.keys(PdpTranslationKeys)).toHaveLength(136);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -76,12 +76,12 @@ describe('PdpTranslationKeys', () => {
     expect(keys.indexOf(second)).toBeGreaterThan(keys.indexOf(first));
   });
 
-  it('holds 41 flat upper-case keys, 24 other flat keys and 69 dotted ones', () => {
+  it('holds 43 flat upper-case keys, 24 other flat keys and 69 dotted ones', () => {
     const keys = Object.values(PdpTranslationKeys);
     const dotted = keys.filter((key) => key.includes('.'));
     const upper = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
     expect([upper.length, keys.length - upper.length - dotted.length, dotted.length]).toEqual([
-      41, 24, 69,
+      43, 24, 69,
     ]);
   });
 });

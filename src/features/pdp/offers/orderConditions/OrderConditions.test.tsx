@@ -167,13 +167,13 @@ describe('OrderConditions lines', () => {
     ).toBeTruthy();
   });
 
-  it('leaves the price placeholders empty for free delivery', () => {
+  it('says a free delivery is free for a pre-order and in the payment sheet', () => {
     setup({ props: { deliveryPrice: undefined, preOrderAllocationDate: '2027-03-05T10:00:00Z' } });
     expect(screen.getByTestId('order-condition-delivery-description')).toHaveTextContent(
-      'Pre-order and your device will ship on Mar 5 for . Returns are free. Learn more',
+      'Pre-order and your device will ship for free on Mar 5. Returns are free. Learn more',
     );
     learnMore('payment');
-    expect(screen.getByText(/the delivery at \./)).toBeTruthy();
+    expect(screen.getByText(/first month’s rent, and the delivery is free\. Your/)).toBeTruthy();
   });
 
   it.each([

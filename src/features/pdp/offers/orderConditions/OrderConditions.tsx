@@ -181,7 +181,9 @@ export function OrderConditions({
       open({
         kind: OrderConditionKind.Payment,
         header: t(K.PDP_VALUES_PAYMENT_TITLE),
-        content: t(K.PDP_VALUES_PAYMENT_INFO, { deliveryPrice: price }),
+        content: price
+          ? t(K.PDP_VALUES_PAYMENT_INFO, { deliveryPrice: price })
+          : t(K.PDP_VALUES_PAYMENT_INFO_FREE),
         Icon: IconLibrary.MobilePayment,
       }),
   };
@@ -206,10 +208,15 @@ export function OrderConditions({
     [OrderConditionKind.Delivery]: () => ({
       title: t(K.PDP_VALUES_DELIVERY_TITLE),
       description: preOrderAllocationDate
-        ? t(K.PDP_VALUES_DELIVERY_PREORDER_CONTENT, {
-            deliveryTime: formatDateShort(preOrderAllocationDate, language),
-            deliveryPrice: price,
-          })
+        ? t(
+            price
+              ? K.PDP_VALUES_DELIVERY_PREORDER_CONTENT
+              : K.PDP_VALUES_DELIVERY_PREORDER_CONTENT_FREE,
+            {
+              deliveryTime: formatDateShort(preOrderAllocationDate, language),
+              deliveryPrice: price,
+            },
+          )
         : t(deliveryContentKey, { deliveryTime, deliveryPrice: price }),
     }),
     [OrderConditionKind.Condition]: () => ({
