@@ -46,7 +46,7 @@ describe('the start script check', () => {
       'src/features/cart/CartScreen',
       'src/features/pdp/ProductDetailsPage',
       'src/features/checkout/screens/AddressScreen',
-      'src/features/account/languageStore/LanguageStoreScreen',
+      'src/features/account/screens/LanguageStoreScreen',
     ]) {
       expect(found.has(screen)).toBe(true);
     }
