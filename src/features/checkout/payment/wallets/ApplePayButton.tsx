@@ -56,30 +56,30 @@ export const ApplePayButtonStyle = numbered([
   'Automatic',
 ] as const);
 
-export const APPLE_PAY_BUTTON_TEST_ID = 'apple-pay-button';
-export const MINIMUM_HEIGHT = 30;
-export const MINIMUM_WIDTH = 140;
-export const MINIMUM_WIDTH_SMALL = 100;
+const APPLE_PAY_BUTTON_TEST_ID = 'apple-pay-button';
+const MINIMUM_HEIGHT = 30;
+const MINIMUM_WIDTH = 140;
+const MINIMUM_WIDTH_SMALL = 100;
 
-export const ErrorSource = { IOS_NATIVE_MODULE: 'ios_native_module' } as const;
+const ErrorSource = { IOS_NATIVE_MODULE: 'ios_native_module' } as const;
 
-export const { logInfo, logError } = createWalletLog(Feature.ApplePay);
-export const logApplePayUnavailable = () =>
+const { logInfo, logError } = createWalletLog(Feature.ApplePay);
+const logApplePayUnavailable = () =>
   logInfo('Apple Pay is not available on this device', 'Render ApplePayButton');
-export const logApplePayModuleError = () =>
+const logApplePayModuleError = () =>
   logError(
     'ApplePay native module not available',
     'ApplePayModule initialization',
     ErrorSource.IOS_NATIVE_MODULE,
   );
-export const logApplePayButtonUnavailable = () =>
+const logApplePayButtonUnavailable = () =>
   logError(
     'ApplePay native button unavailable',
     'Render ApplePayButton',
     ErrorSource.IOS_NATIVE_MODULE,
   );
 
-export const NativeApplePayButton = resolveNativeButton(
+const NativeApplePayButton = resolveNativeButton(
   'apple',
   isNativeViewRegistered,
   nativeApplePayView,
@@ -100,7 +100,7 @@ type WidgetParams = {
   networks?: string[] | null;
 };
 
-export function applePayRequest(params: WidgetParams, storeCountryCode: string | undefined) {
+function applePayRequest(params: WidgetParams, storeCountryCode: string | undefined) {
   return {
     merchantIdentifier: params.merchantId ?? undefined,
     countryCode: storeCountryUpper(storeCountryCode),

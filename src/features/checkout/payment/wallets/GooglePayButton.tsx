@@ -42,12 +42,12 @@ export type GooglePayButtonType = Extract<
 export const GooglePayButtonTheme = { Dark: 0, Light: 1, 0: 'Dark', 1: 'Light' } as const;
 export type GooglePayButtonTheme = 0 | 1;
 
-export const GOOGLE_PAY_BUTTON_TEST_ID = 'google-pay-button';
-export const MINIMUM_HEIGHT = 40;
-export const MINIMUM_WIDTH = 90;
-export const MINIMUM_WIDTH_SMALL = 90;
+const GOOGLE_PAY_BUTTON_TEST_ID = 'google-pay-button';
+const MINIMUM_HEIGHT = 40;
+const MINIMUM_WIDTH = 90;
+const MINIMUM_WIDTH_SMALL = 90;
 
-export const ErrorSource = { ANDROID_NATIVE_MODULE: 'android_native_module' } as const;
+const ErrorSource = { ANDROID_NATIVE_MODULE: 'android_native_module' } as const;
 
 export const { logInfo, logError } = createWalletLog(Feature.GooglePay);
 export const logGooglePayModuleError = () =>
@@ -56,14 +56,14 @@ export const logGooglePayModuleError = () =>
     'GooglePayModule initialization',
     ErrorSource.ANDROID_NATIVE_MODULE,
   );
-export const logGooglePayButtonUnavailable = () =>
+const logGooglePayButtonUnavailable = () =>
   logError(
     'GooglePay native button unavailable',
     'Render GooglePayButton',
     ErrorSource.ANDROID_NATIVE_MODULE,
   );
 
-export const NativeGooglePayButton = resolveNativeButton(
+const NativeGooglePayButton = resolveNativeButton(
   'google',
   isNativeViewRegistered,
   nativeGooglePayView,
@@ -94,7 +94,7 @@ export type GooglePayButtonProps = Partial<AddPaymentMethodCallbacks> & {
 const isCancellation = (error: Error & { code?: unknown }) =>
   error.code === 'USER_CANCELED' || error.message.includes('User canceled');
 
-export function googlePayRequest(params: WidgetParams, storeCountryCode: string | undefined) {
+function googlePayRequest(params: WidgetParams, storeCountryCode: string | undefined) {
   const lower = toCountryCode(storeCountryCode?.toLowerCase() ?? '');
   return {
     merchantId: params.merchantId ?? undefined,
