@@ -14,7 +14,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 type Params = object | undefined;
-type ToRoute = jest.Mock<void, [name: string, params?: object]>;
+type ToRoute = jest.Mock<void, [name: string, params?: object, options?: RouteOptions]>;
+type RouteOptions = { merge?: boolean; pop?: boolean };
+type RoutePayload = { name?: string; params?: object } & RouteOptions;
 
 /** What a stack gives the screen it draws. */
 export type TestScreenProps = {
@@ -56,15 +58,20 @@ function HeldScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={heldScreenTestId(route.name)}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-function toRoute(mock: ToRoute, payload: { name?: string; params?: object } | undefined) {
-  const name = payload?.name ?? '';
-  if (payload?.params === undefined) mock(name);
-  else mock(name, payload.params);
+// Called as the screen called it: options only when given, params only when given or needed.
+function toRoute(mock: ToRoute, payload: RoutePayload | undefined) {
+  const { name = '', params, ...given } = payload ?? {};
+  const options = Object.fromEntries(
+    Object.entries(given).filter(([, value]) => value !== undefined),
+  ) as RouteOptions;
+  if (Object.keys(options).length > 0) mock(name, params, options);
+  else if (params === undefined) mock(name);
+  else mock(name, params);
 }
 
 function record(navigation: NavigationRecord, action: NavigationAction) {
   navigation.actions.push(action);
-  const payload = action.payload as { name?: string; params?: object } | undefined;
+  const payload = action.payload as RoutePayload | undefined;
   switch (action.type) {
     case 'NAVIGATE':
       return toRoute(navigation.navigate, payload);

@@ -4,6 +4,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { CheckoutContainer } from './container';
 import { ErrorHint } from './errorHint';
@@ -11,7 +13,6 @@ import { Header } from './header';
 import { CheckoutSkeleton } from './loading';
 import { ReviewScreenSkeleton } from './review';
 import { getStepMarks, Stepper } from './stepper';
-import { renderWithNavigation } from './testing/renderWithNavigation';
 
 initI18Next();
 beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' }));
@@ -31,7 +32,10 @@ describe('stepper marks', () => {
   });
 
   it('draws a check on completed options, the label only on the active one, and names each', () => {
-    renderWithNavigation(<Stepper activeValue="contact" />);
+    renderInNavigation(<Stepper activeValue="contact" />, {
+      screen: 'Info',
+      wrapper: KitTestProviders,
+    });
     const info = screen.getByTestId('stepper-option-info');
     const contact = screen.getByTestId('stepper-option-contact');
     expect(within(info).getByTestId('step-check')).toBeOnTheScreen();
@@ -49,7 +53,10 @@ describe('stepper marks', () => {
   });
 
   it('an unknown step lights nothing: numbers only, no label, no check', () => {
-    renderWithNavigation(<Stepper activeValue="elsewhere" />);
+    renderInNavigation(<Stepper activeValue="elsewhere" />, {
+      screen: 'Info',
+      wrapper: KitTestProviders,
+    });
     expect(screen.queryByTestId('step-check')).toBeNull();
     expect(screen.queryByTestId('step-label')).toBeNull();
     expect(screen.getByText('1')).toBeOnTheScreen();
@@ -61,10 +68,11 @@ describe('CheckoutContainer', () => {
   it.each([false, true])(
     'shows no stepper and no placeholder on the confirmation (loading %s)',
     (loading) => {
-      renderWithNavigation(
+      renderInNavigation(
         <CheckoutContainer activeStep="confirmation" showLoadingState={loading}>
           <Text>content</Text>
         </CheckoutContainer>,
+        { screen: 'Info', wrapper: KitTestProviders },
       );
       expect(screen.queryByTestId('checkout-stepper')).toBeNull();
       expect(screen.queryByTestId('checkout-stepper-skeleton')).toBeNull();
@@ -73,10 +81,11 @@ describe('CheckoutContainer', () => {
   );
 
   it('the loading frame shows the stepper placeholder and the children when given no loading content', () => {
-    renderWithNavigation(
+    renderInNavigation(
       <CheckoutContainer activeStep="address" showLoadingState>
         <Text>form</Text>
       </CheckoutContainer>,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     expect(screen.getByTestId('checkout-stepper-skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-stepper')).toBeNull();
@@ -85,17 +94,19 @@ describe('CheckoutContainer', () => {
 
   it('the loading frame shows its own content when given, and the reference reaches the scroll view', () => {
     const ref = createRef<ScrollView>();
-    renderWithNavigation(
+    renderInNavigation(
       <CheckoutContainer activeStep="address" showLoadingState loadingChildren={<Text>wait</Text>}>
         <Text>form</Text>
       </CheckoutContainer>,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     expect(screen.getByText('wait')).toBeOnTheScreen();
     expect(screen.queryByText('form')).toBeNull();
-    renderWithNavigation(
+    renderInNavigation(
       <CheckoutContainer ref={ref} activeStep="info">
         <Text>form</Text>
       </CheckoutContainer>,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     expect(typeof ref.current?.scrollTo).toBe('function');
   });
@@ -103,7 +114,10 @@ describe('CheckoutContainer', () => {
 
 describe('header and loading page', () => {
   it('the close button leads to the cart tab', async () => {
-    const { navigate } = renderWithNavigation(<Header />);
+    const { navigate } = renderInNavigation(<Header />, {
+      screen: 'Info',
+      wrapper: KitTestProviders,
+    }).navigation;
     expect(screen.getByText('Checkout')).toBeOnTheScreen();
     await userEvent.press(screen.getByLabelText('Close checkout'));
     expect(navigate).toHaveBeenCalledWith(
@@ -114,7 +128,10 @@ describe('header and loading page', () => {
   });
 
   it('the loading page shows the header, the stepper placeholder and the whole review page', async () => {
-    const { navigate } = renderWithNavigation(<CheckoutSkeleton />);
+    const { navigate } = renderInNavigation(<CheckoutSkeleton />, {
+      screen: 'Info',
+      wrapper: KitTestProviders,
+    }).navigation;
     for (const id of [
       'checkout-stepper-skeleton',
       'cart-preview-skeleton',
@@ -132,12 +149,12 @@ describe('header and loading page', () => {
   });
 
   it('the review placeholder always holds the voucher placeholder', () => {
-    renderWithNavigation(<ReviewScreenSkeleton />);
+    renderInNavigation(<ReviewScreenSkeleton />, { screen: 'Info', wrapper: KitTestProviders });
     expect(screen.getByTestId('voucher-skeleton')).toBeOnTheScreen();
   });
 
   it('the error hint asks for a refresh and cannot be dismissed', () => {
-    renderWithNavigation(<ErrorHint />);
+    renderInNavigation(<ErrorHint />, { screen: 'Info', wrapper: KitTestProviders });
     expect(screen.getByText('Something went wrong. Please reload the page.')).toBeOnTheScreen();
     expect(screen.queryByTestId('hint-close')).toBeNull();
   });

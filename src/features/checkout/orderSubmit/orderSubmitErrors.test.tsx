@@ -4,7 +4,9 @@ import { RootNavigation } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 import { Illustrations } from '@/ui/illustrations';
+import { KitTestProviders } from '@/ui/testing';
 
 import { ErrorModal } from './ErrorModal';
 import {
@@ -12,7 +14,6 @@ import {
   getOrderSubmitErrorContent,
   getUnavailableItems,
 } from './orderSubmitErrorContent';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
 
 initI18Next();
 beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' }));
@@ -77,7 +78,7 @@ describe('getUnavailableItems', () => {
 
 describe('ErrorModal', () => {
   it('names both unavailable products on their own lines, with the code as received', () => {
-    renderWithNavigation(
+    renderInNavigation(
       <ErrorModal
         errorTk="checkout.orderSubmitError.outOfStock"
         errorCode="OR-409"
@@ -85,6 +86,7 @@ describe('ErrorModal', () => {
         cartItems={[item('A', 'Aurel X'), item('B', 'Tavro Book')]}
         onClose={jest.fn()}
       />,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     expect(screen.getByText(/Aurel X/)).toBeTruthy();
     expect(screen.getByText(/Tavro Book/)).toBeTruthy();
@@ -93,8 +95,9 @@ describe('ErrorModal', () => {
 
   it('an unknown key shows the generic title and goes back to the review', () => {
     const onClose = jest.fn();
-    renderWithNavigation(
+    renderInNavigation(
       <ErrorModal errorTk="nope" errorCode="UNEXPECTED_ERROR" onClose={onClose} />,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     expect(screen.getByTestId('order-submit-error-title')).toHaveTextContent(
       'Sorry, that didn’t work',
@@ -117,9 +120,10 @@ describe('ErrorModal', () => {
   ])('%s leaves the checkout for its tab', (errorTk, target, clearsCart) => {
     const clearCart = jest.fn();
     CheckoutStore.setState({ clearCart } as never);
-    const { navigate } = renderWithNavigation(
+    const { navigate } = renderInNavigation(
       <ErrorModal errorTk={errorTk} errorCode="X" onClose={jest.fn()} />,
-    );
+      { screen: 'Info', wrapper: KitTestProviders },
+    ).navigation;
     fireEvent.press(screen.getByTestId('order-submit-error-action'));
     expect(navigate).toHaveBeenCalledWith(...target);
     expect(clearCart).toHaveBeenCalledTimes(clearsCart ? 1 : 0);
@@ -127,12 +131,13 @@ describe('ErrorModal', () => {
 
   it('opens the business log-in over the checkout', () => {
     const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-    renderWithNavigation(
+    renderInNavigation(
       <ErrorModal
         errorTk="checkout.orderSubmitError.nonBusiness"
         errorCode="X"
         onClose={jest.fn()}
       />,
+      { screen: 'Info', wrapper: KitTestProviders },
     );
     fireEvent.press(screen.getByTestId('order-submit-error-action'));
     expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'BusinessInfo' });

@@ -4,10 +4,11 @@ import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import * as feedback from '@/features/feedback';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
 
 jest.mock('@/features/feedback', () => ({
   ...jest.requireActual('@/features/feedback'),
@@ -32,7 +33,10 @@ function setup(orderNumber: string | undefined) {
   const review = jest.mocked(feedback.openTrustpilotReview);
   const viewed = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyViewed');
   const clicked = jest.spyOn(CheckoutM5Analytics, 'trackTrustpilotSurveyClicked');
-  const { navigate } = renderWithNavigation(<ConfirmationScreen />);
+  const { navigate } = renderInNavigation(<ConfirmationScreen />, {
+    screen: 'Info',
+    wrapper: KitTestProviders,
+  }).navigation;
   return { syncCart, review, viewed, clicked, navigate };
 }
 

@@ -6,6 +6,8 @@ import { ApplicationLogger } from '@/core/logging';
 import { CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { settle } from '@/test/async';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import {
   CheckoutErrorViewProvider,
@@ -13,7 +15,6 @@ import {
 } from '../errorView/CheckoutErrorView';
 import type { PaymentMethodRouteParams } from '../navigation';
 import { PaymentMethodScreen, type PaymentMethodScreenProps } from './PaymentMethodScreen';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
 
 type Option = { id: string; type: string; ixopay: { publicKey: string } | null };
 
@@ -37,12 +38,13 @@ function setup(options: Option[], params?: PaymentMethodRouteParams, failFirst =
     navigation: { setParams, navigate: jest.fn() },
     route: { key: 'PaymentMethod-1', name: 'PaymentMethod', params },
   } as unknown as PaymentMethodScreenProps;
-  renderWithNavigation(
+  renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <CheckoutErrorViewProvider value={renderErrorView}>
         <PaymentMethodScreen {...props} />
       </CheckoutErrorViewProvider>
     </ApolloProvider>,
+    { screen: 'Info', wrapper: KitTestProviders },
   );
   return { gateway, setParams };
 }

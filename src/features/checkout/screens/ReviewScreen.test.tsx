@@ -6,10 +6,11 @@ import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { ReviewScreen } from './ReviewScreen';
 import { CheckoutErrorViewProvider } from '../errorView';
-import { renderWithNavigation } from '../testing/renderWithNavigation';
 
 initI18Next();
 
@@ -34,7 +35,7 @@ function render(state: Record<string, unknown>) {
   } as never);
   const goBack = jest.fn();
   const gateway = createMockGateway({ getPaymentMethods: () => [] });
-  renderWithNavigation(
+  renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <CheckoutErrorViewProvider
         value={({ onButtonPress }) => <Pressable testID="error-view" onPress={onButtonPress} />}
@@ -42,6 +43,7 @@ function render(state: Record<string, unknown>) {
         <ReviewScreen navigation={{ goBack, navigate: jest.fn() } as never} route={{} as never} />
       </CheckoutErrorViewProvider>
     </ApolloProvider>,
+    { screen: 'Info', wrapper: KitTestProviders },
   );
   return { goBack };
 }

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { renderInNavigation } from '@/test/navigation';
 import { Divider } from '@/ui/info';
+import { KitTestProviders } from '@/ui/testing';
 
 import { CartPreview } from './CartPreview';
-import { renderWithNavigation } from '../../testing/renderWithNavigation';
 import { PreviewActionState } from '../../vocabulary/PreviewActionState';
 
 initI18Next();
@@ -33,7 +34,7 @@ const ALL_RIGHTS_OFF = {
 };
 
 const render = (props: Partial<Parameters<typeof CartPreview>[0]> = {}) =>
-  renderWithNavigation(
+  renderInNavigation(
     <CartPreview
       items={[line(1)]}
       checkoutConfig={{ ...ALL_RIGHTS_OFF, canEditQuantity: true }}
@@ -41,7 +42,8 @@ const render = (props: Partial<Parameters<typeof CartPreview>[0]> = {}) =>
       showDeliveryEstimate
       {...props}
     />,
-  );
+    { screen: 'Info', wrapper: KitTestProviders },
+  ).navigation;
 
 describe('CartPreview', () => {
   it.each([
