@@ -10,6 +10,14 @@ const DEFAULT_CODE_LENGTH = 4;
 // Each digit of the headline type takes about 35 px; the line under the digits grows with them.
 const codeInputMinWidth = (length: number): number => 8 + 35 * length;
 
+// A browser's text field is about twenty characters of its font wide unless told otherwise: 749 px
+// in this headline type, past the screen's edge. It is as wide as its digits and never wider than
+// the screen.
+const codeInputSize = (length: number) => {
+  const width = codeInputMinWidth(length);
+  return { minWidth: width, width, maxWidth: '100%' } as const;
+};
+
 // Android fills a code from the SMS with its own name for it; browsers know only the standard one.
 const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
@@ -66,7 +74,7 @@ export function VerificationCodeInput({
       textContentType="oneTimeCode"
       autoComplete={CODE_AUTOCOMPLETE}
       {...inputProps}
-      style={[styles.input, { minWidth: codeInputMinWidth(maxLength) }, style]}
+      style={[styles.input, codeInputSize(maxLength), style]}
       onChangeText={handleChange}
     />
   );

@@ -18,14 +18,18 @@ describe('VerificationCodeInput', () => {
     [undefined, 4, '0000', 148],
     [6, 6, '000000', 218],
   ])(
-    'maxLength %s: %i digits, placeholder %s, at least %i px wide',
+    'maxLength %s: %i digits, placeholder %s, %i px wide at most the screen',
     (maxLength, length, zeros, width) => {
       const onReach = jest.fn();
       renderWithTheme(<VerificationCodeInput maxLength={maxLength} onReachMaxLength={onReach} />);
       expect(input()).toHaveProp('placeholder', zeros);
       expect(input()).toHaveProp('maxLength', length);
       expect(input()).toHaveProp('keyboardType', 'number-pad');
-      expect(StyleSheet.flatten(input().props.style).minWidth).toBe(width);
+      expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+        minWidth: width,
+        width,
+        maxWidth: '100%',
+      });
       fireEvent.changeText(input(), '1'.repeat(length - 1));
       expect(onReach).not.toHaveBeenCalled();
       fireEvent.changeText(input(), '1'.repeat(length));
