@@ -29,20 +29,20 @@ export type LoginAuthorizationRouteParams = {
  * Parameters of "LoginResendCodeSupport". The flow travels along so that a resend the server
  * answers with tokens (no code asked) still ends where the login began.
  */
-export type LoginResendCodeSupportRouteParams = {
+type LoginResendCodeSupportRouteParams = {
   phoneLastDigits: string;
   flowType?: LoginFlowType;
   deeplinkNavigationParams?: DeeplinkNavigationProps;
 };
 
 /** Parameters of "CreateAccount": where the app goes after the registration; AUTH when absent. */
-export type CreateAccountRouteParams = { flowType?: LoginFlowType };
+type CreateAccountRouteParams = { flowType?: LoginFlowType };
 
 /** Parameters of "RecoverEmailConfirmation": the address the reset e-mail went to. */
-export type RecoverEmailConfirmationRouteParams = { email: string };
+type RecoverEmailConfirmationRouteParams = { email: string };
 
 /** Parameters of "ResetPassword": a link's token, which may be missing or of another type. */
-export type ResetPasswordRouteParams = { resetToken?: unknown };
+type ResetPasswordRouteParams = { resetToken?: unknown };
 
 /** Flows of the phone-number screen; links open it for an update. */
 export const PhoneScreenFlowType = {
@@ -57,7 +57,7 @@ export type PhoneScreenFlowType = (typeof PhoneScreenFlowType)[keyof typeof Phon
  * Parameters of "PhoneNumber": UPDATE when absent. A link's token (the bearer of the change)
  * lives only here and in that request.
  */
-export type PhoneNumberRouteParams = { flowType?: PhoneScreenFlowType; resetToken?: string };
+type PhoneNumberRouteParams = { flowType?: PhoneScreenFlowType; resetToken?: string };
 
 /** Parameters of "PhoneVerification" and "PhoneResendCodeSupport". */
 export type PhoneVerificationRouteParams = {
@@ -68,10 +68,10 @@ export type PhoneVerificationRouteParams = {
   resetToken?: string;
 };
 
-export type PhoneResendCodeSupportRouteParams = PhoneVerificationRouteParams;
+type PhoneResendCodeSupportRouteParams = PhoneVerificationRouteParams;
 
 /** Parameters of "PhoneUpdateSuccess": the flow decides where its button goes. */
-export type PhoneUpdateSuccessRouteParams = { flowType: PhoneScreenFlowType };
+type PhoneUpdateSuccessRouteParams = { flowType: PhoneScreenFlowType };
 
 /** The identity-verification root route that links and the web view open. */
 export const ID_VERIFICATION_CONSENT_SCREEN = IDVerificationScreenName.ID_VERIFICATION_CONSENT;
@@ -108,7 +108,7 @@ export type AuthStackParamList = {
   PhoneParamList;
 
 /** Parameters of the consent screen: LOGIN after a login that the verification asked for. */
-export type IDVerificationRouteParams = { flowType?: IDVerificationFlowType };
+type IDVerificationRouteParams = { flowType?: IDVerificationFlowType };
 
 /** The identity-verification routes, which the root stack registers. */
 export type IDVerificationParamList = Record<

@@ -114,5 +114,5 @@ export function createPasswordResetRequests(network: Network = NetworkService) {
   return { requestPasswordReset, updatePassword };
 }
 
-export const PasswordResetRequests = createPasswordResetRequests();
+const PasswordResetRequests = createPasswordResetRequests();
 export const { requestPasswordReset, updatePassword } = PasswordResetRequests;

@@ -91,5 +91,5 @@ export function createUserSession(overrides: Partial<UserSessionDependencies> = 
   return { saveUserSession, setUserLoggedInState, onSetUserIdentification };
 }
 
-export const UserSession = createUserSession();
-export const { saveUserSession, setUserLoggedInState, onSetUserIdentification } = UserSession;
+const UserSession = createUserSession();
+export const { saveUserSession } = UserSession;

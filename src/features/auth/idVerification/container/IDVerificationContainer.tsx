@@ -13,7 +13,7 @@ import { isString } from '@/ui/utils';
 
 import { Description, styles, Title } from './IDVerificationContainer.styles';
 
-export type IDVerificationContainerLabels = {
+type IDVerificationContainerLabels = {
   title?: string;
   button?: string;
   closeButton?: string;

@@ -7,7 +7,7 @@ import { LogFeaturePrefix, LogOperationPrefix } from '../vocabulary/logPrefixes'
 type Detail = Record<string, unknown>;
 
 /** A record failure is copied field by field; anything else travels as `error`. */
-export function toDetail(failure: unknown): Detail {
+function toDetail(failure: unknown): Detail {
   if (typeof failure === 'object' && failure !== null && !Array.isArray(failure)) {
     return { ...(failure as Detail) };
   }

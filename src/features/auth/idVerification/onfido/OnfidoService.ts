@@ -17,7 +17,7 @@ import { OperationName } from '../vocabulary/onfidoOperationName';
 import { OnfidoErrorStatus } from '../vocabulary/statuses';
 
 /** The main API's document names in the SDK's spelling ("licence" against "license"). */
-export const DocumentTypeMapper: Record<DocumentCaptureType, OnfidoDocumentType> = {
+const DocumentTypeMapper: Record<DocumentCaptureType, OnfidoDocumentType> = {
   [DocumentCaptureType.DRIVING_LICENSE]: OnfidoDocumentType.DRIVING_LICENCE,
   [DocumentCaptureType.NATIONAL_ID]: OnfidoDocumentType.NATIONAL_IDENTITY_CARD,
   [DocumentCaptureType.PASSPORT]: OnfidoDocumentType.PASSPORT,
@@ -32,7 +32,7 @@ export const OnfidoErrorMessage = {
 } as const;
 
 /** Any variant the table does not name runs as motion capture. */
-export function mapFaceCapture(face: { variant?: string }): OnfidoFaceStep {
+function mapFaceCapture(face: { variant?: string }): OnfidoFaceStep {
   switch (face.variant) {
     case FaceCaptureType.VIDEO:
       return { type: OnfidoCaptureType.VIDEO };
@@ -70,7 +70,7 @@ const STATUS_BY_CODE: Record<string, OnfidoErrorStatus> = {
 };
 
 /** The status of an SDK failure, by its code; the failure record is written here. */
-export function handleErrors(failure: unknown): OnfidoErrorStatus {
+function handleErrors(failure: unknown): OnfidoErrorStatus {
   const code =
     typeof failure === 'object' && failure !== null
       ? (failure as { code?: unknown }).code

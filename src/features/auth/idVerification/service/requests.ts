@@ -19,17 +19,14 @@ type Network = Pick<NetworkServiceType, 'makeRequest' | 'getCurrentHeaders'>;
 const documentsVerificationPath = (userId: string) =>
   `/users/${encodeURIComponent(userId)}/documents_verification`;
 
-export const getApplicantTokensPath = (userId: string) =>
+const getApplicantTokensPath = (userId: string) =>
   `${documentsVerificationPath(userId)}/applicant_tokens`;
 
-export const getDocumentsCheckPath = (userId: string) =>
+const getDocumentsCheckPath = (userId: string) =>
   `${documentsVerificationPath(userId)}/documents_checks`;
 
 /** No answer at all is offline; anything else is recorded and internal. */
-export function handleGenericError(
-  failure: unknown,
-  operationName: OperationName,
-): GenericErrorStatus {
+function handleGenericError(failure: unknown, operationName: OperationName): GenericErrorStatus {
   if (isRequestError(failure) && failure.isNetworkError) return GenericErrorStatus.NETWORK_ERROR;
   logOperationFailure(
     operationName,
@@ -47,7 +44,7 @@ const REFUSAL_STATUSES: Record<string, ApplicantTokensErrorStatus> = {
 };
 
 /** A refusal the server names in its body, or else the generic mapping. */
-export function handleError(failure: unknown): ApplicantTokensErrorStatus {
+function handleError(failure: unknown): ApplicantTokensErrorStatus {
   const content = isRequestError(failure) ? failure.content : undefined;
   const reason =
     typeof content === 'object' && content !== null

@@ -10,7 +10,7 @@ import { ConsentItem } from './ConsentItem';
 import { ConsentRichText } from './ConsentRichText';
 
 /** Stores whose customers give the biometric consent as well. */
-export const SECOND_CONSENT_COUNTRIES: readonly string[] = [CountryCode.UNITED_STATES];
+const SECOND_CONSENT_COUNTRIES: readonly string[] = [CountryCode.UNITED_STATES];
 
 export type ConsentViewProps = { setConsentChecked: (checked: boolean) => void };
 

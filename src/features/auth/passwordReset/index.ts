@@ -1,9 +1,0 @@
-export {
-  createPasswordResetRequests,
-  handleRequestPasswordResetError,
-  handleUpdatePasswordError,
-  requestPasswordReset,
-  updatePassword,
-} from './passwordResetRequests';
-export type { PasswordFailure } from './passwordResetRequests';
-export * from './passwordResetTables';
