@@ -1,1 +1,0 @@
-export { DetailsHeader, type DetailsHeaderProps } from './DetailsHeader';
