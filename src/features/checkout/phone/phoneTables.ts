@@ -2,11 +2,6 @@ import { toCountryCode } from '@/core/shop';
 import { ownEntry } from '@/core/tables';
 import { getCountryByISOCode, getCountryDialCodes } from '@/features/auth';
 
-export const PhoneFormFieldName = {
-  CountryCode: 'countryCode',
-  PhoneNumber: 'phoneNumber',
-} as const;
-
 export const UpdatePhoneNumberErrorTranslationKey = {
   TOO_MANY_REQUEST: 'auth.phoneNumberForm.errors.tooManyRequests',
   INVALID_PHONE_NUMBER: 'auth.phoneNumberForm.errors.phoneNumber.invalid',
