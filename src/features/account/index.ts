@@ -1,2 +1,2 @@
 // What other features and the shell use of this feature, by name; its screens open through its stacks.
-export { AccountScreenName, type AccountStackParamList, navigateToAccount } from './navigation';
+export { type AccountStackParamList, navigateToAccount } from './navigation';

@@ -16,7 +16,7 @@ import { GlobalToast, showGlobalToast, ToastPosition } from '@/ui/toasts';
 
 import { buildDebugInfoRows, debugInfoJson, type DebugInfoRow } from './debugInfoRows';
 
-export const COPY_TOAST_MS = 1500;
+const COPY_TOAST_MS = 1500;
 const DIALOG_NAME = 'Diagnostics';
 
 const Overlay = styled(View)`

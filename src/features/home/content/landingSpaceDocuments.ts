@@ -2,7 +2,7 @@
 // collection tiles. Run them on `contentfulClientV2`, never on the gateway's.
 import { gql } from '@/api/gql';
 
-export const BrandsWidgetItem = gql`
+const BrandsWidgetItem = gql`
   fragment BrandsWidgetItem on BrandsWidgetItem {
     title
     link
@@ -13,7 +13,7 @@ export const BrandsWidgetItem = gql`
   }
 `;
 
-export const BrandsWidget = gql`
+const BrandsWidget = gql`
   fragment BrandsWidget on BrandsWidget {
     __typename
     title
@@ -27,7 +27,7 @@ export const BrandsWidget = gql`
   ${BrandsWidgetItem}
 `;
 
-export const HiwContentItem = gql`
+const HiwContentItem = gql`
   fragment HiwContentItem on HiwContentItem {
     title
     cta {
@@ -44,7 +44,7 @@ export const HiwContentItem = gql`
 `;
 
 // `type` is "GETTING_STARTED" (how-it-works steps) or "VALUE_PROPS" (value propositions).
-export const HiwContentSection = gql`
+const HiwContentSection = gql`
   fragment HIWContentSection on HiwContentSection {
     __typename
     type
@@ -64,7 +64,7 @@ export const HiwContentSection = gql`
 `;
 
 // `products` lists product SKUs.
-export const LifestyleWidget = gql`
+const LifestyleWidget = gql`
   fragment LifestyleWidget on LifestyleWidget {
     __typename
     title
@@ -84,7 +84,7 @@ export const LifestyleWidget = gql`
 `;
 
 // Reads the `store` variable of the operation that spreads it.
-export const ProductListCategoryItem = gql`
+const ProductListCategoryItem = gql`
   fragment ProductListCategoryItem on ProductListCategory {
     name
     collectionWidgetsCollection(where: { store: $store }, limit: 1) {
@@ -101,19 +101,6 @@ export const ProductListCategoryItem = gql`
           }
         }
       }
-    }
-  }
-`;
-
-// Spread by no operation; kept for the product listing's tiles.
-export const CollectionItemBase = gql`
-  fragment CollectionItemBase on CollectionItem {
-    name
-    slug
-    imageBackgroundColor
-    image {
-      url
-      title
     }
   }
 `;

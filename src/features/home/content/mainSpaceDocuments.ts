@@ -3,7 +3,7 @@
 // message bar and sub-category cards. Run them on `contentfulClient`, never on the gateway's.
 import { gql } from '@/api/gql';
 
-export const HomeBanner = gql`
+const HomeBanner = gql`
   fragment HomeBanner on HomeBanner {
     title
     text
@@ -41,7 +41,7 @@ export const HomeBanner = gql`
   }
 `;
 
-export const HomeBannerItem = gql`
+const HomeBannerItem = gql`
   fragment HomeBannerItem on HomeBanner {
     text
     title
@@ -77,7 +77,7 @@ export const HomeBannerItem = gql`
   }
 `;
 
-export const InspirationItem = gql`
+const InspirationItem = gql`
   fragment InspirationItem on InspirationItem {
     title
     backgroundImageUrl
@@ -85,7 +85,7 @@ export const InspirationItem = gql`
   }
 `;
 
-export const InspirationWidgetItem = gql`
+const InspirationWidgetItem = gql`
   fragment InspirationWidgetItem on InspirationWidget {
     widgetTitle
     itemsCollection {
@@ -98,7 +98,7 @@ export const InspirationWidgetItem = gql`
 `;
 
 // `hideWidget` true hides the card.
-export const WidgetFeedMarketingCard = gql`
+const WidgetFeedMarketingCard = gql`
   fragment WidgetFeedMarketingCard on WidgetFeedMarketing {
     cardImage {
       url

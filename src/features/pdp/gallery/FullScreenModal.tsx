@@ -12,7 +12,7 @@ import { GalleryCarousel } from './GalleryCarousel';
 import { FULL_SCREEN_STRIP_LEAD } from './galleryRules';
 import { ThumbnailCarousel } from './ThumbnailCarousel';
 
-export const FULL_SCREEN_POSITION_ID = `${A11yLabels.Conversion.ProductScreen.IMAGE_POSITION}FullScreen`;
+const FULL_SCREEN_POSITION_ID = `${A11yLabels.Conversion.ProductScreen.IMAGE_POSITION}FullScreen`;
 
 export type FullScreenModalProps = {
   isVisible: boolean;

@@ -22,11 +22,11 @@ import { CountdownTimerWidget } from '../countdown/CountdownTimerWidget';
 import { useCountdownTimerById } from '../countdown/useCountdownTimerById';
 import { useWidgetTracking } from '../tracking/useWidgetTracking';
 
-export const DEFAULT_ITEM_WIDTH = 297;
-export const ITEM_SEPARATOR_WIDTH = nativeTheme.spacers.L;
-export const PRODUCT_WIDGET_BUTTON_TEXT_KEY = AppTranslationKeys.SHOW_ALL;
+const DEFAULT_ITEM_WIDTH = 297;
+const ITEM_SEPARATOR_WIDTH = nativeTheme.spacers.L;
+const PRODUCT_WIDGET_BUTTON_TEXT_KEY = AppTranslationKeys.SHOW_ALL;
 /** A swipe stops card by card, the first visible card on the left spacing. */
-export const SNAP_INTERVAL = DEFAULT_ITEM_WIDTH + ITEM_SEPARATOR_WIDTH;
+const SNAP_INTERVAL = DEFAULT_ITEM_WIDTH + ITEM_SEPARATOR_WIDTH;
 
 const ROW_FIRST_CARDS = 2;
 const ROW_WINDOW_SCREENS = 5;
