@@ -17,7 +17,7 @@ type Where = { slug?: { _eq?: string }; sku?: { _eq?: string } };
  * The store's products: a business store sells what its country's store sells. Products marked
  * `unlisted` (the product-page fixtures) open by their page only, never in a list.
  */
-export function storeProducts(ctx: GatewayContext, { withUnlisted = false } = {}): Rec[] {
+function storeProducts(ctx: GatewayContext, { withUnlisted = false } = {}): Rec[] {
   return (ctx.world.byType.get('Product') ?? []).filter((p) => {
     if (p.unlisted === true && !withUnlisted) return false;
     const codes = p.storeCodes as string[] | undefined;

@@ -1,5 +1,4 @@
-export { dayjs, setDayjsLocale } from './dayjs/dayjs';
-export { useDayjsLocale } from './dayjs/useDayjsLocale';
+export { dayjs } from './dayjs/dayjs';
 export {
   changeLanguage,
   currentLanguage,
@@ -14,19 +13,11 @@ export {
   PdpTranslationKeys,
   WebTranslationKeys,
   type AppTranslationKey,
-  type CheckoutTranslationKey,
-  type PdpTranslationKey,
   type WebTranslationKey,
 } from './keys';
-export { DEFAULT_LANGUAGE, FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
+export { DEFAULT_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
 export { DEFAULT_NAMESPACE, ProjectName, type TranslationNamespace } from './ProjectName';
-export {
-  escapeMarkdown,
-  translateForHtml,
-  translateForMarkdown,
-  translateIfExists,
-} from './safeText';
-export { Trans, type TransProps } from './Trans';
-export { TranslationConfig } from './TranslationConfig';
+export { translateForHtml, translateForMarkdown, translateIfExists } from './safeText';
+export { Trans } from './Trans';
 export { TranslationValues } from './TranslationValues';
 export { useTranslation, type ExistsFunction, type TranslateFunction } from './useTranslation';

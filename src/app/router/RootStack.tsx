@@ -19,7 +19,7 @@ import { lazyScreen, Route } from '@/core/navigation';
 import { IDVerificationScreens } from '@/features/auth/IDVerificationScreens';
 import { AppTranslationKeys, t } from '@/i18n';
 
-export const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but the tabs loads its module through `getComponent` when it is first opened, so
 // start-up evaluates the shell and the first screen only.

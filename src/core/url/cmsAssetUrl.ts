@@ -2,7 +2,7 @@ import { getStandinOrigin, isStandinUrl } from './standinOrigin';
 import { parseUrl } from './urlPolicy';
 
 /** Where the CMS serves its uploaded pictures and drawings. */
-export const CMS_ASSET_HOST = 'images.ctfassets.net';
+const CMS_ASSET_HOST = 'images.ctfassets.net';
 
 /**
  * Whether a CMS-named picture may be requested: https on the CMS's asset host exactly, without

@@ -10,7 +10,7 @@ export const APP_SCHEME = 'kavoru://';
 const APP_PROTOCOL = 'kavoru:';
 
 /** Root domain of the web shop; every store's pages live on it or a subdomain of it. */
-export const SHOP_ROOT_HOST = 'kavoru.com';
+const SHOP_ROOT_HOST = 'kavoru.com';
 
 const EXTERNAL_PROTOCOLS: readonly string[] = ['https:', 'mailto:', 'tel:'];
 

@@ -3,9 +3,7 @@ import { WebTranslationKeys } from './WebTranslationKeys';
 export { AppTranslationKeys } from './AppTranslationKeys';
 export type { AppTranslationKey } from './AppTranslationKeys';
 export { CheckoutTranslationKeys } from './CheckoutTranslationKeys';
-export type { CheckoutTranslationKey } from './CheckoutTranslationKeys';
 export { PdpTranslationKeys } from './PdpTranslationKeys';
-export type { PdpTranslationKey } from './PdpTranslationKeys';
 export { WebTranslationKeys };
 
 // The web table's module exports only the record; its key type lives here.

@@ -20,7 +20,7 @@ import {
   PrimaryRow,
 } from './PrimaryInput.styles';
 
-export const LABEL_Y_TOP_POSITION = 0;
+const LABEL_Y_TOP_POSITION = 0;
 export const LABEL_Y_BOTT_POSITION = 28;
 const LABEL_TIMING = { duration: 400, easing: Easing.out(Easing.circle) };
 
