@@ -1,18 +1,27 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import * as Updates from 'expo-updates';
+
+import { systemLocale } from './systemLocale';
 
 // The one place that reads build and device facts from the platform libraries.
 // Each getter asks the platform on every call; nothing is cached here.
 
-const DEVICE_TYPE_NAMES: Record<number, string> = {
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+// expo-device parses the browser's user agent as soon as it loads: loaded with the first
+// device fact asked for, not with start-up.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first asked */
+const device = () => require('expo-device') as typeof import('expo-device');
+
+function deviceTypeName(): string {
+  const { DeviceType, deviceType } = device();
+  const names: Record<number, string> = {
+    [DeviceType.PHONE]: 'Handset',
+    [DeviceType.TABLET]: 'Tablet',
+    [DeviceType.DESKTOP]: 'Desktop',
+    [DeviceType.TV]: 'Tv',
+  };
+  return deviceType == null ? 'unknown' : (names[deviceType] ?? 'unknown');
+}
 
 export const deviceFacts = {
   appName: (): string => Application.applicationName ?? Constants.expoConfig?.name ?? 'Kavoru',
@@ -28,16 +37,15 @@ export const deviceFacts = {
   /** Native build number as the platform reports it. */
   buildNumber: (): string =>
     Application.nativeBuildVersion ?? String(Constants.expoConfig?.android?.versionCode ?? ''),
-  manufacturer: (): string => Device.manufacturer ?? 'unknown',
-  brand: (): string => Device.brand ?? 'unknown',
-  model: (): string => Device.modelName ?? 'unknown',
+  manufacturer: (): string => device().manufacturer ?? 'unknown',
+  brand: (): string => device().brand ?? 'unknown',
+  model: (): string => device().modelName ?? 'unknown',
   /** The device's hardware code. */
-  deviceId: (): string => Device.designName ?? Device.modelId ?? 'unknown',
-  deviceType: (): string =>
-    Device.deviceType == null ? 'unknown' : (DEVICE_TYPE_NAMES[Device.deviceType] ?? 'unknown'),
-  systemName: (): string => Device.osName ?? 'Android',
-  systemVersion: (): string => Device.osVersion ?? 'unknown',
-  localeIdentifier: (): string => Localization.getLocales()[0]?.languageTag ?? '',
+  deviceId: (): string => device().designName ?? device().modelId ?? 'unknown',
+  deviceType: deviceTypeName,
+  systemName: (): string => device().osName ?? 'Android',
+  systemVersion: (): string => device().osVersion ?? 'unknown',
+  localeIdentifier: (): string => systemLocale(),
   isEmbeddedLaunch: (): boolean => Updates.isEmbeddedLaunch,
   updateChannel: (): string => Updates.channel ?? '',
   updateRuntimeVersion: (): string => Updates.runtimeVersion ?? '',
