@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { RootNavigation } from '@/core/navigation';
@@ -75,6 +75,15 @@ describe('AccountMenuContainer', () => {
       params: { flowType: expect.anything() },
     });
     expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows and the footer off the sheet edges, as the other sheets do', () => {
+    AccountStore.setState({ isLoggedIn: false, user: undefined });
+    renderMenu();
+    const body = screen.getByTestId('account-menu-body');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ paddingHorizontal: 16 });
+    expect(within(body).getByTestId('account-menu-sheet')).toBeTruthy();
+    expect(within(body).getByTestId('account-menu-company-line')).toBeTruthy();
   });
 
   it('an incomplete business account: name and e-mail shown, the fixed label, no invitation entry', () => {

@@ -1,4 +1,5 @@
 import { useDeferredValue } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
@@ -12,6 +13,7 @@ import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { useNotificationCenter } from '@/services/notifications';
 import { CustomerSupport } from '@/services/support';
 import { BottomSheet } from '@/ui/modals';
+import { spacers } from '@/ui/theme';
 
 import { AccountMenu } from './menu/AccountMenu';
 import { buildAccountActionsProps, type AccountMenuDeps } from './menu/accountMenuEntries';
@@ -84,20 +86,25 @@ export function AccountMenuContainer({ isVisible, toggleVisibility }: AccountMen
       isOpen={isVisible}
       onClose={toggleVisibility}
     >
-      <AccountMenu
-        actionsProps={actionsProps}
-        isLoggedIn={isLoggedIn}
-        userName={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
-        accountEmail={user?.email ?? ''}
-        isAccountVerified={user?.verification_state === VerificationState.VERIFIED}
-        isAccountIncomplete={isAccountIncomplete}
-        profileButtonText={t(AppTranslationKeys.ACCOUNT_MENU_YOUR_PROFILE_TITLE)}
-        badges={{
-          unreadMsgCount,
-          unViewedNotificationsCount: unViewedNotificationsCount ?? 0,
-        }}
-      />
-      <Footer toggleVisibility={toggleVisibility} />
+      <View style={styles.body} testID="account-menu-body">
+        <AccountMenu
+          actionsProps={actionsProps}
+          isLoggedIn={isLoggedIn}
+          userName={`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
+          accountEmail={user?.email ?? ''}
+          isAccountVerified={user?.verification_state === VerificationState.VERIFIED}
+          isAccountIncomplete={isAccountIncomplete}
+          profileButtonText={t(AppTranslationKeys.ACCOUNT_MENU_YOUR_PROFILE_TITLE)}
+          badges={{
+            unreadMsgCount,
+            unViewedNotificationsCount: unViewedNotificationsCount ?? 0,
+          }}
+        />
+        <Footer toggleVisibility={toggleVisibility} />
+      </View>
     </BottomSheet>
   );
 }
+
+// The sheet itself draws edge to edge; its rows keep the sheets' side spacing.
+const styles = StyleSheet.create({ body: { paddingHorizontal: spacers.L } });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, spacers, typography } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  column: { overflow: 'hidden', gap: spacers.L },
+  column: { overflow: 'hidden', gap: spacers.L, paddingHorizontal: spacers.L },
   title: { ...typography.SmallCapsHeadline, letterSpacing: 1, color: colors.text.darkerGrey },
   scroll: { flexShrink: 1 },
   scrollContent: { gap: spacers.L },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CheckoutStore, CoreStore, setCartClient } from '@/core/stores';
 import { cartLine, createMockGateway, gatewayCart } from '@/core/stores/checkout/testing';
@@ -91,6 +92,16 @@ function setup(expandedFlag: boolean, kavoruCareCoverage?: number) {
 }
 
 afterAll(() => setCartClient(undefined));
+
+describe('the drawer', () => {
+  it('keeps its title, card and buttons off the sheet edges, as the other sheets do', async () => {
+    setup(false);
+    await screen.findByTestId('kavoru-care-upgrade-toggle');
+    expect(StyleSheet.flatten(screen.getByTestId('addons-drawer').props.style)).toMatchObject({
+      paddingHorizontal: 16,
+    });
+  });
+});
 
 describe('the drawer after an upgrade', () => {
   it.each([
