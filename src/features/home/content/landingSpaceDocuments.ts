@@ -2,7 +2,7 @@
 // collection tiles. Run them on `contentfulClientV2`, never on the gateway's.
 import { gql } from '@/api/gql';
 
-const BrandsWidgetItem = gql`
+export const BrandsWidgetItem = gql`
   fragment BrandsWidgetItem on BrandsWidgetItem {
     title
     link
@@ -13,7 +13,7 @@ const BrandsWidgetItem = gql`
   }
 `;
 
-const BrandsWidget = gql`
+export const BrandsWidget = gql`
   fragment BrandsWidget on BrandsWidget {
     __typename
     title
@@ -27,7 +27,7 @@ const BrandsWidget = gql`
   ${BrandsWidgetItem}
 `;
 
-const HiwContentItem = gql`
+export const HiwContentItem = gql`
   fragment HiwContentItem on HiwContentItem {
     title
     cta {
@@ -44,7 +44,7 @@ const HiwContentItem = gql`
 `;
 
 // `type` is "GETTING_STARTED" (how-it-works steps) or "VALUE_PROPS" (value propositions).
-const HiwContentSection = gql`
+export const HiwContentSection = gql`
   fragment HIWContentSection on HiwContentSection {
     __typename
     type
@@ -64,7 +64,7 @@ const HiwContentSection = gql`
 `;
 
 // `products` lists product SKUs.
-const LifestyleWidget = gql`
+export const LifestyleWidget = gql`
   fragment LifestyleWidget on LifestyleWidget {
     __typename
     title
@@ -84,7 +84,7 @@ const LifestyleWidget = gql`
 `;
 
 // Reads the `store` variable of the operation that spreads it.
-const ProductListCategoryItem = gql`
+export const ProductListCategoryItem = gql`
   fragment ProductListCategoryItem on ProductListCategory {
     name
     collectionWidgetsCollection(where: { store: $store }, limit: 1) {
@@ -101,6 +101,19 @@ const ProductListCategoryItem = gql`
           }
         }
       }
+    }
+  }
+`;
+
+// Spread by no operation; kept for the product listing's tiles.
+export const CollectionItemBase = gql`
+  fragment CollectionItemBase on CollectionItem {
+    name
+    slug
+    imageBackgroundColor
+    image {
+      url
+      title
     }
   }
 `;

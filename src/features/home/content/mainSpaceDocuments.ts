@@ -3,7 +3,7 @@
 // message bar and sub-category cards. Run them on `contentfulClient`, never on the gateway's.
 import { gql } from '@/api/gql';
 
-const HomeBanner = gql`
+export const HomeBanner = gql`
   fragment HomeBanner on HomeBanner {
     title
     text
@@ -41,7 +41,7 @@ const HomeBanner = gql`
   }
 `;
 
-const HomeBannerItem = gql`
+export const HomeBannerItem = gql`
   fragment HomeBannerItem on HomeBanner {
     text
     title
@@ -77,7 +77,7 @@ const HomeBannerItem = gql`
   }
 `;
 
-const InspirationItem = gql`
+export const InspirationItem = gql`
   fragment InspirationItem on InspirationItem {
     title
     backgroundImageUrl
@@ -85,7 +85,7 @@ const InspirationItem = gql`
   }
 `;
 
-const InspirationWidgetItem = gql`
+export const InspirationWidgetItem = gql`
   fragment InspirationWidgetItem on InspirationWidget {
     widgetTitle
     itemsCollection {
@@ -98,7 +98,7 @@ const InspirationWidgetItem = gql`
 `;
 
 // `hideWidget` true hides the card.
-const WidgetFeedMarketingCard = gql`
+export const WidgetFeedMarketingCard = gql`
   fragment WidgetFeedMarketingCard on WidgetFeedMarketing {
     cardImage {
       url
