@@ -1,17 +1,11 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { gatewayCart, money } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
 import { createCartAnalytics } from '../analytics';
 import { CartFooter } from './CartFooter';
@@ -28,27 +22,15 @@ function renderFooter(props: {
   outOfStock?: boolean;
 }) {
   const recording = createRecordingCartAnalytics();
-  const navigate = jest.fn();
-  const navigation = {
-    navigate,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  } as unknown as NavigationProp<ParamListBase>;
-  const view = (
-    <SafeAreaProviderCompat>
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={{ key: 'Cart-1', name: 'Cart' }}>
-          <CartFooter
-            total={props.total}
-            isSomeProductsOutOfStock={props.outOfStock ?? false}
-            analytics={createCartAnalytics(recording.analytics)}
-          />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </SafeAreaProviderCompat>
+  const { navigation } = renderInNavigation(
+    <CartFooter
+      total={props.total}
+      isSomeProductsOutOfStock={props.outOfStock ?? false}
+      analytics={createCartAnalytics(recording.analytics)}
+    />,
+    { screen: 'Cart', wrapper: KitTestProviders },
   );
-  renderWithTheme(view);
-  return { navigate, events: recording.events };
+  return { navigate: navigation.navigate, events: recording.events };
 }
 
 beforeEach(() => {

@@ -1,16 +1,10 @@
-import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
-import { renderWithTheme } from '@/ui/testing';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders, renderWithTheme } from '@/ui/testing';
 
 import { ContinueToCheckoutButton } from './ContinueToCheckoutButton';
 import { ExtraDetailsSkeleton } from './ExtraDetailsSkeleton';
@@ -22,28 +16,17 @@ const customAction = jest
   .mockImplementation(() => undefined);
 
 function renderButton(isSomeProductsOutOfStock = false) {
-  const navigate = jest.fn();
   const analytics = { trackContinueToCheckoutPressed: jest.fn() };
   const onOutOfStockPress = jest.fn();
-  const navigation = {
-    navigate,
-    addListener: () => () => undefined,
-    isFocused: () => true,
-  } as unknown as NavigationProp<ParamListBase>;
-  renderWithTheme(
-    <SafeAreaProviderCompat>
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={{ key: 'Cart-1', name: 'Cart' }}>
-          <ContinueToCheckoutButton
-            isSomeProductsOutOfStock={isSomeProductsOutOfStock}
-            onOutOfStockPress={onOutOfStockPress}
-            analytics={analytics}
-          />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </SafeAreaProviderCompat>,
+  const { navigation } = renderInNavigation(
+    <ContinueToCheckoutButton
+      isSomeProductsOutOfStock={isSomeProductsOutOfStock}
+      onOutOfStockPress={onOutOfStockPress}
+      analytics={analytics}
+    />,
+    { screen: 'Cart', wrapper: KitTestProviders },
   );
-  return { navigate, analytics, onOutOfStockPress };
+  return { navigate: navigation.navigate, analytics, onOutOfStockPress };
 }
 
 beforeEach(() => {
