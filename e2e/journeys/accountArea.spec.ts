@@ -104,6 +104,14 @@ test.describe('account area', () => {
     await press(page, 'password-card');
     await expect(page.getByTestId('offline-error-screen')).toBeVisible();
     await context.setOffline(false);
+    // Escape closes it as a modal, back to the screen it opened over.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('offline-error-screen')).toBeHidden();
+    await expect(page.getByTestId('account-security-screen')).toBeVisible();
+    await context.setOffline(true);
+    await press(page, 'password-card');
+    await expect(page.getByTestId('offline-error-screen')).toBeVisible();
+    await context.setOffline(false);
     await page.getByTestId('offline-error-screen').getByRole('button').click();
     await expect(page.getByTestId('account-security-screen')).toBeVisible();
 

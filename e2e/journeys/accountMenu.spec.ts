@@ -13,7 +13,8 @@ async function openMenu(page: Page) {
   await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
 }
 
-const radio = (list: Locator, label: string) => list.getByRole('radio', { name: label });
+// A row's test id is its option's key or code; its name is the text it shows.
+const radio = (list: Locator, testId: string) => list.getByTestId(testId);
 
 test.describe('account menu', () => {
   test.beforeEach(async ({ app, page }) => {
@@ -46,6 +47,10 @@ test.describe('account menu', () => {
     await expect(screen).toBeVisible();
     const languages = screen.getByTestId('lang-store-languages');
     const stores = screen.getByTestId('lang-store-stores');
+    await expect(radio(languages, 'language_picker_de')).toHaveAccessibleName(
+      appTexts.language_picker_de,
+    );
+    await expect(radio(stores, 'us')).toHaveAccessibleName(appTexts.store_picker_us);
     await radio(languages, 'language_picker_de').click();
     await expect(screen.getByTestId('header_title')).toHaveText(
       deTexts.language_and_store_selection_title,
@@ -87,6 +92,7 @@ test.describe('account menu', () => {
     await page.mouse.down();
     const modal = page.getByTestId('debug-info-modal');
     await expect(modal).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Diagnostics' })).toBeVisible();
     await page.mouse.up();
     await page.getByTestId('debug-info-copy').click();
     await expect(modal.getByTestId('toast')).toContainText('Value copied!');

@@ -27,8 +27,8 @@ async function chooseStoreAndLanguage(page: Page, store: string, language: strin
   await page.getByTestId('account-menu-store').click();
   const screen = page.getByTestId('lang-store-screen');
   await expect(screen).toBeVisible();
-  await screen.getByTestId('lang-store-stores').getByRole('radio', { name: store }).click();
-  const option = screen.getByTestId('lang-store-languages').getByRole('radio', { name: language });
+  await screen.getByTestId('lang-store-stores').getByTestId(store).click();
+  const option = screen.getByTestId('lang-store-languages').getByTestId(language);
   await option.click();
   await expect(option).toHaveAttribute('aria-checked', 'true');
   await screen.getByTestId('header_back').click();

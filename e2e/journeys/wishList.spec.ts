@@ -6,6 +6,9 @@ const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
 // Anna's wish list at the start (dev-server/fixtures/rest/users.json).
 const PHONE = 'product-card-KVR-PHONE-001';
 const HEADPHONES = 'product-card-KVR-AUDIO-901';
+// The cards with their hearts, which sit beside the cards' links.
+const PHONE_TILE = 'product-tile-KVR-PHONE-001';
+const HEADPHONES_TILE = 'product-tile-KVR-AUDIO-901';
 const WISH_LIST_TAB = 'tab-FavoriteRouter';
 
 async function openWishList(page: Page) {
@@ -60,7 +63,7 @@ test.describe('Wish list', () => {
 
     // Removing a heart asks for the products again; that answer fails once.
     await standin.fail({ operation: 'fetchProducts', status: 500, times: 1 });
-    await screen.getByTestId(HEADPHONES).getByTestId('favorite_button').click();
+    await screen.getByTestId(HEADPHONES_TILE).getByTestId('favorite_button').click();
     await expect(screen.getByTestId('favorites-error')).toBeVisible();
     await expect(screen.getByTestId('favorites-empty')).toBeHidden();
     await expect(page.getByTestId(WISH_LIST_TAB)).toContainText('1');
@@ -69,7 +72,7 @@ test.describe('Wish list', () => {
     await expect(screen.getByTestId(PHONE)).toBeVisible();
     await expect(screen.getByTestId(HEADPHONES)).toBeHidden();
 
-    await screen.getByTestId(PHONE).getByTestId('favorite_button').click();
+    await screen.getByTestId(PHONE_TILE).getByTestId('favorite_button').click();
     await expect(screen.getByTestId('favorites-empty')).toBeVisible();
     await expect(page.getByTestId(WISH_LIST_TAB)).not.toContainText('1');
   });
