@@ -25,7 +25,12 @@ beforeEach(() => standin.reset());
 type Hit = { sku: string; brandName: string; cheapestRentalPlan: { price: { inCents: number } } };
 type Result = {
   products: Hit[];
-  facets: { __typename: string; name: string; values?: { value: string; count: number }[] }[];
+  facets: {
+    __typename: string;
+    name: string;
+    label?: string;
+    values?: { value: string; count: number }[];
+  }[];
   pagination: { currentPage: number; nextPage: number | null; totalItems: number };
 };
 
@@ -116,9 +121,7 @@ describe('listing search', () => {
 
   it('labels the specification filters with web texts every language holds', async () => {
     const { facets } = await listing({ resultsPerPage: 500 });
-    const labels = facets
-      .filter((f) => f.__typename === 'SpecFacet')
-      .map((f) => (f as { label: string }).label);
+    const labels = facets.filter((f) => f.__typename === 'SpecFacet').map((f) => f.label ?? '');
     expect(labels).toEqual(
       expect.arrayContaining([
         'PRODUCT_FILTER_LABEL_SCREENSIZE',
