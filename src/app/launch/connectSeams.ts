@@ -51,7 +51,8 @@ const loadShopPageWebView = () =>
  * features embed, core's analytics reports, the support session and the catalogue's clean-up at
  * logout, the listing filters of discovery links, the screens that stacks of other features
  * hold, the business notice's web-shop address, the biometric prompt's texts, the reader of the
- * language files inside the app and the vendor doors' failure logs. The seam test fails when a seam is left unconnected here.
+ * language files inside the app and the vendor doors' failure logs. The seam test fails when a
+ * seam is left unconnected here.
  */
 export function connectSeams(): void {
   setLogoutAction(onLogoutAction);
