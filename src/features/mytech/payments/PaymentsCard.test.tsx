@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { CustomerSupport } from '@/services/support';
 import { renderInNavigation } from '@/test/navigation';
 
 import { PaymentsCard } from './PaymentsCard';
 import { paymentNode } from './testing';
-import { createRentalGateway } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
@@ -31,7 +31,7 @@ const pageOf = (count: number, totalCount = count) => ({
 });
 
 function draw(payments: () => unknown, id = ID) {
-  const gateway = createRentalGateway({ payments });
+  const gateway = createMockGateway({ payments }, { cache: createAppCache() });
   const { navigation } = renderInNavigation(<PaymentsCard subscriptionId={id} />, {
     wrapper: rentalProviders(gateway),
   });

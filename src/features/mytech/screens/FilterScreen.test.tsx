@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SubscriptionCollectionDocument } from '@/api';
 import { CoreStore } from '@/core/stores';
-import { gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { FilterScreen, type FilterScreenProps } from './FilterScreen';
 import { InScreen } from '../testing/InScreen';
-import { createRentalGateway, rentalPageOf } from '../testing/rentalGateway';
+import { rentalPageOf } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
 initI18Next();
@@ -18,15 +18,18 @@ const ids = (from: number, count: number) =>
 
 // First page of 30 with more to come, then the last three.
 function pagedGateway(firstHasNext = true) {
-  return createRentalGateway({
-    subscriptionCollection: (args) =>
-      args.after ? rentalPageOf(ids(31, 3)) : rentalPageOf(ids(1, 30), firstHasNext),
-    product: () => ({ id: '8', name: 'Lumo 8a', coreAttribute: '128 GB' }),
-  });
+  return createMockGateway(
+    {
+      subscriptionCollection: (args) =>
+        args.after ? rentalPageOf(ids(31, 3)) : rentalPageOf(ids(1, 30), firstHasNext),
+      product: () => ({ id: '8', name: 'Lumo 8a', coreAttribute: '128 GB' }),
+    },
+    { cache: createAppCache() },
+  );
 }
 
 async function open(
-  gateway: ReturnType<typeof createRentalGateway>,
+  gateway: ReturnType<typeof createMockGateway>,
   // Callers hand over whole server records, nulls and type names included.
   params: Record<string, unknown>,
 ) {
@@ -50,7 +53,7 @@ const waitUntilSettled = () =>
 const list = () => screen.getByTestId('filter-list');
 
 // The pages the cache holds for the product list, joined.
-const cachedEdges = (gateway: ReturnType<typeof createRentalGateway>) =>
+const cachedEdges = (gateway: ReturnType<typeof createMockGateway>) =>
   (
     gateway.client.readQuery({
       query: SubscriptionCollectionDocument,
@@ -153,22 +156,28 @@ describe('FilterScreen', () => {
   });
 
   it('shows the generic view for a refused query', async () => {
-    const gateway = createRentalGateway({
-      subscriptionCollection: () => {
-        throw gatewayError('Nope');
+    const gateway = createMockGateway(
+      {
+        subscriptionCollection: () => {
+          throw gatewayError('Nope');
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     await open(gateway, { state: ['active'] });
     expect(screen.getByTestId('generic-error-view')).toBeOnTheScreen();
   });
 
   it('keeps the list when the product header fails', async () => {
-    const gateway = createRentalGateway({
-      subscriptionCollection: () => rentalPageOf(ids(1, 2)),
-      product: () => {
-        throw gatewayError('No product');
+    const gateway = createMockGateway(
+      {
+        subscriptionCollection: () => rentalPageOf(ids(1, 2)),
+        product: () => {
+          throw gatewayError('No product');
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     await open(gateway, { productId: '8' });
     expect(cardCount()).toBe(2);
     expect(screen.getByTestId('filter-header')).toBeOnTheScreen();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateRoot } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
-import { gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { SearchScreen } from './SearchScreen';
 import { InScreen } from '../testing/InScreen';
-import { createRentalGateway, rentalPageOf } from '../testing/rentalGateway';
+import { rentalPageOf } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
 jest.mock('@/core/navigation/RootNavigation', () => ({
@@ -22,7 +22,10 @@ const ids = (count: number) =>
   Array.from({ length: count }, (_, i) => `K-GLXY${String(i + 1).padStart(4, '0')}`);
 
 function open(answer: (args: Record<string, unknown>) => unknown) {
-  const gateway = createRentalGateway({ subscriptionCollection: answer });
+  const gateway = createMockGateway(
+    { subscriptionCollection: answer },
+    { cache: createAppCache() },
+  );
   renderInNavigation(
     <InScreen>
       <SearchScreen />
@@ -34,7 +37,7 @@ function open(answer: (args: Record<string, unknown>) => unknown) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('searchBar'), text);
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const searches = (gateway: ReturnType<typeof createRentalGateway>) =>
+const searches = (gateway: ReturnType<typeof createMockGateway>) =>
   gateway.of('SubscriptionCollection').map((operation) => operation.variables.searchTerm);
 
 beforeEach(() => {

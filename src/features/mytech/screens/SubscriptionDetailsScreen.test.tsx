@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
@@ -15,7 +15,6 @@ import {
   paymentMethod,
 } from '../details/testing/detailsFixtures';
 import { InScreen } from '../testing/InScreen';
-import { createRentalGateway } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
 // The sections of later work show where the screen places them.
@@ -44,13 +43,16 @@ jest.mock('../details/actions/ActionsSection', () => {
 
 initI18Next();
 
-type Gateway = ReturnType<typeof createRentalGateway>;
+type Gateway = ReturnType<typeof createMockGateway>;
 
 function gatewayFor(contract: unknown, status = 'ACTIVE') {
-  return createRentalGateway({
-    subscriptionDetails: () => contract,
-    paymentMethod: (args) => paymentMethod(status, String(args.id)),
-  });
+  return createMockGateway(
+    {
+      subscriptionDetails: () => contract,
+      paymentMethod: (args) => paymentMethod(status, String(args.id)),
+    },
+    { cache: createAppCache() },
+  );
 }
 
 function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
@@ -151,12 +153,15 @@ describe('SubscriptionDetailsScreen', () => {
   });
 
   it('counts a failed or skipped payment-method check as valid', async () => {
-    const failing = createRentalGateway({
-      subscriptionDetails: () => classicSubscription(),
-      paymentMethod: () => {
-        throw gatewayError('down');
+    const failing = createMockGateway(
+      {
+        subscriptionDetails: () => classicSubscription(),
+        paymentMethod: () => {
+          throw gatewayError('down');
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     open(failing);
     await content();
     await waitFor(() => expect(failing.of('PaymentMethod')).toHaveLength(1));
@@ -219,13 +224,16 @@ describe('SubscriptionDetailsScreen', () => {
     ['generic', () => undefined, 'generic-error-view'],
   ])('shows the %s view for a failed load, whose button loads again', async (_, arrange, view) => {
     let fail = true;
-    const gateway = createRentalGateway({
-      subscriptionDetails: () => {
-        if (fail) throw gatewayError('broken');
-        return classicSubscription();
+    const gateway = createMockGateway(
+      {
+        subscriptionDetails: () => {
+          if (fail) throw gatewayError('broken');
+          return classicSubscription();
+        },
+        paymentMethod: () => paymentMethod('ACTIVE'),
       },
-      paymentMethod: () => paymentMethod('ACTIVE'),
-    });
+      { cache: createAppCache() },
+    );
     arrange(gateway);
     open(gateway);
     await screen.findByTestId(view);

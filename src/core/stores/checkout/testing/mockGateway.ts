@@ -1,20 +1,28 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type ApolloCache } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { GraphQLError } from 'graphql';
 import { throwError } from 'rxjs';
 
 import { buildGatewaySchema } from '@/api/schema';
+import { possibleTypes, typePolicies } from '@/core/graphql/cache';
 
 /** Root fields of the stand-in gateway: each gets the operation's arguments. */
 export type GatewayRoot = Record<string, (args: Record<string, unknown>) => unknown>;
 
 export type SeenOperation = { operationName: string; variables: Record<string, unknown> };
 
+/** A cache with the app's own policies, so relay pages join and filters keep their own lists. */
+export const createAppCache = () => new InMemoryCache({ typePolicies, possibleTypes });
+
 /**
  * An Apollo client over the real gateway schema, answered by the test's root fields. Records
- * every operation; `goOffline` makes the next operations fail without an answer.
+ * every operation; `goOffline` makes the next operations fail without an answer. A plain cache
+ * unless given one (`createAppCache()` for the app's).
  */
-export function createMockGateway(root: GatewayRoot = {}) {
+export function createMockGateway(
+  root: GatewayRoot = {},
+  { cache = new InMemoryCache() }: { cache?: ApolloCache } = {},
+) {
   const seen: SeenOperation[] = [];
   let offline = false;
   const recorder = new ApolloLink((operation, forward) => {
@@ -27,7 +35,7 @@ export function createMockGateway(root: GatewayRoot = {}) {
       recorder,
       new SchemaLink({ schema: buildGatewaySchema(), rootValue: root }),
     ]),
-    cache: new InMemoryCache(),
+    cache,
     devtools: { enabled: false },
   });
   return {
@@ -35,6 +43,7 @@ export function createMockGateway(root: GatewayRoot = {}) {
     root,
     seen,
     names: () => seen.map((operation) => operation.operationName),
+    of: (name: string) => seen.filter((operation) => operation.operationName === name),
     goOffline(value = true) {
       offline = value;
     },

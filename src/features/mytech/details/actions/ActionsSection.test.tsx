@@ -4,7 +4,7 @@ import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/
 import { DetailsScreenDataDocument } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
 import { CoreStore } from '@/core/stores';
-import { gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
@@ -12,7 +12,6 @@ import { CustomerSupport } from '@/services/support';
 import { renderInNavigation } from '@/test/navigation';
 
 import { ActionsSection } from './ActionsSection';
-import { createRentalGateway } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 import { classicSubscription, flexContract } from '../testing/detailsFixtures';
 
@@ -42,7 +41,10 @@ afterEach(() => jest.useRealTimers());
 type Row = [testID: string, disabled: boolean, description: string];
 
 async function draw(contract: Record<string, unknown>, gatewayFields = {}) {
-  const gateway = createRentalGateway({ subscriptionDetails: () => contract, ...gatewayFields });
+  const gateway = createMockGateway(
+    { subscriptionDetails: () => contract, ...gatewayFields },
+    { cache: createAppCache() },
+  );
   // The screen has put the contract into the cache before the section mounts.
   await gateway.client.query({ query: DetailsScreenDataDocument, variables: { id: contract.id } });
   const { navigation } = renderInNavigation(
@@ -311,12 +313,15 @@ describe('ActionsSection failures and the discount offer', () => {
     ['a Flex card stays empty', flexContract(), false],
   ])('when its query fails, %s', async (_, contract, hasError) => {
     let calls = 0;
-    const gateway = createRentalGateway({
-      subscriptionDetails: () => {
-        if (calls++ > 0) throw gatewayError('down');
-        return contract;
+    const gateway = createMockGateway(
+      {
+        subscriptionDetails: () => {
+          if (calls++ > 0) throw gatewayError('down');
+          return contract;
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     await gateway.client.query({
       query: DetailsScreenDataDocument,
       variables: { id: contract.id },

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { ApplicationLogger } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, AppTranslationKeys as K, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
@@ -22,7 +23,6 @@ import {
 import { CashAndCareSection } from './CashAndCareSection';
 import { shieldColor } from './ShieldIcon';
 import { coverageLine } from './useKavoruCareStatus';
-import { createRentalGateway } from '../../testing/rentalGateway';
 
 initI18Next();
 
@@ -189,13 +189,16 @@ describe('CashAndCareSection', () => {
   }
 
   function draw(contract: unknown, balance: number | null = 5, fail = false) {
-    const gateway = createRentalGateway({
-      loyaltyBalance: () => ({ balance }),
-      subscriptionDetails: () => {
-        if (fail) throw new Error('prices down');
-        return contract;
+    const gateway = createMockGateway(
+      {
+        loyaltyBalance: () => ({ balance }),
+        subscriptionDetails: () => {
+          if (fail) throw new Error('prices down');
+          return contract;
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <CashAndCareSection subscriptionId={String((contract as { id: string }).id)} />

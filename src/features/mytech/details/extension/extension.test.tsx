@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { createRecordingAnalytics } from '@/services/analytics/testing';
@@ -18,7 +19,6 @@ import {
   type FlexManageRental,
 } from './extensionOffer';
 import { useManageRentalDetails } from './useManageRentalDetails';
-import { createRentalGateway } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 
 initI18Next();
@@ -222,16 +222,19 @@ describe('ExtensionCard', () => {
     jest
       .spyOn(Analytics, 'trackEvent')
       .mockImplementation((name, properties) => analytics.trackEvent(name, properties));
-    const gateway = createRentalGateway({
-      subscriptionDetails: () => ({
-        storeCode: 'de',
-        durationTerms: { rentalPlanLength: { unit: 'MONTHS', value: 12 } },
-        goods: [],
-        shipmentLabels: [],
-        endingTerm: null,
-        ...contract,
-      }),
-    });
+    const gateway = createMockGateway(
+      {
+        subscriptionDetails: () => ({
+          storeCode: 'de',
+          durationTerms: { rentalPlanLength: { unit: 'MONTHS', value: 12 } },
+          goods: [],
+          shipmentLabels: [],
+          endingTerm: null,
+          ...contract,
+        }),
+      },
+      { cache: createAppCache() },
+    );
     const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <ExtensionCard subscriptionId={String(contract.id)} />

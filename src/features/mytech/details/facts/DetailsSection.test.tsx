@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
 import { setClipboardText } from '@/services/clipboard';
@@ -11,7 +12,6 @@ import { showGlobalToast } from '@/ui/toasts';
 
 import { addressLines, buildDetailsCardModel } from './detailsCardModel';
 import { DetailsSection } from './DetailsSection';
-import { createRentalGateway } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 
 jest.mock('@/services/clipboard', () => ({ setClipboardText: jest.fn(async () => true) }));
@@ -109,12 +109,15 @@ describe('DetailsSection', () => {
   });
 
   function draw(contract: Record<string, unknown> | Error, isPaymentMethodInvalid = false) {
-    const gateway = createRentalGateway({
-      subscriptionDetails: () => {
-        if (contract instanceof Error) throw contract;
-        return contract;
+    const gateway = createMockGateway(
+      {
+        subscriptionDetails: () => {
+          if (contract instanceof Error) throw contract;
+          return contract;
+        },
       },
-    });
+      { cache: createAppCache() },
+    );
     const { navigation } = renderInNavigation(
       <ApolloProvider client={gateway.client}>
         <DetailsSection

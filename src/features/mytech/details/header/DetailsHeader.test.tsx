@@ -2,13 +2,13 @@ import { gql } from '@apollo/client';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DetailsScreenDataDocument } from '@/api';
-import { gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { DetailsHeader, type DetailsHeaderProps } from './DetailsHeader';
-import { createRentalGateway, rentalCard } from '../../testing/rentalGateway';
+import { rentalCard } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 import { classicSubscription, flexContract, nextPaymentNote } from '../testing/detailsFixtures';
 
@@ -19,22 +19,25 @@ jest.mock('@/ui/toasts', () => ({
 
 initI18Next();
 
-type Gateway = ReturnType<typeof createRentalGateway>;
+type Gateway = ReturnType<typeof createMockGateway>;
 
 function gatewayRenaming(fail = () => false) {
-  return createRentalGateway({
-    updateSubscription: (args) => {
-      if (fail()) throw gatewayError('refused');
-      const input = args.input as { name: string; subscriptionId: string };
-      return {
-        subscriptionDetails: input.subscriptionId.startsWith('F-')
-          ? { __typename: 'Flex', id: input.subscriptionId }
-          : { __typename: 'SubscriptionDetails', id: input.subscriptionId, name: input.name },
-      };
+  return createMockGateway(
+    {
+      updateSubscription: (args) => {
+        if (fail()) throw gatewayError('refused');
+        const input = args.input as { name: string; subscriptionId: string };
+        return {
+          subscriptionDetails: input.subscriptionId.startsWith('F-')
+            ? { __typename: 'Flex', id: input.subscriptionId }
+            : { __typename: 'SubscriptionDetails', id: input.subscriptionId, name: input.name },
+        };
+      },
+      subscriptionDetails: (args) =>
+        String(args.id).startsWith('F-') ? flexContract() : classicSubscription(),
     },
-    subscriptionDetails: (args) =>
-      String(args.id).startsWith('F-') ? flexContract() : classicSubscription(),
-  });
+    { cache: createAppCache() },
+  );
 }
 
 const base: DetailsHeaderProps = {

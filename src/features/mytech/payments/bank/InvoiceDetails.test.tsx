@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { setClipboardText } from '@/services/clipboard';
 import { renderInNavigation } from '@/test/navigation';
 
 import { COPIED_TICK_MS } from './DetailsItem';
 import { InvoiceDetails } from './InvoiceDetails';
-import { createRentalGateway } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 import { euros } from '../testing';
 
@@ -20,7 +20,7 @@ const withCompany = () => ({ __typename: 'Company', id: 'c-1', viban: IBAN });
 
 function draw(company: () => unknown = withCompany, price = euros(12345)) {
   renderInNavigation(<InvoiceDetails invoiceNumber="INV-2026-8001" price={price} />, {
-    wrapper: rentalProviders(createRentalGateway({ company })),
+    wrapper: rentalProviders(createMockGateway({ company }, { cache: createAppCache() })),
   });
 }
 

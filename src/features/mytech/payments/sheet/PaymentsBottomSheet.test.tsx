@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { PaymentsBottomSheet } from './PaymentsBottomSheet';
-import { createRentalGateway } from '../../testing/rentalGateway';
 import { rentalProviders } from '../../testing/rentalProviders';
 import type { PaymentUnion } from '../paymentTypes';
 import { cartOrder, euros, paymentNode, plainOrder } from '../testing';
@@ -15,9 +15,12 @@ initI18Next();
 const ID = 'K-ABCD1234';
 
 function draw(content?: PaymentUnion) {
-  const gateway = createRentalGateway({
-    company: () => ({ __typename: 'Company', id: 'c-1', viban: 'DE89 3704 0044 0532 0130 00' }),
-  });
+  const gateway = createMockGateway(
+    {
+      company: () => ({ __typename: 'Company', id: 'c-1', viban: 'DE89 3704 0044 0532 0130 00' }),
+    },
+    { cache: createAppCache() },
+  );
   const onClose = jest.fn();
   const { navigation } = renderInNavigation(
     <PaymentsBottomSheet

@@ -3,9 +3,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DetailsScreenDataDocument } from '@/api';
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 
 import { useFlowStatus } from './useFlowStatus';
-import { createRentalGateway } from '../../testing/rentalGateway';
 
 const price = { inCents: 1000, currency: 'EUR' };
 const classicDetails = {
@@ -29,10 +29,13 @@ const classicDetails = {
 };
 
 function setUp(allocations: unknown[]) {
-  const gateway = createRentalGateway({
-    subscriptionDetails: () => classicDetails,
-    assetAllocations: () => allocations,
-  });
+  const gateway = createMockGateway(
+    {
+      subscriptionDetails: () => classicDetails,
+      assetAllocations: () => allocations,
+    },
+    { cache: createAppCache() },
+  );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
   );

@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
 import { ShippingProgressCard } from './ShippingProgressCard';
-import { createRentalGateway } from '../../testing/rentalGateway';
 
 initI18Next();
 
@@ -19,8 +19,8 @@ const classic = (shippingProgress: unknown) => ({
   shippingProgress,
 });
 
-function draw(root: Parameters<typeof createRentalGateway>[0], type = 'SubscriptionDetails') {
-  const gateway = createRentalGateway(root);
+function draw(root: Parameters<typeof createMockGateway>[0], type = 'SubscriptionDetails') {
+  const gateway = createMockGateway(root, { cache: createAppCache() });
   renderWithTheme(
     <ApolloProvider client={gateway.client}>
       <ShippingProgressCard subscriptionId="K-1" type={type as 'Flex'} />
