@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { sharedScreen, SharedScreen } from '@/core/navigation';
 import { useProductListingNavigation } from '@/features/discovery';
 import { ProjectName, useTranslation } from '@/i18n';
 import { createTurnQueue, TurnQueueContext } from '@/ui/utils/drawnInTurn';
@@ -16,6 +17,13 @@ import { useHomeFeedData } from './feed/useHomeFeedData';
 import { HomeHeader } from './header';
 import { styles } from './HomeNative.styles';
 
+const productDetailsPage = sharedScreen(SharedScreen.PDP);
+// Asked once the feed has drawn what it had: the web fetches the product page's script then, so
+// the first tap on a card does not wait for it.
+const preloadProductDetailsPage = () => {
+  productDetailsPage();
+};
+
 /** The home tab: the feed's widgets in the order of the login state, under a sliding header. */
 export function HomeNative() {
   const { t } = useTranslation(ProjectName.WEB);
@@ -23,7 +31,7 @@ export function HomeNative() {
   const data = useHomeFeedData();
   const [scrollWindow] = useState(createScrollWindowStore);
   // Widgets are drawn one a task, top first.
-  const [turns] = useState(() => createTurnQueue());
+  const [turns] = useState(() => createTurnQueue(undefined, preloadProductDetailsPage));
   const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
     scrollWindow.setOffset,
   );

@@ -6,9 +6,10 @@ import { createTurnQueue, TurnQueueContext, useDrawnInTurn, type TurnQueue } fro
 /** A queue whose tasks run only when the test says so. */
 function manualQueue() {
   const tasks: (() => void)[] = [];
-  const queue = createTurnQueue((run) => tasks.push(run));
+  const drained = jest.fn();
+  const queue = createTurnQueue((run) => tasks.push(run), drained);
   const runTask = () => act(() => tasks.shift()?.());
-  return { queue, tasks, runTask };
+  return { queue, tasks, runTask, drained };
 }
 
 function Part({ name, ready = true }: { name: string; ready?: boolean }) {
@@ -45,6 +46,18 @@ describe('drawn in turn', () => {
       steps.push(drawn());
     }
     expect(steps).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c']]);
+  });
+
+  it('tells when the last waiting part was drawn, once each time the queue empties', () => {
+    const { tasks, runTask, queue, drained } = manualQueue();
+    const view = renderParts(queue, [{ name: 'a' }, { name: 'b' }]);
+    runTask();
+    expect(drained).not.toHaveBeenCalled();
+    while (tasks.length > 0) runTask();
+    expect(drained).toHaveBeenCalledTimes(1);
+    view.rerender([{ name: 'a' }, { name: 'b' }, { name: 'c' }]);
+    while (tasks.length > 0) runTask();
+    expect(drained).toHaveBeenCalledTimes(2);
   });
 
   it('lets a part that is not ready wait outside the queue, and queues it once it is', () => {

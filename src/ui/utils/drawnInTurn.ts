@@ -16,13 +16,22 @@ export type TurnQueue = {
 
 export function createTurnQueue(
   schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
+  /** Runs each time the last waiting part has been drawn. */
+  onDrained?: () => void,
 ): TurnQueue {
   const waiting: Grant[] = [];
   let busy = false;
+  let granted = false;
   const next = () => {
     const grant = waiting.shift();
     busy = grant !== undefined;
-    grant?.();
+    if (grant) {
+      granted = true;
+      grant();
+    } else if (granted) {
+      granted = false;
+      onDrained?.();
+    }
   };
   return {
     request(grant) {

@@ -11,6 +11,7 @@ import type { ProductDetailsPageState } from './useProductDetailsPage';
 import { PdpFaq } from '../faq/PdpFaq';
 
 const keyOf = (entry: PDPComponentEntry) => String(entry.type);
+const ROWS_WHILE_LOADING = 3;
 const Gap = () => <View style={styles.gap} />;
 
 /** The product page drawn from its state: header, the rows, the footer, or the error view. */
@@ -23,7 +24,10 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
     list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [productData]);
 
-  const rows = page.components.filter((entry) => entry.isVisible);
+  const visibleRows = page.components.filter((entry) => entry.isVisible);
+  // Before the first answer only the top rows' placeholders: the whole page's skeleton would be
+  // drawn once for nothing, just before the page itself.
+  const rows = loading && !product ? visibleRows.slice(0, ROWS_WHILE_LOADING) : visibleRows;
   const retry = () => {
     refetchProduct().catch(() => undefined);
   };
