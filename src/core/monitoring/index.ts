@@ -15,7 +15,9 @@ const NO_SETTINGS = {
 export const DataDogService = {
   shared: createDataDogService(
     monitoringSdk,
-    isMonitoringSdkPresent ? {} : { settings: NO_SETTINGS },
+    // Nor does it gather device facts for the SDK: reading them parses the browser's user agent
+    // while the first screen is drawn.
+    isMonitoringSdkPresent ? {} : { settings: NO_SETTINGS, deviceAttributes: () => ({}) },
   ),
 } as const;
 

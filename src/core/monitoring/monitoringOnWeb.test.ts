@@ -1,3 +1,5 @@
+import { deviceFacts } from '@/core/config/deviceFacts';
+
 import { DataDogDefaultConfig, DataDogService, PerformanceMonitor } from './index';
 
 jest.mock('@/services/datadog', () => jest.requireActual('@/services/datadog/index.web'));
@@ -16,5 +18,11 @@ describe('monitoring in the web build', () => {
     ).resolves.toBeUndefined();
     await expect(service.trackEvent('x', { eventTime: 0 })).resolves.toBeUndefined();
     log.mockRestore();
+  });
+
+  it('reads no device facts when monitoring starts with the first screen', async () => {
+    const read = (['model', 'brand'] as const).map((fact) => jest.spyOn(deviceFacts, fact));
+    await PerformanceMonitor.initServices({ dataDog: { navigationRef: { current: {} } } });
+    for (const spy of read) expect(spy).not.toHaveBeenCalled();
   });
 });
