@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
-import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
-import { AccountStore } from '@/core/stores/account/AccountStore';
-import { CoreStore } from '@/core/stores/core/CoreStore';
-import { changeLanguage, t } from '@/i18n';
+import { t } from '@/i18n';
 
 import { PhoneScreenFlowType as Flow } from '../navigation';
 import {
   authRoutes,
   codeParams,
-  mockCreate,
-  mockRefresh,
   mockReset,
   mockUpdate,
   NUMBER,
   openAuth,
+  setUpPhoneScreenTests,
   phoneError,
   ref,
   rootState,
   tabTarget,
   TOKEN,
-  USER,
 } from './phoneScreensTesting';
 import { PhoneUpdateErrorStatus as S } from './requests';
 
@@ -38,23 +32,7 @@ jest.mock('@/core/user/getUser', () => ({
   refreshUserData: jest.fn(),
 }));
 
-let trackButton: jest.SpyInstance;
-
-beforeAll(() => changeLanguage('en'));
-beforeEach(() => {
-  CoreStore.setState({ flags: {}, storeCountryCode: 'de' });
-  AccountStore.setState({ user: USER as never, isLoggedIn: true });
-  mockCreate.mockReset().mockResolvedValue({});
-  mockUpdate.mockReset().mockResolvedValue({});
-  mockReset.mockReset().mockResolvedValue({});
-  mockRefresh.mockReset().mockResolvedValue(USER as never);
-  trackButton = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
-  for (const name of ['trackRegisterPhone', 'trackUpdatePhone', 'trackResetPhone'] as const) {
-    jest.spyOn(AccountAnalytics, name).mockImplementation(() => {});
-  }
-  jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = setUpPhoneScreenTests();
 
 describe('resend screen', () => {
   async function openResend(flowType: Flow) {
@@ -80,7 +58,7 @@ describe('resend screen', () => {
   ])('%s: a successful resend goes on', async (_name, flowType, item, routes) => {
     await openResend(flowType);
     await pressResend();
-    expect(trackButton).toHaveBeenCalledWith(item);
+    expect(spies.trackButton).toHaveBeenCalledWith(item);
     expect(authRoutes()).toEqual(routes);
   });
 
@@ -124,7 +102,7 @@ describe('result screens', () => {
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('phone-update-success-done')).getByRole('button')),
     );
-    expect(trackButton).toHaveBeenCalledWith('register_success_done');
+    expect(spies.trackButton).toHaveBeenCalledWith('register_success_done');
     expect(rootState().routes.map((route) => route.name)).toEqual(['BottomTabNavigator']);
     expect(tabTarget()).toContain(target);
   });
@@ -154,7 +132,7 @@ describe('result screens', () => {
         within(screen.getByTestId('phone-reset-email-sent-confirm')).getByRole('button'),
       ),
     );
-    expect(trackButton).toHaveBeenCalledWith('reset_phone_email_sent_confirm');
+    expect(spies.trackButton).toHaveBeenCalledWith('reset_phone_email_sent_confirm');
     expect(tabTarget()).toContain('"screen":"PersonalInformation"');
   });
 });

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
-import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
-import { changeLanguage, t } from '@/i18n';
+import { t } from '@/i18n';
 
 import { PhoneScreenFlowType as Flow } from '../navigation';
 import {
@@ -18,6 +17,7 @@ import {
   mockUpdate,
   NUMBER,
   openAuth,
+  setUpPhoneScreenTests,
   phoneError,
   pressConfirm,
   ref,
@@ -25,7 +25,6 @@ import {
   TOKEN,
   typeCode,
   typeNumber,
-  USER,
 } from './phoneScreensTesting';
 import { PhoneCreateErrorStatus, PhoneUpdateErrorStatus as S } from './requests';
 
@@ -40,24 +39,7 @@ jest.mock('@/core/user/getUser', () => ({
   refreshUserData: jest.fn(),
 }));
 
-let trackButton: jest.SpyInstance;
-let captured: jest.SpyInstance;
-
-beforeAll(() => changeLanguage('en'));
-beforeEach(() => {
-  CoreStore.setState({ flags: {}, storeCountryCode: 'de' });
-  AccountStore.setState({ user: USER as never, isLoggedIn: true });
-  mockCreate.mockReset().mockResolvedValue({});
-  mockUpdate.mockReset().mockResolvedValue({});
-  mockReset.mockReset().mockResolvedValue({});
-  mockRefresh.mockReset().mockResolvedValue(USER as never);
-  trackButton = jest.spyOn(AccountAnalytics, 'trackButtonPressed').mockImplementation(() => {});
-  for (const name of ['trackRegisterPhone', 'trackUpdatePhone', 'trackResetPhone'] as const) {
-    jest.spyOn(AccountAnalytics, name).mockImplementation(() => {});
-  }
-  captured = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = setUpPhoneScreenTests();
 
 describe('number screen', () => {
   it('keeps the button disabled up to 7 typed characters and sends at 8', async () => {
@@ -117,7 +99,7 @@ describe('number screen', () => {
       await openAuth('PhoneNumber', { resetToken: TOKEN, flowType: Flow.UPDATE });
       await typeNumber('15133334444');
       await pressConfirm();
-      expect(trackButton).toHaveBeenCalledWith('update_phone_number_confirm');
+      expect(spies.trackButton).toHaveBeenCalledWith('update_phone_number_confirm');
       expect(mockUpdate).toHaveBeenCalledWith({ phoneNumber: NUMBER, resetToken: TOKEN });
       expect(authRoutes()).toEqual(['PhoneNumber', 'PhoneVerification']);
       expect(ref.getCurrentRoute()?.params).toEqual({
@@ -132,7 +114,7 @@ describe('number screen', () => {
     await openAuth('PhoneNumber', { flowType: Flow.REGISTRATION });
     await typeNumber('15133334444');
     await pressConfirm();
-    expect(trackButton).toHaveBeenCalledWith('register_phone_number_confirm');
+    expect(spies.trackButton).toHaveBeenCalledWith('register_phone_number_confirm');
     expect(mockCreate).toHaveBeenCalledWith('1005', { phoneNumber: NUMBER });
     expect(authRoutes()).toEqual(['PhoneNumber', 'PhoneVerification']);
   });
@@ -159,7 +141,7 @@ describe('number screen', () => {
     );
     expect(screen.getByTestId('phone_number').props.value).toBe('15133334444');
     expect(screen.getByTestId('phone_country')).toHaveTextContent('+49');
-    expect(captured).toHaveBeenCalledTimes(1);
+    expect(spies.captured).toHaveBeenCalledTimes(1);
     expect(authRoutes()).toEqual(['PhoneNumber']);
   });
 });
@@ -215,7 +197,7 @@ describe('code screen', () => {
     mockRefresh.mockRejectedValue({ tag: AuthErrorTag.GET_USER_ERROR, status: 1 });
     await openAuth('PhoneVerification', codeParams(Flow.UPDATE));
     await typeCode('1234');
-    expect(captured).toHaveBeenCalledWith({ tag: AuthErrorTag.GET_USER_ERROR, status: 1 });
+    expect(spies.captured).toHaveBeenCalledWith({ tag: AuthErrorTag.GET_USER_ERROR, status: 1 });
     expect(AccountAnalytics.trackUpdatePhone).toHaveBeenCalled();
     expect(authRoutes()).toEqual(['PhoneVerification', 'PhoneUpdateSuccess']);
   });
@@ -244,11 +226,11 @@ describe('code screen', () => {
     );
     await openAuth('PhoneVerification', codeParams(Flow.RESET));
     await typeCode('1234');
-    expect(captured).toHaveBeenCalledWith({
+    expect(spies.captured).toHaveBeenCalledWith({
       tag: AuthErrorTag.PHONE_RESET_ERROR,
       status: S.INVALID_VERIFICATION_CODE,
     });
-    expect(JSON.stringify(captured.mock.calls)).not.toContain('78');
+    expect(JSON.stringify(spies.captured.mock.calls)).not.toContain('78');
   });
 
   it('names only the last digits in RESET and opens the resend screen with the flow', async () => {
@@ -258,7 +240,7 @@ describe('code screen', () => {
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('verification-code-support')).getByRole('button')),
     );
-    expect(trackButton).toHaveBeenCalledWith('phone_verification_code_support');
+    expect(spies.trackButton).toHaveBeenCalledWith('phone_verification_code_support');
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'PhoneResendCodeSupport',
       params: codeParams(Flow.RESET),

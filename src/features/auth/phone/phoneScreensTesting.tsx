@@ -5,7 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AccountAnalytics } from '@/core/account/AccountAnalytics';
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { CoreStore } from '@/core/stores/core/CoreStore';
 import { refreshUserData } from '@/core/user/getUser';
+import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
 import { Auth } from '../Auth';
@@ -24,6 +29,35 @@ const Tabs = () => <Text testID="tabs">tabs</Text>;
 export const TOKEN = 'link-token';
 export const NUMBER = '+4915133334444';
 export const USER = { id: '1005', email: 'paul@kavoru.test' };
+
+/**
+ * What every phone screen test starts from: English texts, a logged-in user, requests that
+ * succeed, and analytics and error reports that record without sending. Call it at the top of
+ * a test file; the spies are the current test's.
+ */
+export function setUpPhoneScreenTests() {
+  const spies = {} as { trackButton: jest.SpyInstance; captured: jest.SpyInstance };
+  beforeAll(() => changeLanguage('en'));
+  beforeEach(() => {
+    CoreStore.setState({ flags: {}, storeCountryCode: 'de' });
+    AccountStore.setState({ user: USER as never, isLoggedIn: true });
+    mockCreate.mockReset().mockResolvedValue({});
+    mockUpdate.mockReset().mockResolvedValue({});
+    mockReset.mockReset().mockResolvedValue({});
+    mockRefresh.mockReset().mockResolvedValue(USER as never);
+    spies.trackButton = jest
+      .spyOn(AccountAnalytics, 'trackButtonPressed')
+      .mockImplementation(() => {});
+    for (const name of ['trackRegisterPhone', 'trackUpdatePhone', 'trackResetPhone'] as const) {
+      jest.spyOn(AccountAnalytics, name).mockImplementation(() => {});
+    }
+    spies.captured = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return spies;
+}
 
 export async function openAuth(screenName: string, params?: object) {
   renderWithTheme(
