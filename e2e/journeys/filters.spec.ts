@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import webFilterTexts from '../../src/i18n/resources/web/en/modalToPurchaseOption.json';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 // The listing's own cards; the recently viewed row in its footer draws cards too.
@@ -41,6 +42,16 @@ test.describe('Filters', () => {
     await expect(filterButton(page)).not.toContainText('(');
 
     await openFilters(page);
+    // The specification sections read the web shop's texts, never the attribute names.
+    for (const [name, key] of [
+      ['display', 'PRODUCT_FILTER_LABEL_SCREENSIZE'],
+      ['camera', 'PRODUCT_FILTER_LABEL_MEGAPIXEL'],
+      ['battery', 'PRODUCT_FILTER_LABEL_BATTERY_LIFE'],
+    ] as const) {
+      await expect(filters(page).getByTestId(`filter-section-${name}`)).toContainText(
+        webFilterTexts[key],
+      );
+    }
     const everything = await showResults(page).innerText();
     await filters(page).locator('[data-testid^="filter-brand-"]').first().click();
     await expect(showResults(page)).not.toHaveText(everything);
