@@ -43,10 +43,19 @@ test.describe('checkout card', () => {
     await logInAndContinue(page);
     await checkAccessibility(page, 'the payment-method step with the card form');
 
+    // Every field left empty first: once filled, none keeps the message it had while empty.
+    for (const field of ['pan', 'holder', 'expiry', 'cvv']) {
+      await page.getByTestId(`card-form-${field}`).focus();
+      await page.getByTestId(`card-form-${field}`).blur();
+    }
     // Typed or pasted in one go, and a digit past the number: the form keeps what it shows.
     await page.getByTestId('card-form-pan').fill(`${CARDS.plain}1`);
     await expect(page.getByTestId('card-form-pan')).toHaveValue('4111 1111 1111 1111');
     await page.getByTestId('card-form-holder').fill('Paul Kavoru');
+    await page.getByTestId('card-form-holder').blur();
+    await expect(
+      page.getByText(appTexts.pmm.add_payment_method.card_number_invalid_text),
+    ).toHaveCount(0);
     // A tap where the resting label lies over the field focuses the field.
     const expiry = page.getByTestId('card-form-expiry');
     await expiry.click({ position: { x: 24, y: 16 } });

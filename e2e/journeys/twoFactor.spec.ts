@@ -31,6 +31,11 @@ test.describe('two-factor login and business customers', () => {
     await expect(page.getByTestId('info_box_info')).toContainText('12');
     // The flags ask for six digits (the stand-in's fixture).
     await expect(code).toHaveAttribute('placeholder', '000000');
+    // As wide as its digits, inside the phone's screen.
+    const box = await code.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(
+      page.viewportSize()?.width ?? 0,
+    );
 
     await code.fill('000000');
     await expect(page.getByTestId('auth-error')).toContainText(WRONG_CODE_TEXT);
