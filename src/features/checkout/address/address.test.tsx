@@ -25,16 +25,9 @@ import {
 } from './addressLookup';
 import { activeLookupStore, useAddressLookup } from './useAddressLookup';
 import { storeCountryUpper } from '../payment/wallets/walletLog';
+import { FILLED_ADDRESS } from '../testing/addressFixture';
 
 initI18Next();
-
-const VALUES: AddressFormValues = {
-  line1: 'Hauptstraße',
-  line2: '12a',
-  zip: '10115',
-  city: 'Berlin',
-  additionalInfo: '',
-};
 
 describe('the lookup helpers', () => {
   it('marks the eleven-character example: 0-3 and 5-6 bold, the rest plain', () => {
@@ -146,7 +139,7 @@ describe('the lookup state', () => {
 describe('the address schema', () => {
   const errorOf = (values: Partial<AddressFormValues>) => {
     try {
-      AddressFormSchema.validateSync({ ...VALUES, ...values }, { abortEarly: true });
+      AddressFormSchema.validateSync({ ...FILLED_ADDRESS, ...values }, { abortEarly: true });
       return undefined;
     } catch (failure) {
       return (failure as Error).message;
@@ -169,7 +162,9 @@ describe('the address schema', () => {
   it('requires the four address fields after trimming and capitalises the postcode', () => {
     expect(errorOf({ line1: '   ' })).toBe('checkout.addAddressForm.errors.line1.required');
     expect(errorOf({ additionalInfo: '' })).toBeUndefined();
-    expect(AddressFormSchema.validateSync({ ...VALUES, zip: ' 1011 ab ' }).zip).toBe('1011 AB');
+    expect(AddressFormSchema.validateSync({ ...FILLED_ADDRESS, zip: ' 1011 ab ' }).zip).toBe(
+      '1011 AB',
+    );
   });
 });
 
@@ -179,7 +174,7 @@ describe('the creation errors', () => {
   });
   const thrown = (errors: unknown, logger = { log: jest.fn() }) => {
     try {
-      handleAddressCreationError(errors, VALUES, logger);
+      handleAddressCreationError(errors, FILLED_ADDRESS, logger);
     } catch (failure) {
       return failure as { message: string; statusCode: number; context: object };
     }
@@ -228,7 +223,7 @@ describe('the creation errors', () => {
 
 describe('picking the created address', () => {
   const older = { id: '1', line1: 'Kastanienallee', line2: '12', zip: '10435', city: 'Berlin' };
-  const mine = { id: '2', ...VALUES, additionalInfo: null };
+  const mine = { id: '2', ...FILLED_ADDRESS, additionalInfo: null };
   it.each([
     ['the only entry', [mine], '2'],
     ['the entry with the submitted fields, wherever it stands', [older, mine, older], '2'],
@@ -236,7 +231,7 @@ describe('picking the created address', () => {
     ['nothing when none matches', [older, { ...older, id: '4' }], undefined],
     ['nothing for an empty list', [], undefined],
   ])('%s', (_, addresses, id) => {
-    expect(pickCreatedAddress(addresses, VALUES)?.id).toBe(id);
+    expect(pickCreatedAddress(addresses, FILLED_ADDRESS)?.id).toBe(id);
   });
 });
 

@@ -13,16 +13,9 @@ import type { AddressFormValues } from './AddressFormSchema';
 import type { AddressStepDependencies } from './useAddressStep';
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
 import { AddressScreen } from '../screens/AddressScreen';
+import { FILLED_ADDRESS } from '../testing/addressFixture';
 
 initI18Next();
-
-const VALUES: AddressFormValues = {
-  line1: 'Hauptstraße',
-  line2: '12a',
-  zip: '10115',
-  city: 'Berlin',
-  additionalInfo: '',
-};
 
 describe('the address step', () => {
   type Answer = Awaited<ReturnType<AddressStepDependencies['createUserAddress']>>;
@@ -61,7 +54,7 @@ describe('the address step', () => {
     return { deps, navigation, setCheckoutAddress };
   }
 
-  const fillAndSend = async (values: Partial<AddressFormValues> = VALUES) => {
+  const fillAndSend = async (values: Partial<AddressFormValues> = FILLED_ADDRESS) => {
     fireEvent.press(screen.getByTestId('address-enter-manually'));
     for (const [name, value] of Object.entries(values)) {
       fireEvent.changeText(screen.getByTestId(`address-form-${name}`), value);
@@ -108,7 +101,11 @@ describe('the address step', () => {
     if (type === CartAddressType.SHIPPING && !same) {
       fireEvent.press(screen.getByTestId('address-form-billing-same'));
     }
-    for (const [name, value] of Object.entries({ ...VALUES, zip: ' 10115 ', city: ' Berlin ' })) {
+    for (const [name, value] of Object.entries({
+      ...FILLED_ADDRESS,
+      zip: ' 10115 ',
+      city: ' Berlin ',
+    })) {
       fireEvent.changeText(screen.getByTestId(`address-form-${name}`), value);
     }
     await act(async () => fireEvent.press(screen.getByTestId('address-form-submit')));
@@ -145,7 +142,7 @@ describe('the address step', () => {
     await act(async () => setting.resolve(undefined));
     expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-form-error')).toBeTruthy();
-    expect(screen.getByTestId('address-form-line1').props.value).toBe(VALUES.line1);
+    expect(screen.getByTestId('address-form-line1').props.value).toBe(FILLED_ADDRESS.line1);
   });
 
   it.each([
@@ -166,7 +163,7 @@ describe('the address step', () => {
         ],
       };
       const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING, [required, created]);
-      await fillAndSend({ ...VALUES, zip: ' 1011 ab ' });
+      await fillAndSend({ ...FILLED_ADDRESS, zip: ' 1011 ab ' });
       expect(await screen.findByTestId('checkout-address-code-view')).toBeTruthy();
       expect(
         screen.getByText(
@@ -197,7 +194,7 @@ describe('the address step', () => {
     const listed: Answer = {
       addresses: [
         { id: '1', line1: 'Kastanienallee', line2: '12', zip: '10435', city: 'Berlin' },
-        { id: '901', ...VALUES },
+        { id: '901', ...FILLED_ADDRESS },
       ],
       errors: undefined,
     };
