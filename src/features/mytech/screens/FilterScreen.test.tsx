@@ -7,7 +7,6 @@ import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { FilterScreen, type FilterScreenProps } from './FilterScreen';
-import { InScreen } from '../testing/InScreen';
 import { rentalPageOf } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
@@ -33,14 +32,9 @@ async function open(
   // Callers hand over whole server records, nulls and type names included.
   params: Record<string, unknown>,
 ) {
-  const props = {
-    route: { key: 'Filter-1', name: 'Filter', params },
-  } as unknown as FilterScreenProps;
   const { navigation } = renderInNavigation(
-    <InScreen>
-      <FilterScreen {...props} />
-    </InScreen>,
-    { wrapper: rentalProviders(gateway as never) },
+    (props) => <FilterScreen {...(props as unknown as FilterScreenProps)} />,
+    { screen: 'Filter', params, wrapper: rentalProviders(gateway as never) },
   );
   await waitUntilSettled();
   return navigation;
@@ -81,15 +75,11 @@ describe('FilterScreen', () => {
 
   it('shows placeholder cards until the first page, then the cards under the product header', async () => {
     const gateway = pagedGateway();
-    const props = {
-      route: { key: 'Filter-1', name: 'Filter', params: { state: ['active'], productId: '8' } },
-    } as unknown as FilterScreenProps;
-    renderInNavigation(
-      <InScreen>
-        <FilterScreen {...props} />
-      </InScreen>,
-      { wrapper: rentalProviders(gateway as never) },
-    );
+    renderInNavigation((props) => <FilterScreen {...(props as unknown as FilterScreenProps)} />, {
+      screen: 'Filter',
+      params: { state: ['active'], productId: '8' },
+      wrapper: rentalProviders(gateway as never),
+    });
     expect(screen.getAllByTestId('shimming-card')).toHaveLength(30);
     await waitUntilSettled();
     expect(screen.getByTestId('filter-header-title')).toHaveTextContent('Lumo 8a');

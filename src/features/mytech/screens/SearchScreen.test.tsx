@@ -7,7 +7,6 @@ import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { SearchScreen } from './SearchScreen';
-import { InScreen } from '../testing/InScreen';
 import { rentalPageOf } from '../testing/rentalGateway';
 import { rentalProviders } from '../testing/rentalProviders';
 
@@ -26,12 +25,7 @@ function open(answer: (args: Record<string, unknown>) => unknown) {
     { subscriptionCollection: answer },
     { cache: createAppCache() },
   );
-  renderInNavigation(
-    <InScreen>
-      <SearchScreen />
-    </InScreen>,
-    { wrapper: rentalProviders(gateway as never) },
-  );
+  renderInNavigation(<SearchScreen />, { wrapper: rentalProviders(gateway as never) });
   return gateway;
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
@@ -14,7 +13,6 @@ import {
   flexContract,
   paymentMethod,
 } from '../details/testing/detailsFixtures';
-import { InScreen } from '../testing/InScreen';
 import { rentalProviders } from '../testing/rentalProviders';
 
 // The sections of later work show where the screen places them.
@@ -56,18 +54,16 @@ function gatewayFor(contract: unknown, status = 'ACTIVE') {
 }
 
 function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
-  const props = {
-    route: {
-      key: 'SubscriptionDetails-1',
-      name: 'SubscriptionDetails',
+  return renderInNavigation(
+    (props) => (
+      <SubscriptionDetailsScreen {...(props as unknown as SubscriptionDetailsScreenProps)} />
+    ),
+    {
+      screen: 'SubscriptionDetails',
       params: { subscriptionId },
+      wrapper: rentalProviders(gateway as never),
     },
-    navigation: {},
-  } as unknown as SubscriptionDetailsScreenProps;
-  const wrap = (node: ReactNode) => <InScreen>{node}</InScreen>;
-  return renderInNavigation(wrap(<SubscriptionDetailsScreen {...props} />), {
-    wrapper: rentalProviders(gateway as never),
-  }).navigation;
+  ).navigation;
 }
 
 const content = () => screen.findByTestId('subscription-details-content');

@@ -12,7 +12,6 @@ import { showGlobalToast } from '@/ui/toasts';
 import { invoiceFileName } from './invoiceFileName';
 import { InvoiceView } from './InvoiceView';
 import { saveCachedAndroidFile } from './saveInvoice';
-import { InScreen } from '../../testing/InScreen';
 import { rentalProviders } from '../../testing/rentalProviders';
 
 jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
@@ -158,15 +157,13 @@ describe('InvoiceView', () => {
     readToken = async (): Promise<string | undefined> => 'secret-token',
   ) {
     const { navigation } = renderInNavigation(
-      <InScreen>
-        <InvoiceView
-          invoiceUrl={invoiceUrl}
-          subscriptionId="K-ABCD1234"
-          files={files}
-          logger={log}
-          deps={{ readToken }}
-        />
-      </InScreen>,
+      <InvoiceView
+        invoiceUrl={invoiceUrl}
+        subscriptionId="K-ABCD1234"
+        files={files}
+        logger={log}
+        deps={{ readToken }}
+      />,
       { wrapper: rentalProviders() },
     );
     return { navigation, log };
