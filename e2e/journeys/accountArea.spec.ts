@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { logIn } from '../support/account';
+import { checkAccessibility, expect, test } from '../support/journey';
 
-const PASSWORD = 'kavoru-test';
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber', phone: '+4915112345678' };
 const MY_RUVO_TAB = 'tab-MyVoze';
-
-async function logIn(page: Page, email: string) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openAccount(page: Page) {
   await page.getByTestId('tab-AccountRouter').click();

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import deTexts from '../../src/i18n/resources/app/de.json';
 import appTexts from '../../src/i18n/resources/app/en.json';
+import { fillLogin } from '../support/account';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber' };
-const PASSWORD = 'kavoru-test';
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-AccountRouter').click();
@@ -73,9 +73,7 @@ test.describe('account menu', () => {
     await expect(page.getByTestId('account-menu-referral')).toHaveCount(0);
 
     await page.getByTestId('account-menu-login').click();
-    await page.getByTestId('login-email').fill(ANNA.email);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await fillLogin(page, ANNA.email);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await openMenu(page);

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import {
-  continueFromCart,
-  fillLogin,
-  logInFromAccountTab,
-  startWithCart,
-} from '../support/checkout';
+import { fillLogin, logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Open carts of the stand-in (dev-server/fixtures/carts.json), reachable by owner or order token.
@@ -23,7 +19,7 @@ test.describe('checkout frame', () => {
   }) => {
     await startWithCart(page, EVERY_STEP.orderNumber);
     await app.open();
-    await logInFromAccountTab(page, EVERY_STEP.user);
+    await logIn(page, EVERY_STEP.user);
     // A slow answer keeps the loading page up long enough to see it.
     await standin.fail({ operation: 'GetCheckoutRequirements', delayMs: 1500, times: 1 });
     await continueFromCart(page);
@@ -54,7 +50,7 @@ test.describe('checkout frame', () => {
   }) => {
     await startWithCart(page, EVERY_STEP.orderNumber);
     await app.open();
-    await logInFromAccountTab(page, EVERY_STEP.user);
+    await logIn(page, EVERY_STEP.user);
     await standin.fail({ operation: 'GetCheckoutRequirements', status: 500 });
     await continueFromCart(page);
 

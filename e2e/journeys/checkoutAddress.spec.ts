@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { logIn } from '../support/account';
 import { startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // The address step against the stand-in's lookup (dev-server/fixtures/rest/addressLookup.json)
 // and its address rules (dev-server/README.md): checkout-new is asked for a code once.
 const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
-const PASSWORD = 'kavoru-test';
 const FREE_NUMBER = '015700001234';
 const PHONE_CODE = '1234';
 const ADDRESS_CODE = '4242';
@@ -15,14 +15,7 @@ const STREET_ADDRESS = 'DE|RM|A|1001';
 
 /** Logs in, confirms a phone number and stops on the shipping-address step. */
 async function reachAddressStep(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(EVERY_STEP.user);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logIn(page, EVERY_STEP.user);
   await page.getByTestId('tab-CartRouter').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.getByTestId('cart-continue').click();

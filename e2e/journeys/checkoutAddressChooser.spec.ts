@@ -1,4 +1,5 @@
-import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // The review's address cards and the saved-address chooser against the stand-in's customer
@@ -14,7 +15,7 @@ test.describe('review address cards and saved-address chooser', () => {
   }) => {
     await startWithCart(page, ORDER_NUMBER);
     await app.open();
-    await logInFromAccountTab(page, CUSTOMER);
+    await logIn(page, CUSTOMER);
     await continueFromCart(page);
     await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
     await expect(page.getByTestId('address-card-SHIPPING-text')).toContainText('Kastanienallee 12');

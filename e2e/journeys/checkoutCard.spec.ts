@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
-import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Paul's stand-in cart R700005 starts at the payment-method step. The card form tokenizes at the
@@ -22,7 +23,7 @@ async function openPaymentStep(page: Page) {
 }
 
 async function logInAndContinue(page: Page) {
-  await logInFromAccountTab(page, PAUL);
+  await logIn(page, PAUL);
   await continueFromCart(page);
   await expect(page.getByTestId('card-form')).toBeVisible();
 }

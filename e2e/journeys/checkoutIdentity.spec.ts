@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fillLogin, logIn } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
@@ -7,7 +8,6 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 // (dev-server/fixtures/carts.json) and its phone and identity rules (dev-server/README.md).
 const GUEST_CART = 'R700004';
 const SPANISH = { user: 'checkout-es@kavoru.test', orderNumber: 'R700003' };
-const PASSWORD = 'kavoru-test';
 // Ben's login asks for the stand-in's SMS code.
 const SECOND_FACTOR = { email: 'ben@kavoru.test', code: '123456' };
 const NEW_CUSTOMER = {
@@ -98,13 +98,7 @@ test.describe('checkout account, phone and identity steps', () => {
   test('a Spanish customer saves an identity number after a taken one', async ({ page, app }) => {
     await startWithCart(page, SPANISH.orderNumber);
     await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-login').click();
-    await page.getByTestId('login-email').fill(SPANISH.user);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('home-screen').locator('visible=true')).toBeVisible();
+    await logIn(page, SPANISH.user);
     await continueFromCart(page);
 
     const identity = page.getByTestId('checkout-identity-screen');
@@ -132,10 +126,7 @@ test.describe('checkout account, phone and identity steps', () => {
     await app.open();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await continueFromCart(page);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.getByTestId('login-email').fill(SECOND_FACTOR.email);
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await fillLogin(page, SECOND_FACTOR.email);
 
     await expect(page.getByTestId('verification-code-screen')).toBeVisible();
     await page.getByTestId('verification-code-input').fill(SECOND_FACTOR.code);

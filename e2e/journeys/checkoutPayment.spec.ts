@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Paul's stand-in cart R700005 (dev-server/fixtures/carts.json) has its addresses and no payment
@@ -10,7 +11,7 @@ const PAUL = 'paul@kavoru.test';
 const ORDER = 'R700005';
 
 async function openPaymentStep(page: Page) {
-  await logInFromAccountTab(page, PAUL);
+  await logIn(page, PAUL);
   await continueFromCart(page);
 }
 

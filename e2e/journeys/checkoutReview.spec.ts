@@ -1,4 +1,5 @@
-import { continueFromCart, logInFromAccountTab, startWithCart } from '../support/checkout';
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) has its addresses and her card
@@ -15,7 +16,7 @@ test.describe('review sections', () => {
   }) => {
     await startWithCart(page, ORDER);
     await app.open();
-    await logInFromAccountTab(page, ANNA);
+    await logIn(page, ANNA);
     await continueFromCart(page);
     await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
     await expect(

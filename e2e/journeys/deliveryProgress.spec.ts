@@ -5,7 +5,7 @@ import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 // Nora's rentals (stand-in README): processing Flex contracts, a classic return with its label
 // ready and a classic replacement whose new phone is on its way.
-const NORA = { email: 'nora@kavoru.test', password: 'kavoru-test' };
+const NORA = 'nora@kavoru.test';
 
 /** Opens the rental whose card carries the fixture's name, from the summary. */
 async function openRental(page: Page, name: string) {

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { logIn } from '../support/account';
+import { checkAccessibility, expect, test } from '../support/journey';
 
-const PASSWORD = 'kavoru-test';
 const STALE_DEVICE = 'device-card-client-dev-2';
 const TABLET = 'device-card-client-dev-4';
 const UNVERIFIED_EMAIL = 'unverified@kavoru.test';
-
-async function logIn(page: Page, email: string) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const press = (page: Page, cardId: string) =>
   page.getByTestId(`${cardId}-button`).getByRole('button').click();

@@ -1,20 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import { logIn } from '../support/account';
+import { expect, test } from '../support/journey';
 
 // Mara has 33 active rentals of one phone (a stack in the summary), two of them named with
 // "galaxy", and two Flex contracts: enough for two pages of a product list and of a search.
-const MARA = { email: 'mara@kavoru.test', password: 'kavoru-test' };
+const MARA = 'mara@kavoru.test';
 const STACK_SIZE = 33;
 
 async function logInAndOpenMyRuvo(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(MARA.email);
-  await page.getByTestId('login-password').fill(MARA.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logIn(page, MARA);
   await page.getByTestId('tab-MyVoze').click();
   await expect(page.getByTestId('summary-list')).toBeVisible();
 }

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { fillLogin } from '../support/account';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const ID_LINK = 'kavoru://auth?flow=IDENTITY_VERIFICATION';
-const PASSWORD = 'kavoru-test';
 const NOT_STARTED = 'idv-new@kavoru.test';
 const NOT_STARTED_ID = 1101;
 const REJECTED = 'idv-failed@kavoru.test';
@@ -31,13 +31,6 @@ async function tickAndStart(page: Page) {
   await page.getByTestId(FIRST_BOX).click();
   await expect(startButton(page)).toBeEnabled();
   await startButton(page).click();
-}
-
-async function logIn(page: Page, email: string) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -77,7 +70,7 @@ test.describe('identity verification', () => {
     await tickAndStart(page);
     // Listening before the login: the check starts as soon as it returns.
     const captured = answerCapturePrompt(page, 'photo');
-    await logIn(page, NOT_STARTED);
+    await fillLogin(page, NOT_STARTED);
     await captured;
 
     // The consent given before the login starts the check by itself.
@@ -105,7 +98,7 @@ test.describe('identity verification', () => {
     // The capture went through: the same customer now finds the check in progress.
     await openConsent(page, app);
     await tickAndStart(page);
-    await logIn(page, NOT_STARTED);
+    await fillLogin(page, NOT_STARTED);
     await expect(page.getByTestId('titleVerificationProgressScreen')).toBeVisible();
     await page.getByTestId('closeButtonVerificationProgressScreen').getByRole('button').click();
 
@@ -136,7 +129,7 @@ test.describe('identity verification', () => {
       path: `/users/${NOT_STARTED_ID}/documents_verification/applicant_tokens`,
       status: 500,
     });
-    await logIn(page, NOT_STARTED);
+    await fillLogin(page, NOT_STARTED);
 
     const card = page.getByTestId('popup-card');
     await expect(card).toBeVisible();
@@ -176,7 +169,7 @@ test.describe('identity verification', () => {
   }) => {
     await openConsent(page, app);
     await tickAndStart(page);
-    await logIn(page, REJECTED);
+    await fillLogin(page, REJECTED);
     await expect(page.getByTestId('titleVerificationRejectedScreen')).toBeVisible();
     await checkAccessibility(page, 'the rejection screen');
     await page.getByTestId('closeButtonVerificationRejectedScreen').getByRole('button').click();
@@ -188,7 +181,7 @@ test.describe('identity verification', () => {
     await openConsent(page, app);
     await tickAndStart(page);
     const left = answerCapturePrompt(page, 'leave');
-    await logIn(page, NOT_STARTED);
+    await fillLogin(page, NOT_STARTED);
     await left;
     await expect(page.getByTestId(CONSENT_TITLE)).toBeVisible();
     await expect(page.getByTestId('id-verification-success-screen')).toBeHidden();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { startWithCart, STANDIN_PASSWORD } from '../support/checkout';
+import { STANDIN_PASSWORD } from '../support/account';
+import { startWithCart } from '../support/checkout';
 import { expect, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 has its addresses and card set: once she has logged in, the

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
-import { logOutFromAccountScreen } from '../support/account';
+import { fillLogin, logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
-const PLAIN_CUSTOMER = { email: 'paul@kavoru.test', password: 'kavoru-test' };
+const PLAIN_CUSTOMER = 'paul@kavoru.test';
 const MY_RUVO_TAB = 'tab-MyVoze';
 
 async function openLogin(page: Page) {
@@ -12,12 +12,6 @@ async function openLogin(page: Page) {
   await page.getByTestId('tab-AccountRouter').click();
   await page.getByTestId('account-menu-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 test.describe('login', () => {
@@ -31,7 +25,7 @@ test.describe('login', () => {
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
     await openLogin(page);
-    await logIn(page, PLAIN_CUSTOMER.email, PLAIN_CUSTOMER.password);
+    await fillLogin(page, PLAIN_CUSTOMER);
 
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
@@ -49,11 +43,11 @@ test.describe('login', () => {
     page,
   }) => {
     await openLogin(page);
-    await logIn(page, PLAIN_CUSTOMER.email, 'not-the-password');
+    await fillLogin(page, PLAIN_CUSTOMER, 'not-the-password');
 
     await expect(page.getByTestId('login-password-error')).toBeVisible();
     await expect(page.getByTestId('login-email-error')).toBeHidden();
-    await expect(page.getByTestId('login-email')).toHaveValue(PLAIN_CUSTOMER.email);
+    await expect(page.getByTestId('login-email')).toHaveValue(PLAIN_CUSTOMER);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 
@@ -63,7 +57,7 @@ test.describe('login', () => {
   }) => {
     await openLogin(page);
     await standin.fail({ path: '/oauth/token', drop: true });
-    await logIn(page, PLAIN_CUSTOMER.email, PLAIN_CUSTOMER.password);
+    await fillLogin(page, PLAIN_CUSTOMER);
 
     const hint = page.getByTestId('login-screen').getByTestId('hint');
     await expect(hint).toHaveText(appTexts.network_connection_error_msg);

@@ -2,20 +2,15 @@ import type { Page } from '@playwright/test';
 
 import esTexts from '../../src/i18n/resources/app/es.json';
 import nlTexts from '../../src/i18n/resources/app/nl.json';
+import { fillLogin, logIn } from '../support/account';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
-const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
-const PAUL = { email: 'paul@kavoru.test', password: 'kavoru-test' };
+const ANNA = 'anna@kavoru.test';
+const PAUL = 'paul@kavoru.test';
 const MY_RUVO_TAB = 'tab-MyVoze';
 
-async function logInAndOpenMyRuvo(page: Page, user: { email: string; password: string }) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(user.email);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+async function logInAndOpenMyRuvo(page: Page, email: string) {
+  await logIn(page, email);
   await page.getByTestId(MY_RUVO_TAB).click();
   await expect(page.getByTestId('my-voze-screen')).toBeVisible();
 }
@@ -131,9 +126,7 @@ test.describe('My Ruvo summary', () => {
     await chooseStoreAndLanguage(page, 'es', 'language_picker_es');
     await page.getByTestId('tab-AccountRouter').click();
     await page.getByTestId('account-menu-login').click();
-    await page.getByTestId('login-email').fill(ANNA.email);
-    await page.getByTestId('login-password').fill(ANNA.password);
-    await page.getByTestId('login-submit').click();
+    await fillLogin(page, ANNA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // My Ruvo's screens are fetched when first opened, so the first summary is lost on the wire

@@ -1,9 +1,5 @@
-import {
-  continueFromCart,
-  logInFromAccountTab,
-  startInStore,
-  startWithCart,
-} from '../support/checkout';
+import { logIn } from '../support/account';
+import { continueFromCart, startInStore, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) opens at the review with her
@@ -18,7 +14,7 @@ const BUSINESS_ORDER = 'R700007';
 async function openReview(page: Parameters<typeof startWithCart>[0], open: () => Promise<void>) {
   await startWithCart(page, ORDER);
   await open();
-  await logInFromAccountTab(page, ANNA);
+  await logIn(page, ANNA);
   await continueFromCart(page);
   await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
   await expect(page.getByTestId('cart-preview')).toBeVisible();
@@ -141,7 +137,7 @@ test.describe('review, order and confirmation', () => {
   }) => {
     await startInStore(page, BUSINESS_AT, BUSINESS_ORDER);
     await app.open();
-    await logInFromAccountTab(page, ANNA);
+    await logIn(page, ANNA);
     await continueFromCart(page);
     const step = page.getByTestId('checkout-address-screen-SHIPPING');
     await expect(step).toBeVisible();

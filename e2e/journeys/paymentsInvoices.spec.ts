@@ -3,7 +3,7 @@ import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 // Pia's office phone K-PIAPAY01 (a stack with her spare phone of the same order R860001) has five
 // payments: first a due order payment by invoice, then a group payment and an estimated rent.
-const PIA = { email: 'pia@kavoru.test', password: 'kavoru-test' };
+const PIA = 'pia@kavoru.test';
 
 test.describe('Payments and invoices', () => {
   test('a rental lists its payments; an order payment breaks down, pays by transfer, lists its rentals and shows its invoice', async ({

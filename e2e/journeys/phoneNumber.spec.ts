@@ -2,11 +2,11 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
 import appTexts from '../../src/i18n/resources/app/en.json';
+import { STANDIN_PASSWORD } from '../support/account';
 import { expect, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = {
   email: 'paul@kavoru.test',
-  password: 'kavoru-test',
   phone: '+4915298765432',
 };
 // Anna's number, typed after the preselected "+49".
@@ -22,7 +22,7 @@ async function phoneUpdateLink(request: APIRequestContext, standinUrl: string): 
   const grant = await request.post(`${api}/oauth/token`, {
     data: {
       email: PLAIN_CUSTOMER.email,
-      password: PLAIN_CUSTOMER.password,
+      password: STANDIN_PASSWORD,
       grant_type: 'password',
     },
   });

@@ -2,9 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import pdpDe from '../../src/i18n/resources/pdp/de.json';
 import pdpEn from '../../src/i18n/resources/pdp/en.json';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { logIn, STANDIN_PASSWORD } from '../support/account';
+import { checkAccessibility, expect, test } from '../support/journey';
 
-const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+const ANNA = { email: 'anna@kavoru.test', password: STANDIN_PASSWORD };
 const AUREL_X = 'KVR-AUREL-X';
 const COLOURS = { graphite: '95001', blush: '95002', mint: '95003' };
 
@@ -29,16 +30,6 @@ async function addToAnnasWishList(request: APIRequestContext, standinUrl: string
     },
   });
   expect(added.ok()).toBe(true);
-}
-
-async function logInAsAnna(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(ANNA.email);
-  await page.getByTestId('login-password').fill(ANNA.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.describe('product page', () => {
@@ -120,7 +111,7 @@ test.describe('product page in German', () => {
   }) => {
     await addToAnnasWishList(request, standin.url, AUREL_X);
     await app.open();
-    await logInAsAnna(page);
+    await logIn(page, ANNA.email);
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
     await page.getByTestId('tab-FavoriteRouter').click();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
-import { logOutFromAccountScreen } from '../support/account';
+import { fillLogin, logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const MY_RUVO_TAB = 'tab-MyVoze';
@@ -35,12 +35,6 @@ async function fillRegistration(page: Page, email: string) {
   await page.getByTestId('create-account-last-name').fill(NEW_CUSTOMER.lastName);
   await page.getByTestId('create-account-birthdate').fill(NEW_CUSTOMER.birthdate);
   await page.getByTestId('create-account-submit').click();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 /** The reset link of the last e-mail the stand-in would have sent. */
@@ -128,7 +122,7 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('reset-password-success-screen')).toBeVisible();
     await page.getByTestId('reset-password-success-continue').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await logIn(page, PLAIN_CUSTOMER, NEW_PASSWORD);
+    await fillLogin(page, PLAIN_CUSTOMER, NEW_PASSWORD);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
 

@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import { logIn } from '../support/account';
+import { expect, test } from '../support/journey';
 
 // Anna's second stack phone K-LUMO8A02: a classic rental, active, with upgrade plans cheaper than
 // its price and no protection yet; Anna holds a cash balance.
-const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+const ANNA = 'anna@kavoru.test';
 
 const onTop = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first();
 
 async function openSecondStackPhone(page: Page) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(ANNA.email);
-  await page.getByTestId('login-password').fill(ANNA.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await logIn(page, ANNA);
   await page.getByTestId('tab-MyVoze').click();
   await onTop(page, 'my-voze-screen')
     .getByTestId('subscription-stack')

@@ -1,22 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { WRONG_CODE_TEXT } from '../../dev-server/rest/auth';
-import { logOutFromAccountScreen } from '../support/account';
-import { expect, TAB_BAR, test } from '../support/journey';
+import { logOutFromAccountScreen, sendLoginFromAccountTab } from '../support/account';
+import { expect, test } from '../support/journey';
 
-const SECOND_FACTOR = { email: 'ben@kavoru.test', password: 'kavoru-test', code: '123456' };
-const BUSINESS = { email: 'firma@kavoru.test', password: 'kavoru-test' };
+const SECOND_FACTOR = { email: 'ben@kavoru.test', code: '123456' };
+const BUSINESS = 'firma@kavoru.test';
 const MY_RUVO_TAB = 'tab-MyVoze';
-
-async function logIn(page: Page, { email, password }: { email: string; password: string }) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 test.describe('two-factor login and business customers', () => {
   test('a second-factor login: wrong code, a resend, the right code, then log out', async ({
@@ -24,7 +12,7 @@ test.describe('two-factor login and business customers', () => {
     app,
   }) => {
     await app.open();
-    await logIn(page, SECOND_FACTOR);
+    await sendLoginFromAccountTab(page, SECOND_FACTOR.email);
 
     const code = page.getByTestId('verification-code-input');
     await expect(page.getByTestId('verification-code-screen')).toBeVisible();
@@ -62,7 +50,7 @@ test.describe('two-factor login and business customers', () => {
     app,
   }) => {
     await app.open();
-    await logIn(page, BUSINESS);
+    await sendLoginFromAccountTab(page, BUSINESS);
 
     await expect(page.getByTestId('business-info-screen')).toBeVisible();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { logIn } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
-const ANNA = { email: 'anna@kavoru.test', password: 'kavoru-test' };
+const ANNA = 'anna@kavoru.test';
 // Anna's wish list at the start (dev-server/fixtures/rest/users.json).
 const PHONE = 'product-card-KVR-PHONE-001';
 const HEADPHONES = 'product-card-KVR-AUDIO-901';
@@ -14,15 +15,6 @@ const WISH_LIST_TAB = 'tab-FavoriteRouter';
 async function openWishList(page: Page) {
   await page.getByTestId(WISH_LIST_TAB).click();
   await expect(page.getByTestId('favorite-screen')).toBeVisible();
-}
-
-async function logIn(page: Page, user: { email: string; password: string }) {
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(user.email);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.describe('Wish list', () => {

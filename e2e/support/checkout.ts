@@ -1,10 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-import { TAB_BAR } from './journey';
-
-/** Every stand-in test account has this password (dev-server/README.md). */
-export const STANDIN_PASSWORD = 'kavoru-test';
-
 /**
  * The app starts with a cart it made on an earlier visit: its order number and token are stored.
  * The open carts are the stand-in's (dev-server/fixtures/carts.json), reachable by order token.
@@ -63,23 +58,6 @@ export async function startInStore(
     },
     { ...store, order: orderNumber },
   );
-}
-
-/** Fills and sends the login screen that is showing. */
-export async function fillLogin(page: Page, email: string, password = STANDIN_PASSWORD) {
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** Logs in through the account menu and waits for home. */
-export async function logInFromAccountTab(page: Page, email: string, password = STANDIN_PASSWORD) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await fillLogin(page, email, password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Opens the cart tab and continues into the checkout. */

@@ -1,16 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-import { TAB_BAR } from './journey';
+import { logIn } from './account';
 
 /** Logs in from the account menu and opens the My Ruvo tab's summary. */
-export async function logInAndOpenMyRuvo(page: Page, account: { email: string; password: string }) {
-  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+export async function logInAndOpenMyRuvo(page: Page, email: string) {
+  await logIn(page, email);
   await page.getByTestId('tab-MyVoze').click();
   await expect(page.getByTestId('summary-list')).toBeVisible();
 }
