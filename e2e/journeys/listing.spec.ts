@@ -41,12 +41,20 @@ test.describe('Listing', () => {
     await page.getByTestId('favorite-screen').getByTestId('btn_explore').click();
     await expect(listing(page)).toBeVisible();
     await expect(listed(page, FIRST)).toBeVisible();
-    await expect(page.locator(LISTED_CARDS)).toHaveCount(24);
+    // Cards are drawn a screen or two ahead of the scroll, not the whole page of 24 at once.
+    await expect(page.locator(LISTED_CARDS).first()).toBeVisible();
+    expect(await page.locator(LISTED_CARDS).count()).toBeLessThan(24);
     await expect(listed(page, FIRST_OF_PAGE_TWO)).toHaveCount(0);
 
-    // Coming near the end of the first page asks for the second.
-    await listed(page, LAST_OF_PAGE_ONE).scrollIntoViewIfNeeded();
-    await expect(listed(page, FIRST_OF_PAGE_TWO)).toBeAttached();
+    // Coming near the end of the first page asks for the second: scrolled down a bit at a
+    // time, as a thumb would, the first page's last card and then the second page's first come.
+    await page.getByTestId('product-list').hover();
+    for (const card of [LAST_OF_PAGE_ONE, FIRST_OF_PAGE_TWO]) {
+      await expect(async () => {
+        if ((await listed(page, card).count()) === 0) await page.mouse.wheel(0, 400);
+        await expect(listed(page, card)).toBeAttached({ timeout: 1000 });
+      }).toPass();
+    }
 
     await sortBy(page, 'PRICE_ASC');
     await expect(page.locator(LISTED_CARDS).first()).toHaveAttribute('data-testid', CHEAPEST);
