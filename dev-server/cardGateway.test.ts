@@ -10,7 +10,7 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
-import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // The card gateway's key service and tokenizer with their test cards, and a tokenized card
 // through addPaymentMethod: straight to active, or through the bank's 3-D Secure page.
@@ -45,12 +45,7 @@ async function tokenize(pan: string) {
 }
 
 async function gateway(document: Parameters<typeof print>[0], variables: object, auth: object) {
-  const operationName = operationOf(document);
-  const answer = await http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...auth } },
-  );
+  const answer = await postGraphQL(standin.url, document, variables, auth);
   return answer.data as { data?: Record<string, any> };
 }
 

@@ -12,7 +12,7 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
-import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // Payment options per store, a PayPal attempt through the provider page and back, the status
 // while the provider works, and setting the new method on the cart.
@@ -33,12 +33,7 @@ async function gateway(
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
 ) {
-  const operationName = operationOf(document);
-  const answer = await http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...headers } },
-  );
+  const answer = await postGraphQL(standin.url, document, variables, headers);
   return answer.data as { data?: Record<string, any>; errors?: { message: string }[] };
 }
 

@@ -5,7 +5,7 @@ import { GetProductBySlugDocument, GetProductSpecificationsBySlugDocument } from
 import { ProductDocument } from '@/features/home/content/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
-import { operationOf, standinHttp as http } from './testing/standinTestClient';
+import { operationOf, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // The product page's gallery pictures, specifications, box contents and texts, on the wire.
 
@@ -17,11 +17,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 async function gateway(document: DocumentNode, variables: object) {
-  const answer = await http.post(
-    `${standin.url}/graphql`,
-    { operationName: operationOf(document), query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de' } },
-  );
+  const answer = await postGraphQL(standin.url, document, variables);
   expect(answer.data.errors).toBeUndefined();
   return answer.data.data;
 }

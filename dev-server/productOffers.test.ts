@@ -12,7 +12,7 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
-import { operationOf, standinHttp as http } from './testing/standinTestClient';
+import { postGraphQL, standinHttp as http } from './testing/standinTestClient';
 import { FIXTURES_DIR, type Rec } from './world';
 
 // The bundle pages, the delivery prices and the voucher bars of the product page, on the wire.
@@ -25,14 +25,8 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-async function gateway(document: Parameters<typeof print>[0], variables = {}, store = 'de') {
-  const operationName = operationOf(document);
-  return http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': store } },
-  );
-}
+const gateway = (document: Parameters<typeof print>[0], variables = {}, store = 'de') =>
+  postGraphQL(standin.url, document, variables, { 'x-kavoru-store': store });
 
 type BundleAnswer = {
   bundle: {

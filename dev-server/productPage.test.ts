@@ -9,7 +9,7 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from './server';
-import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // The product pages' fixtures and the notify-me waiting list, on the wire.
 
@@ -30,14 +30,8 @@ type PageProduct = {
   relatedProducts?: { available: boolean }[];
 };
 
-async function gateway(document: Parameters<typeof print>[0], variables = {}) {
-  const operationName = operationOf(document);
-  return http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de' } },
-  );
-}
+const gateway = (document: Parameters<typeof print>[0], variables = {}) =>
+  postGraphQL(standin.url, document, variables);
 
 const bySlug = (document: Parameters<typeof print>[0], slug: string) =>
   gateway(document, { where: { slug: { _eq: slug } } });

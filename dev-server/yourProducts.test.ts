@@ -4,7 +4,7 @@ import { print } from 'graphql';
 import { FetchProductsDocument, GetRecentlyViewedProductsDocument } from '@/api';
 
 import { startStandin, type Standin } from './server';
-import { logInAs, operationOf, standinHttp as http } from './testing/standinTestClient';
+import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
 
 // The user's own products on the wire: recently viewed per test user and products by SKU.
 
@@ -16,18 +16,11 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-async function gateway(
+const gateway = (
   document: Parameters<typeof print>[0],
   variables: Record<string, unknown> = {},
   headers: Record<string, string> = {},
-) {
-  const operationName = operationOf(document);
-  return http.post(
-    `${standin.url}/graphql`,
-    { operationName, query: print(document), variables },
-    { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de', ...headers } },
-  );
-}
+) => postGraphQL(standin.url, document, variables, headers);
 
 const skusOf = (list: { sku: string }[]) => list.map((product) => product.sku);
 

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import { print, type ASTNode, type DocumentNode } from 'graphql';
+import { print, type ASTNode } from 'graphql';
 
 // What the stand-in's own tests share: plain requests on the wire, the way the app's
 // requests arrive (no redirects followed, every status answered).
@@ -12,7 +12,7 @@ export const operationOf = (document: ASTNode) =>
 /** One GraphQL request as the app sends it; the store header is "de" unless given. */
 export function postGraphQL(
   standinUrl: string,
-  document: DocumentNode,
+  document: ASTNode,
   variables: object = {},
   headers: Record<string, string> = {},
 ) {
