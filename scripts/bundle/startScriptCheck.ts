@@ -11,7 +11,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 /** Bytes of the start scripts; raise it only for something the first screen draws. */
-export const START_SCRIPT_BUDGET = 5_300_000;
+export const START_SCRIPT_BUDGET = 5_240_000;
 
 /** Packages that only later screens draw. */
 export const LATER_PACKAGES = [
