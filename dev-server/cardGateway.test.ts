@@ -44,14 +44,18 @@ async function tokenize(pan: string) {
   return answer.data as { success: boolean; token?: string; errors?: Record<string, string[]> };
 }
 
-async function gateway(document: Parameters<typeof print>[0], variables: object, auth: object) {
+async function gateway(
+  document: Parameters<typeof print>[0],
+  variables: object,
+  auth: Record<string, string>,
+) {
   const answer = await postGraphQL(standin.url, document, variables, auth);
   return answer.data as { data?: Record<string, any> };
 }
 
 const login = () => logInAs(standin.url, 'checkout-new@kavoru.test');
 
-async function addCard(auth: object, cardToken: string) {
+async function addCard(auth: Record<string, string>, cardToken: string) {
   const input = addPaymentMethodInput({
     orderNumber: 'R700001',
     option: PaymentOptionType.BANKCARD,
@@ -64,7 +68,7 @@ async function addCard(auth: object, cardToken: string) {
   };
 }
 
-async function finalStatus(auth: object, id: string) {
+async function finalStatus(auth: Record<string, string>, id: string) {
   for (let poll = 0; poll < 10; poll += 1) {
     const method = (await gateway(GetPaymentMethodStatusDocument, { paymentMethodId: id }, auth))
       .data!.paymentMethod as Record<string, unknown>;
