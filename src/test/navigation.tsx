@@ -19,7 +19,7 @@ type RouteOptions = { merge?: boolean; pop?: boolean };
 type RoutePayload = { name?: string; params?: object } & RouteOptions;
 
 /** What a stack gives the screen it draws. */
-export type TestScreenProps = {
+type TestScreenProps = {
   navigation: NativeStackNavigationProp<Record<string, Params>>;
   route: { key: string; name: string; params?: object };
 };
@@ -47,7 +47,7 @@ export type TestNavigationOptions = {
   openedFrom?: string;
 };
 
-export const TEST_SCREEN = 'TestScreen';
+const TEST_SCREEN = 'TestScreen';
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
@@ -94,7 +94,7 @@ function record(navigation: NavigationRecord, action: NavigationAction) {
  * A recording navigation and the element that puts a screen in it; calling `inNavigation`
  * again (for a rerender) keeps the same container and its record.
  */
-export function createTestNavigation({
+function createTestNavigation({
   screen = TEST_SCREEN,
   params,
   alsoHolds = [],

@@ -28,7 +28,7 @@ const Tabs = () => <Text testID="tabs">tabs</Text>;
 
 export const TOKEN = 'link-token';
 export const NUMBER = '+4915133334444';
-export const USER = { id: '1005', email: 'paul@kavoru.test' };
+const USER = { id: '1005', email: 'paul@kavoru.test' };
 
 /**
  * What every phone screen test starts from: English texts, a logged-in user, requests that
