@@ -34,7 +34,7 @@ export type ProductListProps = {
 };
 
 const SCREEN_ID = 'product-listing-screen';
-const LISTING_WINDOW = { initial: 6, perBatch: 3, screens: 5 } as const;
+const LISTING_WINDOW = { initial: 6, perBatch: 1, screens: 5 } as const;
 
 function FetchMoreCircleLoader() {
   return (
@@ -156,7 +156,7 @@ export function ProductList({ route }: ProductListProps) {
             }
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
-            // A screen's worth first, then a few cards per task within two screens either way:
+            // A screen's worth first, then one card per task within two screens either way:
             // the defaults (ten a batch, ten screens each side) kept a slow phone's scroll busy
             // drawing cards far off screen.
             initialNumToRender={LISTING_WINDOW.initial}
