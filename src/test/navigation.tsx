@@ -24,7 +24,7 @@ type TestScreenProps = {
   route: { key: string; name: string; params?: object };
 };
 /** An element, or a screen drawn from the navigation and route the stack gives it. */
-export type TestScreen = ReactElement | ((props: TestScreenProps) => ReactElement);
+type TestScreen = ReactElement | ((props: TestScreenProps) => ReactElement);
 
 /** What the screen asked for, by kind; `actions` holds every action in order. */
 export type NavigationRecord = {
