@@ -13,39 +13,77 @@ import {
   flexContract,
   paymentMethod,
 } from '../details/testing/detailsFixtures';
+import { paymentNode } from '../payments/testing';
 import { rentalProviders } from '../testing/rentalProviders';
-
-// The sections of later work show where the screen places them.
-jest.mock('../details/slots', () => {
-  const { Text } = jest.requireActual('react-native');
-  const marker = (name: string) => {
-    const Slot = (props: Record<string, unknown>) => (
-      <Text testID={`slot-${name}`}>{JSON.stringify(props)}</Text>
-    );
-    return Slot;
-  };
-  return {
-    ShippingProgressCard: marker('shipping'),
-    ReturnProgressCard: marker('return'),
-    CashAndCareSection: marker('cash-and-care'),
-    ExtensionCard: marker('extension'),
-    PaymentsCard: marker('payments'),
-    DetailsSection: marker('details'),
-  };
-});
-
-jest.mock('../details/actions/ActionsSection', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { ActionsSection: () => <Text testID="slot-actions">actions</Text> };
-});
 
 initI18Next();
 
 type Gateway = ReturnType<typeof createMockGateway>;
 
+const eur = (inCents: number) => ({ inCents, currency: 'EUR' });
+
+// What the sections ask beyond the header, so that each of them has something to draw: a
+// device on its way back, a cheaper plan to extend to, one payment.
+const classic = (fields: Record<string, unknown> = {}) =>
+  classicSubscription({
+    shipmentLabels: [
+      { assetUid: 'A-1', trackingStatus: 'LabelCreated', type: 'INBOUND', shippingLabelUrl: null },
+    ],
+    shippingProgress: [
+      { name: 'ORDER_PLACED', state: 'DONE', description: null, subSteps: null, actions: null },
+    ],
+    payments: { nodes: [{ __typename: 'OrderPayment', id: 'op-1', state: 'PAID' }] },
+    subscriptionActions: [
+      {
+        __typename: 'UpgradeRentalPlan',
+        availablePlans: [
+          {
+            id: 'plan-2500',
+            price: eur(2500),
+            kavoruCarePrice: null,
+            minimumLength: { unit: 'MONTHS', value: 12 },
+            length: { unit: 'MONTHS', value: 12 },
+            kavoruCarePrices: [],
+          },
+        ],
+      },
+    ],
+    ...fields,
+  });
+
+const flex = (fields: Record<string, unknown> = {}) =>
+  flexContract({
+    storeCode: 'de',
+    shipmentLabels: [],
+    payments: { nodes: [] },
+    extensionDiscountTerm: null,
+    availableRentalPlans: [
+      {
+        id: 'plan-3000',
+        price: eur(3000),
+        kavoruCarePrice: null,
+        minimumLength: { unit: 'MONTHS', value: 12 },
+      },
+    ],
+    currentFlow: 'COMPLETION',
+    flow: { __typename: 'Completion', state: 'STARTED' },
+    ...fields,
+  });
+
+const sectionsRoot = {
+  assetAllocations: () => [{ assetUid: 'A-1', status: 'Created', replacements: [] }],
+  loyaltyBalance: () => ({ balance: 5 }),
+  payments: () => ({
+    totalCount: 1,
+    pageInfo: { endCursor: null, hasNextPage: false, hasPreviousPage: false, startCursor: null },
+    nodes: [paymentNode('SubscriptionPayment', { id: 'p-1' })],
+  }),
+};
+
 function gatewayFor(contract: unknown, status = 'ACTIVE') {
   return createMockGateway(
     {
+      ...sectionsRoot,
       subscriptionDetails: () => contract,
       paymentMethod: (args) => paymentMethod(status, String(args.id)),
     },
@@ -67,53 +105,67 @@ function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
 }
 
 const content = () => screen.findByTestId('subscription-details-content');
-const slotIds = () =>
-  screen.queryAllByTestId(/^slot-/).map((node) => String(node.props.testID).replace('slot-', ''));
+
+// Each section by a node only it draws, top to bottom.
+const SECTIONS = {
+  'shipping-progress-card': 'shipping',
+  'inbound-progress-card': 'return',
+  'cash-and-care-section': 'cash-and-care',
+  'extension-card': 'extension',
+  'action-support': 'actions',
+  'payments-card': 'payments',
+  'details-subscription-id': 'details',
+} as const;
+const sectionIds = () =>
+  screen
+    .queryAllByTestId(new RegExp(`^(${Object.keys(SECTIONS).join('|')})$`))
+    .map((node) => SECTIONS[node.props.testID as keyof typeof SECTIONS]);
+const ALL = ['shipping', 'return', 'cash-and-care', 'extension', 'actions', 'payments', 'details'];
 
 describe('SubscriptionDetailsScreen', () => {
   it('shows the spinner, then the header with name, note and price, and the sections in order', async () => {
-    const gateway = gatewayFor(classicSubscription());
+    const gateway = gatewayFor(classic());
     open(gateway);
     expect(screen.queryByTestId('subscription-details-content')).toBeNull();
     await content();
     expect(screen.getByTestId('contract-name-input').props.value).toBe('My phone');
     expect(screen.getByTestId('details-note')).toBeTruthy();
     expect(screen.getByTestId('rental-plan-price-amount')).toHaveTextContent('€29.90');
-    expect(slotIds()).toEqual([
-      'return',
-      'cash-and-care',
-      'extension',
-      'actions',
-      'payments',
-      'details',
-    ]);
+    await waitFor(() => expect(sectionIds()).toEqual(ALL.filter((id) => id !== 'shipping')));
     expect(gateway.of('DetailsScreenData')[0].variables).toEqual({ id: 'K-ABCD1234' });
   });
 
   it.each([
-    ['a classic rental in processing', classicSubscription({ state: 'processing' }), ['shipping']],
-    ['a paused classic rental', classicSubscription({ state: 'paused' }), ['return']],
-    ['a Flex contract in fulfilment', flexContract({ state: 'FULFILLING' }), ['shipping']],
-    ['a draft Flex contract', flexContract({ state: 'DRAFT' }), ['shipping']],
-    ['an active Flex contract', flexContract(), ['return', 'extension']],
+    ['a classic rental in processing', classic({ state: 'processing' }), ['shipping']],
+    ['a paused classic rental', classic({ state: 'paused' }), ['return']],
+    ['a Flex contract in fulfilment', flex({ state: 'FULFILLING' }), ['shipping']],
+    ['a draft Flex contract', flex({ state: 'DRAFT' }), ['shipping']],
+    ['an active Flex contract', flex(), ['return', 'extension']],
   ])('places the progress and extension cards for %s', async (_, contract, expected) => {
     open(gatewayFor(contract), String(contract.id));
     await content();
-    const placed = slotIds().filter((id) => ['shipping', 'return', 'extension'].includes(id));
-    expect(placed).toEqual(expected);
+    const placed = () =>
+      sectionIds().filter((id) => ['shipping', 'return', 'extension'].includes(id));
+    await waitFor(() => expect(placed()).toEqual(expected));
+    // Every other section stands in its place whatever the state.
+    expect(sectionIds().filter((id) => !placed().includes(id))).toEqual(
+      ALL.filter((id) => !['shipping', 'return', 'extension'].includes(id)),
+    );
   });
 
-  it('passes the contract kind to the progress card', async () => {
-    open(gatewayFor(flexContract()), 'F-ABCD1234');
-    await content();
-    expect(JSON.parse(String(screen.getByTestId('slot-return').props.children))).toEqual({
-      subscriptionId: 'F-ABCD1234',
-      type: 'Flex',
-    });
+  it.each([
+    ['a classic rental', classic({ state: 'processing' }), 'SubscriptionShippingProgress'],
+    ['a Flex contract', flex({ state: 'DRAFT' }), 'FlexShippingProgress'],
+  ])('asks the delivery progress of %s by its kind', async (_, contract, asked) => {
+    const gateway = gatewayFor(contract);
+    open(gateway, String(contract.id));
+    await screen.findByTestId('shipping-progress-card');
+    const kinds = ['SubscriptionShippingProgress', 'FlexShippingProgress'];
+    expect(gateway.names().filter((name) => kinds.includes(name))).toEqual([asked]);
   });
 
   it('shows a Flex contract without a name by its product, in the header and once scrolled', async () => {
-    open(gatewayFor(flexContract({ name: '' })), 'F-ABCD1234');
+    open(gatewayFor(flex({ name: '' })), 'F-ABCD1234');
     await content();
     expect(screen.getByTestId('contract-name-input').props.value).toBe('Pell Studio 13');
     scrollTo(180);
@@ -121,7 +173,7 @@ describe('SubscriptionDetailsScreen', () => {
   });
 
   it('titles the header bar from an offset of 180, not at 179', async () => {
-    open(gatewayFor(classicSubscription({ name: 'Work phone' })));
+    open(gatewayFor(classic({ name: 'Work phone' })));
     await content();
     const title = () => screen.queryByTestId('header_title')?.props.children ?? '';
     scrollTo(179);
@@ -134,7 +186,7 @@ describe('SubscriptionDetailsScreen', () => {
 
   it('replaces the note by "Payment method issue" for an invalid method, asked by its own id', async () => {
     const gateway = gatewayFor(
-      classicSubscription({ paymentMethod: { __typename: 'Card', id: '706', lastDigits: '1' } }),
+      classic({ paymentMethod: { __typename: 'Card', id: '706', lastDigits: '1' } }),
       'INVALID',
     );
     open(gateway);
@@ -142,16 +194,16 @@ describe('SubscriptionDetailsScreen', () => {
     expect(await screen.findByText('Payment method issue')).toBeTruthy();
     expect(screen.getByTestId('icon-attention')).toBeTruthy();
     expect(gateway.of('PaymentMethod')[0].variables).toEqual({ id: '706' });
-    expect(JSON.parse(String(screen.getByTestId('slot-details').props.children))).toEqual({
-      subscriptionId: 'K-ABCD1234',
-      isPaymentMethodInvalid: true,
-    });
+    // The payment method row of the details says so too.
+    expect(await screen.findByTestId('expired-payment-method-info')).toBeTruthy();
+    expect(screen.getByTestId('details-payment-method')).toBeTruthy();
   });
 
   it('counts a failed or skipped payment-method check as valid', async () => {
     const failing = createMockGateway(
       {
-        subscriptionDetails: () => classicSubscription(),
+        ...sectionsRoot,
+        subscriptionDetails: () => classic(),
         paymentMethod: () => {
           throw gatewayError('down');
         },
@@ -162,8 +214,10 @@ describe('SubscriptionDetailsScreen', () => {
     await content();
     await waitFor(() => expect(failing.of('PaymentMethod')).toHaveLength(1));
     expect(screen.queryByText('Payment method issue')).toBeNull();
+    await screen.findByTestId('details-payment-method');
+    expect(screen.queryByTestId('expired-payment-method-info')).toBeNull();
 
-    const noMethod = gatewayFor(classicSubscription({ paymentMethod: null }), 'INVALID');
+    const noMethod = gatewayFor(classic({ paymentMethod: null }), 'INVALID');
     screen.unmount();
     open(noMethod);
     await content();
@@ -173,14 +227,14 @@ describe('SubscriptionDetailsScreen', () => {
   it.each([
     [
       'classic',
-      classicSubscription({
+      classic({
         subscriptionActions: [{ __typename: 'CancelSubscription', available: true }],
       }),
       'your-voze/K-ABCD1234/order-cancellation',
     ],
     [
       'Flex',
-      flexContract({ actions: [{ __typename: 'CancelOrderEarly', available: true }] }),
+      flex({ actions: [{ __typename: 'CancelOrderEarly', available: true }] }),
       'your-voze/F-ABCD1234/order-cancellation',
     ],
   ])('offers the early cancellation of a %s rental as its shop page', async (_, contract, path) => {
@@ -191,16 +245,16 @@ describe('SubscriptionDetailsScreen', () => {
   });
 
   it.each([
-    ['no cancellation action', classicSubscription()],
+    ['no cancellation action', classic()],
     [
       'an unavailable one',
-      classicSubscription({
+      classic({
         subscriptionActions: [{ __typename: 'CancelSubscription', available: false }],
       }),
     ],
     [
       'an unavailable Flex one',
-      flexContract({ actions: [{ __typename: 'CancelOrderEarly', available: false }] }),
+      flex({ actions: [{ __typename: 'CancelOrderEarly', available: false }] }),
     ],
   ])('shows no cancellation link with %s', async (_, contract) => {
     open(gatewayFor(contract), String(contract.id));
@@ -222,9 +276,10 @@ describe('SubscriptionDetailsScreen', () => {
     let fail = true;
     const gateway = createMockGateway(
       {
+        ...sectionsRoot,
         subscriptionDetails: () => {
           if (fail) throw gatewayError('broken');
-          return classicSubscription();
+          return classic();
         },
         paymentMethod: () => paymentMethod('ACTIVE'),
       },
@@ -240,7 +295,7 @@ describe('SubscriptionDetailsScreen', () => {
   });
 
   it('shows a rental already in the cache without the spinner or a request', async () => {
-    const gateway = gatewayFor(classicSubscription());
+    const gateway = gatewayFor(classic());
     open(gateway);
     await content();
     screen.unmount();
