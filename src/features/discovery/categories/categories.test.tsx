@@ -1,18 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactNode, type RefObject } from 'react';
 
 import { RootNavigation } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
+import { renderInNavigation } from '@/test/navigation';
 
 import type { Category } from '../store/Category';
 import { DiscoveryStore } from '../store/DiscoveryStore';
@@ -36,32 +31,57 @@ const phones = category('phones', 'Phones', [category('phones/smartphones', 'Sma
 const headphones = category('headphones', 'Headphones', [category('headphones/in-ear', 'In-ear')]);
 const TREE = [phones, headphones];
 
+type Screen = { name: string; params?: object };
+
+/** What a hook last returned in the component that uses it. */
+const lastResult = <T,>(): RefObject<T> => createRef() as RefObject<T>;
+
 function setup({
   route,
   categories = () => TREE,
   held = [],
 }: {
-  route?: { key: string; name: string; params?: object };
+  route?: Screen;
   categories?: (args: Record<string, unknown>) => unknown;
   held?: Category[];
 } = {}) {
   const gateway = createMockGateway({ categories });
-  const navigation = { setParams: jest.fn() } as unknown as NavigationProp<ParamListBase>;
   DiscoveryStore.setState({ categories: held });
+  const categoriesRef = lastResult<ReturnType<typeof useCategories>>();
+  const navigationRef = lastResult<ReturnType<typeof useProductListingNavigation>>();
+  function Users() {
+    categoriesRef.current = useCategories();
+    navigationRef.current = useProductListingNavigation();
+    return null;
+  }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={gateway.client}>
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </ApolloProvider>
+    <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
   );
-  const categoriesHook = renderHook(() => useCategories(), { wrapper });
-  const navigationHook = renderHook(() => useProductListingNavigation(), { wrapper });
-  return { gateway, navigation, categoriesHook, navigationHook };
+  // Without a route the hooks run outside any screen.
+  const view = route
+    ? renderInNavigation(<Users />, { screen: route.name, params: route.params, wrapper })
+    : { ...render(<Users />, { wrapper }), container: undefined };
+  return {
+    gateway,
+    categoriesHook: { result: categoriesRef },
+    navigationHook: { result: navigationRef },
+    view,
+    wrapper,
+  };
+}
+
+/** A further user of the tree, drawn as a screen of its own stack. */
+function drawOnScreen(wrapper: (props: { children: ReactNode }) => ReactNode, route: Screen) {
+  const resultRef = lastResult<ReturnType<typeof useCategories>>();
+  function User() {
+    resultRef.current = useCategories();
+    return null;
+  }
+  const view = renderInNavigation(<User />, { screen: route.name, params: route.params, wrapper });
+  return { result: resultRef, unmount: view.unmount };
 }
 
 const listing = (permalink: string) => ({
-  key: 'l',
   name: 'ProductListing',
   params: { permalink },
 });
@@ -89,30 +109,29 @@ describe('useCategories', () => {
   });
 
   it('asks once per screen however many users it has and whenever they come', async () => {
-    const { gateway, categoriesHook } = setup({ route: listing('phones') });
+    const { gateway, categoriesHook, navigationHook, view, wrapper } = setup({
+      route: listing('phones'),
+    });
     await act(settle);
-    const later = renderHook(() => useCategories(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={gateway.client}>
-          <NavigationRouteContext.Provider value={listing('phones')}>
-            {children}
-          </NavigationRouteContext.Provider>
-        </ApolloProvider>
-      ),
-    });
-    const otherScreen = renderHook(() => useCategories(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <ApolloProvider client={gateway.client}>
-          <NavigationRouteContext.Provider value={{ key: 'h', name: 'Home' }}>
-            {children}
-          </NavigationRouteContext.Provider>
-        </ApolloProvider>
-      ),
-    });
+    // A second user comes to the same listing screen later.
+    const firstRef = categoriesHook.result;
+    const navigationRef = navigationHook.result;
+    const laterRef = lastResult<ReturnType<typeof useCategories>>();
+    function LaterUser() {
+      laterRef.current = useCategories();
+      return null;
+    }
+    function BothUsers() {
+      firstRef.current = useCategories();
+      navigationRef.current = useProductListingNavigation();
+      return <LaterUser />;
+    }
+    view.rerender(<BothUsers />);
+    const otherScreen = drawOnScreen(wrapper, { name: 'Home' });
     await act(settle);
     const loads = () => gateway.seen.filter((op) => op.operationName === 'categories').length;
     expect(loads()).toBe(2);
-    expect(later.result.current.categories).toBe(categoriesHook.result.current.categories);
+    expect(laterRef.current.categories).toBe(categoriesHook.result.current.categories);
     expect(otherScreen.result.current.categories).toBe(categoriesHook.result.current.categories);
 
     // A change of store loads again, once for the screen's users.
@@ -143,12 +162,7 @@ describe('useCategories', () => {
     ['a sub-category listing', listing('phones/smartphones'), 'phones/smartphones', 'phones'],
     ['a top-level listing', listing('headphones'), 'headphones', undefined],
     ['a listing of an unknown child', listing('phones/tablets'), undefined, 'phones'],
-    [
-      'another screen',
-      { key: 'h', name: 'Home', params: { permalink: 'phones' } },
-      undefined,
-      undefined,
-    ],
+    ['another screen', { name: 'Home', params: { permalink: 'phones' } }, undefined, undefined],
     ['no screen at all', undefined, undefined, undefined],
   ])('on %s finds the active and parent category', async (_name, route, active, parent) => {
     const { categoriesHook } = setup({ route, held: TREE });
@@ -272,17 +286,18 @@ describe('useProductListingNavigation', () => {
   });
 
   it('switches the category of the open listing, merging its parameters', async () => {
-    const { navigationHook, navigation } = setup({
-      route: listing('phones'),
+    const { navigationHook, view } = setup({
+      route: { name: 'ProductListing', params: { permalink: 'phones', sort: 'RANK' } },
       held: TREE,
     });
     await act(settle);
     dirtyFilters();
-    navigationHook.result.current.switchCategory('In-ear', 'headphones/in-ear');
+    act(() => navigationHook.result.current.switchCategory('In-ear', 'headphones/in-ear'));
     expectReset();
     expect(navigate).not.toHaveBeenCalled();
-    expect(navigation.setParams).toHaveBeenCalledWith({
+    expect(view.container?.getCurrentRoute()?.params).toEqual({
       permalink: 'headphones/in-ear',
+      sort: 'RANK',
       title: 'Headphones',
       trackingParams: { subCategoryTitle: 'In-ear', page_type: 'sub-category' },
     });
