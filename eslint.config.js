@@ -183,10 +183,6 @@ const FEATURE_ORDER = [
   'checkout',
 ];
 
-// The one arrow that still runs back up: discovery's listing, search and wish list draw home's
-// product cards and CMS pieces, which draw discovery's hearts and read its store.
-const BACK_ARROWS = { discovery: ['home'] };
-
 const unplaced = FEATURES.filter((feature) => !FEATURE_ORDER.includes(feature));
 if (unplaced.length > 0) {
   throw new Error(`eslint.config.js: place ${unplaced.join(', ')} in FEATURE_ORDER.`);
@@ -194,9 +190,7 @@ if (unplaced.length > 0) {
 
 const ORDER_ZONES = FEATURE_ORDER.map((feature, index) => ({
   target: `./src/features/${feature}`,
-  from: FEATURE_ORDER.slice(index + 1)
-    .filter((higher) => !(BACK_ARROWS[feature] ?? []).includes(higher))
-    .map((higher) => `./src/features/${higher}`),
+  from: FEATURE_ORDER.slice(index + 1).map((higher) => `./src/features/${higher}`),
   message: `Features stand in one order (CONTRIBUTING.md): ${feature} imports only ${
     FEATURE_ORDER.slice(0, index).join(', ') || 'no other feature'
   }. Move a shared name down into core; hold another feature's screen with sharedScreen.`,
@@ -246,8 +240,8 @@ module.exports = defineConfig([
   },
   ...adapterFolders.map((folder) => ({ files: [folder], rules: vendorBan(folder) })),
   {
-    // Features import each other's modules (home's cards, discovery's store and hearts); a
-    // cycle among them would leave one side undefined at start-up.
+    // Features import each other's modules (discovery's cards, store and hearts); a cycle among
+    // them would leave one side undefined at start-up.
     files: ['src/features/**'],
     // A cycle can only start in a module that something imports: no test file is one.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

@@ -11,8 +11,8 @@ import {
 } from 'graphql';
 
 import { landingSpaceTypeDefs, mainSpaceTypeDefs } from '@/api/schema/cms';
-import * as landing from '@/features/home/content/landingSpaceDocuments';
-import * as main from '@/features/home/content/mainSpaceDocuments';
+import * as landing from '@/core/cms/landingSpaceDocuments';
+import * as main from '@/core/cms/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
 import { standinHttp as http } from './testing/standinTestClient';

@@ -5,9 +5,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { print, type DocumentNode } from 'graphql';
 
 import { CategoriesDocument, GetProductsBySkusDocument } from '@/api';
+import { ContentPageDocument } from '@/core/cms/landingSpaceDocuments';
+import { HomepageDataDocument, InspirationWidgetDataDocument } from '@/core/cms/mainSpaceDocuments';
 import { ApplicationLogger } from '@/core/logging';
 import { RootNavigation, Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
+import { MarketingCard } from '@/features/discovery';
 import {
   BrandsWidget,
   CampaignCarousel,
@@ -15,7 +18,6 @@ import {
   HowItWorksWidget,
   InspirationWidget,
   LifestyleWidget,
-  MarketingCard,
   ValuePropsWidget,
   homepageDataMapper,
   inspirationWidgetMapper,
@@ -25,13 +27,8 @@ import {
   type HomepageDataAnswer,
   type InspirationWidgetDataAnswer,
 } from '@/features/home';
-import { ContentPageDocument } from '@/features/home/content/landingSpaceDocuments';
-import {
-  HomepageDataDocument,
-  InspirationWidgetDataDocument,
-} from '@/features/home/content/mainSpaceDocuments';
-import { renderWidget } from '@/features/home/widgets/testing/renderWidget';
 import { initI18Next } from '@/i18n';
+import { renderWidget } from '@/test/renderWidget';
 
 import { startStandin, type Standin } from './server';
 import { operationOf } from './testing/standinTestClient';

@@ -2,7 +2,7 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { GetProductBySlugDocument, GetProductSpecificationsBySlugDocument } from '@/api';
-import { ProductDocument } from '@/features/home/content/mainSpaceDocuments';
+import { ProductDocument } from '@/core/cms/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
 import { operationOf, postGraphQL, standinHttp as http } from './testing/standinTestClient';

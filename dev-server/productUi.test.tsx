@@ -17,8 +17,8 @@ import {
   ProductChipList,
   ProductWidget,
   type ProductCardRecord,
-} from '@/features/home';
-import { homeStack } from '@/features/home/product/testing/homeStack';
+} from '@/features/discovery';
+import { homeStack } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
 import { renderWithTheme } from '@/ui/testing';
 

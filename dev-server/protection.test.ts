@@ -2,10 +2,7 @@
 import { print, type DocumentNode } from 'graphql';
 
 import { GetProductBySlugDocument } from '@/api';
-import {
-  FaqListDocument,
-  KavoruCareComparisonItemsDocument,
-} from '@/features/home/content/mainSpaceDocuments';
+import { FaqListDocument, KavoruCareComparisonItemsDocument } from '@/core/cms/mainSpaceDocuments';
 
 import { startStandin, type Standin } from './server';
 import { operationOf, standinHttp as http } from './testing/standinTestClient';

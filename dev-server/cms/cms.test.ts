@@ -9,11 +9,11 @@ import {
   createMainSpaceClient,
   readLandingSpace,
   readMainSpace,
-} from '@/features/home/content/contentfulClients';
+} from '@/core/cms/contentfulClients';
 // The mappers' own modules: the feature's index brings every home screen along.
+import * as landing from '@/core/cms/landingSpaceDocuments';
+import * as main from '@/core/cms/mainSpaceDocuments';
 import { homepageDataMapper } from '@/features/home/content/homepageDataMapper';
-import * as landing from '@/features/home/content/landingSpaceDocuments';
-import * as main from '@/features/home/content/mainSpaceDocuments';
 import { mapContentPage } from '@/features/home/content/mapContentPage';
 
 import { startStandin, type Standin } from '../server';

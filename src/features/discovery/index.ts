@@ -22,7 +22,16 @@ export type {
   ProductListingParams,
   TrackingParams,
 } from './navigation';
+export { ProductCard } from './product/card/ProductCard';
+export type { ProductCardRecord } from './product/card/ProductCardRecord';
+export { ProductChipList } from './product/chips/ProductChipList';
+export { shouldDisplayCountdownTimer } from './product/countdown/activeCountdown';
+export { CountdownTimerWidget } from './product/countdown/CountdownTimerWidget';
+export { RecentlyViewedProducts } from './product/recentlyViewed/RecentlyViewedProducts';
+export { ProductWidget } from './product/row/ProductWidget';
+export { useWidgetTracking } from './product/tracking/useWidgetTracking';
 export type { Category } from './store/Category';
 export type { CountdownTimer } from './store/CountdownTimer';
 export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';
 export { useProductListingNavigation } from './useProductListingNavigation';
+export { MarketingCard, type MarketingCardProps } from './widgets/MarketingCard/MarketingCard';

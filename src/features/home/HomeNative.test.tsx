@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initI18Next } from '@/i18n';
+import { homeStack } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
 
 import { feedData } from './feed/testing/feedData';
 import { useHomeFeedData, type HomeFeedData } from './feed/useHomeFeedData';
 import { HomeNative } from './HomeNative';
-import { homeStack } from './product/testing/homeStack';
 
 // Widget modules are stubbed by factories that run before the imports, so they require.
 const stub = (name: string) =>
@@ -24,8 +24,8 @@ jest.mock('./header', () => stub('HomeHeader'));
 jest.mock('./widgets/CampaignCarousel', () => stub('CampaignCarousel'));
 jest.mock('./widgets/CategoriesWidget', () => stub('CategoriesWidget'));
 jest.mock('./widgets/InspirationWidget', () => stub('InspirationWidget'));
-jest.mock('./widgets/MarketingCard', () => ({
-  ...jest.requireActual('./widgets/MarketingCard'),
+jest.mock('@/features/discovery/widgets/MarketingCard/MarketingCard', () => ({
+  ...jest.requireActual('@/features/discovery/widgets/MarketingCard/MarketingCard'),
   ...stub('MarketingCard'),
 }));
 jest.mock('./widgets/BrandsWidget', () => stub('BrandsWidget'));
@@ -33,8 +33,10 @@ jest.mock('./widgets/LifestyleWidget', () => stub('LifestyleWidget'));
 jest.mock('./widgets/HowItWorksWidget', () => stub('HowItWorksWidget'));
 jest.mock('./widgets/ValuePropsWidget', () => stub('ValuePropsWidget'));
 jest.mock('./widgets/FavoritesWidget', () => stub('FavoritesWidget'));
-jest.mock('./product/recentlyViewed/RecentlyViewedProducts', () => stub('RecentlyViewedProducts'));
-jest.mock('./product/row/ProductWidget', () => stub('ProductWidget'));
+jest.mock('@/features/discovery/product/recentlyViewed/RecentlyViewedProducts', () =>
+  stub('RecentlyViewedProducts'),
+);
+jest.mock('@/features/discovery/product/row/ProductWidget', () => stub('ProductWidget'));
 jest.mock('./reviews/ReviewsWidget', () => stub('ReviewsWidget'));
 
 const mockNavigateToTrending = jest.fn();

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { ProductCard } from '@/features/home';
 import { AppTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { ScreenLayout } from '@/ui/layout';
 import { CircleLoader, ErrorState } from '@/ui/loaders';
@@ -12,6 +11,7 @@ import { EmptyFavoritesList } from './EmptyFavoritesList';
 import { favoritesStyles } from './Favorites.styles';
 import { FavoritesTranslationsKeys } from './FavoritesTranslationsKeys';
 import { useFavoriteProducts, type FavoriteProduct } from './useFavoriteProducts';
+import { ProductCard } from '../product/card/ProductCard';
 
 const keyOf = (product: FavoriteProduct) => String(product.id);
 const Separator = () => <View style={favoritesStyles.separator} />;

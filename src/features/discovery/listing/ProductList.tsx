@@ -4,7 +4,6 @@ import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { navigateRoot, Route } from '@/core/navigation';
-import { ProductCard, RecentlyViewedProducts, type ProductCardRecord } from '@/features/home';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { ScreenLayout } from '@/ui/layout';
 import { CircleLoader, ErrorState } from '@/ui/loaders';
@@ -27,6 +26,9 @@ import { SortModal } from './sort/SortModal';
 import { useFilters } from './useFilters';
 import { useIsSeen, useSeenIds, VIEWABILITY_CONFIG, type SeenIds } from './useSeenIds';
 import { navigateToSearch, type ProductListingParams } from '../navigation';
+import { ProductCard } from '../product/card/ProductCard';
+import { type ProductCardRecord } from '../product/card/ProductCardRecord';
+import { RecentlyViewedProducts } from '../product/recentlyViewed/RecentlyViewedProducts';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
 
 export type ProductListProps = {

@@ -1,4 +1,4 @@
-import type { ProductCardRecord } from '@/features/home';
+import type { ProductCardRecord } from '../product/card/ProductCardRecord';
 
 const SUBCATEGORY_CONTENT_ID = 'subCategoryContent';
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { SearchProductsFullDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
-import type { ProductCardRecord } from '@/features/home';
 
 import { listingSearchVariables } from './searchVariables';
 import { useDefaultSearchVariables, useListingRouteParams } from './useDefaultSearchVariables';
+import type { ProductCardRecord } from '../product/card/ProductCardRecord';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
 import { getTotalSelectedFilters, isLoadingMore, isReloading } from '../store/filterFunctions';
 

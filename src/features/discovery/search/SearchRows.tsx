@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
-import { ChipType, ProductChip, SHIMMER_IMAGE_URL } from '@/features/home';
 import { useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
@@ -12,10 +11,13 @@ import { nativeTheme, spacers } from '@/ui/theme';
 import { cutTitle, splitHighlighted } from './highlight';
 import { NUM_COLLAPSED_ITEMS } from './searchConstants';
 import { styles } from './SearchContent.styles';
+import { SHIMMER_IMAGE_URL } from './shimmerImage';
 import type { SearchProduct } from './useProductSearch';
 import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
 import { formatSearchProductEventPayload } from '../analytics/formatProductEventPayload';
 import { ButtonComponent } from '../components';
+import { ChipType } from '../product/chips/ChipType';
+import { ProductChip } from '../product/chips/ProductChip';
 import type { Category } from '../store/Category';
 
 type CategoryPress = (permalink: string, title: string) => void;

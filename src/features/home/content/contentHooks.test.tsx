@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { HomepageDataDocument, InspirationWidgetDataDocument } from '@/core/cms/mainSpaceDocuments';
+import { createCmsTestClients, type CmsHandler } from '@/core/cms/testing/cmsTestClients';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { ApplicationLogger } from '@/core/logging';
 import { useCoreStore } from '@/core/stores';
 
 import { ContentPageSlug } from './ContentPageSlug';
-import { HomepageDataDocument, InspirationWidgetDataDocument } from './mainSpaceDocuments';
-import { createCmsTestClients, type CmsHandler } from './testing/cmsTestClients';
 import { useContentPage } from './useContentPage';
 import { useHomeScreenQueryWithMapper } from './useHomeScreenQueryWithMapper';
 import { useInspirationWidgetQueryWithMapper } from './useInspirationWidgetQueryWithMapper';
@@ -14,9 +14,9 @@ import { useMarketingData } from './useMarketingData';
 import { useProductExtraContent } from './useProductExtraContent';
 
 // The hooks name the app's CMS clients; these stand in for them, over fake spaces.
-jest.mock('./contentfulClients', () => {
+jest.mock('@/core/cms/contentfulClients', () => {
   const clients: { main?: unknown; landing?: unknown } = {};
-  const actual = jest.requireActual('./contentfulClients');
+  const actual = jest.requireActual('@/core/cms/contentfulClients');
   return Object.defineProperties(
     { ...actual, __esModule: true, testClients: clients },
     {
@@ -25,7 +25,7 @@ jest.mock('./contentfulClients', () => {
     },
   );
 });
-const { testClients } = jest.requireMock('./contentfulClients') as {
+const { testClients } = jest.requireMock('@/core/cms/contentfulClients') as {
   testClients: Partial<ReturnType<typeof createCmsTestClients>>;
 };
 

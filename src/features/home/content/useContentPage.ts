@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { contentfulClientV2 } from '@/core/cms/contentfulClients';
+import { ContentPageDocument } from '@/core/cms/landingSpaceDocuments';
 import { useCoreStore } from '@/core/stores';
 
-import { contentfulClientV2 } from './contentfulClients';
 import type { ContentPageSlug } from './ContentPageSlug';
 import type { ContentPageAnswer } from './contentTypes';
-import { ContentPageDocument } from './landingSpaceDocuments';
 import { mapContentPage, type ContentPageResult } from './mapContentPage';
 
 /**

@@ -1,10 +1,11 @@
-import type { InspirationWidgetDataAnswer, InspirationWidgetRecord } from './contentTypes';
-import { inspirationWidgetMapper } from './inspirationWidgetMapper';
 import {
   useMappedContentQuery,
   type ContentQueryArgs,
   type MappedQueryResult,
-} from './useMappedContentQuery';
+} from '@/core/cms/useMappedContentQuery';
+
+import type { InspirationWidgetDataAnswer, InspirationWidgetRecord } from './contentTypes';
+import { inspirationWidgetMapper } from './inspirationWidgetMapper';
 
 /** The inspiration widget; an error hides it and opens the popup. */
 export const useInspirationWidgetQueryWithMapper = (

@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import { PdpMarketingMaterialsCollectionDocument } from '@/core/cms/mainSpaceDocuments';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { useCoreStore } from '@/core/stores';
 
-import { contentfulClient } from './contentfulClients';
 import type { PdpMarketingMaterialsAnswer } from './contentTypes';
 import { firstItem } from './firstItem';
-import { PdpMarketingMaterialsCollectionDocument } from './mainSpaceDocuments';
 import { buildMarketingContent, insuranceTypeOf, type MarketingContent } from './marketingContent';
 
 /** What the hook reads of the main API's product: only its category's permalink. */

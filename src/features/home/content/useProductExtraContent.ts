@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import { ProductDocument } from '@/core/cms/mainSpaceDocuments';
 import { useCoreStore } from '@/core/stores';
 
-import { contentfulClient } from './contentfulClients';
 import type { ProductContentAnswer } from './contentTypes';
-import { ProductDocument } from './mainSpaceDocuments';
 import { mapProductExtraContent, type ProductExtraContent } from './productExtraContent';
 
 /** The product's CMS texts, video and accessories in the active language and store. */

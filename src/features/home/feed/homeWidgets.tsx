@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { WidgetName } from '@/features/discovery';
+import {
+  WidgetName,
+  RecentlyViewedProducts,
+  ProductWidget,
+  MarketingCard,
+} from '@/features/discovery';
 import { WebTranslationKeys } from '@/i18n';
 
 import { HomeWidget } from './HomeWidget';
 import { InViewProducts } from './InViewProducts';
 import { lifestyleSection } from './lifestyle';
+import { marketingCardProps } from './marketingCardProps';
 import { planProductRow } from './productRowRule';
 import type { HomeFeedData } from './useHomeFeedData';
-import { RecentlyViewedProducts } from '../product/recentlyViewed/RecentlyViewedProducts';
-import { ProductWidget } from '../product/row/ProductWidget';
 import type { FriendlyWidgetTypeNames } from '../productRows/FriendlyWidgetTypeNames';
 import { ReviewsWidget } from '../reviews/ReviewsWidget';
 import { BrandsWidget } from '../widgets/BrandsWidget';
@@ -21,7 +25,6 @@ import { HowItWorksWidget } from '../widgets/HowItWorksWidget';
 import { InspirationWidget } from '../widgets/InspirationWidget';
 import { LifestyleWidget } from '../widgets/LifestyleWidget';
 import { Loader } from '../widgets/Loader';
-import { MarketingCard, marketingCardProps } from '../widgets/MarketingCard';
 import { ValuePropsWidget } from '../widgets/ValuePropsWidget';
 
 const styles = StyleSheet.create({ inView: { paddingVertical: 14 } });

@@ -1,4 +1,5 @@
-import type { ProductCardRecord } from '../product/card/ProductCardRecord';
+import type { ProductCardRecord } from '@/features/discovery';
+
 import type { ProductsWidgetRow } from '../productRows/groupProductWidgets';
 
 export type ProductRowPlan =

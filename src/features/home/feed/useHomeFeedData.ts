@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { HomepageDataDocument, InspirationWidgetDataDocument } from '@/core/cms/mainSpaceDocuments';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useFlagManager } from '@/core/flags/useFlagManager';
 import { useAccountStore, useCoreStore } from '@/core/stores';
@@ -7,7 +8,6 @@ import { useAccountStore, useCoreStore } from '@/core/stores';
 import { ContentPageSlug } from '../content/ContentPageSlug';
 import type { InspirationWidgetRecord } from '../content/contentTypes';
 import type { HomePageRecord } from '../content/homepageDataMapper';
-import { HomepageDataDocument, InspirationWidgetDataDocument } from '../content/mainSpaceDocuments';
 import type { ContentPageResult } from '../content/mapContentPage';
 import { useContentPage } from '../content/useContentPage';
 import { useHomeScreenQueryWithMapper } from '../content/useHomeScreenQueryWithMapper';

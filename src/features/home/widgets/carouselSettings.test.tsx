@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { initI18Next } from '@/i18n';
+import { renderWidget } from '@/test/renderWidget';
 
 import { CampaignCarousel } from './CampaignCarousel';
 import { configurePanGesture } from './carouselSettings';
-import { renderWidget } from './testing/renderWidget';
 import { ValuePropsWidget } from './ValuePropsWidget';
 
 initI18Next();

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ProductChipList } from '@/features/home';
+import { ProductChipList } from '@/features/discovery';
 import { A11yLabels } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import { FaqListDocument } from '@/core/cms/mainSpaceDocuments';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { useCoreStore } from '@/core/stores';
-import { contentfulClient, FaqListDocument } from '@/features/home';
 
 import type { FaqEntry } from '../faq/faqEntries';
 

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  CountdownTimerWidget,
-  HowItWorksWidget,
-  RecentlyViewedProducts,
-  RecommendedProducts,
-} from '@/features/home';
+import { CountdownTimerWidget, RecentlyViewedProducts } from '@/features/discovery';
+import { HowItWorksWidget, RecommendedProducts } from '@/features/home';
 
 import { PDPComponentsName as C, type PDPComponentsName } from './PDPComponentsName';
 import { styles } from './pdpRows.styles';

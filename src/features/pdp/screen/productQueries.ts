@@ -9,7 +9,7 @@ import {
   productSlugWhere,
 } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
-import type { ProductCardRecord } from '@/features/home';
+import type { ProductCardRecord } from '@/features/discovery';
 
 import type { BundleProductRecord, ProductRecord } from '../model/ProductRecord';
 

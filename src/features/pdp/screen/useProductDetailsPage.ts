@@ -11,9 +11,9 @@ import {
   usePurchaseOptionAnalytics,
   usePurchaseOptionCalculation,
 } from '@/features/cart';
+import { shouldDisplayCountdownTimer } from '@/features/discovery';
 import {
   ContentPageSlug,
-  shouldDisplayCountdownTimer,
   useContentPage,
   useMarketingData,
   useProductExtraContent,

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ApplicationLogger, LogType } from '@/core/logging';
-import { useWidgetTracking } from '@/features/home';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage } from '@/ui/image';
 import { nativeTheme } from '@/ui/theme';
@@ -10,6 +9,7 @@ import { styles } from './CollectionWidget.styles';
 import { useExtraContent, type CollectionItem } from './useExtraContent';
 import { WidgetClickType, WidgetName } from '../../analytics/DiscoveryAnalyticsEvent';
 import { useHomeWebviewNavigation } from '../../links/useHomeWebviewNavigation';
+import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 type Tile = CollectionItem & { name: string; slug: string };
 

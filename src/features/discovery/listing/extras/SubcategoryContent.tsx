@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SubcategoryCollectionDocument } from '@/core/cms/mainSpaceDocuments';
 import { useCoreStore } from '@/core/stores';
-import { MarketingCard, SubcategoryCollectionDocument } from '@/features/home';
 import { ButtonStyle, PrimaryButtonSize } from '@/ui/buttons';
 import { CircleLoader } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
@@ -10,6 +10,7 @@ import { nativeTheme } from '@/ui/theme';
 import { useSubcategoryContentQueryWithMapper } from './useSubcategoryContentQueryWithMapper';
 import { DiscoveryAnalytics } from '../../analytics/DiscoveryAnalytics';
 import { WidgetName } from '../../analytics/DiscoveryAnalyticsEvent';
+import { MarketingCard } from '../../widgets/MarketingCard/MarketingCard';
 
 const styles = StyleSheet.create({ card: { margin: 0, marginBottom: nativeTheme.spacers.L } });
 

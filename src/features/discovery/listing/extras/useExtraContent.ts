@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
+import { contentfulClientV2 } from '@/core/cms/contentfulClients';
+import { ProductListCategoryCollectionDocument } from '@/core/cms/landingSpaceDocuments';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { useCoreStore } from '@/core/stores';
-import { contentfulClientV2, ProductListCategoryCollectionDocument } from '@/features/home';
 
 export type CollectionItem = {
   name?: string | null;

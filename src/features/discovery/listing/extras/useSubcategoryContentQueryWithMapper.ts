@@ -1,4 +1,4 @@
-import { useMappedContentQuery, type ContentQueryArgs } from '@/features/home';
+import { useMappedContentQuery, type ContentQueryArgs } from '@/core/cms/useMappedContentQuery';
 
 import {
   subcategoryContentDataMapper,

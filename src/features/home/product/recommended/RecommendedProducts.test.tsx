@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createMockGateway } from '@/core/stores/checkout/testing';
+import { homeStack } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
+import { cardProduct } from '@/test/productFixtures';
 
 import { RecommendedProducts } from './RecommendedProducts';
-import { homeStack } from '../testing/homeStack';
-import { cardProduct } from '../testing/productFixtures';
 
 const draw = (element: ReactElement) =>
   renderInNavigation(

@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ProductCardRecord } from '@/features/discovery';
+import { ProductWidget } from '@/features/discovery';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-
-import type { ProductCardRecord } from '../card/ProductCardRecord';
-import { ProductWidget } from '../row/ProductWidget';
 
 export type RecommendedProductsProps = {
   style?: StyleProp<ViewStyle>;

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigation, Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { brandFromTrendingLink } from './brandFromTrendingLink';
 import { BrandsWidget } from './BrandsWidget';
 import type { BrandsWidgetItemRecord, BrandsWidgetRecord } from '../../content/contentTypes';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

@@ -5,6 +5,7 @@ import {
   useProductListingNavigation,
   WidgetClickType,
   WidgetName,
+  useWidgetTracking,
 } from '@/features/discovery';
 import { namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
@@ -13,7 +14,6 @@ import { Title } from '@/ui/typography';
 import { brandFromTrendingLink } from './brandFromTrendingLink';
 import { styles } from './BrandsWidget.styles';
 import type { BrandsWidgetItemRecord, BrandsWidgetRecord } from '../../content/contentTypes';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 // Fewer brands look like a broken row, more like an unedited list; empty entries count.
 const MIN_ENTRIES = 7;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigation, Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { CampaignCarousel } from './CampaignCarousel';
 import type { HomeBannerItemRecord } from '../../content/contentTypes';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

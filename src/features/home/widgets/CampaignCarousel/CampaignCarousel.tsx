@@ -2,7 +2,12 @@ import { Pressable, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { useHomeWebviewNavigation, WidgetClickType, WidgetName } from '@/features/discovery';
+import {
+  useHomeWebviewNavigation,
+  WidgetClickType,
+  WidgetName,
+  useWidgetTracking,
+} from '@/features/discovery';
 import { CachedImage, ContentfulImageSection, transformContentfulURL } from '@/ui/image';
 import { colors, windowWidth } from '@/ui/theme';
 
@@ -13,7 +18,6 @@ import {
   styles,
 } from './CampaignCarousel.styles';
 import type { HomeBannerItemRecord } from '../../content/contentTypes';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 import { configurePanGesture, PARALLAX_LAYOUT } from '../carouselSettings';
 import { cmsColor } from '../cmsColor';
 

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RootNavigation, Route } from '@/core/navigation';
 import { DiscoveryStore, type Category } from '@/features/discovery';
 import { initI18Next } from '@/i18n';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { CategoriesWidget } from './CategoriesWidget';
 import { CATEGORIES_IMAGE_URL_FALLBACK } from './constants';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

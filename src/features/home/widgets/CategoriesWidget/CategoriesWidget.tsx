@@ -7,13 +7,13 @@ import {
   WidgetName,
   type Category,
 } from '@/features/discovery';
+import { useWidgetTracking } from '@/features/discovery';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { namedRegion } from '@/ui/a11y';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
 
 import { styles } from './CategoriesWidget.styles';
 import { CATEGORIES_IMAGE_URL_FALLBACK } from './constants';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 const imageOf = (category: Category) =>
   category.coverImageUrl

@@ -5,5 +5,3 @@ export const CATEGORY_IMAGE_WIDTH = 120;
 
 /** The picture of a category that has no cover image of its own. */
 export const CATEGORIES_IMAGE_URL_FALLBACK = `${cloudinaryBaseUrl}/kavoru/image/upload/app/home/category-fallback.png`;
-/** An animated placeholder; the search screen's category list shows it for missing covers. */
-export const SHIMMER_IMAGE_URL = `${cloudinaryBaseUrl}/kavoru/image/upload/app/home/shimmer.gif`;

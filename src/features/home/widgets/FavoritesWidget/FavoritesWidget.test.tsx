@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateToTab } from '@/core/navigation';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { DiscoveryStore } from '@/features/discovery';
+import type { ProductCardRecord } from '@/features/discovery';
 import { settle } from '@/test/async';
+import { gatewayProduct } from '@/test/gatewayProducts';
+import { homeStack } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
+import { cardProduct, plan } from '@/test/productFixtures';
 
 import { chooseFavoriteProducts, FavoritesWidget } from './FavoritesWidget';
-import type { ProductCardRecord } from '../../product/card/ProductCardRecord';
-import { gatewayProduct } from '../../product/testing/gatewayProducts';
-import { homeStack } from '../../product/testing/homeStack';
-import { cardProduct, plan } from '../../product/testing/productFixtures';
 
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual<object>('@/core/navigation'),

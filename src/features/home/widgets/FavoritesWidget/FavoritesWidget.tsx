@@ -1,11 +1,9 @@
 import { FetchProductsDocument } from '@/api';
 import { useQuery } from '@/core/graphql';
 import { navigateToTab, Route } from '@/core/navigation';
-import { sortByMaxReduction, useFavorites } from '@/features/discovery';
+import type { ProductCardRecord } from '@/features/discovery';
+import { sortByMaxReduction, useFavorites, ProductWidget } from '@/features/discovery';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-
-import type { ProductCardRecord } from '../../product/card/ProductCardRecord';
-import { ProductWidget } from '../../product/row/ProductWidget';
 
 /** Below this many rentable favourites the row is not shown. */
 const MIN_NUMBER_OF_ITEMS = 3;

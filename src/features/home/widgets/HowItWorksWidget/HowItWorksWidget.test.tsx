@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Route } from '@/core/navigation/Route';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { HowItWorksWidget } from './HowItWorksWidget';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 const ASSET = 'https://images.ctfassets.net/space/step-1.png';
 const steps = {

@@ -2,14 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation';
-import { ButtonComponent, WidgetClickType, WidgetName } from '@/features/discovery';
+import {
+  ButtonComponent,
+  WidgetClickType,
+  WidgetName,
+  useWidgetTracking,
+} from '@/features/discovery';
 import { namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 
 import { HOW_IT_WORKS_WEBVIEW_PATH } from './constants';
 import { styles } from './HowItWorksWidget.styles';
 import type { ContentCta, HiwContentItemRecord, Items } from '../../content/contentTypes';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 export type HowItWorksWidgetProps = {
   itemsCollection?: Items<HiwContentItemRecord>;

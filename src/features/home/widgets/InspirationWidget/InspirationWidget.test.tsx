@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigation, Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { INSPIRATION_WIDGET_BACKGROUND } from './constants';
 import { InspirationWidget } from './InspirationWidget';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

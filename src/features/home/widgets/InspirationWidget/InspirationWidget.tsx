@@ -2,7 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useHomeWebviewNavigation, WidgetClickType, WidgetName } from '@/features/discovery';
+import {
+  useHomeWebviewNavigation,
+  WidgetClickType,
+  WidgetName,
+  useWidgetTracking,
+} from '@/features/discovery';
 import { A11yLabels, namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { colors } from '@/ui/theme';
@@ -15,7 +20,6 @@ import {
 } from './constants';
 import { styles } from './InspirationWidget.styles';
 import type { InspirationItemRecord, InspirationWidgetRecord } from '../../content/contentTypes';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 export type InspirationWidgetProps = {
   widgetTitle?: InspirationWidgetRecord['widgetTitle'];

@@ -5,12 +5,12 @@ import { RootNavigation, Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
+import { gatewayProduct } from '@/test/gatewayProducts';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { LifestyleWidget } from './LifestyleWidget';
 import type { LifestyleWidgetRecord } from '../../content/contentTypes';
-import { gatewayProduct } from '../../product/testing/gatewayProducts';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

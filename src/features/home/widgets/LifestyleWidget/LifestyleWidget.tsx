@@ -2,7 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useHomeWebviewNavigation, WidgetClickType, WidgetName } from '@/features/discovery';
+import {
+  useHomeWebviewNavigation,
+  WidgetClickType,
+  WidgetName,
+  ProductCard,
+  useWidgetTracking,
+} from '@/features/discovery';
 import { useTranslation } from '@/i18n';
 import { namedRegion } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
@@ -12,8 +18,6 @@ import { DEFAULT_ITEM_WIDTH, ITEM_SEPARATOR_WIDTH, SNAP_INTERVAL } from './const
 import { styles } from './LifestyleWidget.styles';
 import { useGetProductsBySkus } from './useGetProductsBySkus';
 import type { LifestyleWidgetRecord } from '../../content/contentTypes';
-import { ProductCard } from '../../product/card/ProductCard';
-import { useWidgetTracking } from '../../product/tracking/useWidgetTracking';
 
 export type LifestyleWidgetProps = { data: LifestyleWidgetRecord };
 

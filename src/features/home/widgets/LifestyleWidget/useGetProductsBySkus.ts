@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { GetProductsBySkusDocument } from '@/api';
 import { useQuery } from '@/core/graphql/useQuery';
 import { useCoreStore } from '@/core/stores';
-
-import type { ProductCardRecord } from '../../product/card/ProductCardRecord';
+import type { ProductCardRecord } from '@/features/discovery';
 
 type ProductsBySkusData = { products?: ProductCardRecord[] | null };
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { initI18Next } from '@/i18n';
+import { recordEvents } from '@/test/recordEvents';
+import { renderWidget } from '@/test/renderWidget';
 
 import { ValuePropsWidget } from './ValuePropsWidget';
 import type { HiwContentSectionRecord } from '../../content/contentTypes';
-import { recordEvents } from '../../product/testing/recordEvents';
-import { renderWidget } from '../testing/renderWidget';
 
 initI18Next();
 

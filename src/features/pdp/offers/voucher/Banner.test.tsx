@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildSchema } from 'graphql';
 
 import { mainSpaceTypeDefs } from '@/api/schema/cms';
+import { createMainSpaceClient } from '@/core/cms/contentfulClients';
 import { CoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { createMockGateway, deferred, gatewayError } from '@/core/stores/checkout/testing';
-import { createMainSpaceClient } from '@/features/home';
 import { renderWithTheme } from '@/ui/testing';
 
 import { Banner } from './Banner';

@@ -3,11 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { UserRentingDocument } from '@/api';
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import { GetVoucherBannerDataDocument } from '@/core/cms/mainSpaceDocuments';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ApplicationLogger } from '@/core/logging';
 import { useCoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
-import { contentfulClient, GetVoucherBannerDataDocument } from '@/features/home';
 
 import { VoucherBanner, type VoucherBannerProps } from './VoucherBanner';
 import type { DiscountMessageBar } from './voucherMessage';

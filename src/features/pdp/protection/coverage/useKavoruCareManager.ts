@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import { KavoruCareComparisonItemsDocument } from '@/core/cms/mainSpaceDocuments';
 import { useFlagManager } from '@/core/flags';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { useCoreStore } from '@/core/stores';
-import { contentfulClient, KavoruCareComparisonItemsDocument } from '@/features/home';
 
 import {
   getSortedKavoruCareDeductibleFees,

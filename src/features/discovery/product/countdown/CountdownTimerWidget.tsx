@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { CountryCode } from '@/core/shop';
+import { useCoreStore } from '@/core/stores';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+
+import { getFirstActiveCountdown } from './activeCountdown';
+import { calculateTime, countdownText, ENDED_TEXT, type RemainingTime } from './countdownTime';
+import { CountdownLabel, CountdownRow, CountdownTime } from './CountdownTimerWidget.styles';
+import type { CountdownTimer } from '../../store/CountdownTimer';
+
+const COUNTDOWN_TICK_MS = 1000;
+
+export type CountdownTimerWidgetProps = {
+  /** The timer to show in the countdown row. */
+  countdownData?: CountdownTimer | null;
+  /** The product page's product: its active timer for the store is shown. */
+  product?: { sku?: string | null; countdownTimers?: CountdownTimer[] | null } | null;
+  hideLabel?: boolean;
+  /** Countdown row: shows `countdownData` whatever its dates and stores say, without label. */
+  isCountdownWidget?: boolean;
+  hideTimerWhenCurrentDateOutOfRange?: boolean;
+};
+
+type Tick = { remaining: RemainingTime; withinRange: boolean };
+
+function isWithinRange(timer: CountdownTimer | null, now: number): boolean {
+  if (!timer?.startAt || !timer.endAt) return false;
+  return Date.parse(timer.startAt) <= now && now <= Date.parse(timer.endAt);
+}
+
+/** The time left of a promotion, changing once a second; nothing in its first second. */
+export function CountdownTimerWidget({
+  countdownData,
+  product,
+  hideLabel = false,
+  isCountdownWidget = false,
+  hideTimerWhenCurrentDateOutOfRange = false,
+}: CountdownTimerWidgetProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const storeCode = useCoreStore.state.storeCountryCode();
+  const [tick, setTick] = useState<Tick | null>(null);
+  const [lastSku, setLastSku] = useState<string | null>(null);
+
+  // Another product in the same widget: its old time goes at once.
+  const sku = product?.sku ?? null;
+  if (sku && sku !== lastSku) {
+    setLastSku(sku);
+    setTick(null);
+  }
+
+  const timers = product?.countdownTimers;
+  const shown = useMemo(() => {
+    if (isCountdownWidget) return countdownData ?? null;
+    return timers ? getFirstActiveCountdown(timers, storeCode || CountryCode.UNITED_STATES) : null;
+  }, [isCountdownWidget, countdownData, timers, storeCode]);
+
+  // One one-shot tick after every drawing; each new record draws again and re-arms it.
+  useEffect(() => {
+    const timeout = setTimeout(() => {
+      if (!shown?.endAt) return;
+      const now = Date.now();
+      setTick({
+        remaining: calculateTime(shown.endAt, now),
+        withinRange: isWithinRange(shown, now),
+      });
+    }, COUNTDOWN_TICK_MS);
+    return () => clearTimeout(timeout);
+  });
+
+  if (!tick) return null;
+  const text = countdownText(tick.remaining);
+  if (text === ENDED_TEXT) return null;
+  if (hideTimerWhenCurrentDateOutOfRange && !tick.withinRange) return null;
+  return (
+    <CountdownRow testID="countdown-timer">
+      {isCountdownWidget || hideLabel ? null : (
+        <CountdownLabel>{t(WebTranslationKeys.COUNTDOWN_ENDS_IN)}</CountdownLabel>
+      )}
+      <CountdownTime testID="countdown-timer-time">{text}</CountdownTime>
+    </CountdownRow>
+  );
+}

@@ -1,2 +1,0 @@
-export { MarketingCard, type MarketingCardProps } from './MarketingCard';
-export { marketingCardProps } from './marketingCardProps';
