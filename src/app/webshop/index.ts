@@ -1,4 +1,3 @@
 export * from './buildWebviewURL';
 export * from './kavoruUrl';
-export * from './storeLinks';
 export * from './WebviewPath';

@@ -1,18 +1,12 @@
 // What other features and the shell use of this feature, by name; its screens open through its stacks.
-export type { CatalogueProductRecord, RentalPlanRecord } from './analytics/CatalogueProductRecord';
-export { DiscoveryAnalytics } from './analytics/DiscoveryAnalytics';
 export { WidgetClickType, WidgetName } from './analytics/DiscoveryAnalyticsEvent';
-export { formatProductEventPayload } from './analytics/formatProductEventPayload';
 export {
   getCheapestRentalPlan,
   getPriceInfo,
-  getRentalPlanDiscount,
-  getRentalPlanLength,
   sortByMaxReduction,
 } from './analytics/rentalPlanPrices';
 export { useCategories } from './categories/useCategories';
 export { ButtonComponent } from './components/ButtonComponent';
-export { FavoriteButton } from './favorites/FavoriteButton';
 export { FavoriteHeaderButton } from './favorites/FavoriteHeaderButton';
 export { useFavorites } from './favorites/useFavorites';
 export { useHomeWebviewNavigation } from './links/useHomeWebviewNavigation';
@@ -32,6 +26,6 @@ export { ProductWidget } from './product/row/ProductWidget';
 export { useWidgetTracking } from './product/tracking/useWidgetTracking';
 export type { Category } from './store/Category';
 export type { CountdownTimer } from './store/CountdownTimer';
-export { DiscoveryStore, useDiscoveryStore } from './store/DiscoveryStore';
+export { DiscoveryStore } from './store/DiscoveryStore';
 export { useProductListingNavigation } from './useProductListingNavigation';
 export { MarketingCard, type MarketingCardProps } from './widgets/MarketingCard/MarketingCard';
