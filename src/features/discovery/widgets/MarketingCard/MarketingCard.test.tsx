@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { Analytics } from '@/services/analytics';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { MarketingCard, type MarketingCardProps } from './MarketingCard';
@@ -16,16 +16,7 @@ const card: MarketingCardProps = {
 };
 
 describe('MarketingCard', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
 
   it.each([
     ['title', { title: '' }],
@@ -52,7 +43,7 @@ describe('MarketingCard', () => {
     await renderWidget(<MarketingCard {...card} onPress={own} />);
     fireEvent.press(screen.getByText('See deals'));
 
-    expect(await recorder.events()).toEqual([
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -64,10 +55,10 @@ describe('MarketingCard', () => {
         },
       ],
     ]);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(pressed.navigate).toHaveBeenCalledTimes(1);
     const [ownCall] = own.mock.invocationCallOrder;
     const [trackCall] = track.mock.invocationCallOrder;
-    const [navigateCall] = navigate.mock.invocationCallOrder;
+    const [navigateCall] = pressed.navigate.mock.invocationCallOrder;
     expect(ownCall).toBeLessThan(trackCall!);
     expect(trackCall).toBeLessThan(navigateCall!);
   });
@@ -77,7 +68,7 @@ describe('MarketingCard', () => {
       <MarketingCard {...card} cta={{ url: 'javascript:alert(1)', text: 'Go' }} />,
     );
     fireEvent.press(screen.getByText('Go'));
-    expect(await recorder.events()).toHaveLength(1);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(await pressed.events()).toHaveLength(1);
+    expect(pressed.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { brandFromTrendingLink } from './brandFromTrendingLink';
@@ -40,16 +40,7 @@ describe('brandFromTrendingLink', () => {
 });
 
 describe('BrandsWidget', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
 
   const tiles = () => screen.queryAllByTestId(/^brands-widget-tile-/);
 
@@ -75,8 +66,8 @@ describe('BrandsWidget', () => {
   });
 
   const listingParams = () =>
-    (navigate.mock.calls[0] as [string, { params: { params: Record<string, unknown> } }])[1].params
-      .params;
+    (pressed.navigate.mock.calls[0] as [string, { params: { params: Record<string, unknown> } }])[1]
+      .params.params;
 
   it.each([
     ['/trending?filter%5B%5D%3DFer%72o', ['Ferro']],
@@ -88,7 +79,7 @@ describe('BrandsWidget', () => {
 
     expect(listingParams()).toMatchObject({ trackingParams: { page_type: 'trending' } });
     expect(listingParams().brand).toEqual(expected);
-    expect(await recorder.events()).toEqual([
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -110,7 +101,7 @@ describe('BrandsWidget', () => {
       <BrandsWidget brandsWidgetData={section([brand('X', link), ...brands(6)])} />,
     );
     fireEvent.press(screen.getByTestId('brands-widget-tile-0'));
-    expect(navigate).toHaveBeenCalledWith(name, expect.anything());
+    expect(pressed.navigate).toHaveBeenCalledWith(name, expect.anything());
   });
 
   it.each(['javascript:alert(1)', '//elsewhere', 'Filters'])(
@@ -120,8 +111,8 @@ describe('BrandsWidget', () => {
         <BrandsWidget brandsWidgetData={section([brand('X', link), ...brands(6)])} />,
       );
       fireEvent.press(screen.getByTestId('brands-widget-tile-0'));
-      expect(navigate).not.toHaveBeenCalled();
-      expect(await recorder.events()).toEqual([
+      expect(pressed.navigate).not.toHaveBeenCalled();
+      expect(await pressed.events()).toEqual([
         ['Widget Clicked', expect.objectContaining({ destination_url: link })],
       ]);
     },

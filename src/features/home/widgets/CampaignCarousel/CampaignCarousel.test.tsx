@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { CampaignCarousel } from './CampaignCarousel';
@@ -22,16 +22,7 @@ const banner = (
 });
 
 describe('CampaignCarousel', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
 
   it.each([
     ['no list', null],
@@ -63,9 +54,11 @@ describe('CampaignCarousel', () => {
     await renderWidget(<CampaignCarousel data={[banner('Deals', { cta: { link: '/deals' } })]} />);
     fireEvent.press(screen.getByTestId('campaign-banner-0'));
 
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]!);
-    expect(await recorder.events()).toEqual([
+    expect(pressed.navigate).toHaveBeenCalledTimes(1);
+    expect(pressed.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      track.mock.invocationCallOrder[0]!,
+    );
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -82,8 +75,8 @@ describe('CampaignCarousel', () => {
   it('does nothing for a banner without link', async () => {
     await renderWidget(<CampaignCarousel data={[banner('Quiet', { cta: null })]} />);
     fireEvent.press(screen.getByTestId('campaign-banner-0'));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await recorder.events()).toEqual([]);
+    expect(pressed.navigate).not.toHaveBeenCalled();
+    expect(await pressed.events()).toEqual([]);
   });
 
   it('reports a refused link with an untitled banner but opens nothing', async () => {
@@ -93,8 +86,8 @@ describe('CampaignCarousel', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('campaign-banner-0'));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await recorder.events()).toEqual([
+    expect(pressed.navigate).not.toHaveBeenCalled();
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         expect.objectContaining({ widget_name: '', destination_url: '//elsewhere' }),

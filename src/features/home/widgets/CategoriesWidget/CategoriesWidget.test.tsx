@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { DiscoveryStore, type Category } from '@/features/discovery';
 import { initI18Next } from '@/i18n';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { CategoriesWidget } from './CategoriesWidget';
@@ -31,17 +31,8 @@ const TREE = [
 ];
 
 describe('CategoriesWidget', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-    DiscoveryStore.setState({ categories: [] });
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
+  beforeEach(() => DiscoveryStore.setState({ categories: [] }));
 
   it('shows nothing, not even the title, while the category list is empty', async () => {
     await renderWidget(<CategoriesWidget />, { gateway: { categories: () => [] } });
@@ -64,14 +55,14 @@ describe('CategoriesWidget', () => {
     await renderWidget(<CategoriesWidget />, { gateway: { categories: () => TREE } });
     fireEvent.press(screen.getByTestId('categories-widget-tile-phones'));
 
-    expect(navigate).toHaveBeenCalledWith(Route.BOTTOM_TAB_NAVIGATOR, {
+    expect(pressed.navigate).toHaveBeenCalledWith(Route.BOTTOM_TAB_NAVIGATOR, {
       screen: Route.HOME_ROUTER,
       params: {
         screen: Route.PRODUCT_LISTING,
         params: expect.objectContaining({ permalink: 'phones', hideCategoryFilter: true }),
       },
     });
-    expect(await recorder.events()).toEqual([
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -88,8 +79,8 @@ describe('CategoriesWidget', () => {
   it('reports a category without translated title but opens nothing', async () => {
     await renderWidget(<CategoriesWidget />, { gateway: { categories: () => TREE } });
     fireEvent.press(screen.getByTestId('categories-widget-tile-untitled'));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await recorder.events()).toEqual([
+    expect(pressed.navigate).not.toHaveBeenCalled();
+    expect(await pressed.events()).toEqual([
       ['Widget Clicked', expect.objectContaining({ destination_url: 'untitled' })],
     ]);
   });

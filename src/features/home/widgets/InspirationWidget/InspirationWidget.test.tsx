@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { INSPIRATION_WIDGET_BACKGROUND } from './constants';
@@ -22,16 +22,7 @@ const ITEMS = [
 ];
 
 describe('InspirationWidget', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
 
   it('shows nothing, not even the title, when every entry is empty', async () => {
     await renderWidget(<InspirationWidget widgetTitle="Get inspired" items={[null, null]} />);
@@ -55,7 +46,7 @@ describe('InspirationWidget', () => {
     await renderWidget(<InspirationWidget widgetTitle="Get inspired" items={ITEMS} />);
     fireEvent.press(screen.getByTestId('inspiration-widget-tile-1'));
 
-    expect(await recorder.events()).toEqual([
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -67,7 +58,10 @@ describe('InspirationWidget', () => {
         },
       ],
     ]);
-    const [name, params] = navigate.mock.calls[0] as [string, { params: { params: object } }];
+    const [name, params] = pressed.navigate.mock.calls[0] as [
+      string,
+      { params: { params: object } },
+    ];
     expect(name).toBe(Route.BOTTOM_TAB_NAVIGATOR);
     expect(params.params.params).toMatchObject({ trackingParams: { page_type: 'trending' } });
   });
@@ -75,12 +69,12 @@ describe('InspirationWidget', () => {
   it('opens a tile link as a shop page, and nothing for a link to another host', async () => {
     await renderWidget(<InspirationWidget items={ITEMS} />);
     fireEvent.press(screen.getByTestId('inspiration-widget-tile-0'));
-    expect(navigate).toHaveBeenLastCalledWith(Route.WEBVIEW_SCREEN, {
+    expect(pressed.navigate).toHaveBeenLastCalledWith(Route.WEBVIEW_SCREEN, {
       webviewPath: 'computers/laptops',
     });
     fireEvent.press(screen.getByTestId('inspiration-widget-tile-2'));
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect((await recorder.events()).map(([, p]) => [p.widget_name, p.destination_url])).toEqual([
+    expect(pressed.navigate).toHaveBeenCalledTimes(1);
+    expect((await pressed.events()).map(([, p]) => [p.widget_name, p.destination_url])).toEqual([
       ['', '/computers/laptops'],
       ['', 'https://elsewhere.example'],
     ]);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { RootNavigation, Route } from '@/core/navigation';
+import { Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
 import { gatewayProduct } from '@/test/gatewayProducts';
-import { recordEvents } from '@/test/recordEvents';
+import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
 
 import { LifestyleWidget } from './LifestyleWidget';
@@ -31,16 +31,7 @@ const products = ({ skus }: { skus?: string[] }) =>
   CATALOGUE.filter((product) => skus?.includes(product.sku as string));
 
 describe('LifestyleWidget', () => {
-  let recorder: ReturnType<typeof recordEvents>;
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    recorder = recordEvents();
-    navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    recorder.restore();
-    jest.restoreAllMocks();
-  });
+  const pressed = recordWidgetPresses();
 
   it('asks only for the non-empty SKUs, in the active language and store, and draws them', async () => {
     const { gateway } = await renderWidget(<LifestyleWidget data={SECTION} />, {
@@ -92,7 +83,7 @@ describe('LifestyleWidget', () => {
     await renderWidget(<LifestyleWidget data={SECTION} />, { gateway: { products } });
     fireEvent.press(screen.getByText('Console 49'));
     expect(await screen.findByTestId(`opened-${Route.PDP}`)).toBeTruthy();
-    const [[name, properties]] = await recorder.events();
+    const [[name, properties]] = await pressed.events();
     expect(name).toBe('Product Clicked');
     expect(properties).toMatchObject({
       product_sku: 'KVR-CONSOLE-049',
@@ -106,9 +97,13 @@ describe('LifestyleWidget', () => {
     const track = jest.spyOn((await import('@/services/analytics')).Analytics, 'trackEvent');
     await renderWidget(<LifestyleWidget data={SECTION} />, { gateway: { products } });
     fireEvent.press(screen.getByTestId('lifestyle-widget-button'));
-    expect(navigate).toHaveBeenCalledWith(Route.WEBVIEW_SCREEN, { webviewPath: 'gaming/consoles' });
-    expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0]!);
-    expect(await recorder.events()).toEqual([
+    expect(pressed.navigate).toHaveBeenCalledWith(Route.WEBVIEW_SCREEN, {
+      webviewPath: 'gaming/consoles',
+    });
+    expect(pressed.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      track.mock.invocationCallOrder[0]!,
+    );
+    expect(await pressed.events()).toEqual([
       [
         'Widget Clicked',
         {
@@ -127,8 +122,8 @@ describe('LifestyleWidget', () => {
       gateway: { products },
     });
     fireEvent.press(screen.getByTestId('lifestyle-widget-button'));
-    expect(navigate).not.toHaveBeenCalled();
-    expect(await recorder.events()).toEqual([
+    expect(pressed.navigate).not.toHaveBeenCalled();
+    expect(await pressed.events()).toEqual([
       ['Widget Clicked', expect.objectContaining({ click_type: 'viewAll', destination_url: '' })],
     ]);
   });
