@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { ApolloClient, DocumentNode } from '@apollo/client';
-import { create } from 'axios';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 
 import * as gateway from '@/api';
@@ -17,6 +16,7 @@ import { homepageDataMapper } from '@/features/home/content/homepageDataMapper';
 import { mapContentPage } from '@/features/home/content/mapContentPage';
 
 import { startStandin, type Standin } from '../server';
+import { standinHttp } from '../testing/standinTestClient';
 
 // Both CMS spaces over the app's own documents and clients, with the settings of .env.example.
 
@@ -31,9 +31,8 @@ const SETTINGS = {
 
 // The test setup's fetch cannot reach a socket: this one goes through axios' node adapter, so
 // the clients' own HTTP link still builds every request.
-const http = create({ adapter: 'http', validateStatus: () => true });
 const nodeFetch = (async (url: RequestInfo | URL, init?: RequestInit) => {
-  const answer = await http.request({
+  const answer = await standinHttp.request({
     url: String(url),
     method: init?.method ?? 'GET',
     headers: init?.headers as Record<string, string>,
@@ -79,7 +78,7 @@ const ask = async (space: 'main' | 'landing', query: DocumentNode, variables: Re
   const result = await clients[space].query({ query, variables, errorPolicy: 'all' });
   return { data: result.data as Rec | undefined, error: result.error };
 };
-const fail = (switches: Rec | Rec[]) => http.post(`${standin.url}/__standin/fail`, switches);
+const fail = (switches: Rec | Rec[]) => standinHttp.post(`${standin.url}/__standin/fail`, switches);
 
 // Every CMS document of the app with the variables its caller sends.
 const DOCUMENTS: [string, 'main' | 'landing', DocumentNode, Rec][] = [
@@ -330,7 +329,7 @@ describe('CMS stand-in', () => {
 
   it('opens a space only with its own id and token, and refuses a query its schema does not hold', async () => {
     const post = (path: string, token: string, query: string) =>
-      http.post(
+      standinHttp.post(
         `${standin.url}/cms/content/v1/spaces/${path}/environments/master`,
         { query },
         { headers: { authorization: `Bearer ${token}` } },

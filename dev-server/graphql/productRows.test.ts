@@ -1,16 +1,15 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print } from 'graphql';
 
 import { GetProductsWidgetsDocument } from '@/api';
 import { groupProductWidgets, type ProductsWidgetRow } from '@/features/home';
 
 import { startStandin, type Standin } from '../server';
+import { standinHttp } from '../testing/standinTestClient';
 
 // The home product rows per store, as the app asks for them and groups them.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -19,7 +18,7 @@ afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 async function rowsOf(storeCode: string) {
-  const answer = await http.post(
+  const answer = await standinHttp.post(
     `${standin.url}/graphql`,
     {
       operationName: 'GetProductsWidgets',

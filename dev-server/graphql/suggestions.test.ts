@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { create } from 'axios';
 import { print, type DocumentNode } from 'graphql';
 
 import {
@@ -10,11 +9,11 @@ import {
 } from '@/api';
 
 import { startStandin, type Standin } from '../server';
+import { standinHttp } from '../testing/standinTestClient';
 
 // The empty cart's suggestion rows and the purchase option's buy-out months, as the cart asks.
 
 let standin: Standin;
-const http = create({ adapter: 'http', validateStatus: () => true });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -33,7 +32,7 @@ async function ask(
   query: DocumentNode,
   variables: Record<string, unknown> = {},
 ) {
-  const answer = await http.post(
+  const answer = await standinHttp.post(
     `${standin.url}/graphql`,
     { operationName, query: print(query), variables },
     { headers: { 'content-type': 'application/json', 'x-kavoru-store': 'de' } },
@@ -65,7 +64,7 @@ describe('suggestion rows', () => {
     ['GetRecentlyViewedSection', GetRecentlyViewedSectionDocument, { limit: 6, offset: 0 }],
     ['GetWishlistSection', GetWishlistSectionDocument, {}],
   ])('can make %s fail', async (operation, document, variables) => {
-    await http.post(`${standin.url}/__standin/fail`, { operation, status: 500 });
+    await standinHttp.post(`${standin.url}/__standin/fail`, { operation, status: 500 });
     const answer = await ask(operation, document, variables);
     expect(answer.status).toBe(500);
   });
