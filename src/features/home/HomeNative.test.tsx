@@ -1,67 +1,155 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { createCmsTestClients } from '@/core/cms/testing/cmsTestClients';
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { VariantKeyAvailability } from '@/core/flags/VariantKeys';
+import { ApplicationLogger } from '@/core/logging';
+import { RootNavigation, Route } from '@/core/navigation';
+import { ApiService, NetworkService, type NetworkRequest } from '@/core/network';
+import { AccountStore, CoreStore, type StoreCode } from '@/core/stores';
+import { createMockGateway, deferred } from '@/core/stores/checkout/testing';
+import { DiscoveryStore, ProductWidget } from '@/features/discovery';
 import { initI18Next } from '@/i18n';
 import { homeStack } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders } from '@/ui/testing';
 
-import { feedData } from './feed/testing/feedData';
-import { useHomeFeedData, type HomeFeedData } from './feed/useHomeFeedData';
+import {
+  CONTENT_SECTIONS,
+  FAILS,
+  FAVORITE_SKUS,
+  feedGateway,
+  feedLandingSpace,
+  feedMainSpace,
+  HOME_PAGE,
+  REVIEWS,
+  type GatewayParts,
+  type MainSpaceParts,
+} from './feed/testing/homeFeedAnswers';
 import { HomeNative } from './HomeNative';
 
-// Widget modules are stubbed by factories that run before the imports, so they require.
-const stub = (name: string) =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./feed/testing/stubWidget') as typeof import('./feed/testing/stubWidget')).stubWidget(
-    name,
+// The feed's hooks name the app's CMS clients; these stand in for them, over fake spaces.
+jest.mock('@/core/cms/contentfulClients', () => {
+  const clients: { main?: unknown; landing?: unknown } = {};
+  const actual = jest.requireActual('@/core/cms/contentfulClients');
+  return Object.defineProperties(
+    { ...actual, __esModule: true, testClients: clients },
+    {
+      contentfulClient: { get: () => clients.main, enumerable: true },
+      contentfulClientV2: { get: () => clients.landing, enumerable: true },
+    },
   );
-
-jest.mock('./feed/useHomeFeedData', () => ({ useHomeFeedData: jest.fn() }));
-jest.mock('@/features/discovery', () => ({
-  ...jest.requireActual('@/features/discovery'),
-  useProductListingNavigation: () => ({ navigateToTrending: mockNavigateToTrending }),
-}));
-jest.mock('./header', () => stub('HomeHeader'));
-jest.mock('./widgets/CampaignCarousel', () => stub('CampaignCarousel'));
-jest.mock('./widgets/CategoriesWidget', () => stub('CategoriesWidget'));
-jest.mock('./widgets/InspirationWidget', () => stub('InspirationWidget'));
-jest.mock('@/features/discovery/widgets/MarketingCard/MarketingCard', () => ({
-  ...jest.requireActual('@/features/discovery/widgets/MarketingCard/MarketingCard'),
-  ...stub('MarketingCard'),
-}));
-jest.mock('./widgets/BrandsWidget', () => stub('BrandsWidget'));
-jest.mock('./widgets/LifestyleWidget', () => stub('LifestyleWidget'));
-jest.mock('./widgets/HowItWorksWidget', () => stub('HowItWorksWidget'));
-jest.mock('./widgets/ValuePropsWidget', () => stub('ValuePropsWidget'));
-jest.mock('./widgets/FavoritesWidget', () => stub('FavoritesWidget'));
-jest.mock('@/features/discovery/product/recentlyViewed/RecentlyViewedProducts', () =>
-  stub('RecentlyViewedProducts'),
-);
-jest.mock('@/features/discovery/product/row/ProductWidget', () => stub('ProductWidget'));
-jest.mock('./reviews/ReviewsWidget', () => stub('ReviewsWidget'));
-
-const mockNavigateToTrending = jest.fn();
+});
+const { testClients } = jest.requireMock('@/core/cms/contentfulClients') as {
+  testClients: Partial<ReturnType<typeof createCmsTestClients>>;
+};
 
 initI18Next();
 
-const mockData = useHomeFeedData as jest.MockedFunction<typeof useHomeFeedData>;
+type Feed = MainSpaceParts &
+  GatewayParts & {
+    sections?: unknown[] | typeof FAILS;
+    isLoggedIn?: boolean;
+    favoritesEnabled?: boolean;
+    storeCode?: StoreCode;
+    reviews?: Promise<unknown>;
+  };
 
-// Widgets are drawn one a task: lets every turn come.
-async function allTurns() {
-  for (let turn = 0; turn < 40; turn += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  }
-}
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(ApplicationLogger.shared, 'showException').mockImplementation(() => undefined);
+  jest.spyOn(ApplicationLogger.shared, 'log').mockImplementation(() => undefined);
+  // The reviews' pictures are fetched by address.
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () => ({ ok: true, status: 200, text: async () => '<svg />' }) as Response,
+    );
+});
+afterEach(() => jest.restoreAllMocks());
 
-async function renderFeed(data: Partial<HomeFeedData> = {}) {
-  mockData.mockReturnValue(feedData(data));
-  renderInNavigation(<HomeNative />, homeStack());
-  await allTurns();
+function renderFeed({
+  isLoggedIn = false,
+  favoritesEnabled = false,
+  storeCode = 'de',
+  sections = CONTENT_SECTIONS,
+  reviews = Promise.resolve(REVIEWS),
+  homePage,
+  inspiration,
+  rows,
+  countdown,
+}: Feed = {}) {
+  const flag = { variantKey: VariantKeyAvailability.Enabled };
+  CoreStore.setState({
+    storeCountryCode: storeCode,
+    activeLanguage: 'en',
+    flags: favoritesEnabled ? { [FeatureFlag.WISHLIST_WIDGET_LOGGED_USERS]: flag } : {},
+  });
+  AccountStore.setState({ isLoggedIn });
+  DiscoveryStore.setState({ favoritesList: FAVORITE_SKUS, countdownTimer: undefined });
+  Object.assign(
+    testClients,
+    createCmsTestClients({
+      main: feedMainSpace({ homePage, inspiration }),
+      landing: feedLandingSpace(sections),
+    }),
+  );
+  jest
+    .spyOn(NetworkService, 'makeRequest')
+    .mockImplementation(((request: NetworkRequest) =>
+      request.api === ApiService.ReviewsIO
+        ? reviews
+        : Promise.reject(new Error('not in this test'))) as typeof NetworkService.makeRequest);
+  const gateway = createMockGateway(feedGateway({ rows, countdown }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={gateway.client}>
+      <KitTestProviders>{children}</KitTestProviders>
+    </ApolloProvider>
+  );
+  return renderInNavigation(<HomeNative />, { ...homeStack(), wrapper });
 }
 
 const places = () =>
   screen
     .queryAllByTestId(/^home-feed-/)
     .map((node) => String(node.props.testID).replace('home-feed-', ''));
+const place = (name: string) => within(screen.getByTestId(`home-feed-${name}`));
+
+// What each place draws once its turn came: the widget's own node and a text of its data.
+const DRAWN: Record<string, [testId: string, text: string]> = {
+  carousel: ['campaign-carousel', ''],
+  countdown: ['product-widget', 'For a short time only'],
+  categories: ['categories-widget', 'Phones'],
+  inspiration: ['inspiration-widget', 'Get inspired'],
+  topProducts: ['product-widget', 'Trending'],
+  recentlyViewed: ['product-widget', 'Recently viewed'],
+  marketingCard2: ['marketing-card-MC2', 'Care for your phone'],
+  favorites: ['product-widget', 'Your wish list'],
+  brands: ['brands-widget', 'Top brands'],
+  newProducts: ['product-widget', 'New arrivals'],
+  lifestyle0: ['lifestyle-widget', 'Gaming nights'],
+  howItWorks: ['how-it-works-widget', 'How it works'],
+  marketingCard3: ['marketing-card-MC3', 'For business'],
+  lifestyle1: ['lifestyle-widget', 'Home office'],
+  valueProps: ['value-props-widget', 'Why rent'],
+  dealProducts: ['product-widget', 'Our best deals'],
+  reviews: ['reviews-widget', 'Reviews'],
+};
+
+/** The places top to bottom; one whose widget is not (yet) drawn is marked. */
+const drawnFeed = () =>
+  places().map((name) => {
+    const [testId, text] = DRAWN[name];
+    const drawn = place(name).queryByTestId(testId) && (!text || place(name).queryByText(text));
+    return drawn ? name : `${name} (not drawn)`;
+  });
+
+async function feedDrawn(order: string[]) {
+  await waitFor(() => expect(drawnFeed()).toEqual(order));
+}
 
 const VISITOR = [
   'carousel',
@@ -99,35 +187,23 @@ const LOGGED_IN = [
   'dealProducts',
   'reviews',
 ];
-
-const propsOf = (name: string) =>
-  JSON.parse(
-    String(within(screen.getByTestId(`home-feed-${name}`)).getByText(/\{/).props.children),
-  );
+const without = (order: string[], gone: string[]) => order.filter((name) => !gone.includes(name));
 
 describe('HomeNative', () => {
   it.each([
     ['a visitor', false, false, VISITOR],
     ['a visitor with the favourites flag', false, true, VISITOR],
     ['a logged-in user', true, true, LOGGED_IN],
-    ['a logged-in user without the flag', true, false, LOGGED_IN.filter((w) => w !== 'favorites')],
+    ['a logged-in user without the flag', true, false, without(LOGGED_IN, ['favorites'])],
   ])('%s sees the feed in its order', async (_, isLoggedIn, favoritesEnabled, order) => {
-    await renderFeed({ isLoggedIn, favoritesEnabled });
-    expect(places()).toEqual(order);
+    renderFeed({ isLoggedIn, favoritesEnabled });
+    await feedDrawn(order);
   });
 
-  it('while everything loads, eight loaders stand at their widgets’ places', async () => {
-    await renderFeed({
-      homePage: undefined,
-      homePageLoading: true,
-      inspiration: undefined,
-      inspirationLoading: true,
-      rows: { loading: true },
-      contentPage: { lifestyleWidgets: [] },
-    });
-    const withLoader = places().filter((name) =>
-      within(screen.getByTestId(`home-feed-${name}`)).queryByTestId('widget-loader'),
-    );
+  it('while everything loads, eight loaders stand at their widgets’ places', () => {
+    // Rows and reviews are held back; the CMS answers after this first drawing.
+    const view = renderFeed({ rows: deferred().promise, reviews: deferred().promise });
+    const withLoader = places().filter((name) => place(name).queryByTestId('widget-loader'));
     expect(withLoader).toEqual([
       'carousel',
       'countdown',
@@ -146,61 +222,84 @@ describe('HomeNative', () => {
       'categories',
       'reviews',
     ]);
+    // Gone before the CMS answers, which would draw outside the test.
+    view.unmount();
   });
 
   it.each([
-    ['the home page', { homePage: null }, ['carousel', 'marketingCard2', 'marketingCard3']],
-    ['the inspiration', { inspiration: null }, ['inspiration']],
+    ['the home page', { homePage: FAILS }, ['carousel', 'marketingCard2', 'marketingCard3']],
+    ['the inspiration', { inspiration: FAILS }, ['inspiration']],
     [
       'the product rows',
-      { rows: { loading: false } },
+      { rows: FAILS },
       ['countdown', 'topProducts', 'newProducts', 'dealProducts'],
     ],
     [
       'the content page',
-      { contentPage: { lifestyleWidgets: [] } },
+      { sections: FAILS },
       ['valueProps', 'howItWorks', 'brands', 'lifestyle0', 'lifestyle1'],
     ],
-  ])('a failed %s query leaves the other widgets', async (_, data, gone) => {
-    await renderFeed(data as Partial<HomeFeedData>);
-    expect(places()).toEqual(VISITOR.filter((name) => !gone.includes(name)));
+  ])('a failed %s query leaves the other widgets', async (_, parts, gone) => {
+    renderFeed(parts as Feed);
+    await feedDrawn(without(VISITOR, gone));
   });
 
-  it.each([
+  it.each<[StoreCode, boolean]>([
     ['de', true],
     ['at', true],
     ['us', false],
     ['business_es', false],
   ])('store %s shows lifestyle sections: %s, never a third', async (storeCode, shown) => {
-    await renderFeed({ storeCode });
-    expect(screen.queryAllByTestId('stub-LifestyleWidget')).toHaveLength(shown ? 2 : 0);
-    if (shown) expect(propsOf('lifestyle1').data.title).toBe('second');
+    renderFeed({ storeCode });
+    // The content page's brands are the German store's.
+    const gone = [
+      ...(storeCode === 'de' ? [] : ['brands']),
+      ...(shown ? [] : ['lifestyle0', 'lifestyle1']),
+    ];
+    await feedDrawn(without(VISITOR, gone));
+    expect(screen.queryAllByTestId('lifestyle-widget')).toHaveLength(shown ? 2 : 0);
+    expect(screen.queryByText('Travel light')).toBeNull();
   });
 
-  it('hands the product rows their titles, countdown and show-all', async () => {
-    await renderFeed();
-    expect(propsOf('countdown')).toMatchObject({
-      title: 'For a short time only',
-      hasCountdown: true,
-      countdownTimerId: 'cd-1',
-      onPressShowAll: 'fn:onPressShowAll',
-      inView: false,
+  it('draws the product rows with their titles, countdown and show-all', async () => {
+    renderFeed({ countdown: true });
+    await feedDrawn(VISITOR);
+    expect(await place('countdown').findByTestId('countdown-timer')).toBeTruthy();
+    expect(place('countdown').getByTestId('product-widget-show-all')).toBeTruthy();
+    expect(place('topProducts').queryByTestId('countdown-timer')).toBeNull();
+    expect(place('newProducts').queryByTestId('product-widget-show-all')).toBeNull();
+    expect(place('marketingCard2').getByText('Care for your phone, explained')).toBeTruthy();
+
+    // Show-all opens the trending listing without a brand, whatever the row's kind.
+    fireEvent.press(place('countdown').getByTestId('product-widget-show-all'));
+    expect(navigate).toHaveBeenLastCalledWith(Route.BOTTOM_TAB_NAVIGATOR, {
+      screen: Route.HOME_ROUTER,
+      params: {
+        screen: Route.PRODUCT_LISTING,
+        params: expect.not.objectContaining({ brand: expect.anything() }),
+      },
     });
-    expect(propsOf('topProducts')).toMatchObject({ title: 'Trending', hasCountdown: false });
-    expect(propsOf('newProducts').onPressShowAll).toBeUndefined();
-    expect(propsOf('marketingCard2')).toMatchObject({ type: 'MC2', title: 'MC2' });
+    expect(navigate.mock.lastCall[1].params.params.trackingParams).toEqual({
+      page_type: 'trending',
+    });
   });
 
   it('a marketing card marked hidden is not shown', async () => {
-    await renderFeed({
-      homePage: { carousel: null, marketingCard2: { hideWidget: true }, marketingCard3: null },
+    renderFeed({
+      homePage: {
+        ...HOME_PAGE,
+        topBannerSliderCollection: null,
+        mc2: { ...HOME_PAGE.mc2, hideWidget: true },
+        mc3: null,
+      },
     });
-    expect(places()).not.toContain('marketingCard2');
-    expect(places()).not.toContain('carousel');
+    await feedDrawn(without(VISITOR, ['carousel', 'marketingCard2', 'marketingCard3']));
+    expect(screen.queryByText('Care for your phone')).toBeNull();
   });
 
   it('the content starts 125 px down until the header is measured, then at its height', async () => {
-    await renderFeed();
+    renderFeed();
+    await feedDrawn(VISITOR);
     const feed = screen.getByTestId('home-feed');
     expect(feed.props.contentContainerStyle).toMatchObject({ paddingTop: 125 });
     await act(async () => {
@@ -214,7 +313,9 @@ describe('HomeNative', () => {
   });
 
   it('a product row learns it is in view once the scroll view shows it', async () => {
-    await renderFeed();
+    renderFeed();
+    await feedDrawn(VISITOR);
+    const inView = () => place('topProducts').UNSAFE_getByType(ProductWidget).props.inView;
     const feed = screen.getByTestId('home-feed');
     await act(async () => {
       fireEvent(feed, 'layout', {
@@ -227,10 +328,10 @@ describe('HomeNative', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
       });
     });
-    expect(propsOf('topProducts').inView).toBe(false);
+    expect(inView()).toBe(false);
     await act(async () => {
       fireEvent.scroll(feed, { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
     });
-    expect(propsOf('topProducts').inView).toBe(true);
+    expect(inView()).toBe(true);
   });
 });
