@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { createCmsTestClients } from '@/core/cms/testing/cmsTestClients';
+import { mockedTestClients } from '@/core/cms/testing/mockContentfulClients';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { VariantKeyAvailability } from '@/core/flags/VariantKeys';
 import { ApplicationLogger } from '@/core/logging';
@@ -31,20 +32,10 @@ import {
 import { HomeNative } from './HomeNative';
 
 // The feed's hooks name the app's CMS clients; these stand in for them, over fake spaces.
-jest.mock('@/core/cms/contentfulClients', () => {
-  const clients: { main?: unknown; landing?: unknown } = {};
-  const actual = jest.requireActual('@/core/cms/contentfulClients');
-  return Object.defineProperties(
-    { ...actual, __esModule: true, testClients: clients },
-    {
-      contentfulClient: { get: () => clients.main, enumerable: true },
-      contentfulClientV2: { get: () => clients.landing, enumerable: true },
-    },
-  );
-});
-const { testClients } = jest.requireMock('@/core/cms/contentfulClients') as {
-  testClients: Partial<ReturnType<typeof createCmsTestClients>>;
-};
+jest.mock('@/core/cms/contentfulClients', () =>
+  jest.requireActual('@/core/cms/testing/mockContentfulClients').mockContentfulClients(),
+);
+const testClients = mockedTestClients();
 
 initI18Next();
 

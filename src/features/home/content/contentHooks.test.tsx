@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { HomepageDataDocument, InspirationWidgetDataDocument } from '@/core/cms/mainSpaceDocuments';
 import { createCmsTestClients, type CmsHandler } from '@/core/cms/testing/cmsTestClients';
+import { mockedTestClients } from '@/core/cms/testing/mockContentfulClients';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { ApplicationLogger } from '@/core/logging';
 import { useCoreStore } from '@/core/stores';
@@ -14,20 +15,10 @@ import { useMarketingData } from './useMarketingData';
 import { useProductExtraContent } from './useProductExtraContent';
 
 // The hooks name the app's CMS clients; these stand in for them, over fake spaces.
-jest.mock('@/core/cms/contentfulClients', () => {
-  const clients: { main?: unknown; landing?: unknown } = {};
-  const actual = jest.requireActual('@/core/cms/contentfulClients');
-  return Object.defineProperties(
-    { ...actual, __esModule: true, testClients: clients },
-    {
-      contentfulClient: { get: () => clients.main, enumerable: true },
-      contentfulClientV2: { get: () => clients.landing, enumerable: true },
-    },
-  );
-});
-const { testClients } = jest.requireMock('@/core/cms/contentfulClients') as {
-  testClients: Partial<ReturnType<typeof createCmsTestClients>>;
-};
+jest.mock('@/core/cms/contentfulClients', () =>
+  jest.requireActual('@/core/cms/testing/mockContentfulClients').mockContentfulClients(),
+);
+const testClients = mockedTestClients();
 
 function setUp(handlers: { main?: CmsHandler; landing?: CmsHandler }) {
   return Object.assign(testClients, createCmsTestClients(handlers));
