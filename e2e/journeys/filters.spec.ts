@@ -7,15 +7,29 @@ import { expect, TAB_BAR, test } from '../support/journey';
 const LISTED_CARDS =
   '[data-testid="product-list"] [data-testid^="product-card-"]:not([data-testid="product-list-footer"] *)';
 
+// The listing draws its first six cards, then more a few screens ahead of the scroll.
+const FIRST_DRAWN = 6;
+
 const listing = (page: Page) => page.getByTestId('product-listing-screen');
 const filterButton = (page: Page) => listing(page).getByTestId('filter-button');
 const filters = (page: Page) => page.getByTestId('filters-screen');
 const showResults = (page: Page) => page.getByTestId('filters-show-results');
 
+/** A list shorter than the first drawing shows whole; a longer one shows at least that much. */
+async function expectListed(page: Page, total: number) {
+  const cards = page.locator(LISTED_CARDS);
+  if (total <= FIRST_DRAWN) {
+    await expect(cards).toHaveCount(total);
+    return;
+  }
+  await expect(cards.first()).toBeVisible();
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(FIRST_DRAWN);
+}
+
 async function openTrending(page: Page) {
   await page.getByTestId('tab-FavoriteRouter').click();
   await page.getByTestId('favorite-screen').getByTestId('btn_explore').click();
-  await expect(page.locator(LISTED_CARDS)).toHaveCount(24);
+  await expectListed(page, 24);
 }
 
 async function openFilters(page: Page) {
@@ -82,14 +96,14 @@ test.describe('Filters', () => {
     await showResults(page).click();
     await expect(filters(page)).toBeHidden();
     await expect(filterButton(page)).toContainText('(3)');
-    await expect(page.locator(LISTED_CARDS)).toHaveCount(Math.min(total, 24));
+    await expectListed(page, total);
 
     await openFilters(page);
     await page.getByTestId('filters-clear').click();
     await expect(showResults(page)).toHaveText(everything);
     await showResults(page).click();
     await expect(filterButton(page)).not.toContainText('(');
-    await expect(page.locator(LISTED_CARDS)).toHaveCount(24);
+    await expectListed(page, 24);
     await listing(page).getByTestId('sort-button').click();
     await expect(page.getByTestId('sort-option-RANK').getByRole('radio')).toBeChecked();
   });
