@@ -1,10 +1,7 @@
 import { gql } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createGraphqlClient } from './client/graphqlClient';
-import { createFakeGatewayLink, type GatewayHandler } from './testing/fakeGatewayLink';
+import { withFakeGateway, type GatewayHandler } from './testing';
 import { useQuery } from './useQuery';
 
 const CategoriesDocument = gql`
@@ -16,13 +13,8 @@ const CategoriesDocument = gql`
 `;
 
 function setup(handler: GatewayHandler) {
-  const gateway = createFakeGatewayLink(handler);
-  const client = createGraphqlClient({ link: gateway.link, devtools: false });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
   const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onCompleted: jest.fn() };
-  return { client, gateway, wrapper, callbacks };
+  return { ...withFakeGateway(handler), callbacks };
 }
 
 const categories = { categories: [{ __typename: 'Category', id: '1' }] };

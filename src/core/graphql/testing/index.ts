@@ -1,1 +1,2 @@
 export * from './fakeGatewayLink';
+export * from './gatewayWrapper';

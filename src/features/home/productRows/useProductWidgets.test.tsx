@@ -1,9 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createGraphqlClient } from '@/core/graphql/client/graphqlClient';
-import { createFakeGatewayLink, type GatewayHandler } from '@/core/graphql/testing';
+import { withFakeGateway } from '@/core/graphql/testing';
 import { ApplicationLogger } from '@/core/logging';
 import { useCoreStore } from '@/core/stores';
 
@@ -66,14 +63,7 @@ describe('groupProductWidgets', () => {
 });
 
 describe('useProductWidgets', () => {
-  function setUp(handler: GatewayHandler) {
-    const gateway = createFakeGatewayLink(handler);
-    const client = createGraphqlClient({ link: gateway.link, devtools: false });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    return { sent: gateway.sent, wrapper };
-  }
+  const setUp = withFakeGateway;
 
   beforeEach(() => useCoreStore.setState({ storeCountryCode: 'business_at' }));
 

@@ -1,9 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { createGraphqlClient } from '@/core/graphql/client/graphqlClient';
-import { createFakeGatewayLink, type GatewayHandler } from '@/core/graphql/testing';
+import { withFakeGateway, type GatewayHandler } from '@/core/graphql/testing';
 import { useCoreStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -192,14 +189,7 @@ describe('CountdownTimerWidget', () => {
 });
 
 describe('useCountdownTimerById', () => {
-  function setUp(handler: GatewayHandler) {
-    const gateway = createFakeGatewayLink(handler);
-    const client = createGraphqlClient({ link: gateway.link, devtools: false });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    return { sent: gateway.sent, wrapper };
-  }
+  const setUp = withFakeGateway;
   const stored = timer({ id: 'stored' });
   const answered = { __typename: 'CountdownTimer', ...timer({ id: 'fresh' }) };
 
