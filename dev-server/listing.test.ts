@@ -119,7 +119,7 @@ describe('listing search', () => {
     expect(values('deal').every((v) => Number.isInteger(Number(v.value)))).toBe(true);
   });
 
-  it('labels the specification filters with web texts every language holds', async () => {
+  it('labels the technical-detail filters with web texts every language holds', async () => {
     const { facets } = await listing({ resultsPerPage: 500 });
     const labels = facets.filter((f) => f.__typename === 'SpecFacet').map((f) => f.label ?? '');
     expect(labels).toEqual(

@@ -64,7 +64,7 @@ type Filters = {
 };
 
 const specsOf = (p: Rec) => (p.specifications ?? {}) as Record<string, string>;
-// The gateway labels a specification filter with the web shop's key for it; an attribute the web
+// The gateway labels a technical-detail filter with the web shop's key for it; an attribute the web
 // shop has no key for comes with its own text.
 const SPEC_FILTER_LABELS: Record<string, string> = {
   display: 'PRODUCT_FILTER_LABEL_SCREENSIZE',

@@ -56,7 +56,7 @@ test.describe('Filters', () => {
     await expect(filterButton(page)).not.toContainText('(');
 
     await openFilters(page);
-    // The specification sections read the web shop's texts, never the attribute names.
+    // The technical-detail sections read the web shop's texts, never the attribute names.
     for (const [name, key] of [
       ['display', 'PRODUCT_FILTER_LABEL_SCREENSIZE'],
       ['camera', 'PRODUCT_FILTER_LABEL_MEGAPIXEL'],
