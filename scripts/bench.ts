@@ -12,7 +12,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandin } from '../dev-server';
 import { reportBundles } from './bench/bundleReport';
-import { EMPTY_APP_TEXT_ID, makeEmptyApp, type EmptyApp } from './bench/emptyApp';
+import { EMPTY_APP_TEXT_ID, makeEmptyApp } from './bench/emptyApp';
 import { stepsSection } from './bench/steps';
 import { startAppAgainstStandin, type AppAgainstStandin } from '../e2e/support/appAgainstStandin';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
@@ -37,14 +37,19 @@ const EMPTY_MARKS = { firstText: `[data-testid="${EMPTY_APP_TEXT_ID}"]` } as con
 type Row = { figure: string; value: string };
 type BenchContext = {
   app: AppAgainstStandin;
-  /** The empty app with the same libraries: its web export, served. */
-  empty: { app: EmptyApp; webFolder: string; server: { url: string } };
+  /** The empty app with the same libraries: its web export, served (made on first use). */
+  emptyWeb(): Promise<{ webFolder: string; server: { url: string } }>;
   browser: Browser;
   /** Exports made on demand, once each. */
   androidExport(): Promise<string>;
   emptyAndroidExport(): Promise<string>;
 };
-type Section = { title: string; measure(context: BenchContext): Promise<Row[]> };
+type Section = {
+  /** Its name in `BENCH_SECTIONS`. */
+  name: string;
+  title: string;
+  measure(context: BenchContext): Promise<Row[]>;
+};
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -136,8 +141,10 @@ function requestedScripts(webFolder: string, paths: readonly string[]): string[]
 }
 
 const startupSection: Section = {
+  name: 'startup',
   title: `Start-up, median of ${RUNS} first launches each, the app and the empty app in turn (both wait for stored state and the flag request)`,
   async measure(context) {
+    const empty = await context.emptyWeb();
     const times: Record<Mark, number[]> = { firstText: [], productCard: [] };
     const emptyTimes: number[] = [];
     let appScripts: string[] = [];
@@ -154,13 +161,13 @@ const startupSection: Section = {
         if (app.marks[mark] !== undefined) times[mark].push(app.marks[mark]);
       }
       appScripts = app.scripts;
-      const empty = await launchOnce(context.browser, context.empty.server.url, EMPTY_MARKS, false);
-      if (empty.marks.firstText !== undefined) emptyTimes.push(empty.marks.firstText);
-      emptyScripts = empty.scripts;
+      const emptyLaunch = await launchOnce(context.browser, empty.server.url, EMPTY_MARKS, false);
+      if (emptyLaunch.marks.firstText !== undefined) emptyTimes.push(emptyLaunch.marks.firstText);
+      emptyScripts = emptyLaunch.scripts;
     }
     const figure = (values: number[]) => (values.length === RUNS ? median(values) : undefined);
     const atStart = sizes(requestedScripts(context.app.webFolder, appScripts));
-    const emptyAtStart = sizes(requestedScripts(context.empty.webFolder, emptyScripts));
+    const emptyAtStart = sizes(requestedScripts(empty.webFolder, emptyScripts));
     return [
       { figure: 'first visible text', value: ms(figure(times.firstText)) },
       { figure: 'first visible text, empty app', value: ms(figure(emptyTimes)) },
@@ -187,10 +194,11 @@ const startupSection: Section = {
 };
 
 const webBundleSection: Section = {
+  name: 'web',
   title: 'Web bundle (all JavaScript of the export)',
-  async measure({ app, empty }) {
+  async measure({ app, emptyWeb }) {
     const ours = sizes(webScripts(app.webFolder));
-    const yardstick = sizes(webScripts(empty.webFolder));
+    const yardstick = sizes(webScripts((await emptyWeb()).webFolder));
     return [
       { figure: 'raw', value: kib(ours.raw) },
       { figure: 'raw, empty app', value: kib(yardstick.raw) },
@@ -209,6 +217,7 @@ const hermesBytes = (exportFolder: string) =>
   );
 
 const androidBundleSection: Section = {
+  name: 'android',
   title: 'Android bundle (Hermes bytecode)',
   async measure(context) {
     const ours = hermesBytes(await context.androidExport());
@@ -225,6 +234,7 @@ const TOP = 12;
 const share = (bytes: number, total: number) => `${((bytes / total) * 100).toFixed(1)} %`;
 
 const bundleReportSection: Section = {
+  name: 'report',
   title: `Web bundle report: the ${TOP} largest packages and folders of ours (from the source maps)`,
   async measure({ app }) {
     const files = webScripts(app.webFolder).filter((file) => existsSync(`${file}.map`));
@@ -249,8 +259,10 @@ const SECTIONS: Section[] = [
   webBundleSection,
   androidBundleSection,
   bundleReportSection,
-  stepsSection,
+  { name: 'steps', ...stepsSection },
 ];
+// BENCH_SECTIONS=startup,steps measures only those (and builds only the exports they need).
+const CHOSEN_SECTIONS = process.env.BENCH_SECTIONS?.split(',').map((name: string) => name.trim());
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map((row) => row.figure.length));
@@ -262,22 +274,24 @@ async function main() {
   console.log('Building the web exports of the app and of the empty app...');
   const app = await startAppAgainstStandin({ sourceMaps: true });
   const emptyApp = await makeEmptyApp();
-  const emptyWeb = join(emptyApp.folder, 'dist-web');
   const stops: (() => Promise<unknown>)[] = [() => app.stop(), () => emptyApp.remove()];
   try {
-    await emptyApp.export('web', emptyWeb, {});
-    // A stand-in of its own serves the empty app, so its flag request goes to the same origin.
-    const server = await startStandin({ port: 0, origins: [], webFolder: emptyWeb });
-    stops.unshift(() => server.close());
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     stops.unshift(() => browser.close());
-    const once = (make: () => Promise<string>) => {
-      let made: Promise<string> | undefined;
+    const once = <T>(make: () => Promise<T>) => {
+      let made: Promise<T> | undefined;
       return () => (made ??= make());
     };
     const context: BenchContext = {
       app,
-      empty: { app: emptyApp, webFolder: emptyWeb, server },
+      emptyWeb: once(async () => {
+        const webFolder = join(emptyApp.folder, 'dist-web');
+        await emptyApp.export('web', webFolder, {});
+        // A stand-in of its own serves the empty app, so its flag request goes to the same origin.
+        const server = await startStandin({ port: 0, origins: [], webFolder });
+        stops.unshift(() => server.close());
+        return { webFolder, server };
+      }),
       browser,
       androidExport: once(async () => {
         const folder = join(app.scratch, 'android');
@@ -290,7 +304,10 @@ async function main() {
         return folder;
       }),
     };
-    for (const section of SECTIONS) print(section.title, await section.measure(context));
+    for (const section of SECTIONS) {
+      if (CHOSEN_SECTIONS && !CHOSEN_SECTIONS.includes(section.name)) continue;
+      print(section.title, await section.measure(context));
+    }
   } finally {
     for (const stop of stops) await stop().catch(() => undefined);
   }
