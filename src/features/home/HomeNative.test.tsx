@@ -60,7 +60,10 @@ beforeEach(() => {
       async () => ({ ok: true, status: 200, text: async () => '<svg />' }) as Response,
     );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function renderFeed({
   isLoggedIn = false,
@@ -191,9 +194,13 @@ describe('HomeNative', () => {
     await feedDrawn(order);
   });
 
-  it('while everything loads, eight loaders stand at their widgets’ places', () => {
-    // Rows and reviews are held back; the CMS answers after this first drawing.
+  it('draws the header first, then, a task later, eight loaders at their widgets’ places', () => {
+    jest.useFakeTimers();
+    // Rows and reviews are held back; the CMS answers after the feed's first drawing.
     const view = renderFeed({ rows: deferred().promise, reviews: deferred().promise });
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(places()).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
     const withLoader = places().filter((name) => place(name).queryByTestId('widget-loader'));
     expect(withLoader).toEqual([
       'carousel',

@@ -1,54 +1,39 @@
-import { useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sharedScreen, SharedScreen } from '@/core/navigation';
-import { useProductListingNavigation } from '@/features/discovery';
-import { ProjectName, useTranslation } from '@/i18n';
-import { createTurnQueue, TurnQueueContext } from '@/ui/utils/drawnInTurn';
-
-import { FeedEntry } from './feed/FeedEntry';
-import { homeWidgetOrder } from './feed/HomeWidget';
-import { WIDGET_BUILDERS, type WidgetContext } from './feed/homeWidgets';
 import { createScrollWindowStore } from './feed/inView';
 import { ScrollWindowContext } from './feed/InViewProducts';
 import { useCollapsingHeader } from './feed/useCollapsingHeader';
-import { useHomeFeedData } from './feed/useHomeFeedData';
 import { HomeHeader } from './header';
 import { styles } from './HomeNative.styles';
 
-const productDetailsPage = sharedScreen(SharedScreen.PDP);
-// Asked once the feed has drawn what it had: the web fetches the product page's script then, so
-// the first tap on a card does not wait for it.
-const preloadProductDetailsPage = () => {
-  productDetailsPage();
-};
+/* eslint-disable @typescript-eslint/no-require-imports -- the feed loads after the first frame */
+const loadFeed = () => (require('./feed/HomeFeed') as typeof import('./feed/HomeFeed')).HomeFeed;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The home tab: the feed's widgets in the order of the login state, under a sliding header. */
+/**
+ * The feed's widgets, their modules and their queries come one task after the screen's frame,
+ * so the tab bar and the header are drawn without waiting for them.
+ */
+function FeedAfterFrame() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(id);
+  }, []);
+  // The module hands back the same component each time.
+  return shown ? createElement(loadFeed()) : null;
+}
+
+/** The home tab: the feed under a sliding header. */
 export function HomeNative() {
-  const { t } = useTranslation(ProjectName.WEB);
-  const { navigateToTrending } = useProductListingNavigation();
-  const data = useHomeFeedData();
   const [scrollWindow] = useState(createScrollWindowStore);
-  // Widgets are drawn one a task, top first.
-  const [turns] = useState(() => createTurnQueue(undefined, preloadProductDetailsPage));
   const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
     scrollWindow.setOffset,
   );
-
-  // The trending listing without a brand, whatever the row's kind.
-  const context: WidgetContext = { ...data, t, navigateToTrending: () => navigateToTrending() };
   const onScrollLayout = (event: LayoutChangeEvent) =>
     scrollWindow.setHeight(event.nativeEvent.layout.height);
-
-  const entries = homeWidgetOrder(data.isLoggedIn).map((name) => {
-    const widget = WIDGET_BUILDERS[name](context);
-    return widget ? (
-      <FeedEntry key={name} name={name}>
-        {widget}
-      </FeedEntry>
-    ) : null;
-  });
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
@@ -73,7 +58,7 @@ export function HomeNative() {
             overScrollMode="never"
             testID="home-feed"
           >
-            <TurnQueueContext.Provider value={turns}>{entries}</TurnQueueContext.Provider>
+            <FeedAfterFrame />
           </Animated.ScrollView>
         </ScrollWindowContext.Provider>
       </View>
