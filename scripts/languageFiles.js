@@ -1,22 +1,21 @@
 /* global __filename */
-// Phone release builds carry every language but English as a file beside the bundle rather than
-// inside it (src/i18n/resources/languageLoaders.ts reads them when a language is chosen). Metro's
-// configuration writes the files before bundling, from the same modules the web build imports,
-// so they never go stale; the folder is not committed.
+// Phone release builds carry every language as a file beside the bundle rather than inside it
+// (src/i18n/resources/languageLoaders.ts reads English at launch, another language when it is
+// chosen). Metro's configuration writes the files before bundling, from the same modules the web
+// build imports, so they never go stale; the folder is not committed.
 const { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const LANGUAGES = join('src', 'i18n', 'resources', 'languages');
 const FILES = join(LANGUAGES, 'files');
 const EXTENSION = 'langtexts';
-const FALLBACK = 'en';
 
-/** Writes `<language>.langtexts` (the language's texts as JSON) for each language but English. */
+/** Writes `<language>.langtexts` (the language's texts as JSON) for each language. */
 function writeLanguageFiles(projectRoot, outputFolder = join(projectRoot, FILES)) {
   const { require: requireTypeScript } = require('tsx/cjs/api');
   mkdirSync(outputFolder, { recursive: true });
   const languages = readdirSync(join(projectRoot, LANGUAGES))
-    .filter((name) => name.endsWith('.ts') && name !== `${FALLBACK}.ts`)
+    .filter((name) => name.endsWith('.ts'))
     .map((name) => name.slice(0, -'.ts'.length));
   for (const language of languages) {
     const module = join(projectRoot, LANGUAGES, `${language}.ts`);

@@ -2,13 +2,14 @@ import type { InitOptions } from 'i18next';
 
 import { FALLBACK_LANGUAGE, SYSTEM_LANGUAGE } from './languages';
 import { DEFAULT_NAMESPACE, ProjectName } from './ProjectName';
-import { englishTexts } from './resources';
+import { englishInMemory } from './resources';
 
 const NAMESPACES = [DEFAULT_NAMESPACE, ProjectName.WEB, ProjectName.PDP, ProjectName.CHECKOUT];
 
 // JSON v3 plurals come from the v3PluralLookup module registered beside this configuration.
-// English (the fallback) is bundled; other languages come from the language backend registered
-// beside it, all namespaces of a language at once.
+// English (the fallback) is given here where the build holds it in memory; every other language,
+// and English on phone release builds, comes from the language backend registered beside it, all
+// namespaces of a language at once.
 const production: InitOptions = {
   fallbackLng: FALLBACK_LANGUAGE,
   lng: SYSTEM_LANGUAGE,
@@ -16,9 +17,10 @@ const production: InitOptions = {
   defaultNS: DEFAULT_NAMESPACE,
   returnEmptyString: false,
   interpolation: { escapeValue: false },
-  resources: { [FALLBACK_LANGUAGE]: englishTexts },
+  resources: englishInMemory ? { [FALLBACK_LANGUAGE]: englishInMemory } : {},
   partialBundledLanguages: true,
-  // With English in memory the translator serves texts as soon as init returns.
+  // With English in memory the translator serves texts as soon as init returns; else init starts
+  // reading the texts at once, and the first screen waits for them (useOnAppLoad).
   initAsync: false,
   react: {
     // React Native has no <br>, <strong>, <i> or <p> host components: a tag the screen does not

@@ -2,7 +2,7 @@ import countries from 'i18n-iso-countries';
 import nationalities from 'i18n-nationality';
 
 import { changeLanguage, currentLanguage, initI18Next, t, translator } from './i18n';
-import { englishTexts, loadLanguageTexts } from './resources';
+import { englishInMemory, loadLanguageTexts } from './resources';
 import {
   appTranslationsDe,
   appTranslationsEn,
@@ -77,9 +77,9 @@ describe('resources', () => {
     expect(Object.keys(texts ?? {})).toEqual(['translation', 'web', 'pdp', 'checkout']);
   });
 
-  it('loads the web texts per language and bundles English', async () => {
+  it('loads the web texts per language and holds English in memory', async () => {
     expect((await loadLanguageTexts('de'))?.web).toBe(webTranslationsDe);
-    expect(await loadLanguageTexts('en')).toBe(englishTexts);
+    expect(await loadLanguageTexts('en')).toBe(englishInMemory);
   });
 
   it.each(['fr', 'constructor', ''])('has no texts for "%s"', async (language) => {

@@ -22,8 +22,9 @@ export function initI18Next(): void {
   if (initialized) return;
   initialized = true;
   translator.use(initReactI18next).use(v3PluralLookup).use(languageBackend);
-  // English is in memory, so the translator serves texts as soon as this call returns; a device
-  // language other than English follows once its texts are read.
+  // Where English is in memory the translator serves texts as soon as this call returns, else
+  // once its file is read (started here, at launch); a device language other than English
+  // follows once its texts are read.
   void translator.init(TranslationConfig.production);
   countries.registerLocale(countriesDe);
   countries.registerLocale(countriesEn);

@@ -54,3 +54,46 @@ describe('languages load when they become active', () => {
     expect(loadedLanguages(translator.store)).toEqual(['de', 'en', 'es']);
   });
 });
+
+describe('a build that reads English from its file, as phone release builds do', () => {
+  async function freshTranslator(readEnglish: () => Promise<unknown>) {
+    let fresh: typeof import('./i18n') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./resources/languageLoaders', () => ({
+        englishInMemory: undefined,
+        languageLoaders: { en: readEnglish },
+      }));
+      fresh = require('./i18n') as typeof import('./i18n'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    return fresh as typeof import('./i18n');
+  }
+
+  it('reads the file once at start for all namespaces and shows English once read', async () => {
+    const texts = { translation: { [KEY]: TEXTS.en }, web: {}, pdp: {}, checkout: {} };
+    const readEnglish = jest.fn(() => Promise.resolve(texts));
+    const fresh = await freshTranslator(readEnglish);
+
+    fresh.initI18Next();
+    await fresh.changeLanguage('en');
+
+    expect(fresh.t(KEY)).toBe(TEXTS.en);
+    expect(readEnglish).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again on the next ask after a failed read', async () => {
+    const texts = { translation: { [KEY]: TEXTS.en }, web: {}, pdp: {}, checkout: {} };
+    const readEnglish = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('no copy'))
+      .mockResolvedValue(texts);
+    const fresh = await freshTranslator(readEnglish);
+
+    fresh.initI18Next();
+    await fresh.changeLanguage('en');
+    expect(fresh.t(KEY)).toBe(KEY);
+
+    await fresh.translator.reloadResources('en');
+    expect(fresh.t(KEY)).toBe(TEXTS.en);
+    expect(readEnglish).toHaveBeenCalledTimes(2);
+  });
+});

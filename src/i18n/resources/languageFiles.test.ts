@@ -4,6 +4,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { texts as de } from '@/i18n/resources/languages/de';
+import { texts as en } from '@/i18n/resources/languages/en';
 import { texts as es } from '@/i18n/resources/languages/es';
 import { texts as nl } from '@/i18n/resources/languages/nl';
 
@@ -23,15 +24,12 @@ describe('language files inside the phone app', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it.each([
+    ['en', en],
     ['de', de],
     ['es', es],
     ['nl', nl],
   ])('%s holds exactly the texts of its module', (language, texts) => {
     expect(JSON.parse(readFileSync(join(folder, `${language}.langtexts`), 'utf8'))).toEqual(texts);
-  });
-
-  it('writes none for English, which stays in the bundle as the fallback', () => {
-    expect(() => readFileSync(join(folder, 'en.langtexts'))).toThrow();
   });
 });
 

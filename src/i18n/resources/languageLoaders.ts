@@ -14,16 +14,22 @@ export const fromBundledFile =
       .get()(assetModule)
       .then((text) => JSON.parse(text) as LanguageTexts);
 
-// Phone release builds keep every language but English out of the bytecode: each ships as a
-// file in the app and is read, offline, when chosen. Development builds (and tests) import the
-// modules, so an edited text shows at once; the bundler drops the branch a build does not take.
-export const otherLanguageLoaders: Record<string, Loader> = __DEV__
+// Phone release builds keep every language out of the bytecode, English too: each ships as a
+// file in the app and is read, offline, when needed (English at launch, as every text's
+// fallback). Development builds (and tests) import the modules, so an edited text shows at once
+// and English is in memory from the start; the bundler drops the branch a build does not take.
+export const englishInMemory: LanguageTexts | undefined = __DEV__
+  ? (require('./languages/en') as typeof import('./languages/en')).texts
+  : undefined;
+
+export const languageLoaders: Record<string, Loader> = __DEV__
   ? {
       [SupportedLanguage.DE]: () => import('@/i18n/resources/languages/de').then((m) => m.texts),
       [SupportedLanguage.ES]: () => import('@/i18n/resources/languages/es').then((m) => m.texts),
       [SupportedLanguage.NL]: () => import('@/i18n/resources/languages/nl').then((m) => m.texts),
     }
   : {
+      [SupportedLanguage.EN]: fromBundledFile(require('./languages/files/en.langtexts') as number),
       [SupportedLanguage.DE]: fromBundledFile(require('./languages/files/de.langtexts') as number),
       [SupportedLanguage.ES]: fromBundledFile(require('./languages/files/es.langtexts') as number),
       [SupportedLanguage.NL]: fromBundledFile(require('./languages/files/nl.langtexts') as number),
