@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, View, type SectionListRenderItem } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
@@ -52,7 +52,13 @@ type ListedProductCardProps = {
   rentalPlan?: number;
 };
 
-function ListedProductCard({ product, seenIds, rentalPlan }: ListedProductCardProps) {
+// Memoised, like the header: the list draws its mounted rows again for every batch of cells it
+// adds.
+const ListedProductCard = memo(function ListedProductCard({
+  product,
+  seenIds,
+  rentalPlan,
+}: ListedProductCardProps) {
   return (
     <ProductCard
       product={product}
@@ -61,7 +67,7 @@ function ListedProductCard({ product, seenIds, rentalPlan }: ListedProductCardPr
       style={styles.card}
     />
   );
-}
+});
 
 /** The listing of a category, the deals, the trending products, a brand or a search term. */
 export function ProductList({ route }: ProductListProps) {
@@ -99,6 +105,13 @@ export function ProductList({ route }: ProductListProps) {
     [seenIds, rentalPlan],
   );
 
+  const renderSectionHeader = useCallback(
+    () => (
+      <ProductListHeader handleSortButtonPress={openSort} handleFilterButtonPress={openFilters} />
+    ),
+    [openSort, openFilters],
+  );
+
   // Any error, partial data included, replaces the whole screen; its button asks again.
   if (error) {
     return (
@@ -133,12 +146,7 @@ export function ProductList({ route }: ProductListProps) {
             sections={sections}
             keyExtractor={itemKey}
             renderItem={renderItem}
-            renderSectionHeader={() => (
-              <ProductListHeader
-                handleSortButtonPress={openSort}
-                handleFilterButtonPress={openFilters}
-              />
-            )}
+            renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled
             ListHeaderComponent={
               <>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { A11yLabels } from '@/ui/a11y';
@@ -25,8 +26,8 @@ export type ProductListHeaderProps = {
   handleFilterButtonPress: () => void;
 };
 
-/** The pinned row of the listing's two actions. */
-export function ProductListHeader({
+/** The pinned row of the listing's two actions; memoised, since the list draws it again often. */
+export const ProductListHeader = memo(function ProductListHeader({
   handleSortButtonPress,
   handleFilterButtonPress,
 }: ProductListHeaderProps) {
@@ -36,4 +37,4 @@ export function ProductListHeader({
       <FilterButton handleOnPress={handleFilterButtonPress} accessibilityRole="button" />
     </View>
   );
-}
+});

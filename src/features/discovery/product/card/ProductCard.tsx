@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { Route } from '@/core/navigation/Route';
-import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { ProjectName, useTranslation, WebTranslationKeys, type TranslateFunction } from '@/i18n';
 import { CachedImage, CardType, getImageTransformation, transformCloudinaryURL } from '@/ui/image';
 import { formatCurrencyAmount } from '@/ui/price';
 
@@ -56,12 +56,13 @@ function PriceLine({
   product,
   duration,
   vertical,
+  t,
 }: {
   product: ProductCardRecord;
   duration?: number;
   vertical: boolean;
+  t: TranslateFunction;
 }) {
-  const { t } = useTranslation(ProjectName.WEB);
   const plan = shownRentalPlan(product.rentalPlans, duration);
   // Without a plan there is no price to show; a zero amount would be wrong in every store.
   if (!plan) return null;
@@ -85,23 +86,32 @@ function PriceLine({
   );
 }
 
-function ProductCardView({
-  product,
-  type = CardType.HORIZONTAL,
-  inView = false,
-  selectedRentalPlanDuration,
-  handleProductClick = reportProductClick,
-  style,
-}: ProductCardProps) {
-  const { t } = useTranslation(ProjectName.WEB);
-  const navigation = useNavigation();
-  const addProductCardEvent = useDiscoveryStore.state.addProductCardEvent();
-  const vertical = type === CardType.VERTICAL;
-  const unavailable = product.available === false;
+type ProductCardBodyProps = Omit<ProductCardProps, 'inView'> & {
+  handleProductClick: (product: ProductCardRecord) => void;
+};
 
+/** Records the product while the card is in view; draws nothing. */
+function Impression({ product, inView }: { product: ProductCardRecord; inView: boolean }) {
+  const addProductCardEvent = useDiscoveryStore.state.addProductCardEvent();
   useEffect(() => {
     if (inView) addProductCardEvent(product);
   }, [inView, product, addProductCardEvent]);
+  return null;
+}
+
+// The drawn card does not take `inView`: a card coming into view records its impression
+// without drawing the whole tile again.
+const ProductCardBody = memo(function ProductCardBody({
+  product,
+  type = CardType.HORIZONTAL,
+  selectedRentalPlanDuration,
+  handleProductClick,
+  style,
+}: ProductCardBodyProps) {
+  const { t } = useTranslation(ProjectName.WEB);
+  const navigation = useNavigation();
+  const vertical = type === CardType.VERTICAL;
+  const unavailable = product.available === false;
 
   const onPress = useCallback(() => {
     handleProductClick(product);
@@ -170,6 +180,7 @@ function ProductCardView({
               product={product}
               duration={selectedRentalPlanDuration}
               vertical={vertical}
+              t={t}
             />
           </Details>
         </Frame>
@@ -178,6 +189,19 @@ function ProductCardView({
         <FavoriteButton product={product} />
       </HeartSlot>
     </Tile>
+  );
+});
+
+function ProductCardView({
+  inView = false,
+  handleProductClick = reportProductClick,
+  ...props
+}: ProductCardProps) {
+  return (
+    <>
+      <Impression product={props.product} inView={inView} />
+      <ProductCardBody {...props} handleProductClick={handleProductClick} />
+    </>
   );
 }
 
