@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
@@ -64,8 +65,11 @@ const keyOf = (item: ReviewItem, index: number) => `${index}:${item.reviewer.nam
 
 const isShownFigure = (value: number) => Number.isFinite(value) && value !== 0;
 
-/** The latest reviews of the store's country with the service's rating summary. */
-export function ReviewsWidget() {
+/**
+ * The latest reviews of the store's country with the service's rating summary.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const ReviewsWidget = memo(function ReviewsWidget() {
   const { t } = useTranslation(ProjectName.WEB);
   const { reviews, averageRating, resumeWord, totalReview, isFetched, failed } = useReviews();
 
@@ -124,4 +128,4 @@ export function ReviewsWidget() {
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
@@ -25,8 +26,11 @@ export type CampaignCarouselProps = { data?: (HomeBannerItemRecord | null)[] | n
 
 const CAROUSEL_STYLE = [styles.carousel, { width: windowWidth }];
 
-/** The home feed's campaign banners, turning by themselves; a tap follows the banner's link. */
-export function CampaignCarousel({ data }: CampaignCarouselProps) {
+/**
+ * The home feed's campaign banners, turning by themselves; a tap follows the banner's link.
+ * Not drawn again while its banners stay the same, whatever else the feed draws.
+ */
+export const CampaignCarousel = memo(function CampaignCarousel({ data }: CampaignCarouselProps) {
   const progress = useSharedValue(0);
   const { goTo } = useHomeWebviewNavigation(WidgetName.marketing1);
   const { sendWidgetClickEvent } = useWidgetTracking({ widget: WidgetName.marketing1 });
@@ -100,4 +104,4 @@ export function CampaignCarousel({ data }: CampaignCarouselProps) {
       />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -20,8 +21,11 @@ const imageOf = (category: Category) =>
     ? transformCloudinaryURL(category.coverImageUrl, ImageFormat.CATEGORY)
     : CATEGORIES_IMAGE_URL_FALLBACK;
 
-/** The store's top-level categories; a tile opens the category's listing. */
-export function CategoriesWidget() {
+/**
+ * The store's top-level categories; a tile opens the category's listing.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const CategoriesWidget = memo(function CategoriesWidget() {
   const { t } = useTranslation();
   const title = t(AppTranslationKeys.CATEGORIES_WIDGET_HEADLINE);
   const { categories } = useCategories();
@@ -73,4 +77,4 @@ export function CategoriesWidget() {
       </ScrollView>
     </View>
   );
-}
+});
