@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { lazyScreen, lazyScreens, withoutFatalReports } from './lazyScreen';
 
 const scope = globalThis as { ErrorUtils?: unknown };
@@ -64,6 +68,32 @@ describe('lazyScreen', () => {
     expect(first).not.toBe(Screen);
     expect(getComponent()).toBe(first);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen whose script is fetched', () => {
+  const Drawn = () => createElement(Text, null, 'drawn');
+
+  it.each([
+    ['came before its first drawing, at once', true],
+    ['comes after its first drawing, once it came', false],
+  ])('that %s is drawn', async (_, ahead) => {
+    let arrive: (module: { Drawn: typeof Drawn }) => void = () => undefined;
+    const module = new Promise<{ Drawn: typeof Drawn }>((resolve) => (arrive = resolve));
+    const Screen = lazyScreen(() => module, 'Drawn')();
+    if (ahead) {
+      arrive({ Drawn });
+      await module;
+    }
+    render(createElement(Screen));
+    if (ahead) {
+      // Without waiting: a screen that suspends shows nothing until React's reveal delay.
+      expect(screen.getByText('drawn')).toBeTruthy();
+      return;
+    }
+    expect(screen.queryByText('drawn')).toBeNull();
+    arrive({ Drawn });
+    expect(await screen.findByText('drawn')).toBeTruthy();
   });
 });
 

@@ -24,6 +24,13 @@ export function withoutFatalReports<Result>(load: () => Result): Result {
   }
 }
 
+/** A thenable that calls back at once, which React's `lazy` reads without suspending. */
+const settled = <Value>(value: Value) =>
+  // `lazy` only calls `then`; its type asks for a whole promise.
+  ({
+    then: (onFulfilled: (value: Value) => unknown) => onFulfilled(value),
+  }) as unknown as Promise<Value>;
+
 const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Module> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -52,7 +59,11 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       screen = loaded[name];
       return screen;
     }
-    const Loaded = lazy(async () => ({ default: (await loaded)[name] as AnyComponent }));
+    let arrived: { default: AnyComponent } | undefined;
+    const arriving = loaded.then((module) => (arrived = { default: module[name] as AnyComponent }));
+    // A module that came before the first drawing (fetched ahead) is handed over at once: a lazy
+    // component that suspends holds its screen back until 300 ms after the empty fallback.
+    const Loaded = lazy(() => (arrived ? settled(arrived) : arriving));
     function LazyScreen(props: object) {
       return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
     }
