@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
@@ -114,6 +115,27 @@ describe('ProductDetailsPage', () => {
     expect(screen.queryByTestId('rental-period-slider')).toBeNull();
     expect(screen.queryByTestId('pdp-add-to-cart-footer')).toBeNull();
     expect(screen.queryByTestId('pdp-unavailable-footer')).toBeNull();
+  });
+
+  it.each([
+    ['moves a page scrolled while loading back to its top', 200, 1],
+    ['leaves a page at its top where it is', 0, 0],
+  ])('on its answer %s', async (_, scrolledTo, scrolls) => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderPage('phone-one', [gatewayProduct()]);
+    const size = { width: 390, height: 2_000 };
+    // Still loading: the placeholders are scrolled before the answer comes.
+    fireEvent.scroll(screen.getByTestId('pdp-rows'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: scrolledTo },
+        contentSize: size,
+        layoutMeasurement: size,
+      },
+    });
+    expect(screen.queryByText('Phone One 128 GB')).toBeNull();
+    expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
+    expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
+    scrollToOffset.mockRestore();
   });
 
   it('shows the error view for an unknown product and loads again from its button', async () => {

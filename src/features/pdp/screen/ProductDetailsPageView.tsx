@@ -19,9 +19,11 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
   const list = useRef<FlatList<PDPComponentEntry>>(null);
   const { product, productData, loading, refetchProduct } = page;
 
-  // A new answer (a refetch too) starts the page from its top.
+  // A new answer (a refetch too) starts the page from its top. Only a page scrolled away from
+  // it is moved: a scroll lays the whole page out at once, the first drawing's included.
+  const offset = useRef(0);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [productData]);
 
   const visibleRows = page.components.filter((entry) => entry.isVisible);
@@ -49,6 +51,9 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
             initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={3}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
             contentContainerStyle={styles.content}
             // The questions, stretched over the rest of the height.
             ListFooterComponent={

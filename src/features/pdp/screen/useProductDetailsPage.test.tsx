@@ -238,6 +238,29 @@ describe('the product page state', () => {
     expect(rowShown(result.current.components, PDPComponentsName.CountDownTimer)).toBe(shown);
   });
 
+  it('sends the product request once on a first visit, and once more on a visit that finds it cached', async () => {
+    const first = setup('phone-one');
+    await loaded(first.result);
+    const productAsks = () => first.gateway.of('GetProductBySlug').length;
+    await waitFor(() => expect(first.gateway.names()).toContain('GetProductBundleBySlug'));
+    expect(productAsks()).toBe(1);
+
+    // The cached page draws at once and asks again, as its cache-and-network policy says.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={first.gateway.client}>{children}</ApolloProvider>
+    );
+    const second = renderHook(
+      () => useProductDetailsPage({ slug: 'phone-one' }, { logger: first.logger }),
+      {
+        wrapper,
+      },
+    );
+    expect(second.result.current.product).not.toBeNull();
+    await waitFor(() => expect(productAsks()).toBe(2));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(productAsks()).toBe(2);
+  });
+
   it('keeps one cached product for its three queries', async () => {
     const { result, gateway } = setup('phone-one');
     await loaded(result);
