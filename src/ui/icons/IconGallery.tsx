@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Illustrations } from '@/ui/illustrations';
 
-import * as IconLibrary from './IconLibrary';
+import { IconLibrary } from './lazyIconLibrary';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 

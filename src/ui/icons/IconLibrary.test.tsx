@@ -8,7 +8,7 @@ import { SmallChevronArrowDown as SmallChevronFromModule } from './chevron/Small
 import * as energyClass from './energyClass';
 import * as face from './face';
 import * as heart from './heart';
-import * as IconLibrary from './IconLibrary';
+import { IconLibrary } from './lazyIconLibrary';
 import * as tick from './tick';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
@@ -30,7 +30,7 @@ const paints = (shapes: { fill?: unknown; stroke?: unknown }[]) =>
   shapes.flatMap((s) => [s.fill, s.stroke]);
 
 describe('IconLibrary', () => {
-  it('exports exactly the 200 icons and nothing else', () => {
+  it('holds exactly the 200 icons and nothing else', () => {
     const names = Object.keys(IconLibrary);
     expect(names).toHaveLength(200);
     expect(names).not.toContain('default');
