@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { sharedScreen, SharedScreen } from '@/core/navigation';
 import { useProductListingNavigation } from '@/features/discovery';
@@ -27,7 +27,8 @@ export function HomeFeed() {
   const [turns] = useState(() => createPlacedTurns(undefined, preloadProductDetailsPage));
 
   // The trending listing without a brand, whatever the row's kind.
-  const context: WidgetContext = { ...data, t, navigateToTrending: () => navigateToTrending() };
+  const toTrending = useCallback(() => navigateToTrending(), [navigateToTrending]);
+  const context: WidgetContext = { ...data, t, navigateToTrending: toTrending };
 
   return homeWidgetOrder(data.isLoggedIn).map((name, place) => {
     const widget = WIDGET_BUILDERS[name](context);

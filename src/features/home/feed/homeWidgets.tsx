@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -6,6 +6,7 @@ import {
   RecentlyViewedProducts,
   ProductWidget,
   MarketingCard,
+  type ProductCardRecord,
 } from '@/features/discovery';
 import { WebTranslationKeys } from '@/i18n';
 
@@ -37,6 +38,25 @@ export type WidgetContext = HomeFeedData & {
 
 type Builder = (context: WidgetContext) => ReactNode;
 
+type ProductRowProps = {
+  widget: HomeWidget;
+  title: string;
+  data: ProductCardRecord[];
+  hasCountdown: boolean;
+  countdownTimerId: string | null;
+  showAllDestinationUrl: string;
+  onPressShowAll?: () => void;
+};
+
+// Not drawn again when the feed draws for another widget's answer.
+const ProductRow = memo(function ProductRow({ widget, ...row }: ProductRowProps) {
+  return (
+    <InViewProducts style={styles.inView} testID={`home-row-${widget}`}>
+      {(inView) => <ProductWidget {...row} inView={inView} />}
+    </InViewProducts>
+  );
+});
+
 function productRow(
   group: FriendlyWidgetTypeNames,
   titleKey: string,
@@ -48,19 +68,15 @@ function productRow(
     if (!plan) return null;
     if (plan.kind === 'loader') return <Loader />;
     return (
-      <InViewProducts style={styles.inView} testID={`home-row-${widget}`}>
-        {(inView) => (
-          <ProductWidget
-            title={t(titleKey) || ''}
-            data={plan.data}
-            hasCountdown={plan.hasCountdown}
-            countdownTimerId={plan.countdownTimerId}
-            onPressShowAll={plan.hasShowAll ? navigateToTrending : undefined}
-            showAllDestinationUrl={plan.showAllDestinationUrl}
-            inView={inView}
-          />
-        )}
-      </InViewProducts>
+      <ProductRow
+        widget={widget}
+        title={t(titleKey) || ''}
+        data={plan.data}
+        hasCountdown={plan.hasCountdown}
+        countdownTimerId={plan.countdownTimerId}
+        onPressShowAll={plan.hasShowAll ? navigateToTrending : undefined}
+        showAllDestinationUrl={plan.showAllDestinationUrl}
+      />
     );
   };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -21,8 +22,11 @@ const MAX_ENTRIES = 10;
 
 export type BrandsWidgetProps = { brandsWidgetData?: BrandsWidgetRecord | null };
 
-/** The store's brands from the CMS; a tile opens the brand's trending listing or its link. */
-export function BrandsWidget({ brandsWidgetData }: BrandsWidgetProps) {
+/**
+ * The store's brands from the CMS; a tile opens the brand's trending listing or its link.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const BrandsWidget = memo(function BrandsWidget({ brandsWidgetData }: BrandsWidgetProps) {
   const title = brandsWidgetData?.title ?? '';
   const { navigateToTrending } = useProductListingNavigation();
   const { goTo } = useHomeWebviewNavigation(WidgetName.brands);
@@ -76,4 +80,4 @@ export function BrandsWidget({ brandsWidgetData }: BrandsWidgetProps) {
       </ScrollView>
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation';
@@ -22,8 +23,15 @@ export type HowItWorksWidgetProps = {
   cta?: ContentCta | null;
 };
 
-/** The how-it-works steps as numbered cards; the button opens the shop's how-it-works page. */
-export function HowItWorksWidget({ itemsCollection, title, cta }: HowItWorksWidgetProps) {
+/**
+ * The how-it-works steps as numbered cards; the button opens the shop's how-it-works page.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const HowItWorksWidget = memo(function HowItWorksWidget({
+  itemsCollection,
+  title,
+  cta,
+}: HowItWorksWidgetProps) {
   const navigation = useNavigation();
   const { sendWidgetClickEvent } = useWidgetTracking({
     widget: WidgetName.howItWorks,
@@ -98,4 +106,4 @@ export function HowItWorksWidget({ itemsCollection, title, cta }: HowItWorksWidg
       ) : null}
     </View>
   );
-}
+});

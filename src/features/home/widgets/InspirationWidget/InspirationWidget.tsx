@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -29,8 +29,14 @@ export type InspirationWidgetProps = {
 const Separator = () => <View style={{ width: ITEM_SEPARATOR_WIDTH }} />;
 const SHADE = [colors.transparent.black, colors.transparent.black58] as const;
 
-/** Picture tiles from the CMS; a tile opens its link, by default the trending listing. */
-export function InspirationWidget({ widgetTitle, items }: InspirationWidgetProps) {
+/**
+ * Picture tiles from the CMS; a tile opens its link, by default the trending listing.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const InspirationWidget = memo(function InspirationWidget({
+  widgetTitle,
+  items,
+}: InspirationWidgetProps) {
   const { goTo } = useHomeWebviewNavigation(WidgetName.productListing);
   const { sendWidgetClickEvent } = useWidgetTracking({
     widget: WidgetName.productListing,
@@ -99,4 +105,4 @@ export function InspirationWidget({ widgetTitle, items }: InspirationWidgetProps
       </ScrollView>
     </View>
   );
-}
+});

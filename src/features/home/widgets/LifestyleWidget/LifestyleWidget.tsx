@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -28,8 +28,11 @@ const CARD_STYLE = { width: DEFAULT_ITEM_WIDTH };
 
 const Separator = () => <View style={{ width: ITEM_SEPARATOR_WIDTH }} />;
 
-/** A lifestyle banner with the products the CMS names by SKU and a button to more of them. */
-export function LifestyleWidget({ data }: LifestyleWidgetProps) {
+/**
+ * A lifestyle banner with the products the CMS names by SKU and a button to more of them.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const LifestyleWidget = memo(function LifestyleWidget({ data }: LifestyleWidgetProps) {
   const { t } = useTranslation();
   const { products, loading } = useGetProductsBySkus(data.products);
   const { goTo } = useHomeWebviewNavigation(WidgetName.video);
@@ -100,4 +103,4 @@ export function LifestyleWidget({ data }: LifestyleWidgetProps) {
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
@@ -34,8 +35,11 @@ const renderEntry: CarouselRenderItem<HiwContentItemRecord> = ({ item, index }) 
 const hasContent = (entry: HiwContentItemRecord | null): entry is HiwContentItemRecord =>
   !!(entry?.title || entry?.description || entry?.image?.url);
 
-/** The shop's value propositions, turned by hand; they neither react to taps nor report. */
-export function ValuePropsWidget({ data }: ValuePropsWidgetProps) {
+/**
+ * The shop's value propositions, turned by hand; they neither react to taps nor report.
+ * Not drawn again when the feed draws for another widget's answer.
+ */
+export const ValuePropsWidget = memo(function ValuePropsWidget({ data }: ValuePropsWidgetProps) {
   const progress = useSharedValue(0);
   const entries = (data?.itemsCollection?.items ?? []).filter(hasContent);
   if (!data?.title || !data.subtitle || entries.length === 0) return null;
@@ -62,4 +66,4 @@ export function ValuePropsWidget({ data }: ValuePropsWidgetProps) {
       </ContentSection>
     </View>
   );
-}
+});
