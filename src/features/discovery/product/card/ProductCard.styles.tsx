@@ -29,7 +29,6 @@ const styles = StyleSheet.create({
   // Over the frame's top right corner, inside its border and padding, where the header row
   // keeps a space of the heart's size.
   heartSlot: { position: 'absolute', top: HEART_INSET, right: HEART_INSET },
-  heartSpace: { width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,14 +46,14 @@ const styles = StyleSheet.create({
   imageAreaVertical: { width: '100%', marginRight: 0 },
   details: { width: 'auto', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   detailsVertical: { width: '100%', flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+  // The chips, with the heart's place kept free on their right (spacer S, then the icon): one
+  // box instead of a row of two, since lists draw dozens of cards.
   headerRow: {
     width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
+    minHeight: DEFAULT_ICON_SIZE,
+    paddingRight: spacers.S + DEFAULT_ICON_SIZE,
     marginBottom: 8,
   },
-  chipsSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginRight: spacers.S },
   title: { ...typography.SuperTinyHeadline, color: colors.text.darkerGrey, marginTop: 0 },
   titleVertical: { marginTop: spacers.XL },
   description: { ...typography.TinyParagraph, color: colors.text.darkGrey },
@@ -123,12 +122,10 @@ export function Touchable({ style, ...props }: PressableProps) {
 }
 
 export const HeartSlot = box(styles.heartSlot);
-export const HeartSpace = box(styles.heartSpace);
 export const Frame = boxWithLayout(styles.frame, styles.frameVertical);
 export const ImageArea = boxWithLayout(styles.imageArea, styles.imageAreaVertical);
 export const Details = boxWithLayout(styles.details, styles.detailsVertical);
 export const HeaderRow = box(styles.headerRow);
-export const ChipsSlot = box(styles.chipsSlot);
 export const PriceRow = boxWithLayout(styles.priceRow, styles.priceRowVertical);
 export const BannerLayer = box(styles.bannerLayer);
 export const Banner = boxWithLayout(styles.banner, styles.bannerVertical);

@@ -12,13 +12,11 @@ import {
   Banner,
   BannerLayer,
   BannerText,
-  ChipsSlot,
   Description,
   Details,
   Frame,
   HeaderRow,
   HeartSlot,
-  HeartSpace,
   ImageArea,
   imageStyles,
   Price,
@@ -131,10 +129,7 @@ const ProductCardBody = memo(function ProductCardBody({
   // the link is named by the card's texts alone and the heart stays a button of its own.
   const header = (
     <HeaderRow>
-      <ChipsSlot>
-        <ProductChipList product={product} />
-      </ChipsSlot>
-      <HeartSpace />
+      <ProductChipList product={product} />
     </HeaderRow>
   );
 
