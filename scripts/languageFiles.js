@@ -10,7 +10,7 @@ const LANGUAGES = join('src', 'i18n', 'resources', 'languages');
 const FILES = join(LANGUAGES, 'files');
 const EXTENSION = 'langtexts';
 
-/** Writes `<language>.langtexts` (the language's texts as JSON) for each language. */
+/** Writes `<language>.langtexts` (the language's texts and name tables as JSON) for each language. */
 function writeLanguageFiles(projectRoot, outputFolder = join(projectRoot, FILES)) {
   const { require: requireTypeScript } = require('tsx/cjs/api');
   mkdirSync(outputFolder, { recursive: true });
@@ -19,7 +19,8 @@ function writeLanguageFiles(projectRoot, outputFolder = join(projectRoot, FILES)
     .map((name) => name.slice(0, -'.ts'.length));
   for (const language of languages) {
     const module = join(projectRoot, LANGUAGES, `${language}.ts`);
-    const text = JSON.stringify(requireTypeScript(module, __filename).texts);
+    const { texts, names } = requireTypeScript(module, __filename);
+    const text = JSON.stringify({ texts, names });
     const file = join(outputFolder, `${language}.${EXTENSION}`);
     let written;
     try {

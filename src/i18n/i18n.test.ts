@@ -180,7 +180,8 @@ describe('plurals in the v3 form', () => {
 });
 
 describe('name tables', () => {
-  it('names countries in German, English and Dutch and nationalities in German and English', () => {
+  it('names countries in German, English and Dutch and nationalities in German and English, each once its language is read', async () => {
+    await Promise.all(['de', 'nl'].map(loadLanguageTexts));
     expect(countries.getName('BE', 'nl')).toBe('Koninkrijk België');
     expect(countries.getName('ES', 'en')).toBe('Spain');
     expect(countries.getName('NL', 'de')).toBe('Niederlande');

@@ -1,15 +1,9 @@
-import countries from 'i18n-iso-countries';
-import countriesDe from 'i18n-iso-countries/langs/de.json';
-import countriesEn from 'i18n-iso-countries/langs/en.json';
-import countriesNl from 'i18n-iso-countries/langs/nl.json';
-import nationalities from 'i18n-nationality';
-import nationalitiesDe from 'i18n-nationality/langs/de.json';
-import nationalitiesEn from 'i18n-nationality/langs/en.json';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageBackend } from './languageBackend';
 import { DEFAULT_NAMESPACE } from './ProjectName';
+import { registerNamesInMemory } from './resources';
 import { TranslationConfig } from './TranslationConfig';
 import { v3PluralLookup } from './v3PluralLookup';
 
@@ -26,11 +20,7 @@ export function initI18Next(): void {
   // once its file is read (started here, at launch); a device language other than English
   // follows once its texts are read.
   void translator.init(TranslationConfig.production);
-  countries.registerLocale(countriesDe);
-  countries.registerLocale(countriesEn);
-  countries.registerLocale(countriesNl);
-  nationalities.registerLocale(nationalitiesDe);
-  nationalities.registerLocale(nationalitiesEn);
+  registerNamesInMemory();
 }
 
 export type TranslateOptions = TOptions & { count?: number };

@@ -56,21 +56,30 @@ describe('languages load when they become active', () => {
 });
 
 describe('a build that reads English from its file, as phone release builds do', () => {
+  const english = {
+    texts: { translation: { [KEY]: TEXTS.en }, web: {}, pdp: {}, checkout: {} },
+    names: { countries: { locale: 'en', countries: { ZZ: 'Test country' } } },
+  };
+
+  // A fresh registry: the translator and the name tables it registers into.
   async function freshTranslator(readEnglish: () => Promise<unknown>) {
     let fresh: typeof import('./i18n') | undefined;
+    let countries: typeof import('i18n-iso-countries') | undefined;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./resources/languageLoaders', () => ({
         englishInMemory: undefined,
         languageLoaders: { en: readEnglish },
       }));
-      fresh = require('./i18n') as typeof import('./i18n'); // eslint-disable-line @typescript-eslint/no-require-imports
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = require('./i18n') as typeof import('./i18n');
+      countries = require('i18n-iso-countries') as typeof import('i18n-iso-countries');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
-    return fresh as typeof import('./i18n');
+    return { ...(fresh as typeof import('./i18n')), countries: countries! };
   }
 
   it('reads the file once at start for all namespaces and shows English once read', async () => {
-    const texts = { translation: { [KEY]: TEXTS.en }, web: {}, pdp: {}, checkout: {} };
-    const readEnglish = jest.fn(() => Promise.resolve(texts));
+    const readEnglish = jest.fn(() => Promise.resolve(english));
     const fresh = await freshTranslator(readEnglish);
 
     fresh.initI18Next();
@@ -80,12 +89,20 @@ describe('a build that reads English from its file, as phone release builds do',
     expect(readEnglish).toHaveBeenCalledTimes(1);
   });
 
+  it('registers the name tables the file brings', async () => {
+    const fresh = await freshTranslator(() => Promise.resolve(english));
+
+    fresh.initI18Next();
+    await fresh.changeLanguage('en');
+
+    expect(fresh.countries.getName('ZZ', 'en')).toBe('Test country');
+  });
+
   it('reads again on the next ask after a failed read', async () => {
-    const texts = { translation: { [KEY]: TEXTS.en }, web: {}, pdp: {}, checkout: {} };
     const readEnglish = jest
       .fn<Promise<unknown>, []>()
       .mockRejectedValueOnce(new Error('no copy'))
-      .mockResolvedValue(texts);
+      .mockResolvedValue(english);
     const fresh = await freshTranslator(readEnglish);
 
     fresh.initI18Next();

@@ -3,10 +3,10 @@ import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { texts as de } from '@/i18n/resources/languages/de';
-import { texts as en } from '@/i18n/resources/languages/en';
-import { texts as es } from '@/i18n/resources/languages/es';
-import { texts as nl } from '@/i18n/resources/languages/nl';
+import * as de from '@/i18n/resources/languages/de';
+import * as en from '@/i18n/resources/languages/en';
+import * as es from '@/i18n/resources/languages/es';
+import * as nl from '@/i18n/resources/languages/nl';
 
 import { bundledTextFile } from './bundledTextFile';
 import { fromBundledFile } from './languageLoaders';
@@ -28,8 +28,11 @@ describe('language files inside the phone app', () => {
     ['de', de],
     ['es', es],
     ['nl', nl],
-  ])('%s holds exactly the texts of its module', (language, texts) => {
-    expect(JSON.parse(readFileSync(join(folder, `${language}.langtexts`), 'utf8'))).toEqual(texts);
+  ])('%s holds exactly the texts and name tables of its module', (language, { texts, names }) => {
+    expect(JSON.parse(readFileSync(join(folder, `${language}.langtexts`), 'utf8'))).toEqual({
+      texts,
+      names,
+    });
   });
 });
 
@@ -37,17 +40,16 @@ describe('fromBundledFile', () => {
   afterEach(() => bundledTextFile.connect(undefined));
 
   it('reads the language through the connected reader and parses it', async () => {
-    const read = jest.fn(() =>
-      Promise.resolve(JSON.stringify({ translation: { HELLO: 'Hallo' } })),
-    );
+    const language = { texts: { translation: { HELLO: 'Hallo' } }, names: {} };
+    const read = jest.fn(() => Promise.resolve(JSON.stringify(language)));
     bundledTextFile.connect(read);
-    await expect(fromBundledFile(7)()).resolves.toEqual({ translation: { HELLO: 'Hallo' } });
+    await expect(fromBundledFile(7)()).resolves.toEqual(language);
     expect(read).toHaveBeenCalledWith(7);
   });
 
   it.each([
     ['the reader fails', () => Promise.reject(new Error('no copy'))],
-    ['the file is cut short', () => Promise.resolve('{"translation":')],
+    ['the file is cut short', () => Promise.resolve('{"texts":')],
   ])('rejects when %s, which the translator takes for a failed read', async (_, read) => {
     bundledTextFile.connect(read);
     await expect(fromBundledFile(7)()).rejects.toThrow();

@@ -1,6 +1,6 @@
 import appTranslations from '@/i18n/resources/app/es.json';
 import checkoutTranslations from '@/i18n/resources/checkout/es.json';
-import type { LanguageTexts } from '@/i18n/resources/LanguageTexts';
+import type { LanguageNames, LanguageTexts } from '@/i18n/resources/LanguageTexts';
 import pdpTranslations from '@/i18n/resources/pdp/es.json';
 import { webTranslationsEs } from '@/i18n/resources/web/es';
 
@@ -11,3 +11,6 @@ export const texts: LanguageTexts = {
   pdp: pdpTranslations,
   checkout: checkoutTranslations,
 };
+
+// The names of countries and nationalities the app shows in this language.
+export const names: LanguageNames = {};
