@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import webDe from '../../src/i18n/resources/web/de/modalToPurchaseOption.json';
-import reviewsDe from '../../src/i18n/resources/web/de/purchaseOptionToWelcome.json';
+import reviewsDe from '../../src/i18n/resources/web/de/purchaseOptionToTaskbar.json';
 import webEn from '../../src/i18n/resources/web/en/modalToPurchaseOption.json';
-import reviewsEn from '../../src/i18n/resources/web/en/purchaseOptionToWelcome.json';
+import reviewsEn from '../../src/i18n/resources/web/en/purchaseOptionToTaskbar.json';
 import { logIn } from '../support/account';
 import { expect, test } from '../support/journey';
 

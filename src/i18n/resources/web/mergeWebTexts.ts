@@ -3,11 +3,11 @@
 
 export type WebTexts = { readonly [name: string]: string | WebTexts };
 
-const byCodePoint = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-/** Joins the modules of one language into one resource, top-level entries in code-point order. */
+/**
+ * Joins the modules of one language into one resource. Each module holds one range of top-level
+ * keys in code-point order and the modules are listed in the order of their ranges, so the joined
+ * resource is in code-point order without sorting at start (the web texts' test holds both).
+ */
 export function mergeWebTexts(modules: readonly WebTexts[]): WebTexts {
-  const entries = modules.flatMap((module) => Object.entries(module));
-  entries.sort(([a], [b]) => byCodePoint(a, b));
-  return Object.fromEntries(entries);
+  return Object.assign({}, ...modules) as WebTexts;
 }

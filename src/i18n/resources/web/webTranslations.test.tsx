@@ -296,7 +296,7 @@ const WRITTEN_RANGES: WrittenRange[] = [
   },
   {
     name: 'purchase option to the welcome quiz, with the category pages',
-    keys: () => moduleKeysOf('purchaseOptionToWelcome'),
+    keys: () => [...moduleKeysOf('purchaseOptionToTaskbar'), ...moduleKeysOf('taxToWelcome')],
     empty: { de: PURCHASE_OPTION_TO_WELCOME_GERMAN_EMPTY },
   },
   {
@@ -423,6 +423,21 @@ describe('the modules of the web texts', () => {
       .filter((name) => name.endsWith('.json'))
       .map((name) => name.slice(0, -'.json'.length))
       .sort();
+
+  it.each(LANGUAGES)('hold no top-level key twice in %s', (language) => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const name of moduleNames(language)) {
+      const module = JSON.parse(
+        readFileSync(join(__dirname, language, `${name}.json`), 'utf8'),
+      ) as WebTexts;
+      for (const key of Object.keys(module)) {
+        if (seen.has(key)) twice.push(`${key} in ${seen.get(key)} and ${name}`);
+        seen.set(key, name);
+      }
+    }
+    expect(twice).toEqual([]);
+  });
 
   it.each(TRANSLATIONS.map(([language]) => language))(
     'hold the same keys in %s as in English, module by module',

@@ -7,11 +7,12 @@ import checkoutCommonCompany from './checkoutCommonCompany.json';
 import identityCheck from './identityCheck.json';
 import modalToPurchaseOption from './modalToPurchaseOption.json';
 import paymentMethodToProfile from './paymentMethodToProfile.json';
-import purchaseOptionToWelcome from './purchaseOptionToWelcome.json';
+import purchaseOptionToTaskbar from './purchaseOptionToTaskbar.json';
 import referralsAndOffer from './referralsAndOffer.json';
 import rentals from './rentals.json';
 import revocationToBusinessSignup from './revocationToBusinessSignup.json';
 import tavro from './tavro.json';
+import taxToWelcome from './taxToWelcome.json';
 import welcomeToYourVoze from './welcomeToYourVoze.json';
 
 // English texts of the "web" namespace, the fallback of the others; an empty text shows its key.
@@ -19,8 +20,9 @@ export const webTranslationsEn = mergeWebTexts([
   revocationToBusinessSignup,
   buttonToMissingCompany,
   modalToPurchaseOption,
+  purchaseOptionToTaskbar,
   tavro,
-  purchaseOptionToWelcome,
+  taxToWelcome,
   welcomeToYourVoze,
   accessibilityAuthCart,
   checkoutCommonCompany,
