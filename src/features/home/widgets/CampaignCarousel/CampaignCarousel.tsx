@@ -88,6 +88,8 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         renderItem={renderBanner}
         keyExtractor={(banner, index) => `${index}:${banner.title ?? ''}`}
         loop
+        // The banner in view and its neighbours; the others are drawn as it turns to them.
+        windowSize={3}
         autoplay
         autoplayInterval={CAMPAIGN_AUTOPLAY_INTERVAL}
         snapMode="page"
