@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { deferred, flush } from '@/test/async';
+
 import { changeLanguage, currentLanguage, initI18Next, translator } from './i18n';
 import { useTranslation } from './useTranslation';
 
@@ -62,13 +64,16 @@ describe('a build that reads English from its file, as phone release builds do',
   };
 
   // A fresh registry: the translator and the name tables it registers into.
-  async function freshTranslator(readEnglish: () => Promise<unknown>) {
+  async function freshTranslator(
+    readEnglish: () => Promise<unknown>,
+    others: Record<string, () => Promise<unknown>> = {},
+  ) {
     let fresh: typeof import('./i18n') | undefined;
     let countries: typeof import('i18n-iso-countries') | undefined;
     await jest.isolateModulesAsync(async () => {
       jest.doMock('./resources/languageLoaders', () => ({
         englishInMemory: undefined,
-        languageLoaders: { en: readEnglish },
+        languageLoaders: { ...others, en: readEnglish },
       }));
       /* eslint-disable @typescript-eslint/no-require-imports */
       fresh = require('./i18n') as typeof import('./i18n');
@@ -87,6 +92,27 @@ describe('a build that reads English from its file, as phone release builds do',
 
     expect(fresh.t(KEY)).toBe(TEXTS.en);
     expect(readEnglish).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes to German only once the English fallback is read too', async () => {
+    const englishRead = deferred<unknown>();
+    const german = { texts: { translation: {}, web: {}, pdp: {}, checkout: {} }, names: {} };
+    const fresh = await freshTranslator(() => englishRead.promise, {
+      de: () => Promise.resolve(german),
+    });
+    fresh.initI18Next();
+
+    let changed = false;
+    const change = fresh.changeLanguage('de').then(() => {
+      changed = true;
+    });
+    await flush();
+    expect(changed).toBe(false);
+
+    englishRead.resolve(english);
+    await change;
+    expect(fresh.currentLanguage()).toBe('de');
+    expect(fresh.t(KEY)).toBe(TEXTS.en);
   });
 
   it('registers the name tables the file brings', async () => {
