@@ -25,12 +25,16 @@ const MAX_RELATED_PRODUCTS = 8;
 const NO_RELATED: ProductCardRecord[] = [];
 
 // The client's own hook: the page keeps the cached product while the network answers.
-function useSlugQuery<T>(document: Parameters<typeof useQuery<T>>[0], slug: string) {
+function useSlugQuery<T>(
+  document: Parameters<typeof useQuery<T>>[0],
+  slug: string,
+  waitFor: unknown = true,
+) {
   return useQuery<T>(document, {
     variables: { where: productSlugWhere(slug) },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     notifyOnNetworkStatusChange: true,
-    skip: !slug,
+    skip: !slug || !waitFor,
   });
 }
 
@@ -43,8 +47,16 @@ function useReported(error: unknown, logger: Logger) {
 /** The three queries of a product page, each failure reported once. */
 export function useProductQueries(slug: string, logger: Logger) {
   const productQuery = useSlugQuery<ProductAnswer>(GetProductBySlugDocument, slug);
-  const relatedQuery = useSlugQuery<RelatedAnswer>(GetRelatedProductsBySlugDocument, slug);
-  const bundleQuery = useSlugQuery<BundleAnswer>(GetProductBundleBySlugDocument, slug);
+  // Rows far below the first screen: asked once the product has come, so that their answers
+  // (the related products are some 30 KB) are not written and drawn in the task that first
+  // shows the product.
+  const productCame = productQuery.data?.product;
+  const relatedQuery = useSlugQuery<RelatedAnswer>(
+    GetRelatedProductsBySlugDocument,
+    slug,
+    productCame,
+  );
+  const bundleQuery = useSlugQuery<BundleAnswer>(GetProductBundleBySlugDocument, slug, productCame);
   useReported(productQuery.error, logger);
   useReported(relatedQuery.error, logger);
   useReported(bundleQuery.error, logger);
