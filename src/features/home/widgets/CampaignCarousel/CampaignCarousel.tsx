@@ -89,7 +89,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         keyExtractor={(banner, index) => `${index}:${banner.title ?? ''}`}
         loop
         // The banner in view and its neighbours; the others are drawn as it turns to them.
-        windowSize={3}
+        renderWindowSize={3}
         autoplay
         autoplayInterval={CAMPAIGN_AUTOPLAY_INTERVAL}
         snapMode="page"
