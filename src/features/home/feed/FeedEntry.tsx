@@ -6,7 +6,7 @@ import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 import { BlockOffsetContext } from './InViewProducts';
 import { Loader } from '../widgets/Loader';
 
-const isLoader = (node: ReactNode) => isValidElement(node) && node.type === Loader;
+export const isLoader = (node: ReactNode) => isValidElement(node) && node.type === Loader;
 
 /**
  * One widget's place in the feed; tells the blocks inside where it starts. A widget is drawn

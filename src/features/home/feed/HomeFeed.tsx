@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { sharedScreen, SharedScreen } from '@/core/navigation';
 import { useProductListingNavigation } from '@/features/discovery';
 import { ProjectName, useTranslation } from '@/i18n';
 import { TurnQueueContext } from '@/ui/utils/drawnInTurn';
 
-import { FeedEntry } from './FeedEntry';
+import { FeedEntry, isLoader } from './FeedEntry';
 import { homeWidgetOrder } from './HomeWidget';
 import { WIDGET_BUILDERS, type WidgetContext } from './homeWidgets';
 import { createPlacedTurns } from './placedTurns';
@@ -23,19 +23,26 @@ export function HomeFeed() {
   const { t } = useTranslation(ProjectName.WEB);
   const { navigateToTrending } = useProductListingNavigation();
   const data = useHomeFeedData();
-  // Widgets are drawn one a task, the highest waiting one first.
-  const [turns] = useState(() => createPlacedTurns(undefined, preloadProductDetailsPage));
+  // Widgets are drawn one a task, top first.
+  const [turns] = useState(() => createPlacedTurns({ onDrained: preloadProductDetailsPage }));
 
   // The trending listing without a brand, whatever the row's kind.
   const toTrending = useCallback(() => navigateToTrending(), [navigateToTrending]);
   const context: WidgetContext = { ...data, t, navigateToTrending: toTrending };
 
-  return homeWidgetOrder(data.isLoggedIn).map((name, place) => {
-    const widget = WIDGET_BUILDERS[name](context);
-    return widget ? (
+  const widgets = homeWidgetOrder(data.isLoggedIn).map((name) => ({
+    name,
+    widget: WIDGET_BUILDERS[name](context),
+  }));
+  const loadingPlaces = widgets.flatMap(({ widget }, place) => (isLoader(widget) ? [place] : []));
+  // After the entries' own effects, which ask for their turns.
+  useEffect(() => turns.setLoading(loadingPlaces));
+
+  return widgets.map(({ name, widget }, place) =>
+    widget ? (
       <TurnQueueContext.Provider key={name} value={turns.at(place)}>
         <FeedEntry name={name}>{widget}</FeedEntry>
       </TurnQueueContext.Provider>
-    ) : null;
-  });
+    ) : null,
+  );
 }

@@ -1,21 +1,40 @@
 import { createPlacedTurns } from './placedTurns';
 
-/** Turns whose tasks run only when the test says so; each grant records its name. */
+/**
+ * Turns whose tasks and timers run only when the test says so, on a clock the test moves;
+ * each grant records its name.
+ */
 function manualTurns() {
   const tasks: (() => void)[] = [];
+  const timers: { at: number; run: () => void }[] = [];
   const drained = jest.fn();
-  const turns = createPlacedTurns((run) => tasks.push(run), drained);
+  let clock = 0;
+  const turns = createPlacedTurns({
+    schedule: (run) => tasks.push(run),
+    onDrained: drained,
+    holdMs: 500,
+    now: () => clock,
+    later: (run, ms) => timers.push({ at: clock + ms, run }),
+  });
   const order: string[] = [];
   const ask = (name: string, place: number) =>
     turns.at(place).request(() => {
       order.push(name);
-      // The part draws, then hands the turn on.
+      // The widget draws, then hands the turn on.
       turns.at(place).drawn();
     });
-  const runAll = () => {
+  const runTasks = () => {
     while (tasks.length > 0) tasks.shift()?.();
   };
-  return { tasks, drained, ask, runAll, order };
+  const advance = (ms: number) => {
+    clock += ms;
+    for (const timer of timers.filter(({ at }) => at <= clock)) {
+      timers.splice(timers.indexOf(timer), 1);
+      timer.run();
+    }
+    runTasks();
+  };
+  return { tasks, drained, ask, runTasks, advance, order, turns };
 }
 
 describe('placed turns', () => {
@@ -57,9 +76,9 @@ describe('placed turns', () => {
       ['top', 'first', 'second'],
     ],
   ])('grants the highest waiting place first when %s', (_case, asks, expected) => {
-    const { ask, runAll, order } = manualTurns();
+    const { ask, runTasks, order } = manualTurns();
     for (const [name, place] of asks) ask(name, place);
-    runAll();
+    runTasks();
     expect(order).toEqual(expected);
   });
 
@@ -74,17 +93,46 @@ describe('placed turns', () => {
     expect(order).toEqual(['low', 'top', 'lower']);
   });
 
+  it.each([
+    ['its answer comes and it is drawn', 'answers'],
+    ['it stops loading without a widget (a failed query)', 'fails'],
+  ])('lets a widget below wait for a loading one above until %s', (_case, outcome) => {
+    const { ask, runTasks, advance, order, turns } = manualTurns();
+    turns.setLoading([0]);
+    ask('below', 3);
+    runTasks();
+    advance(100);
+    expect(order).toEqual([]);
+    turns.setLoading([]);
+    if (outcome === 'answers') ask('top', 0);
+    runTasks();
+    expect(order).toEqual(outcome === 'answers' ? ['top', 'below'] : ['below']);
+  });
+
+  it('lets a widget wait for a loading one above no longer than the hold', () => {
+    const { ask, runTasks, advance, order, turns } = manualTurns();
+    turns.setLoading([1, 5]);
+    ask('above both', 0);
+    ask('between', 3);
+    runTasks();
+    expect(order).toEqual(['above both']);
+    advance(499);
+    expect(order).toEqual(['above both']);
+    advance(1);
+    expect(order).toEqual(['above both', 'between']);
+  });
+
   it('skips a widget that left before its turn, and tells once when all were drawn', () => {
-    const { ask, runAll, order, drained } = manualTurns();
+    const { ask, runTasks, order, drained } = manualTurns();
     ask('a', 0);
     const cancel = ask('b', 1);
     ask('c', 2);
     cancel();
-    runAll();
+    runTasks();
     expect(order).toEqual(['a', 'c']);
     expect(drained).toHaveBeenCalledTimes(1);
     ask('d', 3);
-    runAll();
+    runTasks();
     expect(drained).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,39 +1,86 @@
 import type { TurnQueue } from '@/ui/utils/drawnInTurn';
 
-type Waiting = { place: number; grant: () => void };
+type Waiting = { place: number; grant: () => void; since: number };
 
 /** One turn queue per place in the feed, all sharing one turn. */
-export type PlacedTurns = { at(place: number): TurnQueue };
+export type PlacedTurns = {
+  at(place: number): TurnQueue;
+  /** The places whose widgets show their loader now. */
+  setLoading(places: readonly number[]): void;
+};
+
+export type PlacedTurnsOptions = {
+  /** Runs the next turn in a task of its own. */
+  schedule?: (run: () => void) => void;
+  /** Runs each time the last waiting widget has been drawn. */
+  onDrained?: () => void;
+  /** How long a widget waits for a loading widget above it at most. */
+  holdMs?: number;
+  now?: () => number;
+  later?: (run: () => void, ms: number) => void;
+};
+
+// Long enough for the answers of one screen to come in, short enough that a slow one above
+// does not keep the widgets below empty.
+const HOLD_MS = 500;
 
 /**
  * Turns for the feed's widgets: one widget per task, as with a plain turn queue, but of the
- * widgets waiting the one highest in the feed goes first, so the top of the screen is drawn
- * before what lies below it, whatever answer came first. Equal places go first come, first
- * drawn.
+ * widgets waiting the one highest in the feed goes first, and a widget waits (up to `holdMs`)
+ * while one above it still loads, so the top of the screen is drawn before what lies below it,
+ * whatever answer came first. Equal places go first come, first drawn.
  */
-export function createPlacedTurns(
-  schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
-  /** Runs each time the last waiting widget has been drawn. */
-  onDrained?: () => void,
-): PlacedTurns {
+export function createPlacedTurns({
+  schedule = (run) => setTimeout(run, 0),
+  onDrained,
+  holdMs = HOLD_MS,
+  now = () => Date.now(),
+  later = (run, ms) => setTimeout(run, ms),
+}: PlacedTurnsOptions = {}): PlacedTurns {
   const waiting: Waiting[] = [];
+  let loading: readonly number[] = [];
   let busy = false;
   let granted = false;
-  const next = () => {
+  let retryPending = false;
+
+  const start = () => {
+    if (busy || waiting.length === 0) return;
+    busy = true;
+    schedule(next);
+  };
+  const retryIn = (ms: number) => {
+    if (retryPending) return;
+    retryPending = true;
+    later(() => {
+      retryPending = false;
+      start();
+    }, ms);
+  };
+  function next() {
     let pick = -1;
     for (let index = 0; index < waiting.length; index += 1) {
       if (pick < 0 || waiting[index].place < waiting[pick].place) pick = index;
     }
-    const turn = pick >= 0 ? waiting.splice(pick, 1)[0] : undefined;
-    busy = turn !== undefined;
-    if (turn) {
-      granted = true;
-      turn.grant();
-    } else if (granted) {
-      granted = false;
-      onDrained?.();
+    if (pick < 0) {
+      busy = false;
+      if (granted) {
+        granted = false;
+        onDrained?.();
+      }
+      return;
     }
-  };
+    const first = waiting[pick];
+    const waited = now() - first.since;
+    if (waited < holdMs && loading.some((place) => place < first.place)) {
+      busy = false;
+      retryIn(holdMs - waited);
+      return;
+    }
+    waiting.splice(pick, 1);
+    granted = true;
+    first.grant();
+  }
+
   const queues = new Map<number, TurnQueue>();
   return {
     at(place) {
@@ -41,12 +88,9 @@ export function createPlacedTurns(
       if (!queue) {
         queue = {
           request(grant) {
-            const entry = { place, grant };
+            const entry = { place, grant, since: now() };
             waiting.push(entry);
-            if (!busy) {
-              busy = true;
-              schedule(next);
-            }
+            start();
             return () => {
               const index = waiting.indexOf(entry);
               if (index >= 0) waiting.splice(index, 1);
@@ -59,6 +103,10 @@ export function createPlacedTurns(
         queues.set(place, queue);
       }
       return queue;
+    },
+    setLoading(places) {
+      loading = places;
+      start();
     },
   };
 }
