@@ -1,35 +1,35 @@
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { BaseTextInput } from '@/ui/base';
+import { nativeTheme } from '@/ui/theme';
 
-export const SearchBarRow = styled.View`
-  height: 52px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${({ theme }) => theme.borderRadius.full};
-  background-color: ${({ theme }) => theme.colors.background.white};
-  border: 2px solid ${({ theme }) => theme.colors.stroke.lighterGrey};
-  margin: 0 ${({ theme }) => theme.spacers.L};
-  padding: ${({ theme }) => `${theme.spacers.S} ${theme.spacers.XL}`};
-`;
+// Plain style sheets, not styled templates: the home header draws the search bar with the first
+// frame, and templates work out their styles while that frame is drawn.
+const { borderRadius, colors, spacers, typography } = nativeTheme;
 
-export const BackSlot = styled.View`
-  margin-right: ${({ theme }) => theme.spacers.L};
-`;
-
-export const IconSlot = styled.View`
-  margin-right: ${({ theme }) => theme.spacers.M};
-`;
-
-export const SearchField = styled(BaseTextInput)`
-  flex: 1;
-  color: #000000;
-  font-family: ${({ theme }) => theme.typography.SuperTinyHeadline.fontFamily};
-  font-weight: ${({ theme }) => theme.typography.SuperTinyHeadline.fontWeight};
-  font-size: ${({ theme }) => theme.typography.SuperTinyHeadline.fontSize};
-`;
-
-export const ClearButton = styled.TouchableOpacity`
-  margin-left: ${({ theme }) => theme.spacers.S};
-`;
+export const styles = StyleSheet.create({
+  row: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.background.white,
+    borderWidth: 2,
+    borderStyle: 'solid',
+    borderColor: colors.stroke.lighterGrey,
+    marginVertical: 0,
+    marginHorizontal: spacers.L,
+    paddingVertical: spacers.S,
+    paddingHorizontal: spacers.XL,
+  },
+  backSlot: { marginRight: spacers.L },
+  iconSlot: { marginRight: spacers.M },
+  field: {
+    flex: 1,
+    color: '#000000',
+    fontFamily: typography.SuperTinyHeadline.fontFamily,
+    fontWeight: typography.SuperTinyHeadline.fontWeight,
+    fontSize: typography.SuperTinyHeadline.fontSize,
+  },
+  clear: { marginLeft: spacers.S },
+});

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
@@ -8,7 +8,7 @@ import { InputReturnKeyType } from '@/ui/inputs/enums';
 import { BackButton } from '@/ui/layout/BackButton';
 import { nativeTheme } from '@/ui/theme';
 
-import { BackSlot, ClearButton, IconSlot, SearchBarRow, SearchField } from './SearchBar.styles';
+import { styles } from './SearchBar.styles';
 
 export type SearchBarProps = {
   query?: string;
@@ -46,18 +46,20 @@ export function SearchBar({
   // A mouse click in the browser ends no touch; the row takes the click there too.
   const webClick = Platform.OS === 'web' && onViewTouch ? { onClick: onViewTouch } : {};
   return (
-    <SearchBarRow onTouchEnd={onViewTouch} {...webClick}>
+    <View style={styles.row} onTouchEnd={onViewTouch} {...webClick}>
       {hasBackButton ? (
-        <BackSlot>
+        <View style={styles.backSlot}>
           <BackButton goTo={backButtonRoute} onPress={onBackButtonPress} style={{ padding: 0 }} />
-        </BackSlot>
+        </View>
       ) : null}
       {hasSearchIcon ? (
-        <IconSlot>
+        <View style={styles.iconSlot}>
           <IconLibrary.SearchIcon />
-        </IconSlot>
+        </View>
       ) : null}
-      <SearchField
+      <TextInput
+        style={styles.field}
+        allowFontScaling={false}
         accessibilityLabel={A11yLabels.Global.Search.SEARCH_BAR}
         returnKeyType={InputReturnKeyType.SEARCH}
         value={query}
@@ -69,7 +71,8 @@ export function SearchBar({
         autoFocus={autoFocus}
       />
       {query ? (
-        <ClearButton
+        <TouchableOpacity
+          style={styles.clear}
           testID="search_bar_clear"
           accessibilityRole="button"
           accessibilityLabel={t(WebTranslationKeys.FILTER_DROPDOWN_CHIP_CLEAR_BUTTON_TEXT)}
@@ -77,8 +80,8 @@ export function SearchBar({
           onPress={() => onSearchInputChange?.('')}
         >
           <IconLibrary.Cross width={12} height={12} color={nativeTheme.colors.text.darkerGrey} />
-        </ClearButton>
+        </TouchableOpacity>
       ) : null}
-    </SearchBarRow>
+    </View>
   );
 }
