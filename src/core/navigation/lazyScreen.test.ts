@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { Component, createElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreens, withoutFatalReports } from './lazyScreen';
@@ -71,6 +71,16 @@ describe('lazyScreen', () => {
   });
 });
 
+class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
+  state: { failed?: string } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error.message };
+  }
+  render() {
+    return this.state.failed ? createElement(Text, null, this.state.failed) : this.props.children;
+  }
+}
+
 describe('a screen whose script is fetched', () => {
   const Drawn = () => createElement(Text, null, 'drawn');
 
@@ -94,6 +104,17 @@ describe('a screen whose script is fetched', () => {
     expect(screen.queryByText('drawn')).toBeNull();
     arrive({ Drawn });
     expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
+  it('hands a script that could not be fetched to the error boundary', async () => {
+    const Screen = lazyScreen(
+      () => Promise.reject<{ Drawn: () => null }>(new Error('script missing')),
+      'Drawn',
+    )();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(createElement(Boundary, null, createElement(Screen)));
+    expect(await screen.findByText('script missing')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
   });
 });
 

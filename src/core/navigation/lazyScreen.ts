@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 
 type AnyComponent = ComponentType<any>;
 
@@ -23,13 +23,6 @@ export function withoutFatalReports<Result>(load: () => Result): Result {
     scope.ErrorUtils = errorUtils;
   }
 }
-
-/** A thenable that calls back at once, which React's `lazy` reads without suspending. */
-const settled = <Value>(value: Value) =>
-  // `lazy` only calls `then`; its type asks for a whole promise.
-  ({
-    then: (onFulfilled: (value: Value) => unknown) => onFulfilled(value),
-  }) as unknown as Promise<Value>;
 
 const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Module> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -59,13 +52,30 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       screen = loaded[name];
       return screen;
     }
-    let arrived: { default: AnyComponent } | undefined;
-    const arriving = loaded.then((module) => (arrived = { default: module[name] as AnyComponent }));
-    // A module that came before the first drawing (fetched ahead) is handed over at once: a lazy
-    // component that suspends holds its screen back until 300 ms after the empty fallback.
-    const Loaded = lazy(() => (arrived ? settled(arrived) : arriving));
+    // Drawn as nothing until the module has come, then drawn at once: a suspending lazy
+    // component would hold the screen back until 300 ms after its empty fallback (React's
+    // reveal delay), and one fetched ahead would suspend on its first drawing all the same.
+    let outcome: { component: AnyComponent } | { failure: unknown } | undefined;
+    const listeners = new Set<() => void>();
+    const settle = (result: NonNullable<typeof outcome>) => {
+      outcome = result;
+      for (const listener of listeners) listener();
+    };
+    loaded.then(
+      (module) => settle({ component: module[name] as AnyComponent }),
+      (failure: unknown) => settle({ failure }),
+    );
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    const current = () => outcome;
     function LazyScreen(props: object) {
-      return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+      const arrived = useSyncExternalStore(subscribe, current);
+      if (!arrived) return null;
+      // A script that could not be fetched reaches the error boundary, as a lazy one did.
+      if ('failure' in arrived) throw arrived.failure;
+      return createElement(arrived.component, props);
     }
     screen = LazyScreen as Module[Name];
     return screen;
