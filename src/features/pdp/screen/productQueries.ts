@@ -13,6 +13,16 @@ import type { ProductCardRecord } from '@/features/discovery';
 
 import type { BundleProductRecord, ProductRecord } from '../model/ProductRecord';
 
+// Parsed as the page's module loads, which the web does ahead of the first visit, so that the
+// page's first drawing does not parse them.
+for (const document of [
+  GetProductBySlugDocument,
+  GetRelatedProductsBySlugDocument,
+  GetProductBundleBySlugDocument,
+]) {
+  void document.definitions;
+}
+
 type ProductAnswer = { product: ProductRecord | null };
 type RelatedAnswer = { product: { relatedProducts?: ProductCardRecord[] | null } | null };
 type BundleAnswer = { product: BundleProductRecord | null };
