@@ -14,8 +14,9 @@ import { tabTestID } from './tabDefinitions';
 jest.mock('@/features/account/AccountMenuContainer', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    AccountMenuContainer: ({ isVisible }: { isVisible: boolean }) =>
-      isVisible ? <Text>account menu open</Text> : null,
+    AccountMenuContainer: ({ isVisible }: { isVisible: boolean }) => (
+      <Text>{isVisible ? 'account menu open' : 'account menu closed'}</Text>
+    ),
   };
 });
 
@@ -68,11 +69,16 @@ describe('BottomTabNavigator', () => {
   it('each press of Account toggles the menu and never leaves the focused tab', async () => {
     await renderTabs();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+    // Not mounted before its first opening.
+    expect(screen.queryByText(/account menu/)).toBeNull();
     fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
     expect(screen.getByText('account menu open')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-screen')).toBeNull();
+    // Kept mounted once closed, so the sheet closes with its animation and opens again.
     fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
-    expect(screen.queryByText('account menu open')).toBeNull();
+    expect(screen.getByText('account menu closed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')));
+    expect(screen.getByText('account menu open')).toBeOnTheScreen();
   });
 
   it.each([

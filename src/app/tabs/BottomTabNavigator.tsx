@@ -45,7 +45,13 @@ export function BottomTabNavigator() {
   const isLoggedIn = useAccountStore.state.isLoggedIn();
   const badges = useTabBadges();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
-  const toggleMenu = useCallback(() => setIsMenuOpen((open) => !open), []);
+  // The sheet is mounted at its first opening, not in the launch's first frame, and then kept
+  // so that it can close with its animation.
+  const [hasMenuOpened, setHasMenuOpened] = useState(false);
+  const toggleMenu = useCallback(() => {
+    setHasMenuOpened(true);
+    setIsMenuOpen((open) => !open);
+  }, []);
 
   return (
     <>
@@ -99,7 +105,9 @@ export function BottomTabNavigator() {
           );
         })}
       </Tab.Navigator>
-      <AccountMenuContainer isVisible={isMenuOpen} toggleVisibility={toggleMenu} />
+      {hasMenuOpened ? (
+        <AccountMenuContainer isVisible={isMenuOpen} toggleVisibility={toggleMenu} />
+      ) : null}
     </>
   );
 }
