@@ -141,8 +141,13 @@ const drawnFeed = () =>
     return drawn ? name : `${name} (not drawn)`;
   });
 
+// The feed draws one widget a task, and a widget may wait half a second for a loading one above
+// it, so a whole feed takes seconds here and several times that beside another jest run. Each
+// look reads the whole tree, so it looks less often than the library's default.
+const WHOLE_FEED_WAIT = { timeout: 30_000, interval: 200 };
+
 async function feedDrawn(order: string[]) {
-  await waitFor(() => expect(drawnFeed()).toEqual(order));
+  await waitFor(() => expect(drawnFeed()).toEqual(order), WHOLE_FEED_WAIT);
 }
 
 const VISITOR = [
