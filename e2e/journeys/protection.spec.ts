@@ -68,7 +68,13 @@ test.describe('damage protection on the product page', () => {
 
     // The page's own questions, below its rows.
     const question = await scrollTo(page, 'pdp-faq-question-0');
-    await question.click();
+    // The list draws its last rows once they come near, and one coming in above the questions
+    // (the recently viewed row, loader first) can move the question from under a click: press
+    // again only while it is still closed.
+    await expect(async () => {
+      if ((await question.getAttribute('aria-expanded')) !== 'true') await question.click();
+      await expect(question).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
+    }).toPass();
     await expect(page.getByTestId('pdp-faq-answer-0')).toBeVisible();
 
     const created = page.waitForResponse(
