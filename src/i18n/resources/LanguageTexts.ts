@@ -15,3 +15,6 @@ export type LanguageNames = { countries?: CountryNames; nationalities?: National
 
 /** What one language brings: its texts and its name tables. */
 export type Language = { texts: LanguageTexts; names: LanguageNames };
+
+/** The language a language module holds, without the rest of the module object. */
+export const languageOf = ({ texts, names }: Language): Language => ({ texts, names });

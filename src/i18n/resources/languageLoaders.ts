@@ -2,7 +2,7 @@
 import { SupportedLanguage } from '@/core/shop';
 
 import { bundledTextFile } from './bundledTextFile';
-import type { Language } from './LanguageTexts';
+import { languageOf, type Language } from './LanguageTexts';
 
 type Loader = () => Promise<Language>;
 
@@ -13,8 +13,6 @@ export const fromBundledFile =
     bundledTextFile
       .get()(assetModule)
       .then((text) => JSON.parse(text) as Language);
-
-const languageOf = ({ texts, names }: Language): Language => ({ texts, names });
 
 // Phone release builds keep every language out of the bytecode, English too: each ships as a
 // file in the app (its texts and name tables) and is read, offline, when needed (English at

@@ -2,12 +2,7 @@ import { withoutFatalReports } from '@/core/navigation/lazyScreen';
 import { SupportedLanguage } from '@/core/shop';
 import { names, texts } from '@/i18n/resources/languages/en';
 
-import type { Language } from './LanguageTexts';
-
-const languageOf = (language: Language): Language => ({
-  texts: language.texts,
-  names: language.names,
-});
+import { languageOf, type Language } from './LanguageTexts';
 
 // English, every text's fallback, is in the start script.
 export const englishInMemory: Language | undefined = { texts, names };
