@@ -6,7 +6,6 @@ import {
 } from 'expo-image';
 import { useMemo, useRef, type ReactNode } from 'react';
 import {
-  Image,
   ImageBackground,
   type ImageErrorEvent,
   type ImageProps,
@@ -19,6 +18,7 @@ import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { generateUUID } from './generateUUID';
 import { ImageCacheService } from './ImageCacheService';
 import { getImageLoadMonitor } from './imageLoadMonitor';
+import { PlainImage } from './PlainImage';
 
 export type CachedImageProps = Omit<
   ImageProps,
@@ -125,5 +125,5 @@ export function CachedImage({
       </ImageBackground>
     );
   }
-  return <Image {...imageProps} {...handlers} source={{ uri }} />;
+  return <PlainImage {...imageProps} {...handlers} source={{ uri }} />;
 }
