@@ -7,6 +7,10 @@ const { sep } = require('node:path');
 
 const MODULES = `${sep}node_modules${sep}`;
 
+// Packages whose `require` and `import` entries are two builds of the same code: a CommonJS
+// caller (the form resolvers) would bundle the second build beside the one our code imports.
+const IMPORT_ENTRY_PACKAGES = new Set(['react-hook-form']);
+
 /** The package a file belongs to: its name and the folder that holds its package.json. */
 function packageOf(filePath) {
   const at = filePath.lastIndexOf(MODULES);
@@ -51,16 +55,23 @@ function createDedupe() {
   };
 }
 
-/** Wraps the configuration's resolver so that every resolution goes through `dedupe`. */
+/**
+ * Wraps the configuration's resolver so that every resolution goes through `dedupe`, and the
+ * packages above resolve to their `import` entry for every caller.
+ */
 function withDedupedPackages(config) {
   const dedupe = createDedupe();
   const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    dedupe(
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const asked = IMPORT_ENTRY_PACKAGES.has(moduleName)
+      ? { ...context, isESMImport: true }
+      : context;
+    return dedupe(
       upstream
-        ? upstream(context, moduleName, platform)
-        : context.resolveRequest(context, moduleName, platform),
+        ? upstream(asked, moduleName, platform)
+        : asked.resolveRequest(asked, moduleName, platform),
     );
+  };
   return config;
 }
 

@@ -3,9 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createDedupe } = require('./metroDedupe') as {
+const { createDedupe, withDedupedPackages } = require('./metroDedupe') as {
   createDedupe: () => (resolution: { type: string; filePath?: string }) => { filePath?: string };
+  withDedupedPackages: (config: { resolver: { resolveRequest?: Resolve } }) => {
+    resolver: { resolveRequest: Resolve };
+  };
 };
+type Resolve = (context: Record<string, unknown>, moduleName: string, platform: string) => unknown;
 
 let root: string;
 const copy = (folder: string, version: string) => {
@@ -45,5 +49,16 @@ describe('metro dedupe', () => {
     expect(dedupe(own)).toBe(own);
     const empty = { type: 'empty' };
     expect(dedupe(empty)).toBe(empty);
+  });
+
+  it.each([
+    ['react-hook-form', true],
+    ['react', false],
+    ['react-hook-form/devtools', false],
+  ])('asks for %s with the import entry: %s', (moduleName, importEntry) => {
+    const upstream = jest.fn((_context: Record<string, unknown>) => ({ type: 'empty' }));
+    const config = withDedupedPackages({ resolver: { resolveRequest: upstream } });
+    config.resolver.resolveRequest({ isESMImport: false }, moduleName, 'android');
+    expect(upstream.mock.calls[0][0].isESMImport).toBe(importEntry);
   });
 });
