@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { SectionList, View, type SectionListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
@@ -15,16 +15,16 @@ import { SubcategoryContent } from './extras/SubcategoryContent';
 import {
   isProductCard,
   isSubcategoryContent,
-  itemKey,
-  listSections,
+  listItems,
   shouldFetchNextPage,
   type ListItem,
 } from './listItems';
 import { styles } from './ProductList.styles';
 import { ProductListHeader } from './ProductListHeader';
+import { ProductRows } from './ProductRows';
 import { SortModal } from './sort/SortModal';
 import { useFilters } from './useFilters';
-import { useIsSeen, useSeenIds, VIEWABILITY_CONFIG, type SeenIds } from './useSeenIds';
+import { useIsSeen, useSeenIds, type SeenIds } from './useSeenIds';
 import { navigateToSearch, type ProductListingParams } from '../navigation';
 import { ProductCard } from '../product/card/ProductCard';
 import { type ProductCardRecord } from '../product/card/ProductCardRecord';
@@ -36,7 +36,6 @@ export type ProductListProps = {
 };
 
 const SCREEN_ID = 'product-listing-screen';
-const LISTING_WINDOW = { initial: 6, perBatch: 1, screens: 5 } as const;
 
 function FetchMoreCircleLoader() {
   return (
@@ -52,8 +51,7 @@ type ListedProductCardProps = {
   rentalPlan?: number;
 };
 
-// Memoised, like the header: the list draws its mounted rows again for every batch of cells it
-// adds.
+// Memoised, like the actions row: the list draws its mounted rows again as it adds cells.
 const ListedProductCard = memo(function ListedProductCard({
   product,
   seenIds,
@@ -83,7 +81,7 @@ export function ProductList({ route }: ProductListProps) {
   const [sortOpen, setSortOpen] = useState(false);
   const { seenIds, onViewableItemsChanged } = useSeenIds();
 
-  const sections = useMemo(() => listSections(products, permalink), [products, permalink]);
+  const items = useMemo(() => listItems(products, permalink), [products, permalink]);
   const openSort = useCallback(() => setSortOpen(true), []);
   const closeSort = useCallback(() => setSortOpen(false), []);
   const openFilters = useCallback(() => navigateRoot(Route.FILTERS, params), [params]);
@@ -93,8 +91,8 @@ export function ProductList({ route }: ProductListProps) {
     if (shouldFetchNextPage(nextPage, loadingMore)) fetchMore({ variables: { page: nextPage } });
   }, [nextPage, loadingMore, fetchMore]);
 
-  const renderItem: SectionListRenderItem<ListItem> = useCallback(
-    ({ item }) => {
+  const renderItem = useCallback(
+    (item: ListItem) => {
       if (item === null) return null;
       if (isSubcategoryContent(item)) return <SubcategoryContent permalink={item.permalink} />;
       if (isProductCard(item)) {
@@ -105,7 +103,7 @@ export function ProductList({ route }: ProductListProps) {
     [seenIds, rentalPlan],
   );
 
-  const renderSectionHeader = useCallback(
+  const actionsRow = useMemo(
     () => (
       <ProductListHeader handleSortButtonPress={openSort} handleFilterButtonPress={openFilters} />
     ),
@@ -140,22 +138,18 @@ export function ProductList({ route }: ProductListProps) {
             <CircleLoader />
           </View>
         ) : (
-          <SectionList
-            testID="product-list"
-            style={styles.fill}
-            sections={sections}
-            keyExtractor={itemKey}
+          <ProductRows
+            items={items}
             renderItem={renderItem}
-            renderSectionHeader={renderSectionHeader}
-            stickySectionHeadersEnabled
-            ListHeaderComponent={
+            actionsRow={actionsRow}
+            header={
               <>
                 {permalink ? <CategorySlider /> : null}
                 {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
               </>
             }
-            ListEmptyComponent={<NoResults query={query} />}
-            ListFooterComponent={
+            empty={<NoResults query={query} />}
+            footer={
               <View testID="product-list-footer">
                 {loadingMore ? <FetchMoreCircleLoader /> : null}
                 {/* Hidden, not unmounted, while a page loads: a new mount would ask again. */}
@@ -165,18 +159,9 @@ export function ProductList({ route }: ProductListProps) {
               </View>
             }
             onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            // A screen's worth first, then one card per task within two screens either way:
-            // the defaults (ten a batch, ten screens each side) kept a slow phone's scroll busy
-            // drawing cards far off screen.
-            initialNumToRender={LISTING_WINDOW.initial}
-            maxToRenderPerBatch={LISTING_WINDOW.perBatch}
-            windowSize={LISTING_WINDOW.screens}
             refreshing={loading}
             onRefresh={refetch}
-            viewabilityConfig={VIEWABILITY_CONFIG}
             onViewableItemsChanged={onViewableItemsChanged}
-            showsVerticalScrollIndicator={false}
           />
         )}
         <SortModal isOpen={sortOpen} onClose={closeSort} />

@@ -18,15 +18,15 @@ export const isProductCard = (item: unknown): item is ProductCardRecord =>
 
 const isSubcategory = (permalink: string | undefined) => Boolean(permalink?.split('/')[1]);
 
-/** One section (item 0, then the products), or none without products. */
-export function listSections(
+/** Item 0, then the products; no item at all without products. */
+export function listItems(
   products: readonly ProductCardRecord[],
   permalink: string | undefined,
-): { key: string; data: ListItem[] }[] {
+): ListItem[] {
   if (products.length === 0) return [];
   const first: ListItem =
     permalink && isSubcategory(permalink) ? { id: SUBCATEGORY_CONTENT_ID, permalink } : null;
-  return [{ key: 'products', data: [first, ...products] }];
+  return [first, ...products];
 }
 
 export const itemKey = (item: ListItem, index: number): string =>

@@ -1,0 +1,127 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { settle } from '@/test/async';
+
+import type { ListItem } from './listItems';
+import { ProductRows } from './ProductRows.web';
+
+const product = (n: number) =>
+  ({ id: String(n), sku: `SKU-${n}`, brandName: 'Lumo' }) as unknown as ListItem;
+
+// The list lays its cells out in timers of its own after each change.
+const settled = () => act(settle);
+
+async function draw(items: ListItem[], onViewableItemsChanged = jest.fn()) {
+  render(
+    <ProductRows
+      items={items}
+      renderItem={(item) =>
+        item === null ? null : <Text testID={`row-${String(item.id)}`}>{String(item.id)}</Text>
+      }
+      actionsRow={<Text testID="actions">Sort</Text>}
+      header={<View testID="slider" />}
+      footer={<Text testID="footer">Footer</Text>}
+      empty={<Text testID="empty">Nothing</Text>}
+      onEndReached={jest.fn()}
+      refreshing={false}
+      onRefresh={jest.fn()}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />,
+  );
+  await settled();
+}
+
+const list = () => screen.UNSAFE_getByType(FlashList);
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
+async function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('product-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+  await settled();
+}
+/** Where the actions row is drawn, and how many copies of it there are. */
+const actionsRow = () => ({
+  copies: screen.queryAllByTestId('actions').length,
+  place: screen.queryByTestId('product-list-pinned-actions') ? 'pinned' : 'cell',
+});
+
+describe('the listing rows in the browser', () => {
+  it('puts the actions row before item 0 and keys the items by id and their own index', async () => {
+    await draw([null, product(1), product(2)]);
+    const { data, keyExtractor } = list().props;
+    expect(data.map(keyExtractor)).toEqual(['productListActions', '0', '11', '22']);
+    expect(screen.getByTestId('row-1')).toBeTruthy();
+  });
+
+  it('draws no actions row and the empty view without items', async () => {
+    await draw([]);
+    expect(list().props.data).toEqual([]);
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByTestId('actions')).toBeNull();
+  });
+
+  it.each([
+    [
+      'under a header',
+      200,
+      [
+        [0, 'cell'],
+        [200, 'cell'],
+        [201, 'pinned'],
+        [900, 'pinned'],
+        [150, 'cell'],
+      ],
+    ],
+    [
+      'without a header',
+      0,
+      [
+        [0, 'cell'],
+        [1, 'pinned'],
+        [0, 'cell'],
+      ],
+    ],
+  ] as const)(
+    'pins one copy of the actions row once scrolled past the list header (%s)',
+    async (_case, header, steps) => {
+      await draw([null, product(1), product(2)]);
+      fireEvent(screen.getByTestId('slider'), 'layout', layout(header));
+      fireEvent(screen.getByTestId('actions'), 'layout', layout(56));
+      for (const [offset, place] of steps) {
+        await scrollTo(offset);
+        expect({ offset, ...actionsRow() }).toEqual({ offset, copies: 1, place });
+        // While pinned, the row's cell keeps its height, so the items do not move up.
+        if (place === 'pinned') {
+          expect(screen.getByTestId('product-list-actions-place')).toHaveStyle({ height: 56 });
+        }
+      }
+    },
+  );
+
+  it('reports viewable items but never the actions row', async () => {
+    const onViewable = jest.fn();
+    await draw([null, product(1)], onViewable);
+    const [actions, , first] = list().props.data;
+    onViewable.mockClear();
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: [
+          { item: actions, key: 'productListActions', index: 0, isViewable: true, timestamp: 0 },
+          { item: first, key: '11', index: 2, isViewable: true, timestamp: 0 },
+        ],
+      }),
+    );
+    expect(onViewable).toHaveBeenCalledWith({
+      changed: [expect.objectContaining({ item: first })],
+    });
+  });
+});
