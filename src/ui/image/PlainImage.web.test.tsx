@@ -32,7 +32,7 @@ describe('PlainImage on the web', () => {
     expect(drawnImage()?.props).toMatchObject({
       src: URI,
       alt: 'Phone',
-      style: expect.objectContaining({ objectFit: fit }),
+      style: expect.objectContaining({ objectFit: fit, pointerEvents: 'none' }),
     });
     // The box keeps the caller's size and opacity, as the kit image's box does.
     expect(screen.getByTestId('img')).toHaveStyle({ width: 80, height: 80, opacity: 0.3 });

@@ -86,7 +86,9 @@ function LightImage({ uri, fit, props }: LightImageProps) {
   );
 }
 
+// Presses and gestures go to the box, as they went to the kit image's box, never to the <img>.
 const FILL = {
+  pointerEvents: 'none',
   position: 'absolute',
   top: 0,
   left: 0,
