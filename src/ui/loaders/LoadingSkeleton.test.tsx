@@ -48,16 +48,72 @@ describe('LoadingSkeleton', () => {
     expect(screen.queryByText('Content') !== null).toBe(shown);
   });
 
-  it('lets the container style set the size whatever the children measure', () => {
-    renderWithTheme(
+  it("draws the box in the container style's size at once, without measuring the children", () => {
+    const { rerender } = renderWithTheme(
       <LoadingSkeleton loading containerStyle={{ width: 230, height: 30 }}>
         <Text>x</Text>
       </LoadingSkeleton>,
     );
-    measure(5, 5);
+    expect(screen.queryByTestId('loading-skeleton-measure')).toBeNull();
+    expect(screen.queryByText('x')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style)).toMatchObject({
       width: 230,
       height: 30,
     });
+    expect(screen.getByTestId('shimmer-band')).toBeOnTheScreen();
+
+    // Loading again later draws the box again, still without measuring.
+    rerender(
+      <LoadingSkeleton loading={false} containerStyle={{ width: 230, height: 30 }}>
+        <Text>x</Text>
+      </LoadingSkeleton>,
+    );
+    expect(screen.getByText('x')).toBeOnTheScreen();
+    rerender(
+      <LoadingSkeleton loading containerStyle={{ width: 230, height: 30 }}>
+        <Text>x</Text>
+      </LoadingSkeleton>,
+    );
+    expect(screen.queryByTestId('loading-skeleton-measure')).toBeNull();
+    expect(screen.getByTestId('loading-skeleton')).toBeOnTheScreen();
   });
+
+  it.each<[string, boolean, { width?: number | `${number}%`; height?: number }]>([
+    ['a width and height in points', false, { width: 230, height: 30 }],
+    // The phones' sweep moves by the width in points, which a share does not give.
+    ['a share of the width', true, { width: '50%', height: 16 }],
+    ['only a height', true, { height: 16 }],
+    ['only a width', true, { width: 230 }],
+  ])('a container style with %s measures the children first: %s', (_, measures, style) => {
+    renderWithTheme(
+      <LoadingSkeleton loading containerStyle={style}>
+        <Text>x</Text>
+      </LoadingSkeleton>,
+    );
+    expect(screen.queryByTestId('loading-skeleton-measure') !== null).toBe(measures);
+    if (measures) measure(5, 5);
+    expect(StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style)).toMatchObject({
+      width: style.width ?? 5,
+      height: style.height ?? 5,
+    });
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'sized by its container style, after loading with renderNothing %s shows children: %s',
+    (renderNothing, shown) => {
+      renderWithTheme(
+        <LoadingSkeleton
+          loading={false}
+          renderNothing={renderNothing}
+          containerStyle={{ width: 32, height: 32 }}
+        >
+          <Text>Content</Text>
+        </LoadingSkeleton>,
+      );
+      expect(screen.queryByText('Content') !== null).toBe(shown);
+    },
+  );
 });

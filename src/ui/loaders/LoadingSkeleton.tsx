@@ -1,15 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { MeasuredSize } from './firstLayoutSize';
 import { SkeletonBase, SkeletonBox } from './LoadingSkeleton.styles';
-import { ShimmerBand } from './ShimmerBand';
+import { MeasureOnce } from './MeasureOnce';
+import { SWEEP_NEEDS_WIDTH, ShimmerBand } from './ShimmerBand';
 
 export type LoadingSkeletonProps = {
   children?: ReactNode;
@@ -18,6 +13,14 @@ export type LoadingSkeletonProps = {
   renderNothing?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// A box whose container style sets both sizes is drawn in them whatever its children measure,
+// so it needs no measuring (on phones the sweep also needs its width in points).
+function sizedByStyle(style: StyleProp<ViewStyle>): boolean {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  if (width === undefined || height === undefined) return false;
+  return typeof width === 'number' || !SWEEP_NEEDS_WIDTH;
+}
 
 /**
  * Measures its children once, then stands in for them with a grey box of that size and a
@@ -29,27 +32,22 @@ export function LoadingSkeleton({
   renderNothing = false,
   containerStyle,
 }: LoadingSkeletonProps) {
-  const [layout, setLayout] = useState<LayoutRectangle>();
+  // `null`: sized by the container style, nothing to measure. Decided once, like the size.
+  const [layout, setLayout] = useState<MeasuredSize | null | undefined>(() =>
+    sizedByStyle(containerStyle) ? null : undefined,
+  );
+  const onMeasured = useCallback(
+    (measured: MeasuredSize) =>
+      setLayout((current) => (current === undefined ? measured : current)),
+    [],
+  );
 
-  if (!layout) {
-    const onLayout = (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout;
-      setLayout((current) => current ?? measured);
-    };
-    return (
-      <View onLayout={onLayout} testID="loading-skeleton-measure">
-        {children}
-      </View>
-    );
-  }
+  if (layout === undefined) return <MeasureOnce onMeasured={onMeasured}>{children}</MeasureOnce>;
 
   if (!loading) return renderNothing ? null : <>{children}</>;
 
-  const boxStyle = StyleSheet.flatten([
-    { width: layout.width, height: layout.height },
-    containerStyle,
-  ]);
-  const sweepWidth = typeof boxStyle.width === 'number' ? boxStyle.width : layout.width;
+  const boxStyle = StyleSheet.flatten([layout, containerStyle]);
+  const sweepWidth = typeof boxStyle.width === 'number' ? boxStyle.width : (layout?.width ?? 0);
 
   return (
     <SkeletonBox style={boxStyle} testID="loading-skeleton">

@@ -18,6 +18,9 @@ const SWEEP_MS = 1000;
 const { transparent, background } = nativeTheme.colors;
 const BAND_COLORS = [transparent.white, background.white, transparent.white] as const;
 
+/** The sweep moves by the box's width in points. */
+export const SWEEP_NEEDS_WIDTH = true;
+
 /** A white band that sweeps left to right across `width` once per second. */
 export function ShimmerBand({ width }: { width: number }) {
   const position = useSharedValue(0);

@@ -6,7 +6,11 @@ import { RotateAnimation } from './RotateAnimation.web';
 import { ShimmerBand } from './ShimmerBand.web';
 import { SPINNER_TURN_MS } from './useRotateAnimation';
 
-type DrawnStyle = { animationDuration?: string; animationIterationCount?: string };
+type DrawnStyle = {
+  animationDuration?: string;
+  animationIterationCount?: string;
+  backgroundImage?: string;
+};
 
 // The browser's loaders move by CSS: each repeats for good at the pace the phones' keep.
 describe('the web loaders', () => {
@@ -32,5 +36,13 @@ describe('the web loaders', () => {
     const style = StyleSheet.flatten(drawn.props.style) as DrawnStyle;
     expect(style.animationDuration).toBe(duration);
     expect(style.animationIterationCount).toBe('infinite');
+  });
+
+  // A gradient component measures its box before it draws, each in a task of its own.
+  it('the shimmer band paints its left-to-right gradient itself, with nothing in it measured', () => {
+    render(<ShimmerBand width={120} />);
+    const style = StyleSheet.flatten(screen.getByTestId('shimmer-band').props.style) as DrawnStyle;
+    expect(style.backgroundImage).toMatch(/^linear-gradient\(90deg, /);
+    expect(screen.UNSAFE_root.findAll((node) => node.props.onLayout !== undefined)).toEqual([]);
   });
 });

@@ -86,6 +86,6 @@ describe('VariantSelector', () => {
     renderWithTheme(<VariantSelector variants={variants} loading />);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.queryAllByTestId('unavailable-stroke')).toHaveLength(0);
-    expect(screen.getAllByTestId('loading-skeleton-measure')).toHaveLength(3);
+    expect(screen.getAllByTestId('loading-skeleton')).toHaveLength(3);
   });
 });
