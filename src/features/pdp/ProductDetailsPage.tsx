@@ -1,12 +1,36 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import {
+  GetAddonAssociationDocument,
+  GetBuyoutCalculationDocument,
+  GetProductBundleBySlugDocument,
+  GetProductBySlugDocument,
+  GetRelatedProductsBySlugDocument,
+} from '@/api';
+import { contentfulClient } from '@/core/cms/contentfulClients';
+import {
+  PdpMarketingMaterialsCollectionDocument,
+  ProductDocument,
+} from '@/core/cms/mainSpaceDocuments';
 import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 
+import { prepareDocuments } from './screen/prepareDocuments';
 import { ProductDetailsPageView } from './screen/ProductDetailsPageView';
 import {
   useProductDetailsPage,
   type ProductDetailsPageOptions,
 } from './screen/useProductDetailsPage';
+
+// The page's queries (its rows' content ones on their own client), prepared as its module loads,
+// which the web does ahead of the first visit, instead of in the tap's first drawing.
+prepareDocuments([
+  GetProductBySlugDocument,
+  GetRelatedProductsBySlugDocument,
+  GetProductBundleBySlugDocument,
+  GetBuyoutCalculationDocument,
+  GetAddonAssociationDocument,
+]);
+prepareDocuments([PdpMarketingMaterialsCollectionDocument, ProductDocument], contentfulClient);
 
 type PdpStack = { ProductDetailsPage: ProductDetailsPageParams };
 

@@ -13,16 +13,6 @@ import type { ProductCardRecord } from '@/features/discovery';
 
 import type { BundleProductRecord, ProductRecord } from '../model/ProductRecord';
 
-// Parsed as the page's module loads, which the web does ahead of the first visit, so that the
-// page's first drawing does not parse them.
-for (const document of [
-  GetProductBySlugDocument,
-  GetRelatedProductsBySlugDocument,
-  GetProductBundleBySlugDocument,
-]) {
-  void document.definitions;
-}
-
 type ProductAnswer = { product: ProductRecord | null };
 type RelatedAnswer = { product: { relatedProducts?: ProductCardRecord[] | null } | null };
 type BundleAnswer = { product: BundleProductRecord | null };
@@ -35,16 +25,12 @@ const MAX_RELATED_PRODUCTS = 8;
 const NO_RELATED: ProductCardRecord[] = [];
 
 // The client's own hook: the page keeps the cached product while the network answers.
-function useSlugQuery<T>(
-  document: Parameters<typeof useQuery<T>>[0],
-  slug: string,
-  waitFor: unknown = true,
-) {
+function useSlugQuery<T>(document: Parameters<typeof useQuery<T>>[0], slug: string) {
   return useQuery<T>(document, {
     variables: { where: productSlugWhere(slug) },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     notifyOnNetworkStatusChange: true,
-    skip: !slug || !waitFor,
+    skip: !slug,
   });
 }
 
@@ -57,16 +43,8 @@ function useReported(error: unknown, logger: Logger) {
 /** The three queries of a product page, each failure reported once. */
 export function useProductQueries(slug: string, logger: Logger) {
   const productQuery = useSlugQuery<ProductAnswer>(GetProductBySlugDocument, slug);
-  // Rows far below the first screen: asked once the product has come, so that their answers
-  // (the related products are some 30 KB) are not written and drawn in the task that first
-  // shows the product.
-  const productCame = productQuery.data?.product;
-  const relatedQuery = useSlugQuery<RelatedAnswer>(
-    GetRelatedProductsBySlugDocument,
-    slug,
-    productCame,
-  );
-  const bundleQuery = useSlugQuery<BundleAnswer>(GetProductBundleBySlugDocument, slug, productCame);
+  const relatedQuery = useSlugQuery<RelatedAnswer>(GetRelatedProductsBySlugDocument, slug);
+  const bundleQuery = useSlugQuery<BundleAnswer>(GetProductBundleBySlugDocument, slug);
   useReported(productQuery.error, logger);
   useReported(relatedQuery.error, logger);
   useReported(bundleQuery.error, logger);

@@ -8,7 +8,7 @@ import {
   GetRelatedProductsBySlugDocument,
 } from '@/api';
 import { CheckoutStore, CoreStore, type CartRecord } from '@/core/stores';
-import { createMockGateway } from '@/core/stores/checkout/testing';
+import { createMockGateway, deferred } from '@/core/stores/checkout/testing';
 
 import { PdpFooterKind } from './footerChoice';
 import { PDPComponentsName } from './PDPComponentsName';
@@ -259,6 +259,29 @@ describe('the product page state', () => {
     await waitFor(() => expect(productAsks()).toBe(2));
     await waitFor(() => expect(second.result.current.loading).toBe(false));
     expect(productAsks()).toBe(2);
+  });
+
+  it('asks for the related products and the bundle beside the product, before its answer', async () => {
+    const held = deferred<Answer>();
+    const gateway = createMockGateway({
+      product: () => held.promise.then((answer) => answer && withGatewayUnits(answer)),
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
+    );
+    const logger = { captureException: jest.fn() };
+    const { result } = renderHook(() => useProductDetailsPage({ slug: 'phone-one' }, { logger }), {
+      wrapper,
+    });
+    const three = ['GetProductBundleBySlug', 'GetProductBySlug', 'GetRelatedProductsBySlug'];
+    await waitFor(() => expect([...gateway.names()].sort()).toEqual(three));
+    expect(result.current.loading).toBe(true);
+
+    held.resolve(gatewayProduct());
+    await loaded(result);
+    // Each asked once: the answer starts none of them again.
+    const bySlug = gateway.names().filter((name) => name.endsWith('BySlug'));
+    expect(bySlug.sort()).toEqual(three);
   });
 
   it('keeps one cached product for its three queries', async () => {
