@@ -8,18 +8,20 @@ import { useDiscoveryStore } from '../store/DiscoveryStore';
 // A failed request leaves the list as it was; the request link has already reported it.
 const ignoreFailure = () => undefined;
 
+// The actions are read when called: every heart of a list uses this hook, and each member it
+// watches is one more check at every change of the store (each card seen changes it).
+const refreshFavorites = () => useDiscoveryStore.getState().refreshFavorites();
+
 /** The wish list, a membership test, a refresh, and a toggle that reports the change. */
 export function useFavorites() {
   const favoriteList = useDiscoveryStore.state.favoritesList();
-  const refreshFavorites = useDiscoveryStore.state.refreshFavorites();
-  const addToFavorites = useDiscoveryStore.state.addToFavorites();
-  const removeFromFavorites = useDiscoveryStore.state.removeFromFavorites();
 
   const isFavorite = useCallback((sku: string) => favoriteList.includes(sku), [favoriteList]);
 
   // The event goes out at once, whatever the request then does.
   const toggleFavorite = useCallback(
     (product: CatalogueProductRecord) => {
+      const { addToFavorites, removeFromFavorites } = useDiscoveryStore.getState();
       const payload = formatProductEventPayload({ product });
       if (isFavorite(product.sku)) {
         removeFromFavorites(product.sku).catch(ignoreFailure);
@@ -29,7 +31,7 @@ export function useFavorites() {
         DiscoveryAnalytics.trackProductAddToFavoritesEvent(payload);
       }
     },
-    [isFavorite, addToFavorites, removeFromFavorites],
+    [isFavorite],
   );
 
   return { favoriteList, refreshFavorites, isFavorite, toggleFavorite };

@@ -90,10 +90,11 @@ type ProductCardBodyProps = Omit<ProductCardProps, 'inView'> & {
 
 /** Records the product while the card is in view; draws nothing. */
 function Impression({ product, inView }: { product: ProductCardRecord; inView: boolean }) {
-  const addProductCardEvent = useDiscoveryStore.state.addProductCardEvent();
+  // The action is read when used, not watched: each card seen changes the store, and every
+  // member a card watches is checked again at each change.
   useEffect(() => {
-    if (inView) addProductCardEvent(product);
-  }, [inView, product, addProductCardEvent]);
+    if (inView) useDiscoveryStore.getState().addProductCardEvent(product);
+  }, [inView, product]);
   return null;
 }
 
