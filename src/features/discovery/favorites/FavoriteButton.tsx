@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation, WebTranslationKeys } from '@/i18n';
@@ -21,7 +22,11 @@ export function FavoriteButton({
   const { t } = useTranslation('web');
   const { isFavorite, toggleFavorite } = useFavorites();
   const selected = isFavorite(product.sku);
-  const label = t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES);
+  // Once per translation: a list draws its hearts again for each product it moves into them.
+  const label = useMemo(
+    () => t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES),
+    [t],
+  );
   return (
     <Pressable
       testID="favorite_button"

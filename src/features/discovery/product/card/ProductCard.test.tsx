@@ -64,6 +64,21 @@ describe('ProductCard price', () => {
     expect(text('card-current-price')).toBe('29,90 €');
     await act(() => changeLanguage('en'));
   });
+
+  it('writes its price texts and the heart label again when the language changes while drawn', async () => {
+    drawCard({ product: cardProduct() });
+    expect(screen.getByText('from')).toBeTruthy();
+    try {
+      await act(() => changeLanguage('de'));
+      expect(screen.getByText('ab')).toBeTruthy();
+      expect(screen.getByText('/Monat')).toBeTruthy();
+      expect(screen.getByTestId('favorite_button').props.accessibilityLabel).toMatch(
+        /^Wunschliste:/,
+      );
+    } finally {
+      await act(() => changeLanguage('en'));
+    }
+  });
 });
 
 describe('ProductCard look', () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
@@ -50,16 +50,25 @@ export type ProductCardProps = {
 const reportProductClick = (product: ProductCardRecord) =>
   DiscoveryAnalytics.trackProductClickedEvent(formatProductEventPayload({ product }));
 
+type CardTexts = { prefix: string; suffix: string };
+
+// The card's fixed texts, once per translation rather than at every drawing: a list draws its
+// cards again for each product it moves into them.
+const cardTexts = (t: TranslateFunction): CardTexts => ({
+  prefix: t(WebTranslationKeys.PRODUCT_CARD_COST_PREFIX),
+  suffix: t(WebTranslationKeys.COST_COMPARISON_PRICE_SUFFIX_RENT),
+});
+
 function PriceLine({
   product,
   duration,
   vertical,
-  t,
+  texts,
 }: {
   product: ProductCardRecord;
   duration?: number;
   vertical: boolean;
-  t: TranslateFunction;
+  texts: CardTexts;
 }) {
   const plan = shownRentalPlan(product.rentalPlans, duration);
   // Without a plan there is no price to show; a zero amount would be wrong in every store.
@@ -67,7 +76,7 @@ function PriceLine({
   const reduced = !!plan.oldPrice && plan.oldPrice.inCents !== 0;
   return (
     <PriceRow $vertical={vertical} testID="card-price">
-      <PriceAffix>{t(WebTranslationKeys.PRODUCT_CARD_COST_PREFIX)}</PriceAffix>
+      <PriceAffix>{texts.prefix}</PriceAffix>
       {reduced && plan.oldPrice ? (
         <Price $color={priceColors.old} $struck testID="card-old-price">
           {formatCurrencyAmount(plan.oldPrice)}
@@ -79,7 +88,7 @@ function PriceLine({
       >
         {formatCurrencyAmount(plan.price)}
       </Price>
-      <PriceAffix>{t(WebTranslationKeys.COST_COMPARISON_PRICE_SUFFIX_RENT)}</PriceAffix>
+      <PriceAffix>{texts.suffix}</PriceAffix>
     </PriceRow>
   );
 }
@@ -108,6 +117,7 @@ const ProductCardBody = memo(function ProductCardBody({
   style,
 }: ProductCardBodyProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const texts = useMemo(() => cardTexts(t), [t]);
   const navigation = useNavigation();
   const vertical = type === CardType.VERTICAL;
   const unavailable = product.available === false;
@@ -176,7 +186,7 @@ const ProductCardBody = memo(function ProductCardBody({
               product={product}
               duration={selectedRentalPlanDuration}
               vertical={vertical}
-              t={t}
+              texts={texts}
             />
           </Details>
         </Frame>
