@@ -6,9 +6,11 @@ import {
   GetProductBundleBySlugDocument,
   GetProductBySlugDocument,
   GetRelatedProductsBySlugDocument,
+  UserRentingDocument,
 } from '@/api';
 import { contentfulClient } from '@/core/cms/contentfulClients';
 import {
+  GetVoucherBannerDataDocument,
   PdpMarketingMaterialsCollectionDocument,
   ProductDocument,
 } from '@/core/cms/mainSpaceDocuments';
@@ -29,8 +31,12 @@ prepareDocuments([
   GetProductBundleBySlugDocument,
   GetBuyoutCalculationDocument,
   GetAddonAssociationDocument,
+  UserRentingDocument,
 ]);
-prepareDocuments([PdpMarketingMaterialsCollectionDocument, ProductDocument], contentfulClient);
+prepareDocuments(
+  [GetVoucherBannerDataDocument, PdpMarketingMaterialsCollectionDocument, ProductDocument],
+  contentfulClient,
+);
 
 type PdpStack = { ProductDetailsPage: ProductDetailsPageParams };
 
