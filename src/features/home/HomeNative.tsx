@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createScrollWindowStore } from './feed/inView';
+import { createScrollWindowStore, isHiddenLayout } from './feed/inView';
 import { ScrollWindowContext } from './feed/InViewProducts';
 import { useCollapsingHeader } from './feed/useCollapsingHeader';
 import { HomeHeader } from './header';
@@ -32,8 +32,10 @@ export function HomeNative() {
   const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
     scrollWindow.setOffset,
   );
-  const onScrollLayout = (event: LayoutChangeEvent) =>
-    scrollWindow.setHeight(event.nativeEvent.layout.height);
+  const onScrollLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    if (!isHiddenLayout(layout)) scrollWindow.setHeight(layout.height);
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 
+import { isHiddenLayout } from './inView';
 import { BlockOffsetContext } from './InViewProducts';
 import { Loader } from '../widgets/Loader';
 
@@ -15,7 +16,10 @@ export const isLoader = (node: ReactNode) => isValidElement(node) && node.type =
  */
 export function FeedEntry({ name, children }: { name: string; children: ReactNode }) {
   const [y, setY] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setY(event.nativeEvent.layout.y), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    if (!isHiddenLayout(layout)) setY(layout.y);
+  }, []);
   const loading = isLoader(children);
   const [wasLoading, setWasLoading] = useState(loading);
   if (loading && !wasLoading) setWasLoading(true);

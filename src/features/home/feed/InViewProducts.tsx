@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isBlockInView, type BlockLayout, type ScrollWindowStore } from './inView';
+import { isBlockInView, isHiddenLayout, type BlockLayout, type ScrollWindowStore } from './inView';
 
 export const ScrollWindowContext = createContext<ScrollWindowStore | null>(null);
 
@@ -32,7 +32,9 @@ export function InViewProducts({ style, children, testID }: InViewProductsProps)
   const offset = useContext(BlockOffsetContext);
   const [layout, setLayout] = useState<BlockLayout | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
+    const { layout: measured } = event.nativeEvent;
+    if (isHiddenLayout(measured)) return;
+    const { y, height } = measured;
     setLayout((previous) =>
       previous && previous.y === y && previous.height === height ? previous : { y, height },
     );

@@ -10,6 +10,14 @@ export function isBlockInView(window: ScrollWindow, block: BlockLayout): boolean
   return block.y < window.offset + window.height && block.y + block.height > window.offset;
 }
 
+/**
+ * A layout of no size at all: what a screen hidden under another reports on the web. Keeping
+ * the last real layout instead spares the feed a redraw while it is covered, and coming back
+ * does not count its rows as newly in view.
+ */
+export const isHiddenLayout = ({ width, height }: { width: number; height: number }) =>
+  width === 0 && height === 0;
+
 type Listener = () => void;
 
 /** The scroll view's window as a small store that blocks subscribe to. */
