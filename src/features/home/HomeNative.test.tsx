@@ -7,7 +7,7 @@ import { mockedTestClients } from '@/core/cms/testing/mockContentfulClients';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { VariantKeyAvailability } from '@/core/flags/VariantKeys';
 import { ApplicationLogger } from '@/core/logging';
-import { RootNavigation, Route } from '@/core/navigation';
+import { RootNavigation, Route, SharedScreen, sharedScreenLoaders } from '@/core/navigation';
 import { ApiService, NetworkService, type NetworkRequest } from '@/core/network';
 import { AccountStore, CoreStore, type StoreCode } from '@/core/stores';
 import { createMockGateway, deferred } from '@/core/stores/checkout/testing';
@@ -336,5 +336,22 @@ describe('HomeNative', () => {
       fireEvent.scroll(feed, { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
     });
     expect(inView()).toBe(true);
+  });
+
+  it('asks for the product page once its first row of cards is drawn, before the rest of the feed', async () => {
+    let drawnWhenAsked: string[] | undefined;
+    const loadProductPage = jest.fn(() => {
+      drawnWhenAsked ??= drawnFeed();
+      return () => null;
+    });
+    sharedScreenLoaders.connect({ [SharedScreen.PDP]: loadProductPage });
+    try {
+      renderFeed();
+      await feedDrawn(VISITOR);
+      expect(drawnWhenAsked).toContain('countdown');
+      expect(drawnWhenAsked).toContain('newProducts (not drawn)');
+    } finally {
+      sharedScreenLoaders.connect(undefined);
+    }
   });
 });

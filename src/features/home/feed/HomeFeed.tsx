@@ -6,17 +6,41 @@ import { ProjectName, useTranslation } from '@/i18n';
 import { TurnQueueContext } from '@/ui/utils/drawnInTurn';
 
 import { FeedEntry, isLoader } from './FeedEntry';
-import { homeWidgetOrder } from './HomeWidget';
+import { HomeWidget, homeWidgetOrder } from './HomeWidget';
 import { WIDGET_BUILDERS, type WidgetContext } from './homeWidgets';
 import { createPlacedTurns } from './placedTurns';
 import { useHomeFeedData } from './useHomeFeedData';
 
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
-// Asked once the feed has drawn what it had: the web fetches the product page's script then, so
-// the first tap on a card does not wait for it.
+// The web fetches the product page's script when it is first asked for, so the first tap on a
+// card does not wait for it: at the first idle moment after the first row of cards was drawn,
+// and at the latest once the feed has drawn what it had.
 const preloadProductDetailsPage = () => {
   productDetailsPage();
 };
+const PRELOAD_WAIT_MS = 2000;
+
+const CARD_ROWS: ReadonlySet<string> = new Set<HomeWidget>([
+  HomeWidget.countdown,
+  HomeWidget.topProducts,
+  HomeWidget.recentlyViewed,
+  HomeWidget.favorites,
+  HomeWidget.newProducts,
+  HomeWidget.dealProducts,
+]);
+
+/** Mounts with the widget it stands beside, once that is drawn. */
+function PreloadProductDetailsPage() {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(preloadProductDetailsPage, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(preloadProductDetailsPage, { timeout: PRELOAD_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }, []);
+  return null;
+}
 
 /** The feed's widgets in the order of the login state, each drawn in its turn. */
 export function HomeFeed() {
@@ -41,7 +65,16 @@ export function HomeFeed() {
   return widgets.map(({ name, widget }, place) =>
     widget ? (
       <TurnQueueContext.Provider key={name} value={turns.at(place)}>
-        <FeedEntry name={name}>{widget}</FeedEntry>
+        <FeedEntry name={name}>
+          {CARD_ROWS.has(name) && !isLoader(widget) ? (
+            <>
+              {widget}
+              <PreloadProductDetailsPage />
+            </>
+          ) : (
+            widget
+          )}
+        </FeedEntry>
       </TurnQueueContext.Provider>
     ) : null,
   );
