@@ -75,4 +75,23 @@ describe('observeFirstSize', () => {
     observer().report([entry(gone, { inlineSize: 10, blockSize: 10 })]);
     expect(onSize).not.toHaveBeenCalled();
   });
+
+  it('without the observer, measures the element in the next frame', () => {
+    jest.useFakeTimers();
+    const { ResizeObserver } = globalThis as { ResizeObserver?: unknown };
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    try {
+      const onSize = jest.fn();
+      observeFirstSize(element(40, 16), onSize);
+      const cancelled = jest.fn();
+      observeFirstSize(element(1, 1), cancelled)();
+      expect(onSize).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(onSize.mock.calls).toEqual([[{ width: 40, height: 16 }]]);
+      expect(cancelled).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(globalThis, { ResizeObserver });
+      jest.useRealTimers();
+    }
+  });
 });

@@ -30,6 +30,14 @@ function report(entries: ResizeObserverEntry[]) {
  * updates React draws together. Gives back a cancel.
  */
 export function observeFirstSize(element: Element, onSize: OnSize): () => void {
+  // A browser without the observer measures in the next frame instead of never.
+  if (typeof ResizeObserver === 'undefined') {
+    const frame = requestAnimationFrame(() => {
+      const { offsetWidth, offsetHeight } = element as HTMLElement;
+      onSize({ width: offsetWidth, height: offsetHeight });
+    });
+    return () => cancelAnimationFrame(frame);
+  }
   observer ??= new ResizeObserver(report);
   waiting.set(element, onSize);
   observer.observe(element);
