@@ -1,6 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { settle } from '@/test/async';
 
@@ -13,22 +15,36 @@ const product = (n: number) =>
 // The list lays its cells out in timers of its own after each change.
 const settled = () => act(settle);
 
+const rows = (items: ListItem[], onViewableItemsChanged = jest.fn()) => (
+  <ProductRows
+    items={items}
+    renderItem={(item) =>
+      item === null ? null : <Text testID={`row-${String(item.id)}`}>{String(item.id)}</Text>
+    }
+    actionsRow={<Text testID="actions">Sort</Text>}
+    header={<View testID="slider" />}
+    footer={<Text testID="footer">Footer</Text>}
+    empty={<Text testID="empty">Nothing</Text>}
+    onEndReached={jest.fn()}
+    refreshing={false}
+    onRefresh={jest.fn()}
+    onViewableItemsChanged={onViewableItemsChanged}
+  />
+);
+
+type Screens = { List: undefined; Other: undefined };
+const navigation = createNavigationContainerRef<Screens>();
+const Stack = createNativeStackNavigator<Screens>();
+
+/** The rows on a screen of their own, with another screen to open above them. */
 async function draw(items: ListItem[], onViewableItemsChanged = jest.fn()) {
   render(
-    <ProductRows
-      items={items}
-      renderItem={(item) =>
-        item === null ? null : <Text testID={`row-${String(item.id)}`}>{String(item.id)}</Text>
-      }
-      actionsRow={<Text testID="actions">Sort</Text>}
-      header={<View testID="slider" />}
-      footer={<Text testID="footer">Footer</Text>}
-      empty={<Text testID="empty">Nothing</Text>}
-      onEndReached={jest.fn()}
-      refreshing={false}
-      onRefresh={jest.fn()}
-      onViewableItemsChanged={onViewableItemsChanged}
-    />,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="List">{() => rows(items, onViewableItemsChanged)}</Stack.Screen>
+        <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await settled();
 }
@@ -38,7 +54,7 @@ const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
 });
 async function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('product-list'), {
+  fireEvent.scroll(screen.getByTestId('product-list', { includeHiddenElements: true }), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 5000 },
@@ -124,4 +140,27 @@ describe('the listing rows in the browser', () => {
       changed: [expect.objectContaining({ item: first })],
     });
   });
+
+  it.each([
+    ['scrolled down', 600, [600]],
+    ['at the top', 0, []],
+  ] as const)(
+    'returns to where it was left when a screen above it closes (%s)',
+    async (_case, left, restored) => {
+      await draw([null, product(1), product(2)]);
+      await scrollTo(left);
+      act(() => navigation.navigate('Other'));
+      await settled();
+      // Covered, the list draws nothing and is scrolled to its top.
+      await scrollTo(0);
+      const scrolls = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+      scrolls.scrollTo.mockClear();
+      act(() => navigation.goBack());
+      await settled();
+      expect(scrolls.scrollTo.mock.calls.map(([to]: [{ y: number }]) => to.y).slice(0, 1)).toEqual(
+        restored,
+      );
+      await scrollTo(left);
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import { FlashList, type ListRenderItem, type ViewToken } from '@shopify/flash-list';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  FlashList,
+  type FlashListRef,
+  type ListRenderItem,
+  type ViewToken,
+} from '@shopify/flash-list';
 import {
   useCallback,
   useMemo,
@@ -18,6 +24,8 @@ import {
 import { itemKey, type ListItem } from './listItems';
 import type { ProductRowsProps } from './ProductRows';
 import { VIEWABILITY_CONFIG } from './useSeenIds';
+
+const RESTORE_MS = 2000;
 
 /** The actions row is the first row of the flat list, before item 0. */
 const ACTIONS_ROW = { id: 'productListActions' } as const;
@@ -104,6 +112,30 @@ export function ProductRows({
   const [pin] = useState(createPin);
   const offset = useRef(0);
   const headerHeight = useRef(0);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const offsetAtBlur = useRef(0);
+
+  // Under another screen the list is not drawn and measures its cells as empty, which scrolls
+  // it to the top; back on top it returns to where it was left as its cells get their heights
+  // again.
+  useFocusEffect(
+    useCallback(() => {
+      const target = offsetAtBlur.current;
+      const until = performance.now() + RESTORE_MS;
+      let frame = 0;
+      const restore = () => {
+        listRef.current?.scrollToOffset({ offset: target, animated: false });
+        if (offset.current < target - 1 && performance.now() < until) {
+          frame = requestAnimationFrame(restore);
+        }
+      };
+      if (target > 0) frame = requestAnimationFrame(restore);
+      return () => {
+        cancelAnimationFrame(frame);
+        offsetAtBlur.current = offset.current;
+      };
+    }, []),
+  );
   const rows = useMemo<Row[]>(() => (items.length === 0 ? [] : [ACTIONS_ROW, ...items]), [items]);
 
   const renderRow: ListRenderItem<Row> = useCallback(
@@ -137,6 +169,7 @@ export function ProductRows({
   return (
     <View style={styles.fill}>
       <FlashList
+        ref={listRef}
         testID="product-list"
         data={rows}
         keyExtractor={rowKey}
