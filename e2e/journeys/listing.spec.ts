@@ -94,6 +94,53 @@ test.describe('Listing', () => {
     await expect(listed(page, FIRST)).toBeVisible();
   });
 
+  test('back from a product page, the listing is drawn where it was left from its first frame', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: 'kavoru://discovery/products' });
+    await expect(listed(page, FIRST)).toBeVisible();
+    await page.getByTestId('product-list').hover();
+    const card = listed(page, LAST_OF_PAGE_ONE);
+    await expect(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(0, 400);
+      else await card.scrollIntoViewIfNeeded();
+      await expect(card).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    const top = (await card.boundingBox())?.y;
+    await card.click();
+    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+
+    // Where the card stands in every frame that shows the list after coming back, from the first.
+    await page.evaluate((testId) => {
+      const tops: number[] = [];
+      Object.assign(window, { listingTops: tops });
+      const frame = () => {
+        const list = document.querySelector('[data-testid="product-list"]');
+        if (list && list.getBoundingClientRect().height > 0) {
+          // A frame that shows the list without the card counts too.
+          const card = list.querySelector(
+            `[data-testid="${testId}"]:not([data-testid="product-list-footer"] *)`,
+          );
+          tops.push(card ? Math.round(card.getBoundingClientRect().y) : -1);
+        }
+        if (tops.length < 10) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, LAST_OF_PAGE_ONE);
+    await page.goBack();
+    await expect(card).toBeInViewport();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { listingTops: number[] }).listingTops.length),
+      )
+      .toBe(10);
+    const tops = await page.evaluate(
+      () => (window as unknown as { listingTops: number[] }).listingTops,
+    );
+    expect(new Set(tops)).toEqual(new Set([Math.round(top ?? NaN)]));
+  });
+
   test('a listing that finds nothing shows the out-of-stock texts without the sort row', async ({
     page,
     app,
