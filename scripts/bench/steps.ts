@@ -111,8 +111,12 @@ const PROBE = `(() => {
     };
     requestAnimationFrame(frame);
   });
-  bench.arm('tabBar', [${JSON.stringify(SELECTORS.tabBar)}]);
-  bench.arm('feedCard', [${JSON.stringify(SELECTORS.feedCard)}]);
+  // Only a launch on the home feed waits for these: opened by a link, the feed card never
+  // shows, and the wait would look for it in every frame of the step for its whole timeout.
+  if (!new URLSearchParams(location.search).has('link')) {
+    bench.arm('tabBar', [${JSON.stringify(SELECTORS.tabBar)}]);
+    bench.arm('feedCard', [${JSON.stringify(SELECTORS.feedCard)}]);
+  }
 })();`;
 
 type Probe = {
