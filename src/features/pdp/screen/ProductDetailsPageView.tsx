@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { PDPComponentEntry } from './PDPComponentsName';
+import { PDPComponentsName, type PDPComponentEntry } from './PDPComponentsName';
 import { PdpErrorView } from './PdpErrorView';
 import { PdpFooter } from './PdpFooter';
 import { PdpHeader } from './PdpHeader';
@@ -29,7 +29,17 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
   const visibleRows = page.components.filter((entry) => entry.isVisible);
   // Before the first answer only the top rows' placeholders: the whole page's skeleton would be
   // drawn once for nothing, just before the page itself.
-  const rows = loading && !product ? visibleRows.slice(0, ROWS_WHILE_LOADING) : visibleRows;
+  // The first answer draws the rows down to the name at once, with the footer's add button;
+  // the rows below it (the gallery first) follow in a later task, so that frame waits for none
+  // of them. A page drawn from the cache draws them all at once.
+  const rowsDrawn = useDeferredValue(product != null);
+  const nameRow = visibleRows.findIndex((entry) => entry.type === PDPComponentsName.ProductHeader);
+  const rows =
+    loading && !product
+      ? visibleRows.slice(0, ROWS_WHILE_LOADING)
+      : rowsDrawn || nameRow < 0
+        ? visibleRows
+        : visibleRows.slice(0, nameRow + 1);
   const retry = () => {
     refetchProduct().catch(() => undefined);
   };
