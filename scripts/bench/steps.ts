@@ -42,6 +42,7 @@ const SELECTORS = {
  * text, not a function, so that nothing the TypeScript runner adds reaches the page.
  */
 const PROBE = `(() => {
+  const SCAN_MS = 100;
   const bench = { longTasks: [], writes: [], pointerAt: undefined, waits: {} };
   window.__bench = bench;
   try {
@@ -79,6 +80,12 @@ const PROBE = `(() => {
       /(auto|scroll)/.test(getComputedStyle(element).overflowY));
     if (!scroller) { reject(new Error('no scrolling listing')); return; }
     const seen = new Set();
+    const scan = () => {
+      for (const card of scroller.querySelectorAll('[data-testid^="product-card"]')) {
+        if (!card.closest('[data-testid="product-list-footer"]')) seen.add(card.getAttribute('data-testid'));
+      }
+    };
+    let scannedAt = -Infinity;
     const writesBefore = bench.writes.length;
     const start = performance.now();
     let last = start;
@@ -100,8 +107,11 @@ const PROBE = `(() => {
       const elapsed = now - last;
       worst = Math.max(worst, elapsed);
       last = now;
-      for (const card of scroller.querySelectorAll('[data-testid^="product-card"]')) {
-        if (!card.closest('[data-testid="product-list-footer"]')) seen.add(card.getAttribute('data-testid'));
+      // A card stays drawn for far longer than this while it passes, so looking a few times a
+      // second sees every card without the probe's own work weighing on each frame.
+      if (now - scannedAt >= SCAN_MS) {
+        scannedAt = now;
+        scan();
       }
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       const loading = document.querySelector('[data-testid="product-list-loading-more"]');
