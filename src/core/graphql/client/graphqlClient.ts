@@ -1,11 +1,10 @@
-import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { ApolloClient, type ApolloLink } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 
 import { setCartClient } from '@/core/stores/checkout/cartClient';
 import { setGraphQLCacheReset } from '@/core/stores/core/graphqlCacheReset';
 
-import { possibleTypes } from '../cache/possibleTypes';
-import { typePolicies } from '../cache/typePolicies';
+import { createGatewayCache } from '../cache/createGatewayCache';
 import { QueryFetchPolicy } from '../QueryFetchPolicy';
 import { createMiddleware } from './middleware';
 
@@ -22,7 +21,7 @@ export function createGraphqlClient({
   devtools = __DEV__ && process.env.NODE_ENV !== 'test',
 }: GraphqlClientOptions = {}): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes, typePolicies }),
+    cache: createGatewayCache(),
     link,
     // Lets documents carry @client fields; they have no resolvers here, the cache's type
     // policies answer them.
