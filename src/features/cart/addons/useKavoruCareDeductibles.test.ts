@@ -36,4 +36,24 @@ describe('useKavoruCareDeductibles', () => {
       includeKavoruCareCoverage: include,
     });
   });
+
+  it('draws its holder again only when the answer changes, not at every change of the cart', () => {
+    let drawings = 0;
+    const { result } = renderHook(() => {
+      drawings += 1;
+      return useKavoruCareDeductibles(false, false);
+    });
+    act(() => {
+      CheckoutStore.setState({ cart: plainCart });
+    });
+    act(() => {
+      CheckoutStore.setState({ cart: { items: [...(plainCart.items ?? [])] } });
+    });
+    expect(drawings).toBe(1);
+    act(() => {
+      CheckoutStore.setState({ cart: protectedCart });
+    });
+    expect(drawings).toBe(2);
+    expect(result.current.includeKavoruCareCoverage).toBe(true);
+  });
 });

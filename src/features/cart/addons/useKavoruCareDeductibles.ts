@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCheckoutStore } from '@/core/stores';
+import { useCheckoutStore, type CheckoutStoreState } from '@/core/stores';
 
 export type KavoruCareDeductibles = {
   hasKavoruCareDeductibles: boolean;
@@ -8,18 +8,22 @@ export type KavoruCareDeductibles = {
   includeKavoruCareCoverage: boolean;
 };
 
+const cartHasProtection = (state: CheckoutStoreState) =>
+  (state.cart?.items ?? []).some((item) => item.kavoruCare != null);
+
 /** Whether a new cart item goes with damage protection, given the cart it joins. */
 export function useKavoruCareDeductibles(
   deductiblesEnabled: boolean,
   categoryHasDeductibleFees: boolean,
 ): KavoruCareDeductibles {
-  const items = useCheckoutStore.state.cart()?.items;
+  // Only the answer is watched: the product page holds this, and it is not drawn again for
+  // every change of the cart.
+  const protectedCart = useCheckoutStore(cartHasProtection);
   return useMemo(() => {
     const hasKavoruCareDeductibles = deductiblesEnabled && categoryHasDeductibleFees;
-    const cartHasProtection = (items ?? []).some((item) => item.kavoruCare != null);
     return {
       hasKavoruCareDeductibles,
-      includeKavoruCareCoverage: cartHasProtection || hasKavoruCareDeductibles,
+      includeKavoruCareCoverage: protectedCart || hasKavoruCareDeductibles,
     };
-  }, [deductiblesEnabled, categoryHasDeductibleFees, items]);
+  }, [deductiblesEnabled, categoryHasDeductibleFees, protectedCart]);
 }
