@@ -118,14 +118,15 @@ describe('ProductDetailsPage', () => {
   });
 
   it.each([
-    ['moves a page scrolled while loading back to its top', 200, 1],
-    ['leaves a page at its top where it is', 0, 0],
-  ])('on its answer %s', async (_, scrolledTo, scrolls) => {
+    ['a page scrolled while loading', 200],
+    ['a page left at its top', 0],
+  ])('on its answer draws %s from the top of the rows', async (_, scrolledTo) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderPage('phone-one', [gatewayProduct()]);
     const size = { width: 390, height: 2_000 };
     // Still loading: the placeholders are scrolled before the answer comes.
-    fireEvent.scroll(screen.getByTestId('pdp-rows'), {
+    const placeholders = screen.getByTestId('pdp-rows');
+    fireEvent.scroll(placeholders, {
       nativeEvent: {
         contentOffset: { x: 0, y: scrolledTo },
         contentSize: size,
@@ -134,7 +135,9 @@ describe('ProductDetailsPage', () => {
     });
     expect(screen.queryByText('Phone One 128 GB')).toBeNull();
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
-    expect(scrollToOffset).toHaveBeenCalledTimes(scrolls);
+    // The answer's rows are a list of their own, which starts at its top: nothing to move.
+    expect(screen.getByTestId('pdp-rows')).not.toBe(placeholders);
+    expect(scrollToOffset).not.toHaveBeenCalled();
     scrollToOffset.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-export { Banner } from './voucher/Banner';
+export { useVoucherBar, VoucherBar, type VoucherBarData } from './voucher/Banner';
 export { OrderConditions } from './orderConditions/OrderConditions';
 export { Bundle } from './bundle/Bundle';
 export { bundleOf } from './bundle/Bundle';

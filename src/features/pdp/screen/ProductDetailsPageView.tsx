@@ -1,5 +1,5 @@
-import { useDeferredValue, useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { Fragment, useDeferredValue, useEffect, useRef } from 'react';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { PDPComponentsName, type PDPComponentEntry } from './PDPComponentsName';
 import { PdpErrorView } from './PdpErrorView';
@@ -9,6 +9,7 @@ import { PdpRow } from './pdpRows';
 import { styles } from './ProductDetailsPageView.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
 import { PdpFaq } from '../faq/PdpFaq';
+import { useVoucherBar } from '../offers';
 
 const keyOf = (entry: PDPComponentEntry) => String(entry.type);
 const ROWS_WHILE_LOADING = 3;
@@ -43,39 +44,58 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
   const retry = () => {
     refetchProduct().catch(() => undefined);
   };
+  // Asked here, not in its row: the loading rows are drawn again in the list once the product comes.
+  const voucher = useVoucherBar({
+    enabled: visibleRows.some((entry) => entry.type === PDPComponentsName.VoucherBanner),
+  });
+  // The questions, stretched over the rest of the height.
+  const faq = (
+    <PdpFaq
+      faqList={page.marketingContent?.faqList}
+      productSku={product?.sku}
+      variantSku={page.currentVariant?.sku}
+      loading={page.marketingLoading || loading}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="pdp-screen">
       <PdpHeader product={product} loading={loading} />
       {loading || product ? (
         <>
-          <FlatList
-            ref={list}
-            testID="pdp-rows"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <PdpRow type={item.type} page={page} />}
-            ItemSeparatorComponent={Gap}
-            // The rows a phone shows at once first; the rest one per task after, so the first
-            // frame with the name and the add button is not held back by rows below it.
-            initialNumToRender={4}
-            maxToRenderPerBatch={1}
-            windowSize={3}
-            onScroll={(event) => {
-              offset.current = event.nativeEvent.contentOffset.y;
-            }}
-            contentContainerStyle={styles.content}
-            // The questions, stretched over the rest of the height.
-            ListFooterComponent={
-              <PdpFaq
-                faqList={page.marketingContent?.faqList}
-                productSku={product?.sku}
-                variantSku={page.currentVariant?.sku}
-                loading={page.marketingLoading || loading}
-              />
-            }
-            ListFooterComponentStyle={styles.footer}
-          />
+          {loading && !product ? (
+            // The same rows, gaps and questions as the list draws, without the list's measuring
+            // of each row, which on the web is a task of its own before the answer is drawn.
+            <ScrollView testID="pdp-rows" contentContainerStyle={styles.content}>
+              {rows.map((item, index) => (
+                <Fragment key={keyOf(item)}>
+                  {index > 0 ? <Gap /> : null}
+                  <PdpRow type={item.type} page={page} voucher={voucher} />
+                </Fragment>
+              ))}
+              <View style={styles.footer}>{faq}</View>
+            </ScrollView>
+          ) : (
+            <FlatList
+              ref={list}
+              testID="pdp-rows"
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={({ item }) => <PdpRow type={item.type} page={page} voucher={voucher} />}
+              ItemSeparatorComponent={Gap}
+              // The rows a phone shows at once first; the rest one per task after, so the first
+              // frame with the name and the add button is not held back by rows below it.
+              initialNumToRender={4}
+              maxToRenderPerBatch={1}
+              windowSize={3}
+              onScroll={(event) => {
+                offset.current = event.nativeEvent.contentOffset.y;
+              }}
+              contentContainerStyle={styles.content}
+              ListFooterComponent={faq}
+              ListFooterComponentStyle={styles.footer}
+            />
+          )}
           <PdpFooter page={page} />
         </>
       ) : (

@@ -13,21 +13,33 @@ import { ProductDetailsHeader } from '../header/ProductDetailsHeader';
 import { VariantSelectorWrapper } from '../header/VariantSelectorWrapper';
 import { ProductInfo } from '../info/ProductInfo';
 import { AvailableToOwn } from '../infoBoxes/AvailableToOwn';
-import { Banner, Bundle, bundleOf, deliveryPriceText, OrderConditions } from '../offers';
+import {
+  Bundle,
+  bundleOf,
+  deliveryPriceText,
+  OrderConditions,
+  VoucherBar,
+  type VoucherBarData,
+} from '../offers';
 import { KavoruCareWrapper } from '../protection/KavoruCareWrapper';
 import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
 
 const NO_PICTURES: string[] = [];
 
-/** What every row gets: the whole page state, whose product and choice it must not query again. */
-type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
+/**
+ * What every row gets: the whole page state, whose product and choice it must not query again,
+ * and the voucher bar's data, asked by the page so that a row drawn anew asks nothing again.
+ */
+type PdpRowRenderer = (page: ProductDetailsPageState, voucher: VoucherBarData) => ReactNode;
 
 /**
  * How each row type is drawn. A type without an entry draws an empty row, kept in its place
  * until its section is built: add an entry here to fill it.
  */
 const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
-  [C.VoucherBanner]: ({ product, loading }) => <Banner product={product} loading={loading} />,
+  [C.VoucherBanner]: ({ product, loading }, voucher) => (
+    <VoucherBar data={voucher} product={product} loading={loading} />
+  ),
   [C.OrderConditions]: (page) => (
     <OrderConditions
       deliveryEstimates={page.delivery.deliveryEstimates}
@@ -135,7 +147,13 @@ const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
   [C.RecentlyViewedProducts]: () => <RecentlyViewedProducts style={styles.recentlyViewed} />,
 };
 
-export function PdpRow({ type, page }: { type: PDPComponentsName; page: ProductDetailsPageState }) {
+type PdpRowProps = {
+  type: PDPComponentsName;
+  page: ProductDetailsPageState;
+  voucher: VoucherBarData;
+};
+
+export function PdpRow({ type, page, voucher }: PdpRowProps) {
   const render = PDP_ROWS[type];
-  return <View testID={`pdp-row-${type}`}>{render ? render(page) : null}</View>;
+  return <View testID={`pdp-row-${type}`}>{render ? render(page, voucher) : null}</View>;
 }

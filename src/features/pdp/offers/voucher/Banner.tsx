@@ -18,29 +18,28 @@ type UserRentingAnswer = {
 };
 type VoucherBannerAnswer = { voucherBanners: { items: (DiscountMessageBar | null)[] } | null };
 
-export type BannerProps = {
-  product?: { brandName?: string | null; sku?: string | null } | null;
-  loading: boolean;
+export type VoucherBarOptions = {
   logger?: { captureException(error: unknown): void };
   /** The CMS client of the main space; tests hand in their own. */
   cmsClient?: ApolloClient;
-  analytics?: VoucherBannerProps['analytics'];
+  /** Nothing is asked while false. */
+  enabled?: boolean;
 };
 
+export type VoucherBarData = { bar: DiscountMessageBar | undefined; returningUser: boolean };
+
 /** The voucher bar's data: whether the customer rents already, and the store's CMS bar. */
-export function Banner({
-  product,
-  loading,
+export function useVoucherBar({
   logger = ApplicationLogger.shared,
   cmsClient = contentfulClient,
-  analytics,
-}: BannerProps) {
+  enabled = true,
+}: VoucherBarOptions = {}): VoucherBarData {
   const locale = useCoreStore.state.activeLanguage();
   const store = useCoreStore.state.storeCountryCode();
   const isLoggedIn = AccountStore.state.isLoggedIn();
   const renting = useQuery<UserRentingAnswer>(UserRentingDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
-    skip: !isLoggedIn,
+    skip: !enabled || !isLoggedIn,
   });
   const rentingError = renting.error;
   useEffect(() => {
@@ -50,17 +49,38 @@ export function Banner({
   const bar = useQuery<VoucherBannerAnswer>(GetVoucherBannerDataDocument, {
     client: cmsClient,
     variables: { locale, store },
+    skip: !enabled,
   });
+  return {
+    bar: bar.data?.voucherBanners?.items?.[0] ?? undefined,
+    returningUser: !rentingError && renting.data?.user?.hasContractsOrSubscriptions === true,
+  };
+}
 
+export type VoucherBarProps = {
+  data: VoucherBarData;
+  product?: { brandName?: string | null; sku?: string | null } | null;
+  loading: boolean;
+  analytics?: VoucherBannerProps['analytics'];
+};
+
+/** The voucher bar drawn from data asked above it; nothing while the page loads. */
+export function VoucherBar({ data, product, loading, analytics }: VoucherBarProps) {
   if (loading) return null;
-  const returningUser = !rentingError && renting.data?.user?.hasContractsOrSubscriptions === true;
   return (
     <VoucherBanner
       brand={product?.brandName}
-      voucherData={bar.data?.voucherBanners?.items?.[0] ?? undefined}
+      voucherData={data.bar}
       productSku={product?.sku}
-      returningUser={returningUser}
+      returningUser={data.returningUser}
       analytics={analytics}
     />
   );
+}
+
+export type BannerProps = Omit<VoucherBarProps, 'data'> & Omit<VoucherBarOptions, 'enabled'>;
+
+/** The voucher bar with its own data. */
+export function Banner({ logger, cmsClient, ...bar }: BannerProps) {
+  return <VoucherBar data={useVoucherBar({ logger, cmsClient })} {...bar} />;
 }
