@@ -13,7 +13,7 @@ import { AccountStore, CoreStore, type StoreCode } from '@/core/stores';
 import { createMockGateway, deferred } from '@/core/stores/checkout/testing';
 import { DiscoveryStore, ProductWidget } from '@/features/discovery';
 import { initI18Next } from '@/i18n';
-import { homeStack } from '@/test/homeStack';
+import { homeStack, openedProductPage } from '@/test/homeStack';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
 
@@ -353,5 +353,19 @@ describe('HomeNative', () => {
     } finally {
       sharedScreenLoaders.connect(undefined);
     }
+  });
+
+  it('draws no further widget while a product page covers home, and the rest once back', async () => {
+    const { container } = renderFeed();
+    await waitFor(() => expect(drawnFeed()).toContain('countdown'), WHOLE_FEED_WAIT);
+    const covered = drawnFeed();
+    expect(covered).toContain('dealProducts (not drawn)');
+    act(() => container.navigate(Route.PDP, { slug: 'aurel-x' }));
+    expect(openedProductPage()).toEqual({ slug: 'aurel-x' });
+    // Long enough for several more turns and the answers still on their way.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    act(() => container.goBack());
+    expect(drawnFeed()).toEqual(covered);
+    await feedDrawn(VISITOR);
   });
 });

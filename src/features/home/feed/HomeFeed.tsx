@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { sharedScreen, SharedScreen } from '@/core/navigation';
@@ -8,7 +9,7 @@ import { TurnQueueContext } from '@/ui/utils/drawnInTurn';
 import { FeedEntry, isLoader } from './FeedEntry';
 import { HomeWidget, homeWidgetOrder } from './HomeWidget';
 import { WIDGET_BUILDERS, type WidgetContext } from './homeWidgets';
-import { createPlacedTurns } from './placedTurns';
+import { createPlacedTurns, type PlacedTurns } from './placedTurns';
 import { useHomeFeedData } from './useHomeFeedData';
 
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
@@ -42,6 +43,23 @@ function PreloadProductDetailsPage() {
   return null;
 }
 
+/**
+ * While another screen covers home (a product page opened from the feed or by a link), the
+ * feed draws no further widget, so none of their queries and drawing take time from the screen
+ * on top; it goes on where it stopped once home is shown again.
+ */
+function useTurnsHeldWhileCovered(turns: PlacedTurns) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    turns.setHeld(!navigation.isFocused());
+    const stops = [
+      navigation.addListener('focus', () => turns.setHeld(false)),
+      navigation.addListener('blur', () => turns.setHeld(true)),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation, turns]);
+}
+
 /** The feed's widgets in the order of the login state, each drawn in its turn. */
 export function HomeFeed() {
   const { t } = useTranslation(ProjectName.WEB);
@@ -49,6 +67,7 @@ export function HomeFeed() {
   const data = useHomeFeedData();
   // Widgets are drawn one a task, top first.
   const [turns] = useState(() => createPlacedTurns({ onDrained: preloadProductDetailsPage }));
+  useTurnsHeldWhileCovered(turns);
 
   // The trending listing without a brand, whatever the row's kind.
   const toTrending = useCallback(() => navigateToTrending(), [navigateToTrending]);

@@ -135,4 +135,58 @@ describe('placed turns', () => {
     runTasks();
     expect(drained).toHaveBeenCalledTimes(2);
   });
+  describe('held while home is covered', () => {
+    it('draws the widget whose turn came, then none until released, then the rest in order', () => {
+      const { tasks, ask, runTasks, order, turns, drained } = manualTurns();
+      ask('a', 0);
+      ask('b', 1);
+      ask('c', 2);
+      tasks.shift()?.();
+      expect(order).toEqual(['a']);
+      turns.setHeld(true);
+      ask('top', 0);
+      runTasks();
+      expect(order).toEqual(['a']);
+      expect(drained).not.toHaveBeenCalled();
+      turns.setHeld(false);
+      runTasks();
+      expect(order).toEqual(['a', 'top', 'b', 'c']);
+      expect(drained).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['asked before the hold, having waited 200 ms', 0, 200, 300],
+      ['asked while held', 1000, 0, 500],
+    ])(
+      'lets a widget %s wait for a loading one above only for what is left of the hold',
+      (_case, askedAfterHold, waitedBefore, left) => {
+        const { ask, runTasks, advance, order, turns } = manualTurns();
+        turns.setLoading([0]);
+        if (askedAfterHold === 0) ask('below', 3);
+        advance(waitedBefore);
+        turns.setHeld(true);
+        advance(askedAfterHold);
+        if (askedAfterHold > 0) ask('below', 3);
+        advance(5000);
+        expect(order).toEqual([]);
+        turns.setHeld(false);
+        runTasks();
+        advance(left - 1);
+        expect(order).toEqual([]);
+        advance(1);
+        expect(order).toEqual(['below']);
+      },
+    );
+
+    it('still tells that all were drawn when the hold came after the last turn', () => {
+      const { tasks, ask, runTasks, drained, turns } = manualTurns();
+      ask('a', 0);
+      tasks.shift()?.();
+      turns.setHeld(true);
+      runTasks();
+      turns.setHeld(false);
+      runTasks();
+      expect(drained).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -7,6 +7,11 @@ export type PlacedTurns = {
   at(place: number): TurnQueue;
   /** The places whose widgets show their loader now. */
   setLoading(places: readonly number[]): void;
+  /**
+   * While held, no further turn is granted (one already granted is drawn); on release the
+   * widgets go on where they stopped, and the time held does not count as waiting.
+   */
+  setHeld(held: boolean): void;
 };
 
 export type PlacedTurnsOptions = {
@@ -42,9 +47,10 @@ export function createPlacedTurns({
   let busy = false;
   let granted = false;
   let retryPending = false;
+  let heldSince: number | undefined;
 
   const start = () => {
-    if (busy || waiting.length === 0) return;
+    if (busy || heldSince !== undefined || waiting.length === 0) return;
     busy = true;
     schedule(next);
   };
@@ -67,6 +73,10 @@ export function createPlacedTurns({
         granted = false;
         onDrained?.();
       }
+      return;
+    }
+    if (heldSince !== undefined) {
+      busy = false;
       return;
     }
     const first = waiting[pick];
@@ -106,6 +116,19 @@ export function createPlacedTurns({
     },
     setLoading(places) {
       loading = places;
+      start();
+    },
+    setHeld(held) {
+      if (held) {
+        heldSince ??= now();
+        return;
+      }
+      if (heldSince === undefined) return;
+      const released = now();
+      const heldFor = released - heldSince;
+      // A widget's wait goes on from what it had waited before the hold.
+      for (const entry of waiting) entry.since = Math.min(entry.since + heldFor, released);
+      heldSince = undefined;
       start();
     },
   };
