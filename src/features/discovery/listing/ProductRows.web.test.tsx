@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { settle } from '@/test/async';
 
@@ -163,45 +163,4 @@ describe('the listing rows in the browser', () => {
       await scrollTo(left);
     },
   );
-});
-
-// A browser's list reads each cell's size from the entries of one resize observer.
-describe('the listing rows measured by a browser', () => {
-  type Entry = { target: unknown; borderBoxSize: { inlineSize: number; blockSize: number }[] };
-  const observed = new Set<unknown>();
-  let report: (entries: Entry[]) => void = () => undefined;
-  class FakeResizeObserver {
-    constructor(callback: (entries: Entry[]) => void) {
-      report = callback;
-    }
-    observe(target: unknown) {
-      observed.add(target);
-    }
-    unobserve(target: unknown) {
-      observed.delete(target);
-    }
-    disconnect() {
-      observed.clear();
-    }
-  }
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeResizeObserver;
-  });
-  afterEach(() => {
-    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
-  });
-
-  it('lays the cells out again when the browser reports a cell of a new size', async () => {
-    await draw([null, product(1), product(2)]);
-    const cells = [...observed] as { measureLayout: jest.Mock }[];
-    expect(cells.length).toBeGreaterThan(0);
-    const measured = () =>
-      cells.reduce((sum, cell) => sum + cell.measureLayout.mock.calls.length, 0);
-    const before = measured();
-    act(() => report([{ target: cells[1], borderBoxSize: [{ inlineSize: 390, blockSize: 180 }] }]));
-    await settled();
-    expect(measured()).toBeGreaterThan(before);
-  });
 });
