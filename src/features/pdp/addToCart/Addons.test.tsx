@@ -113,8 +113,6 @@ describe('the drawer after an upgrade', () => {
       const { track, closed } = setup(flag);
       const expanded = () =>
         screen.getByTestId('kavoru-care-upgrade-toggle').props.accessibilityState?.expanded;
-      // The upgrade is drawn in a task after the drawer's opening.
-      await screen.findByTestId('kavoru-care-upgrade-toggle');
       expect(expanded()).toBe(flag);
       fireEvent.press(screen.getByTestId('kavoru-care-upgrade-button'));
       expect(await screen.findByTestId('kavoru-care-upgraded')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { navigateToCart, useKavoruCareDeductibles } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BottomSheet } from '@/ui/modals';
-import { createTurnQueue, TurnQueueContext, useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 
 import { AddedToCartCard } from './AddedToCartCard';
 import { AddOnProducts } from './AddOnProducts';
@@ -26,11 +25,6 @@ import { KavoruCareUpgrade } from '../protection/upgrade/KavoruCareUpgrade';
 /** Room kept above the drawer's content. */
 const TOP_SPACE = 96;
 const NO_FEES: KavoruCareDeductibleFee[] = [];
-
-/** A block of the drawer drawn in its own task after the opening frame. */
-function InTurn({ children }: { children: ReactNode }) {
-  return useDrawnInTurn(true) ? children : null;
-}
 
 export type AddonsProps = {
   association?: AddonAssociation;
@@ -69,8 +63,6 @@ export function Addons({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
-  // The sheet opens with the added item; the protection upgrade and the add-ons follow, one a task.
-  const [turns] = useState(() => createTurnQueue());
 
   const [kavoruCareInfoExpanded, setExpanded] = useState(expandedByDefault);
   const [kavoruCareUpgraded, setUpgraded] = useState(false);
@@ -105,6 +97,8 @@ export function Addons({
     navigateToCart();
   };
 
+  // The protection upgrade and the add-ons are drawn with the opening: in tasks of their own,
+  // a slow phone showed them later, each turn waiting behind the frames and animations.
   return (
     <BottomSheet
       label={t(PdpTranslationKeys.ADDONS_ADDEDTOCARTTITLE)}
@@ -135,36 +129,30 @@ export function Addons({
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
         >
-          <TurnQueueContext.Provider value={turns}>
-            {hasKavoruCareDeductibles ? (
-              <InTurn>
-                <KavoruCareUpgrade
-                  upgraded={kavoruCareUpgraded}
-                  kavoruCareInfoExpanded={kavoruCareInfoExpanded}
-                  toggleKavoruCareExpansion={toggleKavoruCareExpansion}
-                  changeUpgradeStatus={changeUpgradeStatus}
-                  rentalPlan={{
-                    ...rentalPlan,
-                    variantId,
-                    productId: association?.product.id ?? productId,
-                  }}
-                  kavoruCareDeductibleFees={fees}
-                  analytics={analytics}
-                />
-              </InTurn>
-            ) : null}
-            {associationPayload && addons.length > 0 ? (
-              <InTurn>
-                <AddOnProducts
-                  addonsProducts={addons}
-                  associationPayload={associationPayload}
-                  mainProductRentalPlanLength={rentalPlan.length}
-                  kavoruCareDeductibleFees={kavoruCareDeductibleFees}
-                  analytics={analytics}
-                />
-              </InTurn>
-            ) : null}
-          </TurnQueueContext.Provider>
+          {hasKavoruCareDeductibles ? (
+            <KavoruCareUpgrade
+              upgraded={kavoruCareUpgraded}
+              kavoruCareInfoExpanded={kavoruCareInfoExpanded}
+              toggleKavoruCareExpansion={toggleKavoruCareExpansion}
+              changeUpgradeStatus={changeUpgradeStatus}
+              rentalPlan={{
+                ...rentalPlan,
+                variantId,
+                productId: association?.product.id ?? productId,
+              }}
+              kavoruCareDeductibleFees={fees}
+              analytics={analytics}
+            />
+          ) : null}
+          {associationPayload && addons.length > 0 ? (
+            <AddOnProducts
+              addonsProducts={addons}
+              associationPayload={associationPayload}
+              mainProductRentalPlanLength={rentalPlan.length}
+              kavoruCareDeductibleFees={kavoruCareDeductibleFees}
+              analytics={analytics}
+            />
+          ) : null}
         </ScrollView>
         <View style={styles.actions}>
           <Button
