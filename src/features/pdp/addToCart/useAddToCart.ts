@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetAddonAssociationDocument } from '@/api';
@@ -10,6 +10,7 @@ import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { showGlobalToast, ToastType } from '@/ui/toasts';
 
 import { keptOrderNumber, runAddToCart } from './addToCartFlow';
+import { prepareCartDocuments } from './prepareCartDocuments';
 import type { AddonDrawerCloseType } from '../analytics/AddonDrawerCloseType';
 import {
   formAddonsDrawerClosedPayload,
@@ -80,6 +81,7 @@ export function useAddToCart({
   const { analytics = PDPAnalytics, logger = ApplicationLogger.shared } = dependencies;
   const { t } = useTranslation(ProjectName.PDP);
   const storeCode = useCoreStore.state.storeCountryCode();
+  const client = useApolloClient();
   const fees = product.category?.kavoruCareDeductibleFees;
   const { hasKavoruCareDeductibles } = useKavoruCareManager(fees);
   const query = useQuery<AssociationAnswer>(GetAddonAssociationDocument, {
@@ -113,7 +115,10 @@ export function useAddToCart({
     const pending = refetchAssociation();
     pending.catch(() => undefined);
     earlyAssociation.current = pending;
-  }, [enabled, refetchAssociation]);
+    // The cart documents' first use costs a slow phone tens of milliseconds: spent during the
+    // press feedback, not between its end and the cart request.
+    setTimeout(() => prepareCartDocuments(client), 0);
+  }, [client, enabled, refetchAssociation]);
 
   const addToCart = useCallback(async () => {
     if (addingRef.current) return;
