@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { nativeTheme } from '@/ui/theme';
 
@@ -9,5 +9,17 @@ export const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: spacers.L },
   footerLoader: { width: '100%', marginBottom: spacers.L },
-  hidden: { display: 'none' },
+  // Out of the flow below the footer and clipped, the row keeps its size, so its cards are not
+  // laid out and measured again when it comes back. The web's `visibility` also takes them out
+  // of the tab order; phones have no such style and ignore it.
+  setAside: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    ...({ visibility: 'hidden' } as ViewStyle),
+  },
 });

@@ -199,11 +199,24 @@ describe('ProductList', () => {
     await cardsShown();
     await waitFor(() => expect(screen.getByTestId('product-card-SKU-900')).toBeTruthy());
     for (const page of [2, 3]) {
+      let release!: () => void;
+      hold = new Promise((resolve) => {
+        release = resolve;
+      });
       act(() => list().props.onEndReached());
       await waitFor(() => expect(searches.map((s) => s.page ?? 1)).toContain(page));
+      // While the page loads the loader ends the list; the row stays drawn, out of reach.
+      expect(screen.getByTestId('product-list-loading-more')).toBeTruthy();
+      expect(screen.queryByTestId('product-card-SKU-900')).toBeNull();
+      expect(
+        screen.getByTestId('product-card-SKU-900', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      hold = undefined;
+      await act(async () => release());
       await waitFor(() => expect(screen.queryByTestId('product-list-loading-more')).toBeNull());
+      expect(screen.getByTestId('product-card-SKU-900')).toBeTruthy();
     }
-    expect(screen.getByTestId('product-card-SKU-900')).toBeTruthy();
+    // A row mounted again would have asked again.
     expect(recentlyViewedAsked).toBe(1);
   });
 

@@ -152,8 +152,8 @@ export function ProductList({ route }: ProductListProps) {
             footer={
               <View testID="product-list-footer">
                 {loadingMore ? <FetchMoreCircleLoader /> : null}
-                {/* Hidden, not unmounted, while a page loads: a new mount would ask again. */}
-                <View style={loadingMore ? styles.hidden : undefined}>
+                {/* Set aside, not unmounted, while a page loads: a new mount would ask again. */}
+                <View style={loadingMore ? styles.setAside : undefined} aria-hidden={loadingMore}>
                   <RecentlyViewedProducts />
                 </View>
               </View>
