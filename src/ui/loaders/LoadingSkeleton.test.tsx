@@ -38,14 +38,43 @@ describe('LoadingSkeleton', () => {
   it.each([
     [true, false],
     [false, true],
-  ])('after loading with renderNothing %s shows children: %s', (renderNothing, shown) => {
-    renderWithTheme(
-      <LoadingSkeleton loading={false} renderNothing={renderNothing}>
-        <Text>Content</Text>
+  ])(
+    'drawn while not loading, with renderNothing %s shows children at once: %s',
+    (renderNothing, shown) => {
+      renderWithTheme(
+        <LoadingSkeleton loading={false} renderNothing={renderNothing}>
+          <Text>Content</Text>
+        </LoadingSkeleton>,
+      );
+      // In their own place: no measuring view around them that would give way to them later.
+      expect(screen.queryByTestId('loading-skeleton-measure')).toBeNull();
+      expect(screen.queryByText('Content') !== null).toBe(shown);
+    },
+  );
+
+  it('loading only after being drawn without it, measures the children then for its box', () => {
+    const { rerender } = renderWithTheme(
+      <LoadingSkeleton loading={false}>
+        <Text>Price</Text>
       </LoadingSkeleton>,
     );
-    measure(10, 10);
-    expect(screen.queryByText('Content') !== null).toBe(shown);
+    rerender(
+      <LoadingSkeleton loading>
+        <Text>Price</Text>
+      </LoadingSkeleton>,
+    );
+    expect(screen.queryByTestId('loading-skeleton')).toBeNull();
+    measure(120, 20);
+    expect(StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style)).toMatchObject({
+      width: 120,
+      height: 20,
+    });
+    rerender(
+      <LoadingSkeleton loading={false}>
+        <Text>Price</Text>
+      </LoadingSkeleton>,
+    );
+    expect(screen.getByText('Price')).toBeOnTheScreen();
   });
 
   it("draws the box in the container style's size at once, without measuring the children", () => {

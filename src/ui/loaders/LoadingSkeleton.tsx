@@ -24,7 +24,8 @@ function sizedByStyle(style: StyleProp<ViewStyle>): boolean {
 
 /**
  * Measures its children once, then stands in for them with a grey box of that size and a
- * sweeping band while `loading`.
+ * sweeping band while `loading`. They are measured the first time the box is needed, so
+ * children drawn while not loading stand in their own place at once and are mounted once.
  */
 export function LoadingSkeleton({
   children,
@@ -42,9 +43,9 @@ export function LoadingSkeleton({
     [],
   );
 
-  if (layout === undefined) return <MeasureOnce onMeasured={onMeasured}>{children}</MeasureOnce>;
-
   if (!loading) return renderNothing ? null : <>{children}</>;
+
+  if (layout === undefined) return <MeasureOnce onMeasured={onMeasured}>{children}</MeasureOnce>;
 
   const boxStyle = StyleSheet.flatten([layout, containerStyle]);
   const sweepWidth = typeof boxStyle.width === 'number' ? boxStyle.width : (layout?.width ?? 0);

@@ -122,9 +122,10 @@ describe('ImageGallery', () => {
   });
 
   it('shows nothing without pictures, and a shimmer while loading', () => {
-    const { rerender } = renderGallery({ originalImages: [] });
+    const { rerender, measure } = renderGallery({ originalImages: [] });
     expect(screen.queryByTestId('image-gallery')).toBeNull();
     rerender(<ImageGallery originalImages={[]} loading />);
+    measure();
     expect(screen.getByTestId('loading-skeleton')).toBeTruthy();
   });
 
@@ -189,9 +190,6 @@ describe('ImageGallery', () => {
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     expect(screen.queryByTestId('gallery-full-screen')).toBeNull();
 
-    fireEvent(screen.getByTestId('loading-skeleton-measure'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 400 } },
-    });
     recognise('gallery-inline-page-1-tap');
     expect(screen.getByTestId('gallery-pager')).toHaveProp('scrollEnabled', true);
     jest.useRealTimers();

@@ -8,10 +8,15 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { AvailableToOwn, type AvailableToOwnProps } from './AvailableToOwn';
 
-const measure = () =>
-  fireEvent(screen.getByTestId('loading-skeleton-measure'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 72 } },
-  });
+// Only a box drawn while loading measures its content.
+const measure = () => {
+  const measuring = screen.queryByTestId('loading-skeleton-measure');
+  if (measuring) {
+    fireEvent(measuring, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 72 } },
+    });
+  }
+};
 
 function renderBox(props: AvailableToOwnProps) {
   const view = renderWithTheme(<AvailableToOwn {...props} />);
