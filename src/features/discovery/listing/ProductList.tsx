@@ -109,6 +109,18 @@ export function ProductList({ route }: ProductListProps) {
     ),
     [openSort, openFilters],
   );
+  // Made once each: the list draws its header and footer again at every page, and these have
+  // nothing new to draw then.
+  const header = useMemo(
+    () => (
+      <>
+        {permalink ? <CategorySlider /> : null}
+        {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
+      </>
+    ),
+    [permalink, collectionsOn],
+  );
+  const recentlyViewed = useMemo(() => <RecentlyViewedProducts />, []);
 
   // Any error, partial data included, replaces the whole screen; its button asks again.
   if (error) {
@@ -142,19 +154,14 @@ export function ProductList({ route }: ProductListProps) {
             items={items}
             renderItem={renderItem}
             actionsRow={actionsRow}
-            header={
-              <>
-                {permalink ? <CategorySlider /> : null}
-                {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
-              </>
-            }
+            header={header}
             empty={<NoResults query={query} />}
             footer={
               <View testID="product-list-footer">
                 {loadingMore ? <FetchMoreCircleLoader /> : null}
                 {/* Set aside, not unmounted, while a page loads: a new mount would ask again. */}
                 <View style={loadingMore ? styles.setAside : undefined} aria-hidden={loadingMore}>
-                  <RecentlyViewedProducts />
+                  {recentlyViewed}
                 </View>
               </View>
             }
