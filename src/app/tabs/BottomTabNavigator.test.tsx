@@ -31,6 +31,27 @@ jest.mock('@/features/cart/CartScreen', () => {
   };
 });
 
+// The labels drawn, to see which tabs a change draws again.
+const mockDrawnLabels: string[] = [];
+jest.mock('./TabLabel', () => {
+  const actual = jest.requireActual('./TabLabel');
+  return {
+    TabLabel: (props: { label: string }) => {
+      mockDrawnLabels.push(props.label);
+      return actual.TabLabel(props);
+    },
+  };
+});
+const drawnAgain = async (change: () => void) => {
+  mockDrawnLabels.length = 0;
+  await act(async () => change());
+  return [...new Set(mockDrawnLabels)];
+};
+
+const cartOf = (...quantities: number[]) => ({
+  items: quantities.map((quantity, index) => ({ id: String(index), quantity })),
+});
+
 async function renderTabs() {
   // The wish-list tab asks the gateway for its products.
   renderWithTheme(
@@ -128,6 +149,38 @@ describe('BottomTabNavigator', () => {
       'accessibilityLabel',
       'Cart tab',
     );
+  });
+
+  it('follows each count in the badge and in the name screen readers hear', async () => {
+    await renderTabs();
+    const cartTab = () => screen.getByTestId(tabTestID('CartRouter'));
+    for (const [quantities, badge, name] of [
+      [[1], '1', '1 Cart'],
+      [[2, 3], '5', '5 Cart'],
+      [[4], '4', '4 Cart'],
+    ] as const) {
+      await act(async () => CheckoutStore.setState({ cart: cartOf(...quantities) }));
+      expect(screen.getByText(badge)).toBeOnTheScreen();
+      expect(cartTab()).toHaveProp('accessibilityLabel', name);
+    }
+  });
+
+  it('a cart change draws only the cart tab again, and one that keeps the count nothing', async () => {
+    // The account tab shows a badge of its own meanwhile.
+    const user: AccountUser = { id: '7', accountType: 'business_customer', company: { id: 1 } };
+    await act(async () => AccountStore.setState({ isLoggedIn: true, user }));
+    await renderTabs();
+    expect(await drawnAgain(() => CheckoutStore.setState({ cart: cartOf(1) }))).toEqual(['Cart']);
+    expect(await drawnAgain(() => CheckoutStore.setState({ cart: cartOf(1) }))).toEqual([]);
+    expect(screen.getByTestId(tabTestID('AccountRouter'))).toHaveProp(
+      'accessibilityLabel',
+      '1 Account',
+    );
+    // Nor does opening the account menu draw the tabs again.
+    expect(
+      await drawnAgain(() => fireEvent.press(screen.getByTestId(tabTestID('AccountRouter')))),
+    ).toEqual([]);
+    expect(screen.getByText('account menu open')).toBeOnTheScreen();
   });
 
   it('an incomplete business account shows 1 on the account tab', async () => {

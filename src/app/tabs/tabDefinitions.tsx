@@ -11,7 +11,7 @@ import { IconLibrary, type IconProps } from '@/ui/icons';
 import { Ruvo } from './Ruvo';
 import { TabBarTranslationKey } from './TabBarTranslationKey';
 
-type TabBadgeName = 'wishlistTabBadge' | 'cartTabBadge' | 'accountTabBadge';
+export type TabBadgeName = 'wishlistTabBadge' | 'cartTabBadge' | 'accountTabBadge';
 
 export type TabDefinition = {
   name: keyof BottomTabParamList;

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { useCoreStore, useCheckoutStore } from '@/core/stores';
 import { useIsAccountIncomplete } from '@/features/account/useIsAccountIncomplete';
 import { getNumberOfCartItems } from '@/features/cart/functions/getNumberOfCartItems';
@@ -13,10 +11,9 @@ function useAccountBadge(): number {
   return (unreadMsgCount ?? 0) + (isAccountIncomplete ? 1 : 0) + (unViewedNotificationsCount ?? 0);
 }
 
-/** Recounted only when the cart's item list changes. */
+/** Watches the count, not the cart: a cart change that keeps it draws nothing again. */
 function useCartBadge(): number | undefined {
-  const items = useCheckoutStore.state.cart()?.items;
-  return useMemo(() => getNumberOfCartItems(items), [items]);
+  return useCheckoutStore((state) => getNumberOfCartItems(state.cart?.items));
 }
 
 export function useTabBadges() {

@@ -1,0 +1,53 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+
+import { badgeOf, TAB_DEFINITIONS, type TabBadgeName } from './tabDefinitions';
+import { useTabBadges } from './useTabBadges';
+
+type Descriptor = BottomTabBarProps['descriptors'][string];
+
+const TAB_BAR_TEST_ID = 'bottom-tab-bar';
+
+const badgeNameOf = new Map<string, TabBadgeName>(
+  TAB_DEFINITIONS.flatMap((tab) => (tab.badge ? [[tab.name, tab.badge] as const] : [])),
+);
+
+// One badged copy per descriptor and count, so a tab whose count stays is not drawn again.
+const badged = new WeakMap<Descriptor, { badge: number; descriptor: Descriptor }>();
+
+function withBadge(descriptor: Descriptor, badge: number | undefined): Descriptor {
+  if (badge === undefined) return descriptor;
+  const kept = badged.get(descriptor);
+  if (kept?.badge === badge) return kept.descriptor;
+  const copy: Descriptor = {
+    ...descriptor,
+    options: {
+      ...descriptor.options,
+      tabBarBadge: badge,
+      // A name holds what the tab shows: with a badge, its count before the label.
+      tabBarAccessibilityLabel: `${badge} ${descriptor.options.title ?? ''}`,
+    },
+  };
+  badged.set(descriptor, { badge, descriptor: copy });
+  return copy;
+}
+
+/**
+ * The tab bar, the app's navigation landmark (each tab's screen is its main one). It watches the
+ * badges itself, so a changed count draws the tab bar's badged tab again, not the navigator and
+ * its screens.
+ */
+export function TabBar(props: BottomTabBarProps) {
+  const badges = useTabBadges();
+  const descriptors: BottomTabBarProps['descriptors'] = {};
+  for (const route of props.state.routes) {
+    const name = badgeNameOf.get(route.name);
+    const descriptor = props.descriptors[route.key];
+    descriptors[route.key] = name ? withBadge(descriptor, badgeOf(badges[name])) : descriptor;
+  }
+  return (
+    <View role="navigation" testID={TAB_BAR_TEST_ID}>
+      <BottomTabBar {...props} descriptors={descriptors} />
+    </View>
+  );
+}
