@@ -133,9 +133,14 @@ describe('cartCreate', () => {
   it('keeps the earlier token and reports a created cart that lacks one', async () => {
     const { store } = await setup({ cartCreate: () => gatewayCart({ orderNumber: 'R8' }) });
     store.getState().setOrderTokenByCountry('nl')('old-token');
+    store.getState().setOrderNumberByCountry('de')('R-DE');
+    store.getState().setOrderTokenByCountry('de')('token-de');
     await store.getState().cartCreate(items);
-    expect(store.getState().orderNumberByCountry.nl).toBe('R8');
-    expect(store.getState().orderTokenByCountry.nl).toBe('old-token');
+    expect(store.getState().orderNumberByCountry).toMatchObject({ nl: 'R8', de: 'R-DE' });
+    expect(store.getState().orderTokenByCountry).toMatchObject({
+      nl: 'old-token',
+      de: 'token-de',
+    });
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith(undefined, {
       operation: { operationName: OperationName.CART_CREATED_MUTATION_MISSING_GUEST_TOKEN },

@@ -180,11 +180,16 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
       return false;
     }
     const cart = answer.data?.cart ?? undefined;
-    set((state) => {
-      state.isLoading = false;
-      state.orderNumberByCountry[country] = cart?.orderNumber;
-      if (cart?.guestToken) state.orderTokenByCountry[country] = cart.guestToken;
-      state.cart = cart;
+    // Written as a plain object: a draft would walk (and freeze) the whole new cart, tens of
+    // milliseconds on a slow phone between the answer and the add-ons drawer.
+    const { orderNumberByCountry, orderTokenByCountry } = get();
+    set({
+      isLoading: false,
+      orderNumberByCountry: { ...orderNumberByCountry, [country]: cart?.orderNumber },
+      ...(cart?.guestToken && {
+        orderTokenByCountry: { ...orderTokenByCountry, [country]: cart.guestToken },
+      }),
+      cart,
     });
     if (cart && !cart.guestToken) {
       reportCartError(undefined, OperationName.CART_CREATED_MUTATION_MISSING_GUEST_TOKEN);
