@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import {
   GetProductBundleBySlugDocument,
@@ -25,12 +25,12 @@ const MAX_RELATED_PRODUCTS = 8;
 const NO_RELATED: ProductCardRecord[] = [];
 
 // The client's own hook: the page keeps the cached product while the network answers.
-function useSlugQuery<T>(document: Parameters<typeof useQuery<T>>[0], slug: string) {
+function useSlugQuery<T>(document: Parameters<typeof useQuery<T>>[0], slug: string, skip = false) {
   return useQuery<T>(document, {
     variables: { where: productSlugWhere(slug) },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     notifyOnNetworkStatusChange: true,
-    skip: !slug,
+    skip: skip || !slug,
   });
 }
 
@@ -40,16 +40,47 @@ function useReported(error: unknown, logger: Logger) {
   }, [error, logger]);
 }
 
-/** The three queries of a product page, each failure reported once. */
+/**
+ * Whether the rows below the top ones may ask for their data: in a task after the drawing that
+ * follows the first one with the product (from the start when the product comes from the cache).
+ * Not during that drawing: a query started there updates the page at once, which would set the
+ * deferred drawing aside again and again.
+ */
+function useLowerRowsAsked(hasProduct: boolean) {
+  const drawn = useDeferredValue(hasProduct) && hasProduct;
+  const [asked, setAsked] = useState(drawn);
+  useEffect(() => {
+    if (!drawn || asked) return undefined;
+    const timer = setTimeout(() => setAsked(true), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, asked]);
+  return asked;
+}
+
+/**
+ * The three queries of a product page, each failure reported once. The product is asked at
+ * once; the related products and the bundle, shown far below the name and the add button, once
+ * the product has been drawn, so that their answers (the related products' is large) are not
+ * written in the same task as the product's.
+ */
 export function useProductQueries(slug: string, logger: Logger) {
   const productQuery = useSlugQuery<ProductAnswer>(GetProductBySlugDocument, slug);
-  const relatedQuery = useSlugQuery<RelatedAnswer>(GetRelatedProductsBySlugDocument, slug);
-  const bundleQuery = useSlugQuery<BundleAnswer>(GetProductBundleBySlugDocument, slug);
+  const product = productQuery.data?.product ?? null;
+  const lowerRowsAsked = useLowerRowsAsked(product != null);
+  const relatedQuery = useSlugQuery<RelatedAnswer>(
+    GetRelatedProductsBySlugDocument,
+    slug,
+    !lowerRowsAsked,
+  );
+  const bundleQuery = useSlugQuery<BundleAnswer>(
+    GetProductBundleBySlugDocument,
+    slug,
+    !lowerRowsAsked,
+  );
   useReported(productQuery.error, logger);
   useReported(relatedQuery.error, logger);
   useReported(bundleQuery.error, logger);
 
-  const product = productQuery.data?.product ?? null;
   const loading =
     (productQuery.loading && !productQuery.data) ||
     productQuery.networkStatus === NetworkStatus.refetch;
@@ -68,6 +99,8 @@ export function useProductQueries(slug: string, logger: Logger) {
     productData: productQuery.data,
     loading,
     refetchProduct: productQuery.refetch,
+    /** Whether the rows below the top ones ask for their content (see `useLowerRowsAsked`). */
+    lowerRowsAsked,
     relatedProducts,
     bundleProduct: bundleQuery.data?.product ?? null,
   };

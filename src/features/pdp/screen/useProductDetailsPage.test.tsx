@@ -9,6 +9,7 @@ import {
 } from '@/api';
 import { CheckoutStore, CoreStore, type CartRecord } from '@/core/stores';
 import { createMockGateway, deferred } from '@/core/stores/checkout/testing';
+import { settle } from '@/test/async';
 
 import { PdpFooterKind } from './footerChoice';
 import { PDPComponentsName } from './PDPComponentsName';
@@ -261,27 +262,40 @@ describe('the product page state', () => {
     expect(productAsks()).toBe(2);
   });
 
-  it('asks for the related products and the bundle beside the product, before its answer', async () => {
+  it('asks for the product first, and for the rows below it once it is drawn, each once', async () => {
     const held = deferred<Answer>();
     const gateway = createMockGateway({
-      product: () => held.promise.then((answer) => answer && withGatewayUnits(answer)),
+      product: (args) =>
+        args.id ? null : held.promise.then((answer) => answer && withGatewayUnits(answer)),
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
     );
     const logger = { captureException: jest.fn() };
-    const { result } = renderHook(() => useProductDetailsPage({ slug: 'phone-one' }, { logger }), {
-      wrapper,
-    });
-    const three = ['GetProductBundleBySlug', 'GetProductBySlug', 'GetRelatedProductsBySlug'];
-    await waitFor(() => expect([...gateway.names()].sort()).toEqual(three));
+    // Whether the questions below the rows wait for their content, in each drawing with the product.
+    const questionsWait: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const page = useProductDetailsPage({ slug: 'phone-one' }, { logger });
+        if (page.product) questionsWait.push(page.marketingLoading);
+        return page;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(gateway.names()).toContain('GetProductBySlug'));
+    await act(settle);
+    expect(gateway.names()).toEqual(['GetProductBySlug']);
     expect(result.current.loading).toBe(true);
 
     held.resolve(gatewayProduct());
     await loaded(result);
-    // Each asked once: the answer starts none of them again.
-    const bySlug = gateway.names().filter((name) => name.endsWith('BySlug'));
-    expect(bySlug.sort()).toEqual(three);
+    const later = ['GetProductBundleBySlug', 'GetRelatedProductsBySlug', 'getBuyoutCalculation'];
+    await waitFor(() => expect(gateway.names()).toEqual(expect.arrayContaining(later)));
+    await act(settle);
+    expect([...gateway.names()].sort()).toEqual([...later, 'GetProductBySlug'].sort());
+    // The first drawing with the product shows the questions loading, not an empty section.
+    expect(questionsWait[0]).toBe(true);
+    expect(questionsWait.at(-1)).toBe(false);
   });
 
   it('keeps one cached product for its three queries', async () => {

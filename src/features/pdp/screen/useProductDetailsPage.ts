@@ -135,8 +135,10 @@ export function useProductDetailsPage(
   const countdownOn = isFlagVariantEnabled(FeatureFlag.COUNTDOWN_TIMER);
   const { isPurchaseOptionEnabled, isCustomPurchaseOptionEnabled } =
     usePurchaseOptionAvailability();
+  // The content of rows below the top ones is asked once the product has been drawn.
+  const lowerProduct = queries.lowerRowsAsked ? product : null;
   const { data: buyout } = usePurchaseOptionCalculation({
-    productId: product ? String(product.id) : undefined,
+    productId: lowerProduct ? String(lowerProduct.id) : undefined,
     monthlyPriceInCents: currentPlan?.price,
   });
   const requiredMonths = buyout?.requiredMonths;
@@ -151,10 +153,10 @@ export function useProductDetailsPage(
   });
 
   // CMS content of the rows.
-  const marketing = useMarketingData(product);
+  const marketing = useMarketingData(lowerProduct);
   const extraContent = useProductExtraContent(
-    product?.sku,
-    Array.isArray(product?.accessories) ? (product.accessories as string[]) : undefined,
+    lowerProduct?.sku,
+    Array.isArray(lowerProduct?.accessories) ? (lowerProduct.accessories as string[]) : undefined,
   );
   const { HIWWidget } = useContentPage(ContentPageSlug.HOME_PAGE);
 
@@ -232,7 +234,7 @@ export function useProductDetailsPage(
       ...purchaseOptionTracking,
     },
     marketingContent: marketing.marketingContent,
-    marketingLoading: marketing.loading,
+    marketingLoading: marketing.loading || (product != null && lowerProduct == null),
     extraContent,
     HIWWidget,
     storeCountryCode,
