@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
+import { VelocityTracker } from '@shopify/flash-list/dist/recyclerview/helpers/VelocityTracker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -163,4 +164,45 @@ describe('the listing rows in the browser', () => {
       await scrollTo(left);
     },
   );
+});
+
+describe("the recycling list's scroll end", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Scroll events `gap` ms apart, then the ends reported `wait` ms after the last one. */
+  function endsAfter(events: number, gap: number, wait: number) {
+    const tracker = new VelocityTracker();
+    const ends: { at: number; velocity: number }[] = [];
+    const start = Date.now();
+    const report = (velocity: { y: number }, isEnd: boolean) => {
+      if (isEnd) ends.push({ at: Date.now() - start, velocity: velocity.y });
+    };
+    for (let event = 0; event < events; event += 1) {
+      if (event > 0) jest.advanceTimersByTime(gap);
+      tracker.computeVelocity(event * 10, (event - 1) * 10, false, report);
+    }
+    jest.advanceTimersByTime(wait);
+    return { ends, tracker };
+  }
+
+  it.each([
+    ['a single event', 1, 40, 100, 100],
+    ['events closer than the wait', 5, 40, 100, 260],
+    ['events as far apart as the wait', 3, 99, 100, 298],
+  ])('reports %s ended once, 100 ms after the last event', (_case, events, gap, wait, at) => {
+    const { ends } = endsAfter(events, gap, wait - 1);
+    expect(ends).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(ends).toEqual([{ at, velocity: 0 }]);
+    jest.advanceTimersByTime(1000);
+    expect(ends).toHaveLength(1);
+  });
+
+  it('reports no end once the list let go of it', () => {
+    const { ends, tracker } = endsAfter(3, 40, 50);
+    tracker.cleanUp();
+    jest.advanceTimersByTime(1000);
+    expect(ends).toEqual([]);
+  });
 });

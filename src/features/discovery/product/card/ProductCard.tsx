@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { Route } from '@/core/navigation/Route';
@@ -8,25 +8,7 @@ import { ProjectName, useTranslation, WebTranslationKeys, type TranslateFunction
 import { CachedImage, CardType, getImageTransformation, transformCloudinaryURL } from '@/ui/image';
 import { formatCurrencyAmount } from '@/ui/price';
 
-import {
-  Banner,
-  BannerLayer,
-  BannerText,
-  Description,
-  Details,
-  Frame,
-  HeaderRow,
-  HeartSlot,
-  ImageArea,
-  imageStyles,
-  Price,
-  PriceAffix,
-  priceColors,
-  PriceRow,
-  Tile,
-  Title,
-  Touchable,
-} from './ProductCard.styles';
+import { cardLayouts, priceStyles, styles } from './ProductCard.styles';
 import type { ProductCardRecord } from './ProductCardRecord';
 import { shownRentalPlan } from './shownRentalPlan';
 import { DiscoveryAnalytics } from '../../analytics/DiscoveryAnalytics';
@@ -74,22 +56,28 @@ function PriceLine({
   // Without a plan there is no price to show; a zero amount would be wrong in every store.
   if (!plan) return null;
   const reduced = !!plan.oldPrice && plan.oldPrice.inCents !== 0;
+  const layout = vertical ? cardLayouts.vertical : cardLayouts.horizontal;
   return (
-    <PriceRow $vertical={vertical} testID="card-price">
-      <PriceAffix>{texts.prefix}</PriceAffix>
+    <View style={layout.priceRow} testID="card-price">
+      <Text allowFontScaling={false} style={styles.priceAffix}>
+        {texts.prefix}
+      </Text>
       {reduced && plan.oldPrice ? (
-        <Price $color={priceColors.old} $struck testID="card-old-price">
+        <Text allowFontScaling={false} style={priceStyles.old} testID="card-old-price">
           {formatCurrencyAmount(plan.oldPrice)}
-        </Price>
+        </Text>
       ) : null}
-      <Price
-        $color={reduced ? priceColors.reduced : priceColors.regular}
+      <Text
+        allowFontScaling={false}
+        style={reduced ? priceStyles.reduced : priceStyles.regular}
         testID="card-current-price"
       >
         {formatCurrencyAmount(plan.price)}
-      </Price>
-      <PriceAffix>{texts.suffix}</PriceAffix>
-    </PriceRow>
+      </Text>
+      <Text allowFontScaling={false} style={styles.priceAffix}>
+        {texts.suffix}
+      </Text>
+    </View>
   );
 }
 
@@ -136,51 +124,55 @@ const ProductCardBody = memo(function ProductCardBody({
     ? transformCloudinaryURL(product.originalImageUrl, getImageTransformation(type))
     : undefined;
 
+  const layout = vertical ? cardLayouts.vertical : cardLayouts.horizontal;
   // The heart keeps its place beside the chips but is drawn over the card, outside the link, so
   // the link is named by the card's texts alone and the heart stays a button of its own.
   const header = (
-    <HeaderRow>
+    <View style={styles.headerRow}>
       <ProductChipList product={product} />
-    </HeaderRow>
+    </View>
   );
 
+  // Text of the kit ignores the system font-size setting, so the card's texts do too.
   return (
-    <Tile style={style} testID={`product-tile-${product.sku}`}>
-      <Touchable
+    <View style={style ? [styles.grow, style] : styles.grow} testID={`product-tile-${product.sku}`}>
+      <Pressable
         testID={`product-card-${product.sku}`}
         // Named by what it shows (chips, name, description, price), so a reader hears the price too.
         accessibilityRole="link"
         onPress={onPress}
+        style={styles.grow}
       >
-        <Frame $vertical={vertical}>
+        <View style={layout.frame}>
           {vertical ? header : null}
-          <ImageArea $vertical={vertical}>
+          <View style={layout.imageArea}>
             {imageUrl ? (
               <CachedImage
                 testID="card-image"
                 source={{ uri: imageUrl }}
                 resizeMode="contain"
-                style={[
-                  vertical ? imageStyles.vertical : imageStyles.horizontal,
-                  unavailable ? imageStyles.faded : null,
-                ]}
+                style={unavailable ? layout.fadedImage : layout.image}
               />
             ) : null}
             {unavailable ? (
-              <BannerLayer pointerEvents="none">
-                <Banner $vertical={vertical} testID="card-out-of-stock">
-                  <BannerText>{t(WebTranslationKeys.OUT_OF_STOCK_BANNER)}</BannerText>
-                </Banner>
-              </BannerLayer>
+              <View pointerEvents="none" style={styles.bannerLayer}>
+                <View style={layout.banner} testID="card-out-of-stock">
+                  <Text allowFontScaling={false} style={styles.bannerText}>
+                    {t(WebTranslationKeys.OUT_OF_STOCK_BANNER)}
+                  </Text>
+                </View>
+              </View>
             ) : null}
-          </ImageArea>
-          <Details $vertical={vertical}>
+          </View>
+          <View style={layout.details}>
             {vertical ? null : header}
-            <Title $vertical={vertical} numberOfLines={2}>
+            <Text allowFontScaling={false} numberOfLines={2} style={layout.title}>
               {product.name}
-            </Title>
+            </Text>
             {product.coreAttribute ? (
-              <Description numberOfLines={3}>{product.coreAttribute}</Description>
+              <Text allowFontScaling={false} numberOfLines={3} style={styles.description}>
+                {product.coreAttribute}
+              </Text>
             ) : null}
             <PriceLine
               product={product}
@@ -188,13 +180,13 @@ const ProductCardBody = memo(function ProductCardBody({
               vertical={vertical}
               texts={texts}
             />
-          </Details>
-        </Frame>
-      </Touchable>
-      <HeartSlot>
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.heartSlot}>
         <FavoriteButton product={product} />
-      </HeartSlot>
-    </Tile>
+      </View>
+    </View>
   );
 });
 
