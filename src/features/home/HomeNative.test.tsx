@@ -356,16 +356,40 @@ describe('HomeNative', () => {
   });
 
   it('draws no further widget while a product page covers home, and the rest once back', async () => {
-    const { container } = renderFeed();
-    await waitFor(() => expect(drawnFeed()).toContain('countdown'), WHOLE_FEED_WAIT);
-    const covered = drawnFeed();
-    expect(covered).toContain('dealProducts (not drawn)');
-    act(() => container.navigate(Route.PDP, { slug: 'aurel-x' }));
-    expect(openedProductPage()).toEqual({ slug: 'aurel-x' });
-    // Long enough for several more turns and the answers still on their way.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    act(() => container.goBack());
-    expect(drawnFeed()).toEqual(covered);
-    await feedDrawn(VISITOR);
+    // The page is opened the moment the feed asks for its script, after the first row of cards,
+    // so the widgets further down are still waiting for their turn however fast this run is.
+    let covered: string[] | undefined;
+    let open: (() => void) | undefined;
+    sharedScreenLoaders.connect({
+      [SharedScreen.PDP]: () => {
+        if (!covered) {
+          covered = drawnFeed();
+          open?.();
+        }
+        return () => null;
+      },
+    });
+    try {
+      const { container } = renderFeed();
+      open = () => container.navigate(Route.PDP, { slug: 'aurel-x' });
+      await waitFor(
+        () => expect(openedProductPage()).toEqual({ slug: 'aurel-x' }),
+        WHOLE_FEED_WAIT,
+      );
+      expect(covered).toContain('countdown');
+      expect(covered).toContain('dealProducts (not drawn)');
+      // Long enough for several more turns and the answers still on their way.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      act(() => container.goBack());
+      // A turn granted just before the page came up is still drawn, but nothing after it.
+      const back = drawnFeed();
+      expect(back.filter((entry, index) => entry !== covered?.[index]).length).toBeLessThanOrEqual(
+        1,
+      );
+      expect(back).toContain('dealProducts (not drawn)');
+      await feedDrawn(VISITOR);
+    } finally {
+      sharedScreenLoaders.connect(undefined);
+    }
   });
 });
