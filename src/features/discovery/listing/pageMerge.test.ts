@@ -1,11 +1,44 @@
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
-import { SearchProductsFullDocument } from '@/api';
 import { possibleTypes, typePolicies } from '@/core/graphql/cache';
 
 import { RESULTS_PER_PAGE } from './searchVariables';
 
 // The listing's pages land in one cache entry per search, whatever page they answer.
+
+// The listing's search with only what the merge reads: the pages need no whole cards, and Apollo
+// reports no missing card fields for each one written.
+const SearchPagesDocument = gql`
+  query searchPages(
+    $query: String
+    $filters: FilterArgs
+    $resultsPerPage: Int
+    $page: Int
+    $sort: Sort
+  ) {
+    searchProducts(
+      query: $query
+      filters: $filters
+      resultsPerPage: $resultsPerPage
+      page: $page
+      sort: $sort
+    ) {
+      products {
+        id
+      }
+      facets {
+        __typename
+      }
+      pagination {
+        currentPage
+        nextPage
+        prevPage
+        totalPages
+        totalItems
+      }
+    }
+  }
+`;
 
 const variables = { query: '*', filters: {}, sort: 'RANK', resultsPerPage: RESULTS_PER_PAGE };
 
@@ -30,7 +63,7 @@ const page = (n: number) => ({
 
 function write(cache: InMemoryCache, n: number) {
   cache.writeQuery({
-    query: SearchProductsFullDocument,
+    query: SearchPagesDocument,
     variables: { ...variables, page: n },
     data: page(n) as never,
   });
@@ -40,7 +73,7 @@ const stored = (cache: InMemoryCache) =>
   cache.readQuery<{
     searchProducts: { products: { id: string }[]; pagination: { currentPage: number } };
   }>({
-    query: SearchProductsFullDocument,
+    query: SearchPagesDocument,
     variables,
     returnPartialData: true,
   })?.searchProducts;
