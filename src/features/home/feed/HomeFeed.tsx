@@ -15,11 +15,13 @@ import { useHomeFeedData } from './useHomeFeedData';
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
 // The web fetches the product page's script when it is first asked for, so the first tap on a
 // card does not wait for it: at the first idle moment after the first row of cards was drawn,
-// and at the latest once the feed has drawn what it had.
+// or a quarter second after it on a phone too busy drawing the feed to be idle (its modules
+// then run while the visitor looks at the first cards, not on the tap), and at the latest once
+// the feed has drawn what it had.
 const preloadProductDetailsPage = () => {
   productDetailsPage();
 };
-const PRELOAD_WAIT_MS = 2000;
+const PRELOAD_WAIT_MS = 250;
 
 const CARD_ROWS: ReadonlySet<string> = new Set<HomeWidget>([
   HomeWidget.countdown,
