@@ -1,1 +1,2 @@
 export { KitTestProviders, renderWithTheme } from './renderWithTheme';
+export { coverableScreen } from './coverableScreen';

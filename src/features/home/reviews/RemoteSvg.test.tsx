@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/ui/testing';
+import { coverableScreen, renderWithTheme } from '@/ui/testing';
 
 import { loadSvg, RemoteSvg } from './RemoteSvg';
 
@@ -25,6 +25,24 @@ describe('RemoteSvg', () => {
     await act(async () => {});
     expect(screen.getByTestId('pic')).toHaveStyle({ width: 16, height: 17 });
     expect(screen.getByTestId('pic').children).toHaveLength(0);
+  });
+
+  it('draws a picture that arrives while its screen is covered once the screen is shown again', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(answer(true) as unknown as Response);
+    const home = coverableScreen(false);
+    renderWithTheme(
+      home.wrap(
+        <RemoteSvg uri="https://images.example.com/logo.svg" width={16} height={17} testID="pic" />,
+      ),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('pic').children).toHaveLength(0);
+
+    await act(async () => {
+      home.show();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('pic').children).toHaveLength(1);
   });
 
   it('asks once for a picture that several copies draw, and again after a failure', async () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useEnclosingScreen, whenShown } from '@/ui/utils/whenShown';
+
 export type RemoteSvgProps = {
   uri: string;
   width: number;
@@ -26,14 +28,20 @@ export function loadSvg(uri: string): Promise<string> {
   return picture;
 }
 
-/** A vector picture from an address in a box of its own size, kept empty when it fails to load. */
+/**
+ * A vector picture from an address in a box of its own size, kept empty when it fails to load.
+ * A picture that arrives while another screen covers this one is drawn once it is shown again:
+ * reading it takes a while.
+ */
 export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
   const [xml, setXml] = useState<string | null>(null);
+  const screen = useEnclosingScreen();
   useEffect(() => {
     let current = true;
+    let cancel = () => {};
     loadSvg(uri).then(
       (text) => {
-        if (current) setXml(text);
+        if (current) cancel = whenShown(screen, () => setXml(text));
       },
       () => {
         if (current) setXml(null);
@@ -41,8 +49,9 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
     );
     return () => {
       current = false;
+      cancel();
     };
-  }, [uri]);
+  }, [uri, screen]);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       {xml ? <SvgXml xml={xml} width={width} height={height} onError={() => setXml(null)} /> : null}

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { CountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { useEnclosingScreen, whenShown } from '@/ui/utils/whenShown';
 
 import { getFirstActiveCountdown } from './activeCountdown';
 import { calculateTime, countdownText, ENDED_TEXT, type RemainingTime } from './countdownTime';
@@ -55,17 +56,23 @@ export function CountdownTimerWidget({
     return timers ? getFirstActiveCountdown(timers, storeCode || CountryCode.UNITED_STATES) : null;
   }, [isCountdownWidget, countdownData, timers, storeCode]);
 
-  // One one-shot tick after every drawing; each new record draws again and re-arms it.
+  // One one-shot tick after every drawing; each new record draws again and re-arms it. While
+  // another screen covers this one the clock is not drawn; it is brought up to date once shown.
+  const screen = useEnclosingScreen();
   useEffect(() => {
+    let cancel = () => {};
     const timeout = setTimeout(() => {
-      if (!shown?.endAt) return;
-      const now = Date.now();
-      setTick({
-        remaining: calculateTime(shown.endAt, now),
-        withinRange: isWithinRange(shown, now),
+      const endAt = shown?.endAt;
+      if (!endAt) return;
+      cancel = whenShown(screen, () => {
+        const now = Date.now();
+        setTick({ remaining: calculateTime(endAt, now), withinRange: isWithinRange(shown, now) });
       });
     }, COUNTDOWN_TICK_MS);
-    return () => clearTimeout(timeout);
+    return () => {
+      clearTimeout(timeout);
+      cancel();
+    };
   });
 
   if (!tick) return null;

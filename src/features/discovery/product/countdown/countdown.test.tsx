@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { withFakeGateway, type GatewayHandler } from '@/core/graphql/testing';
 import { useCoreStore } from '@/core/stores';
-import { renderWithTheme } from '@/ui/testing';
+import { coverableScreen, renderWithTheme } from '@/ui/testing';
 
 import { getFirstActiveCountdown, shouldDisplayCountdownTimer } from './activeCountdown';
 import { calculateTime, countdownText, displayTime } from './countdownTime';
@@ -112,6 +112,22 @@ describe('CountdownTimerWidget', () => {
     expect(screen.queryByText('Ends in')).toBeNull();
     tick();
     expect(time()).toBe('03d:04h:05m:04s');
+  });
+
+  it('draws no time while another screen covers its own, and the time of the moment it is shown', () => {
+    const home = coverableScreen(true);
+    renderWithTheme(home.wrap(<CountdownTimerWidget countdownData={timer()} isCountdownWidget />));
+    tick();
+    expect(time()).toBe('03d:04h:05m:05s');
+
+    home.cover();
+    tick(5 * SECOND);
+    expect(time()).toBe('03d:04h:05m:05s');
+    act(() => home.show());
+    tick(0);
+    expect(time()).toBe('03d:04h:05m:00s');
+    tick();
+    expect(time()).toBe('03d:04h:04m:59s');
   });
 
   it('leaves no timer behind after unmount', () => {

@@ -5,6 +5,7 @@ import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
 import { deferred, settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
+import { TurnQueueContext, type TurnQueue } from '@/ui/utils/drawnInTurn';
 
 import { capitalizeWords, ReviewsWidget } from './ReviewsWidget';
 import { getReviews, GetReviewsErrorStatus } from '../getReviews';
@@ -76,6 +77,27 @@ describe('ReviewsWidget', () => {
     expect(screen.getByTestId('reviews-widget-summary-text')).toHaveTextContent(
       '4.6 based on 1287 reviews',
     );
+  });
+
+  it('draws the answer in its turn of the feed, which a covered home does not grant', async () => {
+    const grants: (() => void)[] = [];
+    const turns: TurnQueue = {
+      request: (grant) => (grants.push(grant), () => {}),
+      drawn: jest.fn(),
+    };
+    mockGetReviews.mockResolvedValue(answer(['jonas']));
+    renderWithTheme(
+      <TurnQueueContext.Provider value={turns}>
+        <ReviewsWidget />
+      </TurnQueueContext.Provider>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('widget-loader')).toBeOnTheScreen();
+    expect(grants).toHaveLength(1);
+
+    await act(async () => grants[0]!());
+    expect(screen.getByTestId('review-card-0')).toBeOnTheScreen();
+    expect(turns.drawn).toHaveBeenCalledTimes(1);
   });
 
   it('draws the verified row only for verified reviewers', async () => {

@@ -5,6 +5,7 @@ import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { namedRegion } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Title } from '@/ui/typography';
+import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 
 import { LOGO_HEIGHT, LOGO_WIDTH, styles, VERIFIED_BADGE_SIZE } from './ReviewsWidget.styles';
 import { Loader } from '../../widgets/Loader';
@@ -67,13 +68,15 @@ const isShownFigure = (value: number) => Number.isFinite(value) && value !== 0;
 
 /**
  * The latest reviews of the store's country with the service's rating summary.
- * Not drawn again when the feed draws for another widget's answer.
+ * Not drawn again when the feed draws for another widget's answer. The answer is drawn in the
+ * feed's turn, so one that comes while a product page covers home waits for home.
  */
 export const ReviewsWidget = memo(function ReviewsWidget() {
   const { t } = useTranslation(ProjectName.WEB);
   const { reviews, averageRating, resumeWord, totalReview, isFetched, failed } = useReviews();
+  const drawn = useDrawnInTurn(isFetched);
 
-  if (!isFetched) return <Loader />;
+  if (!isFetched || !drawn) return <Loader />;
 
   const title = <Title label={t(WebTranslationKeys.REVIEWS_HEADER_TITLE)} style={styles.title} />;
   // A failed request leaves the panel with its title alone.

@@ -8,6 +8,7 @@ import { settle } from '@/test/async';
 import { gatewayProduct } from '@/test/gatewayProducts';
 import { recordWidgetPresses } from '@/test/recordEvents';
 import { renderWidget } from '@/test/renderWidget';
+import { TurnQueueContext, type TurnQueue } from '@/ui/utils/drawnInTurn';
 
 import { LifestyleWidget } from './LifestyleWidget';
 import type { LifestyleWidgetRecord } from '../../content/contentTypes';
@@ -77,6 +78,26 @@ describe('LifestyleWidget', () => {
       gateway: { products: () => new Promise(() => undefined) },
     });
     expect(screen.queryByTestId('lifestyle-widget')).toBeNull();
+  });
+
+  it('draws the products in its turn of the feed, which a covered home does not grant', async () => {
+    const grants: (() => void)[] = [];
+    const turns: TurnQueue = {
+      request: (grant) => (grants.push(grant), () => {}),
+      drawn: jest.fn(),
+    };
+    await renderWidget(
+      <TurnQueueContext.Provider value={turns}>
+        <LifestyleWidget data={SECTION} />
+      </TurnQueueContext.Provider>,
+      { gateway: { products } },
+    );
+    expect(screen.queryByTestId('lifestyle-widget')).toBeNull();
+    expect(grants).toHaveLength(1);
+
+    await act(async () => grants[0]!());
+    expect(screen.getByText('Console 49')).toBeTruthy();
+    expect(turns.drawn).toHaveBeenCalledTimes(1);
   });
 
   it('reports a product tap with the widget and opens the product page', async () => {

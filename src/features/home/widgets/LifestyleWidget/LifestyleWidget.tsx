@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { namedRegion } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { CachedImage, CardType, transformContentfulURL } from '@/ui/image';
+import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 
 import { DEFAULT_ITEM_WIDTH, ITEM_SEPARATOR_WIDTH, SNAP_INTERVAL } from './constants';
 import { styles } from './LifestyleWidget.styles';
@@ -30,7 +31,8 @@ const Separator = () => <View style={{ width: ITEM_SEPARATOR_WIDTH }} />;
 
 /**
  * A lifestyle banner with the products the CMS names by SKU and a button to more of them.
- * Not drawn again when the feed draws for another widget's answer.
+ * Not drawn again when the feed draws for another widget's answer. The products are drawn in
+ * the feed's turn, so an answer that comes while a product page covers home waits for home.
  */
 export const LifestyleWidget = memo(function LifestyleWidget({ data }: LifestyleWidgetProps) {
   const { t } = useTranslation();
@@ -41,7 +43,9 @@ export const LifestyleWidget = memo(function LifestyleWidget({ data }: Lifestyle
     widgetName: data.title ?? '',
   });
   const imageUrl = data.mobileImage?.url;
-  if (loading || !products?.length || !imageUrl) return null;
+  const ready = !loading && !!products?.length && !!imageUrl;
+  const drawn = useDrawnInTurn(ready);
+  if (!ready || !drawn) return null;
 
   const linkTo = data.cta?.linkTo ?? '';
   const onPressButton = () => {
