@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
@@ -9,6 +10,18 @@ import { FAQ, type FAQProps } from './FAQ';
 import { ProductAnnouncement } from './ProductAnnouncement';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { createRecordingPdpAnalytics } from '../testing/recordingPdpAnalytics';
+
+// Phones sweep the shimmer by the box's width in points, the browser by a share of the band.
+let mockSweepNeedsWidth = true;
+jest.mock('@/ui/loaders/ShimmerBand', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/ui/loaders/ShimmerBand') },
+    'SWEEP_NEEDS_WIDTH',
+    {
+      get: () => mockSweepNeedsWidth,
+    },
+  ),
+);
 
 const LIST = [
   { title: 'How long?', description: 'At least <a href="/help/rental-period">one month</a>.' },
@@ -38,6 +51,7 @@ const titles = () =>
   screen.queryAllByTestId(/^faq-question-\d$/).map((question) => question.props.testID);
 
 beforeEach(() => {
+  mockSweepNeedsWidth = true;
   act(() => {
     CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en', flags: {} });
   });
@@ -80,6 +94,37 @@ describe('FAQ', () => {
     expect(screen.getByTestId('faq')).toBeTruthy();
     expect(titles()).toEqual([]);
   });
+
+  it.each([
+    ['a phone', true],
+    ['the browser', false],
+  ])(
+    'on %s, shimmers at the placeholder’s height across the section until the questions come',
+    (_where, sweepNeedsWidth) => {
+      mockSweepNeedsWidth = sweepNeedsWidth;
+      const { rerender } = renderWithTheme(<FAQ faqList={undefined} loading />);
+      if (sweepNeedsWidth) {
+        act(() => {
+          fireEvent(screen.getByTestId('loading-skeleton-measure'), 'layout', {
+            nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 192 } },
+          });
+        });
+      } else {
+        expect(screen.queryByTestId('loading-skeleton-measure')).toBeNull();
+      }
+      const box = () => StyleSheet.flatten(screen.getByTestId('loading-skeleton').props.style);
+      expect(box()).toMatchObject({ width: '100%', height: 192 });
+
+      // Questions that come while it still loads keep the box it started in.
+      rerender(<FAQ faqList={LIST} loading />);
+      expect(box()).toMatchObject({ width: '100%', height: 192 });
+      expect(titles()).toEqual([]);
+
+      rerender(<FAQ faqList={LIST} loading={false} />);
+      expect(screen.queryByTestId('loading-skeleton')).toBeNull();
+      expect(titles()).toHaveLength(3);
+    },
+  );
 
   it('opens an answer’s shop path as the shop page of the store and language', async () => {
     webshopBaseUrl.connect(() => 'https://www.kavoru.com');

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
@@ -15,6 +15,9 @@ import { mapAccordionContent } from '../protection/coverage/kavoruCare';
 
 // Room for a few questions while the list loads.
 const PLACEHOLDER_HEIGHT = 3 * 64;
+// The box a section without questions shimmers in: the placeholder's own size, so it is drawn
+// without measuring the placeholder first (on phones the sweep still measures its width).
+const PLACEHOLDER_BOX = { width: '100%', height: PLACEHOLDER_HEIGHT } as const;
 
 export type FAQProps = {
   faqList?: readonly (FaqEntry | null)[] | null;
@@ -41,9 +44,11 @@ export function FAQ({
   const entries = useMemo(() => filterFaqEntries(faqList, storeCode), [faqList, storeCode]);
   const { open, toggle } = useAccordion(defaultActiveItems);
   const empty = !faqList?.length;
+  // Decided once, as the skeleton keeps the size it first measured.
+  const [box] = useState(() => (empty ? PLACEHOLDER_BOX : undefined));
 
   return (
-    <LoadingSkeleton loading={loading} renderNothing={empty}>
+    <LoadingSkeleton loading={loading} renderNothing={empty} containerStyle={box}>
       {empty ? (
         <View style={{ height: loading ? PLACEHOLDER_HEIGHT : 0 }} />
       ) : (

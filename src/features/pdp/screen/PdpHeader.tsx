@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { FavoriteHeaderButton } from '@/features/discovery';
@@ -10,8 +11,11 @@ import type { ProductRecord } from '../model/ProductRecord';
 
 export type PdpHeaderProps = { product: ProductRecord | null; loading: boolean };
 
-/** Back, then sharing and the wish-list heart, each shimmering while the page loads. */
-export function PdpHeader({ product, loading }: PdpHeaderProps) {
+/**
+ * Back, then sharing and the wish-list heart, each shimmering while the page loads. Drawn again
+ * only when its own inputs change.
+ */
+export const PdpHeader = memo(function PdpHeader({ product, loading }: PdpHeaderProps) {
   return (
     <>
       <StatusBar barStyle="dark-content" />
@@ -39,4 +43,4 @@ export function PdpHeader({ product, loading }: PdpHeaderProps) {
       />
     </>
   );
-}
+});

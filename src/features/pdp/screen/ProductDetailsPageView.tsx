@@ -5,7 +5,7 @@ import { PDPComponentsName, type PDPComponentEntry } from './PDPComponentsName';
 import { PdpErrorView } from './PdpErrorView';
 import { PdpFooter } from './PdpFooter';
 import { PdpHeader } from './PdpHeader';
-import { PdpRow } from './pdpRows';
+import { PdpRow, PdpVoucherData } from './pdpRows';
 import { styles } from './ProductDetailsPageView.styles';
 import type { ProductDetailsPageState } from './useProductDetailsPage';
 import { PdpFaq } from '../faq/PdpFaq';
@@ -62,7 +62,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
     <View style={styles.screen} testID="pdp-screen">
       <PdpHeader product={product} loading={loading} />
       {loading || product ? (
-        <>
+        <PdpVoucherData value={voucher}>
           {loading && !product ? (
             // The same rows, gaps and questions as the list draws, without the list's measuring
             // of each row, which on the web is a task of its own before the answer is drawn.
@@ -70,7 +70,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
               {rows.map((item, index) => (
                 <Fragment key={keyOf(item)}>
                   {index > 0 ? <Gap /> : null}
-                  <PdpRow type={item.type} page={page} voucher={voucher} />
+                  <PdpRow type={item.type} page={page} />
                 </Fragment>
               ))}
               <View style={styles.footer}>{faq}</View>
@@ -81,7 +81,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
               testID="pdp-rows"
               data={rows}
               keyExtractor={keyOf}
-              renderItem={({ item }) => <PdpRow type={item.type} page={page} voucher={voucher} />}
+              renderItem={({ item }) => <PdpRow type={item.type} page={page} />}
               ItemSeparatorComponent={Gap}
               // The rows a phone shows at once first; the rest one per task after, so the first
               // frame with the name and the add button is not held back by rows below it.
@@ -97,7 +97,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
             />
           )}
           <PdpFooter page={page} />
-        </>
+        </PdpVoucherData>
       ) : (
         <PdpErrorView onRetry={retry} />
       )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, memo, use, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CountdownTimerWidget, RecentlyViewedProducts } from '@/features/discovery';
@@ -27,19 +27,28 @@ import { RentalPeriodSelector } from '../rentalPeriod/RentalPeriodSelector';
 const NO_PICTURES: string[] = [];
 
 /**
- * What every row gets: the whole page state, whose product and choice it must not query again,
- * and the voucher bar's data, asked by the page so that a row drawn anew asks nothing again.
+ * The voucher bar's data, asked by the page so that a row drawn anew asks nothing again. Read
+ * from here rather than handed to every row: its answer then draws again only the row that shows
+ * it, not the whole page (while the product loads it comes first and the bar shows nothing).
  */
-type PdpRowRenderer = (page: ProductDetailsPageState, voucher: VoucherBarData) => ReactNode;
+export const PdpVoucherData = createContext<VoucherBarData>({
+  bar: undefined,
+  returningUser: false,
+});
+
+function VoucherRow({ product, loading }: Pick<ProductDetailsPageState, 'product' | 'loading'>) {
+  return <VoucherBar data={use(PdpVoucherData)} product={product} loading={loading} />;
+}
+
+/** What every row gets: the whole page state, whose product and choice it must not query again. */
+type PdpRowRenderer = (page: ProductDetailsPageState) => ReactNode;
 
 /**
  * How each row type is drawn. A type without an entry draws an empty row, kept in its place
  * until its section is built: add an entry here to fill it.
  */
 const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
-  [C.VoucherBanner]: ({ product, loading }, voucher) => (
-    <VoucherBar data={voucher} product={product} loading={loading} />
-  ),
+  [C.VoucherBanner]: ({ product, loading }) => <VoucherRow product={product} loading={loading} />,
   [C.OrderConditions]: (page) => (
     <OrderConditions
       deliveryEstimates={page.delivery.deliveryEstimates}
@@ -147,13 +156,10 @@ const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
   [C.RecentlyViewedProducts]: () => <RecentlyViewedProducts style={styles.recentlyViewed} />,
 };
 
-type PdpRowProps = {
-  type: PDPComponentsName;
-  page: ProductDetailsPageState;
-  voucher: VoucherBarData;
-};
+type PdpRowProps = { type: PDPComponentsName; page: ProductDetailsPageState };
 
-export function PdpRow({ type, page, voucher }: PdpRowProps) {
+/** One row, drawn again when the page state changes. */
+export const PdpRow = memo(function PdpRow({ type, page }: PdpRowProps) {
   const render = PDP_ROWS[type];
-  return <View testID={`pdp-row-${type}`}>{render ? render(page, voucher) : null}</View>;
-}
+  return <View testID={`pdp-row-${type}`}>{render ? render(page) : null}</View>;
+});
