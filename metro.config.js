@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { tablesFingerprint } = require('./scripts/babelInlineTranslationKeys');
 const { LANGUAGE_FILE_EXTENSION, writeLanguageFiles } = require('./scripts/languageFiles');
+const { withCompileHints } = require('./scripts/metroCompileHints');
 const { withDedupedPackages } = require('./scripts/metroDedupe');
 const buildSettings = require('./src/core/config/buildSettings.json');
 
@@ -36,4 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: AUTOCOMPLETE_ICONS }
     : context.resolveRequest(context, moduleName, platform);
 
-module.exports = withDedupedPackages(config);
+// The product page's script is fetched while the home feed draws, long before the first tap.
+module.exports = withCompileHints(withDedupedPackages(config), [
+  'src/features/pdp/ProductDetailsPage.tsx',
+]);
