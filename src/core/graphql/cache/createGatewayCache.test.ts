@@ -1,7 +1,11 @@
-import { ApolloClient, gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, type DocumentNode } from '@apollo/client';
+import { print } from 'graphql';
+import { of } from 'rxjs';
 
 import { createFakeGatewayLink } from '../testing';
 import { createGatewayCache } from './createGatewayCache';
+import { possibleTypes } from './possibleTypes';
+import { typePolicies } from './typePolicies';
 
 const query = gql`
   query Product($id: ID!) {
@@ -92,5 +96,180 @@ describe('createGatewayCache', () => {
     subscription.unsubscribe();
 
     expect(names.filter(Boolean)).toEqual(['Phone', 'Guess', 'Phone 2']);
+  });
+});
+
+describe('createGatewayCache with fragments', () => {
+  const plans = gql`
+    fragment Plan on RentalPlan {
+      id
+      length {
+        unit
+        value
+      }
+      price {
+        inCents
+      }
+    }
+    fragment Card on Product {
+      id
+      name
+      cheapestRentalPlan {
+        ...Plan
+      }
+    }
+    fragment Page on Product {
+      ...Card
+      rentalPlans {
+        ...Plan
+      }
+      category {
+        id
+        permalink
+      }
+    }
+    query Page($id: ID!, $withSlug: Boolean!) {
+      product(id: $id) {
+        ...Page
+        category {
+          translatedTitle
+        }
+        ... on Product @include(if: $withSlug) {
+          slug
+        }
+      }
+    }
+  `;
+  const plan = (value: number) => ({
+    __typename: 'RentalPlan',
+    id: 'plan',
+    length: { __typename: 'Duration', unit: 'MONTHS', value },
+    price: { __typename: 'Price', inCents: 1000 * value },
+  });
+  const page = {
+    product: {
+      __typename: 'Product',
+      id: '1',
+      name: 'Phone',
+      slug: 'phone',
+      cheapestRentalPlan: plan(12),
+      rentalPlans: [plan(1), plan(12)],
+      category: {
+        __typename: 'Category',
+        id: 'c',
+        permalink: '/phones',
+        translatedTitle: 'Phones',
+      },
+    },
+  };
+
+  const { slug: _, ...unnamed } = page.product;
+  const withoutSlug = { product: unnamed };
+
+  // Flex and Tavro are both contracts: each spread must keep to its own members.
+  const contracts = gql`
+    fragment FlexTerms on Flex {
+      id
+      purchaseTerm {
+        months
+      }
+    }
+    query Contracts($withName: Boolean!) {
+      contracts {
+        __typename
+        ...FlexTerms
+        ... on Tavro {
+          id
+          contractId
+        }
+        ... on Flex @include(if: $withName) {
+          name
+        }
+      }
+    }
+  `;
+  const contractList = {
+    contracts: [
+      {
+        __typename: 'Flex',
+        id: 'f',
+        name: 'Flex',
+        purchaseTerm: { __typename: 'Term', months: 3 },
+      },
+      { __typename: 'Tavro', id: 't', contractId: 'T-1' },
+    ],
+  };
+
+  const device = gql`
+    fragment Device on AuthDevice {
+      id
+      name
+    }
+  `;
+
+  const apollo = () => new InMemoryCache({ possibleTypes, typePolicies });
+  // Results and store as text, so the order of the fields counts as well.
+  const asText = (value: unknown) => JSON.stringify(value);
+
+  it.each<[string, DocumentNode, object, Record<string, unknown>]>([
+    [
+      'nested fragments of one type and a field asked twice',
+      plans,
+      page,
+      { id: '1', withSlug: true },
+    ],
+    ['a fragment left out by its directive', plans, withoutSlug, { id: '1', withSlug: false }],
+    ['fragments on the members of a union', contracts, contractList, { withName: true }],
+    ['a member fragment left out by its directive', contracts, contractList, { withName: false }],
+  ])('writes and reads %s as Apollo does', (_, query, data, variables) => {
+    const ours = createGatewayCache();
+    const theirs = apollo();
+    ours.writeQuery({ query, variables, data });
+    theirs.writeQuery({ query, variables, data });
+
+    expect(asText(ours.extract())).toBe(asText(theirs.extract()));
+    const diff = (cache: InMemoryCache) =>
+      cache.diff({ query, variables, optimistic: true, returnPartialData: true });
+    expect(asText(diff(ours))).toBe(asText(diff(theirs)));
+    expect(diff(ours).complete).toBe(true);
+  });
+
+  it('reads a fragment by id only from a record of its type, as Apollo does', () => {
+    // Apollo warns of the mismatch.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const caches = [createGatewayCache(), apollo()];
+    for (const cache of caches) {
+      cache.writeFragment({
+        id: 'Product:1',
+        fragment: gql`
+          fragment Named on Product {
+            id
+            name
+          }
+        `,
+        data: { __typename: 'Product', id: '1', name: 'Phone' },
+      });
+    }
+    const [ours, theirs] = caches.map((cache) =>
+      cache.readFragment({ id: 'Product:1', fragment: device, returnPartialData: true }),
+    );
+    expect(ours).toEqual(theirs);
+  });
+
+  it('sends the gateway the document as written, fragments and all', async () => {
+    const sent = async (cache: InMemoryCache) => {
+      const printed: string[] = [];
+      const link = new ApolloLink((operation) => {
+        printed.push(print(operation.query));
+        return of({ data: page });
+      });
+      const client = new ApolloClient({ cache, link, devtools: { enabled: false } });
+      const { data } = await client.query({ query: plans, variables: { id: '1', withSlug: true } });
+      expect(data).toEqual(page);
+      return printed;
+    };
+    const [ours, theirs] = [await sent(createGatewayCache()), await sent(apollo())];
+    expect(ours).toEqual(theirs);
+    expect(ours[0]).toContain('fragment Plan on RentalPlan');
   });
 });
