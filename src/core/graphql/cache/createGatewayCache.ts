@@ -1,6 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { createFragmentInliner } from './inlineFragments';
 import { possibleTypes } from './possibleTypes';
 import { typePolicies } from './typePolicies';
 
@@ -13,9 +12,6 @@ type CacheInternals = {
 };
 
 const internalsOf = (cache: InMemoryCache) => cache as unknown as CacheInternals;
-
-// What the cache reads and writes; the document sent to the gateway stays as written.
-const forCache = createFragmentInliner(possibleTypes);
 
 // Without an optimistic layer the optimistic data is the stored data itself. Unknown internals
 // count as a layer, so such a cache reads as Apollo does.
@@ -47,19 +43,13 @@ const readOptimisticWatchesAgain = (cache: InMemoryCache) => {
  */
 export function createGatewayCache(): InMemoryCache {
   const cache = new InMemoryCache({ possibleTypes, typePolicies });
-  const read = cache.read.bind(cache);
-  cache.read = ((options: Parameters<typeof read>[0]) =>
-    read({ ...options, query: forCache(options.query) })) as typeof cache.read;
-  const write = cache.write.bind(cache);
-  cache.write = ((options: Parameters<typeof write>[0]) =>
-    write({ ...options, query: forCache(options.query) })) as typeof cache.write;
   const diff = cache.diff.bind(cache);
   cache.diff = ((options: Parameters<typeof diff>[0]) =>
-    diff({
-      ...options,
-      query: forCache(options.query),
-      ...(options.optimistic && hasNoOptimisticLayer(cache) ? { optimistic: false } : {}),
-    })) as typeof cache.diff;
+    diff(
+      options.optimistic && hasNoOptimisticLayer(cache)
+        ? { ...options, optimistic: false }
+        : options,
+    )) as typeof cache.diff;
   const batch = cache.batch.bind(cache);
   cache.batch = ((options: Parameters<typeof batch>[0]) => {
     if (typeof options.optimistic !== 'string' || !hasNoOptimisticLayer(cache)) {
