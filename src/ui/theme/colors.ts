@@ -30,6 +30,8 @@ export const colors = {
     lightGrey: '#CCCCCC',
     baseGrey: '#717171',
     darkGrey: '#666666',
+    // The brand blue darkened just enough for small text on the light blue labels.
+    electricBlue: '#3B5AFF',
   },
   stroke: {
     lighterGrey: '#F1F1F1',

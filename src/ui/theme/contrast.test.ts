@@ -34,6 +34,7 @@ describe('theme colours people have to read', () => {
     ['the green "Verified" label', status.baseGreen, background.lightGreen],
     ['a paid state in green on white', status.baseGreen, background.white],
     ['blue links on white', brand.baseElectricBlue, background.white],
+    ['the blue "New device" label', text.electricBlue, brand.lightElectricBlue],
   ])('%s passes 4.5:1', (_, foreground, back) => {
     expect(contrastRatio(foreground, back)).toBeGreaterThanOrEqual(MIN_CONTRAST_TEXT);
   });

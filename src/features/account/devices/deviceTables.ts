@@ -52,7 +52,7 @@ export const DeviceStatusLabelMapper: Partial<Record<DeviceStatus, DeviceStatusL
   },
   [DeviceStatus.New]: {
     backgroundColor: colors.brand.lightElectricBlue,
-    textColor: colors.brand.baseElectricBlue,
+    textColor: colors.text.electricBlue,
     textKey: K.DEVICES_BROWSERS_CARD_LABEL_NEW_DEVICE,
   },
 };
