@@ -13,7 +13,7 @@ export type OTAUpdateAttributesRecord = {
   ota_update_id: string;
 };
 
-const isStagingEnvironment: boolean = Config.ENVIRONMENT === 'staging';
+export const isStagingEnvironment: boolean = Config.ENVIRONMENT === 'staging';
 // Anything that is not exactly "staging" counts as production, an absent value included.
 export const isProductionBuild: boolean = !isStagingEnvironment;
 export const isDevelopmentBuild = false;

@@ -8,6 +8,12 @@ export function getTokenDomains(): string[] {
 }
 
 /**
+ * Build settings are read once, so the list is fixed for the run.
+ * @public
+ */
+export const DOMAINS_INJECT_TOKEN_WHITELIST: readonly string[] = getTokenDomains();
+
+/**
  * The script body behind a check that the page itself runs: it goes on only on an https page
  * whose host equals a token domain or ends in "." and one. The app checks the page's address
  * before injecting as well, but the page may have moved on since it last reported one.

@@ -52,3 +52,18 @@ export function parseWebviewMessage(text: unknown): WebviewMessage | undefined {
   if (typeof eventName !== 'string') return undefined;
   return { eventName, args: Array.isArray(args) ? args : [] };
 }
+
+/** Web-shop paths and query markers that the app opens natively instead. */
+export const INTERCEPT_WEBVIEW_PATH = {
+  DEALS: '/deals',
+  CARD: '/card',
+  FOR_YOU: '/for-you',
+  TRENDING: '/trending',
+  YOUR_PROFILE: '/your-profile',
+  YOUR_VOZE: '/your-tech',
+  YOUR_VOZE_ORDER_DETAILS: 'orderId',
+  IDENTITY_VERIFICATION_CAMPAIGN: '/auth?flow=IDENTITY_VERIFICATION_CAMPAIGN',
+  IDENTITY_VERIFICATION: '/auth?flow=IDENTITY_VERIFICATION',
+} as const;
+export type INTERCEPT_WEBVIEW_PATH =
+  (typeof INTERCEPT_WEBVIEW_PATH)[keyof typeof INTERCEPT_WEBVIEW_PATH];

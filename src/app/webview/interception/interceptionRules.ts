@@ -15,6 +15,7 @@ import {
   type InterceptionContext,
   type InterceptionTarget,
 } from './InterceptionTarget';
+import { INTERCEPT_WEBVIEW_PATH as PATH } from '../bridge/webviewEvents';
 
 type Page = {
   url: URL;
@@ -27,9 +28,13 @@ type Page = {
 
 type Rule = (page: Page, context: InterceptionContext) => InterceptionTarget | undefined;
 
+// The rules compare parsed segments and queries, so the table's texts are cut to those parts.
+const segmentOf = (path: string): string => path.slice(1);
+const queryOf = (path: string): string => path.slice(path.indexOf('?'));
+
 const ID_VERIFICATION_QUERIES = [
-  '?flow=IDENTITY_VERIFICATION',
-  '?flow=IDENTITY_VERIFICATION_CAMPAIGN',
+  queryOf(PATH.IDENTITY_VERIFICATION),
+  queryOf(PATH.IDENTITY_VERIFICATION_CAMPAIGN),
 ];
 
 function inTab(rule: string, stack: string, screen: string, params?: object): InterceptionTarget {
@@ -85,7 +90,7 @@ const home: Rule = (page) => {
 };
 
 const profile: Rule = (page) =>
-  endsWithSegment(page, 'your-profile')
+  endsWithSegment(page, segmentOf(PATH.YOUR_PROFILE))
     ? inTab('profile', Route.ACCOUNT_ROUTER, AccountScreenName.ACCOUNT)
     : undefined;
 
@@ -99,10 +104,10 @@ const identityVerification: Rule = (page) =>
     : undefined;
 
 const rentalsOfOrder: Rule = (page) => {
-  if (page.endsWithSlash || page.segments[page.segments.length - 1] !== 'your-tech') {
+  if (page.endsWithSlash || page.segments[page.segments.length - 1] !== segmentOf(PATH.YOUR_VOZE)) {
     return undefined;
   }
-  const orderId = page.url.searchParams.get('orderId');
+  const orderId = page.url.searchParams.get(PATH.YOUR_VOZE_ORDER_DETAILS);
   return orderId === null ? undefined : inMyVoze(MyVozeScreens.Filter, { orderId });
 };
 

@@ -10,7 +10,12 @@ import type {
   SubscriptionPaymentNode,
   TavroCartOrder,
 } from './paymentTypes';
-import { isFlex, isOrderPayment, isSubscriptionDetails } from '../vocabulary/rentalTypeGuards';
+import {
+  isFlex,
+  isOrderPayment,
+  isShippingProgress,
+  isSubscriptionDetails,
+} from '../vocabulary/rentalTypeGuards';
 
 // Tests on the `__typename` of payment, order and rental records. Each name has one
 // implementation: the record tests live in core and the rentals' vocabulary, and are only
@@ -59,4 +64,13 @@ export const isFlexOrder = (value: unknown): value is TavroCartOrder =>
 /** A cart order of any mode but Flex. */
 export const isTavroCartOrder = (value: unknown): value is TavroCartOrder =>
   isTavroCartOrderType(value) && value.orderMode !== OrderMode.FLEX;
+/**
+ * The progress card's test under the name the payment screens use.
+ * @alias
+ * @public
+ */
+export const isShippingProgressStep = isShippingProgress;
+/** @public */
+export const isBasicMarketingCardModel = (value: unknown): boolean =>
+  isExtractedGraphqlType(value, 'BasicMarketingCardModel');
 export const isPollCard = isOneOfGraphqlType('PollCardModel', 'ConfirmationPollCardModel');

@@ -8,6 +8,8 @@ import {
   paymentDateText,
   paymentDetailsText,
   paymentStateColor,
+  timeEstimateText,
+  type TimeEstimateOptions,
   type Translate,
 } from './paymentText';
 import type { PaymentUnion } from './paymentTypes';
@@ -17,6 +19,14 @@ import type { PaymentUnion } from './paymentTypes';
 function useWebT(): Translate {
   const { t } = useTranslation(ProjectName.WEB);
   return t as Translate;
+}
+
+/**
+ * A server time estimate in words ("in about 5 minutes", "2-3 days"); empty for anything else.
+ * @public
+ */
+export function useTimeEstimate(estimate: unknown, options?: TimeEstimateOptions): string {
+  return timeEstimateText(estimate, useWebT(), options);
 }
 
 function usePaymentDate(date: unknown): string {

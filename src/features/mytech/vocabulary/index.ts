@@ -6,6 +6,7 @@ export * from './rentalIdPatterns';
 export * from './rentalTypeGuards';
 export * from './rentalWebPaths';
 export * from './SectionHeaderStateMap';
+export * from './SubscriptionAction';
 export * from './SubscriptionImgSize';
 export * from './SupportArticleId';
 export * from './UnavailableReason';

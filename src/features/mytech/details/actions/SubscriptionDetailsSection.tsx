@@ -5,6 +5,7 @@ import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { CustomerSupport } from '@/services/support';
 
 import { isSubscriptionDetails } from '../../vocabulary/rentalTypeGuards';
+import { SubscriptionAction } from '../../vocabulary/SubscriptionAction';
 import type {
   BuyoutAction as BuyoutRecord,
   ClassicActionsCard,
@@ -28,9 +29,12 @@ export function SubscriptionDetailsSection({ subscriptionId }: { subscriptionId:
   if (contract && contract.state !== SubscriptionState.active) {
     rows = [<SupportRequestAction key="support" subscriptionId={subscriptionId} />];
   } else if (contract) {
-    const damage = firstAction<ReportDamageRecord>(contract, 'ReportDamage');
-    const returnLabel = firstAction<PrintReturnLabelAction>(contract, 'PrintReturnLabel');
-    const buyout = firstAction<BuyoutRecord>(contract, 'Buyout');
+    const damage = firstAction<ReportDamageRecord>(contract, SubscriptionAction.ReportDamage);
+    const returnLabel = firstAction<PrintReturnLabelAction>(
+      contract,
+      SubscriptionAction.PrintReturnLabel,
+    );
+    const buyout = firstAction<BuyoutRecord>(contract, SubscriptionAction.Buyout);
     rows = [
       ...(damage ? [<ReportDamageAction key="damage" subscriptionId={subscriptionId} />] : []),
       ...(returnLabel

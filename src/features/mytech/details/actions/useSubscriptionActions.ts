@@ -7,6 +7,7 @@ import { useFlagManager } from '@/core/flags/useFlagManager';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
 import { isFlex, isSubscriptionDetails } from '../../vocabulary/rentalTypeGuards';
+import { SubscriptionAction } from '../../vocabulary/SubscriptionAction';
 import type {
   ActionsCardData,
   BuyoutAction,
@@ -48,8 +49,11 @@ function deriveActionValues(
   }
   if (isSubscriptionDetails(contract)) {
     const classic = contract as ClassicActionsCard;
-    const buyout = firstAction<BuyoutAction>(classic, 'Buyout');
-    const returnLabel = firstAction<PrintReturnLabelAction>(classic, 'PrintReturnLabel');
+    const buyout = firstAction<BuyoutAction>(classic, SubscriptionAction.Buyout);
+    const returnLabel = firstAction<PrintReturnLabelAction>(
+      classic,
+      SubscriptionAction.PrintReturnLabel,
+    );
     return {
       isNewBuyingTermsApply: buyout?.type === lowerPurchaseMode(PurchaseMode.CUSTOM_PRICE),
       isReturnAvailable: isAfterNow(returnLabel?.availableAfter),
