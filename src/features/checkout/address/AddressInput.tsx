@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 import {
   AutocompleteDropdown,
@@ -112,10 +112,13 @@ export function AddressInput({
   const controller = useRef<IAutocompleteDropdownRef | null>(null);
   const insideContainer = useRef(false);
 
-  // The field always shows what was typed, never an item's title or a group's id.
+  // A pick or a clear puts the typed query back, never an item's title or a group's id. Only
+  // then: an answer arriving while the customer types on must not reset the field to the query
+  // it answers.
+  const [restoreText, setRestoreText] = useState(0);
   useEffect(() => {
-    controller.current?.setInputText(rememberedText());
-  });
+    if (restoreText > 0) controller.current?.setInputText(rememberedText());
+  }, [restoreText, rememberedText]);
   // The dropdown opens its list by itself only on focus; new suggestions open it as well.
   useEffect(() => {
     if (dataSet) void controller.current?.open();
@@ -123,6 +126,7 @@ export function AddressInput({
 
   const onSelectItem = (item: AutocompleteDropdownItem | null) => {
     controller.current?.clear();
+    setRestoreText((count) => count + 1);
     if (!item) return;
     const { type } = suggestionParts(item.title ?? '');
     if (type === LOADING_TYPE) return;

@@ -57,11 +57,12 @@ export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
     },
     [deps],
   );
+  const rememberedText = useCallback(() => remembered.current, []);
 
   return {
     dataSet: loading ? LOADING_ITEMS : answer,
     loading,
     lookup,
-    rememberedText: () => remembered.current,
+    rememberedText,
   };
 }

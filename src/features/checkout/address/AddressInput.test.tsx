@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+
+import { initI18Next } from '@/i18n';
+import { deferred } from '@/test/async';
+import { renderWithTheme } from '@/ui/testing';
+
+import { AddressInput } from './AddressInput';
+import type { LookupAnswer } from './addressLookup';
+
+initI18Next();
+
+const GROUP = {
+  Id: 'DE|C|1',
+  Type: 'Container',
+  Text: 'Hauptstraße',
+  Highlight: '',
+  Description: '',
+};
+const found = (items: LookupAnswer['Items']): LookupAnswer => ({ Items: items });
+
+function setup() {
+  const answers: ReturnType<typeof deferred<LookupAnswer | undefined>>[] = [];
+  const find = jest.fn(() => {
+    const answer = deferred<LookupAnswer | undefined>();
+    answers.push(answer);
+    return answer.promise;
+  });
+  renderWithTheme(
+    <AutocompleteDropdownContextProvider>
+      <AddressInput
+        onAddressInputSelected={jest.fn()}
+        onActionBarPress={jest.fn()}
+        lookupDependencies={{ find, store: () => ({ countryIso: 'de', locale: 'de' }) }}
+        retrieve={jest.fn(async () => null)}
+      />
+    </AutocompleteDropdownContextProvider>,
+  );
+  return { answers, find, input: () => screen.getByTestId('address-input') };
+}
+
+describe('the lookup field', () => {
+  // The floating list shows once the field and its host have been measured.
+  beforeEach(() => {
+    jest
+      .spyOn(
+        View.prototype as unknown as { measure: (done: (...box: number[]) => void) => void },
+        'measure',
+      )
+      .mockImplementation((done) => done(0, 0, 320, 60, 0, 0));
+  });
+
+  it('keeps what the customer types on while an answer to the earlier text arrives', async () => {
+    const { answers, find, input } = setup();
+    fireEvent.changeText(input(), 'Haupt');
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+
+    fireEvent.changeText(input(), 'Hauptst');
+    await act(async () => answers[0]!.resolve(found([GROUP])));
+
+    expect(await screen.findByTestId(`address-suggestion-${GROUP.Id}`)).toBeTruthy();
+    expect(input().props.value).toBe('Hauptst');
+  });
+
+  it('shows the typed query again after a group is opened, not its id', async () => {
+    const { answers, find, input } = setup();
+    fireEvent.changeText(input(), 'Haupt');
+    await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+    await act(async () => answers[0]!.resolve(found([GROUP])));
+
+    fireEvent.press(await screen.findByTestId(`address-suggestion-${GROUP.Id}`));
+
+    await waitFor(() => expect(input().props.value).toBe('Haupt'));
+    expect(find).toHaveBeenLastCalledWith(
+      expect.objectContaining({ query: GROUP.Id, isContainer: true }),
+    );
+  });
+});
