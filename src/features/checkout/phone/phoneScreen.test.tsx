@@ -19,7 +19,7 @@ describe('PhoneScreen', () => {
     const deps: PhoneStepDependencies = {
       updatePhoneNumber: jest.fn(async () => ({ resend_code_timeout_seconds: 60 })),
       confirmPhoneNumber: jest.fn(async () => undefined),
-      navigateToNextCheckoutStep: jest.fn(async () => undefined),
+      navigateToNextCheckoutStep: jest.fn(async () => true),
       ...overrides,
     };
     const navigation = { navigate: jest.fn() };
@@ -72,6 +72,27 @@ describe('PhoneScreen', () => {
       phoneNumber: '+4915112345678',
     });
   });
+
+  it.each([
+    ['the next step cannot be read', async () => false],
+    ['the move on throws', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'a confirmed number whose move on fails shows the code error and the next code retries only the move (%s)',
+    async (_case, firstMove) => {
+      const move = jest.fn<Promise<boolean>, []>().mockImplementationOnce(firstMove);
+      move.mockResolvedValue(true);
+      const { deps, navigation } = setup({ navigateToNextCheckoutStep: move });
+      typeNumber('15112345678');
+      submit();
+      await screen.findByTestId('checkout-phone-code-view');
+      typeCode('1234');
+      expect(await screen.findByTestId('code-input-error')).toBeOnTheScreen();
+      typeCode('1234');
+      await waitFor(() => expect(move).toHaveBeenCalledTimes(2));
+      expect(move).toHaveBeenLastCalledWith(navigation);
+      expect(deps.confirmPhoneNumber).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a resend goes 200 ms later with the number as accepted, clearing the code error', async () => {
     jest.useFakeTimers();

@@ -22,7 +22,7 @@ export type PhoneNumberSent = { countryCode: string; phoneNumber: string };
 export type PhoneStepDependencies = {
   updatePhoneNumber: (request: { phoneNumber: string }) => Promise<Record<string, unknown>>;
   confirmPhoneNumber: (request: { confirmationCode: string; phoneNumber: string }) => Promise<void>;
-  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<unknown>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<boolean>;
 };
 
 const DEFAULTS: PhoneStepDependencies = {
@@ -61,6 +61,7 @@ export function usePhoneStep(
 
   const sending = useRef(false);
   const confirming = useRef(false);
+  const confirmedNumber = useRef<string | undefined>(undefined);
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resendTimer.current), []);
 
@@ -107,11 +108,14 @@ export function usePhoneStep(
     setCodeLoading(true);
     setCodeError(undefined);
     try {
-      await deps.confirmPhoneNumber({
-        confirmationCode: code,
-        phoneNumber: countryCode + phoneNumber,
-      });
-      await deps.navigateToNextCheckoutStep(navigation);
+      const full = countryCode + phoneNumber;
+      // A number confirmed before a failed move on is not confirmed again (the API refuses a
+      // second code for it): the next code entry only retries the move.
+      if (confirmedNumber.current !== full) {
+        await deps.confirmPhoneNumber({ confirmationCode: code, phoneNumber: full });
+        confirmedNumber.current = full;
+      }
+      if (!(await deps.navigateToNextCheckoutStep(navigation))) throw new Error(UpdateKey.GENERIC);
     } catch (failure) {
       setCodeError(
         checkoutErrorText(failure instanceof Error ? failure.message : UpdateKey.GENERIC),
