@@ -83,15 +83,15 @@ describe('PriceSummary', () => {
     expect(amount('monthly')).toBe('€20.00');
   });
 
-  it('free delivery: the one-time rows show their zero amounts, never an empty row', () => {
+  it('free delivery: the one-time rows keep their labels without amounts', () => {
     showCart({ shippingCost: money(0) });
     expect(
       within(screen.getByTestId('price-summary-delivery')).getByText(
         webText(K.CART_PRICESUMMARY_DELIVERY),
       ),
     ).toBeTruthy();
-    expect(amount('delivery')).toBe('€0.00');
-    expect(amount('one-time')).toBe('€0.00');
+    expect(amount('delivery')).toBe('');
+    expect(amount('one-time')).toBe('');
   });
 
   it('a cart missing its amount fields shows empty and zero amounts', () => {

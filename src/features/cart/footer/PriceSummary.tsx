@@ -82,12 +82,12 @@ export function PriceSummary() {
       <SummaryBlock>
         <HeadlineRow
           label={t(K.CART_PRICESUMMARY_ONETIME)}
-          amount={formatPrice(amounts.oneTimeCents, true)}
+          amount={formatPrice(amounts.oneTimeCents)}
           testID="price-summary-one-time"
         />
         <DetailRow
           label={t(K.CART_PRICESUMMARY_DELIVERY)}
-          amount={formatPrice(amounts.shipping, true)}
+          amount={formatPrice(amounts.shipping)}
           testID="price-summary-delivery"
         />
       </SummaryBlock>
