@@ -172,6 +172,10 @@ describe('OrderConditions lines', () => {
     expect(screen.getByTestId('order-condition-delivery-description')).toHaveTextContent(
       'Pre-order and your device will ship for free on Mar 5. Returns are free. Learn more',
     );
+    learnMore('delivery');
+    expect(
+      screen.getByText(/ships on its release date and arrives in 3-5 working days with free/),
+    ).toBeTruthy();
     learnMore('payment');
     expect(screen.getByText(/first month’s rent, and the delivery is free\. Your/)).toBeTruthy();
   });
@@ -190,12 +194,15 @@ describe('OrderConditions lines', () => {
 });
 
 describe('OrderConditions sheet', () => {
-  it('opens the delivery sheet with the range even for a pre-order, each opening its own', () => {
+  it('opens the delivery sheet for a pre-order with the release and the range, each opening its own', () => {
     setup({ props: { preOrderAllocationDate: '2027-03-05T10:00:00Z' } });
     expect(screen.queryByTestId('order-condition-sheet-delivery')).toBeNull();
     learnMore('delivery');
     expect(screen.getByTestId('order-condition-sheet-delivery')).toBeTruthy();
-    expect(screen.getByText(/We deliver your device in 3-5 working days for €9.90/)).toBeTruthy();
+    expect(
+      screen.getByText(/ships on its release date and arrives in 3-5 working days for €9.90\./),
+    ).toBeTruthy();
+    expect(screen.queryByText(/We deliver your device/)).toBeNull();
 
     learnMore('condition');
     expect(screen.getByTestId('order-condition-sheet-condition')).toBeTruthy();

@@ -123,7 +123,15 @@ export function OrderConditions({
   const deliveryContentKey = price
     ? K.PDP_VALUES_DELIVERY_CONTENT
     : K.PDP_VALUES_DELIVERY_CONTENT_FREE;
-  const deliveryInfoKey = price ? K.PDP_VALUES_DELIVERY_INFO : K.PDP_VALUES_DELIVERY_INFO_FREE;
+  // A pre-order's sheet says it ships on release, as its line names the date: a plain range of
+  // working days beside "ships on Jan 19" reads as if it came sooner.
+  const deliveryInfoKey = preOrderAllocationDate
+    ? price
+      ? K.PDP_VALUES_DELIVERY_PREORDER_INFO
+      : K.PDP_VALUES_DELIVERY_PREORDER_INFO_FREE
+    : price
+      ? K.PDP_VALUES_DELIVERY_INFO
+      : K.PDP_VALUES_DELIVERY_INFO_FREE;
 
   const open = (content: SheetContent) => {
     setSheet(content);
