@@ -1,8 +1,28 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { SectionList, type SectionListRenderItem, type ViewToken } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  FlashList,
+  type FlashListRef,
+  type ListRenderItem,
+  type ViewToken,
+} from '@shopify/flash-list';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken as SeenToken,
+} from 'react-native';
 
 import { itemKey, type ListItem } from './listItems';
-import { styles } from './ProductList.styles';
 import { VIEWABILITY_CONFIG } from './useSeenIds';
 
 export type ProductRowsProps = {
@@ -17,15 +37,81 @@ export type ProductRowsProps = {
   onEndReached: () => void;
   refreshing: boolean;
   onRefresh: () => void;
-  onViewableItemsChanged: (info: { changed: ViewToken[] }) => void;
+  onViewableItemsChanged: (info: { changed: SeenToken[] }) => void;
 };
 
-// A screen's worth first, then one card per task within two screens either way: the defaults
-// (ten a batch, ten screens each side) kept a slow phone's scroll busy drawing cards far off
-// screen.
-const LISTING_WINDOW = { initial: 6, perBatch: 1, screens: 5 } as const;
+const RESTORE_MS = 2000;
 
-/** The listing's rows on a phone: one section, whose header is the actions row. */
+/** The actions row is the first row of the flat list, before item 0. */
+const ACTIONS_ROW = { id: 'productListActions' } as const;
+type Row = typeof ACTIONS_ROW | ListItem;
+const isActionsRow = (row: Row): row is typeof ACTIONS_ROW => row === ACTIONS_ROW;
+
+const rowKey = (row: Row, index: number): string =>
+  isActionsRow(row) ? ACTIONS_ROW.id : itemKey(row, index - 1);
+
+// Cells are reused only for rows of the same kind.
+const rowType = (row: Row): string => {
+  if (isActionsRow(row)) return 'actions';
+  if (row === null) return 'empty';
+  return 'brandName' in row ? 'product' : 'subcategory';
+};
+
+/**
+ * Whether the list has scrolled past its header, so the actions row is drawn pinned over the
+ * list and its cell keeps only its place. One copy of the row at a time: the list's own sticky
+ * rows would draw a second one over the first, its buttons twice for a screen reader.
+ */
+function createPin() {
+  let pinned = false;
+  let rowHeight = 0;
+  const listeners = new Set<() => void>();
+  return {
+    pinned: () => pinned,
+    rowHeight: () => rowHeight,
+    setRowHeight(height: number) {
+      rowHeight = height;
+    },
+    set(next: boolean) {
+      if (next === pinned) return;
+      pinned = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type Pin = ReturnType<typeof createPin>;
+
+const usePinned = (pin: Pin) => useSyncExternalStore(pin.subscribe, pin.pinned);
+
+function ActionsRowCell({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElement }) {
+  const pinned = usePinned(pin);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      pin.setRowHeight(event.nativeEvent.layout.height);
+    },
+    [pin],
+  );
+  if (pinned)
+    return <View style={{ height: pin.rowHeight() }} testID="product-list-actions-place" />;
+  return <View onLayout={onLayout}>{actionsRow}</View>;
+}
+
+function PinnedActionsRow({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElement }) {
+  return usePinned(pin) ? (
+    <View style={styles.pinned} testID="product-list-pinned-actions">
+      {actionsRow}
+    </View>
+  ) : null;
+}
+
+/**
+ * The listing's rows, on phones and in the browser: a list that recycles the cells of rows
+ * scrolled away instead of mounting new ones, which a slow phone scrolls far more smoothly.
+ */
 export function ProductRows({
   items,
   renderItem,
@@ -38,38 +124,90 @@ export function ProductRows({
   onRefresh,
   onViewableItemsChanged,
 }: ProductRowsProps) {
-  const sections = useMemo(
-    () => (items.length === 0 ? [] : [{ key: 'products', data: items }]),
-    [items],
+  const [pin] = useState(createPin);
+  const offset = useRef(0);
+  const headerHeight = useRef(0);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const offsetAtBlur = useRef(0);
+
+  // In the browser a list under another screen is not drawn and measures its cells as empty,
+  // which scrolls it to the top; back on top it returns to where it was left as its cells get
+  // their heights again. Phones keep it drawn, and it is already there.
+  useFocusEffect(
+    useCallback(() => {
+      const target = offsetAtBlur.current;
+      const until = performance.now() + RESTORE_MS;
+      let frame = 0;
+      const restore = () => {
+        listRef.current?.scrollToOffset({ offset: target, animated: false });
+        if (offset.current < target - 1 && performance.now() < until) {
+          frame = requestAnimationFrame(restore);
+        }
+      };
+      if (target > 0) frame = requestAnimationFrame(restore);
+      return () => {
+        cancelAnimationFrame(frame);
+        offsetAtBlur.current = offset.current;
+      };
+    }, []),
   );
-  const renderRow: SectionListRenderItem<ListItem> = useCallback(
-    ({ item }) => renderItem(item),
-    [renderItem],
+  const rows = useMemo<Row[]>(() => (items.length === 0 ? [] : [ACTIONS_ROW, ...items]), [items]);
+
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item }) =>
+      isActionsRow(item) ? <ActionsRowCell pin={pin} actionsRow={actionsRow} /> : renderItem(item),
+    [pin, actionsRow, renderItem],
   );
-  const renderSectionHeader = useCallback(() => actionsRow, [actionsRow]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      pin.set(offset.current > headerHeight.current);
+    },
+    [pin],
+  );
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      headerHeight.current = event.nativeEvent.layout.height;
+      pin.set(offset.current > headerHeight.current);
+    },
+    [pin],
+  );
+
+  // The actions row is no item: it never counts as seen.
+  const onViewableRowsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<Row>[] }) =>
+      onViewableItemsChanged({ changed: changed.filter((token) => !isActionsRow(token.item)) }),
+    [onViewableItemsChanged],
+  );
 
   return (
-    <SectionList
-      testID="product-list"
-      style={styles.fill}
-      sections={sections}
-      keyExtractor={itemKey}
-      renderItem={renderRow}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={LISTING_WINDOW.initial}
-      maxToRenderPerBatch={LISTING_WINDOW.perBatch}
-      windowSize={LISTING_WINDOW.screens}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      viewabilityConfig={VIEWABILITY_CONFIG}
-      onViewableItemsChanged={onViewableItemsChanged}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={styles.fill}>
+      <FlashList
+        ref={listRef}
+        testID="product-list"
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderRow}
+        ListHeaderComponent={<View onLayout={onHeaderLayout}>{header}</View>}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        viewabilityConfig={VIEWABILITY_CONFIG}
+        onViewableItemsChanged={onViewableRowsChanged}
+        showsVerticalScrollIndicator={false}
+      />
+      <PinnedActionsRow pin={pin} actionsRow={actionsRow} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

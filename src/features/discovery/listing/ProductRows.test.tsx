@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { VelocityTracker } from '@shopify/flash-list/dist/recyclerview/helpers/VelocityTracker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { settle } from '@/test/async';
 
 import type { ListItem } from './listItems';
-import { ProductRows } from './ProductRows.web';
+import { ProductRows } from './ProductRows';
 
 const product = (n: number) =>
   ({ id: String(n), sku: `SKU-${n}`, brandName: 'Lumo' }) as unknown as ListItem;
@@ -70,7 +70,15 @@ const actionsRow = () => ({
   place: screen.queryByTestId('product-list-pinned-actions') ? 'pinned' : 'cell',
 });
 
-describe('the listing rows in the browser', () => {
+// Jest runs the phone's preset: these are the rows a phone draws, and the browser draws the same.
+describe('the listing rows', () => {
+  it('are the recycling list on a phone', async () => {
+    expect(Platform.OS).toBe('ios');
+    await draw([null, product(1), product(2)]);
+    expect(list().props.testID).toBe('product-list');
+    expect(screen.getByTestId('row-2')).toBeTruthy();
+  });
+
   it('puts the actions row before item 0 and keys the items by id and their own index', async () => {
     await draw([null, product(1), product(2)]);
     const { data, keyExtractor } = list().props;
