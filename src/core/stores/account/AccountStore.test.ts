@@ -64,4 +64,22 @@ describe('AccountStore', () => {
     expect(store.getState().user).toEqual(user);
     expect(logger.captureException).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, object, string]>([
+    ['a user that is a text', { isLoggedIn: true, user: 'ann' }, 'user'],
+    ['a user that is null', { isLoggedIn: true, user: null }, 'user'],
+    ['a login date that is a number', { lastLoggingDate: 1, user }, 'lastLoggingDate'],
+    ['a member the store does not have', { token: 'secret', user }, 'token'],
+  ])('restores %s as the initial value and reports it', async (_, state, refused) => {
+    const memory = createMemoryStateStorage({
+      account_store: JSON.stringify({ state, version: 0 }),
+    });
+    const logger = { captureException: jest.fn() };
+    const store = createAccountStore(memory.storage, logger);
+    await restored(store);
+    expect((store.getState() as Record<string, unknown>)[refused]).toBeUndefined();
+    expect(logger.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ members: [refused] }),
+    );
+  });
 });

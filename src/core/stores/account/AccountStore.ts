@@ -3,11 +3,19 @@ import type { StateStorage } from 'zustand/middleware';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { ACCOUNT_STORE_KEY } from '@/core/secureStorage/SecureStorageKeys';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
+import { isRecord, isText, type MemberChecks } from '@/core/stores/framework/memberChecks';
 import { SecureStorageStateAdapter } from '@/core/stores/framework/SecureStorageStateAdapter';
 
 import { createAuthSlice, type AuthSlice } from './authSlice';
 
 export type AccountStoreState = AuthSlice;
+
+// Every data member is persisted; actions never reach the stored text.
+const ACCOUNT_MEMBER_CHECKS = {
+  isLoggedIn: (value) => typeof value === 'boolean',
+  lastLoggingDate: isText,
+  user: isRecord,
+} satisfies MemberChecks<Pick<AuthSlice, 'isLoggedIn' | 'lastLoggingDate' | 'user'>>;
 
 export function createAccountStore(
   storage: StateStorage<unknown> = SecureStorageStateAdapter,
@@ -17,6 +25,7 @@ export function createAccountStore(
     name: ACCOUNT_STORE_KEY,
     storage,
     logger,
+    memberChecks: ACCOUNT_MEMBER_CHECKS,
     creator: (...a) => ({ ...createAuthSlice(...a) }),
   });
 }

@@ -1,7 +1,15 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { isCountryCode } from '@/core/shop';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
+import {
+  isListOf,
+  isRecord,
+  isText,
+  orEmpty,
+  type MemberChecks,
+} from '@/core/stores/framework/memberChecks';
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
 
 import { createCartSlice } from './cartSlice';
@@ -20,6 +28,24 @@ const persistCheckoutState = (state: CheckoutStoreState) => ({
   orderTokenByCountry: state.orderTokenByCountry,
 });
 
+// A line record has at least its id; its other fields are read with care where they are drawn.
+const isCartLine = (line: unknown) => isRecord(line) && isText(line.id);
+
+const isStoredCart = (cart: unknown) =>
+  isRecord(cart) && orEmpty(isListOf(isCartLine))(cart.items) && orEmpty(isRecord)(cart.total);
+
+const isTextByCountry = (value: unknown) =>
+  isRecord(value) &&
+  Object.entries(value).every(
+    ([country, entry]) => isCountryCode(country) && orEmpty(isText)(entry),
+  );
+
+const CHECKOUT_MEMBER_CHECKS = {
+  cart: isStoredCart,
+  orderNumberByCountry: isTextByCountry,
+  orderTokenByCountry: isTextByCountry,
+} satisfies MemberChecks<ReturnType<typeof persistCheckoutState>>;
+
 export function createCheckoutStore(
   storage: StateStorage<unknown> = PlainStorageStateAdapter,
   logger: Pick<ApplicationLogger, 'captureException'> = ApplicationLogger.shared,
@@ -29,6 +55,7 @@ export function createCheckoutStore(
     storage,
     logger,
     partialize: persistCheckoutState,
+    memberChecks: CHECKOUT_MEMBER_CHECKS,
     creator: (...a) => ({
       ...createOrderSlice(...a),
       ...createCartSlice(...a),

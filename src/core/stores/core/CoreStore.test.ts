@@ -128,3 +128,98 @@ describe('CoreStore', () => {
     expect(store.getState().storeCountryCode).toBe('nl');
   });
 });
+
+describe('CoreStore restoring', () => {
+  const envelope = (state: object) => JSON.stringify({ state, version: 0 });
+  const initial = {
+    storeCountryCode: 'de',
+    storeId: 1,
+    storeType: StoreType.Consumer,
+    activeLanguage: 'en',
+    flags: {},
+    installationId: undefined,
+    deviceId: undefined,
+  };
+  const nl = { storeCountryCode: 'nl', storeId: 5, storeType: StoreType.Consumer };
+
+  it.each<[string, object, string[]]>([
+    ['an empty language', { activeLanguage: '' }, ['activeLanguage']],
+    ['a locale for a language', { activeLanguage: 'en_US' }, ['activeLanguage']],
+    ['a prototype name for a language', { activeLanguage: '__proto__' }, ['activeLanguage']],
+    ['a language that is no language', { activeLanguage: 'xx-!!' }, ['activeLanguage']],
+    [
+      'an unknown store code',
+      { storeCountryCode: 'xx', storeId: 1 },
+      ['storeCountryCode', 'storeId'],
+    ],
+    [
+      'a prototype name for a store code',
+      { storeCountryCode: 'constructor' },
+      ['storeCountryCode'],
+    ],
+    [
+      'a consumer type for a business code',
+      { storeCountryCode: 'business', storeId: 1, storeType: StoreType.Consumer },
+      ['storeCountryCode', 'storeId', 'storeType'],
+    ],
+    [
+      'a business type for a country code',
+      { ...nl, storeType: StoreType.Business },
+      ['storeCountryCode', 'storeId', 'storeType'],
+    ],
+    [
+      "another country's store id",
+      { ...nl, storeId: 1 },
+      ['storeCountryCode', 'storeId', 'storeType'],
+    ],
+    ['a store type alone', { storeType: StoreType.Business }, ['storeType']],
+    ['flags as a text', { flags: 'on' }, ['flags']],
+    ['a flag that is a text', { flags: { new_home: 'enabled' } }, ['flags']],
+    ['an empty installation id', { installationId: '' }, ['installationId']],
+    ['a number for a device id', { deviceId: 7 }, ['deviceId']],
+  ])(
+    'restores %s as the initial value, reports it and stores the initial value',
+    async (_, state, refused) => {
+      const logger = { captureException: jest.fn() };
+      const memory = createMemoryStateStorage({ core_store: envelope(state) });
+      const store = createCoreStore(memory.storage, logger);
+      await restored(store);
+
+      expect(store.getState()).toMatchObject(initial);
+      expect(logger.captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ members: refused }),
+      );
+      expect(memory.stored('core_store')).toEqual({
+        state: {
+          storeCountryCode: 'de',
+          storeId: 1,
+          storeType: 'consumer',
+          activeLanguage: 'en',
+          flags: {},
+        },
+        version: 0,
+      });
+    },
+  );
+
+  it.each<[string, object]>([
+    ['a country store in its language', { ...nl, activeLanguage: 'nl' }],
+    [
+      'a business store with its type',
+      { storeCountryCode: 'business_nl', storeId: 9, storeType: StoreType.Business },
+    ],
+    [
+      'flags and ids',
+      { flags: { a: { variantKey: 'on' } }, installationId: 'i-1', deviceId: 'd-1' },
+    ],
+  ])('keeps %s', async (_, state) => {
+    const logger = { captureException: jest.fn() };
+    const store = createCoreStore(
+      createMemoryStateStorage({ core_store: envelope(state) }).storage,
+      logger,
+    );
+    await restored(store);
+    expect(store.getState()).toMatchObject(state);
+    expect(logger.captureException).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,23 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import {
+  isBusinessStoreCode,
+  isCountryCode,
+  isSupportedLanguage,
+  StoreDetails,
+  StoreType,
+  storeTypeOf,
+} from '@/core/shop';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
+import {
+  isNonEmptyText,
+  isRecord,
+  isRecordOf,
+  isText,
+  orEmpty,
+  type MemberChecks,
+} from '@/core/stores/framework/memberChecks';
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
 
 import { createAppInfoSlice } from './appInfoSlice';
@@ -27,6 +43,32 @@ const persistCoreState = (state: CoreStoreState) => ({
   deviceId: state.deviceId,
 });
 
+/**
+ * The active store is kept only whole: a known store code, a whole store id (its country's own
+ * id for a country store) and the store type its code gives. One member that does not agree
+ * sends all three back to the initial store.
+ */
+function isStoredActiveStore(stored: Readonly<Record<string, unknown>>): boolean {
+  const { storeCountryCode: code, storeId, storeType = StoreType.Consumer } = stored;
+  if (!isText(code) || !(isCountryCode(code) || isBusinessStoreCode(code))) return false;
+  if (storeType !== storeTypeOf(code)) return false;
+  if (storeId === undefined) return true;
+  if (!Number.isSafeInteger(storeId) || (storeId as number) <= 0) return false;
+  return !isCountryCode(code) || storeId === StoreDetails[code].storeId;
+}
+
+const isFlagEvaluation = (value: unknown) => isRecord(value) && orEmpty(isText)(value.variantKey);
+
+const CORE_MEMBER_CHECKS = {
+  flags: isRecordOf(isFlagEvaluation),
+  storeCountryCode: (_, stored) => isStoredActiveStore(stored),
+  storeId: (_, stored) => isStoredActiveStore(stored),
+  storeType: (_, stored) => isStoredActiveStore(stored),
+  activeLanguage: isSupportedLanguage,
+  installationId: isNonEmptyText,
+  deviceId: isNonEmptyText,
+} satisfies MemberChecks<ReturnType<typeof persistCoreState>>;
+
 export function createCoreStore(
   storage: StateStorage<unknown> = PlainStorageStateAdapter,
   logger: Pick<ApplicationLogger, 'captureException'> = ApplicationLogger.shared,
@@ -36,6 +78,7 @@ export function createCoreStore(
     storage,
     logger,
     partialize: persistCoreState,
+    memberChecks: CORE_MEMBER_CHECKS,
     creator: (...a) => ({
       ...createStoreSlice(...a),
       ...createFlagsSlice(...a),

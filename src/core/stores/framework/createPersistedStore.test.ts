@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
 
 import { createPersistedStore } from './createPersistedStore';
+import { isRecord, type MemberChecks } from './memberChecks';
 import {
   StoredStateFormatError,
   StoredStateMemberError,
@@ -16,12 +17,20 @@ type TestState = {
   setCount(count: number): void;
 };
 
+// A count of at most 10; `nested.b` must not be bigger than the stored count.
+const memberChecks = {
+  count: (value) => typeof value === 'number' && value <= 10,
+  nested: (value, stored) =>
+    isRecord(value) && (typeof value.b !== 'number' || value.b <= Number(stored.count ?? 0)),
+} satisfies MemberChecks<Pick<TestState, 'count' | 'nested'>>;
+
 function makeStore(storage: ReturnType<typeof createMemoryStateStorage>) {
   const logger = { captureException: jest.fn() };
   const store = createPersistedStore<TestState>({
     name: 'test_store',
     storage: storage.storage,
     logger,
+    memberChecks,
     partialize: (state) => ({ count: state.count, nested: state.nested }),
     creator: (set) => ({
       count: 0,
@@ -37,15 +46,15 @@ const envelope = (state: object) => JSON.stringify({ state, version: 0 });
 
 describe('persisted store', () => {
   it('restores stored members one level deep and writes the merged state back', async () => {
-    const memory = createMemoryStateStorage({ test_store: envelope({ nested: { b: 2 } }) });
+    const memory = createMemoryStateStorage({ test_store: envelope({ nested: { a: 2 } }) });
     const { store } = makeStore(memory);
     await restored(store);
 
     // a stored member replaces the current value whole; one not stored keeps its value
-    expect(store.getState().nested).toEqual({ b: 2 });
+    expect(store.getState().nested).toEqual({ a: 2 });
     expect(store.getState().count).toBe(0);
     expect(memory.stored('test_store')).toEqual({
-      state: { count: 0, nested: { b: 2 } },
+      state: { count: 0, nested: { a: 2 } },
       version: 0,
     });
   });
@@ -135,24 +144,61 @@ describe('persisted store', () => {
     });
   });
 
-  it.each([
-    ['a text for a number', { count: '5' }],
-    ['null for a record', { nested: null }],
-    ['a list for a record', { nested: [1] }],
-    ['a text for an action', { setCount: 'x' }],
-  ])('drops a restored member of the wrong kind (%s) and reports it', async (_, state) => {
-    const memory = createMemoryStateStorage({ test_store: envelope({ ...state, transient: 't' }) });
-    const { store, logger } = makeStore(memory);
-    await restored(store);
+  it.each<[string, string, Partial<TestState>, string[]]>([
+    [
+      'a text for a number',
+      envelope({ count: '5', nested: { a: 2 } }),
+      { nested: { a: 2 } },
+      ['count'],
+    ],
+    ['null for a record', envelope({ count: 5, nested: null }), { count: 5 }, ['nested']],
+    ['a list for a record', envelope({ nested: [1] }), {}, ['nested']],
+    ['a text for an action', envelope({ setCount: 'x', count: 5 }), { count: 5 }, ['setCount']],
+    [
+      'a member its check refuses',
+      envelope({ count: 11, nested: { a: 2 } }),
+      { nested: { a: 2 } },
+      ['count'],
+    ],
+    [
+      'a member that disagrees with another stored one',
+      envelope({ count: 1, nested: { b: 2 } }),
+      { count: 1 },
+      ['nested'],
+    ],
+    [
+      'a member the store does not persist',
+      envelope({ transient: 't', count: 5 }),
+      { count: 5 },
+      ['transient'],
+    ],
+    [
+      'a member named like the prototype',
+      '{"state":{"__proto__":{"count":3},"count":5},"version":0}',
+      { count: 5 },
+      ['__proto__'],
+    ],
+  ])(
+    'keeps the initial value of a restored member it refuses (%s), reports it and never writes it back',
+    async (_, text, restoredMembers, refused) => {
+      const memory = createMemoryStateStorage({ test_store: text });
+      const { store, logger } = makeStore(memory);
+      await restored(store);
 
-    const [member] = Object.keys(state);
-    expect(store.getState()).toMatchObject({ count: 0, nested: { a: 1 }, transient: 't' });
-    expect(typeof store.getState().setCount).toBe('function');
-    expect(logger.captureException).toHaveBeenCalledWith(expect.any(StoredStateMemberError));
-    expect((logger.captureException.mock.calls[0][0] as StoredStateMemberError).members).toEqual([
-      member,
-    ]);
-  });
+      const expected = { count: 0, nested: { a: 1 }, transient: '', ...restoredMembers };
+      expect(store.getState()).toMatchObject(expected);
+      expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
+      expect(typeof store.getState().setCount).toBe('function');
+      expect(logger.captureException).toHaveBeenCalledWith(expect.any(StoredStateMemberError));
+      expect((logger.captureException.mock.calls[0][0] as StoredStateMemberError).members).toEqual(
+        refused,
+      );
+      expect(memory.stored('test_store')).toEqual({
+        state: { count: expected.count, nested: expected.nested },
+        version: 0,
+      });
+    },
+  );
 
   it('gathers the writes of an interval into one of the latest state, and writes it at once when flushed', async () => {
     const memory = createMemoryStateStorage();
@@ -160,6 +206,7 @@ describe('persisted store', () => {
       name: 'test_store',
       storage: memory.storage,
       logger: { captureException: jest.fn() },
+      memberChecks,
       partialize: (state) => ({ count: state.count }),
       writeTiming: { writeIntervalMs: 500, onLeaveForeground: () => undefined },
       creator: (set) => ({

@@ -3,8 +3,10 @@ import { devtools, persist, type StateStorage } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { ownEntry } from '@/core/tables';
 
 import { createSelectors } from './createSelectors';
+import type { MemberCheck } from './memberChecks';
 import {
   createPersistedStateStorage,
   StoredStateMemberError,
@@ -31,10 +33,11 @@ export type PersistedStoreOptions<S> = {
   creator: StateCreator<S, StoreMutators, [], S>;
   logger?: Logger;
   /**
-   * A finer check of a restored member than its kind (a list of texts, one of an enumeration's
-   * values); a member it refuses keeps its initial value and is reported like one of the wrong kind.
+   * One check per persisted member (a list of line records, one of the app's languages): a
+   * restored member that fails it, or that has none, keeps its initial value and is reported.
+   * Declare it with `satisfies MemberChecks<…>` of what `partialize` gives, so none is missed.
    */
-  isValidMember?: (member: string, value: unknown) => boolean;
+  memberChecks: Readonly<Record<string, MemberCheck>>;
   /**
    * Gathers the writes of a store that changes often (one per product card seen) into one per
    * interval; without it every write goes through at once.
@@ -46,24 +49,26 @@ const kindOf = (value: unknown) =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 /**
- * Stored members over the current state, one level deep. A stored member of another kind than
- * the store's own value (a text for a flag, null for a record) is dropped and named in the
- * report; a member whose current value is absent takes whatever was stored.
+ * Stored members over the current state, one level deep. A stored member is taken only when it
+ * has the kind of the store's own value (where that is not absent) and passes its member check;
+ * any other keeps its initial value, is named in the report and so is never written back.
  */
 function mergeRestored<S extends object>(
   name: string,
   persisted: unknown,
   current: S,
   logger: Logger,
-  isValidMember: (member: string, value: unknown) => boolean = () => true,
+  memberChecks: Readonly<Record<string, MemberCheck>>,
 ): S {
   if (typeof persisted !== 'object' || persisted === null) return current;
+  const stored = persisted as Readonly<Record<string, unknown>>;
   const merged: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   const wrong: string[] = [];
-  for (const [member, value] of Object.entries(persisted)) {
-    const own = (current as Record<string, unknown>)[member];
+  for (const [member, value] of Object.entries(stored)) {
+    const check = ownEntry(memberChecks, member);
+    const own = check ? (current as Record<string, unknown>)[member] : undefined;
     const sameKind = own === undefined || kindOf(own) === kindOf(value);
-    if (sameKind && isValidMember(member, value)) merged[member] = value;
+    if (check && sameKind && check(value, stored)) merged[member] = value;
     else wrong.push(member);
   }
   if (wrong.length > 0) logger.captureException(new StoredStateMemberError(name, wrong));
@@ -101,7 +106,7 @@ export function createPersistedStore<S extends object>(options: PersistedStoreOp
           partialize,
           version: 0,
           merge: (persisted, current) =>
-            mergeRestored(name, persisted, current, logger, options.isValidMember),
+            mergeRestored(name, persisted, current, logger, options.memberChecks),
           onRehydrateStorage: () => (state) => {
             if (state) storage.finishRestore(name, { state: partialize(state), version: 0 });
           },

@@ -1,5 +1,6 @@
 export * from './createPersistedStore';
 export * from './createSelectors';
+export * from './memberChecks';
 export * from './persistedStateStorage';
 export * from './PlainStorageStateAdapter';
 export * from './SecureStorageStateAdapter';

@@ -19,7 +19,7 @@ const line = (id: string, chosenAvailable: boolean, otherAvailable = true): Cart
 const cart = (...items: CartLineItem[]): CartRecord => ({ items });
 
 describe('getNumberOfCartItems', () => {
-  it.each<[string, { quantity?: unknown }[] | undefined, number | undefined]>([
+  it.each<[string, unknown, number | undefined]>([
     ['quantities 2 and 3 and one without', [{ quantity: 2 }, { quantity: 3 }, {}], 5],
     ['an empty list', [], 0],
     ['no list', undefined, undefined],
@@ -28,6 +28,9 @@ describe('getNumberOfCartItems', () => {
       [{ quantity: '4' }, { quantity: Number.NaN }, { quantity: 1 }],
       1,
     ],
+    ['a null line and a text among lines', [null, 'x', { quantity: 2 }], 2],
+    ['lines as a record', { 0: { quantity: 2 } }, undefined],
+    ['an endless quantity', [{ quantity: Number.POSITIVE_INFINITY }, { quantity: 1 }], 1],
   ])('%s', (_, items, count) => {
     expect(getNumberOfCartItems(items)).toBe(count);
   });
@@ -60,6 +63,20 @@ describe('stock of the cart', () => {
       false,
     ],
     ['no cart', undefined, false, [], false],
+    [
+      'a null line beside a sold-out one',
+      cart(null as unknown as CartLineItem, soldOutChosen),
+      true,
+      [soldOutChosen],
+      false,
+    ],
+    [
+      'lines as a record',
+      { items: { 0: soldOutChosen } as unknown as CartLineItem[] },
+      false,
+      [],
+      false,
+    ],
   ])('%s', (_, given, outOfStock, items, highDemand) => {
     expect(isSomeProductsOutOfStock(given)).toBe(outOfStock);
     expect(getOutOfStockItems(given)).toEqual(items);

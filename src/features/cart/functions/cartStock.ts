@@ -9,13 +9,19 @@ const isUnavailable = (variant: unknown) =>
 // as available: nothing says otherwise until the first sync.
 const isLineOutOfStock = (item: CartLineItem) => isUnavailable(item.variant);
 
+// Only line records count: a cart from storage or a broken answer may hold anything.
+const linesOf = (cart: CartRecord | null | undefined): CartLineItem[] =>
+  Array.isArray(cart?.items)
+    ? cart.items.filter((line: unknown) => typeof line === 'object' && line !== null)
+    : [];
+
 /** The lines whose chosen variant is sold out, in cart order. */
 export function getOutOfStockItems(cart: CartRecord | null | undefined): CartLineItem[] {
-  return (cart?.items ?? []).filter(isLineOutOfStock);
+  return linesOf(cart).filter(isLineOutOfStock);
 }
 
 export function isSomeProductsOutOfStock(cart: CartRecord | null | undefined): boolean {
-  return (cart?.items ?? []).some(isLineOutOfStock);
+  return linesOf(cart).some(isLineOutOfStock);
 }
 
 const hasSoldOutVariant = (item: CartLineItem) => {
@@ -26,5 +32,5 @@ const hasSoldOutVariant = (item: CartLineItem) => {
 /** Every chosen variant is in stock, but some product of the cart has a sold-out variant. */
 export function isHighDemand(cart: CartRecord | null | undefined): boolean {
   if (isSomeProductsOutOfStock(cart)) return false;
-  return (cart?.items ?? []).some(hasSoldOutVariant);
+  return linesOf(cart).some(hasSoldOutVariant);
 }

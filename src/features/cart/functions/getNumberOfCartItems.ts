@@ -1,11 +1,11 @@
-/** The sum of the items' numeric quantities; nothing when there is no item list. */
-export function getNumberOfCartItems(
-  items: readonly { quantity?: unknown }[] | null | undefined,
-): number | undefined {
+/** The sum of the lines' numeric quantities; nothing when there is no list of lines. */
+export function getNumberOfCartItems(items: unknown): number | undefined {
   if (!Array.isArray(items)) return undefined;
-  return items.reduce<number>(
-    (sum, item) =>
-      typeof item.quantity === 'number' && !Number.isNaN(item.quantity) ? sum + item.quantity : sum,
-    0,
-  );
+  return items.reduce<number>((sum, item: unknown) => {
+    const quantity =
+      typeof item === 'object' && item !== null
+        ? (item as { quantity?: unknown }).quantity
+        : undefined;
+    return typeof quantity === 'number' && Number.isFinite(quantity) ? sum + quantity : sum;
+  }, 0);
 }

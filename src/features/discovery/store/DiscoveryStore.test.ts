@@ -222,13 +222,19 @@ describe('DiscoveryStore persistence', () => {
     ['an unknown filter entry', { filters: { colour: ['red'] } }, 'filters'],
     ['categories without permalinks', { categories: [{ id: 1 }] }, 'categories'],
     ['a countdown that is a text', { countdownTimer: 'soon' }, 'countdownTimer'],
+    [
+      'more search terms than the app keeps',
+      { recentSearchTerms: Array.from({ length: 50_000 }, (_, i) => `term ${i}`) },
+      'recentSearchTerms',
+    ],
   ])('restores %s as the initial value and reports it', async (_name, state, member) => {
-    const good = { recentSearchTerms: ['kept'] };
+    const good = { recentSearchTerms: ['kept'], favoritesList: ['X'] };
     const { store, logger } = setup({ stored: envelope({ ...good, ...state }) });
     await restored(store);
     const initial = createDiscoveryStore({ storage: createMemoryStateStorage().storage });
     expect(store.getState()[member as 'sort']).toEqual(initial.getState()[member as 'sort']);
-    expect(store.getState().recentSearchTerms).toEqual(['kept']);
+    const { recentSearchTerms, favoritesList } = store.getState();
+    expect({ recentSearchTerms, favoritesList, ...state }).toEqual({ ...good, ...state });
     expect(logger.captureException).toHaveBeenCalledWith(
       expect.objectContaining({ members: [member] }),
     );

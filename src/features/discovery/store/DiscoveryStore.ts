@@ -13,7 +13,7 @@ import { createCountdownTimerSlice } from './countdownTimerSlice';
 import type { DiscoveryStoreState } from './DiscoveryStoreState';
 import { createFavoritesSlice, type FavoritesDeps } from './favoritesSlice';
 import { createFiltersSlice } from './filtersSlice';
-import { isValidDiscoveryMember, persistDiscoveryState } from './persistDiscoveryState';
+import { DISCOVERY_MEMBER_CHECKS, persistDiscoveryState } from './persistDiscoveryState';
 import { createProductEventsSlice } from './productEventsSlice';
 import { createSearchSlice } from './searchSlice';
 
@@ -43,7 +43,7 @@ export function createDiscoveryStore({
     storage,
     logger,
     partialize: persistDiscoveryState,
-    isValidMember: isValidDiscoveryMember,
+    memberChecks: DISCOVERY_MEMBER_CHECKS,
     writeTiming,
     creator: (...a) => ({
       ...createFavorites(...a),

@@ -1,8 +1,15 @@
 import { Sort } from '@/api';
+import {
+  isListOf,
+  isRecord,
+  isText,
+  type MemberChecks,
+} from '@/core/stores/framework/memberChecks';
 import { ownEntry } from '@/core/tables';
 
 import type { DiscoveryStoreState } from './DiscoveryStoreState';
 import { withoutClearedFilters } from './FilterArgs';
+import { MAX_RECENT_TERMS } from './searchSlice';
 
 /** Every member but the actions; a cleared filter entry is left out. */
 export const persistDiscoveryState = (state: DiscoveryStoreState) => ({
@@ -16,10 +23,7 @@ export const persistDiscoveryState = (state: DiscoveryStoreState) => ({
   countdownTimer: state.countdownTimer,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTexts = (value: unknown) =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isTexts = isListOf(isText);
 const isNumberOrEmpty = (value: unknown) =>
   value === undefined || value === null || typeof value === 'number';
 const isTextOrEmpty = (value: unknown) =>
@@ -63,17 +67,15 @@ const isCategoryTree = (value: unknown, depth = 0): boolean =>
         (depth < 1 && isCategoryTree(entry.children, depth + 1))),
   );
 
-const MEMBER_CHECKS: Record<string, (value: unknown) => boolean> = {
+/** A restored member of the wrong shape keeps its initial value rather than reach a screen. */
+export const DISCOVERY_MEMBER_CHECKS = {
   favoritesList: isTexts,
-  recentSearchTerms: isTexts,
+  recentSearchTerms: (value) =>
+    Array.isArray(value) && value.length <= MAX_RECENT_TERMS && isTexts(value),
   filters: isFilters,
   sort: (value) => Object.values(Sort).includes(value as Sort),
   productSkus: isTexts,
   productIds: isTexts,
   categories: (value) => isCategoryTree(value),
   countdownTimer: (value) => value === null || (isRecord(value) && typeof value.id === 'string'),
-};
-
-/** A restored member of the wrong shape keeps its initial value rather than reach a screen. */
-export const isValidDiscoveryMember = (member: string, value: unknown): boolean =>
-  ownEntry(MEMBER_CHECKS, member)?.(value) ?? true;
+} satisfies MemberChecks<ReturnType<typeof persistDiscoveryState>>;

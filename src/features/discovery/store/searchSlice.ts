@@ -2,7 +2,8 @@ import type { SliceCreator } from '@/core/stores/framework/createPersistedStore'
 
 import type { DiscoveryStoreState, SearchSlice } from './DiscoveryStoreState';
 
-const MAX_RECENT_TERMS = 3;
+/** The app keeps the newest three. */
+export const MAX_RECENT_TERMS = 3;
 
 export const createSearchSlice: SliceCreator<DiscoveryStoreState, SearchSlice> = (set, get) => ({
   recentSearchTerms: [],
