@@ -221,6 +221,81 @@ describe('shared token refresh', () => {
   });
 });
 
+describe('refresh steps that fail after the new tokens came', () => {
+  const refused = () => Promise.reject(new Error('keystore locked'));
+
+  it.each([
+    ['the secure store refuses to write them', { saveTokens: refused }],
+    ['the support-user check fails', { verifySupportUser: refused }],
+  ])('when %s, keeps the session and sends every waiting request again', async (_, failing) => {
+    const { userRequest, refresh, tokenCalls, hooks, openLogin, network, logged, saveTokens } =
+      setup();
+    if (failing.saveTokens) saveTokens.mockImplementation(failing.saveTokens);
+    if (failing.verifySupportUser) hooks.verifySupportUser.mockImplementation(refused);
+
+    const [first, second, page] = await Promise.all([
+      userRequest(1),
+      userRequest(1),
+      refresh.refreshAccessToken('REFRESH_TOKEN'),
+    ]);
+
+    expect([first, second]).toEqual([{ user: { id: 1 } }, { user: { id: 1 } }]);
+    expect(page).toEqual(fresh);
+    expect(tokenCalls()).toHaveLength(1);
+    expect(network.getCurrentHeaders().authorization).toBe('Bearer access-2');
+    await flushTimers();
+    expect(hooks.pushTokensUpdated).toHaveBeenCalledTimes(1);
+    expect(hooks.logout).not.toHaveBeenCalled();
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(logged()).toContain('keystore locked');
+  });
+
+  it('hands the web page the new tokens the secure store would not keep', async () => {
+    fakeSecureStore.items.set(
+      'userTokens',
+      JSON.stringify({ authToken: 'access-1', refreshToken: 'refresh-1', expireTime: 60 }),
+    );
+    const refresh = createTokenRefresh({
+      sendTokenRequest: async () => fresh,
+      readTokens: () => Credentials.getAvailableTokensOrFail(),
+      saveTokens: (tokens) => {
+        fakeSecureStore.failNext = new Error('secure store unavailable');
+        return Credentials.storeTokens(tokens);
+      },
+      setAuthorizationHeader: () => undefined,
+      isLoggedIn: () => true,
+      openLogin: jest.fn(),
+      hooks: { logout: jest.fn(), verifySupportUser: jest.fn(), pushTokensUpdated: jest.fn() },
+      logger: { captureException: jest.fn() },
+    });
+
+    await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).resolves.toEqual(fresh);
+    await expect(Credentials.getTokens()).resolves.toMatchObject({
+      authToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+  });
+});
+
+describe('stored tokens of a logged-out customer', () => {
+  it('reads no refresh token and sends no token call while nobody is logged in', async () => {
+    const readTokens = jest.fn(async () => ({ authToken: 'access-1', refreshToken: 'refresh-1' }));
+    const { userRequest, tokenCalls, network, openLogin, hooks, logged } = setup({
+      loggedIn: false,
+      readTokens,
+    });
+
+    await expect(userRequest(1)).rejects.toBe(S.REFRESH_TOKEN_INVALID_LOCALLY_ERROR);
+    await flushTimers();
+    expect(readTokens).not.toHaveBeenCalled();
+    expect(tokenCalls()).toHaveLength(0);
+    expect(network.getCurrentHeaders().authorization).toBe('Bearer access-1');
+    expect(openLogin).not.toHaveBeenCalled();
+    expect(hooks.logout).not.toHaveBeenCalled();
+    expect(logged()).toContain(`${AVOIDABLE_REFRESH_MESSAGE}GET KavoruAPI user/`);
+  });
+});
+
 describe('late answers after logout', () => {
   function pendingTokenAnswer() {
     let answer: (value: FakeAnswer) => void = () => undefined;

@@ -111,6 +111,8 @@ export function createTokenRefresh({
   let runningFor: SessionId | undefined;
 
   async function refreshGrant(): Promise<{ answer: TokenAnswer; previous: string }> {
+    // Tokens left in the store by a logout that could not delete them belong to nobody.
+    if (!isLoggedIn()) throw AuthenticateRequestErrorStatus.REFRESH_TOKEN_INVALID_LOCALLY_ERROR;
     const { refreshToken } = await readTokens();
     if (!refreshToken) throw AuthenticateRequestErrorStatus.REFRESH_TOKEN_INVALID_LOCALLY_ERROR;
     try {
@@ -148,6 +150,14 @@ export function createTokenRefresh({
     );
   }
 
+  async function keptGoing(step: () => Promise<unknown> | unknown): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      logger.captureException(error);
+    }
+  }
+
   async function onTokensExpire(trigger: unknown): Promise<TokenAnswer> {
     const asked = session.current();
     const stillCurrent = () => {
@@ -158,13 +168,18 @@ export function createTokenRefresh({
       // Tokens that arrive after a logout belong to nobody: never stored, sent or pushed.
       stillCurrent();
       setAuthorizationHeader(answer.access_token);
-      await saveTokens({
-        authToken: answer.access_token,
-        expireTime: answer.expires_in,
-        refreshToken: answer.refresh_token || previous,
-      });
+      // A refused write (a locked keystore; the web refuses every one) keeps the new tokens in
+      // memory for this run, and a failed support check changes nothing: the waiting requests
+      // still go out again with the new token.
+      await keptGoing(() =>
+        saveTokens({
+          authToken: answer.access_token,
+          expireTime: answer.expires_in,
+          refreshToken: answer.refresh_token || previous,
+        }),
+      );
       stillCurrent();
-      await hooks.verifySupportUser();
+      await keptGoing(() => hooks.verifySupportUser());
       stillCurrent();
       Promise.resolve()
         .then(() => (session.isCurrent(asked) ? hooks.pushTokensUpdated() : undefined))
