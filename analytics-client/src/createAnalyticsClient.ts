@@ -12,3 +12,6 @@ export function createAnalyticsClient(load: LoadClient) {
     addAnalyticsMiddleware: createMiddlewareAdder(loader),
   };
 }
+
+/** @public */
+export type AnalyticsClient = ReturnType<typeof createAnalyticsClient>;

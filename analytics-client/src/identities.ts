@@ -5,8 +5,11 @@ export const LOCAL_SESSIONID_EXPIRATION_KEY = 'ac_session_id_expiration';
 export const LOCAL_ANONYMOUSID_KEY = 'ac_anonymous_id';
 export const LOCAL_ANONYMOUSID_EXPIRATION_KEY = 'ac_anonymous_id_expiration';
 
-/** Minutes a session lives on after its last event. */
-const SESSION_ID_EXPIRATION_ADDITIONAL_TIME = 30;
+/**
+ * Minutes a session lives on after its last event.
+ * @public
+ */
+export const SESSION_ID_EXPIRATION_ADDITIONAL_TIME = 30;
 
 // A value that is missing or no number (written by hand, or by another script) counts as 0.
 function storedTime(key: string): number {

@@ -25,5 +25,6 @@ export const PerformanceMonitor = createPerformanceMonitor(DataDogService.shared
 
 export * from './DataDogConfiguration';
 export * from './DataDogGlobalAttribute';
+export * from './DataDogUserAttribute';
 export * from './PerformanceService';
 export type * from './types';

@@ -1,3 +1,5 @@
+import { BUSINESS } from '@/core/graphql/client/graphqlConstants';
+
 export const StoreType = {
   Consumer: 'consumer',
   Business: 'business',
@@ -7,5 +9,5 @@ export type StoreType = (typeof StoreType)[keyof typeof StoreType];
 
 /** Business when the store code begins with "business". */
 export function storeTypeOf(storeCode: string | undefined | null): StoreType {
-  return storeCode?.startsWith('business') ? StoreType.Business : StoreType.Consumer;
+  return storeCode?.startsWith(BUSINESS) ? StoreType.Business : StoreType.Consumer;
 }

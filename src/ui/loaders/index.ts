@@ -10,6 +10,7 @@ export { ErrorState } from './ErrorState';
 export { Skeleton } from './Skeleton';
 export { CardBaseView } from './CardBaseView';
 export { BoxAnimated } from './BoxAnimated';
+export { elevationTransition } from './elevationTransition';
 export { InProgressAnimated } from './InProgressAnimated';
 export { SkeletonBlock } from './SkeletonBlock';
 export { ErrorScreenView } from './ErrorScreenView';

@@ -1,6 +1,9 @@
 /** `extensions.code` of a GraphQL error that asks for a new access token. */
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';
 
+/** Prefix of the business shops' store codes. */
+export const BUSINESS = 'business';
+
 export const GRAPHQL_CLIENT_NAME = 'kavoru-app';
 
 /** The one operation that is sent again when the gateway rejects it for want of a login. */

@@ -14,3 +14,16 @@ export const CheckoutFlowErrorType = {
 
 export type CheckoutFlowErrorType =
   (typeof CheckoutFlowErrorType)[keyof typeof CheckoutFlowErrorType];
+
+// Value lists of the checkout's event vocabulary that no event of the app carries yet.
+/** @public */
+export const EventContext = { checkout: 'checkout', auth: 'auth' } as const;
+export type EventContext = (typeof EventContext)[keyof typeof EventContext];
+
+/** @public */
+export const RegisterMethod = { google: 'google', email: 'email' } as const;
+export type RegisterMethod = (typeof RegisterMethod)[keyof typeof RegisterMethod];
+
+/** @public */
+export const VoucherValidity = { valid: 'valid', notValid: 'not_valid' } as const;
+export type VoucherValidity = (typeof VoucherValidity)[keyof typeof VoucherValidity];

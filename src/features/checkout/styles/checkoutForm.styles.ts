@@ -74,3 +74,13 @@ export const DividerWrapper = styled(View)`
   padding-top: ${({ theme }) => theme.spacers.L};
   padding-bottom: ${({ theme }) => theme.spacers.L};
 `;
+
+/** @public */
+export const HintDescription = styled(BaseText)`
+  ${({ theme }) => theme.typography.SmallParagraph};
+`;
+
+/** @public */
+export const LinkDescription = styled(BaseText)`
+  ${({ theme }) => theme.typography.SmallParagraphUnderline};
+`;

@@ -27,6 +27,18 @@ export const DiscoveryAnalyticsEvent = {
 export type DiscoveryAnalyticsEvent =
   (typeof DiscoveryAnalyticsEvent)[keyof typeof DiscoveryAnalyticsEvent];
 
+/**
+ * Property names of the search events.
+ * @public
+ */
+export const SearchTermProps = {
+  searchTerm: 'search_term',
+  popularSearchTerm: 'popular_search_term',
+  popularCategory: 'popular_category',
+  autoSuggestSearchTerm: 'autosuggest_term',
+} as const;
+export type SearchTermProps = (typeof SearchTermProps)[keyof typeof SearchTermProps];
+
 /** Sent for a search term that is empty or holds only blanks. */
 const EMPTY_QUERY = '[]';
 

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
@@ -34,6 +34,21 @@ describe('SubscriptionStack', () => {
       backgroundColor: subdued ? '#F1F1F1' : '#333333',
     });
     expect(screen.queryByTestId('extension-badge')).toBeNull();
+  });
+
+  it('draws the card edge behind at the front card height, easing into a new height', () => {
+    renderInNavigation(<SubscriptionStack item={stack(['active'])} />, {
+      wrapper: rentalProviders(),
+    });
+    fireEvent(screen.getByTestId('subscription-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+    });
+    expect(screen.getByTestId('stack-next-card')).toHaveStyle({ height: 128 });
+    // The transition fields are reanimated's, beyond React Native's style type.
+    expect(screen.getByTestId('stack-next-card')).toHaveStyle({
+      transitionProperty: 'all',
+      transitionDuration: 300,
+    } as object);
   });
 
   it('pushes one more filtered list with its own filter', async () => {

@@ -1,8 +1,10 @@
 import { useNavigation, type StackActionHelpers } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { elevationTransition } from '@/ui/loaders';
 
 import { Card } from '../card/Card';
 import { isStateSubdued } from '../card/isStateSubdued';
@@ -48,8 +50,9 @@ export function SubscriptionStack({ item, style }: SubscriptionStackProps) {
 
   return (
     <View style={[styles.container, style]} testID="subscription-stack">
-      <View
-        style={[styles.nextCard, { height: frontHeight + EDGE_OFFSET }]}
+      {/* The edge follows the front card's height as it changes. */}
+      <Animated.View
+        style={[styles.nextCard, elevationTransition, { height: frontHeight + EDGE_OFFSET }]}
         testID="stack-next-card"
       />
       <Card

@@ -1,1 +1,2 @@
 export { FormInput } from './FormInput';
+export { PrimaryInput } from './PrimaryInput';

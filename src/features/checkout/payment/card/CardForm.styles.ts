@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
+import { PrimaryInput } from '@/ui/inputs';
 import { nativeTheme } from '@/ui/theme';
 
 export const Container = styled(View)`
@@ -19,6 +20,14 @@ export const FormContainer = styled(View)`
 export const Row = styled(View)`
   flex-direction: row;
   gap: 12px;
+`;
+
+/**
+ * A field that takes its share of a row.
+ * @public
+ */
+export const FlexInput = styled(PrimaryInput)`
+  flex: 1;
 `;
 
 export const PreviewCardHeader = styled(View)`

@@ -21,3 +21,20 @@ export const chipStyles = StyleSheet.create({
     color: colors.text.white,
   },
 });
+
+/**
+ * The chip row, a chip and its text under the names of the look they give.
+ * @alias
+ * @public
+ */
+export const ChipsWrapper = chipStyles.wrapper;
+/**
+ * @alias
+ * @public
+ */
+export const ChipContainer = chipStyles.chip;
+/**
+ * @alias
+ * @public
+ */
+export const ChipText = chipStyles.text;
