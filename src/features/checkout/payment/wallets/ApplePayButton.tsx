@@ -1,5 +1,3 @@
-import { toByteArray } from 'base64-js';
-
 import { ApplePayWidgetParamsDocument, PaymentOptionType } from '@/api';
 import { FeatureFlag } from '@/core/flags';
 import { Feature } from '@/core/logging';
@@ -90,7 +88,10 @@ const NativeApplePayButton = resolveNativeButton(
 export function decodeAndStringifyToken(result: ApplePayResult): string {
   let paymentData: unknown = {};
   const encoded = result.token?.paymentData;
-  if (encoded) paymentData = JSON.parse(new TextDecoder().decode(toByteArray(encoded))) as unknown;
+  if (encoded) {
+    const bytes = Uint8Array.from(atob(encoded), (char) => char.charCodeAt(0));
+    paymentData = JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+  }
   return JSON.stringify({ token: { ...result.token, paymentData } });
 }
 

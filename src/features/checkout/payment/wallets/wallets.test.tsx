@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromByteArray } from 'base64-js';
 import type { ReactElement } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
@@ -188,7 +187,9 @@ describe('ApplePayButton', () => {
 
   it('sends "US" and "EUR" for the "us" store and the decoded token', async () => {
     CoreStore.setState({ storeCountryCode: 'us' });
-    const paymentData = fromByteArray(new TextEncoder().encode(JSON.stringify({ data: 'x' })));
+    const paymentData = btoa(
+      String.fromCharCode(...new TextEncoder().encode(JSON.stringify({ data: 'x', city: 'Köln' }))),
+    );
     apple$.startPayment.mockResolvedValue({ token: { paymentData, transactionIdentifier: 't1' } });
     const { callbacks, gateway } = setup(render);
     await act(settle);
@@ -200,7 +201,9 @@ describe('ApplePayButton', () => {
     const sent = JSON.stringify(gateway.seen);
     expect(sent).toContain(
       JSON.stringify(
-        JSON.stringify({ token: { paymentData: { data: 'x' }, transactionIdentifier: 't1' } }),
+        JSON.stringify({
+          token: { paymentData: { data: 'x', city: 'Köln' }, transactionIdentifier: 't1' },
+        }),
       ).slice(1, -1),
     );
     expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
