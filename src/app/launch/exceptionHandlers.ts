@@ -1,4 +1,4 @@
-import { reloadAsync } from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 
 import { ApplicationLogger } from '@/core/logging';
 import { showAlert, type ShowAlert } from '@/services/alert';
@@ -21,7 +21,8 @@ const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
   setScriptErrorHandler: (handler) => ErrorUtils.setGlobalHandler(handler),
   // The web twin turns it into the browser's alert, so the restart prompt shows there too.
   showAlert,
-  restart: () => reloadAsync(),
+  // The app's own reload: updates are disabled in this build, so expo-updates' reload is not the one.
+  restart: () => reloadAppAsync('fatal script error'),
   isReleaseBuild: !__DEV__,
 };
 

@@ -1,3 +1,8 @@
+import { reloadAppAsync } from 'expo';
+import { reloadAsync } from 'expo-updates';
+
+import { showAlert } from '@/services/alert';
+
 import {
   FATAL_ERROR_BUTTON,
   FATAL_ERROR_MESSAGE,
@@ -9,6 +14,9 @@ import {
 } from './exceptionHandlers';
 import { LOG_EVENT, logLaunchingTime, storeLaunchStartTime } from './launchTime';
 import { onAppLaunch, type LaunchSteps } from './onAppLaunch';
+
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn(async () => undefined) }));
+jest.mock('@/services/alert', () => ({ showAlert: jest.fn() }));
 
 const logger = (enabled = true) => ({
   isEnabled: jest.fn(() => enabled),
@@ -80,6 +88,15 @@ describe('jsExceptionHandler', () => {
     expect(buttons?.[0].text).toBe(FATAL_ERROR_BUTTON);
     buttons?.[0].onPress?.();
     expect(system.restart).toHaveBeenCalledTimes(1);
+  });
+
+  // Updates are off in this build: expo-updates' reload is not the app's restart.
+  it("restarts through the app's own reload", () => {
+    jsExceptionHandler(new Error('boom'), true, logger());
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    buttons?.[0].onPress?.();
+    expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    expect(reloadAsync).not.toHaveBeenCalled();
   });
 
   it.each([
