@@ -7,7 +7,7 @@ import { CartAddressType } from '@/api';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { CheckoutStore, OperationName } from '@/core/stores/checkout';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
-import { initI18Next } from '@/i18n';
+import { changeLanguage, initI18Next } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -55,24 +55,54 @@ beforeEach(() => {
 });
 
 describe('address lines', () => {
+  afterAll(() => changeLanguage('en'));
+
   it.each([
     [
       'every field',
       address('a', { additionalInfo: 'Bell: Weber' }),
-      ['Street a 1', 'Bell: Weber', '10115, Berlin, Germany'],
+      'en',
+      ['Street a 1', 'Bell: Weber', '10115 Berlin, Germany'],
     ],
     [
       'no second line: the first ends in one space',
       address('a', { line2: null }),
-      ['Street a ', '10115, Berlin, Germany'],
+      'en',
+      ['Street a ', '10115 Berlin, Germany'],
     ],
     [
       'empty extra info: no middle line',
       address('a', { additionalInfo: '' }),
-      ['Street a 1', '10115, Berlin, Germany'],
+      'en',
+      ['Street a 1', '10115 Berlin, Germany'],
     ],
-  ])('%s', (_, given, lines) => {
-    expect(addressLines(given)).toEqual(lines);
+    [
+      'German: the country in German',
+      address('a'),
+      'de',
+      ['Street a 1', '10115 Berlin, Deutschland'],
+    ],
+    [
+      'Dutch, an address in Austria',
+      address('a', { zip: '1010', city: 'Wien', country: 'Austria', countryIso: 'AT' }),
+      'nl',
+      ['Street a 1', '1010 Wien, Oostenrijk'],
+    ],
+    [
+      'the United States: the postcode after the city',
+      address('a', { zip: '78701', city: 'Austin', country: 'United States', countryIso: 'US' }),
+      'en',
+      ['Street a 1', 'Austin 78701, United States of America'],
+    ],
+    [
+      "no country code: the server's country name",
+      address('a', { countryIso: null }),
+      'de',
+      ['Street a 1', '10115 Berlin, Germany'],
+    ],
+  ])('%s', async (_, given, language, lines) => {
+    await changeLanguage(language);
+    expect(addressLines(given, language)).toEqual(lines);
   });
 });
 
