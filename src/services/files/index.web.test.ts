@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import { FileService, type LocalPdfViewProps } from './index.web';
+import { FileService } from './index.web';
 
 const allow = () => true;
 
@@ -92,10 +93,30 @@ describe('the browser copy shows a PDF and nothing else', () => {
     expect((createObjectURL.mock.calls[0][0] as Blob).type).toBe('application/pdf');
   });
 
-  it('draws the copy in a frame with no script rights', () => {
-    const draw = FileService.LocalPdfView as (props: LocalPdfViewProps) => ReactElement;
-    const frame = draw({ path: 'blob:copy', testID: 'doc' });
-    expect(frame.type).toBe('iframe');
-    expect(frame.props).toMatchObject({ src: 'blob:copy', sandbox: '' });
+  // Chromium's PDF viewer refuses a sandboxed frame: the checked copy is drawn in a plain one.
+  it('draws a checked copy in a frame the PDF viewer can draw in', async () => {
+    globalThis.fetch = jest.fn(async () =>
+      answer('application/pdf', PDF),
+    ) as unknown as typeof fetch;
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:checked');
+    const path = await download();
+    const onError = jest.fn();
+    const view = render(createElement(FileService.LocalPdfView, { path, testID: 'doc', onError }));
+    const frame = view.UNSAFE_getByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: 'blob:checked', 'data-testid': 'doc' });
+    expect(frame.props).not.toHaveProperty('sandbox');
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a blob address made elsewhere', 'blob:http://localhost/other'],
+    ['a page address', 'https://www.kavoru.com/invoice.html'],
+  ])('draws nothing for %s and reports it', (_name, path) => {
+    const onError = jest.fn();
+    const view = render(createElement(FileService.LocalPdfView, { path, onError }));
+    expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'UnverifiedDocumentError' }),
+    );
   });
 });

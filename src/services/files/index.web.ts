@@ -1,6 +1,7 @@
 // The browser's side of the files door: the document is fetched into a blob address, shown in a
-// frame and saved as a browser download. Nothing here loads a native module.
-import { createElement } from 'react';
+// frame by the browser's PDF viewer and saved as a browser download. Nothing here loads a native
+// module.
+import { createElement, useEffect } from 'react';
 
 import {
   isSafeFileName,
@@ -20,6 +21,9 @@ function isPdfAnswer(contentType: string | null, bytes: Uint8Array): boolean {
   const type = contentType?.split(';')[0].trim().toLowerCase();
   return type === PDF_TYPE && PDF_MAGIC.every((byte, i) => bytes[i] === byte);
 }
+
+/** Blob addresses made here from checked PDF bytes: the only ones a frame may show. */
+const verifiedPdfs = new Set<string>();
 
 /** The answer was not a PDF: it is never shown. */
 class NotPdfError extends Error {
@@ -41,7 +45,9 @@ async function downloadToCache(request: CacheDownload): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!isPdfAnswer(response.headers.get('content-type'), bytes)) throw new NotPdfError();
   // Typed by us, never by the answer: a blob address runs with the app's own origin.
-  return URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
+  const address = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));
+  verifiedPdfs.add(address);
+  return address;
 }
 
 function saveInBrowser(address: string, fileName: string): void {
@@ -55,12 +61,26 @@ function saveInBrowser(address: string, fileName: string): void {
   link.remove();
 }
 
-function LocalPdfView({ path, onLoad, testID }: LocalPdfViewProps) {
+/** Any other address, whatever it holds, is never drawn. */
+class UnverifiedDocumentError extends Error {
+  constructor() {
+    super('Only a checked PDF copy is shown');
+    this.name = 'UnverifiedDocumentError';
+  }
+}
+
+function LocalPdfView({ path, onLoad, onError, testID }: LocalPdfViewProps) {
+  const verified = verifiedPdfs.has(path);
+  useEffect(() => {
+    if (!verified) onError?.(new UnverifiedDocumentError());
+  }, [verified, onError]);
+  if (!verified) return null;
+  // Chromium's PDF viewer draws nothing in a sandboxed frame, so this one has none: it only
+  // ever shows a blob that we typed as a PDF after checking its bytes, which the browser hands
+  // to its viewer and never runs as a page.
   return createElement('iframe', {
     src: path,
     title: 'pdf',
-    // No script rights: the frame shows the PDF and can reach nothing of the app.
-    sandbox: '',
     'data-testid': testID,
     onLoad,
     style: { border: 0, flex: 1, width: '100%', height: '100%' },

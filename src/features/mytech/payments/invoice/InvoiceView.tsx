@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { ApplicationLogger, Feature } from '@/core/logging';
@@ -36,7 +35,6 @@ export function InvoiceView({
   logger = ApplicationLogger.shared,
 }: InvoiceViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const invoice = useInvoiceFile(invoiceUrl, { files, logger, ...deps });
   const context = { feature: Feature.YourVoze };
 
@@ -48,7 +46,7 @@ export function InvoiceView({
           title={t(K.GENERIC_ERROR_SCREEN_TITLE)}
           description={t(K.GENERIC_ERROR_SCREEN_DESCRIPTION)}
           buttonText={t(K.GENERIC_ERROR_SCREEN_CTA)}
-          onPress={() => navigation.goBack()}
+          onPress={invoice.reload}
           testID="invoice-error-view"
           buttonTestID="invoice-error-back"
         />

@@ -223,6 +223,21 @@ describe('InvoiceView', () => {
     });
   });
 
+  it('the error view loads the invoice again and stays on the screen', async () => {
+    const { files } = fakeFiles(29, {
+      downloadToCache: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('Download failed with status 503'))
+        .mockResolvedValue('/cache/invoice.pdf'),
+    });
+    const { navigation } = draw(SHOP_INVOICE, files);
+    fireEvent.press(await screen.findByTestId('invoice-error-back'));
+    expect(await screen.findByTestId('invoice-document')).toBeOnTheScreen();
+    expect(files.downloadToCache).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('invoice-error-view')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 

@@ -19,8 +19,10 @@ export type InvoiceFileState = {
   /** The local copy, once downloaded. */
   filePath?: string;
   failed: boolean;
-  /** Marks the document as failed for the rest of the screen's life. */
+  /** Marks the document as failed until it is loaded again. */
   fail: () => void;
+  /** Asks for the document again after a failure. */
+  reload: () => void;
 };
 
 export type InvoiceFileDeps = {
@@ -55,6 +57,7 @@ export function useInvoiceFile(
   const [token, setToken] = useState<string>();
   const [filePath, setFilePath] = useState<string>();
   const [failed, setFailed] = useState(!isAllowed);
+  const [attempt, setAttempt] = useState(0);
   const deps = useRef({ files, readToken, logger });
 
   useEffect(() => {
@@ -99,8 +102,15 @@ export function useInvoiceFile(
     return () => {
       live = false;
     };
-  }, [token, isAllowed, invoiceUrl]);
+  }, [token, isAllowed, invoiceUrl, attempt]);
 
   const fail = useCallback(() => setFailed(true), []);
-  return { token, isAllowed, headers, filePath, failed, fail };
+  // An address off the shop stays refused: it is never asked, however often.
+  const reload = useCallback(() => {
+    if (!isAllowed) return;
+    setFilePath(undefined);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, [isAllowed]);
+  return { token, isAllowed, headers, filePath, failed, fail, reload };
 }
