@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
@@ -13,6 +12,7 @@ import {
 import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
+import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { BottomTabNavigator } from '@/app/tabs';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
@@ -92,16 +92,15 @@ export function webviewScreenOptions({ route }: { route: RouteProp<ParamListBase
   return { headerShown: params?.headerShown !== false, title: params?.headerTitle ?? '' };
 }
 
-const MAIN_STYLE = { flex: 1 } as const;
-
 // Each root screen is the page's main landmark. The tabs hold one per tab screen beside their
-// tab bar, and the transparent modals stand over a screen that keeps its own.
+// tab bar, and the transparent modals stand over a screen that keeps its own. A screen under a
+// transparent modal stays drawn, so every screen but the top one is out of reach.
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={MAIN_STYLE}>
-    {children}
-  </View>
+  <ScreenBoundary role="main">{children}</ScreenBoundary>
 );
-const ownLandmarks = ({ children }: { children: ReactNode }) => <>{children}</>;
+const ownLandmarks = ({ children }: { children: ReactNode }) => (
+  <ScreenBoundary>{children}</ScreenBoundary>
+);
 
 /** Every root route, the modal routes and the identity-verification group. */
 export function RootStackNavigator() {

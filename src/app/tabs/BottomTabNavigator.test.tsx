@@ -122,6 +122,29 @@ describe('BottomTabNavigator', () => {
     expect(screen.UNSAFE_getAllByProps({ role: 'main' }).length).toBeGreaterThan(0);
   });
 
+  it('keeps the tabs that are not shown away from screen readers', async () => {
+    await renderTabs();
+    // The main region around a screen, as phones' screen readers find it.
+    const regionOf = (testId: string) => {
+      let node = screen.getByTestId(testId, { includeHiddenElements: true }).parent;
+      while (node && !(typeof node.type === 'string' && node.props.role === 'main')) {
+        node = node.parent;
+      }
+      return node?.props;
+    };
+    const hidden = {
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    };
+    expect(regionOf('home-screen')).not.toMatchObject(hidden);
+    fireEvent.press(screen.getByTestId(tabTestID('CartRouter')));
+    expect(regionOf('home-screen')).toMatchObject(hidden);
+    expect(regionOf('cart-screen')).not.toMatchObject(hidden);
+    fireEvent.press(screen.getByTestId(tabTestID('HomeRouter')));
+    expect(regionOf('home-screen')).not.toMatchObject(hidden);
+    expect(regionOf('cart-screen')).toMatchObject(hidden);
+  });
+
   it('other tabs switch as usual', async () => {
     await renderTabs();
     fireEvent.press(screen.getByTestId(tabTestID('CartRouter')));

@@ -4,9 +4,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import type { BottomTabParamList } from '@/app/navigation';
+import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { useAccountStore } from '@/core/stores';
 import { AccountMenuContainer } from '@/features/account/AccountMenuContainer';
 import { useTranslation, type TranslateFunction } from '@/i18n';
@@ -21,11 +21,9 @@ const { colors, typography } = nativeTheme;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-const MAIN_STYLE = { flex: 1 } as const;
+// Inactive tabs stay drawn behind the shown one: their main region is out of reach meanwhile.
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={MAIN_STYLE}>
-    {children}
-  </View>
+  <ScreenBoundary role="main">{children}</ScreenBoundary>
 );
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
