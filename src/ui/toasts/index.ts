@@ -1,5 +1,5 @@
 export { GlobalToast } from './GlobalToast';
-export { showGlobalToast } from './showGlobalToast';
+export { hideGlobalToast, showGlobalToast } from './showGlobalToast';
 export { StatusIcon } from './StatusIcon';
 export { ToastContent } from './ToastContent';
 export { ToastType, ToastPosition, isToastType } from './ToastType';

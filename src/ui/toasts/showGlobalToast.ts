@@ -13,3 +13,8 @@ export function showGlobalToast(options: GlobalToastOptions): void {
     props,
   });
 }
+
+/** Takes down the toast on show, for a screen whose header it would cover. */
+export function hideGlobalToast(): void {
+  Toast.hide();
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
@@ -62,6 +63,12 @@ describe('ConfirmationScreen', () => {
       expect(viewed).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('takes down a toast raised on an earlier step, which would cover its header', () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    setup('R77');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
 
   it('tracks the order in My Ruvo, and synchronises the cart when the step goes', () => {
     const { syncCart, navigate } = setup('R77');

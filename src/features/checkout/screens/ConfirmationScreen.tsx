@@ -15,6 +15,7 @@ import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BoxAnimated, InProgressAnimated } from '@/ui/loaders';
 import { MarkdownParser } from '@/ui/markdown';
 import { colors, spacers, typography } from '@/ui/theme';
+import { hideGlobalToast } from '@/ui/toasts';
 
 import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
 import { ConfirmationInfoCard } from '../confirmation/ConfirmationInfoCard';
@@ -49,6 +50,9 @@ export function ConfirmationScreen() {
   const [isBusy, setIsBusy] = useState(false);
   const { toMyRuvoSummary } = useLeaveCheckout();
   useLeaveOnBrowserBack();
+
+  // A toast of an earlier step ("payment method added") would sit over the thanks.
+  useEffect(() => hideGlobalToast(), []);
 
   // Leaving the step reloads the cart, which drops the completed order's cart.
   useEffect(
