@@ -9,8 +9,12 @@ import { renderWithTheme } from '@/ui/testing';
 import { GlobalUpdatePopup } from './GlobalUpdatePopup';
 
 const DECLINED = 'declined_global_min_version_update';
+// As the flag loader stores an answer of the flag service.
+const answered = (variantAttachment: Record<string, unknown>) => ({
+  app_minimal_version: { variantAttachment, fromService: true as const },
+});
 const setMinimalVersion = (variantAttachment: Record<string, unknown>) =>
-  act(() => CoreStore.getState().setFlags({ app_minimal_version: { variantAttachment } }));
+  act(() => CoreStore.getState().setFlags(answered(variantAttachment)));
 const need = (build: number, mandatory: boolean) => ({ global: { android: { build, mandatory } } });
 
 beforeEach(async () => {
@@ -43,13 +47,19 @@ describe('GlobalUpdatePopup (installed build 507)', () => {
   });
 
   it.each([
-    ['the built-in defaults', FLAGS_DEFAULT_VALUES.app_minimal_version.variantAttachment!],
-    ['an equal build', need(507, true)],
-  ])('shows nothing for %s', async (_name, value) => {
-    setMinimalVersion(value);
+    ['the built-in defaults', FLAGS_DEFAULT_VALUES],
+    ['an equal build', answered(need(507, true))],
+  ])('shows nothing for %s', async (_name, flags) => {
+    act(() => CoreStore.getState().setFlags(flags));
     renderWithTheme(<GlobalUpdatePopup />);
     await act(async () => {});
     expect(screen.queryByTestId('force-update-popup')).toBeNull();
+  });
+
+  it('follows an answer of the flag service even when it equals the built-in default', async () => {
+    setMinimalVersion(FLAGS_DEFAULT_VALUES.app_minimal_version.variantAttachment!);
+    renderWithTheme(<GlobalUpdatePopup />);
+    expect(await screen.findByTestId('force-update-popup')).toBeOnTheScreen();
   });
 
   it('a build declined before stays declined across launches', async () => {

@@ -1,5 +1,3 @@
-import { FLAGS_DEFAULT_VALUES } from '@/core/flags';
-
 import { decideAppUpdate, requirementOf } from './decideAppUpdate';
 
 const attachment = (build: unknown, mandatory?: boolean, scope = 'global') => ({
@@ -13,11 +11,6 @@ describe('requirementOf', () => {
     ['ios entry only', { global: { ios: { build: 600 } } }, { build: 0, mandatory: false }],
     ['number build', attachment(600, true), { build: 600, mandatory: true }],
     ['digit text build', attachment('600'), { build: 600, mandatory: false }],
-    [
-      'built-in defaults',
-      FLAGS_DEFAULT_VALUES.app_minimal_version.variantAttachment,
-      { build: 0, mandatory: false },
-    ],
   ])('%s', (_name, input, expected) => {
     expect(requirementOf(input, 'global', 'android')).toEqual(expected);
   });

@@ -1,5 +1,3 @@
-import { FLAGS_DEFAULT_VALUES, FeatureFlag } from '@/core/flags';
-
 export type AppUpdateRequirement = { build: number; mandatory: boolean };
 
 const NO_REQUIREMENT: AppUpdateRequirement = { build: 0, mandatory: false };
@@ -7,35 +5,23 @@ const NO_REQUIREMENT: AppUpdateRequirement = { build: 0, mandatory: false };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-/**
- * The built-in default of the minimal-version flag names a build far above any real one; it
- * stands in only so the flag has a value, and must never ask for an update. So an attachment
- * equal to it counts as no requirement: only what the flag service sent decides.
- */
-function isBuiltInDefaultAttachment(attachment: unknown): boolean {
-  return sameJson(
-    attachment,
-    FLAGS_DEFAULT_VALUES[FeatureFlag.APP_MINIMAL_VERSION].variantAttachment,
-  );
-}
-
 function toBuild(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number.parseInt(value, 10);
   return Number.NaN;
 }
 
-/** The requirement of one scope and platform; anything missing means build 0, not mandatory. */
+/**
+ * The requirement of one scope and platform; anything missing means build 0, not mandatory.
+ * The caller passes only an attachment of the flag service: the built-in default names a build
+ * far above any real one and must never ask for an update.
+ */
 export function requirementOf(
   attachment: unknown,
   scope: string,
   platform: 'android' | 'ios',
 ): AppUpdateRequirement {
-  if (!isRecord(attachment) || isBuiltInDefaultAttachment(attachment)) return NO_REQUIREMENT;
+  if (!isRecord(attachment)) return NO_REQUIREMENT;
   const scoped = attachment[scope];
   const entry = isRecord(scoped) ? scoped[platform] : undefined;
   if (!isRecord(entry)) return NO_REQUIREMENT;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBuildNumber, isIOS } from '@/core/config/buildInfo';
 import { Config } from '@/core/config/Config';
-import { FeatureFlag } from '@/core/flags';
+import { FeatureFlag, isBuiltInDefault } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
 import { LocalStorage, LocalStorageCoreKey } from '@/core/storage';
 import { useCoreStore } from '@/core/stores';
@@ -46,7 +46,12 @@ export function useShouldAppUpdate({ update }: { update: UpdateScope }) {
 
   useEffect(() => {
     let isCurrent = true;
-    const attachment = flags[FeatureFlag.APP_MINIMAL_VERSION]?.variantAttachment;
+    const key = FeatureFlag.APP_MINIMAL_VERSION;
+    const evaluation = flags[key];
+    // Only what the flag service sent decides; the built-in default never asks for an update.
+    const attachment = isBuiltInDefault(key, evaluation)
+      ? undefined
+      : evaluation?.variantAttachment;
     const required = requirementOf(attachment, update, isIOS ? 'ios' : 'android');
     requirement.current = required;
     void storage.get(DECLINED_KEY[update]).then((declined) => {

@@ -32,12 +32,12 @@ describe('loadFlags', () => {
     [string, FlagsMap, FlagsMap | null, FlagsMap | undefined, FlagsMap | undefined, FlagsMap]
   >([
     [
-      'merges what was fetched over the stored map and gives back only the fetched part',
+      'merges what was fetched, marked as the service answer, over the stored map and gives back only the fetched part',
       { countdown_timers: off, swap_offer: on },
       { countdown_timers: on },
-      { countdown_timers: on, swap_offer: on },
+      { countdown_timers: { ...on, fromService: true }, swap_offer: on },
       { countdown_timers: on },
-      { countdown_timers: on, swap_offer: on },
+      { countdown_timers: { ...on, fromService: true }, swap_offer: on },
     ],
     [
       'saves the stored map again when the answer held nothing',

@@ -11,6 +11,11 @@ import { FlagrService, type FetchFlagsOptions } from './FlagrService';
 import { FLAGS_DEFAULT_VALUES } from './flagsDefaultValues';
 import { reportFlags } from './reportFlags';
 
+const markedFromService = (flags: FlagsMap): FlagsMap =>
+  Object.fromEntries(
+    Object.entries(flags).map(([key, evaluation]) => [key, { ...evaluation, fromService: true }]),
+  );
+
 export type LoadFlagsOptions = FetchFlagsOptions & {
   customContext?: FlagEntityContext | FlagContractContext;
 };
@@ -52,7 +57,7 @@ export function createFlagLoader({
       // The stored map of the moment the answer came: the load that finishes last wins a key.
       const stored = storedFlags();
       if (fetched) {
-        save({ ...stored, ...fetched });
+        save({ ...stored, ...markedFromService(fetched) });
         return fetched;
       }
       if (Object.keys(stored).length > 0) {

@@ -98,7 +98,7 @@ describe('fetchFlagsOfContractID', () => {
     expect(options).toEqual({ flagKeys: [key], timeout: undefined, retries: undefined });
     expect(CoreStore.getState().flags).toEqual({
       swap_offer: evaluation('enabled'),
-      [key]: evaluation('enabled'),
+      [key]: { ...evaluation('enabled'), fromService: true },
     });
   });
 });

@@ -6,6 +6,11 @@ import type { CoreStoreState } from './CoreStoreState';
 export type FlagEvaluation = {
   variantKey?: string;
   variantAttachment?: Record<string, unknown>;
+  /**
+   * Set by the flag loader on what the flag service answered, and kept with it in storage; the
+   * built-in defaults never carry it, even where a value is the same.
+   */
+  fromService?: true;
 };
 
 export type FlagsMap = Record<string, FlagEvaluation>;
