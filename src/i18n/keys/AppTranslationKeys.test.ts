@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,617 keys and the plural forms of two count texts.
-  it('holds every key of the list exactly once, in 1,619 distinct members', () => {
-    expect(keyList).toHaveLength(1619);
-    expect(new Set(keyList).size).toBe(1619);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1619);
+  // 1,619 keys and the plural forms of three count texts.
+  it('holds every key of the list exactly once, in 1,622 distinct members', () => {
+    expect(keyList).toHaveLength(1622);
+    expect(new Set(keyList).size).toBe(1622);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1622);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

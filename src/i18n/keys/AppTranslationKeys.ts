@@ -1435,7 +1435,10 @@ export const AppTranslationKeys = {
   YOURTECH_MANAGERENTAL_ACTIONS_EXTENDRENTAL_HEADLINE:
     'yourVoze_manageRental_actions_extendRental_headline',
   YOURTECH_SUMMARYSECTIONSEEALLBUTTON: 'yourVoze_summarySectionSeeAllButton',
+  YOURTECH_SUMMARYSECTIONSEEALLBUTTON_PLURAL: 'yourVoze_summarySectionSeeAllButton_plural',
   YOURTECH_SUMMARYSECTIONSUBSCRIPTIONAMOUNT: 'yourVoze_summarySectionSubscriptionAmount',
+  YOURTECH_SUMMARYSECTIONTITLE_DECLINED: 'yourVoze_summarySectionTitle_declined',
+  YOURTECH_SUMMARYSECTIONTITLE_ENDED: 'yourVoze_summarySectionTitle_ended',
   YOURTECH_ACTIONSCARD_PURCHASEACTION_DESCRIPTION_AVAILABLEIN:
     'yourVoze.actionsCard.purchaseAction.description.availableIn',
   YOURTECH_ACTIONSCARD_PURCHASEACTION_DESCRIPTION_DISCOUNTSAVAILABLE:

@@ -36,7 +36,6 @@ const FORM_SUFFIX = /_(plural|one|other)$/;
 const ONE_FORM_ENOUGH: Record<string, string> = {
   image_gallery_pagination: 'a position: "1 of 1"',
   'a11ylabels.checkout.stepper.details': 'a position: "Step 1 of 4"',
-  yourVoze_summarySectionSeeAllButton: 'no noun after the number: "Show all 3"',
   CART_PRODUCT_CARD_QUANTITY: 'a label: "Quantity: 1"',
   'auth.passwordRequirements.chars': 'a minimum: "1+ characters in total"',
   'auth.passwordRequirements.digits': 'a minimum',

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
-import { initI18Next } from '@/i18n';
+import { changeLanguage, initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 
 import { SummaryList } from './SummaryList';
@@ -10,6 +10,7 @@ import { rentalProviders } from '../testing/rentalProviders';
 initI18Next();
 
 beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de', flags: {} }));
+afterAll(() => changeLanguage('en'));
 
 const sections = [
   { title: 'active', quantity: 2, filter: { state: ['active'] }, data: [] },
@@ -36,4 +37,27 @@ describe('SummaryList', () => {
     await userEvent.press(screen.getByTestId('summary-show-all-active'));
     expect(navigation.navigate).toHaveBeenCalledWith('Filter', { state: ['active'] });
   });
+
+  it.each([
+    ['en', 'declined', 1, 'Declined', 'View subscription'],
+    ['en', 'ended', 3, 'Ended', 'Show all 3'],
+    ['en', 'cancelled', 2, 'Cancelled', 'Show all 2'],
+    ['de', 'declined', 1, 'Abgelehnt', 'Abo anzeigen'],
+    ['de', 'ended', 4, 'Beendet', 'Alle 4 anzeigen'],
+  ])(
+    "in %s the %s header names the state, not a button's call (%i rentals)",
+    async (language, state, quantity, title, showAll) => {
+      await changeLanguage(language);
+      renderInNavigation(
+        <SummaryList
+          listSections={[{ title: state, quantity, filter: { state: [state] }, data: [] }]}
+          filterButtons={[]}
+          refreshCallBack={async () => undefined}
+        />,
+        { wrapper: rentalProviders() },
+      );
+      expect(screen.getByTestId('summary-section-title')).toHaveTextContent(title);
+      expect(screen.getByTestId(`summary-show-all-${state}`)).toHaveTextContent(showAll);
+    },
+  );
 });

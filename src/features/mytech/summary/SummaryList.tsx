@@ -7,6 +7,7 @@ import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
+import { SectionTitleStateMap } from './SectionTitleStateMap';
 import type { SummaryItem, SummaryListSection } from './summaryData';
 import type { SubscriptionCardItem, SubscriptionStackItem } from '../card/rentalTypes';
 import { Spacer } from '../card/Spacer';
@@ -15,7 +16,7 @@ import { MyVozeScreens, type MyVozeRouteParams } from '../navigation';
 import { toFilterParams } from '../stack/filterParams';
 import { ListFooter, type FilterButtonEntry } from '../stack/ListFooter';
 import { SubscriptionStack } from '../stack/SubscriptionStack';
-import { SectionHeaderStateMap, isSubscriptionCard, isSubscriptionStack } from '../vocabulary';
+import { isSubscriptionCard, isSubscriptionStack } from '../vocabulary';
 import { styles } from './SummaryList.styles';
 
 export type SummaryListProps = {
@@ -42,8 +43,8 @@ function SummaryItemView({ item }: { item: SummaryItem }) {
 
 function SectionHeader({ section }: { section: SummaryListSection }) {
   const { t } = useTranslation();
-  const key = Object.hasOwn(SectionHeaderStateMap, section.title)
-    ? SectionHeaderStateMap[section.title as keyof typeof SectionHeaderStateMap]
+  const key = Object.hasOwn(SectionTitleStateMap, section.title)
+    ? SectionTitleStateMap[section.title as keyof typeof SectionTitleStateMap]
     : undefined;
   return (
     <View style={styles.header} testID={`summary-section-${section.title}`}>
