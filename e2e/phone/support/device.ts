@@ -1,0 +1,59 @@
+// What a phone keeps while the app is closed and opened again, and the switches a journey
+// turns on it. It lives on the global object, outside jest's module registry, so a relaunch
+// (a new registry) finds the same storage and the same network.
+
+export type WireRecord = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  sentAt: number;
+  /** When the answer came in (or the request failed); absent while it runs. */
+  answeredAt?: number;
+  status?: number;
+};
+
+type PhoneDevice = {
+  /** The app configuration the build embeds (app.config.ts's, as JSON), read by expo-constants. */
+  embeddedAppConfig: string | null;
+  /** The system's splash screen: up from launch until the app hides it. */
+  splash: { held: boolean; hiddenAt?: number };
+  /** The plain key-value store (async storage). */
+  storage: Map<string, string>;
+  /** The secure key store. */
+  secureStore: Map<string, string>;
+  /** The network switch: off, every request fails as a phone without a connection does. */
+  online: boolean;
+  /** Told when the network switch moves (the network-information module's listeners). */
+  networkListeners: Set<(online: boolean) => void>;
+  /** Addresses the app asked the system to open (links outside the app). */
+  openedUrls: string[];
+  /** The link the app was started with, answered by `Linking.getInitialURL`. */
+  initialUrl: string | null;
+  /** Told when a link arrives while the app runs. */
+  linkListeners: Set<(url: string) => void>;
+  /** Every request that reached the wire: method and address. */
+  requests: WireRecord[];
+};
+
+const KEY = Symbol.for('kavoru.phoneDevice');
+
+function create(): PhoneDevice {
+  return {
+    embeddedAppConfig: null,
+    splash: { held: false },
+    storage: new Map(),
+    secureStore: new Map(),
+    online: true,
+    networkListeners: new Set(),
+    openedUrls: [],
+    initialUrl: null,
+    linkListeners: new Set(),
+    requests: [],
+  };
+}
+
+export function phoneDevice(): PhoneDevice {
+  const holder = globalThis as unknown as Record<symbol, PhoneDevice | undefined>;
+  holder[KEY] ??= create();
+  return holder[KEY];
+}

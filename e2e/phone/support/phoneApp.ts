@@ -1,0 +1,208 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads the app into a new module registry */
+import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { phoneDevice } from './device';
+import { standinBuildSettings } from '../../support/buildSettings';
+
+type Library = typeof import('@testing-library/react-native/pure');
+
+/** How long a journey waits for a state: a cold first screen compiles most of the app. */
+/** The tab bar's test id, drawn once the first screen shows. */
+export const TAB_BAR = 'bottom-tab-bar';
+
+const JOURNEY_WAIT_MS = 30_000;
+
+// The phone's window: every view is measured inside it, so rows that load once they are in the
+// scroll window load (nothing measures under jest).
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+export type PhoneApp = {
+  platform: 'ios' | 'android';
+  /** The testing library of this launch's module registry. */
+  lib: Library;
+  /** Requires a module of the running app (its own instance, as the app sees it). */
+  appModule<T>(path: string): T;
+  /** The names the app registered its root under. */
+  registered: string[];
+  /** The first element with this test id the customer can see, once there. */
+  find(testId: string): Promise<ReactTestInstance>;
+  /** Every visible element with this test id (none is fine). */
+  all(testId: string): ReactTestInstance[];
+  /** Waits until nothing visible carries this test id. */
+  gone(testId: string): Promise<void>;
+  /** Waits until the customer can read this text. */
+  findText(text: string | RegExp): Promise<ReactTestInstance>;
+  press(testId: string): Promise<void>;
+  type(testId: string, text: string): Promise<void>;
+  /** Waits until the check passes, measuring new views on the way. */
+  until<T>(check: () => T): Promise<T>;
+  /** Closes the app (its root and timers go away; what the phone stored stays). */
+  close(): Promise<void>;
+};
+
+// A closed app runs nothing: every timer set while it ran is cleared when it closes, after the
+// ones already due (the libraries' clean-up after unmounting) have run.
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+let timersTracked = false;
+
+function trackTimers() {
+  if (timersTracked) return;
+  timersTracked = true;
+  const { setTimeout: setOnce, setInterval: setRepeat, clearTimeout: clearOnce } = globalThis;
+  globalThis.setTimeout = ((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    const handle = setOnce(
+      (...inner: unknown[]) => {
+        liveTimers.delete(handle);
+        callback(...inner);
+      },
+      ms,
+      ...args,
+    );
+    liveTimers.add(handle);
+    return handle;
+  }) as typeof setTimeout;
+  globalThis.setInterval = ((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) => {
+    const handle = setRepeat(callback, ms, ...args);
+    liveTimers.add(handle);
+    return handle;
+  }) as typeof setInterval;
+  globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
+    if (handle !== undefined) liveTimers.delete(handle);
+    clearOnce(handle);
+  }) as typeof clearTimeout;
+}
+
+async function stopTimers() {
+  await new Promise((resolve) => setImmediate(resolve));
+  for (const handle of liveTimers) clearTimeout(handle);
+  for (const handle of liveTimers) clearInterval(handle);
+  liveTimers.clear();
+}
+
+function buildConfig(standinUrl: string) {
+  for (const [name, value] of Object.entries(standinBuildSettings(standinUrl))) {
+    process.env[name] = value;
+  }
+  const appConfig = require('../../../app.config').default as (context: {
+    config: object;
+  }) => object;
+  return appConfig({ config: {} });
+}
+
+/**
+ * Starts the app as the phone does: its entry module runs in a new module registry (the
+ * phone's storage stays), the root it registers as "main" is drawn.
+ */
+export async function launchApp(standinUrl: string): Promise<PhoneApp> {
+  trackTimers();
+  phoneDevice().splash = { held: false };
+  jest.resetModules();
+  // Expo's runtime first, as the bundle runs it, then React Native's request object on top of
+  // the faked native networking.
+  require('expo/src/winter');
+  (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest =
+    require('react-native/Libraries/Network/XMLHttpRequest').default;
+
+  phoneDevice().embeddedAppConfig = JSON.stringify(buildConfig(standinUrl));
+
+  const { AppRegistry, Platform } = require('react-native') as typeof import('react-native');
+  const roots = new Map<string, () => ComponentType>();
+  jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation((name: string, provider: () => ComponentType) => {
+      roots.set(name, provider);
+      return name;
+    });
+  require('../../../index');
+
+  const lib = require('@testing-library/react-native/pure') as Library;
+  const React = require('react') as typeof import('react');
+  lib.configure({ defaultIncludeHiddenElements: false, asyncUtilTimeout: JOURNEY_WAIT_MS });
+  const Root = roots.get('main');
+  if (!Root) throw new Error(`The app registered no "main" root (${[...roots.keys()].join(', ')})`);
+  const view = lib.render(React.createElement(Root()));
+
+  const measured = new WeakSet<object>();
+  function measureNewViews() {
+    const root = view.UNSAFE_root;
+    const unmeasured = root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onLayout === 'function' &&
+        !measured.has(node.props.onLayout),
+    );
+    for (const node of unmeasured) {
+      measured.add(node.props.onLayout);
+      lib.fireEvent(node, 'layout', { nativeEvent: { layout: FRAME }, persist: () => undefined });
+    }
+  }
+
+  const all = (testId: string) => lib.screen.queryAllByTestId(testId);
+
+  const until = <T>(check: () => T) =>
+    lib.waitFor(
+      () => {
+        measureNewViews();
+        return check();
+      },
+      { interval: 100 },
+    );
+
+  const find = (testId: string) =>
+    until(() => {
+      const found = all(testId);
+      if (found.length === 0) throw new Error(`No visible element with the test id "${testId}"`);
+      return found[0];
+    });
+
+  const app: PhoneApp = {
+    platform: Platform.OS as 'ios' | 'android',
+    lib,
+    appModule: (path) => require(path.replace(/^@\//, '../../../src/')),
+    registered: [...roots.keys()],
+    find,
+    all,
+    gone: async (testId) => {
+      await until(() => {
+        if (all(testId).length > 0) throw new Error(`"${testId}" is still shown`);
+      });
+    },
+    findText: (text) => until(() => lib.screen.getByText(text)),
+    press: async (testId) => {
+      const element = await find(testId);
+      lib.fireEvent.press(element);
+    },
+    type: async (testId, text) => {
+      const element = await find(testId);
+      lib.fireEvent.changeText(element, text);
+    },
+    until,
+    close: async () => {
+      view.unmount();
+      lib.cleanup();
+      await stopTimers();
+    },
+  };
+  return app;
+}
+
+/** The phone before the first launch: a fresh device; `link` starts the app with a link. */
+export function newPhone({ link }: { link?: string } = {}) {
+  const device = phoneDevice();
+  device.storage.clear();
+  device.secureStore.clear();
+  device.online = true;
+  device.openedUrls.length = 0;
+  device.requests.length = 0;
+  device.initialUrl = link ?? null;
+  device.splash = { held: false };
+}

@@ -1,0 +1,154 @@
+// The phone journeys' native side, laid over the shared unit-test setup (which runs first):
+// only what has no JavaScript half here is replaced, and each fake keeps the phone's state on
+// the device (./device), so it outlives a relaunch.
+/* eslint-disable @typescript-eslint/no-require-imports -- module factories for jest.mock */
+import { createExpoFetchModule } from './nativeNetworking';
+
+type ExpoGlobal = { expo: { SharedObject: new () => object; modules: Record<string, unknown> } };
+
+// Before anything reads the global fetch, which expo's runtime binds to this module.
+(globalThis as unknown as ExpoGlobal).expo.modules.ExpoFetchModule = createExpoFetchModule(
+  (globalThis as unknown as ExpoGlobal).expo.SharedObject,
+);
+
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeNetworkingIOS', () => ({
+  __esModule: true,
+  default: require('./nativeNetworking').createNetworkingModule('ios'),
+}));
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeNetworkingAndroid', () => ({
+  __esModule: true,
+  default: require('./nativeNetworking').createNetworkingModule('android'),
+}));
+
+// The build's embedded app configuration, which the native constants module hands over.
+jest.mock('../../../node_modules/expo-constants/build/ExponentConstants', () => {
+  const actual = jest.requireActual(
+    '../../../node_modules/expo-constants/build/ExponentConstants',
+  ).default;
+  return {
+    __esModule: true,
+    default: { ...actual, manifest: require('./device').phoneDevice().embeddedAppConfig },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { storage } = require('./device').phoneDevice();
+  const get = async (key: string) => storage.get(key) ?? null;
+  const AsyncStorage = {
+    getItem: get,
+    setItem: async (key: string, value: string) => void storage.set(key, value),
+    removeItem: async (key: string) => void storage.delete(key),
+    mergeItem: async (key: string, value: string) => {
+      const before = storage.has(key) ? JSON.parse(storage.get(key)) : {};
+      storage.set(key, JSON.stringify({ ...before, ...JSON.parse(value) }));
+    },
+    getAllKeys: async () => [...storage.keys()],
+    multiGet: async (keys: string[]) => keys.map((key) => [key, storage.get(key) ?? null]),
+    multiSet: async (pairs: [string, string][]) => {
+      for (const [key, value] of pairs) storage.set(key, value);
+    },
+    multiRemove: async (keys: string[]) => {
+      for (const key of keys) storage.delete(key);
+    },
+    clear: async () => storage.clear(),
+    flushGetRequests: () => undefined,
+  };
+  return { __esModule: true, default: AsyncStorage, ...AsyncStorage };
+});
+
+jest.mock('expo-secure-store', () => {
+  const device = require('./device').phoneDevice();
+  const items = () => device.secureStore as Map<string, string>;
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: async () => true,
+    canUseBiometricAuthentication: () => true,
+    getItemAsync: async (key: string) => items().get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items().set(key, value),
+    deleteItemAsync: async (key: string) => void items().delete(key),
+    getItem: (key: string) => items().get(key) ?? null,
+    setItem: (key: string, value: string) => void items().set(key, value),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () => {
+  const device = require('./device').phoneDevice();
+  const state = () => ({
+    type: device.online ? 'wifi' : 'none',
+    isConnected: device.online,
+    isInternetReachable: device.online,
+    details: device.online ? { ipAddress: '192.168.1.20', isConnectionExpensive: false } : null,
+  });
+  const addEventListener = (listener: (value: ReturnType<typeof state>) => void) => {
+    const onChange = () => listener(state());
+    device.networkListeners.add(onChange);
+    onChange();
+    return () => device.networkListeners.delete(onChange);
+  };
+  const NetInfo = {
+    configure: () => undefined,
+    fetch: async () => state(),
+    refresh: async () => state(),
+    addEventListener,
+    useNetInfo: () => {
+      const React = require('react');
+      const [value, setValue] = React.useState(state());
+      React.useEffect(() => addEventListener(setValue), []);
+      return value;
+    },
+  };
+  return {
+    __esModule: true,
+    default: NetInfo,
+    ...NetInfo,
+    NetInfoStateType: { none: 'none', wifi: 'wifi', cellular: 'cellular', unknown: 'unknown' },
+  };
+});
+
+jest.mock('react-native/Libraries/Linking/Linking', () => {
+  const device = require('./device').phoneDevice();
+  const Linking = {
+    openURL: async (url: string) => void device.openedUrls.push(url),
+    canOpenURL: async () => true,
+    openSettings: async () => undefined,
+    sendIntent: async () => undefined,
+    getInitialURL: async () => device.initialUrl,
+    addEventListener: (_type: 'url', handler: (event: { url: string }) => void) => {
+      const listener = (url: string) => handler({ url });
+      device.linkListeners.add(listener);
+      return { remove: () => device.linkListeners.delete(listener) };
+    },
+  };
+  return { __esModule: true, default: Linking };
+});
+
+// The system's splash screen: held at launch, gone once the app hides it.
+jest.mock('expo-splash-screen', () => {
+  const { splash } = require('./device').phoneDevice();
+  const hide = () => {
+    splash.hiddenAt ??= Date.now();
+  };
+  return {
+    __esModule: true,
+    preventAutoHideAsync: async () => {
+      splash.held = true;
+    },
+    hide,
+    hideAsync: async () => hide(),
+    setOptions: () => undefined,
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet').createBottomSheetFake());
