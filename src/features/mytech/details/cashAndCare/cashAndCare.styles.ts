@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, spacers, typography } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: spacers.L },
+  // Apart from the price line above and the card below, as the other cards of the screen are.
+  container: { width: '100%', paddingHorizontal: spacers.L, marginVertical: spacers.M },
   row: { flexDirection: 'row', gap: spacers.S, width: '100%' },
   card: { flex: 1, minHeight: 100, justifyContent: 'space-between' },
   disc: {

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { ApplicationLogger } from '@/core/logging';
 import { Route } from '@/core/navigation';
@@ -219,6 +219,12 @@ describe('CashAndCareSection', () => {
     });
     const byName = (await events()).filter(([name]) => name === 'Your Ruvo Kcash Redeem Button');
     expect(byName.map(([, props]) => props.event_name)).toEqual(['viewed', 'clicked']);
+  });
+
+  it('keeps a space above and below its cards, never touching the price line', async () => {
+    draw(flex());
+    const section = await screen.findByTestId('cash-and-care-section');
+    expect(StyleSheet.flatten(section.props.style)).toMatchObject({ marginVertical: 8 });
   });
 
   it('refuses a press for an id that is not a rental id', async () => {
