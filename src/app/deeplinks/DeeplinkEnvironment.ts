@@ -1,5 +1,3 @@
-import { getTokens } from '@/core/secureStorage/credentials';
-import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 
 /** The listing filters that discovery links set; the discovery store provides them. */
@@ -15,7 +13,6 @@ export type DiscoveryFilterActions = {
 /** What the handlers read of the rest of the app. */
 export type DeeplinkEnvironment = {
   isLoggedIn(): boolean;
-  readTokens(): Promise<Partial<UserTokens>>;
   /** Absent until the discovery store registers; links then open the listing unfiltered. */
   discoveryFilters(): DiscoveryFilterActions | undefined;
 };
@@ -29,6 +26,5 @@ export function setDiscoveryFilterActions(actions: DiscoveryFilterActions | unde
 
 export const defaultDeeplinkEnvironment: DeeplinkEnvironment = {
   isLoggedIn: () => AccountStore.getState().isLoggedIn,
-  readTokens: getTokens,
   discoveryFilters: () => registeredFilters,
 };

@@ -6,7 +6,7 @@ import type { DeeplinkEnvironment, DiscoveryFilterActions } from './DeeplinkEnvi
 import { createDeeplinkHandlers } from './handlers/DeeplinkHandlers';
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
 
-function setUp({ loggedIn = false, token = '' } = {}) {
+function setUp({ loggedIn = false } = {}) {
   const filterCalls: [string, unknown][] = [];
   const record = (name: string) => (value?: unknown) => filterCalls.push([name, value]);
   const filters: DiscoveryFilterActions = {
@@ -19,7 +19,6 @@ function setUp({ loggedIn = false, token = '' } = {}) {
   };
   const environment: DeeplinkEnvironment = {
     isLoggedIn: () => loggedIn,
-    readTokens: async () => (token ? { authToken: token, refreshToken: 'r' } : {}),
     discoveryFilters: () => filters,
   };
   const navigate = jest.fn();
@@ -180,16 +179,16 @@ describe('native links', () => {
 
   it.each([
     [
-      'no stored token opens the login',
-      '',
+      'logged out opens the login',
+      false,
       auth('Login', {
         flowType: 1,
         deeplinkNavigationProps: { screen: 'WebviewScreen', params: { webviewPath: 'survey/abc' } },
       }),
     ],
-    ['a stored token opens the survey', 'access', ['WebviewScreen', { webviewPath: 'survey/abc' }]],
-  ])('survey: %s', async (_case, token, expected) => {
-    const { navigate, resolve } = setUp({ token });
+    ['logged in opens the survey', true, ['WebviewScreen', { webviewPath: 'survey/abc' }]],
+  ])('survey: %s', async (_case, loggedIn, expected) => {
+    const { navigate, resolve } = setUp({ loggedIn });
     resolve('kavoru://survey/abc');
     await flush();
     expect(navigate.mock.calls).toEqual([expected]);
@@ -255,7 +254,7 @@ describe('the web-view fallback', () => {
     ['a rental path with an encoded parent', 'kavoru://your-tech/%2e%2e/admin'],
     ['a survey path with a backslash', 'kavoru://survey/a\\b'],
   ])('reports %s and opens nothing', async (_case, link) => {
-    const { navigate, resolve } = setUp({ loggedIn: true, token: 'access' });
+    const { navigate, resolve } = setUp({ loggedIn: true });
     resolve(link);
     await flush();
     expect(reports).toHaveBeenCalledWith(

@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 
 import { FlagLoader } from '@/core/flags';
 import { ApplicationLogger } from '@/core/logging';
+import { dropTokensWithoutUser } from '@/core/logout/dropTokensWithoutUser';
 import { DataDogGlobalAttribute, DataDogService } from '@/core/monitoring';
 import { setAuthorizationHeader, setInstallationIdHeaders } from '@/core/network';
 import { getAvailableTokens, SecureStorage, SecureStorageObjectKey } from '@/core/secureStorage';
@@ -25,6 +26,8 @@ export type StartupServices = {
   captureException(error: unknown): void;
   /** Settles when the three persisted stores have restored (or failed to). */
   storesRestored(): Promise<void>;
+  /** Deletes the secure session items when no user is stored; true when it did. */
+  dropTokensWithoutUser(): Promise<boolean>;
   readStoredUser(): Promise<AccountUser | null>;
   newInstallationId(): string;
   setMonitoringInstallationId(id: string): void;
@@ -54,6 +57,7 @@ const defaultStartupServices: StartupServices = {
       whenRestored(CheckoutStore),
     ]);
   },
+  dropTokensWithoutUser: () => dropTokensWithoutUser(),
   readStoredUser: () => SecureStorage.getObject<AccountUser>(SecureStorageObjectKey.USER_DETAILS),
   newInstallationId: () => randomUUID(),
   setMonitoringInstallationId: (id) =>

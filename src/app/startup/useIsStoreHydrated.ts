@@ -19,9 +19,10 @@ function restoredInTime(restored: Promise<void>) {
 }
 
 /**
- * True once the persisted stores have restored and a user record left by an older app version
- * has been copied into an empty account store. A restore or read that fails (or hangs) is
- * reported and counted as done, so the splash never stays for ever.
+ * True once the persisted stores have restored, tokens a logged-out customer left behind are
+ * unreadable and a user record left by an older app version has been copied into an empty
+ * account store. A restore or read that fails (or hangs) is reported and counted as done, so
+ * the splash never stays for ever.
  */
 export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
   const services = useStartupServices();
@@ -38,8 +39,16 @@ export function useIsStoreHydrated(): { isStoreHydrated: boolean } {
       } catch (error) {
         services.captureException(error);
       }
+      // Before anything reads a token: a logout that could not delete them left them behind.
+      let noUserStored = false;
       try {
-        const stored = await services.readStoredUser();
+        noUserStored = await services.dropTokensWithoutUser();
+      } catch (error) {
+        services.captureException(error);
+      }
+      try {
+        // The record of a customer who logged out is no user to copy.
+        const stored = noUserStored ? null : await services.readStoredUser();
         if (stored && !AccountStore.getState().user) AccountStore.setState({ user: stored });
       } catch (error) {
         services.captureException(error);

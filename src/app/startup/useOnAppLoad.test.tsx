@@ -136,6 +136,23 @@ describe('useOnAppLoad preparation', () => {
     expect(services.loadFlags).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the session of a logged-out customer before the first screen, copying no record', async () => {
+    const dropped = deferred<boolean>();
+    const services = createFakeStartupServices({
+      dropTokensWithoutUser: () => dropped.promise,
+      readStoredUser: async () => user,
+    });
+    const view = start(services);
+    await waitFor(() => expect(services.dropTokensWithoutUser).toHaveBeenCalledTimes(1));
+    expect(services.loadFlags).not.toHaveBeenCalled();
+
+    await act(async () => dropped.resolve(true));
+    await waitFor(() => expect(view.result.current.isFinishLoading).toBe(true));
+    expect(order(services.storesRestored)).toBeLessThan(order(services.dropTokensWithoutUser));
+    expect(services.readStoredUser).not.toHaveBeenCalled();
+    expect(AccountStore.getState().user).toBeUndefined();
+  });
+
   it('copies a stored user record into an empty account store only', async () => {
     await startAndFinish(createFakeStartupServices({ readStoredUser: async () => user }));
     expect(AccountStore.getState().user).toBe(user);

@@ -1,5 +1,6 @@
 import { NetworkService } from '@/core/network/NetworkService';
 import { createSeam } from '@/core/seams';
+import { Credentials } from '@/core/secureStorage/credentials';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 
@@ -13,6 +14,7 @@ const minimalLogout: Task = async () => {
   AccountStore.allowOverwrite();
   AccountStore.getState().setLogoutState();
   NetworkService.clearHeaders();
+  Credentials.forgetTokens();
   await SecureStorage.deleteAll();
 };
 

@@ -224,14 +224,16 @@ describe('shared token refresh', () => {
 describe('refresh steps that fail after the new tokens came', () => {
   const refused = () => Promise.reject(new Error('keystore locked'));
 
-  it.each([
-    ['the secure store refuses to write them', { saveTokens: refused }],
-    ['the support-user check fails', { verifySupportUser: refused }],
-  ])('when %s, keeps the session and sends every waiting request again', async (_, failing) => {
-    const { userRequest, refresh, tokenCalls, hooks, openLogin, network, logged, saveTokens } =
-      setup();
-    if (failing.saveTokens) saveTokens.mockImplementation(failing.saveTokens);
-    if (failing.verifySupportUser) hooks.verifySupportUser.mockImplementation(refused);
+  it.each<[string, (env: ReturnType<typeof setup>) => void]>([
+    ['the secure store refuses to write them', (env) => env.saveTokens.mockImplementation(refused)],
+    [
+      'the support-user check fails',
+      (env) => env.hooks.verifySupportUser.mockImplementation(refused),
+    ],
+  ])('when %s, keeps the session and sends every waiting request again', async (_, fail) => {
+    const env = setup();
+    fail(env);
+    const { userRequest, refresh, tokenCalls, hooks, openLogin, network, logged } = env;
 
     const [first, second, page] = await Promise.all([
       userRequest(1),

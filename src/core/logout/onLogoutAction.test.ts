@@ -1,9 +1,12 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createTokenRefresh } from '@/core/auth/tokenRefresh';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp } from '@/core/network/testing';
+import { Credentials } from '@/core/secureStorage/credentials';
 import { SecureStorage } from '@/core/secureStorage/SecureStorage';
+import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
@@ -12,7 +15,7 @@ import { settle } from '@/core/stores/testing';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { resetLogoutHooks, setLogoutHooks, supportSession } from './logoutHooks';
-import { createLogout } from './onLogoutAction';
+import { createLogout, type LogoutDeps } from './onLogoutAction';
 
 const TOKENS = { authToken: 'access-1', refreshToken: 'refresh-1', expireTime: 3600 };
 
@@ -20,6 +23,7 @@ async function setup({
   userIdStored = true,
   loggedIn = true,
   tokens = TOKENS as object | null,
+  secureStorage = undefined as LogoutDeps['secureStorage'] | undefined,
 } = {}) {
   const steps: string[] = [];
   const http = createFakeHttp(() => ({ status: 200, data: {} }));
@@ -62,7 +66,8 @@ async function setup({
   await SecureStorage.setItem('email', 'ana@example.com');
   await SecureStorage.setItem('password', 'secret');
   await SecureStorage.setItem('birthdate', '1990-01-01');
-  if (tokens) await SecureStorage.setObject('userTokens', tokens);
+  // Through the credentials, as a login stores them: tokens a logout forgot are readable again.
+  if (tokens) await Credentials.storeTokens(tokens as UserTokens);
   await SecureStorage.setObject('userDetails', { id: 42 });
   await SecureStorage.setObject('name', { first_name: 'Ana' });
 
@@ -87,7 +92,12 @@ async function setup({
     startAnonymousSupportSession: step('start support'),
   });
   const trackLogout = jest.fn(async () => void steps.push('logout report'));
-  const { onLogoutAction } = createLogout({ network, logger, trackLogout });
+  const { onLogoutAction } = createLogout({
+    network,
+    logger,
+    trackLogout,
+    ...(secureStorage ? { secureStorage } : {}),
+  });
   return { onLogoutAction, http, network, logger, client, steps, trackLogout };
 }
 
@@ -151,6 +161,33 @@ it('revokes the access token with a request that carries no authorization', asyn
   expect(request).toMatchObject({ method: 'POST', body: { token: 'access-1' } });
   expect(request.url).toMatch(/\/oauth\/revoke$/);
   expect(request.headers).not.toHaveProperty('authorization');
+});
+
+it('ends the session for good when the secure store refuses to delete the tokens', async () => {
+  const refused = new Error('keystore refused the deletion');
+  const env = await setup({
+    secureStorage: { deleteAll: jest.fn(() => Promise.reject(refused)) },
+  });
+  await env.onLogoutAction();
+  await settle();
+
+  expect(fakeSecureStore.items.has('userTokens')).toBe(true);
+  expect(env.logger.captureException).toHaveBeenCalledWith(refused);
+  await expect(Credentials.getTokens()).resolves.toEqual({});
+
+  // A later 401: the refresh sends nothing with the logged-out customer's refresh token.
+  const sendTokenRequest = jest.fn(async () => ({ access_token: 'revived', expires_in: 60 }));
+  const openLogin = jest.fn();
+  const { refreshAccessToken } = createTokenRefresh({
+    sendTokenRequest,
+    setAuthorizationHeader: (token) => env.network.setAuthorizationHeader(token),
+    openLogin,
+    logger: env.logger,
+  });
+  await expect(refreshAccessToken('REFRESH_TOKEN')).rejects.toBeDefined();
+  expect(sendTokenRequest).not.toHaveBeenCalled();
+  expect(openLogin).not.toHaveBeenCalled();
+  expect(env.network.getCurrentHeaders()).not.toHaveProperty('authorization');
 });
 
 it('logs a missing access token, sends nothing and still logs out', async () => {

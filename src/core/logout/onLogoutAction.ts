@@ -1,6 +1,7 @@
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
+import { Credentials } from '@/core/secureStorage/credentials';
 import { SecureStorage, type SecureStorageType } from '@/core/secureStorage/SecureStorage';
 import { SessionMarkers } from '@/core/secureStorage/sessionMarkers';
 import { KEYS_TO_CLEAR_AFTER_LOGOUT } from '@/core/storage/keysToClearAfterLogout';
@@ -15,6 +16,7 @@ import { revokeToken } from './revokeToken';
 export type LogoutDeps = {
   network: Pick<NetworkServiceType, 'makeRequest' | 'clearHeaders'>;
   secureStorage: Pick<SecureStorageType, 'deleteAll'>;
+  forgetTokens: () => void;
   localStorage: Pick<LocalStorageType, 'multiRemove'>;
   isUserLoggedIn: () => Promise<boolean>;
   revoke: () => Promise<void>;
@@ -29,6 +31,7 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     network,
     logger,
     secureStorage: SecureStorage,
+    forgetTokens: Credentials.forgetTokens,
     localStorage: LocalStorage(),
     isUserLoggedIn: SessionMarkers.isUserLoggedIn,
     revoke: () => revokeToken({ network, logger }),
@@ -56,7 +59,9 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     resetGraphQLCache(deps.logger);
     CheckoutStore.getState().clearCart();
     // The default keeps the e-mail and birth date; tokens, user record, name and the login
-    // password go.
+    // password go. Tokens it fails to delete are never read again: not this run, and the next
+    // launch deletes them, as no user is stored any more.
+    deps.forgetTokens();
     deps.secureStorage.deleteAll().catch((error: unknown) => deps.logger.captureException(error));
     // The logged-out state must last, even where the stored one could not be read this run.
     AccountStore.allowOverwrite();

@@ -67,8 +67,12 @@ export function createCredentials(
   // Tokens the secure store refused to write (a locked store, the web), kept in memory for the
   // session they belong to, so a login or refresh still leaves a working session this run.
   let unsaved: { tokens: UserTokens; session: SessionId } | undefined;
+  // Set by a logout: whatever the store still holds (a deletion it refused) is read as nothing
+  // until a login stores tokens again.
+  let forgotten = false;
 
   async function storeTokens(tokens: UserTokens): Promise<void> {
+    forgotten = false;
     try {
       await loggedAndRethrown(() => storage.setObject(SecureStorageObjectKey.USER_TOKENS, tokens));
       unsaved = undefined;
@@ -79,6 +83,7 @@ export function createCredentials(
   }
 
   async function readTokens(): Promise<TokenRead> {
+    if (forgotten) return { status: 'missing' };
     if (unsaved && SessionIdentity.isCurrent(unsaved.session)) {
       return { status: 'found', tokens: { ...unsaved.tokens } };
     }
@@ -111,6 +116,12 @@ export function createCredentials(
 
   return {
     storeTokens,
+
+    /** The logout's tokens are not read again this run, deleted or not. */
+    forgetTokens(): void {
+      forgotten = true;
+      unsaved = undefined;
+    },
 
     readTokens,
     getTokens,

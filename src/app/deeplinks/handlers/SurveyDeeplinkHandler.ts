@@ -15,7 +15,7 @@ export function createSurveyDeeplinkHandler(environment: DeeplinkEnvironment) {
       const next = await buildLoginGuardStack(
         { params: { screen: Route.WEBVIEW_SCREEN, params: { webviewPath } } },
         LoginFlowType.WEBVIEW,
-        environment.readTokens,
+        environment.isLoggedIn,
       );
       navigate(next.screen, next.params);
     },

@@ -16,6 +16,7 @@ export function createFakeStartupServices(
   const base: Record<keyof StartupServices, (...args: never[]) => unknown> = {
     captureException: () => undefined,
     storesRestored: async () => undefined,
+    dropTokensWithoutUser: async () => false,
     readStoredUser: async () => null,
     newInstallationId: () => `installation-${(next += 1)}`,
     setMonitoringInstallationId: () => undefined,

@@ -5,6 +5,7 @@ import { AuthorizationType } from '@/core/network/AuthorizationType';
 import { HeaderProperty } from '@/core/network/HeaderProperty';
 
 import { errorsOfFailure, hasUnauthenticated } from './graphqlErrors';
+import { accountHasUser } from './headerLink';
 
 /** The shared token refresh: every caller that asks while one runs waits for the same one. */
 export type GraphQLTokenRefresh = (trigger: {
@@ -22,10 +23,12 @@ const sharedRefresh: GraphQLTokenRefresh = (trigger) => {
 
 /**
  * On an UNAUTHENTICATED error (in a result or a failed answer's body) refreshes the token once
- * and sends the operation once more; what that second send gives goes back unchanged.
+ * and sends the operation once more; what that second send gives goes back unchanged. The new
+ * token goes with it only while a customer is logged in.
  */
 export function createAuthLink(
   refreshAccessToken: GraphQLTokenRefresh = sharedRefresh,
+  hasUser: () => boolean = accountHasUser,
 ): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
@@ -39,12 +42,16 @@ export function createAuthLink(
           refreshAccessToken({ operationName: operation.operationName }).then(
             (answer) => {
               if (closed) return;
-              operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-                headers: {
-                  ...headers,
-                  [HeaderProperty.AUTHORIZATION]: `${AuthorizationType.BEARER_TOKEN} ${answer.access_token}`,
-                },
-              }));
+              operation.setContext(({ headers }: { headers?: Record<string, string> }) => {
+                const next: Record<string, string> = { ...headers };
+                if (hasUser()) {
+                  next[HeaderProperty.AUTHORIZATION] =
+                    `${AuthorizationType.BEARER_TOKEN} ${answer.access_token}`;
+                } else {
+                  delete next[HeaderProperty.AUTHORIZATION];
+                }
+                return { headers: next };
+              });
               resend = forward(operation).subscribe(observer);
             },
             (failure: unknown) => {

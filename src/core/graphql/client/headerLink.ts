@@ -36,8 +36,13 @@ export type HeaderLinkDependencies = {
   sources?: () => HeaderSources;
 };
 
-function currentHeaderSources(): HeaderSources {
+/** Whether operations carry the customer's bearer: a login has set the user, or one is logged in. */
+export function accountHasUser(): boolean {
   const account = AccountStore.getState();
+  return Boolean(account.user?.id) || account.isLoggedIn;
+}
+
+function currentHeaderSources(): HeaderSources {
   const core = CoreStore.getState();
   return {
     activeLanguage: core.activeLanguage,
@@ -45,7 +50,7 @@ function currentHeaderSources(): HeaderSources {
     storeCountryCode: core.storeCountryCode,
     deviceId: core.deviceId,
     orderTokenByCountry: CheckoutStore.getState().orderTokenByCountry,
-    hasUser: Boolean(account.user?.id) || account.isLoggedIn,
+    hasUser: accountHasUser(),
     appVersion: getReadableAppVersion(),
     environment: Config.ENVIRONMENT,
     userAgent: USER_AGENT,
@@ -88,7 +93,8 @@ export function createHeaderLink({
   return new ApolloLink((operation, forward) =>
     defer(async () => {
       // A failed read was logged there and gives no token: the operation goes out without one.
-      const { authToken } = await readTokens();
+      // Without a user nothing is read, whatever the store still holds.
+      const authToken = sources().hasUser ? (await readTokens()).authToken : undefined;
       operation.setContext({
         headers: buildHeaders(operation.operationName, sources(), authToken),
       });

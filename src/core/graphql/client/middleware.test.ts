@@ -179,16 +179,38 @@ describe('token refresh on UNAUTHENTICATED', () => {
     expect(result.error?.message).toContain('Token expired');
   });
 
-  it('sets the new token even when nobody is logged in', async () => {
-    const { client, sent } = setup({
-      sources: { hasUser: false },
-      handler: (_, attempt) =>
+  it.each([
+    ['nobody is logged in', false],
+    ['the customer logs out while the token is refreshed', true],
+  ])('sends again without a bearer when %s', async (_, userAtFirst) => {
+    const refresh = jest.fn(async () => {
+      current.hasUser = false;
+      return { access_token: 'new-token' };
+    });
+    const { client, sent, current } = setup({
+      sources: { hasUser: userAtFirst },
+      refresh,
+      handler: (_op, attempt) =>
         attempt === 1 ? { errors: [unauthenticated()] } : { data: { probe: 1 } },
     });
     const result = await client.query({ query: doc('GetProducts') });
-    expect(sent[0].headers.authorization).toBeUndefined();
-    expect(sent[1].headers.authorization).toBe('Bearer new-token');
+    expect(sent[1].headers.authorization).toBeUndefined();
     expect(result.data).toEqual({ probe: 1 });
+  });
+
+  it('reads no stored token for an operation without a user', async () => {
+    const readTokens = jest.fn(async () => ({ authToken: 'left-behind' }));
+    const gateway = createFakeGatewayLink();
+    const client = createGraphqlClient({
+      devtools: false,
+      link: createMiddleware({
+        headers: { readTokens, sources: () => ({ ...baseSources, hasUser: false }) },
+        transport: gateway.link,
+      }),
+    });
+    await client.query({ query: doc('GetProducts') });
+    expect(readTokens).not.toHaveBeenCalled();
+    expect(gateway.sent[0].headers.authorization).toBeUndefined();
   });
 
   it('shares one refresh between operations refused together', async () => {

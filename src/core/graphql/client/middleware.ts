@@ -31,10 +31,12 @@ export function createMiddleware({
   address,
   transport = createHttpTransport(),
 }: MiddlewareDependencies = {}): ApolloLink {
+  const sources = headers?.sources;
   return ApolloLink.from([
     createHeaderLink(headers),
     createRetryAuthLink(),
-    createAuthLink(refreshAccessToken),
+    // The resend asks the same sources as the headers whether a customer is logged in.
+    createAuthLink(refreshAccessToken, sources && (() => sources().hasUser)),
     createDebugLink(debug),
     createAddressLink(address),
     transport,
