@@ -35,7 +35,7 @@ export function InvoiceView({
   logger = ApplicationLogger.shared,
 }: InvoiceViewProps) {
   const { t } = useTranslation();
-  const invoice = useInvoiceFile(invoiceUrl, { files, logger, ...deps });
+  const invoice = useInvoiceFile(invoiceUrl, subscriptionId, { files, logger, ...deps });
   const context = { feature: Feature.YourVoze };
 
   if (invoice.failed) {

@@ -189,7 +189,7 @@ describe('InvoiceView', () => {
       url: SHOP_INVOICE,
       headers: { authorization: 'Bearer secret-token', 'content-type': 'application/pdf' },
     });
-    expect(request.fileName).toMatch(/^invoice-cache-\d+\.pdf$/);
+    expect(request.fileName).toMatch(/^K-ABCD1234-invoice-\d+\.pdf$/);
     // A redirect off the shop is refused before it is asked.
     expect(request.isAllowedUrl('https://evil.example/x.pdf')).toBe(false);
     expect(request.isAllowedUrl('https://shop.kavoru.com/x.pdf')).toBe(true);
@@ -211,7 +211,8 @@ describe('InvoiceView', () => {
     expect(screen.getByTestId('invoice-error-back')).toBeOnTheScreen();
   });
 
-  it('a refused or failed download shows the error view and reports the address without its query', async () => {
+  it('a refused or failed download shows the error view where the copy is the document, and reports the address without its query', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const { files } = fakeFiles(29, {
       downloadToCache: jest.fn(async () => Promise.reject(new Error('refused'))),
     });
@@ -224,6 +225,7 @@ describe('InvoiceView', () => {
   });
 
   it('the error view loads the invoice again and stays on the screen', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const { files } = fakeFiles(29, {
       downloadToCache: jest
         .fn()
@@ -294,6 +296,21 @@ describe('InvoiceView', () => {
         expect(files.shareFile).toHaveBeenCalledWith('file:///cache/invoice.pdf'),
       );
       expect(log.captureException).not.toHaveBeenCalled();
+    });
+
+    it('a failed copy keeps the document in view; only the share button reports it', async () => {
+      const { files } = fakeFiles(29, {
+        downloadToCache: jest.fn(async () => Promise.reject(new Error('Download failed'))),
+      });
+      const { log } = draw(SHOP_INVOICE, files);
+      await waitFor(() => expect(log.captureException).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('invoice-document')).toBeOnTheScreen();
+      expect(screen.queryByTestId('invoice-error-view')).toBeNull();
+      fireEvent.press(screen.getByTestId('invoice-share'));
+      expect(log.captureException).toHaveBeenLastCalledWith(new Error('pdf path not found'), {
+        feature: 'your_voze',
+      });
+      expect(files.shareFile).not.toHaveBeenCalled();
     });
   });
 });

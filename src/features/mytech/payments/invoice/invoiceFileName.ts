@@ -12,7 +12,3 @@ export function invoiceFileName(subscriptionId: unknown, now: number = Date.now(
     ? `${subscriptionId}-invoice-${stamp}.pdf`
     : `invoice-${stamp}.pdf`;
 }
-
-/** The local copy's name in the app's cache. */
-export const cachedInvoiceName = (now: number = Date.now()): string =>
-  `invoice-cache-${Math.trunc(now)}.pdf`;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ApplicationLogger, Feature, redactUrl } from '@/core/logging';
 import { AuthorizationType } from '@/core/network/AuthorizationType';
@@ -7,7 +8,7 @@ import { Credentials } from '@/core/secureStorage';
 import { isShopUrl } from '@/core/url';
 import { FileService, type FileDoor } from '@/services/files';
 
-import { cachedInvoiceName, INVOICE_MIME_TYPE } from './invoiceFileName';
+import { INVOICE_MIME_TYPE, invoiceFileName } from './invoiceFileName';
 
 export type InvoiceFileState = {
   /** The access token, read once; undefined until read or when none is stored. */
@@ -26,6 +27,12 @@ export type InvoiceFileState = {
 };
 
 export type InvoiceFileDeps = {
+  /**
+   * Whether the screen draws the local copy (Android's PDF view, the browser's blob). Where it
+   * draws the address itself (iOS's web view) a failed copy leaves the document in view and only
+   * the header button has nothing to share.
+   */
+  copyIsDocument?: boolean;
   files?: Pick<FileDoor, 'downloadToCache'>;
   readToken?: () => Promise<string | undefined>;
   logger?: Pick<ApplicationLogger, 'captureException'>;
@@ -51,14 +58,20 @@ export function reportInvoiceFailure(
  */
 export function useInvoiceFile(
   invoiceUrl: string,
-  { files = FileService, readToken = readStoredToken, logger }: InvoiceFileDeps = {},
+  subscriptionId: string,
+  {
+    files = FileService,
+    readToken = readStoredToken,
+    logger,
+    copyIsDocument = Platform.OS !== 'ios',
+  }: InvoiceFileDeps = {},
 ): InvoiceFileState {
   const isAllowed = isShopUrl(invoiceUrl);
   const [token, setToken] = useState<string>();
   const [filePath, setFilePath] = useState<string>();
   const [failed, setFailed] = useState(!isAllowed);
   const [attempt, setAttempt] = useState(0);
-  const deps = useRef({ files, readToken, logger });
+  const deps = useRef({ files, readToken, logger, copyIsDocument });
 
   useEffect(() => {
     let live = true;
@@ -88,7 +101,8 @@ export function useInvoiceFile(
           [HeaderProperty.CONTENT_TYPE]: INVOICE_MIME_TYPE,
         },
         isAllowedUrl: (address) => isShopUrl(address),
-        fileName: cachedInvoiceName(),
+        // The shared file is this copy, so it carries the name a saved copy gets.
+        fileName: invoiceFileName(subscriptionId),
       })
       .then(
         (path) => {
@@ -96,13 +110,13 @@ export function useInvoiceFile(
         },
         (error: unknown) => {
           reportInvoiceFailure(error, invoiceUrl, deps.current.logger);
-          if (live) setFailed(true);
+          if (live && deps.current.copyIsDocument) setFailed(true);
         },
       );
     return () => {
       live = false;
     };
-  }, [token, isAllowed, invoiceUrl, attempt]);
+  }, [token, isAllowed, invoiceUrl, subscriptionId, attempt]);
 
   const fail = useCallback(() => setFailed(true), []);
   // An address off the shop stays refused: it is never asked, however often.
