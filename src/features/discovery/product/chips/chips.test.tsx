@@ -129,6 +129,31 @@ describe('useChips', () => {
       undefined,
       [isNew, promo('Bestseller')],
     ],
+    [
+      'the catalogue\'s "New" and "Deal" beside the app\'s own chips: said once',
+      cardProduct({ isNew: true, rentalPlans: plans12Deal, promotionalLabels: ['Deal', 'New'] }),
+      undefined,
+      undefined,
+      [isNew, deal],
+    ],
+    [
+      'a "Deal" label beside the chosen plan\'s percent, a "Pre-order" beside its chip',
+      cardProduct({
+        rentalPlans: plans12Deal,
+        variants: [preorderVariant],
+        promotionalLabels: ['DEAL', 'Pre-order'],
+      }),
+      12,
+      undefined,
+      [preorder, percent('-25%')],
+    ],
+    [
+      'a "New" or "Deal" label without the app\'s chip stays',
+      cardProduct({ isNew: false, promotionalLabels: ['New', 'Deal'] }),
+      undefined,
+      undefined,
+      [promo('New'), promo('Deal')],
+    ],
   ])('%s', (_name, product, length, variantId, expected) => {
     expect(useChips(product, length, variantId)).toEqual(expected);
   });

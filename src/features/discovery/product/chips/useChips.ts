@@ -30,6 +30,23 @@ function discountChip(
   return isDealActive(product) ? { type: ChipType.Discount, translationKey: Keys.DEAL } : undefined;
 }
 
+// The catalogue's own labels for what a chip of the app already says; shown once, as the chip.
+const SAME_AS_CHIP: Readonly<Record<string, ProductChipsTranslationKey>> = {
+  new: Keys.NEW,
+  deal: Keys.DEAL,
+  preorder: Keys.PREORDER,
+};
+const labelWord = (label: string) => label.toLowerCase().replace(/[^a-z]/g, '');
+
+function saysTheSame(label: string, chips: readonly ChipDescriptor[]): boolean {
+  const word = labelWord(label);
+  const key = Object.hasOwn(SAME_AS_CHIP, word) ? SAME_AS_CHIP[word] : undefined;
+  if (!key) return false;
+  // Any discount chip, a percent included, is the deal.
+  if (key === Keys.DEAL) return chips.some((chip) => chip.type === ChipType.Discount);
+  return chips.some((chip) => chip.translationKey === key);
+}
+
 /** The chips of a product in display order; pure, despite the name. */
 export function useChips(
   product: ChipProduct | null | undefined,
@@ -53,8 +70,9 @@ export function useChips(
       chips.push({ type: ChipType.OutOfStock, translationKey: Keys.OUT_OF_STOCK });
     }
   }
+  const ownChips = [...chips];
   for (const label of product.promotionalLabels ?? []) {
-    if (label && label !== AppTranslationKeys.LOW_IN_STOCK_LABEL) {
+    if (label && label !== AppTranslationKeys.LOW_IN_STOCK_LABEL && !saysTheSame(label, ownChips)) {
       chips.push({ type: ChipType.Promotional, label });
     }
   }
