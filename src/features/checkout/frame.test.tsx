@@ -1,6 +1,6 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
@@ -51,6 +51,28 @@ describe('stepper marks', () => {
       'Step 5 of 5: Review, upcoming',
     );
   });
+
+  it.each([
+    ['info', { left: 0, textAlign: 'left' }],
+    ['address', { left: -40, textAlign: 'center' }],
+    ['review', { right: 0, textAlign: 'right' }],
+  ])(
+    'hangs the "%s" label under its circle without widening the option or leaving the row',
+    (active, place) => {
+      renderInNavigation(<Stepper activeValue={active} />, {
+        screen: 'Info',
+        wrapper: KitTestProviders,
+      });
+      const label = StyleSheet.flatten(screen.getByTestId('step-label').props.style);
+      expect(label).toMatchObject({ position: 'absolute', width: 112, ...place });
+      // The edge options keep room for their circle on a narrow screen.
+      const widths = ['info', 'contact', 'review'].map(
+        (value) =>
+          StyleSheet.flatten(screen.getByTestId(`stepper-option-${value}`).props.style).minWidth,
+      );
+      expect(widths).toEqual([40, 48, 40]);
+    },
+  );
 
   it('an unknown step lights nothing: numbers only, no label, no check', () => {
     renderInNavigation(<Stepper activeValue="elsewhere" />, {

@@ -68,7 +68,11 @@ export function Step({
               <StepNumber $active={isActive}>{number + 1}</StepNumber>
             )}
           </Circle>
-          {isActive ? <StepLabel testID="step-label">{translatedLabel}</StepLabel> : null}
+          {isActive ? (
+            <StepLabel $isFirst={isFirst} $isLast={isLast} numberOfLines={1} testID="step-label">
+              {translatedLabel}
+            </StepLabel>
+          ) : null}
         </CircleSlot>
         {isLast ? null : <TrackLine $dark={isCompleted} testID="step-line-after" />}
       </TrackRow>
