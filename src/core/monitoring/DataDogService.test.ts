@@ -1,5 +1,6 @@
 import { DataDogConfiguration, dataDogConfigFromFlags } from './DataDogConfiguration';
 import { createDataDogService } from './DataDogService';
+import { monitoringEventMappers } from './eventMappers';
 import { isDataDogEnabled } from './isDataDogEnabled';
 import { createFakeSdk } from './testSdk';
 
@@ -94,6 +95,7 @@ describe('configureService', () => {
       nativeCrashReportEnabled: true,
       sessionSampleRate: 20,
       resourceTraceSampleRate: 20,
+      eventMappers: monitoringEventMappers,
     });
     expect(sdk.enableSessionReplay).toHaveBeenCalledWith(
       expect.objectContaining({

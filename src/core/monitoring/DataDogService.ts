@@ -4,6 +4,7 @@ import { redactUrl } from '@/core/logging/masking';
 import { DataDogConfiguration, DataDogDefaultConfig } from './DataDogConfiguration';
 import { DataDogGlobalAttribute } from './DataDogGlobalAttribute';
 import { buildDeviceAttributes } from './deviceAttributes';
+import { monitoringEventMappers } from './eventMappers';
 import { isDataDogEnabled, type DataDogSettings } from './isDataDogEnabled';
 import type {
   Attributes,
@@ -47,6 +48,7 @@ function sdkSettingsOf(config: DataDogConfiguration): SdkSettings {
     nativeCrashReportEnabled: config.trackCrashReport,
     sessionSampleRate: config.sampleRate,
     resourceTraceSampleRate: config.resourceTracingSamplingRate,
+    eventMappers: monitoringEventMappers,
   };
 }
 

@@ -7,6 +7,7 @@ export type {
   LogLevel,
   MonitoringSdk,
   ReplaySettings,
+  SdkEventMappers,
   SdkSettings,
 } from '@/services/datadog/types';
 

@@ -18,10 +18,61 @@ import {
   type NavigationTrackingOptions,
 } from '@datadog/mobile-react-navigation';
 
-import type { Attributes, MonitoringSdk, SdkSettings } from './types';
+import type { Attributes, MonitoringSdk, SdkEventMappers, SdkSettings } from './types';
 
 type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
 type TrackedContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
+type RumOptions = NonNullable<ConstructorParameters<typeof RumConfiguration>[4]>;
+type RumEventMappers = Required<
+  Pick<RumOptions, 'resourceEventMapper' | 'errorEventMapper' | 'actionEventMapper'>
+>;
+
+// The addresses of the resources reported through this door, which the monitoring service has
+// already cut; the SDK's resource event names only its key.
+const ownResourceAddresses = new Map<string, string>();
+
+// The SDK's request proxy keeps the address it reports on the request object.
+function trackedAddress(key: string, request: unknown): string | undefined {
+  const own = ownResourceAddresses.get(key);
+  if (own !== undefined) {
+    ownResourceAddresses.delete(key);
+    return own;
+  }
+  const proxied = (request as { _datadog_xhr?: { url?: unknown } } | undefined)?._datadog_xhr;
+  return typeof proxied?.url === 'string' ? proxied.url : undefined;
+}
+
+// The SDK sends an event unmapped when its mapper throws: a failing mapper drops it instead.
+function failClosed<E>(map: (event: E) => E | null): (event: E) => E | null {
+  return (event) => {
+    try {
+      return map(event);
+    } catch {
+      return null;
+    }
+  };
+}
+
+const contextOf = (event: { context: object }) => event.context as Attributes;
+
+function rumEventMappersOf(mappers: SdkEventMappers): RumEventMappers {
+  return {
+    resourceEventMapper: failClosed((event) => {
+      const address = trackedAddress(event.key, event.resourceContext);
+      const mapped = mappers.resource({ address, context: contextOf(event) });
+      return mapped && { ...event, context: mapped.context };
+    }),
+    errorEventMapper: failClosed((event) => {
+      const { message, stacktrace } = event;
+      const mapped = mappers.error({ message, stacktrace, context: contextOf(event) });
+      return mapped && { ...event, ...mapped };
+    }),
+    actionEventMapper: failClosed((event) => {
+      const mapped = mappers.action({ name: event.name, context: contextOf(event) });
+      return mapped && { ...event, context: mapped.context };
+    }),
+  };
+}
 
 function coreConfigurationOf(settings: SdkSettings): CoreConfiguration {
   return new CoreConfiguration(settings.clientToken, settings.env, TrackingConsent.GRANTED, {
@@ -36,6 +87,7 @@ function coreConfigurationOf(settings: SdkSettings): CoreConfiguration {
         nativeCrashReportEnabled: settings.nativeCrashReportEnabled,
         sessionSampleRate: settings.sessionSampleRate,
         resourceTraceSampleRate: settings.resourceTraceSampleRate,
+        ...rumEventMappersOf(settings.eventMappers),
       },
     ),
     logsConfiguration: new LogsConfiguration(),
@@ -78,8 +130,10 @@ export const nativeMonitoringSdk: MonitoringSdk = {
   startSpan: (name, context, startTime) => DdTrace.startSpan(name, context, startTime),
   finishSpan: (spanId, endTime) => DdTrace.finishSpan(spanId, {}, endTime),
   log: (level, message, attributes) => DdLogs[level](message, attributes),
-  startResource: (key, method, url, startTime) =>
-    DdRum.startResource(key, method, url, {}, startTime),
+  startResource: (key, method, url, startTime) => {
+    ownResourceAddresses.set(key, url);
+    return DdRum.startResource(key, method, url, {}, startTime);
+  },
   stopResource: (key, statusCode, kind, stopTime) =>
     DdRum.stopResource(key, statusCode, kind as ResourceKind, undefined, {}, stopTime),
   // The SDK has no failed-stop: the resource is closed and the failure reported as an error.

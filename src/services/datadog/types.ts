@@ -2,6 +2,21 @@ export type LogLevel = 'error' | 'info' | 'warn';
 type ActionType = 'custom' | 'tap';
 export type Attributes = Record<string, unknown>;
 
+/** A request the SDK tracked itself; `address` is the one it reports, when known. */
+export type TrackedResource = { address: string | undefined; context: Attributes };
+export type TrackedError = { message: string; stacktrace: string; context: Attributes };
+export type TrackedAction = { name: string; context: Attributes };
+
+/**
+ * What leaves of the events the SDK makes itself (requests, errors, taps); null drops one. The
+ * SDK sends a request's address and an action's name as they were: neither can be changed.
+ */
+export type SdkEventMappers = {
+  resource(event: TrackedResource): Pick<TrackedResource, 'context'> | null;
+  error(event: TrackedError): TrackedError | null;
+  action(event: TrackedAction): Pick<TrackedAction, 'context'> | null;
+};
+
 /** What the SDK is initialised with, in the SDK's own terms. */
 export type SdkSettings = {
   clientToken: string;
@@ -15,6 +30,7 @@ export type SdkSettings = {
   nativeCrashReportEnabled: boolean;
   sessionSampleRate: number;
   resourceTraceSampleRate: number;
+  eventMappers: SdkEventMappers;
 };
 
 export type ReplaySettings = {
