@@ -82,7 +82,7 @@ test.describe('Find a rental', () => {
     const search = onTop(page, 'my-voze-search-screen');
     await expect(search.getByTestId('empty-search-view')).toBeVisible();
 
-    const field = search.getByLabel('searchBar');
+    const field = search.getByTestId('searchBar');
     await field.fill('Galaxy');
     const results = search.getByTestId('search-list');
     await expect(results.getByTestId('subscription-card')).toHaveCount(2);

@@ -109,7 +109,7 @@ test.describe('Home feed', () => {
     await expect(header).toBeInViewport({ ratio: 1 });
 
     // The header's search bar opens search.
-    await page.getByTestId('home-header').getByLabel('searchBar').click();
+    await page.getByTestId('home-header').getByTestId('searchBar').click();
     await expect(page.getByTestId('search-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();

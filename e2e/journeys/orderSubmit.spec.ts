@@ -29,11 +29,17 @@ test.describe('review, order and confirmation', () => {
     await standin.configure({ orderCodeRequired: true });
     await openReview(page, () => app.open());
 
-    // The cart asks for the terms: an unticked box sends nothing.
+    // The cart asks for the terms: an unticked box sends nothing, says why and takes the focus.
     const submit = page.getByTestId('checkout-submit-order');
     await submit.click();
     await expect(page.getByTestId('order-two-factor-modal')).toHaveCount(0);
+    const terms = page.getByTestId('checkout-submit-terms').getByRole('checkbox');
+    await expect(page.getByTestId('checkbox_error')).toBeVisible();
+    await expect(terms).toHaveAttribute('aria-invalid', 'true');
+    await expect(terms).toBeFocused();
+    await checkAccessibility(page, 'the review with the terms unticked');
     await page.getByTestId('checkout-submit-terms').click();
+    await expect(page.getByTestId('checkbox_error')).toHaveCount(0);
     await submit.click();
 
     const sheet = page.getByTestId('order-two-factor-modal');

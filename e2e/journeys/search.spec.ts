@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const search = (page: Page) => page.getByTestId('search-screen');
-const field = (page: Page) => search(page).getByLabel('searchBar');
+const field = (page: Page) => search(page).getByTestId('searchBar');
 const listing = (page: Page) => page.getByTestId('product-listing-screen');
 
 test.describe('Search', () => {
   test("a click on the home header's bar opens search", async ({ page, app }) => {
     await app.open();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByLabel('searchBar').click();
+    await page.getByTestId('searchBar').click();
     await expect(search(page).getByTestId('search-layout-empty')).toBeVisible();
   });
 

@@ -86,11 +86,12 @@ describe('AccountMenuContainer', () => {
     expect(within(body).getByTestId('account-menu-company-line')).toBeTruthy();
   });
 
-  it('an incomplete business account: name and e-mail shown, the fixed label, no invitation entry', () => {
+  it('an incomplete business account: name and e-mail shown, named in words without them, no invitation entry', () => {
     AccountStore.setState({ isLoggedIn: true, user: BUSINESS_WITHOUT_PHONE as never });
     renderMenu();
     const header = screen.getByTestId('account-menu-account');
-    expect(header.props.accessibilityLabel).toBe('profileActionAccountMenu');
+    // What its button reads, never the automation label or the person's data.
+    expect(screen.getByRole('button', { name: 'Account' })).toBe(header);
     expect(within(header).getByText('Firma ')).toBeTruthy();
     expect(within(header).getByText('firma@kavoru.test')).toBeTruthy();
     expect(screen.queryByTestId('account-menu-referral')).toBeNull();

@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,619 keys and the plural forms of three count texts.
-  it('holds every key of the list exactly once, in 1,622 distinct members', () => {
-    expect(keyList).toHaveLength(1622);
-    expect(new Set(keyList).size).toBe(1622);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1622);
+  // 1,624 keys and the plural forms of five count texts.
+  it('holds every key of the list exactly once, in 1,629 distinct members', () => {
+    expect(keyList).toHaveLength(1629);
+    expect(new Set(keyList).size).toBe(1629);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1629);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

@@ -33,11 +33,11 @@ describe('checkoutTranslationKeyMember', () => {
 });
 
 describe('CheckoutTranslationKeys', () => {
-  it('holds the 756 keys of the list in 756 distinct members', () => {
-    expect(keyList).toHaveLength(756);
-    expect(new Set(keyList).size).toBe(756);
-    expect(new Set(keyList.map(checkoutTranslationKeyMember)).size).toBe(756);
-    expect(Object.keys(CheckoutTranslationKeys)).toHaveLength(756);
+  it('holds the 757 keys of the list in 757 distinct members', () => {
+    expect(keyList).toHaveLength(757);
+    expect(new Set(keyList).size).toBe(757);
+    expect(new Set(keyList.map(checkoutTranslationKeyMember)).size).toBe(757);
+    expect(Object.keys(CheckoutTranslationKeys)).toHaveLength(757);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -69,7 +69,7 @@ describe('CheckoutTranslationKeys', () => {
   });
 
   it.each([
-    ['checkout', 505],
+    ['checkout', 506],
     ['storeui', 104],
     ['business', 59],
     ['checkoutSurvey', 23],

@@ -43,12 +43,13 @@ describe('pdpTranslationKeyMember', () => {
 });
 
 describe('PdpTranslationKeys', () => {
-  // 131 keys, the plural form of the add-on's plan length and the free delivery's five texts.
-  it('holds the 137 keys of the list in 137 distinct members', () => {
-    expect(keyList).toHaveLength(137);
-    expect(new Set(keyList).size).toBe(137);
-    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(137);
-    expect(Object.keys(PdpTranslationKeys)).toHaveLength(137);
+  // 131 keys, the plural form of the add-on's plan length, the free delivery's five texts and
+  // the comparison's covered and not covered.
+  it('holds the 139 keys of the list in 139 distinct members', () => {
+    expect(keyList).toHaveLength(139);
+    expect(new Set(keyList).size).toBe(139);
+    expect(new Set(keyList.map(pdpTranslationKeyMember)).size).toBe(139);
+    expect(Object.keys(PdpTranslationKeys)).toHaveLength(139);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -76,12 +77,12 @@ describe('PdpTranslationKeys', () => {
     expect(keys.indexOf(second)).toBeGreaterThan(keys.indexOf(first));
   });
 
-  it('holds 44 flat upper-case keys, 24 other flat keys and 69 dotted ones', () => {
+  it('holds 44 flat upper-case keys, 24 other flat keys and 71 dotted ones', () => {
     const keys = Object.values(PdpTranslationKeys);
     const dotted = keys.filter((key) => key.includes('.'));
     const upper = keys.filter((key) => /^[A-Z0-9_]+$/.test(key));
     expect([upper.length, keys.length - upper.length - dotted.length, dotted.length]).toEqual([
-      44, 24, 69,
+      44, 24, 71,
     ]);
   });
 });

@@ -4,5 +4,7 @@ export { FeedbackMoods } from './FeedbackMoods';
 export { a11yLabelWithValues } from './a11yLabelWithValues';
 export { initKeyboardActivation } from './keyboardActivation';
 export { onEscapeKey } from './escapeKey';
+export { namedImage } from './namedImage';
 export { namedRegion } from './namedRegion';
+export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';

@@ -19,6 +19,11 @@ export const HintContent = styled.View`
   gap: ${({ theme }) => theme.spacers.M};
 `;
 
+// The icon keeps its size beside a long message.
+export const HintIconSlot = styled.View`
+  flex-shrink: 0;
+`;
+
 export const HintMessage = styled.View`
   flex: 1;
 `;

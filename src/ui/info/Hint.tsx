@@ -7,7 +7,14 @@ import { IconLibrary, type IconProps } from '@/ui/icons';
 import { DEFAULT_ICON_SIZE, colors } from '@/ui/theme';
 import { isString } from '@/ui/utils';
 
-import { CloseScale, HintBox, HintContent, HintMessage, HintText } from './Hint.styles';
+import {
+  CloseScale,
+  HintBox,
+  HintContent,
+  HintIconSlot,
+  HintMessage,
+  HintText,
+} from './Hint.styles';
 import { HintVariant } from './HintVariant';
 
 const VARIANT_LOOK: Record<HintVariant, { Icon: ComponentType<IconProps>; background: string }> = {
@@ -61,7 +68,9 @@ export function Hint({
       testID="hint"
     >
       <HintContent>
-        <HintIcon width={DEFAULT_ICON_SIZE} height={DEFAULT_ICON_SIZE} color={iconColor} />
+        <HintIconSlot>
+          <HintIcon width={DEFAULT_ICON_SIZE} height={DEFAULT_ICON_SIZE} color={iconColor} />
+        </HintIconSlot>
         <HintMessage>{isString(children) ? <HintText>{children}</HintText> : children}</HintMessage>
       </HintContent>
       {dismissible ? (

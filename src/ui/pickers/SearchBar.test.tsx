@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { renderInNavigation, type NavigationRecord } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
+import { colors } from '@/ui/theme';
+import { contrastRatio, MIN_CONTRAST_TEXT } from '@/ui/theme/contrast';
 
 import { SearchBar } from './SearchBar';
 
@@ -13,9 +15,23 @@ const draw = (ui: ReactElement) => {
   return view;
 };
 
-const field = () => screen.getByLabelText('searchBar');
+const field = () => screen.getByTestId('searchBar');
 
 describe('SearchBar', () => {
+  it('names the field in words and keeps the automation label as its test id', () => {
+    draw(<SearchBar placeholder="I’m looking for" />);
+    expect(screen.getByLabelText('Search input field')).toBe(field());
+    expect(screen.queryByLabelText('searchBar')).toBeNull();
+  });
+
+  it('draws its placeholder in a grey that reads on the white bar', () => {
+    draw(<SearchBar placeholder="I’m looking for" />);
+    const placeholderColor = field().props.placeholderTextColor as string;
+    expect(contrastRatio(placeholderColor, colors.background.white)).toBeGreaterThanOrEqual(
+      MIN_CONTRAST_TEXT,
+    );
+  });
+
   it('shows no clear button for an empty query; clearing reports an empty text', () => {
     const onChange = jest.fn();
     const { rerender } = draw(<SearchBar onSearchInputChange={onChange} />);

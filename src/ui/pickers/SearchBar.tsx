@@ -1,7 +1,7 @@
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InputReturnKeyType } from '@/ui/inputs/enums';
@@ -43,6 +43,7 @@ export function SearchBar({
   onViewTouch,
 }: SearchBarProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: appT } = useTranslation();
   // A mouse click in the browser ends no touch; the row takes the click there too.
   const webClick = Platform.OS === 'web' && onViewTouch ? { onClick: onViewTouch } : {};
   return (
@@ -60,11 +61,12 @@ export function SearchBar({
       <TextInput
         style={styles.field}
         allowFontScaling={false}
-        accessibilityLabel={A11yLabels.Global.Search.SEARCH_BAR}
+        testID={A11yLabels.Global.Search.SEARCH_BAR}
+        accessibilityLabel={appT(AppTranslationKeys.A11LABELS_SEARCH_INPUT_LABEL)}
         returnKeyType={InputReturnKeyType.SEARCH}
         value={query}
         placeholder={placeholder}
-        placeholderTextColor={nativeTheme.colors.text.lightGrey}
+        placeholderTextColor={nativeTheme.colors.text.placeholderGrey}
         onChangeText={onSearchInputChange}
         onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
         autoCorrect={autoCorrect}

@@ -32,6 +32,10 @@ export const colors = {
     darkGrey: '#666666',
     // The brand blue darkened just enough for small text on the light blue labels.
     electricBlue: '#3B5AFF',
+    // The grey darkened just enough for small text on the light green of a chosen row.
+    greyOnLightGreen: '#6C6C6C',
+    // The lightest grey a placeholder can take on white and still be read.
+    placeholderGrey: '#767676',
   },
   stroke: {
     lighterGrey: '#F1F1F1',

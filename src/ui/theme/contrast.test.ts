@@ -35,6 +35,8 @@ describe('theme colours people have to read', () => {
     ['a paid state in green on white', status.baseGreen, background.white],
     ['blue links on white', brand.baseElectricBlue, background.white],
     ['the blue "New device" label', text.electricBlue, brand.lightElectricBlue],
+    ['the expiry of the chosen payment method', text.greyOnLightGreen, background.lightGreen],
+    ["a field's placeholder on white", text.placeholderGrey, background.white],
   ])('%s passes 4.5:1', (_, foreground, back) => {
     expect(contrastRatio(foreground, back)).toBeGreaterThanOrEqual(MIN_CONTRAST_TEXT);
   });

@@ -4,11 +4,11 @@ import { nativeTheme, theme } from './theme';
 import { PARAGRAPH_VARIANTS, isTypographyName, typography } from './typography';
 
 describe('theme tokens', () => {
-  it('holds 45 colours in six groups', () => {
+  it('holds 47 colours in six groups', () => {
     const groups = Object.keys(theme.colors);
     expect(groups).toEqual(['brand', 'status', 'text', 'stroke', 'background', 'transparent']);
     const count = Object.values(theme.colors).reduce((n, g) => n + Object.keys(g).length, 0);
-    expect(count).toBe(45);
+    expect(count).toBe(47);
     expect(theme.colors.transparent.white).toBe('#ffffff00');
     expect(theme.colors.transparent.black58).toBe('#00000094');
   });

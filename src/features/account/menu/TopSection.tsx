@@ -1,5 +1,4 @@
 import { Action } from '@/features/mytech';
-import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -63,8 +62,8 @@ export function TopSection({
   return (
     <Action
       testID="account-menu-account"
-      // Name and e-mail stay in the visible texts only.
-      accessibilityLabel={A11yLabels.Account.AccountMenu.PROFILE_ACTION}
+      // Named by its button's text: name and e-mail stay in the visible texts only.
+      accessibilityLabel={profileButtonText}
       title={userName}
       description={accountEmail}
       onPress={actionProps.onPress}

@@ -3,22 +3,23 @@ import { View } from 'react-native';
 
 import { FeatureFlag, useIsFlagVariantEnabled } from '@/core/flags';
 import { PdpTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { namedImage, PaymentBrandName } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 
 import { DetailRow, NoteContent, NoteText, PaymentMarks, SummaryBox } from './footer.styles';
 
-type Mark = [name: string, icon: ComponentType];
+type Mark = [name: string, icon: ComponentType, words: string];
 
 // Card schemes and PayPal always; the wallets only where their buttons are switched on.
 function paymentMarks(applePay: boolean, googlePay: boolean): Mark[] {
   const marks: Mark[] = [
-    ['mastercard', IconLibrary.MasterCardIcon],
-    ['visa', IconLibrary.VisaCardIcon],
-    ['amex', IconLibrary.AmexCardIcon],
-    ['paypal', IconLibrary.PayPalBrand],
+    ['mastercard', IconLibrary.MasterCardIcon, PaymentBrandName.MASTERCARD],
+    ['visa', IconLibrary.VisaCardIcon, PaymentBrandName.VISA],
+    ['amex', IconLibrary.AmexCardIcon, PaymentBrandName.AMEX],
+    ['paypal', IconLibrary.PayPalBrand, PaymentBrandName.PAYPAL],
   ];
-  if (applePay) marks.push(['applepay', IconLibrary.ApplePayMark]);
-  if (googlePay) marks.push(['googlepay', IconLibrary.GooglePayMark]);
+  if (applePay) marks.push(['applepay', IconLibrary.ApplePayMark, PaymentBrandName.APPLE_PAY]);
+  if (googlePay) marks.push(['googlepay', IconLibrary.GooglePayMark, PaymentBrandName.GOOGLE_PAY]);
   return marks;
 }
 
@@ -48,8 +49,8 @@ export function ExtraDetails({ isVoucherHintVisible = true }: ExtraDetailsProps)
         <NoteContent>
           <NoteText>{t(PdpTranslationKeys.PDP_VALUES_PAYMENT_CONTENT)}</NoteText>
           <PaymentMarks>
-            {paymentMarks(applePay, googlePay).map(([name, Mark]) => (
-              <View key={name} testID={`payment-mark-${name}`}>
+            {paymentMarks(applePay, googlePay).map(([name, Mark, words]) => (
+              <View key={name} testID={`payment-mark-${name}`} {...namedImage(words)}>
                 <Mark />
               </View>
             ))}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
@@ -10,7 +10,7 @@ import {
   useTranslation,
 } from '@/i18n';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
-import { Checkbox } from '@/ui/inputs/checkbox/Checkbox';
+import { Checkbox, type CheckboxHandle } from '@/ui/inputs/checkbox/Checkbox';
 import { CheckboxLabel } from '@/ui/inputs/checkbox/CheckboxLabel';
 import { openInSystem } from '@/ui/links';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -54,6 +54,7 @@ export function SubmitAction({
   const language = CoreStore((state) => state.activeLanguage) ?? 'en';
   const [isTicked, setIsTicked] = useState(false);
   const [showTickError, setShowTickError] = useState(false);
+  const termsBox = useRef<CheckboxHandle>(null);
 
   const notice = useMemo(
     () => getKavoruCareLegalNotice(items, language, storeCode),
@@ -75,6 +76,8 @@ export function SubmitAction({
   const onPress = () => {
     if (requiresTermsOptIn && !isTicked) {
       setShowTickError(true);
+      // The box says what is missing; take the customer there.
+      termsBox.current?.focus();
       return;
     }
     handleSubmit();
@@ -87,7 +90,9 @@ export function SubmitAction({
           testID="checkout-submit-terms"
           boxed
           value={isTicked}
+          ref={termsBox}
           error={showTickError}
+          errorMessage={t(K.CHECKOUT_REVIEW_TOS_ORDER_REQUIRED)}
           label={{ html: legalHtml }}
           htmlRenderProps={LINK_PROPS}
           onPress={() => {

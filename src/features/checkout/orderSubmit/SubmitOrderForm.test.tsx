@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
@@ -87,6 +88,31 @@ describe('SubmitOrderForm', () => {
     press();
     await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
     expect(submits()).toHaveLength(1);
+  });
+
+  it('an unticked box says so in words, is invalid with its message and takes the focus', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    setup(() => ({ orderNumber: 'R1' }), {
+      checkoutSummary: { ...SUMMARY, checkoutConfig: { requiresTermsOptIn: true } },
+    });
+    const box = () => screen.getByRole('checkbox');
+    expect(box()).toHaveProp('aria-invalid', false);
+    expect(screen.queryByTestId('checkbox_error')).toBeNull();
+
+    press();
+    await settle();
+    const message = screen.getByTestId('checkbox_error');
+    expect(message).toHaveTextContent('Please tick the box to accept the terms before you order.');
+    expect(box()).toHaveProp('aria-invalid', true);
+    expect(box()).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(box()).toHaveProp('accessibilityHint', message.props.children);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+
+    // Ticking it clears the error.
+    fireEvent.press(screen.getByTestId('checkout-submit-terms'));
+    expect(screen.queryByTestId('checkbox_error')).toBeNull();
+    expect(box()).toHaveProp('aria-invalid', false);
   });
 
   it('a double press submits once', async () => {

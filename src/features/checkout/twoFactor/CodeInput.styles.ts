@@ -38,5 +38,7 @@ export const styles = StyleSheet.create({
     gap: spacers.M,
     marginTop: spacers.M,
   },
+  // The triangle keeps its size beside a long message.
+  errorIcon: { flexShrink: 0 },
   errorText: { flexShrink: 1 },
 });

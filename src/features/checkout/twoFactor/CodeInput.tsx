@@ -81,11 +81,13 @@ export function CodeInput({
       />
       {hasError ? (
         <View style={styles.errorRow} testID="code-input-error">
-          <IconLibrary.Alert
-            width={DEFAULT_ICON_SIZE}
-            height={DEFAULT_ICON_SIZE}
-            color={colors.status.darkRed}
-          />
+          <View style={styles.errorIcon}>
+            <IconLibrary.Alert
+              width={DEFAULT_ICON_SIZE}
+              height={DEFAULT_ICON_SIZE}
+              color={colors.status.darkRed}
+            />
+          </View>
           <View style={styles.errorText}>
             <MarkdownParser
               styleProps={{

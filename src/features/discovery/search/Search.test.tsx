@@ -65,7 +65,7 @@ const ProductPage = () => <Text testID="pdp">product page</Text>;
 
 const searches = (gateway: ReturnType<typeof createMockGateway>) =>
   gateway.seen.filter((o) => o.operationName === 'searchProducts').map((o) => o.variables);
-const searchField = () => screen.getByLabelText(A11yLabels.Global.Search.SEARCH_BAR);
+const searchField = () => screen.getByTestId(A11yLabels.Global.Search.SEARCH_BAR);
 const type = (text: string) => fireEvent.changeText(searchField(), text);
 const tick = () => act(() => jest.advanceTimersByTimeAsync(10));
 const pause = () => act(() => jest.advanceTimersByTimeAsync(800));

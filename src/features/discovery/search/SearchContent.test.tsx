@@ -153,3 +153,55 @@ describe('view-all button', () => {
     expect(screen.queryByTestId('search-view-all') !== null).toBe(shown);
   });
 });
+
+describe('rows read as the controls they are', () => {
+  const results = {
+    query: 'lam',
+    suggestions: ['lamp shade'],
+    categoriesResults: [category(1)],
+    searchProductResults: [product, { slug: 'old', name: 'Old lamp', sku: 'L0', available: false }],
+  };
+  const noResults = {
+    query: 'zzz',
+    popularSearchTerms: ['camera'],
+    popularCategories: [category(2), { id: '9', translatedTitle: 'Without link' } as Category],
+  };
+
+  it.each([
+    [
+      'a suggestion opens its results',
+      results,
+      'search-suggestion-lamp shade',
+      'link',
+      'lamp shade',
+    ],
+    ['a category opens its listing', results, 'search-category-c1', 'link', 'Category 1'],
+    ['a product opens its page', results, 'search-product-lamp', 'link', 'Lamp'],
+    [
+      'an unavailable product says so',
+      results,
+      'search-product-old',
+      'link',
+      'Old lamp, Out of stock',
+    ],
+    [
+      'a recent term searches in place',
+      { query: '', recentSearchTerms: ['tv'] },
+      'search-term-tv',
+      'button',
+      'tv',
+    ],
+    ['a popular term searches in place', noResults, 'search-term-camera', 'button', 'camera'],
+    ['a popular category opens its listing', noResults, 'search-category-c2', 'link', 'Category 2'],
+  ])('%s', (_, props, testID, role, name) => {
+    draw(props);
+    expect(screen.getByRole(role, { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it('a category without a link is no control', () => {
+    draw(noResults);
+    const row = screen.getByTestId('search-category-9');
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('link', { name: 'Without link' })).toBeNull();
+  });
+});

@@ -46,21 +46,37 @@ export function Section({
   );
 }
 
+/** A row that opens another screen is a link; one that acts in place is a button. */
+type ItemRole = 'link' | 'button';
+
 function Item({
   onPress,
   isArrowShown = true,
   isArrowRotated = false,
   content,
+  role,
+  label,
   testID,
 }: {
   onPress?: () => void;
   isArrowShown?: boolean;
   isArrowRotated?: boolean;
   content: ReactNode;
+  role: ItemRole;
+  /** What a screen reader says: the row's text, never its icons. */
+  label: string;
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.item} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      disabled={!onPress}
+      // A row that does not react is no control.
+      accessibilityRole={onPress ? role : undefined}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       {content}
       {isArrowShown ? (
         <View style={[styles.arrow, isArrowRotated && styles.arrowRotated]}>
@@ -117,6 +133,8 @@ export function CategoriesList({
           <Item
             key={category.id}
             testID={`search-category-${permalink ?? category.id}`}
+            role="link"
+            label={translatedTitle ?? ''}
             onPress={
               permalink && translatedTitle ? () => onPress(permalink, translatedTitle) : undefined
             }
@@ -227,6 +245,8 @@ export function ProductsList({ query, products }: { query: string; products: Sea
           <Item
             key={product.slug}
             testID={`search-product-${product.slug}`}
+            role="link"
+            label={product.available ? name : `${name}, ${t(WebTranslationKeys.OUT_OF_STOCK_CHIP)}`}
             onPress={onPress}
             content={
               <>
@@ -275,6 +295,9 @@ export function SearchTermList({
           key={term}
           isArrowRotated
           testID={`search-term-${term}`}
+          // Fills the field and searches on this screen.
+          role="button"
+          label={term}
           onPress={() => onPress(term)}
           content={
             <>
@@ -308,6 +331,9 @@ export function SuggestionsList({
           key={suggestion}
           isArrowShown={false}
           testID={`search-suggestion-${suggestion}`}
+          // Opens the results of the suggestion.
+          role="link"
+          label={suggestion}
           onPress={() => onItemPress(suggestion)}
           content={
             <>

@@ -8,7 +8,7 @@ import { HomeHeader } from './HomeHeader';
 
 describe('HomeHeader', () => {
   it.each([
-    ['the field', () => screen.getByLabelText(A11yLabels.Global.Search.SEARCH_BAR)],
+    ['the field', () => screen.getByTestId(A11yLabels.Global.Search.SEARCH_BAR)],
     ['the icon', () => screen.getByTestId('searchIconMyVozeHomeScreen')],
   ])('opens search when a touch on %s ends, and stops the touch there', (_, target) => {
     const { navigation } = renderInNavigation(<HomeHeader />, { wrapper: KitTestProviders });
@@ -21,7 +21,7 @@ describe('HomeHeader', () => {
   it('shows the logo and the placeholder, without taking the focus', () => {
     renderInNavigation(<HomeHeader />, { wrapper: KitTestProviders });
     expect(screen.getByTestId('home-header-logo')).toBeTruthy();
-    const field = screen.getByLabelText(A11yLabels.Global.Search.SEARCH_BAR);
+    const field = screen.getByTestId(A11yLabels.Global.Search.SEARCH_BAR);
     expect(field.props.autoFocus).toBe(false);
     expect(field.props.placeholder).toBe('I’m looking for');
   });

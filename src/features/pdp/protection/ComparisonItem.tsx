@@ -5,10 +5,50 @@ import { IconLibrary } from '@/ui/icons';
 import { formatCurrencyAmount } from '@/ui/price';
 import { colors } from '@/ui/theme';
 
-import { comparisonCell } from './comparisonCell';
+import { comparisonCell, type ComparisonCell } from './comparisonCell';
 import { INFO_ICON, styles, TICK_SIZE } from './ComparisonTable.styles';
-import type { CoverageTier, KavoruCareFeeTable } from './coverage/kavoruCare';
+import type { CoverageTier, KavoruCareFeeAmount, KavoruCareFeeTable } from './coverage/kavoruCare';
 import type { KavoruCareComparisonItem } from './coverage/useKavoruCareManager';
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** A cell in words, with its column: a tick or a cross is no answer to a screen reader. */
+function cellWords(cell: ComparisonCell, tier: CoverageTier, t: Translate): string {
+  const column = t(
+    tier === 'premium'
+      ? PdpTranslationKeys.KAVORUCARE_PREMIUM
+      : PdpTranslationKeys.KAVORUCARE_BASIC,
+  );
+  const fee = (amount: KavoruCareFeeAmount | undefined) =>
+    amount ? formatCurrencyAmount(amount) : '';
+  switch (cell.kind) {
+    case 'tick':
+      return t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_COVERED, { column });
+    case 'cross':
+      return t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_NOTCOVERED, { column });
+    case 'repairFee':
+      return `${column}: ${t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_UPTO)} ${fee(cell.fee)}`;
+    case 'irreparableFee':
+      return `${column}: ${fee(cell.fee)}`;
+    default:
+      return cell.text ? `${column}: ${cell.text}` : '';
+  }
+}
+
+/** What a row says as one control: its title, then the premium and the basic answer. */
+export function useComparisonRowLabel(
+  item: KavoruCareComparisonItem,
+  deductibleFees: KavoruCareFeeTable,
+): string {
+  const { t } = useTranslation(ProjectName.PDP);
+  return [
+    item.title ?? '',
+    cellWords(comparisonCell(item.premiumValue, 'premium', deductibleFees), 'premium', t),
+    cellWords(comparisonCell(item.basicValue, 'basic', deductibleFees), 'basic', t),
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
 
 type CellProps = {
   value?: string | null;

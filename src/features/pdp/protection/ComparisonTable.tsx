@@ -5,7 +5,7 @@ import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { formatCurrencyAmount } from '@/ui/price';
 
-import { ComparisonItem } from './ComparisonItem';
+import { ComparisonItem, useComparisonRowLabel } from './ComparisonItem';
 import { descriptionBaseStyle, HEADER_SHIELD, styles } from './ComparisonTable.styles';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import { useAccordion } from '../faq/accordion';
@@ -59,6 +59,40 @@ function ColumnHeader({ tier, option }: { tier: CoverageTier; option?: KavoruCar
   );
 }
 
+type ComparisonRowProps = {
+  index: number;
+  item: KavoruCareComparisonItem;
+  deductibleFees: KavoruCareFeeTable;
+  isOpen: boolean;
+  onToggle: () => void;
+};
+
+/** A row's header, which opens its explanation below it; named with both columns' answers. */
+function ComparisonRow({ index, item, deductibleFees, isOpen, onToggle }: ComparisonRowProps) {
+  const label = useComparisonRowLabel(item, deductibleFees);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={isOpen}
+        onPress={onToggle}
+        testID={`comparison-row-${index}`}
+      >
+        <ComparisonItem index={index} item={item} deductibleFees={deductibleFees} />
+      </Pressable>
+      <Collapsible open={isOpen} testID={`comparison-description-${index}`}>
+        <View style={styles.description}>
+          <ContentHtml
+            html={mapAccordionContent(item.description ?? '')}
+            baseStyle={descriptionBaseStyle}
+          />
+        </View>
+      </Collapsible>
+    </View>
+  );
+}
+
 /**
  * Premium against basic, row by row from the CMS; a row opens its explanation, one at a time.
  * Without rows there is no table and no legal note.
@@ -94,28 +128,14 @@ export function ComparisonTable({
         </View>
         {rows.map((item, index) =>
           item ? (
-            <View key={item.id ?? index}>
-              <Pressable
-                accessibilityRole="button"
-                aria-expanded={open.includes(index)}
-                onPress={() => toggle(index)}
-                testID={`comparison-row-${index}`}
-              >
-                <ComparisonItem
-                  index={index}
-                  item={item}
-                  deductibleFees={kavoruCareDeductibleFees}
-                />
-              </Pressable>
-              <Collapsible open={open.includes(index)} testID={`comparison-description-${index}`}>
-                <View style={styles.description}>
-                  <ContentHtml
-                    html={mapAccordionContent(item.description ?? '')}
-                    baseStyle={descriptionBaseStyle}
-                  />
-                </View>
-              </Collapsible>
-            </View>
+            <ComparisonRow
+              key={item.id ?? index}
+              index={index}
+              item={item}
+              deductibleFees={kavoruCareDeductibleFees}
+              isOpen={open.includes(index)}
+              onToggle={() => toggle(index)}
+            />
           ) : null,
         )}
       </View>

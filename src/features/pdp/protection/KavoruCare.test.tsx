@@ -255,6 +255,15 @@ describe('the comparison table', () => {
     expect(text('comparison-cell-2-basic')).toHaveTextContent('');
   });
 
+  it.each([
+    [0, 'Repair, Premium: up to €29.00, Basic: up to €99.00'],
+    [1, 'Theft, Premium: covered, Basic: not covered'],
+    [2, 'Premium: €99.00'],
+  ])('names row %i with what each column says in words', (index, name) => {
+    renderTable(options(90, 50));
+    expect(screen.getByRole('button', { name })).toBe(text(`comparison-row-${index}`));
+  });
+
   it('with a single premium option shows no basic price, and a missing fee as no amount', () => {
     renderTable(options(90), FEES_50_ONLY);
     expect(text('comparison-header-premium-price')).toHaveTextContent('€9.00/month');

@@ -308,6 +308,7 @@ const EXTRA_TAGS_ALLOWED: Record<string, string[]> = {
 const READ_KEYS = [
   Keys.CHECKOUT_REVIEW_SUBMIT,
   Keys.CHECKOUT_REVIEW_TOS_ORDER_SUBMISSION,
+  Keys.CHECKOUT_REVIEW_TOS_ORDER_REQUIRED,
   Keys.CHECKOUT_REVIEW_INFO,
   Keys.CHECKOUT_KAVORUCARESERVICEFEES,
   Keys.CHECKOUT_KAVORUCARE,
@@ -350,7 +351,7 @@ describe('checkout texts', () => {
       'cart to confirmation',
       CART_TO_CONFIRMATION,
       EMPTY_CART_TO_CONFIRMATION,
-      274,
+      275,
       [59, 0, 50, 60],
     ],
     ['account steps', ACCOUNT_STEPS, EMPTY_ACCOUNT_STEPS, 231, [38, 2, 47, 54]],
@@ -376,7 +377,7 @@ describe('checkout texts', () => {
   });
 
   it('give every key that a screen reads an English text', () => {
-    expect(READ_KEYS).toHaveLength(26);
+    expect(READ_KEYS).toHaveLength(27);
     expect(READ_KEYS.filter((key) => textOf('en', key) === '')).toEqual([]);
   });
 });

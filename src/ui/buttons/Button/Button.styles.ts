@@ -4,6 +4,11 @@ import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
 
+// An icon keeps its size beside a long text (a drawing would shrink in the browser's row).
+export const IconSlot = styled.View`
+  flex-shrink: 0;
+`;
+
 export const ButtonWrapper = styled(Animated.View)<{ $rounded: boolean }>`
   flex-direction: row;
   align-items: center;

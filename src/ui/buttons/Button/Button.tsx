@@ -4,7 +4,13 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import type { IconComponent } from '@/ui/base';
 
 import { BaseButton, type BaseButtonProps } from '../BaseButton';
-import { ButtonText, ButtonTextWrapper, ButtonWrapper, TextUnderline } from './Button.styles';
+import {
+  ButtonText,
+  ButtonTextWrapper,
+  ButtonWrapper,
+  IconSlot,
+  TextUnderline,
+} from './Button.styles';
 import { buttonLook } from './buttonLook';
 import { ButtonSize } from './ButtonSize';
 import { buttonSizeStyles } from './buttonSizeStyles';
@@ -68,7 +74,11 @@ export function Button({
           scaleStyle,
         ]}
       >
-        {IconLeft ? <IconLeft width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} /> : null}
+        {IconLeft ? (
+          <IconSlot testID="button-icon-left">
+            <IconLeft width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
+          </IconSlot>
+        ) : null}
         {text !== undefined ? (
           <ButtonTextWrapper>
             <ButtonText $color={look.textColor}>{text}</ButtonText>
@@ -78,7 +88,9 @@ export function Button({
           </ButtonTextWrapper>
         ) : null}
         {IconRight ? (
-          <IconRight width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
+          <IconSlot testID="button-icon-right">
+            <IconRight width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
+          </IconSlot>
         ) : null}
       </ButtonWrapper>
     </BaseButton>

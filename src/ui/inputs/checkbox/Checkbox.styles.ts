@@ -41,3 +41,11 @@ export const CheckboxText = styled(BaseText)<{ boxed: boolean; error: boolean; d
     return theme.colors.stroke.darkerGrey;
   }};
 `;
+
+export const CheckboxErrorText = styled(BaseText)`
+  font-family: ${({ theme }) => theme.typography.SmallParagraph.fontFamily};
+  font-weight: ${({ theme }) => theme.typography.SmallParagraph.fontWeight};
+  font-size: ${({ theme }) => theme.typography.SmallParagraph.fontSize};
+  line-height: ${({ theme }) => theme.typography.SmallParagraph.lineHeight};
+  color: ${({ theme }) => theme.colors.status.darkRed};
+`;

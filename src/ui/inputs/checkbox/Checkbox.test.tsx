@@ -25,6 +25,23 @@ describe('Checkbox', () => {
     expect(screen.getByRole('checkbox')).toBeDisabled();
   });
 
+  it.each([
+    ['a text label', 'Newsletter'],
+    ['an HTML label', { html: 'I accept the <a href="https://x.de">terms</a>' }],
+  ])('with %s, an error is an invalid state that its message describes', (_, label) => {
+    const { rerender } = renderWithTheme(<Checkbox label={label} errorMessage="Tick the box" />);
+    // The message shows only with the error.
+    expect(screen.queryByText('Tick the box')).toBeNull();
+    expect(screen.getByRole('checkbox')).toHaveProp('aria-invalid', false);
+
+    rerender(<Checkbox label={label} error errorMessage="Tick the box" />);
+    const message = screen.getByText('Tick the box');
+    const box = screen.getByRole('checkbox');
+    expect(box).toHaveProp('aria-invalid', true);
+    expect(box).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(box).toHaveProp('accessibilityHint', 'Tick the box');
+  });
+
   it('puts the box after the label with Start placement', () => {
     renderWithTheme(<Checkbox label="Terms" labelPlacement={CheckboxLabelPlacement.Start} />);
     expect(screen.getByRole('checkbox')).toHaveStyle({ flexDirection: 'row-reverse', gap: 24 });

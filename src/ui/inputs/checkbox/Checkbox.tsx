@@ -1,12 +1,18 @@
-import { useId } from 'react';
-import { View, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useId, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { IconLibrary } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 import { isString } from '@/ui/utils';
 
-import { CheckboxRow, CheckboxText, IconBox } from './Checkbox.styles';
+import { CheckboxErrorText, CheckboxRow, CheckboxText, IconBox } from './Checkbox.styles';
 import { checkboxColors } from './checkboxColors';
 import { CheckboxLabel, type CheckboxLabelProps, type HtmlLabel } from './CheckboxLabel';
 import { CheckboxLabelPlacement } from './CheckboxLabelPlacement';
@@ -19,8 +25,30 @@ export type CheckboxProps = Omit<PressableProps, 'onPress' | 'disabled'> & {
   disabled?: boolean;
   boxed?: boolean;
   error?: boolean;
+  /** Shown under the box while `error` is set, and read with the box. */
+  errorMessage?: string;
   labelPlacement?: CheckboxLabelPlacement;
+  ref?: Ref<CheckboxHandle>;
 };
+
+export type CheckboxHandle = {
+  /** Takes the keyboard focus, or a screen reader's, to the box (after an error, say). */
+  focus: () => void;
+};
+
+type Focusable = { focus?: () => void };
+
+function focusControl(node: unknown) {
+  if (!node) return;
+  if (Platform.OS === 'web') {
+    (node as Focusable).focus?.();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(
+    node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
+    'focus',
+  );
+}
 
 const BOX_TIMING = { duration: 100, easing: Easing.bezier(0.2, 0, 0, 1) };
 
@@ -33,10 +61,17 @@ export function Checkbox({
   disabled = false,
   boxed = false,
   error = false,
+  errorMessage,
   labelPlacement = CheckboxLabelPlacement.End,
+  ref,
   ...rowProps
 }: CheckboxProps) {
-  const labelId = `checkbox-label-${useId().replace(/[^\w-]/g, '')}`;
+  const id = useId().replace(/[^\w-]/g, '');
+  const labelId = `checkbox-label-${id}`;
+  const messageId = `checkbox-error-${id}`;
+  const message = error && errorMessage ? errorMessage : undefined;
+  const rowRef = useRef<View>(null);
+  const boxRef = useRef<View>(null);
   const target = checkboxColors({ value, disabled, error });
   const boxStyle = useAnimatedStyle(
     () => ({
@@ -51,14 +86,22 @@ export function Checkbox({
     accessibilityState: { checked: value, disabled },
     // The browser reads a checkbox's state only from aria-checked.
     'aria-checked': value,
+    // An error is more than a red box: the browser hears it as invalid, with its message.
+    'aria-invalid': error,
+    'aria-describedby': message ? messageId : undefined,
+    accessibilityHint: message,
   } as const;
   // A label with links cannot sit inside the checkbox (a control in a control): the box alone
   // is the checkbox, named by the label beside it, and the row still takes the tap.
   const linked = label !== undefined && !isString(label);
+  useImperativeHandle(ref, () => ({
+    focus: () => focusControl(linked ? boxRef.current : rowRef.current),
+  }));
 
-  return (
+  const row = (
     <CheckboxRow
       {...rowProps}
+      ref={rowRef}
       boxed={boxed}
       error={error}
       start={labelPlacement === CheckboxLabelPlacement.Start}
@@ -69,6 +112,7 @@ export function Checkbox({
       }}
     >
       <IconBox
+        ref={boxRef}
         style={boxStyle}
         testID="checkbox_box"
         {...(linked ? { ...checkbox, accessible: true, focusable: true } : null)}
@@ -94,5 +138,14 @@ export function Checkbox({
         </View>
       ) : null}
     </CheckboxRow>
+  );
+  if (!message) return row;
+  return (
+    <View style={{ gap: 8 }}>
+      {row}
+      <CheckboxErrorText nativeID={messageId} testID="checkbox_error" role="alert">
+        {message}
+      </CheckboxErrorText>
+    </View>
   );
 }

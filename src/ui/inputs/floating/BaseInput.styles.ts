@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
@@ -41,15 +42,21 @@ export const FloatingLabel = styled(Animated.Text)`
   color: ${({ theme }) => theme.colors.text.darkGrey};
 `;
 
+// The label's room above the text. In the browser the field itself keeps it as padding, so the
+// field fills the box and its focus ring is drawn around the box, not below it.
+const LABEL_ROOM = 20;
+const roomInField = Platform.OS === 'web';
+
 export const InputWrapper = styled.View<{ focused: boolean }>`
   flex: 1;
-  padding: 20px 8px 0 12px;
+  padding: ${roomInField ? 0 : LABEL_ROOM}px 8px 0 12px;
   ${focusOffset}
 `;
 
 export const NativeField = styled(BaseTextInput)<{ disabled: boolean }>`
   height: 56px;
   padding-left: 4px;
+  ${roomInField ? `padding-top: ${LABEL_ROOM}px;` : ''}
   font-family: ${({ theme }) => theme.typography.RegularParagraph.fontFamily};
   font-weight: ${({ theme }) => theme.typography.RegularParagraph.fontWeight};
   font-size: ${({ theme }) => theme.typography.RegularParagraph.fontSize};
@@ -73,6 +80,11 @@ export const ErrorRow = styled.View`
   flex-direction: row;
   align-items: center;
   gap: 4px;
+`;
+
+// The triangle keeps its size beside a long message.
+export const ErrorIconSlot = styled.View`
+  flex-shrink: 0;
 `;
 
 export const ErrorText = styled(DescriptionText)`

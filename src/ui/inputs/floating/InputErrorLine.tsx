@@ -3,14 +3,16 @@ import { IconLibrary } from '@/ui/icons';
 import { useLinkHandlers } from '@/ui/links';
 import { nativeTheme } from '@/ui/theme';
 
-import { ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
+import { ErrorIconSlot, ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
 
 /** A key or a finished text; "<SupportLink>" spans open customer support. */
 export function InputErrorLine({ message, testID }: { message: string; testID?: string }) {
   const { support } = useLinkHandlers();
   return (
     <ErrorRow role="alert" testID={testID}>
-      <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
+      <ErrorIconSlot testID="input-error-icon">
+        <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
+      </ErrorIconSlot>
       <ErrorText>
         <Trans
           i18nKey={message}

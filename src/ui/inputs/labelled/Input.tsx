@@ -114,7 +114,7 @@ export function Input({
           secureTextEntry={secureTextEntry}
           importantForAutofill={importantForAutofill}
           placeholder={hidePlaceholderOnFocus && focused ? '' : placeholder}
-          placeholderTextColor={placeholderTextColor ?? nativeTheme.colors.text.lightGrey}
+          placeholderTextColor={placeholderTextColor ?? nativeTheme.colors.text.placeholderGrey}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             onBlur?.();

@@ -71,7 +71,7 @@ export function TextArea({
         numberOfLines={numberOfLines}
         maxLength={maxLength}
         placeholder={hidePlaceholderOnFocus && focused ? '' : placeholder}
-        placeholderTextColor={nativeTheme.colors.text.lightGrey}
+        placeholderTextColor={nativeTheme.colors.text.placeholderGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={inputStyle}

@@ -9,7 +9,7 @@ import * as yup from 'yup';
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
 import { AppTranslationKeys, CheckoutTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, heading, namedImage, PaymentBrandName } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
 import { Hint } from '@/ui/info';
@@ -224,12 +224,18 @@ export function CardForm({
     <Container testID="card-form">
       <PreviewCardHeader testID={A11yLabels.Conversion.PaymentScreen.CC_PAYMENT}>
         <View style={{ flexDirection: 'row', gap: 4 }}>
-          <IconLibrary.MasterCardIcon />
-          <IconLibrary.VisaCardIcon />
-          <IconLibrary.AmexCardIcon />
+          <View {...namedImage(PaymentBrandName.MASTERCARD)}>
+            <IconLibrary.MasterCardIcon />
+          </View>
+          <View {...namedImage(PaymentBrandName.VISA)}>
+            <IconLibrary.VisaCardIcon />
+          </View>
+          <View {...namedImage(PaymentBrandName.AMEX)}>
+            <IconLibrary.AmexCardIcon />
+          </View>
         </View>
         <PreviewCardTitleWrapper>
-          <PreviewCardTitle accessibilityRole="header">
+          <PreviewCardTitle {...heading(2)}>
             {tCheckout(CheckoutTranslationKeys.CHECKOUT_PAYMENT_METHOD_CARD)}
           </PreviewCardTitle>
         </PreviewCardTitleWrapper>

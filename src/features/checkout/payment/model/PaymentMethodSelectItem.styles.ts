@@ -29,7 +29,8 @@ export const PrimaryText = styled(BaseText)`
   color: ${({ theme }) => theme.colors.text.darkerGrey};
 `;
 
-export const ExpiryText = styled(BaseText)`
+export const ExpiryText = styled(BaseText)<{ $selected: boolean }>`
   ${({ theme }) => theme.typography.TinyParagraph};
-  color: ${({ theme }) => theme.colors.text.baseGrey};
+  color: ${({ theme, $selected }) =>
+    $selected ? theme.colors.text.greyOnLightGreen : theme.colors.text.baseGrey};
 `;

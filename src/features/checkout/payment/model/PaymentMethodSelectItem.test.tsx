@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckoutStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
+import { contrastRatio, MIN_CONTRAST_TEXT } from '@/ui/theme/contrast';
 
 import { PaymentMethodSelectItem } from './PaymentMethodSelectItem';
 import type { StoredPaymentMethod } from './paymentMethodVocabulary';
@@ -50,5 +53,54 @@ describe('PaymentMethodSelectItem', () => {
     draw({ __typename: 'PaypalPaymentMethod', id: 'p-1', kavoruApiId: '5' }, null);
     expect(screen.getByTestId('payment-brand-PayPalBrand')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-method-selected')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a card: its scheme, digits and what the date is',
+      card,
+      'Mastercard, \u00b7\u00b7\u00b7\u00b7 4242, Expiration date 9/31',
+    ],
+    [
+      'PayPal: the mark and the account',
+      {
+        __typename: 'PaypalPaymentMethod',
+        id: 'p-2',
+        kavoruApiId: '6',
+        accountName: 'ada@example.com',
+      },
+      'PayPal, ada@example.com',
+    ],
+    [
+      'Apple Pay: its name once',
+      { __typename: 'ApplePayPaymentMethod', id: 'a-1', kavoruApiId: '7' },
+      'Apple Pay',
+    ],
+  ] as [string, StoredPaymentMethod, string][])('names %s', (_, method, name) => {
+    draw(method, null);
+    expect(screen.getByRole('radio', { name })).toBe(
+      screen.getByTestId(`payment-method-${method.id}`),
+    );
+  });
+
+  it('names the card scheme mark by its brand', () => {
+    draw({ ...card, brand: 'visa' }, null);
+    expect(screen.getByTestId('payment-brand-VisaCardIcon')).toHaveProp('aria-label', 'Visa');
+  });
+
+  it.each([
+    ['chosen', '987'],
+    ['not chosen', null],
+  ])('draws the expiry in a grey that reads on its row when %s', (_, selectedId) => {
+    draw(card, selectedId);
+    const expiry = StyleSheet.flatten(screen.getByText('9/31').props.style) as TextStyle;
+    const row = StyleSheet.flatten(
+      screen.getByTestId('payment-method-w-987').props.style,
+    ) as ViewStyle;
+    const ground =
+      row.backgroundColor === 'transparent' ? colors.background.white : row.backgroundColor;
+    expect(contrastRatio(String(expiry.color), String(ground))).toBeGreaterThanOrEqual(
+      MIN_CONTRAST_TEXT,
+    );
   });
 });

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { useCheckoutStore } from '@/core/stores';
-import { useTranslation } from '@/i18n';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
 import { getExpiry, getPaymentMethodDisplayType, getPrimaryText } from './displayHelpers';
-import { PaymentMethodBrand } from './PaymentMethodBrand';
+import { PaymentMethodBrand, paymentBrandName } from './PaymentMethodBrand';
 import { ExpiryText, PrimaryText, Row, Texts } from './PaymentMethodSelectItem.styles';
 import {
   mainApiIdText,
@@ -34,6 +34,18 @@ export function PaymentMethodSelectItem({
     String(selectedId) === mainApiIdText(paymentMethod.kavoruApiId);
   const primaryText = getPrimaryText({ paymentMethod, t });
   const { expiryText } = getExpiry(paymentMethod);
+  const displayType = getPaymentMethodDisplayType(paymentMethod);
+  const brand = paymentBrandName(displayType);
+  // The brand mark and the expiry date in words: "Visa, ···· 4242, Expiration date 9/31".
+  const label = [
+    brand === primaryText ? undefined : brand,
+    primaryText,
+    expiryText
+      ? `${t(AppTranslationKeys.A11LABELS_CHECKOUT_PAYMENT_METHOD_EXPIRATION_DATE)} ${expiryText}`
+      : undefined,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Row
       $selected={isSelected}
@@ -41,16 +53,16 @@ export function PaymentMethodSelectItem({
       accessibilityState={{ selected: isSelected, checked: isSelected }}
       // The browser reads a radio's state only from aria-checked.
       aria-checked={isSelected}
-      accessibilityLabel={[primaryText, expiryText].filter(Boolean).join(', ')}
+      accessibilityLabel={label}
       testID={`payment-method-${paymentMethod.id}`}
       onPress={() => onItemPress(toPaymentMethodSelection(paymentMethod))}
     >
-      <PaymentMethodBrand iconKey={getPaymentMethodDisplayType(paymentMethod)} />
+      <PaymentMethodBrand iconKey={displayType} />
       <Texts>
         <PrimaryText numberOfLines={1} ellipsizeMode="tail">
           {primaryText}
         </PrimaryText>
-        {expiryText ? <ExpiryText>{expiryText}</ExpiryText> : null}
+        {expiryText ? <ExpiryText $selected={isSelected}>{expiryText}</ExpiryText> : null}
       </Texts>
       {isSelected ? (
         <View testID="payment-method-selected">

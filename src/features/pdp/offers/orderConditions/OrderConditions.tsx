@@ -11,6 +11,7 @@ import {
   usePurchaseOptionAvailability,
 } from '@/features/cart';
 import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { namedImage, PaymentBrandName } from '@/ui/a11y';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 import { RoundIcon } from '@/ui/info';
 import { InfoBottomSheet } from '@/ui/modals';
@@ -297,12 +298,20 @@ export function OrderConditions({
 function PaymentMarks({ applePay }: { applePay: boolean }) {
   return (
     <View style={styles.marks} testID="order-condition-payment-marks">
-      <IconLibrary.MasterCardIcon />
-      <IconLibrary.VisaCardIcon />
-      <IconLibrary.AmexCardIcon />
-      <IconLibrary.PayPalBrand />
+      <View {...namedImage(PaymentBrandName.MASTERCARD)}>
+        <IconLibrary.MasterCardIcon />
+      </View>
+      <View {...namedImage(PaymentBrandName.VISA)}>
+        <IconLibrary.VisaCardIcon />
+      </View>
+      <View {...namedImage(PaymentBrandName.AMEX)}>
+        <IconLibrary.AmexCardIcon />
+      </View>
+      <View {...namedImage(PaymentBrandName.PAYPAL)}>
+        <IconLibrary.PayPalBrand />
+      </View>
       {applePay ? (
-        <View testID="order-condition-apple-pay">
+        <View testID="order-condition-apple-pay" {...namedImage(PaymentBrandName.APPLE_PAY)}>
           <IconLibrary.ApplePayMark />
         </View>
       ) : null}
