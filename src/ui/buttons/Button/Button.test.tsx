@@ -94,6 +94,15 @@ describe('Button', () => {
   });
 
   it.each([
+    ['IconLeft', 'button-icon-left'],
+    ['IconRight', 'button-icon-right'],
+  ])('keeps %s at its size beside a long text', (prop, slot) => {
+    const Icon = () => <View />;
+    renderWithTheme(<Button text={'Hinzufügen '.repeat(4)} {...{ [prop]: Icon }} />);
+    expect(screen.getByTestId(slot)).toHaveStyle({ flexShrink: 0 });
+  });
+
+  it.each([
     ['S', { minWidth: 85, height: 32 }],
     ['M', { minWidth: 85, height: 40 }],
     ['L', { minWidth: 100, height: 48 }],

@@ -45,18 +45,18 @@ export const FloatingLabel = styled(Animated.Text)`
 // The label's room above the text. In the browser the field itself keeps it as padding, so the
 // field fills the box and its focus ring is drawn around the box, not below it.
 const LABEL_ROOM = 20;
-const roomInField = Platform.OS === 'web';
+const roomInField = () => Platform.OS === 'web';
 
 export const InputWrapper = styled.View<{ focused: boolean }>`
   flex: 1;
-  padding: ${roomInField ? 0 : LABEL_ROOM}px 8px 0 12px;
+  padding: ${() => (roomInField() ? 0 : LABEL_ROOM)}px 8px 0 12px;
   ${focusOffset}
 `;
 
 export const NativeField = styled(BaseTextInput)<{ disabled: boolean }>`
   height: 56px;
   padding-left: 4px;
-  ${roomInField ? `padding-top: ${LABEL_ROOM}px;` : ''}
+  ${() => (roomInField() ? `padding-top: ${LABEL_ROOM}px;` : '')}
   font-family: ${({ theme }) => theme.typography.RegularParagraph.fontFamily};
   font-weight: ${({ theme }) => theme.typography.RegularParagraph.fontWeight};
   font-size: ${({ theme }) => theme.typography.RegularParagraph.fontSize};

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { initI18Next, translator } from '@/i18n';
 import { LinkHandlersProvider } from '@/ui/links';
@@ -90,6 +90,27 @@ describe('BaseInput', () => {
     );
     expect(screen.getByText('team')).toBeOnTheScreen();
     expect(screen.getByText(/Locked: call our/)).toBeOnTheScreen();
+  });
+
+  it('keeps the error triangle at its size beside a long message', () => {
+    renderWithTheme(
+      <BaseInput label="Hausnummer" errorMessage={'Bitte prüfe die Angabe. '.repeat(6)} />,
+    );
+    expect(screen.getByTestId('input-error-icon')).toHaveStyle({ flexShrink: 0 });
+  });
+
+  it.each([
+    // In the browser the field fills the 56 px box, so its focus ring is the box.
+    ['web', { wrapperTop: 0, fieldTop: 20 }],
+    ['ios', { wrapperTop: 20, fieldTop: undefined }],
+  ])('on %s keeps the label room above the text %j', (os, { wrapperTop, fieldTop }) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithTheme(<BaseInput testID="field" label="Postleitzahl" />);
+    const fieldStyle = StyleSheet.flatten(field().props.style);
+    expect(fieldStyle.height).toBe(56);
+    expect(fieldStyle.paddingTop).toBe(fieldTop);
+    const wrapper = StyleSheet.flatten(screen.getByTestId('field-text-box').props.style);
+    expect(wrapper.paddingTop).toBe(wrapperTop);
   });
 
   it('focuses the field when the label is pressed, unless disabled', () => {

@@ -116,7 +116,10 @@ export function BaseInput({
               </FloatingLabel>
             </LabelWrapper>
           ) : null}
-          <InputWrapper focused={focused}>
+          <InputWrapper
+            focused={focused}
+            testID={fieldProps.testID ? `${fieldProps.testID}-text-box` : undefined}
+          >
             <NativeField
               {...fieldProps}
               // The floating label names the field unless the caller names it otherwise.
