@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { CartSubmitDocument, GetCheckoutRequirementsDocument } from '@/api';
+import {
+  CartAddressSetDocument,
+  CartSubmitDocument,
+  CreateUserAddressDocument,
+  DetailsCardDocument,
+  GetCheckoutRequirementsDocument,
+} from '@/api';
 
 import { startStandin, type Standin } from './server';
 import { logInAs, postGraphQL, standinHttp as http } from './testing/standinTestClient';
@@ -96,5 +102,43 @@ describe('CartSubmit', () => {
     );
     expect(lost.status).toBe(504);
     expect(await requirements(headers)).toEqual([]);
+  });
+});
+
+describe('the rental an order makes', () => {
+  it("names the address added at the checkout and the cart's payment method", async () => {
+    const headers = await login();
+    const created = (
+      (
+        await gateway(
+          CreateUserAddressDocument,
+          {
+            input: {
+              line1: 'Neue Straße',
+              line2: '5',
+              zip: '10117',
+              city: 'Berlin',
+              countryIso: 'DE',
+            },
+          },
+          headers,
+        )
+      ).data as Answer
+    ).data?.createAddressV2[0] as { id: string };
+    await gateway(
+      CartAddressSetDocument,
+      { orderNumber: ORDER, input: { addressId: created.id, type: 'SHIPPING' } },
+      headers,
+    );
+    expect((await submit(headers)).errors).toBeUndefined();
+
+    const rentalId = `S-${Number(created.id) + 1}`;
+    const details = ((await gateway(DetailsCardDocument, { id: rentalId }, headers)).data as Answer)
+      .data?.subscriptionDetails;
+    expect(details).toMatchObject({
+      id: rentalId,
+      shippingAddress: { id: created.id, line1: 'Neue Straße', zip: '10117', city: 'Berlin' },
+      paymentMethod: { id: '701', lastDigits: '4242' },
+    });
   });
 });

@@ -154,11 +154,23 @@ export function loadWorld({ origin, now = Date.now(), flagsFile }: WorldOptions)
   };
 }
 
-/** A `{"$ref": "Type:id"}` placeholder as its record; anything else as it is. */
-export function deref(world: World, value: unknown): unknown {
-  if (Array.isArray(value)) return value.map((item) => deref(world, item));
+/** A record made while running, by its "Type:id" reference. */
+function createdRecord(created: ReadonlyMap<string, Rec[]> | undefined, ref: string) {
+  const colon = ref.indexOf(':');
+  if (!created || colon < 0) return undefined;
+  const id = ref.slice(colon + 1);
+  return created.get(ref.slice(0, colon))?.find((record) => String(record.id) === id);
+}
+
+/**
+ * A `{"$ref": "Type:id"}` placeholder as its record, a fixture's or one made while running (an
+ * address added at the checkout); anything else as it is.
+ */
+export function deref(world: World, value: unknown, created?: ReadonlyMap<string, Rec[]>): unknown {
+  if (Array.isArray(value)) return value.map((item) => deref(world, item, created));
   if (value !== null && typeof value === 'object' && '$ref' in value) {
-    return world.byRef.get(String((value as { $ref: unknown }).$ref)) ?? null;
+    const ref = String((value as { $ref: unknown }).$ref);
+    return world.byRef.get(ref) ?? createdRecord(created, ref) ?? null;
   }
   return value;
 }

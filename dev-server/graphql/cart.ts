@@ -291,6 +291,27 @@ export function cartRecord(ctx: GatewayContext, cart: Cart, withToken = false): 
   };
 }
 
+/** The cart's payment method as a rental names it: the rental's own kinds of method. */
+function rentalPaymentMethod(ctx: GatewayContext, id: string | null): Rec | null {
+  if (!id) return null;
+  const method = [
+    ...(ctx.world.byType.get('PaymentMethod2') ?? []),
+    ...(ctx.state.created.get('PaymentMethod2') ?? []),
+  ].find((m) => String(m.id) === id);
+  if (!method) return null;
+  switch (method.__typename) {
+    case 'PaypalPaymentMethod':
+      return { __typename: 'Paypal', id, email: method.accountName ?? null };
+    case 'SepaPaymentMethod':
+      return { __typename: 'Sepa', id, ibanLastDigits: method.ibanLastDigits ?? null };
+    case 'ByInvoicePaymentMethod':
+      return { __typename: 'ByInvoice', id };
+    default:
+      // Cards and the wallets, which pay by a card.
+      return { __typename: 'Card', id, lastDigits: method.lastFourDigits || null };
+  }
+}
+
 /** The submitted cart: an order, and one rental per line in "processing". */
 export function submitCart(ctx: GatewayContext, cart: Cart, twoFACode: string | undefined): void {
   if (!ctx.user) {
@@ -369,7 +390,7 @@ export function submitCart(ctx: GatewayContext, cart: Cart, twoFACode: string | 
       minimumDuration: { unit: 'MONTHS', value: line.months },
       kavoruCare: care ? { coverage: care.coverage, price: care.price, deductibleFees: [] } : null,
       extensionDiscount: null,
-      paymentMethod: null,
+      paymentMethod: rentalPaymentMethod(ctx, cart.paymentMethodId),
       subscriptionActions: [{ __typename: 'SupportRequest', orderNumber: cart.orderNumber }],
       discounts: [],
       shipmentLabels: [],

@@ -166,7 +166,7 @@ const fieldResolver: Resolver = (source, args, ctx, info) => {
   if (typeof value === 'function') return (value as Resolver)(source, args, ctx, info);
   // A list the fixture leaves out reads as empty; a missing scalar still fails loudly.
   if (value === undefined && isListType(getNullableType(info.returnType))) return [];
-  return deref(ctx.world, value);
+  return deref(ctx.world, value, ctx.state.created);
 };
 
 export function buildStandinSchema(): GraphQLSchema {
