@@ -11,6 +11,8 @@ npx tsx scripts/bundle/startScriptCheck.ts "$out/web"
 if find "$out/web" -name '*.ttf' | grep .; then echo "TTF fonts in the web export"; exit 1; fi
 npx expo export --platform android --output-dir "$out/android" >"$out/android.log" 2>&1 || { cat "$out/android.log"; exit 1; }
 npx tsx scripts/bundle/bytecodeCheck.ts "$out/android"
+# Phones carry their fonts inside the app (the font plugin), never in the script's assets.
+if find "$out/android" -name '*.ttf' | grep .; then echo "TTF fonts in the android export"; exit 1; fi
 # The browser side of the shared analytics client (and Segment's browser client) never enters an
 # app bundle; the page-type table of its pure side does, which shows the search can read both.
 grep -rqaF 'checkout-add-tax-id' "$out/web" || { echo "web bundle unreadable"; exit 1; }

@@ -1,4 +1,4 @@
-// The app's one font family; font files are loaded at launch under this name.
+// The app's one font family; phones carry its files inside the app under this name.
 export const fonts = {
   Inter: 'Inter',
 } as const;

@@ -1,27 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn(() => [false, null]) }));
 
-const mockUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
-
-describe('useAppFonts', () => {
-  it.each([
-    [[false, null], false],
-    [[true, null], true],
-    [[false, new Error('missing file')], true],
-  ] as const)('with %j reports ready %s', (result, ready) => {
-    mockUseFonts.mockReturnValue(result as ReturnType<typeof useFonts>);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
-  });
-
-  it('loads a file for every family name the styles use', () => {
-    mockUseFonts.mockReturnValue([true, null]);
-    renderHook(() => useAppFonts());
-    expect(Object.keys(mockUseFonts.mock.calls[0][0] as object).sort()).toEqual(
-      ['Inter', 'Inter-ExtraBold', 'Inter-Medium', 'Inter-Regular'].sort(),
-    );
+describe('useAppFonts on phones', () => {
+  it('is ready at once and loads no font file at launch', () => {
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+    expect(useFonts).not.toHaveBeenCalled();
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,10 @@
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
-import { fontAssets } from './fontAssets';
+import { fontAssets } from './webFontAssets';
 
 // On the web the first screen never waits for the font files: text is drawn in the system font
-// and Inter swaps in once its files have arrived (phones keep the fonts as bundled assets).
+// and Inter swaps in once its files have arrived (phones carry the font files inside the app).
 export const webFontSources: Record<string, FontSource> = Object.fromEntries(
   Object.entries(fontAssets).map(([family, asset]) => [
     family,

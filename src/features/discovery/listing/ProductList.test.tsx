@@ -3,10 +3,10 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
-import { SectionList } from 'react-native';
 
 import { buildGatewaySchema } from '@/api/schema';
 import { possibleTypes, typePolicies } from '@/core/graphql/cache';
@@ -112,7 +112,9 @@ function draw(params: ProductListingParams = { title: 'Trending' }) {
   );
 }
 
-const list = () => screen.UNSAFE_getByType(SectionList);
+const list = () => screen.UNSAFE_getByType(FlashList);
+// The list's first row is the sort and filter row, then item 0 and the products.
+const items = () => (list().props.data as unknown[]).slice(1);
 const cardsShown = () =>
   waitFor(() => expect(screen.getByTestId('product-card-SKU-1')).toBeTruthy());
 
@@ -187,7 +189,7 @@ describe('ProductList', () => {
     await waitFor(() => expect(screen.queryByTestId('product-list-loading-more')).toBeNull());
     act(() => list().props.onEndReached());
     await waitFor(() => expect(searches.map((s) => s.page ?? 1)).toEqual([1, 2, 3]));
-    await waitFor(() => expect(list().props.sections[0].data).toHaveLength(61));
+    await waitFor(() => expect(items()).toHaveLength(61));
     act(() => list().props.onEndReached());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(searches).toHaveLength(3);
@@ -223,7 +225,7 @@ describe('ProductList', () => {
   it('counts a card seen once fully visible, and again when it is drawn after a sort', async () => {
     draw();
     await cardsShown();
-    const first = list().props.sections[0].data[1];
+    const first = items()[1];
     act(() =>
       list().props.onViewableItemsChanged({
         changed: [
@@ -246,7 +248,7 @@ describe('ProductList', () => {
   it('puts the sub-category card first on a sub-category listing only', async () => {
     draw({ permalink: 'phones/smartphones' });
     await cardsShown();
-    expect(list().props.sections[0].data[0]).toEqual({
+    expect(items()[0]).toEqual({
       id: 'subCategoryContent',
       permalink: 'phones/smartphones',
     });
