@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { gatewayCart, money } from '@/core/stores/checkout/testing';
@@ -75,6 +75,17 @@ describe('CartFooter', () => {
     ]);
     expect(customAction).toHaveBeenCalledWith('Continue to checkout');
     expect(navigate).toHaveBeenCalledWith(...target);
+  });
+
+  it('carries the automation ids of the total and the way on, never as their names', () => {
+    renderFooter({ total: money(2000) });
+    const total = screen.getByTestId('productPriceCartScreen?productPrice=€20.00');
+    expect(within(total).getByTestId('cart-footer-total')).toHaveTextContent('€20.00');
+    const onward = screen.getByTestId('continueCheckoutButtonCartScreen');
+    expect(within(onward).getByTestId('cart-continue')).toBeOnTheScreen();
+    expect(
+      screen.queryByLabelText(/productPriceCartScreen|continueCheckoutButtonCartScreen/),
+    ).toBeNull();
   });
 
   it('without an order number neither continue nor the price sheet does anything', async () => {

@@ -69,16 +69,21 @@ export function CartFooter({
           <BaseText style={footerStyles.totalLabel}>
             {t(WebTranslationKeys.CART_PRICESUMMARY_TOTAL)}
           </BaseText>
-          <BaseText style={footerStyles.total} testID="cart-footer-total">
-            {totalText}
-          </BaseText>
+          {/* The shop's automation finds the total and the way on by these ids; never read out. */}
+          <View testID={`productPriceCartScreen?productPrice=${totalText}`}>
+            <BaseText style={footerStyles.total} testID="cart-footer-total">
+              {totalText}
+            </BaseText>
+          </View>
         </View>
       </Pressable>
-      <ContinueToCheckoutButton
-        isSomeProductsOutOfStock={isSomeProductsOutOfStock}
-        onOutOfStockPress={() => setIsOutOfStockOpen(true)}
-        analytics={analytics}
-      />
+      <View testID="continueCheckoutButtonCartScreen">
+        <ContinueToCheckoutButton
+          isSomeProductsOutOfStock={isSomeProductsOutOfStock}
+          onOutOfStockPress={() => setIsOutOfStockOpen(true)}
+          analytics={analytics}
+        />
+      </View>
       <CartFooterModal isOpen={isPriceSheetOpen} onClose={() => setIsPriceSheetOpen(false)} />
       <InfoBottomSheet
         isOpen={isOutOfStockOpen}
