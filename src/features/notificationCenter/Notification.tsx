@@ -59,6 +59,7 @@ export function Notification({ notification }: NotificationProps) {
     (variant === NotificationVariant.Rent || variant === NotificationVariant.Deal) &&
     typeof onNotificationPress === 'function';
 
+  const date = formatCardDate(notification.created, storeCountryCode);
   const body = (
     <CardRow isViewed={notification.viewed} testID={`notification-${notification.id}`}>
       <IconSquare>{Icon ? <Icon color={colors.brand.white} /> : null}</IconSquare>
@@ -79,7 +80,7 @@ export function Notification({ notification }: NotificationProps) {
             />
           </ButtonHolder>
         ) : null}
-        <CardDate>{formatCardDate(notification.created, storeCountryCode)}</CardDate>
+        {date ? <CardDate>{date}</CardDate> : null}
       </Texts>
     </CardRow>
   );

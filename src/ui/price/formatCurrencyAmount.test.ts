@@ -1,7 +1,7 @@
 import { changeLanguage, initI18Next } from '@/i18n';
 
 import { capitalizeString } from './capitalizeString';
-import { formatCurrencyAmount } from './formatCurrencyAmount';
+import { formatCurrencyAmount, type CurrencyAmount } from './formatCurrencyAmount';
 import { convertToFloatNumber, unitBasedNumber } from './numberUtils';
 
 beforeAll(() => {
@@ -39,6 +39,25 @@ describe('formatCurrencyAmount', () => {
   `('$language $amount → "$expected"', async ({ language, amount, expected }) => {
     await inLanguage(language);
     expect(formatCurrencyAmount(amount, language)).toBe(expected);
+  });
+
+  it.each<[string, object]>([
+    ['cents as a text', { inCents: '1999' }],
+    ['cents as a text beside a zero value', { value: 0, inCents: '1999' }],
+    ['a value as a text', { value: '12', unit: 'hundred' }],
+    ['NaN cents', { inCents: Number.NaN }],
+    ['endless cents', { inCents: Number.NEGATIVE_INFINITY }],
+    ['a fraction of a cent', { inCents: 1299.5 }],
+    ['1e300 cents', { inCents: 1e300 }],
+    ['1e300 whole units', { value: 1e300, unit: 'hundred' }],
+  ])('gives an empty text for %s, never a free or exponent price', async (_, amount) => {
+    await inLanguage('de');
+    expect(formatCurrencyAmount(amount as CurrencyAmount, 'de')).toBe('');
+  });
+
+  it('shows a readable amount beside an unreadable one', async () => {
+    await inLanguage('de');
+    expect(formatCurrencyAmount({ value: Number.NaN, inCents: 500 }, 'de')).toBe('5,00 €');
   });
 
   it('puts a given positive sign before the amount', async () => {

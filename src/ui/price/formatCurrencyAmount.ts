@@ -7,7 +7,7 @@ import {
   defaultCurrencyFormatter,
   type CurrencyPlacementTable,
 } from './currencyPlacement';
-import { convertToFloatNumber, unitBasedNumber } from './numberUtils';
+import { convertToFloatNumber, isReadableAmount, unitBasedNumber } from './numberUtils';
 
 export type CurrencyAmount = {
   value?: number;
@@ -23,9 +23,6 @@ export type CurrencyAmount = {
 
 const FALLBACK_SYMBOL = '€';
 const DEFAULT_LANGUAGE = 'de';
-
-const nonZero = (value: unknown): value is number =>
-  typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
 const symbols = new Map<string, string>();
 
@@ -48,7 +45,8 @@ export function currencySymbol(currency: string, language: string): string {
 /**
  * Card and product-page prices: own placement per language, never a grouping separator, and
  * always a text (zero included). Unlike `formatPrice`, the decimal mark follows the current
- * translation language only.
+ * translation language only. An amount that is given but cannot be read (cents as a text, NaN,
+ * a fraction of a cent, 1e300) gives an empty text: it must not read as free.
  */
 export function formatCurrencyAmount(
   amount: CurrencyAmount,
@@ -57,8 +55,13 @@ export function formatCurrencyAmount(
   negativeSign = '-',
   placements: CurrencyPlacementTable = CURRENCY_PLACEMENT,
 ): string {
-  const raw = nonZero(amount.value) ? amount.value : nonZero(amount.inCents) ? amount.inCents : 0;
-  const units = unitBasedNumber(raw, amount.unit);
+  const given: unknown[] = [amount.value, amount.inCents].filter(
+    (value) => value !== undefined && value !== null,
+  );
+  const readable = (value: unknown) => isReadableAmount(value, amount.unit);
+  const raw = given.find((value): value is number => readable(value) && value !== 0);
+  if (raw === undefined && !given.every(readable)) return '';
+  const units = unitBasedNumber(raw ?? 0, amount.unit);
   const currency = amount.currency || SupportedCurrency.EURO;
   const symbol = currencySymbol(currency, language);
   const sign = units < 0 ? negativeSign : positiveSign;

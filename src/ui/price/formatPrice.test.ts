@@ -61,6 +61,27 @@ describe('formatPriceFor', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['cents as a text', '1999'],
+    ['NaN cents', Number.NaN],
+    ['endless cents', Number.POSITIVE_INFINITY],
+    ['a fraction of a cent', 12.5],
+    ['1e300 cents', 1e300],
+    ['a record with cents as a text', { inCents: 'abc', currency: 'EUR' }],
+    ['a record with NaN cents', { inCents: Number.NaN }],
+  ])('shows nothing for %s, also with the show-zero flag', (_, amount) => {
+    for (const showZero of [false, true]) {
+      expect(formatPriceFor(amount as number, showZero, 'de', 'de')).toBeUndefined();
+    }
+  });
+
+  it.each(['', 'en_US', '__proto__', 'xx-!!'])(
+    'formats with the language %j the platform refuses instead of throwing',
+    (language) => {
+      expect(formatPriceFor(1299, false, language, 'de')).toBe('12.99 EUR');
+    },
+  );
+
   it('shows an unknown currency code after the amount instead of throwing', () => {
     expect(formatPriceFor({ inCents: 1299, currency: 'XX' }, false, 'de', 'de')).toBe('12.99 XX');
   });

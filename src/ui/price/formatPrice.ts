@@ -1,6 +1,7 @@
 import { CURRENCY_BY_COUNTRY, SupportedCurrency, isCountryCode, toCountryCode } from '@/core/shop';
 
 import { currencyFormatter } from './currencyFormatter';
+import { isReadableAmount } from './numberUtils';
 import type { PriceAmount } from './PriceAmount';
 
 /** Business stores use the currency of their country. */
@@ -20,7 +21,8 @@ function formatInLocale(units: number, currency: string, language: string): stri
 
 /**
  * Locale formatting of a cents amount or an API price; nothing for no amount or zero unless
- * `showZero` is set, and then zero in the store's currency.
+ * `showZero` is set, and then zero in the store's currency. Cents that are not a whole number
+ * (a text, NaN, a fraction, 1e300) show nothing, whatever `showZero` says.
  */
 export function formatPriceFor(
   amount: number | PriceAmount | null | undefined,
@@ -29,11 +31,12 @@ export function formatPriceFor(
   storeCode: string,
 ): string | undefined {
   const storeCurrency = currencyOfStore(storeCode);
-  if (typeof amount === 'number' && amount !== 0 && !Number.isNaN(amount)) {
-    return formatInLocale(amount / 100, storeCurrency, language);
-  }
-  if (amount && typeof amount === 'object' && amount.inCents) {
-    return formatInLocale(amount.inCents / 100, amount.currency || storeCurrency, language);
+  const isRecord = typeof amount === 'object' && amount !== null;
+  const cents: unknown = isRecord ? amount.inCents : amount;
+  if (cents !== undefined && cents !== null && !isReadableAmount(cents)) return undefined;
+  if (typeof cents === 'number' && cents !== 0) {
+    const currency = (isRecord && amount.currency) || storeCurrency;
+    return formatInLocale(cents / 100, currency, language);
   }
   return showZero ? formatInLocale(0, storeCurrency, language) : undefined;
 }

@@ -12,6 +12,20 @@ export function unitBasedNumber(value: number, unit: string = AmountUnit.CENTS):
   return value / (unit === AmountUnit.HUNDRED ? 1 : 100);
 }
 
+// Beyond this many whole units an amount is no price the shop sends but a broken answer.
+const MAX_UNITS = Number.MAX_SAFE_INTEGER / 100;
+
+/**
+ * An amount that can be shown: cents are a whole number (a text, NaN, a fraction or 1e300 are
+ * not), whole units a finite number of plausible size.
+ */
+export function isReadableAmount(value: unknown, unit: string = AmountUnit.CENTS): value is number {
+  if (typeof value !== 'number') return false;
+  return unit === AmountUnit.HUNDRED
+    ? Number.isFinite(value) && Math.abs(value) <= MAX_UNITS
+    : Number.isSafeInteger(value);
+}
+
 /** Fixed-point text; German shows a decimal comma. */
 export function convertToFloatNumber(value: number, fractionDigits: number): string {
   const text = value.toFixed(fractionDigits);

@@ -2,6 +2,7 @@ import type { FieldReadFunction } from '@apollo/client';
 import dayjs from 'dayjs';
 
 import { AuthDeviceLocalFields, DeviceLastSeenStatus, DeviceStatus } from '@/api';
+import { readDate } from '@/core/dates';
 
 const NEW_DEVICE_DAYS = 5;
 
@@ -12,11 +13,20 @@ function deviceStatusOf(
   stale: unknown,
   now: dayjs.Dayjs = dayjs(),
 ): { deviceStatus: DeviceStatus; lastSeen: DeviceLastSeen } {
-  const days = now.diff(dayjs(createdAt as string), 'day');
   if (stale === true) {
     return {
       deviceStatus: DeviceStatus.Stale,
       lastSeen: { status: DeviceLastSeenStatus.Stale, days: null },
+    };
+  }
+  const created = readDate(createdAt);
+  const days = created ? now.diff(dayjs(created), 'day') : Number.NaN;
+  // No day count can be read from a missing, unreadable or future date: the device is not
+  // called new and no day count is shown.
+  if (!(days >= 0)) {
+    return {
+      deviceStatus: DeviceStatus.Normal,
+      lastSeen: { status: DeviceLastSeenStatus.LastSeenDays, days: null },
     };
   }
   return {

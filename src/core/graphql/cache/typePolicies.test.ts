@@ -313,14 +313,20 @@ describe('device status', () => {
     }
   `;
 
-  it.each([
+  const unknownDays = { status: 'LastSeenDays', days: null };
+  it.each<[string, number | string | null, boolean, string, object]>([
     ['a stale device', 30, true, 'Stale', { status: 'Stale', days: null }],
     ['a device created today', 0, false, 'New', { status: 'LastSeenNow', days: null }],
     ['a device of four days', 4, false, 'New', { status: 'LastSeenDays', days: 4 }],
     ['a device of five days', 5, false, 'Normal', { status: 'LastSeenDays', days: 5 }],
+    ['a device created "not-a-date"', 'not-a-date', false, 'Normal', unknownDays],
+    ['a device created "2026-13-45"', '2026-13-45', false, 'Normal', unknownDays],
+    ['a device without its date', null, false, 'Normal', unknownDays],
+    ['a device created ten days ahead', -10, false, 'Normal', unknownDays],
+    ['a stale device without its date', null, true, 'Stale', { status: 'Stale', days: null }],
   ])('works out and stores the status of %s', (_, age, stale, status, lastSeen) => {
     const cache = newCache();
-    const createdAt = dayjs().subtract(age, 'day').toISOString();
+    const createdAt = typeof age === 'number' ? dayjs().subtract(age, 'day').toISOString() : age;
     cache.writeQuery({
       query: gql`
         query Seed {

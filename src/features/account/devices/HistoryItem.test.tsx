@@ -31,6 +31,15 @@ describe('HistoryItem', () => {
     expect(screen.getByTestId('device-location')).toHaveTextContent('Near Berlin, Germany');
   });
 
+  it.each(['Invalid Date', 'not-a-date', '2026-13-45', ''])(
+    'a time %j that cannot be read leaves the activity out',
+    (lastSeenAt) => {
+      renderWithTheme(<HistoryItem lastSeenAt={lastSeenAt} city="Berlin" country="Germany" />);
+      expect(screen.queryByTestId('device-history-item')).toBeNull();
+      expect(screen.queryByText(/Invalid Date|NaN/)).toBeNull();
+    },
+  );
+
   it('a city without a country shows no place', () => {
     renderWithTheme(<HistoryItem lastSeenAt={minutesAgo(10)} city="Berlin" country={null} />);
     expect(screen.queryByTestId('device-location')).toBeNull();

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { readDate } from '@/core/dates';
 import { useCoreStore } from '@/core/stores/core/CoreStore';
 import { AppTranslationKeys, dayjs, useTranslation } from '@/i18n';
 import { colors, spacers, typography } from '@/ui/theme';
@@ -16,18 +17,24 @@ export type HistoryItemProps = {
   lastSeenAt: string;
 };
 
-function isRecentActivity(lastSeenAt: string, now: dayjs.Dayjs = dayjs()): boolean {
-  return now.diff(dayjs(lastSeenAt), 'minute') <= CURRENT_MINUTES;
+function isRecentActivity(seen: Date, now: dayjs.Dayjs = dayjs()): boolean {
+  return now.diff(dayjs(seen), 'minute') <= CURRENT_MINUTES;
 }
+
+/** An activity whose time can be read; the others are left out of the history. */
+export const hasReadableTime = (entry: { lastSeenAt?: unknown } | null | undefined) =>
+  !!readDate(entry?.lastSeenAt);
 
 /** One recorded activity: when, and near which place when both city and country are known. */
 export function HistoryItem({ style, city, country, lastSeenAt }: HistoryItemProps) {
   const { t } = useTranslation();
   const language = useCoreStore((state) => state.activeLanguage);
-  const isCurrent = isRecentActivity(lastSeenAt);
+  const seen = readDate(lastSeenAt);
+  if (!seen) return null;
+  const isCurrent = isRecentActivity(seen);
   const text = isCurrent
     ? t(AppTranslationKeys.DEVICE_BROWSER_DETAIL_SCREEN_RECENT_HISTORY_LAST_SEEN_NOW)
-    : dayjs(lastSeenAt)
+    : dayjs(seen)
         .locale(language)
         .format(t(AppTranslationKeys.DEVICE_BROWSER_DETAIL_SCREEN_RECENT_HISTORY_DATE_FORMAT));
   const place = { city, country };

@@ -9,7 +9,7 @@ import { spacers } from '@/ui/theme';
 import { BorderView } from '../kit';
 import { detailBoxStyle } from './detailBox';
 import { singleNode, type DeviceHistoryAnswer } from './deviceRecord';
-import { HistoryItem } from './HistoryItem';
+import { hasReadableTime, HistoryItem } from './HistoryItem';
 
 export type RecentHistoryProps = { deviceId: string };
 
@@ -22,7 +22,7 @@ export function RecentHistory({ deviceId }: RecentHistoryProps) {
   });
   if (loading) return <LoadingSpinner />;
   const entries = singleNode(data)?.history;
-  const history = Array.isArray(entries) ? entries : [];
+  const history = Array.isArray(entries) ? entries.filter(hasReadableTime) : [];
   return (
     <BorderView style={styles.box} testID="device-history">
       {history.map((entry, index) => (

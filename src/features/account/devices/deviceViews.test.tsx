@@ -94,6 +94,13 @@ describe('display tables', () => {
     renderWithTheme(<DeviceLastSeenText lastSeen={lastSeen} />);
     expect(screen.getByTestId('device-last-seen')).toHaveTextContent(text);
   });
+
+  it.each([null, Number.NaN])('a day count of %p shows no last-seen line', (days) => {
+    renderWithTheme(
+      <DeviceLastSeenText lastSeen={{ status: DeviceLastSeenStatus.LastSeenDays, days }} />,
+    );
+    expect(screen.queryByTestId('device-last-seen')).toBeNull();
+  });
 });
 
 describe('the device in hand', () => {

@@ -59,9 +59,18 @@ describe('payment dates', () => {
     ['a dated due date', { __typename: 'Date', iso8601: '2026-12-24' }, 'Dec 24, 2026'],
     ['an estimate', estimate([2, 'DAYS'], [3, 'DAYS']), '2-3 yourVoze.day(count=3)'],
     ['an unreadable date', 'soon', ''],
+    ['a month that does not exist', '2026-13-45', ''],
+    ['a day that does not exist', { __typename: 'Date', iso8601: '2026-02-30' }, ''],
   ])('%s', (_, date, text) => {
     expect(paymentDateText(date, 'en', t)).toBe(text);
   });
+
+  it.each(['', 'en_US', '__proto__', 'xx-!!'])(
+    'shows a date in English for the language %j instead of throwing',
+    (language) => {
+      expect(formatPaymentDate('2026-03-01', language)).toBe('Mar 1, 2026');
+    },
+  );
 
   it('keeps a plain date on its calendar day in every language', () => {
     expect(formatPaymentDate('2026-01-01', 'de')).toBe('01.01.2026');

@@ -1,4 +1,5 @@
 import { PaymentState, TimeUnit } from '@/api';
+import { dateTimeFormat, readDate } from '@/core/dates';
 import { ownEntry } from '@/core/tables';
 import { WebTranslationKeys } from '@/i18n';
 import { colors } from '@/ui/theme';
@@ -77,10 +78,9 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** An ISO date in the active language; a plain date reads as that calendar day everywhere. */
 export function formatPaymentDate(iso: string | null | undefined, language: string): string {
-  if (!iso) return '';
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, {
+  const date = readDate(iso);
+  if (!iso || !date) return '';
+  return dateTimeFormat(language, {
     dateStyle: 'medium',
     ...(DATE_ONLY.test(iso) ? { timeZone: 'UTC' } : {}),
   }).format(date);

@@ -1,4 +1,5 @@
 import { PurchaseMode } from '@/api';
+import { readDate } from '@/core/dates';
 import { AppTranslationKeys } from '@/i18n';
 import { dayjs } from '@/i18n/dayjs/dayjs';
 
@@ -12,13 +13,23 @@ export type RowState = { description: string; disabled: boolean };
 
 const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-const isAfterNow = (date: string | null | undefined) => !!date && dayjs().isAfter(dayjs(date));
+// A date that names no real day ("not-a-date", "2026-13-45") counts as no date: no time is
+// ever worked out from it.
+const readDay = (date: string | null | undefined) => {
+  const read = readDate(date);
+  return read ? dayjs(read) : undefined;
+};
 
-// "in 5 days", in the active language.
-const relativeFromNow = (date: string | null | undefined) => (date ? dayjs(date).fromNow() : '');
+const isAfterNow = (date: string | null | undefined) => {
+  const day = readDay(date);
+  return !!day && dayjs().isAfter(day);
+};
+
+// "in 5 days", in the active language; nothing without a readable date.
+const relativeFromNow = (date: string | null | undefined) => readDay(date)?.fromNow();
 
 // "5 days", without a direction word.
-const humanizedUntil = (date: string) => dayjs.duration(dayjs(date).diff(dayjs())).humanize();
+const humanizedUntil = (day: dayjs.Dayjs) => dayjs.duration(day.diff(dayjs())).humanize();
 
 export const lowerPurchaseMode = (mode: string) => mode.toLowerCase();
 
@@ -39,12 +50,12 @@ function unavailableReasonOf(payload: ActionPayload | null | undefined): string 
 
 // A return label counts the time to its `availableAfter`, a purchase payload to its
 // `availableAt`; anything else has no time.
-function timeUntilAvailable(payload: ActionPayload): string {
+function timeUntilAvailable(payload: ActionPayload): string | undefined {
   if (payload.__typename === 'PrintReturnLabel')
     return relativeFromNow((payload as { availableAfter?: string | null }).availableAfter);
   if (payload.__typename === 'PurchaseTerm' || payload.__typename === 'Buyout')
     return relativeFromNow((payload as PurchaseTerm | BuyoutAction).availableAt);
-  return '';
+  return undefined;
 }
 
 export type ReasonContext = { t: Translate; currencySymbol: string };
@@ -58,26 +69,34 @@ export function applyUnavailableReason(
   const reason = unavailableReasonOf(payload);
   if (!reason || !payload) return own;
   const remainingMonths = (payload as BuyoutAction).remainingMonths;
-  const description = t(mapUnavailableReasonToTranslationKey(reason), {
-    timeUntilAvailable: timeUntilAvailable(payload),
-    currency: currencySymbol,
-    duration:
-      typeof remainingMonths === 'number'
-        ? dayjs.duration(remainingMonths, 'months').humanize()
-        : '',
-  });
+  const time = timeUntilAvailable(payload);
+  const key = mapUnavailableReasonToTranslationKey(reason);
+  // "Available …" needs its time; without one the row says only that it is unavailable.
+  const description = t(
+    key === AppTranslationKeys.SUBSCRIPTION_ACTIONS_AVAILABLE_AFTER && time === undefined
+      ? AppTranslationKeys.SUBSCRIPTION_ACTIONS_DESCRIPTION_UNAVAILABLE_UNKNOWN
+      : key,
+    {
+      timeUntilAvailable: time ?? '',
+      currency: currencySymbol,
+      duration:
+        typeof remainingMonths === 'number'
+          ? dayjs.duration(remainingMonths, 'months').humanize()
+          : '',
+    },
+  );
   return { description: upperFirst(description), disabled: true };
 }
 
 /** Flex end of rental: open once `availableAfter` has passed. */
 export function endRentalState(endingTerm: EndingTerm | null | undefined, t: Translate): RowState {
-  const availableAfter = endingTerm?.availableAfter;
+  const availableAfter = readDay(endingTerm?.availableAfter);
   if (!availableAfter)
     return {
       description: t(AppTranslationKeys.SUBSCRIPTION_ACTIONS_DESCRIPTION_UNAVAILABLE_UNKNOWN),
       disabled: true,
     };
-  if (isAfterNow(availableAfter))
+  if (dayjs().isAfter(availableAfter))
     return {
       description: t(AppTranslationKeys.SUBSCRIPTION_ACTIONS_RETURN_DESCRIPTION),
       disabled: false,
@@ -112,11 +131,10 @@ export function buyDescription(
     return t(AppTranslationKeys.YOURTECH_ACTIONSCARD_PURCHASEACTION_DESCRIPTION_AVAILABLE);
   if (!isNewBuyingTermsApply)
     return t(AppTranslationKeys.YOURTECH_ACTIONSCARD_PURCHASEACTION_DESCRIPTION_LEGACYBUYINGTERMS);
-  if (availableAt)
+  const timeUntilAvailable = relativeFromNow(availableAt);
+  if (timeUntilAvailable)
     return upperFirst(
-      t(AppTranslationKeys.SUBSCRIPTION_ACTIONS_AVAILABLE_AFTER, {
-        timeUntilAvailable: relativeFromNow(availableAt),
-      }),
+      t(AppTranslationKeys.SUBSCRIPTION_ACTIONS_AVAILABLE_AFTER, { timeUntilAvailable }),
     );
   return t(AppTranslationKeys.YOURTECH_ACTIONSCARD_PURCHASEACTION_DESCRIPTION_AVAILABLE);
 }

@@ -1,4 +1,5 @@
 import { ContractState } from '@/api';
+import { dateTimeFormat, readDate } from '@/core/dates';
 
 import type { PaymentMethodLike } from './paymentMethodMappers';
 
@@ -102,7 +103,6 @@ export const addressLines = (address: ShippingAddress) => ({
 
 /** The long date in a language; empty for a missing or unreadable date. */
 export function formatLongDate(iso: string | undefined, language: string): string {
-  const date = iso ? new Date(iso) : undefined;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, { dateStyle: 'long' }).format(date);
+  const date = readDate(iso);
+  return date ? dateTimeFormat(language, { dateStyle: 'long' }).format(date) : '';
 }

@@ -1,0 +1,2 @@
+export { dateTimeFormat } from './dateTimeFormat';
+export { readDate } from './readDate';
