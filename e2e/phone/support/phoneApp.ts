@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { phoneDevice } from './device';
 import { standinBuildSettings } from '../../support/buildSettings';
 
+type TestId = string | RegExp;
+
 type Library = typeof import('@testing-library/react-native/pure');
 
 /** How long a journey waits for a state: a cold first screen compiles most of the app. */
@@ -13,9 +15,10 @@ export const TAB_BAR = 'bottom-tab-bar';
 
 const JOURNEY_WAIT_MS = 30_000;
 
-// The phone's window: every view is measured inside it, so rows that load once they are in the
-// scroll window load (nothing measures under jest).
+// The phone's window: every view is measured inside it at its top, so rows that load once they
+// are in the scroll window load (nothing measures under jest).
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const SCROLL_CONTENT_HEIGHT = 40_000;
 
 export type PhoneApp = {
   platform: 'ios' | 'android';
@@ -25,16 +28,22 @@ export type PhoneApp = {
   appModule<T>(path: string): T;
   /** The names the app registered its root under. */
   registered: string[];
-  /** The first element with this test id the customer can see, once there. */
-  find(testId: string): Promise<ReactTestInstance>;
+  /** The first element with this test id the customer can see, once there; `inside` narrows it to a screen's. */
+  find(testId: TestId, inside?: TestId): Promise<ReactTestInstance>;
   /** Every visible element with this test id (none is fine). */
-  all(testId: string): ReactTestInstance[];
+  all(testId: TestId, inside?: TestId): ReactTestInstance[];
   /** Waits until nothing visible carries this test id. */
-  gone(testId: string): Promise<void>;
+  gone(testId: TestId): Promise<void>;
+  /** The visible text inside the element with this test id. */
+  textOf(testId: TestId, inside?: TestId): Promise<string>;
+  /** Waits until the element with this test id reads this text; resolves with the text. */
+  readsAs(testId: TestId, text: string | RegExp, inside?: TestId): Promise<string>;
   /** Waits until the customer can read this text. */
   findText(text: string | RegExp): Promise<ReactTestInstance>;
-  press(testId: string): Promise<void>;
-  type(testId: string, text: string): Promise<void>;
+  press(testId: TestId, inside?: TestId): Promise<void>;
+  /** Fires a touch or other event of the native views on the element (or the nearest parent that takes it). */
+  fire(testId: TestId, event: string, inside?: TestId, data?: object): Promise<void>;
+  type(testId: TestId, text: string, inside?: TestId): Promise<void>;
   /** Waits until the check passes, measuring new views on the way. */
   until<T>(check: () => T): Promise<T>;
   /** Closes the app (its root and timers go away; what the phone stored stays). */
@@ -88,6 +97,14 @@ async function stopTimers() {
   liveTimers.clear();
 }
 
+// What a finger's touch hands the handlers.
+const touchEvent = () => ({
+  nativeEvent: { pageX: 100, pageY: 100, locationX: 10, locationY: 10, timestamp: Date.now() },
+  stopPropagation: () => undefined,
+  preventDefault: () => undefined,
+  persist: () => undefined,
+});
+
 function buildConfig(standinUrl: string) {
   for (const [name, value] of Object.entries(standinBuildSettings(standinUrl))) {
     process.env[name] = value;
@@ -137,16 +154,49 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     const unmeasured = root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        typeof node.props.onLayout === 'function' &&
-        !measured.has(node.props.onLayout),
+        ((typeof node.props.onLayout === 'function' && !measured.has(node.props.onLayout)) ||
+          (typeof node.props.onContentSizeChange === 'function' &&
+            !measured.has(node.props.onContentSizeChange))),
     );
     for (const node of unmeasured) {
-      measured.add(node.props.onLayout);
-      lib.fireEvent(node, 'layout', { nativeEvent: { layout: FRAME }, persist: () => undefined });
+      // A scroller is measured as tall as its content, so a list draws all its rows, as a
+      // customer scrolling through it would have them drawn.
+      const scroller =
+        typeof node.props.onScroll === 'function' || String(node.type) === 'RCTScrollView';
+      if (typeof node.props.onLayout === 'function' && !measured.has(node.props.onLayout)) {
+        measured.add(node.props.onLayout);
+        const layout = scroller ? { ...FRAME, height: SCROLL_CONTENT_HEIGHT } : FRAME;
+        lib.fireEvent(node, 'layout', { nativeEvent: { layout }, persist: () => undefined });
+      }
+      if (
+        typeof node.props.onContentSizeChange === 'function' &&
+        !measured.has(node.props.onContentSizeChange)
+      ) {
+        measured.add(node.props.onContentSizeChange);
+        lib.fireEvent(node, 'contentSizeChange', FRAME.width, SCROLL_CONTENT_HEIGHT);
+      }
     }
   }
 
-  const all = (testId: string) => lib.screen.queryAllByTestId(testId);
+  const all = (testId: TestId, inside?: TestId) => {
+    if (inside === undefined) return lib.screen.queryAllByTestId(testId);
+    return lib.screen
+      .queryAllByTestId(inside)
+      .flatMap((container) => lib.within(container).queryAllByTestId(testId));
+  };
+
+  // Named in a failure, so it says where the journey stood.
+  const shownTestIds = () => [
+    ...new Set(
+      lib.screen
+        .queryAllByTestId(/./)
+        .map((node) => String(node.props.testID))
+        .slice(0, 150),
+    ),
+  ];
+
+  const textIn = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(textIn).join('');
 
   const until = <T>(check: () => T) =>
     lib.waitFor(
@@ -157,10 +207,14 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       { interval: 100 },
     );
 
-  const find = (testId: string) =>
+  const find = (testId: TestId, inside?: TestId) =>
     until(() => {
-      const found = all(testId);
-      if (found.length === 0) throw new Error(`No visible element with the test id "${testId}"`);
+      const found = all(testId, inside);
+      if (found.length === 0) {
+        throw new Error(
+          `No visible element with the test id ${String(testId)}${inside ? ` in ${String(inside)}` : ''}; shown: ${shownTestIds().join(' ')}`,
+        );
+      }
       return found[0];
     });
 
@@ -173,16 +227,32 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     all,
     gone: async (testId) => {
       await until(() => {
-        if (all(testId).length > 0) throw new Error(`"${testId}" is still shown`);
+        if (all(testId).length > 0) throw new Error(`${String(testId)} is still shown`);
       });
     },
     findText: (text) => until(() => lib.screen.getByText(text)),
-    press: async (testId) => {
-      const element = await find(testId);
-      lib.fireEvent.press(element);
+    textOf: async (testId, inside) => textIn(await find(testId, inside)),
+    readsAs: (testId, text, inside) =>
+      until(() => {
+        const shown = all(testId, inside).map(textIn);
+        const match = shown.find((value) =>
+          typeof text === 'string' ? value === text : text.test(value),
+        );
+        if (match === undefined) {
+          throw new Error(`${String(testId)} reads ${JSON.stringify(shown)}, not ${String(text)}`);
+        }
+        return match;
+      }),
+    press: async (testId, inside) => {
+      const element = await find(testId, inside);
+      lib.fireEvent.press(element, touchEvent());
     },
-    type: async (testId, text) => {
-      const element = await find(testId);
+    fire: async (testId, event, inside, data) => {
+      const element = await find(testId, inside);
+      lib.fireEvent(element, event, { ...touchEvent(), ...data });
+    },
+    type: async (testId, text, inside) => {
+      const element = await find(testId, inside);
       lib.fireEvent.changeText(element, text);
     },
     until,
