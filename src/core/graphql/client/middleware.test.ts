@@ -246,6 +246,31 @@ describe('token refresh on UNAUTHENTICATED', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it('sends again with the new token when the secure store refuses to keep it', async () => {
+    const logger = { captureException: jest.fn() };
+    const { refreshAccessToken } = createTokenRefresh({
+      sendTokenRequest: async () => ({ access_token: 'new-token', refresh_token: 'r2' }),
+      readTokens: async () => ({ refreshToken: 'r1' }),
+      saveTokens: () => Promise.reject(new Error('secure store unavailable')),
+      setAuthorizationHeader: () => undefined,
+      isLoggedIn: () => true,
+      openLogin: () => undefined,
+      hooks: { logout: jest.fn(), verifySupportUser: jest.fn(), pushTokensUpdated: jest.fn() },
+      logger,
+    });
+    const { client, sent } = setup({
+      refresh: refreshAccessToken,
+      handler: (operation) =>
+        operation.headers.authorization === 'Bearer new-token'
+          ? { data: { probe: 'ok' } }
+          : { errors: [unauthenticated()] },
+    });
+    const result = await client.query({ query: doc('GetCart') });
+    expect(result.data).toEqual({ probe: 'ok' });
+    expect(sent).toHaveLength(2);
+    expect(logger.captureException).toHaveBeenCalledWith(new Error('secure store unavailable'));
+  });
+
   it('hands a failed refresh to the caller as the failure', async () => {
     const { client, sent } = setup({
       refresh: jest.fn(async () => {
