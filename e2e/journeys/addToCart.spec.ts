@@ -106,4 +106,35 @@ test.describe('add to cart', () => {
     await expect(cartTab(page)).not.toContainText(/\d/);
     await expect(page.getByTestId('add-to-cart-button')).toBeEnabled();
   });
+
+  test("after a change of store the add goes into that store's own cart: the drawer, one line", async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: AUREL_X });
+    await chooseAndAdd(page);
+    const drawer = page.getByTestId('addons-drawer');
+    await expect(drawer).toBeVisible();
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 8, y: 8 } });
+    await expect(drawer).toBeHidden();
+
+    // The Dutch store; the German cart stays in memory until the cart tab reads it again.
+    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('account-menu-store').click();
+    const stores = page.getByTestId('lang-store-screen').getByTestId('lang-store-stores');
+    await stores.getByTestId('nl').click();
+    await expect(stores.getByTestId('nl')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('lang-store-screen').getByTestId('header_back').click();
+
+    // The same choice, kept by the page.
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId('rental-period-knob-value')).toHaveText('24+');
+    await page.getByTestId('add-to-cart-button').click();
+    await expect(drawer).toBeVisible();
+    await expect(page.getByTestId('toast-status-error')).toHaveCount(0);
+    await expect(cartTab(page)).toContainText('1');
+    await drawer.getByTestId('addons-go-to-cart').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-line')).toHaveCount(1);
+  });
 });

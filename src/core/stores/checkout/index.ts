@@ -12,3 +12,4 @@ export * from './mapErrors';
 export * from './OperationName';
 export type * from './UpdateLineItemParams';
 export * from './VoucherErrorTranslationKey';
+export * from './addToActiveCart';

@@ -120,11 +120,11 @@ describe('AddOnProductCard choices', () => {
 });
 
 describe('AddOnProductCard add', () => {
-  it('creates a cart for an empty one, adding the chosen colour and plan, then shows "Added"', async () => {
+  it('creates a cart when the store has none, adding the chosen colour and plan, then shows "Added"', async () => {
     const cartCreate = jest.fn((_args: Record<string, unknown>) =>
       gatewayCart({ orderNumber: 'R1', guestToken: 'g', items: [line('1', 'CASE-GREEN')] }),
     );
-    const { onAddOnIsAdded } = setup({ cartCreate }, gatewayCart({ orderNumber: 'R0', items: [] }));
+    const { onAddOnIsAdded } = setup({ cartCreate });
     fireEvent.press(screen.getByTestId('color-dot-v-green'));
     pressAdd();
     await act(flush);

@@ -150,6 +150,16 @@ describe('the add flow', () => {
       },
     ],
     [
+      // The held cart is the last store's until a sync, and has the variant already.
+      "after a change of store, that store's first cart is made and counts as added",
+      {
+        cart: gatewayCart({ orderNumber: 'R-AT', items: [mine('9')] }),
+        root: { cartCreate: () => made },
+        calls: ['CartCreate'],
+        added: true,
+      },
+    ],
+    [
       'an error answer without a cart fails',
       {
         root: {

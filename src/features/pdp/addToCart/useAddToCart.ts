@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetAddonAssociationDocument } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
-import { useCoreStore, type CartItemInput } from '@/core/stores';
+import { keptOrderNumber, useCoreStore, type CartItemInput } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { showGlobalToast, ToastType } from '@/ui/toasts';
 
-import { keptOrderNumber, runAddToCart } from './addToCartFlow';
+import { runAddToCart } from './addToCartFlow';
 import { prepareCartDocuments } from './prepareCartDocuments';
 import type { AddonDrawerCloseType } from '../analytics/AddonDrawerCloseType';
 import {
