@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import webCartTexts from '../../src/i18n/resources/web/en/accessibilityAuthCart.json';
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Coverages 50 and 90 on every plan, in a category with deductible fees for both.
@@ -124,5 +127,52 @@ test.describe('damage protection on the product page', () => {
     await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Shield');
     await scrollTo(page, 'pdp-faq');
     await expect(page.getByTestId('product-announcement')).toHaveCount(0);
+  });
+
+  // Anna's cart R700002 (dev-server/fixtures/carts.json) opens at the review, address and card set.
+  test('a basic option is named basic in the price rows of the cart, the review and the confirmation', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    const { kavoruCare: basic } = webCartTexts.cart.priceSummary;
+    // The row on the screen shown; screens below it in the stack keep theirs hidden.
+    const protectionRow = () =>
+      page.getByTestId('price-summary-protection').locator('visible=true');
+    await standin.configure({ flags: DEDUCTIBLES_ON });
+    await startWithCart(page, 'R700002');
+    await app.open({ link: AUREL_SHIELD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Shield');
+    const option = page.getByTestId('kavoru-care-option-80');
+    await option.click();
+    await expect(option).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('add-to-cart-button').click();
+    await expect(page.getByTestId('addons-drawer')).toBeVisible();
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 8, y: 8 } });
+    await expect(page.getByTestId('addons-drawer')).toBeHidden();
+    await logIn(page, 'anna@kavoru.test');
+
+    // The cart's price sheet: a basic option that costs is no premium protection.
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await page.getByTestId('cart-footer-price').click();
+    const sheet = protectionRow();
+    await expect(sheet).toContainText(basic);
+    await expect(sheet.getByTestId('price-summary-protection-amount')).not.toHaveText('€0.00');
+    await expect(sheet).not.toContainText(webCartTexts.cart.priceSummary.kavoruCarePremium);
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 8, y: 8 } });
+
+    await continueFromCart(page);
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+    const review = protectionRow();
+    await expect(review).toContainText(basic);
+    await expect(review).not.toContainText(webCartTexts.cart.priceSummary.kavoruCarePremium);
+
+    await page.getByTestId('checkout-submit-terms').click();
+    await page.getByTestId('checkout-submit-order').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+    const confirmation = protectionRow();
+    await expect(confirmation).toContainText(basic);
+    await expect(confirmation).not.toContainText(webCartTexts.cart.priceSummary.kavoruCarePremium);
   });
 });

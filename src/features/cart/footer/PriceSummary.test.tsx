@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { CheckoutStore, CoreStore } from '@/core/stores';
-import { gatewayCart, money } from '@/core/stores/checkout/testing';
+import { cartLine, gatewayCart, money } from '@/core/stores/checkout/testing';
 import { initI18Next, ProjectName, translator, WebTranslationKeys as K } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -45,16 +45,25 @@ describe('PriceSummary', () => {
     expect(amount('total')).toBe('€12.34');
   });
 
+  const withCare = (coverage: number) => [
+    cartLine('1', {
+      kavoruCare: { coverage, price: money(300), deductibleFees: [{ price: money(4900) }] },
+    }),
+  ];
   it.each([
-    ['no protection', null, K.CART_PRICESUMMARY_KAVORUCARE, '€0.00'],
-    ['free protection', money(0), K.CART_PRICESUMMARY_KAVORUCARE, '€0.00'],
-    ['paid protection', money(300), K.CART_PRICESUMMARY_KAVORUCAREPREMIUM, '€3.00'],
-  ])('%s: the protection row is labelled and priced so', (_, kavoruCareTotal, label, price) => {
-    showCart({ kavoruCareTotal });
-    const row = screen.getByTestId('price-summary-protection');
-    expect(within(row).getByText(webText(label))).toBeTruthy();
-    expect(amount('protection')).toBe(price);
-  });
+    ['no protection', null, undefined, K.CART_PRICESUMMARY_KAVORUCARE, '€0.00'],
+    ['free protection', money(0), undefined, K.CART_PRICESUMMARY_KAVORUCARE, '€0.00'],
+    ['a paid basic option', money(300), withCare(80), K.CART_PRICESUMMARY_KAVORUCARE, '€3.00'],
+    ['a premium option', money(300), withCare(90), K.CART_PRICESUMMARY_KAVORUCAREPREMIUM, '€3.00'],
+  ])(
+    '%s: the protection row is labelled and priced so',
+    (_, kavoruCareTotal, items, label, price) => {
+      showCart({ kavoruCareTotal, ...(items && { items }) });
+      const row = screen.getByTestId('price-summary-protection');
+      expect(within(row).getByText(webText(label))).toBeTruthy();
+      expect(amount('protection')).toBe(price);
+    },
+  );
 
   it.each([
     [

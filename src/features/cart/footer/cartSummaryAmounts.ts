@@ -1,6 +1,8 @@
 import type { CartRecord, Money } from '@/core/stores/checkout';
 import type { PriceAmount } from '@/ui/price';
 
+import { isPremiumProtection } from '../selectors/cartLinks';
+
 /** The cart's amounts as the price breakdown reads them; a missing amount counts as zero. */
 export type CartSummaryAmounts = {
   monthlyCents: number;
@@ -9,6 +11,7 @@ export type CartSummaryAmounts = {
   rent?: PriceAmount;
   kavoruCare?: PriceAmount;
   shipping?: PriceAmount;
+  /** Every protection option the cart holds is a premium one, by coverage, never by price. */
   hasPremiumProtection: boolean;
   /** The applied voucher's discount, absent without a voucher or with a zero discount. */
   discount?: { amount: PriceAmount; recurrent: boolean };
@@ -23,6 +26,20 @@ function toPrice(value: unknown): PriceAmount | undefined {
 
 const cents = (price: PriceAmount | undefined) => price?.inCents ?? 0;
 
+/** The row says "premium" only of premium options: a basic one may cost, a premium one be free. */
+function holdsOnlyPremiumProtection(cart: CartRecord): boolean {
+  const options = (cart.items ?? []).flatMap((item) => (item.kavoruCare ? [item.kavoruCare] : []));
+  return (
+    options.length > 0 &&
+    options.every((care) =>
+      isPremiumProtection(
+        care.coverage,
+        Array.isArray(care.deductibleFees) ? care.deductibleFees.length : 0,
+      ),
+    )
+  );
+}
+
 export function readCartSummaryAmounts(cart: CartRecord): CartSummaryAmounts {
   const rent = toPrice(cart.itemTotal);
   const kavoruCare = toPrice(cart.kavoruCareTotal);
@@ -35,7 +52,7 @@ export function readCartSummaryAmounts(cart: CartRecord): CartSummaryAmounts {
     rent,
     kavoruCare,
     shipping,
-    hasPremiumProtection: cents(kavoruCare) > 0,
+    hasPremiumProtection: holdsOnlyPremiumProtection(cart),
     discount:
       discountAmount && discountAmount.inCents !== 0
         ? { amount: discountAmount, recurrent: cart.voucher?.recurrent === true }

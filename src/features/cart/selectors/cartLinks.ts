@@ -18,9 +18,17 @@ export function getCoverageLabel(
   deductibleFeesCount?: number | null,
 ): WebTranslationKey {
   if (!deductibleFeesCount) return WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PERCENTCOVERAGE;
-  return coverage >= MIN_PREMIUM_COVERAGE
+  return isPremiumProtection(coverage, deductibleFeesCount)
     ? WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_PREMIUM
     : WebTranslationKeys.CART_PRODUCTCARD_KAVORUCARE_BASIC;
+}
+
+/** A premium option: deductible fees and a coverage from MIN_PREMIUM_COVERAGE up, whatever it costs. */
+export function isPremiumProtection(
+  coverage: number | null | undefined,
+  deductibleFeesCount: number | null | undefined,
+): boolean {
+  return Boolean(deductibleFeesCount) && (coverage ?? 0) >= MIN_PREMIUM_COVERAGE;
 }
 
 /**

@@ -32,14 +32,17 @@ export function AddedToCartCard({
 }: AddedToCartCardProps) {
   const { t } = useTranslation(ProjectName.PDP);
   const { t: tWeb } = useTranslation(ProjectName.WEB);
-  // "Included" is said of a free option only; a paid one is named as the cart names it.
+  // "Included" is said of a free option only; a paid one is named as the cart names it, and an
+  // item that went in without protection says nothing of it, as its cart line does.
   const protection = kavoruCareUpgraded
     ? t(PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_UPGRADED)
-    : kavoruCare && kavoruCare.price.inCents > 0
-      ? tWeb(getCoverageLabel(kavoruCare.coverage, kavoruCare.price, deductibleFeesCount), {
-          coverage: kavoruCare.coverage,
-        })
-      : t(PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_INCLUDED);
+    : !kavoruCare
+      ? undefined
+      : kavoruCare.price.inCents > 0
+        ? tWeb(getCoverageLabel(kavoruCare.coverage, kavoruCare.price, deductibleFeesCount), {
+            coverage: kavoruCare.coverage,
+          })
+        : t(PdpTranslationKeys.ADDONS_DRAWER_KAVORU_CARE_INCLUDED);
   const variant = product?.variants?.find((candidate) => String(candidate.id) === variantId);
   const imageUrl = variant?.imageUrl || product?.imageUrl;
   return (
@@ -63,9 +66,11 @@ export function AddedToCartCard({
               duration: rentalPlan.length,
             })}
           </Text>
-          <Text style={styles.detail} testID="added-to-cart-protection">
-            {protection}
-          </Text>
+          {protection ? (
+            <Text style={styles.detail} testID="added-to-cart-protection">
+              {protection}
+            </Text>
+          ) : null}
         </View>
       </View>
       <IconLibrary.TickCircleFill color={colors.status.baseGreen} />

@@ -110,7 +110,7 @@ describe('the drawer after an upgrade', () => {
   ])(
     '%s: upgraded and collapsed, and a dismissal offers it again as it started',
     async (_, flag) => {
-      const { track, closed } = setup(flag);
+      const { track, closed } = setup(flag, 50);
       const expanded = () =>
         screen.getByTestId('kavoru-care-upgrade-toggle').props.accessibilityState?.expanded;
       expect(expanded()).toBe(flag);
@@ -127,7 +127,7 @@ describe('the drawer after an upgrade', () => {
       await waitFor(() => expect(screen.getByTestId('kavoru-care-upgrade-button')).toBeTruthy());
       expect(expanded()).toBe(flag);
       expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(
-        'Kavoru Care included',
+        'Basic protection (50%)',
       );
     },
   );
@@ -137,9 +137,16 @@ describe('the protection of the item in the drawer', () => {
   it.each([
     ['a paid basic option is named with its coverage', 50, 'Basic protection (50%)'],
     ['a paid premium option is named as premium', 90, 'Premium protection (90%)'],
-    ['no chosen option reads as included', undefined, 'Kavoru Care included'],
   ])('%s', (_, coverage, text) => {
     setup(false, coverage);
     expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(text);
+  });
+
+  // Its cart line shows no protection either.
+  it('an item added without protection says nothing of one', () => {
+    setup(false);
+    expect(screen.getByTestId('added-to-cart-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('added-to-cart-protection')).toBeNull();
+    expect(screen.queryByText('Kavoru Care included')).toBeNull();
   });
 });

@@ -301,9 +301,8 @@ describe('the drawer', () => {
     });
     press();
     expect(await screen.findByTestId('addons-drawer', {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('added-to-cart-protection')).toHaveTextContent(
-      'Kavoru Care included',
-    );
+    // Added without protection, as its cart line shows: nothing said of one.
+    expect(screen.queryByTestId('added-to-cart-protection')).toBeNull();
     const shown = (await events()).find(([name]) => name === 'Add-Ons Drawer Opened');
     expect(shown?.[1]).toMatchObject({ order_id: 'R1', association_id: 'as-1' });
     expect(shown?.[1].user_id).toBe(userId);
