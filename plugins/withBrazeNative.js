@@ -4,6 +4,9 @@
 // mode. The keys come from the native build settings (.env.example); the plugin is handed them
 // when the configuration is read, which a web export does too, so a missing one stops only a
 // native build, where the projects are written.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const withBraze = require('@braze/expo-plugin').default;
 const { withDangerousMod, withEntitlementsPlist, withInfoPlist } = require('expo/config-plugins');
 
@@ -19,9 +22,16 @@ const SETTINGS = [
 
 const read = (name, env) => env[name]?.trim() || undefined;
 
+// A push's small icon on Android: the mark's silhouette (scripts/generate-app-icons.ts), tinted
+// with the adaptive icon's background colour; the app icon itself would show as a plain square.
+const NOTIFICATION_ICON = 'assets/images/notification-icon.xml';
+const NOTIFICATION_DRAWABLE = 'ic_notification';
+
 /** What the Braze plugin is handed: the build's keys, and push on both platforms. */
-function brazeOptions(env = process.env) {
+function brazeOptions(config, env = process.env) {
   return {
+    androidNotificationSmallIcon: `@drawable/${NOTIFICATION_DRAWABLE}`,
+    androidNotificationAccentColor: config.android?.adaptiveIcon?.backgroundColor,
     androidApiKey: read('BRAZE_ANDROID_API_KEY', env),
     iosApiKey: read('BRAZE_IOS_API_KEY', env),
     baseUrl: read('BRAZE_ENDPOINT', env),
@@ -55,6 +65,21 @@ function withRemoteNotifications(config) {
   });
 }
 
+function withNotificationIcon(config) {
+  return withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      fs.mkdirSync(folder, { recursive: true });
+      fs.copyFileSync(
+        path.join(mod.modRequest.projectRoot, NOTIFICATION_ICON),
+        path.join(folder, `${NOTIFICATION_DRAWABLE}.xml`),
+      );
+      return mod;
+    },
+  ]);
+}
+
 const withSettingsRequired = (platform) => (config) =>
   withDangerousMod(config, [
     platform,
@@ -65,7 +90,8 @@ const withSettingsRequired = (platform) => (config) =>
   ]);
 
 module.exports = function withBrazeNative(config) {
-  config = withBraze(config, brazeOptions());
+  config = withBraze(config, brazeOptions(config));
+  config = withNotificationIcon(config);
   config = withPushEntitlement(config);
   config = withRemoteNotifications(config);
   config = withSettingsRequired('android')(config);

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { PATH_ICONS } from '@/ui/icons/pathIcons';
 import { colors } from '@/ui/theme';
 
-import { APP_PICTURES, BRAND_COLOR, MARK_PATH, renderPicture } from './appIcons';
+import {
+  APP_PICTURES,
+  BRAND_COLOR,
+  MARK_PATH,
+  NOTIFICATION_ICON,
+  notificationIconXml,
+  renderPicture,
+} from './appIcons';
 
 describe('the phone build pictures', () => {
   it('draw the filled mark of the icon set on the brand red', () => {
@@ -19,4 +26,10 @@ describe('the phone build pictures', () => {
       expect(readFileSync(join(__dirname, '..', file)).equals(renderPicture(picture))).toBe(true);
     },
   );
+
+  it("Android's push icon is the written mark", () => {
+    expect(readFileSync(join(__dirname, '..', NOTIFICATION_ICON), 'utf8')).toBe(
+      notificationIconXml(),
+    );
+  });
 });

@@ -43,6 +43,22 @@ export function pictureSvg({ size, mark, opaque }: AppPicture): string {
   ].join('');
 }
 
+// Android draws a push's small icon as a silhouette: the mark alone, white on transparency,
+// as a vector drawable that the Braze plugin names (plugins/withBrazeNative.js copies it).
+export const NOTIFICATION_ICON = 'assets/images/notification-icon.xml';
+
+export function notificationIconXml(): string {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<vector xmlns:android="http://schemas.android.com/apk/res/android"',
+    `    android:width="${MARK_BOX}dp" android:height="${MARK_BOX}dp"`,
+    `    android:viewportWidth="${MARK_BOX}" android:viewportHeight="${MARK_BOX}">`,
+    `  <path android:fillColor="#FFFFFFFF" android:fillType="evenOdd" android:pathData="${MARK_PATH}"/>`,
+    '</vector>',
+    '',
+  ].join('\n');
+}
+
 /** The picture as PNG bytes. */
 export function renderPicture(picture: AppPicture): Buffer {
   return new Resvg(pictureSvg(picture), { fitTo: { mode: 'original' } }).render().asPng();

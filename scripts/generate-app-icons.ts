@@ -1,10 +1,10 @@
 // Writes the phone build's icon, adaptive icon and splash picture (scripts/appIcons.ts) as PNG
-// files: `npx tsx scripts/generate-app-icons.ts`, then commit them. Run again when the mark or
-// the brand colour changes.
+// files, and Android's push icon as a vector drawable: `npx tsx scripts/generate-app-icons.ts`,
+// then commit them. Run again when the mark or the brand colour changes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { APP_PICTURES, renderPicture } from './appIcons';
+import { APP_PICTURES, NOTIFICATION_ICON, notificationIconXml, renderPicture } from './appIcons';
 
 const ROOT = join(__dirname, '..');
 
@@ -15,3 +15,5 @@ for (const picture of APP_PICTURES) {
   writeFileSync(path, png);
   console.log(`${picture.file}: ${picture.size} x ${picture.size}, ${png.length} bytes`);
 }
+writeFileSync(join(ROOT, NOTIFICATION_ICON), notificationIconXml());
+console.log(NOTIFICATION_ICON);

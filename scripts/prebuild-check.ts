@@ -98,6 +98,12 @@ const EXPECTED: [string, string, string][] = [
     '"com_braze_handle_push_deep_links_automatically">false<',
   ],
   ['push', 'android/gradle.properties', 'expo.braze.addFirebaseMessaging=true'],
+  [
+    'push',
+    'android/app/src/main/res/values/braze.xml',
+    '"com_braze_push_small_notification_icon">@drawable/ic_notification<',
+  ],
+  ['push', 'android/app/src/main/res/drawable/ic_notification.xml', 'android:pathData='],
   ['Onfido', 'android/app/build.gradle', 'multiDexEnabled true'],
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSCameraUsageDescription'],
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSMicrophoneUsageDescription'],
