@@ -165,7 +165,10 @@ describe('BottomTabNavigator', () => {
     await renderTabs();
     expect(screen.getByText('3')).toBeOnTheScreen();
     // The name holds what the tab shows, the count first.
-    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', '3 Cart');
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
+      'accessibilityLabel',
+      'Cart, 3 items',
+    );
     await act(async () => CheckoutStore.setState({ cart: { items: [] } }));
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
@@ -178,14 +181,27 @@ describe('BottomTabNavigator', () => {
     await renderTabs();
     const cartTab = () => screen.getByTestId(tabTestID('CartRouter'));
     for (const [quantities, badge, name] of [
-      [[1], '1', '1 Cart'],
-      [[2, 3], '5', '5 Cart'],
-      [[4], '4', '4 Cart'],
+      [[1], '1', 'Cart, 1 item'],
+      [[2, 3], '5', 'Cart, 5 items'],
+      [[4], '4', 'Cart, 4 items'],
     ] as const) {
       await act(async () => CheckoutStore.setState({ cart: cartOf(...quantities) }));
       expect(screen.getByText(badge)).toBeOnTheScreen();
       expect(cartTab()).toHaveProp('accessibilityLabel', name);
     }
+  });
+
+  it("reads a count after the label in the shopper's language", async () => {
+    await act(async () => {
+      CheckoutStore.setState({ cart: cartOf(2) });
+      await changeLanguage('de');
+    });
+    await renderTabs();
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
+      'accessibilityLabel',
+      'Warenkorb, 2 Artikel',
+    );
+    await act(async () => changeLanguage('en'));
   });
 
   it('a cart change draws only the cart tab again, and one that keeps the count nothing', async () => {
@@ -197,7 +213,7 @@ describe('BottomTabNavigator', () => {
     expect(await drawnAgain(() => CheckoutStore.setState({ cart: cartOf(1) }))).toEqual([]);
     expect(screen.getByTestId(tabTestID('AccountRouter'))).toHaveProp(
       'accessibilityLabel',
-      '1 Account',
+      'Account, 1 notice',
     );
     // Nor does opening the account menu draw the tabs again.
     expect(

@@ -1,6 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { AppTranslationKeys, t } from '@/i18n';
+
 import { badgeOf, TAB_DEFINITIONS, type TabBadgeName } from './tabDefinitions';
 import { useTabBadges } from './useTabBadges';
 
@@ -12,10 +14,21 @@ const badgeNameOf = new Map<string, TabBadgeName>(
   TAB_DEFINITIONS.flatMap((tab) => (tab.badge ? [[tab.name, tab.badge] as const] : [])),
 );
 
+// What a badge counts, read after the tab's label: "Wish list, 2 items".
+const BADGE_TEXT: Record<TabBadgeName, string> = {
+  wishlistTabBadge: AppTranslationKeys.A11YLABELS_TABS_BADGE_ITEMS,
+  cartTabBadge: AppTranslationKeys.A11YLABELS_TABS_BADGE_ITEMS,
+  accountTabBadge: AppTranslationKeys.A11YLABELS_TABS_BADGE_NOTICES,
+};
+
 // One badged copy per descriptor and count, so a tab whose count stays is not drawn again.
 const badged = new WeakMap<Descriptor, { badge: number; descriptor: Descriptor }>();
 
-function withBadge(descriptor: Descriptor, badge: number | undefined): Descriptor {
+function withBadge(
+  descriptor: Descriptor,
+  badge: number | undefined,
+  name: TabBadgeName,
+): Descriptor {
   if (badge === undefined) return descriptor;
   const kept = badged.get(descriptor);
   if (kept?.badge === badge) return kept.descriptor;
@@ -24,8 +37,11 @@ function withBadge(descriptor: Descriptor, badge: number | undefined): Descripto
     options: {
       ...descriptor.options,
       tabBarBadge: badge,
-      // A name holds what the tab shows: with a badge, its count before the label.
-      tabBarAccessibilityLabel: `${badge} ${descriptor.options.title ?? ''}`,
+      // A name holds what the tab shows: its label, then the count with what it counts.
+      tabBarAccessibilityLabel: t(BADGE_TEXT[name], {
+        label: descriptor.options.title ?? '',
+        count: badge,
+      }),
     },
   };
   badged.set(descriptor, { badge, descriptor: copy });
@@ -43,7 +59,7 @@ export function TabBar(props: BottomTabBarProps) {
   for (const route of props.state.routes) {
     const name = badgeNameOf.get(route.name);
     const descriptor = props.descriptors[route.key];
-    descriptors[route.key] = name ? withBadge(descriptor, badgeOf(badges[name])) : descriptor;
+    descriptors[route.key] = name ? withBadge(descriptor, badgeOf(badges[name]), name) : descriptor;
   }
   return (
     <View role="navigation" testID={TAB_BAR_TEST_ID}>

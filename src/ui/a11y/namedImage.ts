@@ -4,5 +4,6 @@
  */
 export function namedImage(name: string | null | undefined) {
   const text = name?.trim();
-  return text ? { role: 'img' as const, 'aria-label': text } : {};
+  // `accessible` makes it one element on phones too, read by its name.
+  return text ? { accessible: true, role: 'img' as const, 'aria-label': text } : {};
 }

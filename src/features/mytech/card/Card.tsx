@@ -16,7 +16,7 @@ import {
 import { styles, PressableCardBase } from './Card.styles';
 import { ExtensionBadge } from './ExtensionBadge';
 import { formatNoteDate } from './formatNoteDate';
-import { Note } from './Note';
+import { nextPaymentWords, Note } from './Note';
 import { isNextPaymentNote, isTextNote } from './noteHelpers';
 import type { ExtensionTerms, SubscriptionNote } from './rentalTypes';
 
@@ -38,7 +38,9 @@ function useCardLabel(name: string, note?: SubscriptionNote | null): string {
   const { t } = useTranslation();
   const language = useCoreStore.state.activeLanguage();
   const base = t(AppTranslationKeys.A11YLABELS_MYTECH_SUBSCRIPTION_CARD, { subscribedItem: name });
-  if (isNextPaymentNote(note)) return `${base}. ${formatNoteDate(note.date, language)}`;
+  if (isNextPaymentNote(note)) {
+    return `${base}. ${nextPaymentWords(t, formatNoteDate(note.date, language))}`;
+  }
   if (isTextNote(note)) return `${base}. ${note.text}`;
   return base;
 }

@@ -16,6 +16,22 @@ beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'd
 const card = { __typename: 'Card' };
 
 describe('Note', () => {
+  it.each<[string, SubscriptionNote, string | undefined]>([
+    [
+      'a payment date says what it is',
+      { __typename: 'NextPaymentNote', date: '2026-03-04T10:00:00Z', paymentMethod: card },
+      'Next payment: March 4, 2026',
+    ],
+    [
+      'a text note reads as it stands',
+      { __typename: 'AttentionNote', text: 'Payment failed' },
+      undefined,
+    ],
+  ])('%s', (_, note, label) => {
+    renderWithTheme(<Note note={note} />);
+    expect(screen.getByTestId('note-text').props.accessibilityLabel).toBe(label);
+  });
+
   // [case, note, on the details screen, text shown, colour, icon test id or null]
   it.each<[string, SubscriptionNote, boolean, string, string, string | null]>([
     [

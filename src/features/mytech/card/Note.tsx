@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
-import { useTranslation } from '@/i18n';
+import { AppTranslationKeys, useTranslation, type TranslateFunction } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { InProgressAnimated } from '@/ui/loaders';
 import { colors } from '@/ui/theme';
@@ -78,6 +78,11 @@ function noteText(note: SubscriptionNote | null | undefined, language: string): 
   return '';
 }
 
+/** The payment date in words: "Next payment: 12.01.2027". */
+export function nextPaymentWords(t: TranslateFunction, date: string) {
+  return t(AppTranslationKeys.A11YLABELS_MYTECH_NOTE_NEXTPAYMENT, { date });
+}
+
 /** One status line of a rental: an icon by kind and one line of text. */
 export function Note({ note, isDetailScreen = false }: NoteProps) {
   const { t } = useTranslation();
@@ -93,6 +98,8 @@ export function Note({ note, isDetailScreen = false }: NoteProps) {
         numberOfLines={1}
         ellipsizeMode="tail"
         testID="note-text"
+        // A bare date beside a card icon says what it is only in words.
+        accessibilityLabel={isNextPaymentNote(note) ? nextPaymentWords(t, text) : undefined}
       >
         {/* App-built notes may carry a key; any other text shows as it is. */}
         {text ? t(text, text) : ''}

@@ -47,11 +47,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SubscriptionCard', () => {
-  it('is labelled by its name and payment date only', () => {
+  it('is labelled by its name and payment date only, the date saying what it is', () => {
     renderInNavigation(<SubscriptionCard item={item()} />, { wrapper: rentalProviders() });
     expect(screen.getByTestId('subscription-card')).toHaveProp(
       'accessibilityLabel',
-      'Lumo 8a subscription details. March 4, 2026',
+      'Lumo 8a subscription details. Next payment: March 4, 2026',
     );
   });
 

@@ -94,6 +94,13 @@ describe('ImageGallery', () => {
     expect(screen.getByTestId(position(1))).toHaveTextContent('1 of 2');
   });
 
+  it.each([0, 1, 2])('names thumbnail %i by the picture it opens', (index) => {
+    renderGallery();
+    expect(screen.getByRole('button', { name: `Select image, ${index + 1} of 3` })).toBe(
+      screen.getByTestId(`gallery-thumbnail-${index}`),
+    );
+  });
+
   it('names the pager a region by the position it shows under it', () => {
     const { swipeTo } = renderGallery();
     const pager = () => screen.getByTestId('gallery-pager');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { CachedImage } from '@/ui/image';
 
 import { stripOffset } from './galleryRules';
@@ -28,11 +28,15 @@ export function ThumbnailCarousel({
   testID,
 }: ThumbnailCarouselProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: appT } = useTranslation();
   const strip = useRef<ScrollView>(null);
   useEffect(() => {
     strip.current?.scrollTo({ x: stripOffset(selectedIndex, lead), y: 0, animated: true });
   }, [selectedIndex, lead]);
-  const label = t(WebTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_PRODUCTIMAGE_SELECTOR);
+  const select = t(WebTranslationKeys.A11YLABELS_CONVERSIONS_PRODUCTSCREEN_PRODUCTIMAGE_SELECTOR);
+  // Each tile says which image it opens: "Select image, 2 of 5".
+  const labelOf = (index: number) =>
+    `${select}, ${appT(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, { index: index + 1, total: imageUrls.length })}`;
   return (
     <ScrollView
       ref={strip}
@@ -49,7 +53,7 @@ export function ThumbnailCarousel({
               key={uri}
               testID={`${testID}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={labelOf(index)}
               accessibilityState={{ selected }}
               onPress={() => onTapThumbnail?.(index)}
               style={[styles.tile, selected && styles.selected]}

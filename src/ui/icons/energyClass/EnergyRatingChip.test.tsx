@@ -1,7 +1,11 @@
 import { render } from '@testing-library/react-native';
 
+import { initI18Next } from '@/i18n';
+
 import { EnergyRatingChip } from './EnergyRatingChip';
 import * as EnergyClass from './index';
+
+initI18Next();
 
 describe('EnergyRatingChip', () => {
   it.each([
@@ -18,6 +22,15 @@ describe('EnergyRatingChip', () => {
   ])('shows the badge of class %s at 32 x 20', (energyRating, Badge) => {
     const view = render(<EnergyRatingChip energyLabelData={{ energyRating }} />);
     expect(view.UNSAFE_getByType(Badge).props).toMatchObject({ width: 32, height: 20 });
+  });
+
+  it.each([
+    ['B', 'Energy efficiency class B'],
+    ['A1', 'Energy efficiency class A+'],
+    ['A3', 'Energy efficiency class A+++'],
+  ])('names class %s in words: %s', (energyRating, name) => {
+    const view = render(<EnergyRatingChip energyLabelData={{ energyRating }} />);
+    expect(view.getByRole('img', { name })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { EnergyRating } from '@/api/enums';
 import { ownEntry } from '@/core/tables';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { namedImage } from '@/ui/a11y';
 import type { IconProps } from '@/ui/icons/iconProps';
 
 import * as EnergyClass from './index';
@@ -19,6 +22,12 @@ const BADGE_BY_RATING: Record<EnergyRating, ComponentType<IconProps>> = {
   [EnergyRating.G]: EnergyClass.EnergyClassG,
 };
 
+const PRINTED_CLASS: Partial<Record<EnergyRating, string>> = {
+  [EnergyRating.A1]: 'A+',
+  [EnergyRating.A2]: 'A++',
+  [EnergyRating.A3]: 'A+++',
+};
+
 export type EnergyLabelData = {
   energyRating?: string | null;
 };
@@ -34,7 +43,12 @@ export function EnergyRatingChip({
   height = 20,
   ...rest
 }: EnergyRatingChipProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   // The rating comes from the catalogue: an unknown one (or "constructor") draws nothing.
-  const badge = ownEntry(BADGE_BY_RATING, energyLabelData?.energyRating || undefined);
-  return badge ? createElement(badge, { ...rest, width, height }) : null;
+  const rating = energyLabelData?.energyRating || undefined;
+  const badge = ownEntry(BADGE_BY_RATING, rating);
+  if (!badge) return null;
+  // The class in words, as the label prints it ("A1" is "A+"), so a card's name carries it.
+  const name = `${t(WebTranslationKeys.ENERGY_LABEL_ENERGY_CLASS)} ${ownEntry(PRINTED_CLASS, rating) ?? rating}`;
+  return <View {...namedImage(name)}>{createElement(badge, { ...rest, width, height })}</View>;
 }

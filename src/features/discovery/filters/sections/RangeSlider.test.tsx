@@ -28,13 +28,13 @@ function draw(values: [number, number] = [20, 60]) {
 }
 
 describe('RangeSlider', () => {
-  it('names both thumbs and tells each value, as the browser reads a slider', () => {
+  it('names each thumb by its end and tells each value, as the browser reads a slider', () => {
     draw();
-    for (const [end, now] of [
-      ['low', 20],
-      ['high', 60],
+    for (const [end, now, name] of [
+      ['low', 20, 'Monthly price, minimum'],
+      ['high', 60, 'Monthly price, maximum'],
     ] as const) {
-      expect(thumb(end)).toHaveProp('accessibilityLabel', 'Monthly price');
+      expect(thumb(end)).toHaveProp('accessibilityLabel', name);
       expect(thumb(end)).toHaveProp('aria-valuemin', 0);
       expect(thumb(end)).toHaveProp('aria-valuemax', 100);
       expect(thumb(end)).toHaveProp('aria-valuenow', now);

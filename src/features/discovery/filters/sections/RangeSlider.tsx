@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
 import { colors } from '@/ui/theme';
 
@@ -38,7 +39,7 @@ export type RangeSliderProps = {
   max: number;
   step: number;
   values: [number, number];
-  /** Names both thumbs for screen readers (the section's title). */
+  /** Names both thumbs for screen readers (the section's title), each with its end. */
   label: string;
   /** A thumb's value as read out, e.g. a price; the number itself when not given. */
   formatValue?: (value: number) => string;
@@ -65,6 +66,12 @@ export function RangeSlider({
   onValuesChangeFinish,
   testID,
 }: RangeSliderProps) {
+  const { t } = useTranslation();
+  // Two thumbs of one name cannot be told apart: each says which end it holds.
+  const thumbLabels = [
+    t(AppTranslationKeys.A11YLABELS_FILTERS_PRICE_MINIMUM, { label }),
+    t(AppTranslationKeys.A11YLABELS_FILTERS_PRICE_MAXIMUM, { label }),
+  ] as const;
   const [width, setWidth] = useState(0);
   const [moving, setMoving] = useState<[number, number]>();
   const drag = useRef({ startX: 0, startValue: 0 });
@@ -136,7 +143,7 @@ export function RangeSlider({
           style={[styles.thumb, { left: toX(shown[thumb]) }]}
           {...keyboardSliderProps(onKey(thumb))}
           accessibilityRole="adjustable"
-          accessibilityLabel={label}
+          accessibilityLabel={thumbLabels[thumb]}
           accessibilityValue={{ min, max, now: shown[thumb] }}
           // The aria form reaches the browser's slider role too.
           aria-valuemin={min}
