@@ -11,7 +11,8 @@ export const AUTH_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.background.white },
   // No elevation and no shadow: the header is flat.
   headerShadowVisible: false,
-  headerTitle: '',
+  // No title element: an empty one is read as an empty heading before the screen's own.
+  headerTitle: () => null,
   headerBackButtonDisplayMode: 'minimal',
   headerBackVisible: false,
   headerLeft: renderBackButton,

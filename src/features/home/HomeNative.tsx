@@ -2,6 +2,9 @@ import { createElement, useEffect, useState } from 'react';
 import { Animated, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { HiddenHeading } from '@/ui/a11y';
+
 import { createScrollWindowStore, isHiddenLayout } from './feed/inView';
 import { ScrollWindowContext } from './feed/InViewProducts';
 import { useCollapsingHeader } from './feed/useCollapsingHeader';
@@ -28,6 +31,7 @@ function FeedAfterFrame() {
 
 /** The home tab: the feed under a sliding header. */
 export function HomeNative() {
+  const { t } = useTranslation();
   const [scrollWindow] = useState(createScrollWindowStore);
   const { headerHeight, onHeaderLayout, onScroll, translateY } = useCollapsingHeader(
     scrollWindow.setOffset,
@@ -39,6 +43,8 @@ export function HomeNative() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="home-screen">
+      {/* The header shows the logo and the search field; the tab's name is the screen's title. */}
+      <HiddenHeading level={1}>{t(AppTranslationKeys.FEED_TAB_LABEL)}</HiddenHeading>
       {/* The header is laid over the top of this frame, below the safe area. */}
       <View style={styles.frame}>
         <Animated.View

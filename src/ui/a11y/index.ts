@@ -4,6 +4,8 @@ export { FeedbackMoods } from './FeedbackMoods';
 export { a11yLabelWithValues } from './a11yLabelWithValues';
 export { initKeyboardActivation } from './keyboardActivation';
 export { onEscapeKey } from './escapeKey';
+export { heading } from './heading';
+export { HiddenHeading } from './HiddenHeading';
 export { namedImage } from './namedImage';
 export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';

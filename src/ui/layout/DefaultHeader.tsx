@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { nativeTheme } from '@/ui/theme';
 
@@ -58,7 +59,8 @@ function DefaultHeaderView({
       title=""
       headerTitle={() =>
         title ? (
-          <TitleText tint={titleColor} numberOfLines={2} testID="header_title">
+          // The screen's title.
+          <TitleText tint={titleColor} numberOfLines={2} testID="header_title" {...heading(1)}>
             {title}
           </TitleText>
         ) : null

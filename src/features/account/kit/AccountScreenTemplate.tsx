@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { heading } from '@/ui/a11y';
 import { colors, spacers, typography } from '@/ui/theme';
 
 import { AccountScreenContainer } from './AccountScreenContainer';
@@ -21,7 +22,7 @@ export function AccountScreenTemplateHeader({
   return (
     <View style={[styles.header, style]} testID="account-screen-template-header">
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(2)}>
           {title}
         </Text>
       ) : null}

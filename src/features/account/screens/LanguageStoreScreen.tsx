@@ -9,6 +9,7 @@ import { toCountryCode } from '@/core/shop/BusinessStoreCode';
 import { CoreStore, useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { AnalyticsScreenType, Analytics } from '@/services/analytics';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { ScreenLayout } from '@/ui/layout';
@@ -107,7 +108,9 @@ export function LanguageStoreScreen() {
         hasBackButton
         hasSearchButton={false}
       >
-        <SectionHeading first>{t(K.LANGUAGE_AND_STORE_SELECTION_SECTION_LANGUAGE)}</SectionHeading>
+        <SectionHeading first {...heading(2)}>
+          {t(K.LANGUAGE_AND_STORE_SELECTION_SECTION_LANGUAGE)}
+        </SectionHeading>
         <View testID="lang-store-languages">
           <ListPicker<SupportedLanguage>
             options={languageOptions}
@@ -116,7 +119,9 @@ export function LanguageStoreScreen() {
             renderOptionLabel={(label) => <OptionLabel>{t(label)}</OptionLabel>}
           />
         </View>
-        <SectionHeading>{t(K.LANGUAGE_AND_STORE_SELECTION_SECTION_STORE)}</SectionHeading>
+        <SectionHeading {...heading(2)}>
+          {t(K.LANGUAGE_AND_STORE_SELECTION_SECTION_STORE)}
+        </SectionHeading>
         <View testID="lang-store-stores">
           <ListPicker<CountryCode>
             options={[...StorePickerOptions]}

@@ -4,6 +4,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 
 import { FormFieldName } from '@/core/storage/FormFieldName';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Checkbox } from '@/ui/inputs/checkbox';
 import { DateInput } from '@/ui/inputs/dateInput';
 import { InputAutoCapitalize, InputReturnKeyType } from '@/ui/inputs/enums';
@@ -69,7 +70,7 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
 
   return (
     <FormColumn>
-      <SectionTitle accessibilityRole="header">
+      <SectionTitle {...heading(2)}>
         {t(K.AUTH_CREATEACCOUNTFORM_SUBTITLE_ACCOUNTINFO)}
       </SectionTitle>
       {textField(FormFieldName.EMAIL, (props) => (
@@ -96,7 +97,7 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
           {t(K.AUTH_CREATEACCOUNTFORM_HINT_EXISTINGACCOUNT_LINK)}
         </LoginLink>
       </ExistingAccountRow>
-      <SectionTitle accessibilityRole="header">
+      <SectionTitle {...heading(2)}>
         {t(K.AUTH_CREATEACCOUNTFORM_SUBTITLE_PERSONALINFO)}
       </SectionTitle>
       <NameRow>

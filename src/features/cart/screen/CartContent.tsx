@@ -4,6 +4,7 @@ import Animated, { LinearTransition, SlideInLeft, SlideOutLeft } from 'react-nat
 
 import { useCheckoutStore, type CartLineItem } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { HiddenHeading } from '@/ui/a11y';
 import { DefaultHeader } from '@/ui/layout';
 import { colors, spacers } from '@/ui/theme';
 
@@ -72,6 +73,8 @@ export function CartContent() {
         hasBackButton={false}
         title={cart ? t(WebTranslationKeys.CART_TITLE) : undefined}
       />
+      {/* Without a cart the bar shows no title; the screen still has its name. */}
+      {cart ? null : <HiddenHeading level={1}>{t(WebTranslationKeys.CART_TITLE)}</HiddenHeading>}
       <Animated.FlatList
         style={styles.list}
         data={items}

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { MarkdownParser } from '@/ui/markdown';
 import { BottomSheet } from '@/ui/modals';
@@ -52,11 +53,7 @@ export function ErrorModal({ errorTk, errorCode, context, cartItems, onClose }: 
         <View style={styles.content} testID="order-submit-error-modal">
           <View style={styles.error}>
             <Illustration width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
-            <BaseText
-              style={styles.title}
-              accessibilityRole="header"
-              testID="order-submit-error-title"
-            >
+            <BaseText style={styles.title} {...heading(2)} testID="order-submit-error-title">
               {t(content.titleTk.key, { ns: content.titleTk.ns })}
             </BaseText>
             <MarkdownParser

@@ -15,6 +15,7 @@ import { CartAddressType } from '@/api';
 import type { CheckoutScreen } from '@/core/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { PageType } from '@/services/analytics/client';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonSize } from '@/ui/buttons/Button/ButtonSize';
 import { ButtonVariant } from '@/ui/buttons/Button/ButtonVariant';
@@ -135,9 +136,7 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
         <Animated.View testID={`checkout-address-screen-${type}`} style={blockStyle}>
           <FormContainer testID="checkout-address-lookup">
             <Animated.View style={textStyle}>
-              <FormTitle accessibilityRole="header">
-                {t(`checkout.addAddressForm.${role}.title`)}
-              </FormTitle>
+              <FormTitle {...heading(2)}>{t(`checkout.addAddressForm.${role}.title`)}</FormTitle>
             </Animated.View>
             <Animated.View style={textStyle}>
               <FormDescription>

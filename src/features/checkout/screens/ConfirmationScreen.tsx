@@ -10,6 +10,7 @@ import {
   useTranslation,
   WebTranslationKeys as W,
 } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BoxAnimated, InProgressAnimated } from '@/ui/loaders';
@@ -81,7 +82,7 @@ export function ConfirmationScreen() {
     <CheckoutContainer activeStep="confirmation">
       <View style={styles.thanks} testID="checkout-confirmation-screen">
         <BoxAnimated />
-        <BaseText style={styles.headline} accessibilityRole="header">
+        <BaseText style={styles.headline} {...heading(2)}>
           {t(C.CHECKOUT_CONFIRMATION_TITLE, { ns: ProjectName.CHECKOUT })}
         </BaseText>
         <MarkdownParser

@@ -4,6 +4,7 @@ import { Controller } from 'react-hook-form';
 import type { CheckoutScreen } from '@/core/checkout';
 import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -32,7 +33,7 @@ export function IdentityVerificationScreen({ navigation }: IdentityVerificationS
   return (
     <CheckoutContainer activeStep="contact">
       <FormContainer testID="checkout-identity-screen">
-        <FormTitle accessibilityRole="header">{t(K.AUTH_SPANISHIDFORM_TITLE)}</FormTitle>
+        <FormTitle {...heading(2)}>{t(K.AUTH_SPANISHIDFORM_TITLE)}</FormTitle>
         <MarkdownParser>{t(K.AUTH_SPANISHIDFORM_DESCRIPTION, { locale, store })}</MarkdownParser>
         <Controller
           control={control}

@@ -9,6 +9,7 @@ import {
 } from '@/core/checkout';
 import { CreateAccountForm, useAccountCreate } from '@/features/auth';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { Hint, HintVariant } from '@/ui/info';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -39,9 +40,7 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
   return (
     <CheckoutContainer ref={scrollView} activeStep="info">
       <FormContainer testID="checkout-info-screen">
-        <FormTitle accessibilityRole="header">
-          {t(AppTranslationKeys.AUTH_CREATEACCOUNTFORM_TITLE)}
-        </FormTitle>
+        <FormTitle {...heading(2)}>{t(AppTranslationKeys.AUTH_CREATEACCOUNTFORM_TITLE)}</FormTitle>
         <CreateAccountForm
           control={control}
           trigger={trigger}

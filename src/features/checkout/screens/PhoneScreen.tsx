@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { CheckoutScreen } from '@/core/checkout';
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -78,7 +79,7 @@ export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) 
   return (
     <CheckoutContainer activeStep="contact">
       <FormContainer testID="checkout-phone-screen">
-        <FormTitle accessibilityRole="header">{t(K.AUTH_ADDPHONENUMBERFORM_TITLE)}</FormTitle>
+        <FormTitle {...heading(2)}>{t(K.AUTH_ADDPHONENUMBERFORM_TITLE)}</FormTitle>
         <FormDescription>{t(K.AUTH_ADDPHONENUMBERFORM_DESCRIPTION)}</FormDescription>
         <View>
           <Controller

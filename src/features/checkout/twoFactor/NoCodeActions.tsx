@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeatureFlag, useIsFlagVariantEnabled } from '@/core/flags';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { useCustomerSupport } from '@/services/support';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { BottomSheet } from '@/ui/modals';
@@ -46,7 +47,7 @@ export function NoCodeActions({
 
   const content = (
     <View style={styles.content} testID="no-code-actions">
-      <BaseText style={styles.title} accessibilityRole="header">
+      <BaseText style={styles.title} {...heading(2)}>
         {t(K.AUTH_TWOFACTORFORM_DIDNTRECEIVECODE_TITLE)}
       </BaseText>
       <BaseText style={styles.description}>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { Illustrations } from '@/ui/illustrations';
@@ -44,7 +45,7 @@ export function TwoFactorErrorModal({
         <View style={styles.content} testID="two-factor-error-modal">
           <View style={styles.error}>
             <Illustrations.LostConnection />
-            <BaseText style={styles.title} accessibilityRole="header">
+            <BaseText style={styles.title} {...heading(2)}>
               {t(K.AUTH_TWOFACTORERRORMODAL_TITLE)}
             </BaseText>
             <MarkdownParser

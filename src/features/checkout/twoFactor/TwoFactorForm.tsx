@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { Hint, HintVariant } from '@/ui/info';
 
@@ -84,7 +85,7 @@ export function TwoFactorForm({
   const number = `${countryCode || HIDDEN_NUMBER}${phoneNumber}`;
   return (
     <FormContainer testID="two-factor-form">
-      <FormTitle accessibilityRole="header">
+      <FormTitle {...heading(2)}>
         {t(K.AUTH_TWOFACTORFORM_TITLE, { action: t(`auth.twoFactorForm.action.${screen}`) })}
       </FormTitle>
       <FormDescription>{t(K.AUTH_TWOFACTORFORM_DESCRIPTION)}</FormDescription>

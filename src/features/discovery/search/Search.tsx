@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslation } from '@/i18n';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { HiddenHeading } from '@/ui/a11y';
 import { SearchBar } from '@/ui/pickers';
 import { nativeTheme } from '@/ui/theme';
 import { useDebounce } from '@/ui/utils';
@@ -31,6 +32,7 @@ const isPopularCategory = (category: Category) =>
 /** The catalogue's free-text search with its preview. */
 export function Search() {
   const { t } = useTranslation('web');
+  const { t: tApp } = useTranslation();
   const navigation = useNavigation();
   const [query, setQuery] = useState('');
   const searchTerm = useDebounce(query, DEBOUNCE_SEARCH_QUERY_VALUE).trim();
@@ -91,6 +93,10 @@ export function Search() {
 
   return (
     <SafeAreaView style={styles.screen} testID="search-screen">
+      {/* The screen shows its search field where a title would stand. */}
+      <HiddenHeading level={1}>
+        {tApp(AppTranslationKeys.A11LABELS_SEARCH_BUTTON_LABEL)}
+      </HiddenHeading>
       <View style={styles.container}>
         <SearchBar
           query={query}

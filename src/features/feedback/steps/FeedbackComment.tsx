@@ -4,6 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import { FormFieldName } from '../constants';
@@ -60,7 +61,7 @@ export function FeedbackComment({
   return (
     <View style={styles.step} testID="feedback-comment">
       <View style={styles.titleRow}>
-        <Text style={stepText.title} accessibilityRole="header">
+        <Text style={stepText.title} {...heading(2)}>
           {t(data.survey.title)}
         </Text>
         <Icon width={TITLE_ICON_SIZE} height={TITLE_ICON_SIZE} />

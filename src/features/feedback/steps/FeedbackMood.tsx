@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Mood } from '@/api';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 
 import type { MoodListEntry } from '../moodList';
 import { FACE_ICON_SIZE, styles } from './FeedbackMood.styles';
@@ -22,7 +23,7 @@ export function FeedbackMood({ moods, isLoading, onMoodPress }: FeedbackMoodProp
   if (moods.length === 0) return null;
   return (
     <View style={styles.step} testID="feedback-mood">
-      <Text style={stepText.title} accessibilityRole="header">
+      <Text style={stepText.title} {...heading(2)}>
         {t(WebTranslationKeys.CHECKOUT_SURVEY_MOOD_TITLE)}
       </Text>
       <Text style={stepText.body}>{t(WebTranslationKeys.CHECKOUT_SURVEY_MOOD_TEXT)}</Text>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { InProgressAnimated } from '@/ui/loaders';
 import { spacers } from '@/ui/theme';
@@ -49,7 +50,7 @@ export function FeedbackTrustpilot({
 
   return (
     <View style={STEP} testID="feedback-trustpilot">
-      <Text style={stepText.title} accessibilityRole="header">
+      <Text style={stepText.title} {...heading(2)}>
         {t(data.trustpilot.title)}
       </Text>
       <Text style={stepText.body}>{t(data.trustpilot.text)}</Text>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ProductChipList } from '@/features/discovery';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, heading } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './ProductDetailsHeader.styles';
@@ -46,7 +46,12 @@ export function ProductDetailsHeader({
         renderNothing={empty}
         containerStyle={styles.nameSkeleton}
       >
-        <Text style={styles.name} testID={A11yLabels.Conversion.ProductScreen.PRODUCT_NAME}>
+        {/* The product's name is the page's title, once there is one. */}
+        <Text
+          style={styles.name}
+          testID={A11yLabels.Conversion.ProductScreen.PRODUCT_NAME}
+          {...(product?.name ? heading(1) : null)}
+        >
           {product?.name ?? ''}
         </Text>
       </LoadingSkeleton>

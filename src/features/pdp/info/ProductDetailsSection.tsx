@@ -3,6 +3,7 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BackHeaderButton } from '@/ui/layout';
 
@@ -47,7 +48,7 @@ export function ProductDetailsSection({
   };
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(2)}>
         {buttonTitle}
       </Text>
       {children}
@@ -66,7 +67,7 @@ export function ProductDetailsSection({
                 <View testID={testID && `${testID}-back`}>
                   <BackHeaderButton onPress={close} />
                 </View>
-                <Text style={styles.title} accessibilityRole="header">
+                <Text style={styles.title} {...heading(2)}>
                   {modalTitle}
                 </Text>
               </View>

@@ -9,6 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { colors, spacers, windowWidth } from '@/ui/theme';
 
@@ -118,7 +119,7 @@ export function KavoruCareInfo({
                 <IconLibrary.KavoruCareLogo />
               </View>
               <View style={styles.texts}>
-                <Text style={styles.headline} accessibilityRole="header">
+                <Text style={styles.headline} {...heading(2)}>
                   {t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_HEADLINE)}
                 </Text>
                 <Text style={styles.description}>

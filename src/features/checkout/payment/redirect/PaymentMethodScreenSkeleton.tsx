@@ -1,4 +1,5 @@
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { SkeletonBlock } from '@/ui/loaders';
 
 import { CheckoutContainer } from '../../container/CheckoutContainer';
@@ -10,7 +11,7 @@ export function PaymentMethodScreenSkeleton() {
   return (
     <CheckoutContainer activeStep="paymentMethod">
       <FormContainer testID="payment-method-skeleton">
-        <FormTitle accessibilityRole="header">
+        <FormTitle {...heading(2)}>
           {t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE)}
         </FormTitle>
         <SkeletonBlock width="100%" height={48} />

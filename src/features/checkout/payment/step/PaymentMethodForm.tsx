@@ -1,6 +1,7 @@
 import { PaymentOptionType } from '@/api';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { systemLinking } from '@/services/linking';
+import { heading } from '@/ui/a11y';
 import { Divider } from '@/ui/info';
 
 import { PaymentErrorHint } from './PaymentErrorHint';
@@ -37,7 +38,7 @@ export function PaymentMethodForm({
   return (
     <CheckoutContainer activeStep="paymentMethod">
       <FormContainer testID="checkout-payment-method-screen">
-        <FormTitle accessibilityRole="header">
+        <FormTitle {...heading(2)}>
           {t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE)}
         </FormTitle>
         {showHint ? <PaymentErrorHint error={error} linking={systemLinking} /> : null}

@@ -1,5 +1,6 @@
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
+import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 
 import { AddressText } from './AddressText';
@@ -54,7 +55,7 @@ export function AddressCard({
       <PreviewCardHeader>
         <PreviewCardTitleWrapper>
           <Icon />
-          <PreviewCardTitle accessibilityRole="header">
+          <PreviewCardTitle {...heading(2)}>
             {t(
               billing
                 ? K.CHECKOUT_ADDRESSPREVIEW_BILLING_TITLE

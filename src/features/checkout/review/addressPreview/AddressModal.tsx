@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonVariant } from '@/ui/buttons/Button/ButtonVariant';
 import { Divider } from '@/ui/info';
@@ -83,7 +84,7 @@ export function AddressModal({
     <BottomSheet label={title} isOpen={isOpen} onClose={onClose} propagateSwipe>
       <Content>
         <Header testID={`address-modal-${type}`}>
-          <Title accessibilityRole="header">{title}</Title>
+          <Title {...heading(2)}>{title}</Title>
           <Description>
             {t(
               billing

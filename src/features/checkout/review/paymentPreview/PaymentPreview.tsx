@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { CheckoutScreen } from '@/core/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 
 import { PaymentList } from './PaymentList';
 import { Section, Title } from './PaymentPreview.styles';
@@ -30,9 +31,7 @@ export function PaymentPreview({ navigation }: PaymentPreviewProps) {
 
   return (
     <Section testID="payment-preview">
-      <Title accessibilityRole="header">
-        {t(WebTranslationKeys.CHECKOUT_SUBMITORDERFORM_TITLE)}
-      </Title>
+      <Title {...heading(2)}>{t(WebTranslationKeys.CHECKOUT_SUBMITORDERFORM_TITLE)}</Title>
       <PaymentList onPressAddPaymentMethod={addPaymentMethod} />
     </Section>
   );

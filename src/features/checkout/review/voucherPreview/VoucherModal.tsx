@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ApplicationLogger } from '@/core/logging';
 import { CheckoutStore, useCheckoutStore } from '@/core/stores/checkout';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { AutoCapitalize, AutoComplete } from '@/ui/inputs';
 import { BaseInput } from '@/ui/inputs/floating';
@@ -58,9 +59,7 @@ export function VoucherModal({ isOpen, setIsOpen, currentVoucher = '' }: Voucher
       onClose={close}
     >
       <Content testID="voucher-sheet">
-        <Title accessibilityRole="header">
-          {t(WebTranslationKeys.CHECKOUT_VOUCHERCARD_OVERLAY_TITLE)}
-        </Title>
+        <Title {...heading(2)}>{t(WebTranslationKeys.CHECKOUT_VOUCHERCARD_OVERLAY_TITLE)}</Title>
         <BaseInput
           testID="voucher-code-input"
           label={label}
