@@ -7,6 +7,7 @@ import { RootNavigation, Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
 import { trackProductCardsViewed } from '@/features/discovery/trackProductCardsViewed';
 
+import { focusShownScreen } from './focusShownScreen';
 import { getDeepestRouteName, getRootRouteName } from './getDeepestRouteName';
 
 type CurrentRoute = ReturnType<typeof RootNavigation.getCurrentRoute>;
@@ -52,7 +53,9 @@ export function createNavigationHandlers({
       trackProductCardsViewed(previousRoute, storeCountryCode, activeLanguage);
       CoreAnalytics.trackReactNavigationScreenView(currentName, rootName);
     }
-    previousRoute = getCurrentRoute();
+    const shownRoute = getCurrentRoute();
+    if (shownRoute?.key !== previousRoute?.key) focusShownScreen();
+    previousRoute = shownRoute;
   }
 
   return { handleReady, handleStateChange };

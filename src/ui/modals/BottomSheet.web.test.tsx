@@ -42,6 +42,19 @@ describe('BottomSheet in the browser', () => {
     expect(screen.getByText('Sort by')).toBeOnTheScreen();
   });
 
+  it('puts the sheet before its backdrop, so the dialog focuses the first control, and draws it on top', () => {
+    renderWithTheme(
+      <BottomSheet isOpen>
+        <Text>Sort by</Text>
+      </BottomSheet>,
+    );
+    const ids = JSON.stringify(screen.toJSON()).match(/"testID":"bottom-sheet[a-z-]*"/g);
+    expect(ids?.indexOf('"testID":"bottom-sheet"')).toBeLessThan(
+      ids?.indexOf('"testID":"bottom-sheet-backdrop"') ?? -1,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).zIndex).toBe(1);
+  });
+
   it('names the dialog by its title', () => {
     renderWithTheme(<BottomSheet isOpen label="Sort by" />);
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Sort by');

@@ -40,15 +40,12 @@ export function BottomSheet({
       aria-label={label}
     >
       <View style={styles.layer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(AppTranslationKeys.CLOSE)}
-          onPress={close}
-          style={styles.backdrop}
-          testID="bottom-sheet-backdrop"
-        />
         <View
-          style={[bottomSheetStyles.background, { maxHeight: height * MAX_HEIGHT_SHARE }]}
+          style={[
+            bottomSheetStyles.background,
+            styles.sheet,
+            { maxHeight: height * MAX_HEIGHT_SHARE },
+          ]}
           testID="bottom-sheet"
         >
           {showSwipeableLine ? <SwipeableLine testID="swipeable-line" /> : null}
@@ -62,6 +59,15 @@ export function BottomSheet({
             {children}
           </ScrollView>
         </View>
+        {/* After the sheet, drawn below it: the dialog's focus starts on the sheet's first
+            control, and the backdrop's close button is the last stop. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(AppTranslationKeys.CLOSE)}
+          onPress={close}
+          style={styles.backdrop}
+          testID="bottom-sheet-backdrop"
+        />
       </View>
     </Modal>
   );
@@ -69,6 +75,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { zIndex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: `rgba(0, 0, 0, ${BOTTOM_SHEET_BACKDROP_OPACITY})`,

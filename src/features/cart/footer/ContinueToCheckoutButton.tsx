@@ -48,7 +48,8 @@ export function ContinueToCheckoutButton({
     }
   };
 
-  // A disabled button does not take the tap, so it reaches this wrapper.
+  // A disabled button does not take the tap, so it reaches this wrapper. The wrapper is no
+  // control of its own: the button is the one stop, named by its text.
   const onWrapperPress = () => {
     if (isSomeProductsOutOfStock) onOutOfStockPress?.();
   };
@@ -56,8 +57,8 @@ export function ContinueToCheckoutButton({
   return (
     <Pressable
       onPress={onWrapperPress}
-      accessibilityRole="link"
-      accessibilityLabel={t(WebTranslationKeys.A11YLABELS_CART_ACTIONS_CONTINUETOCHECKOUT)}
+      accessible={false}
+      focusable={false}
       testID="cart-continue-wrapper"
     >
       <Button

@@ -48,6 +48,13 @@ describe('ContinueToCheckoutButton', () => {
     expect(navigate).toHaveBeenCalledWith(...target);
   });
 
+  it('is one control, the button named by its text; the wrapper takes no stop', () => {
+    renderButton();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByTestId('cart-continue-wrapper')).toHaveProp('focusable', false);
+  });
+
   it('does nothing without an order for the active store', async () => {
     CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
     const { navigate, analytics } = renderButton();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
@@ -32,6 +32,8 @@ const CAROUSEL_STYLE = [styles.carousel, { width: windowWidth }];
  */
 export const CampaignCarousel = memo(function CampaignCarousel({ data }: CampaignCarouselProps) {
   const progress = useSharedValue(0);
+  // Only the banner in view takes the focus: the ones beside it are drawn out of sight.
+  const [shownIndex, setShownIndex] = useState(0);
   const { goTo } = useHomeWebviewNavigation(WidgetName.marketing1);
   const { sendWidgetClickEvent } = useWidgetTracking({ widget: WidgetName.marketing1 });
   const banners = (data ?? []).filter((banner): banner is HomeBannerItemRecord => !!banner);
@@ -60,6 +62,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         ]}
         onPress={() => onPress(item)}
         accessibilityRole={item.cta?.link ? 'link' : undefined}
+        focusable={index === shownIndex}
         testID={`campaign-banner-${index}`}
       >
         {imageUrl ? (
@@ -96,6 +99,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         layout={PARALLAX_LAYOUT}
         onConfigurePanGesture={configurePanGesture}
         progress={progress}
+        onSnapToItem={setShownIndex}
       />
       <Pagination
         count={banners.length}

@@ -1,0 +1,2 @@
+/** Phones move their screen readers to a new screen themselves. */
+export function focusShownScreen(): void {}
