@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { fillLogin } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
+import { expect, TAB_BAR, test } from '../support/journey';
+
+// Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
+// method: the checkout walks both steps before the review.
+const PAUL = 'paul@kavoru.test';
+const GUEST_CART = 'R700004';
+const ADDRESS_CODE = '4242';
+
+/** No step of the checkout shows, nor its error view: the tabs do. */
+async function expectNoCheckout(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await expect(page.getByTestId('checkout-header')).toBeHidden();
+  await expect(page.getByTestId('error-layout')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/checkout/);
+}
+
+test.describe('back after an order', () => {
+  test('after the address and card steps and the order, back from My Ruvo never shows a step of it', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await fillLogin(page, PAUL);
+
+    // The address by hand, for shipping and billing both.
+    await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+    await page.getByTestId('address-enter-manually').click();
+    await page.getByTestId('address-form-line1').fill('Karl-Marx-Allee');
+    await page.getByTestId('address-form-line2').fill('90');
+    await page.getByTestId('address-form-zip').fill('10243');
+    await page.getByTestId('address-form-city').fill('Berlin');
+    await page.getByTestId('address-form-submit').click();
+    const codeView = page.getByTestId('checkout-address-code-view');
+    const paymentStep = page.getByTestId('checkout-payment-method-screen');
+    await expect(codeView.or(paymentStep)).toBeVisible();
+    if (await codeView.isVisible()) await codeView.getByTestId('code-input').fill(ADDRESS_CODE);
+
+    // A card without 3-D Secure.
+    await expect(paymentStep).toBeVisible();
+    const form = page.getByTestId('card-form');
+    if (!(await form.isVisible())) await page.getByTestId('payment-method-add-card').click();
+    await page.getByTestId('card-form-pan').fill('4111111111111111');
+    await page.getByTestId('card-form-holder').fill('Paul Kavoru');
+    await page.getByTestId('card-form-expiry').fill('05/39');
+    await page.getByTestId('card-form-cvv').fill('123');
+    await page.getByTestId('card-form-cvv').blur();
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByTestId('checkout-submit-terms').click();
+    await page.getByTestId('checkout-submit-order').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+    await page.getByTestId('checkout-confirmation-track-order').click();
+    await expect(page.getByTestId('my-voze-screen')).toBeVisible();
+
+    // Back, and back again: each entry of that checkout gives way to the tabs.
+    await page.goBack();
+    await expectNoCheckout(page);
+    await page.goBack();
+    await expectNoCheckout(page);
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+  });
+});
