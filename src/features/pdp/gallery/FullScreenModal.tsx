@@ -22,6 +22,8 @@ export type FullScreenModalProps = {
   onSetActive: (index: number) => void;
   onTapClose: () => void;
   animationStyle: AnimatedStyle<ViewStyle>;
+  /** Each picture's name. */
+  imageLabel?: string;
 };
 
 /** The pictures full screen: zoomable pages, their position and the thumbnails. */
@@ -33,6 +35,7 @@ export function FullScreenModal({
   onSetActive,
   onTapClose,
   animationStyle,
+  imageLabel,
 }: FullScreenModalProps) {
   const { t } = useTranslation();
   const position = t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
@@ -66,6 +69,7 @@ export function FullScreenModal({
                   images={images}
                   activeIndex={activeIndex}
                   label={position}
+                  imageLabel={imageLabel}
                   setActiveIndex={onSetActive}
                   onPress={onTapClose}
                 />

@@ -27,6 +27,8 @@ export type GalleryCarouselProps = {
   onPress: () => void;
   /** The pager's name: the position it shows under it ("2 of 5"). */
   label?: string;
+  /** Each picture's name ("Lumo 8a image"). */
+  imageLabel?: string;
 };
 
 type Size = { width: number; height: number };
@@ -42,6 +44,7 @@ export function GalleryCarousel({
   setActiveIndex,
   onPress,
   label,
+  imageLabel,
 }: GalleryCarouselProps) {
   const scrollView = useRef<ScrollView>(null);
   const [frame, setFrame] = useState<Size>();
@@ -89,6 +92,7 @@ export function GalleryCarousel({
           width={pageWidth}
           height={pageHeight}
           uri={page.uri}
+          accessibilityLabel={imageLabel}
           onTap={onPress}
           // A zoomed picture holds the pager still; copies never zoom.
           onZoom={

@@ -12,6 +12,8 @@ export type GalleryImageProps = {
   width: number;
   height: number;
   uri: string;
+  /** What the picture shows, for screen readers. */
+  accessibilityLabel?: string;
   onTap: () => void;
   /** Told the new zoomed flag on each zoom in or out. */
   onZoom?: (zoomed: boolean) => void;
@@ -30,6 +32,7 @@ export function GalleryImage({
   width,
   height,
   uri,
+  accessibilityLabel,
   onTap,
   onZoom,
   testID,
@@ -117,7 +120,12 @@ export function GalleryImage({
         testID={testID ?? A11yLabels.Conversion.ProductScreen.IMAGE_GALLERY_OPEN}
         collapsable={false}
       >
-        <CachedImage source={{ uri }} resizeMode="contain" style={{ width, height }} />
+        <CachedImage
+          source={{ uri }}
+          resizeMode="contain"
+          style={{ width, height }}
+          accessibilityLabel={accessibilityLabel}
+        />
       </Animated.View>
     </GestureDetector>
   );

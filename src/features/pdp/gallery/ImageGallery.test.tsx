@@ -101,6 +101,14 @@ describe('ImageGallery', () => {
     );
   });
 
+  it('names its pictures by the product, and leaves them unnamed without one', () => {
+    renderGallery({ productName: 'Lumo 8a' });
+    expect(screen.getAllByLabelText('Lumo 8a image').length).toBeGreaterThanOrEqual(3);
+    screen.unmount();
+    renderGallery();
+    expect(screen.queryAllByLabelText(/image$/)).toHaveLength(0);
+  });
+
   it('names the pager a region by the position it shows under it', () => {
     const { swipeTo } = renderGallery();
     const pager = () => screen.getByTestId('gallery-pager');

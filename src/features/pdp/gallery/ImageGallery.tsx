@@ -15,6 +15,8 @@ import { useAnimatedModal } from './useAnimatedModal';
 
 export type ImageGalleryProps = {
   originalImages: readonly string[];
+  /** Names the pictures for screen readers. */
+  productName?: string | null;
   loading?: boolean;
   /** Called once each time the full-screen view opens. */
   onOpenFullScreen?: () => void;
@@ -23,10 +25,14 @@ export type ImageGalleryProps = {
 /** The variant's pictures: an endless pager, their position and thumbnails; a tap goes full screen. */
 export function ImageGallery({
   originalImages,
+  productName,
   loading = false,
   onOpenFullScreen,
 }: ImageGalleryProps) {
   const { t } = useTranslation();
+  const imageLabel = productName
+    ? t(AppTranslationKeys.A11YLABELS_MYTECH_SUBSCRIPTION_DETAILS_PRODUCT_IMAGE, { productName })
+    : undefined;
   const entries = useMemo(() => getGalleryTransformations(originalImages), [originalImages]);
   const pages = useMemo(() => entries.map((entry) => entry.gallery), [entries]);
   const thumbnails = useMemo(() => entries.map((entry) => entry.thumbnail), [entries]);
@@ -61,6 +67,7 @@ export function ImageGallery({
         onSetActive={setActiveIndex}
         onTapClose={hideModal}
         animationStyle={animationStyle}
+        imageLabel={imageLabel}
       />
       {visible ? null : (
         <LoadingSkeleton loading={loading} renderNothing={count === 0}>
@@ -70,6 +77,7 @@ export function ImageGallery({
                 images={pages}
                 activeIndex={activeIndex}
                 label={position}
+                imageLabel={imageLabel}
                 setActiveIndex={setActiveIndex}
                 onPress={showModal}
               />

@@ -84,9 +84,10 @@ const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
       isLoading={loading}
     />
   ),
-  [C.ImageGallery]: ({ currentVariant, openGalleryFullScreen, loading }) => (
+  [C.ImageGallery]: ({ product, currentVariant, openGalleryFullScreen, loading }) => (
     <View style={styles.gallery}>
       <ImageGallery
+        productName={product?.name}
         originalImages={currentVariant?.originalPictures ?? NO_PICTURES}
         loading={loading}
         onOpenFullScreen={openGalleryFullScreen}
