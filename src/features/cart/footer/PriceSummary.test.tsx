@@ -135,6 +135,25 @@ describe('ExtraDetails', () => {
     expect(marks()).toEqual(expected);
   });
 
+  it('names each mark by its brand', () => {
+    CoreStore.setState({
+      flags: {
+        display_apple_pay_button: { variantKey: 'enabled' },
+        wallet_google_pay_allowed: { variantKey: 'enabled' },
+      },
+    } as never);
+    renderWithTheme(<ExtraDetails />);
+    const names = screen.getAllByRole('img').map((mark) => mark.props['aria-label'] as string);
+    expect(names).toEqual([
+      'Mastercard',
+      'Visa',
+      'American Express',
+      'PayPal',
+      'Apple Pay',
+      'Google Pay',
+    ]);
+  });
+
   it.each([
     [undefined, 1],
     [false, 0],

@@ -183,14 +183,22 @@ describe('OrderConditions lines', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('shows the Apple Pay mark only with its flag (%s)', (applePay, count) => {
-    setup({ applePay });
-    expect(
-      within(screen.getByTestId('order-condition-payment-marks')).queryAllByTestId(
-        'order-condition-apple-pay',
-      ),
-    ).toHaveLength(count);
-  });
+  ])(
+    'shows the Apple Pay mark only with its flag (%s), each mark named by its brand',
+    (applePay, count) => {
+      setup({ applePay });
+      expect(
+        within(screen.getByTestId('order-condition-payment-marks')).queryAllByTestId(
+          'order-condition-apple-pay',
+        ),
+      ).toHaveLength(count);
+      const marks = within(screen.getByTestId('order-condition-payment-marks'));
+      for (const brand of ['Mastercard', 'Visa', 'American Express', 'PayPal']) {
+        expect(marks.getByRole('img', { name: brand })).toBeOnTheScreen();
+      }
+      expect(marks.queryAllByRole('img', { name: 'Apple Pay' })).toHaveLength(count);
+    },
+  );
 });
 
 describe('OrderConditions sheet', () => {
