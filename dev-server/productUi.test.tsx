@@ -104,15 +104,16 @@ describe('product UI over the stand-in', () => {
   };
 
   it.each([
-    ['orbis-one', undefined, undefined, ['New at Kavoru', 'New']],
+    // The catalogue's own "New" and "Deal" labels say what the app's chips say: shown once.
+    ['orbis-one', undefined, undefined, ['New at Kavoru']],
     ['brisa-wash-9-eco', undefined, undefined, ['Pre-order']],
-    ['nexa-s5-ultra', undefined, undefined, ['DEAL', 'Deal']],
-    ['nexa-s5-ultra', 12, undefined, ['-20%', 'Deal']],
+    ['nexa-s5-ultra', undefined, undefined, ['DEAL']],
+    ['nexa-s5-ultra', 12, undefined, ['-20%']],
     ['kiro-edge-max', 3, undefined, ['-26%']],
     ['kiro-edge-max', undefined, undefined, ['DEAL']],
     ['orbis-book-pro-14', undefined, undefined, []],
     ['halvo-espresso-one', undefined, undefined, ['Out of stock']],
-    ['lumo-8', undefined, '7-0-0', ['New at Kavoru', 'Out of stock', 'New']],
+    ['lumo-8', undefined, '7-0-0', ['New at Kavoru', 'Out of stock']],
     ['vantor-slate-14', undefined, undefined, ['Bestseller']],
   ])('%s (plan %s, variant %s) shows %j', (slug, length, variantId, expected) => {
     expect(chipsOf(slug, length, variantId)).toEqual(expected);
