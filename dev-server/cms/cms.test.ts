@@ -245,10 +245,11 @@ describe('CMS stand-in', () => {
           locale: 'de',
         })
       ).data!.pdpMarketingContent.items[0].faqListCollection.items.map((f: Rec) => f.title);
+    // The German store reads its questions in German.
     expect(await faqTitles('KavoruCare')).toEqual(
-      expect.arrayContaining(['Can I buy my device at the end?', 'Buy-out prices explained']),
+      expect.arrayContaining(['Kann ich mein Gerät am Ende kaufen?', 'Kaufpreise erklärt']),
     );
-    expect(await faqTitles('InsuranceForDrones')).toContain('Is a crash covered?');
+    expect(await faqTitles('InsuranceForDrones')).toContain('Ist ein Absturz abgedeckt?');
   });
 
   it('orders the comparison rows, and picks voucher bars, sub-category cards and collection tiles by store', async () => {
