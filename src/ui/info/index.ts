@@ -1,3 +1,4 @@
+export { CardSchemeMarks } from './CardSchemeMarks';
 export { Divider } from './Divider';
 export { ErrorMessage } from './ErrorMessage';
 export { Hint } from './Hint';

@@ -9,10 +9,10 @@ import * as yup from 'yup';
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
 import { AppTranslationKeys, CheckoutTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels, heading, namedImage, PaymentBrandName } from '@/ui/a11y';
+import { A11yLabels, heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
-import { Hint } from '@/ui/info';
+import { CardSchemeMarks, Hint } from '@/ui/info';
 import { FormInput, FormMode } from '@/ui/inputs';
 import { InProgressAnimated } from '@/ui/loaders';
 
@@ -224,15 +224,7 @@ export function CardForm({
     <Container testID="card-form">
       <PreviewCardHeader testID={A11yLabels.Conversion.PaymentScreen.CC_PAYMENT}>
         <View style={{ flexDirection: 'row', gap: 4 }}>
-          <View {...namedImage(PaymentBrandName.MASTERCARD)}>
-            <IconLibrary.MasterCardIcon />
-          </View>
-          <View {...namedImage(PaymentBrandName.VISA)}>
-            <IconLibrary.VisaCardIcon />
-          </View>
-          <View {...namedImage(PaymentBrandName.AMEX)}>
-            <IconLibrary.AmexCardIcon />
-          </View>
+          <CardSchemeMarks />
         </View>
         <PreviewCardTitleWrapper>
           <PreviewCardTitle {...heading(2)}>

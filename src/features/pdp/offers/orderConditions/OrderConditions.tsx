@@ -13,7 +13,7 @@ import {
 import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { namedImage, PaymentBrandName } from '@/ui/a11y';
 import { IconLibrary, type IconProps } from '@/ui/icons';
-import { RoundIcon } from '@/ui/info';
+import { CardSchemeMarks, RoundIcon } from '@/ui/info';
 import { InfoBottomSheet } from '@/ui/modals';
 import { formatCurrencyAmount } from '@/ui/price';
 import { colors } from '@/ui/theme';
@@ -298,15 +298,7 @@ export function OrderConditions({
 function PaymentMarks({ applePay }: { applePay: boolean }) {
   return (
     <View style={styles.marks} testID="order-condition-payment-marks">
-      <View {...namedImage(PaymentBrandName.MASTERCARD)}>
-        <IconLibrary.MasterCardIcon />
-      </View>
-      <View {...namedImage(PaymentBrandName.VISA)}>
-        <IconLibrary.VisaCardIcon />
-      </View>
-      <View {...namedImage(PaymentBrandName.AMEX)}>
-        <IconLibrary.AmexCardIcon />
-      </View>
+      <CardSchemeMarks />
       <View {...namedImage(PaymentBrandName.PAYPAL)}>
         <IconLibrary.PayPalBrand />
       </View>
