@@ -118,6 +118,47 @@ describe('applyVoucher', () => {
     expect(capture).toHaveBeenCalledTimes(1);
   });
 
+  it('counts an answer without its totals and without errors as a failure', async () => {
+    const { store } = await withCart({ applyVoucher: () => null });
+    const before = store.getState().cart;
+    await store.getState().applyVoucher('WINTER');
+    expect(store.getState()).toMatchObject({
+      error: { message: VoucherErrorTranslationKey.GENERIC },
+      isVoucherLoading: false,
+      isVoucherApplied: false,
+    });
+    expect(store.getState().cart).toEqual(before);
+    expect(customAction).not.toHaveBeenCalled();
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one redemption for a code applied twice quickly, and a later press sends again', async () => {
+    const answer = deferred<ReturnType<typeof gatewayCart>>();
+    const applyVoucher = jest.fn(() => answer.promise);
+    const { store, gateway } = await withCart({ applyVoucher });
+    const first = store.getState().applyVoucher('WINTER');
+    const second = store.getState().applyVoucher('WINTER');
+    const blank = store.getState().applyVoucher(' ');
+    answer.resolve(gatewayCart({ total: money(1000), voucher }));
+    await Promise.all([first, second, blank]);
+
+    expect(gateway.of('ApplyVoucher')).toHaveLength(1);
+    expect(store.getState()).toMatchObject({ isVoucherApplied: true, error: undefined });
+    expect(customAction).toHaveBeenCalledTimes(1);
+
+    await store.getState().applyVoucher('WINTER');
+    expect(gateway.of('ApplyVoucher')).toHaveLength(2);
+  });
+
+  it('lets a code be applied again after a failed attempt', async () => {
+    const { store, gateway } = await withCart({ applyVoucher: () => gatewayCart() });
+    gateway.goOffline();
+    await store.getState().applyVoucher('WINTER');
+    gateway.goOffline(false);
+    await store.getState().applyVoucher('WINTER');
+    expect(store.getState().isVoucherApplied).toBe(true);
+  });
+
   it('does nothing without an order number', async () => {
     const { store, gateway } = await withCart({}, null);
     await store.getState().applyVoucher('WINTER');

@@ -49,12 +49,17 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       state.cart = { ...state.cart, ...totalsOf(totals) };
     });
 
+  // Taken at the press, before anything is awaited: a second press while a code is being
+  // applied sends no second redemption (the sheet's loading flag is a render late).
+  let applying = false;
+
   return {
     isVoucherApplied: false,
     isVoucherLoading: false,
     error: undefined,
 
     async applyVoucher(code) {
+      if (applying) return;
       const trimmed = code.trim();
       if (!trimmed) {
         set({
@@ -68,6 +73,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
       const session = SessionIdentity.current();
+      applying = true;
       set({ isVoucherLoading: true, isVoucherApplied: false, error: undefined });
       const variables = { orderNumber, voucher: { code: trimmed } };
       // An answer for an ended session or another store only ends the loader.
@@ -88,12 +94,24 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
           mapErrors(answer.errors);
         }
         const totals = answer.data?.applyVoucher;
+        if (!totals) {
+          // "Applied" without the new totals is no success: the cart would not show the voucher.
+          reportCartError(
+            new Error('ApplyVoucher answered without its totals'),
+            OperationName.APPLY_VOUCHER_MUTATION,
+            variables,
+          );
+          set({
+            error: { message: VoucherErrorTranslationKey.GENERIC },
+            isVoucherLoading: false,
+            isVoucherApplied: false,
+          });
+          return;
+        }
         set((state) => {
           state.isVoucherLoading = false;
           state.isVoucherApplied = true;
-          if (totals) {
-            state.cart = { ...state.cart, ...totalsOf(totals) };
-          }
+          state.cart = { ...state.cart, ...totalsOf(totals) };
         });
         coreAnalytics().trackCustomAction(CheckoutCustomRumAction.VoucherApplied, {
           code,
@@ -113,6 +131,8 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
           isVoucherLoading: false,
           isVoucherApplied: false,
         });
+      } finally {
+        applying = false;
       }
     },
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ApplicationLogger } from '@/core/logging';
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore, FetchError } from '@/core/stores/checkout';
 import { setCartClient } from '@/core/stores/checkout/cartClient';
@@ -183,5 +184,25 @@ describe('useSubmitCart', () => {
       outcomeUnknown: true,
     });
     expect(actions).not.toHaveBeenCalled();
+  });
+
+  it('an answer without the order and without errors is no placed order', async () => {
+    const { actions, hook } = setup(() => null);
+    const capture = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    let result: unknown;
+    await act(async () => {
+      result = await hook.result.current.submitCart({});
+    });
+    const unknownOutcome = {
+      code: 'UNEXPECTED_ERROR',
+      tk: 'checkout.errors.generic',
+      outcomeUnknown: true,
+    };
+    expect(result).toEqual({ error: unknownOutcome });
+    expect(hook.result.current.cartSubmitError).toEqual(unknownOutcome);
+    expect(actions).not.toHaveBeenCalledWith('Order Submitted', expect.anything());
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 });

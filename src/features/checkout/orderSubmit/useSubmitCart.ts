@@ -29,6 +29,8 @@ export type CartSubmitError = {
   outcomeUnknown?: boolean;
 };
 
+type SubmitAnswer = { cartSubmit?: { orderNumber?: string | null } | null };
+
 export type SubmitCartArgs = { nethoneAttemptReference?: string; twoFACode?: string };
 export type SubmitCartResult = { error: unknown };
 
@@ -45,10 +47,20 @@ export function useSubmitCart() {
 
   const submitCart = useCallback(
     async ({ nethoneAttemptReference, twoFACode }: SubmitCartArgs): Promise<SubmitCartResult> => {
+      // The order may or may not have been placed: the error sheet reads the cart again first.
+      const outcomeUnknown = (): SubmitCartResult => {
+        const unexpected: CartSubmitError = {
+          code: CART_SUBMIT_ERROR_EXTENSION.UNEXPECTED_ERROR,
+          tk: CartSubmitTranslationKey.GENERIC,
+          outcomeUnknown: true,
+        };
+        setCartSubmitError(unexpected);
+        return { error: unexpected };
+      };
       if (twoFACode) setCodeCheckError(undefined);
       const orderNumber = currentOrderNumber();
       try {
-        const result = await getCartClient().mutate({
+        const result = await getCartClient().mutate<SubmitAnswer>({
           mutation: CartSubmitDocument,
           variables: {
             orderNumber,
@@ -67,6 +79,13 @@ export function useSubmitCart() {
           handleCartSubmitError(errors);
           return { error: errors[0] };
         }
+        if (!result.data?.cartSubmit) {
+          // No errors and no order is no placed order.
+          ApplicationLogger.shared.captureException(
+            new Error('CartSubmit answered without its order'),
+          );
+          return outcomeUnknown();
+        }
         setTwoFaCodeSentTo(undefined);
         CheckoutM5Analytics.trackOrderSubmitted();
         ApplicationTracker.shared.trackCustomAction(CheckoutCustomRumAction.OrderSubmitted, {
@@ -74,15 +93,7 @@ export function useSubmitCart() {
         });
         return { error: undefined };
       } catch (error) {
-        if (!isFetchError(error)) {
-          const unexpected: CartSubmitError = {
-            code: CART_SUBMIT_ERROR_EXTENSION.UNEXPECTED_ERROR,
-            tk: CartSubmitTranslationKey.GENERIC,
-            outcomeUnknown: true,
-          };
-          setCartSubmitError(unexpected);
-          return { error: unexpected };
-        }
+        if (!isFetchError(error)) return outcomeUnknown();
         ApplicationLogger.shared.captureException(error);
         CheckoutM5Analytics.trackOrderSubmissionFailed({
           error: CheckoutFlowErrorType.OrderSubmitError,

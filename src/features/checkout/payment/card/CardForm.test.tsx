@@ -123,6 +123,29 @@ describe('CardForm', () => {
     expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
   });
 
+  it('fails the attempt on an answer without the payment method and without errors', async () => {
+    const { callbacks } = setup(null);
+    await fillAndSubmit();
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
+  });
+
+  it('tokenises once and adds one payment method for two presses in one tick', async () => {
+    const { callbacks, gateway } = setup({ id: '80' });
+    await fillAndSubmit();
+    tokenize.mockClear();
+    const added = () => gateway.seen.filter((seen) => seen.operationName === 'AddPaymentMethod');
+    expect(added()).toHaveLength(1);
+
+    const submit = screen.getByTestId('card-form-submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    await act(settle);
+    expect(tokenize).toHaveBeenCalledTimes(1);
+    expect(added()).toHaveLength(2);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an expiry typed in one go', { expiry: '0539' }],
     ['a digit past the number the field shows', { pan: '4111 1111 1111 1111 1' }],

@@ -131,6 +131,9 @@ export function CardForm({
   } = useForm<CardFormValues>({ mode: FormMode.ON_BLUR, defaultValues: EMPTY, resolver });
   const [isLoading, setIsLoading] = useState(false);
   const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
+  // Taken at the press, before the form's checks are awaited: a second press meanwhile (two in
+  // one tick among them) neither tokenises the card again nor adds a second payment method.
+  const submitting = useRef(false);
   const holderRef = useRef<TextInput>(null);
   const expiryRef = useRef<TextInput>(null);
   const cvvRef = useRef<TextInput>(null);
@@ -304,7 +307,13 @@ export function CardForm({
         disabled={disabled}
         IconLeft={isLoading ? InProgressAnimated : undefined}
         text={t(AppTranslationKeys.PMM_ADD_PAYMENT_METHOD_CARD_SUBMIT_BUTTON_TEXT)}
-        onPress={() => void handleSubmit(submit)()}
+        onPress={() => {
+          if (submitting.current) return;
+          submitting.current = true;
+          void handleSubmit(submit)().finally(() => {
+            submitting.current = false;
+          });
+        }}
       />
     </Container>
   );
