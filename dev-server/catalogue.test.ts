@@ -65,6 +65,28 @@ describe('category trees', () => {
     expect(links(data.data.categories as Tree).headphones).toEqual(headphones);
   });
 
+  it.each([
+    ['de', 'Handys', 'Kopfhörer'],
+    ['en', 'Phones', 'Headphones'],
+    ['es', 'Phones', 'Headphones'],
+  ])(
+    'names the categories in the asked language %s, else in English',
+    async (language, phones, headphones) => {
+      const { data } = await gateway(
+        CategoriesDocument,
+        { storeCode: 'de' },
+        { 'x-kavoru-language': language },
+      );
+      const titles = Object.fromEntries(
+        (data.data.categories as { permalink: string; translatedTitle: string }[]).map((c) => [
+          c.permalink,
+          c.translatedTitle,
+        ]),
+      );
+      expect(titles).toMatchObject({ phones, headphones });
+    },
+  );
+
   it('takes the store of the header without an argument', async () => {
     const { data } = await gateway(CategoriesDocument, {}, { 'x-kavoru-store': 'us' });
     expect(links(data.data.categories as Tree).headphones).toEqual(['headphones/over-ear']);

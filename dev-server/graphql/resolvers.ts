@@ -154,6 +154,13 @@ const typeResolvers: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** A `{"$locale": {"de": …, "en": …}}` text in the asked language, else in English. */
+function inLanguage(value: unknown, language: string): unknown {
+  if (value === null || typeof value !== 'object' || !('$locale' in value)) return value;
+  const texts = (value as { $locale: Record<string, unknown> }).$locale;
+  return texts[language] ?? texts.en ?? Object.values(texts)[0] ?? null;
+}
+
 /** Reads the record's own field, following `$ref` placeholders into the world. */
 const fieldResolver: Resolver = (source, args, ctx, info) => {
   if (source === null || typeof source !== 'object') return undefined;
@@ -166,7 +173,7 @@ const fieldResolver: Resolver = (source, args, ctx, info) => {
   if (typeof value === 'function') return (value as Resolver)(source, args, ctx, info);
   // A list the fixture leaves out reads as empty; a missing scalar still fails loudly.
   if (value === undefined && isListType(getNullableType(info.returnType))) return [];
-  return deref(ctx.world, value, ctx.state.created);
+  return deref(ctx.world, inLanguage(value, ctx.language), ctx.state.created);
 };
 
 export function buildStandinSchema(): GraphQLSchema {
