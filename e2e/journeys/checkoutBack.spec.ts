@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
+import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 // Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
-// method: the checkout walks both steps before the review.
+// method: the checkout walks both steps before the review. His addresses need no SMS code.
 const PAUL = 'paul@kavoru.test';
 const GUEST_CART = 'R700004';
-const ADDRESS_CODE = '4242';
 
 /** No step of the checkout shows, nor its error view: the tabs do. */
 async function expectNoCheckout(page: Page) {
@@ -37,20 +36,11 @@ test.describe('back after an order', () => {
     await page.getByTestId('address-form-zip').fill('10243');
     await page.getByTestId('address-form-city').fill('Berlin');
     await page.getByTestId('address-form-submit').click();
-    const codeView = page.getByTestId('checkout-address-code-view');
-    const paymentStep = page.getByTestId('checkout-payment-method-screen');
-    await expect(codeView.or(paymentStep)).toBeVisible();
-    if (await codeView.isVisible()) await codeView.getByTestId('code-input').fill(ADDRESS_CODE);
 
     // A card without 3-D Secure.
-    await expect(paymentStep).toBeVisible();
-    const form = page.getByTestId('card-form');
-    if (!(await form.isVisible())) await page.getByTestId('payment-method-add-card').click();
-    await page.getByTestId('card-form-pan').fill('4111111111111111');
-    await page.getByTestId('card-form-holder').fill('Paul Kavoru');
-    await page.getByTestId('card-form-expiry').fill('05/39');
-    await page.getByTestId('card-form-cvv').fill('123');
-    await page.getByTestId('card-form-cvv').blur();
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+    await expect(page.getByTestId('card-form')).toBeVisible();
+    await fillCard(page, '4111111111111111');
     await page.getByTestId('card-form-submit').click();
     await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
 import { logIn } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
+import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Paul's stand-in cart R700005 starts at the payment-method step. The card form tokenizes at the
@@ -26,15 +26,6 @@ async function logInAndContinue(page: Page) {
   await logIn(page, PAUL);
   await continueFromCart(page);
   await expect(page.getByTestId('card-form')).toBeVisible();
-}
-
-async function fillCard(page: Page, pan: string) {
-  await page.getByTestId('card-form-pan').fill(pan);
-  await page.getByTestId('card-form-holder').fill('Paul Kavoru');
-  await page.getByTestId('card-form-expiry').fill('05/39');
-  await page.getByTestId('card-form-cvv').fill('123');
-  await page.getByTestId('card-form-cvv').blur();
-  await expect(page.getByTestId('card-form-submit')).toBeEnabled();
 }
 
 test.describe('checkout card', () => {

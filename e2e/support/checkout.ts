@@ -66,3 +66,13 @@ export async function continueFromCart(page: Page) {
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.getByTestId('cart-continue').click();
 }
+
+/** Fills the card form with a test card of the stand-in's gateway until it can be sent. */
+export async function fillCard(page: Page, pan: string) {
+  await page.getByTestId('card-form-pan').fill(pan);
+  await page.getByTestId('card-form-holder').fill('Paul Kavoru');
+  await page.getByTestId('card-form-expiry').fill('05/39');
+  await page.getByTestId('card-form-cvv').fill('123');
+  await page.getByTestId('card-form-cvv').blur();
+  await expect(page.getByTestId('card-form-submit')).toBeEnabled();
+}
