@@ -69,7 +69,8 @@ export function Step({
             )}
           </Circle>
           {isActive ? (
-            <StepLabel $isFirst={isFirst} $isLast={isLast} numberOfLines={1} testID="step-label">
+            // No line limit: on the web it caps the label at its circle's width.
+            <StepLabel $isFirst={isFirst} $isLast={isLast} testID="step-label">
               {translatedLabel}
             </StepLabel>
           ) : null}
