@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import webDe from '../../src/i18n/resources/web/de/checkoutCommonCompany.json';
 import { logIn } from '../support/account';
-import { startWithCart } from '../support/checkout';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // The address step against the stand-in's lookup (dev-server/fixtures/rest/addressLookup.json)
@@ -83,6 +84,50 @@ test.describe('checkout address step', () => {
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
   });
 
+  test('an answer that arrives while the customer types on leaves the typed text alone', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await reachAddressStep(page);
+
+    // The first lookup's answer is held back until the customer is typing again.
+    await standin.fail({ path: '/address-lookup/Find/v1.1/json3.ws', delayMs: 1200, times: 1 });
+    const input = page.getByTestId('address-input');
+    await input.pressSequentially('Kastan');
+    await expect(page.getByTestId('address-input-skeleton').first()).toBeVisible();
+    // Slower than no pause at all, quicker than the lookup's pause: one answer lands meanwhile.
+    await input.pressSequentially('ienallee', { delay: 250 });
+    await expect(input).toHaveValue('Kastanienallee');
+    await expect(page.getByTestId('address-input-skeleton')).toHaveCount(0);
+    await expect(input).toHaveValue('Kastanienallee');
+  });
+
+  test('a confirmed number whose next step cannot be read shows the code error, and the code again moves on', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await logIn(page, EVERY_STEP.user);
+    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cart-continue').click();
+    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+    await page.getByTestId('checkout-phone-number').fill(FREE_NUMBER);
+    await page.getByTestId('checkout-phone-submit').click();
+    const codeView = page.getByTestId('checkout-phone-code-view');
+    await expect(codeView).toBeVisible();
+
+    await standin.fail({ operation: 'GetCheckoutRequirements', status: 500, times: 1 });
+    await codeView.getByTestId('code-input').fill(PHONE_CODE);
+    await expect(codeView.getByTestId('code-input-error')).toBeVisible();
+    await codeView.getByTestId('code-input').fill(PHONE_CODE);
+    await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
+  });
+
   test('a failed lookup hides the list and manual entry still works', async ({
     page,
     app,
@@ -109,5 +154,80 @@ test.describe('checkout address step', () => {
     await codeView.getByTestId('code-input').fill(ADDRESS_CODE);
     // The box stayed ticked: one address for both, straight to the payment method.
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+  });
+});
+
+/** The element's edges and whether its text is cut (what it shows is narrower than it). */
+async function measure(element: Locator) {
+  const box = await element.boundingBox();
+  const cut = await element.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+  return {
+    cut,
+    left: Math.floor(box?.x ?? -1),
+    right: Math.ceil((box?.x ?? 0) + (box?.width ?? 0)),
+  };
+}
+
+/** Whether the element lies wholly between the two edges and shows its whole text. */
+async function fitsIn(element: Locator, right: number, left = 0) {
+  const { cut, left: from, right: to } = await measure(element);
+  return !cut && from >= left - 1 && to <= right + 1;
+}
+
+test.describe('checkout in German on narrow phones', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+  const inputs = webDe.checkout.addAddressForm.inputs;
+
+  test('the short address fields show their whole labels at 360 px, the stepper its five circles at 320 px', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await reachAddressStep(page);
+    await page.getByTestId('address-enter-manually').click();
+    await expect(page.getByTestId('address-form')).toBeVisible();
+
+    for (const [field, label] of [
+      ['line2', inputs.line2.label],
+      ['zip', inputs.zip.label],
+    ]) {
+      const box = await page.getByTestId(`address-form-${field}-box`).boundingBox();
+      const text = page.getByTestId(`address-form-${field}-box`).getByText(label, { exact: true });
+      await expect
+        .poll(() => fitsIn(text, box!.x + box!.width, box!.x), { message: field })
+        .toBe(true);
+    }
+
+    await page.setViewportSize({ width: 320, height: 800 });
+    const circles = page
+      .getByTestId('checkout-stepper')
+      .locator('visible=true')
+      .getByTestId('step-circle');
+    await expect(circles).toHaveCount(5);
+    for (const circle of await circles.all()) {
+      await expect.poll(() => fitsIn(circle, 320)).toBe(true);
+    }
+  });
+
+  test("the review's last step label and the address card read whole at 390 px", async ({
+    page,
+    app,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await startWithCart(page, 'R700002');
+    await app.open();
+    await logIn(page, 'anna@kavoru.test');
+    await continueFromCart(page);
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+
+    const label = page.getByTestId('stepper-option-review').getByTestId('step-label');
+    await expect(label).toBeVisible();
+    await expect.poll(() => measure(label)).toMatchObject({ cut: false });
+    expect((await measure(label)).right).toBeLessThanOrEqual(390);
+    // Postcode and city as a German letter writes them, the country in German.
+    await expect(page.getByTestId('address-card-SHIPPING-text')).toContainText(
+      `10435 Berlin, ${webDe.checkout.addAddressForm.country.de}`,
+    );
   });
 });

@@ -32,10 +32,17 @@ import { TwoFactorErrorModal } from '../twoFactor/TwoFactorErrorModal';
 
 type FieldName = keyof AddressFormValues;
 
+// Two fields side by side, the wider one taking two parts of the room left over. Each starts
+// at a width its label fits in ("Hausnummer", "Código postal"); where both do not fit in one
+// row (a narrow phone), they stand one under the other at full width.
 const FieldRow = styled(View)`
   flex-direction: row;
+  flex-wrap: wrap;
   gap: ${({ theme }) => theme.spacers.M};
 `;
+
+const WIDE_FIELD = { flexGrow: 2, flexShrink: 1, flexBasis: 160 } as const;
+const NARROW_FIELD = { flexGrow: 1, flexShrink: 0, flexBasis: 144 } as const;
 
 const Section = styled(View)`
   gap: ${({ theme }) => theme.spacers.M};
@@ -141,12 +148,12 @@ export function AddressForm({
       <Section>
         <FormDescription>{t(`checkout.addAddressForm.${role}.subtitle.address`)}</FormDescription>
         <FieldRow>
-          <View style={{ flex: 2 }}>
+          <View style={WIDE_FIELD} testID="address-form-line1-box">
             {inputField('line1', t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_LINE1_LABEL), 'line2', {
               autoComplete: 'address-line1',
             })}
           </View>
-          <View style={{ flex: 1 }}>
+          <View style={NARROW_FIELD} testID="address-form-line2-box">
             {/* House numbers such as "12a" take letters too. */}
             {inputField('line2', t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_LINE2_LABEL), 'zip', {
               autoComplete: 'address-line2',
@@ -154,13 +161,13 @@ export function AddressForm({
           </View>
         </FieldRow>
         <FieldRow>
-          <View style={{ flex: 1 }}>
+          <View style={NARROW_FIELD} testID="address-form-zip-box">
             {inputField('zip', t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_ZIP_LABEL), 'city', {
               autoComplete: 'postal-code',
               autoCapitalize: 'characters',
             })}
           </View>
-          <View style={{ flex: 2 }}>
+          <View style={WIDE_FIELD} testID="address-form-city-box">
             {inputField('city', t(K.CHECKOUT_ADDADDRESSFORM_INPUTS_CITY_LABEL), 'additionalInfo', {
               textContentType: 'addressCity',
             })}
