@@ -10,6 +10,8 @@ const SKU = 'KVR-PHONE-002-OCEAN-128-GB';
 // Anna's cart in the Austrian business store: card set, no address yet.
 const BUSINESS_AT = { code: 'business_at', id: 4, country: 'at', language: 'en' };
 const BUSINESS_ORDER = 'R700007';
+// The product of both carts, as its rental is named.
+const NEW_RENTAL = 'Orbis One Pro';
 
 async function openReview(page: Parameters<typeof startWithCart>[0], open: () => Promise<void>) {
   await startWithCart(page, ORDER);
@@ -174,5 +176,52 @@ test.describe('review, order and confirmation', () => {
     await expect(page.getByTestId('checkout-confirmation-screen')).toHaveCount(0);
     await expect(page.getByTestId('checkout-review-screen')).toHaveCount(0);
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  });
+
+  test('the rental of a new order shows in My Ruvo with the address typed at the checkout and the card it was paid by', async ({
+    page,
+    app,
+  }) => {
+    await startInStore(page, BUSINESS_AT, BUSINESS_ORDER);
+    await app.open();
+    await logIn(page, ANNA);
+    await continueFromCart(page);
+    await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+    await page.getByTestId('address-enter-manually').click();
+    await page.getByTestId('address-form-line1').fill('Neubaugasse 7');
+    await page.getByTestId('address-form-line2').fill('2');
+    await page.getByTestId('address-form-zip').fill('1070');
+    await page.getByTestId('address-form-city').fill('Wien');
+    await page.getByTestId('address-form-submit').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+    await page.getByTestId('checkout-submit-terms').click();
+    await page.getByTestId('checkout-submit-order').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+
+    await page.getByTestId('checkout-confirmation-track-order').click();
+    const summary = page.getByTestId('my-voze-screen').locator('visible=true').first();
+    await expect(summary).toBeVisible();
+    // Anna's other processing rental is an "Orbis One": the name is matched whole.
+    await summary
+      .getByTestId('subscription-card')
+      .filter({
+        has: page.getByTestId('subscription-card-name').getByText(NEW_RENTAL, { exact: true }),
+      })
+      .click();
+    const details = page
+      .getByTestId('my-voze-subscription-details-screen')
+      .locator('visible=true')
+      .first();
+    await expect(details.getByTestId('details-delivery-address')).toContainText('Neubaugasse 7');
+    await expect(details.getByTestId('details-delivery-address')).toContainText('1070 Wien');
+    await expect(details.getByTestId('details-payment-method')).toContainText('4242');
+
+    // The emptied cart shows a suggestion row's heading only with cards under it.
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+    await expect(page.getByTestId('cart-suggestions')).toBeVisible();
+    for (const row of await page.getByTestId(/^suggested-products-/).all()) {
+      await expect(row.getByTestId(/^addon-card-/).first()).toBeVisible();
+    }
   });
 });
