@@ -6,13 +6,23 @@ export type WireRecord = {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** The body as text, if any. */
+  body?: string;
   sentAt: number;
   /** When the answer came in (or the request failed); absent while it runs. */
   answeredAt?: number;
   status?: number;
 };
 
+export type PhoneAlert = {
+  title: string;
+  message?: string;
+  buttons: { text?: string; style?: string; onPress?: () => void }[];
+};
+
 type PhoneDevice = {
+  /** Counts the app's launches and closes: the native side drops what an earlier run asked for. */
+  run: number;
   /** The app configuration the build embeds (app.config.ts's, as JSON), read by expo-constants. */
   embeddedAppConfig: string | null;
   /** The system's splash screen: up from launch until the app hides it. */
@@ -31,6 +41,8 @@ type PhoneDevice = {
   initialUrl: string | null;
   /** Told when a link arrives while the app runs. */
   linkListeners: Set<(url: string) => void>;
+  /** System alerts on screen, newest last; answering one takes it away. */
+  alerts: PhoneAlert[];
   /** Every request that reached the wire: method and address. */
   requests: WireRecord[];
 };
@@ -39,6 +51,7 @@ const KEY = Symbol.for('kavoru.phoneDevice');
 
 function create(): PhoneDevice {
   return {
+    run: 0,
     embeddedAppConfig: null,
     splash: { held: false },
     storage: new Map(),
@@ -49,6 +62,7 @@ function create(): PhoneDevice {
     initialUrl: null,
     linkListeners: new Set(),
     requests: [],
+    alerts: [],
   };
 }
 

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the fakes bind to the registry that loads them */
+import { phoneDevice } from './device';
 import { sendOverWire, WireError, type WireAnswer } from './wire';
 
 // The native halves of the phone's two request stacks, over node:http: React Native's
@@ -43,6 +44,9 @@ export function createNetworkingModule(platform: 'ios' | 'android') {
   };
   const running = new Map<number, { cancel?: () => void }>();
   let lastId = 0;
+  // Answers to a run of the app that has closed go nowhere.
+  const device = phoneDevice();
+  const run = device.run;
 
   function start(
     requestId: number,
@@ -59,7 +63,7 @@ export function createNetworkingModule(platform: 'ios' | 'android') {
       sendOverWire({ method, url, headers, body: requestBody(data), timeout }, signal))();
     answer.then(
       (wire) => {
-        if (!running.delete(requestId)) return;
+        if (!running.delete(requestId) || device.run !== run) return;
         emit('didReceiveNetworkResponse', [
           requestId,
           wire.status,
@@ -72,7 +76,7 @@ export function createNetworkingModule(platform: 'ios' | 'android') {
         emit('didCompleteNetworkResponse', [requestId, '', false]);
       },
       (error: unknown) => {
-        if (!running.delete(requestId)) return;
+        if (!running.delete(requestId) || device.run !== run) return;
         const timedOut = error instanceof WireError && error.timedOut;
         emit('didCompleteNetworkResponse', [requestId, String((error as Error).message), timedOut]);
       },

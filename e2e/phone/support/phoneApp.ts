@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { phoneDevice } from './device';
+import { phoneDevice, type PhoneAlert } from './device';
 import { standinBuildSettings } from '../../support/buildSettings';
 
 type TestId = string | RegExp;
@@ -44,6 +44,8 @@ export type PhoneApp = {
   /** Fires a touch or other event of the native views on the element (or the nearest parent that takes it). */
   fire(testId: TestId, event: string, inside?: TestId, data?: object): Promise<void>;
   type(testId: TestId, text: string, inside?: TestId): Promise<void>;
+  /** Waits for a system alert and presses its button that reads `button` (the one not cancelling, if not given). */
+  answerAlert(button?: string | RegExp): Promise<PhoneAlert>;
   /** Waits until the check passes, measuring new views on the way. */
   until<T>(check: () => T): Promise<T>;
   /** Closes the app (its root and timers go away; what the phone stored stays). */
@@ -105,6 +107,13 @@ const touchEvent = () => ({
   persist: () => undefined,
 });
 
+let running: PhoneApp | undefined;
+
+/** Closes the app if a journey left it open (one that failed on the way). */
+export async function closeRunningApp() {
+  await running?.close();
+}
+
 function buildConfig(standinUrl: string) {
   for (const [name, value] of Object.entries(standinBuildSettings(standinUrl))) {
     process.env[name] = value;
@@ -121,6 +130,8 @@ function buildConfig(standinUrl: string) {
  */
 export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   trackTimers();
+  await closeRunningApp();
+  phoneDevice().run += 1;
   phoneDevice().splash = { held: false };
   jest.resetModules();
   // Expo's runtime first, as the bundle runs it, then React Native's request object on top of
@@ -256,12 +267,34 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       lib.fireEvent.changeText(element, text);
     },
     until,
+    answerAlert: async (button) => {
+      const device = phoneDevice();
+      const alert = await until(() => {
+        if (device.alerts.length === 0) throw new Error('No system alert is shown');
+        return device.alerts[device.alerts.length - 1];
+      });
+      const chosen = alert.buttons.find((candidate) =>
+        button === undefined
+          ? candidate.style !== 'cancel'
+          : typeof button === 'string'
+            ? candidate.text === button
+            : button.test(candidate.text ?? ''),
+      );
+      if (!chosen) throw new Error(`The alert "${alert.title}" has no button ${String(button)}`);
+      device.alerts.splice(device.alerts.indexOf(alert), 1);
+      lib.act(() => chosen.onPress?.());
+      return alert;
+    },
     close: async () => {
+      if (running !== app) return;
+      running = undefined;
+      phoneDevice().run += 1;
       view.unmount();
       lib.cleanup();
       await stopTimers();
     },
   };
+  running = app;
   return app;
 }
 
@@ -275,4 +308,5 @@ export function newPhone({ link }: { link?: string } = {}) {
   device.requests.length = 0;
   device.initialUrl = link ?? null;
   device.splash = { held: false };
+  device.alerts.length = 0;
 }

@@ -146,6 +146,18 @@ jest.mock('expo-splash-screen', () => {
   };
 });
 
+// The system's alert: it stays on screen until the journey answers it (PhoneApp.answerAlert).
+jest.mock('react-native/Libraries/Alert/Alert', () => {
+  const device = require('./device').phoneDevice();
+  const Alert = {
+    alert: (title: string, message?: string, buttons?: object[]) => {
+      device.alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
+    },
+    prompt: () => undefined,
+  };
+  return { __esModule: true, default: Alert };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

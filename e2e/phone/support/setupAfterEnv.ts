@@ -1,3 +1,5 @@
+import { closeRunningApp } from './phoneApp';
+
 // A walk loads the whole app and talks to the stand-in over the wire; a cold one compiles it.
 jest.setTimeout(180_000);
 
@@ -8,3 +10,5 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
   consoleError(...args);
 });
+
+afterEach(closeRunningApp);

@@ -24,9 +24,9 @@ function post(url: string, body: unknown): Promise<unknown> {
   });
 }
 
-function get(url: string): Promise<unknown> {
+function get(url: string, headers: Record<string, string> = {}): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    request(url, (incoming) => {
+    request(url, { headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
@@ -45,7 +45,22 @@ export type JourneyStandin = {
   reset(): void;
   /** GET of a control endpoint, e.g. "/__standin/counts". */
   read<T>(path: string): Promise<T>;
+  /** Resolves once the stand-in refuses this access token (it has run out). */
+  tokenExpired(accessToken: string): Promise<void>;
 };
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+function status(url: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers }, (incoming) => {
+      incoming.resume();
+      incoming.on('end', () => resolve(incoming.statusCode ?? 0));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
 
 /** Starts a stand-in for the file's journeys and stops it after them. */
 export function journeyStandin(): JourneyStandin {
@@ -59,6 +74,10 @@ export function journeyStandin(): JourneyStandin {
     configure: async (settings) => void (await post(`${control.url}/__standin/config`, settings)),
     reset: () => standin?.reset(),
     read: async <T>(path: string) => (await get(`${control.url}${path}`)) as T,
+    tokenExpired: async (accessToken) => {
+      const headers = { authorization: `Bearer ${accessToken}` };
+      while ((await status(`${control.url}/api/user/`, headers)) !== 401) await nextTurn();
+    },
   };
   beforeAll(async () => {
     standin = await startStandin({ port: 0, origins: [] });

@@ -112,6 +112,7 @@ export async function sendOverWire(
       headers: Object.fromEntries(
         request.headers.map(([name, value]) => [name.toLowerCase(), value]),
       ),
+      body: body?.toString('utf8'),
       sentAt: Date.now(),
     };
     device.requests.push(record);
