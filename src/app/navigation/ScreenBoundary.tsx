@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 const FILL = { flex: 1 } as const;
@@ -24,8 +24,21 @@ type Props = { children: ReactNode; role?: 'main' };
 /** A screen's container, out of reach while its screen is not the focused one. */
 export function ScreenBoundary({ children, role }: Props) {
   const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  // In the browser the navigator's header sits beside this container, in the screen's own frame
+  // (which the navigator marks aria-hidden while the screen is not shown): that frame is inert too.
+  useEffect(() => {
+    if (!IS_WEB || focused) return;
+    const own = ref.current as unknown as HTMLElement | null;
+    const frame = own?.parentElement?.closest('[aria-hidden="true"]');
+    if (!(frame instanceof HTMLElement)) return;
+    frame.inert = true;
+    return () => {
+      frame.inert = false;
+    };
+  }, [focused]);
   return (
-    <View role={role} style={FILL} {...screenBoundaryProps(focused)}>
+    <View ref={ref} role={role} style={FILL} {...screenBoundaryProps(focused)}>
       {children}
     </View>
   );

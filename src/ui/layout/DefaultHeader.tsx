@@ -28,6 +28,8 @@ export type DefaultHeaderProps = {
   onBackPress?: () => void;
   headerLeft?: (props: HeaderLeftProps) => ReactNode;
   title?: string;
+  /** False where the screen's content carries its title heading and the bar only repeats it. */
+  titleIsHeading?: boolean;
   firstRightButton?: ReactNode;
   secondRightButton?: ReactNode;
   withShadow?: boolean;
@@ -45,6 +47,7 @@ function DefaultHeaderView({
   onBackPress,
   headerLeft,
   title,
+  titleIsHeading = true,
   firstRightButton,
   secondRightButton,
   withShadow,
@@ -60,7 +63,12 @@ function DefaultHeaderView({
       headerTitle={() =>
         title ? (
           // The screen's title.
-          <TitleText tint={titleColor} numberOfLines={2} testID="header_title" {...heading(1)}>
+          <TitleText
+            tint={titleColor}
+            numberOfLines={2}
+            testID="header_title"
+            {...(titleIsHeading ? heading(1) : null)}
+          >
             {title}
           </TitleText>
         ) : null

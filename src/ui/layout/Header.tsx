@@ -22,6 +22,8 @@ const HeaderWrapper = styled.View`
 
 export type HeaderProps = {
   label?: string;
+  /** False where the screen's content carries its title heading and the bar only repeats it. */
+  labelIsHeading?: boolean;
   hasBackButton?: boolean;
   /** Replaces going back (a web page stepping back through its own history). */
   onBackPress?: () => void;
@@ -40,6 +42,7 @@ export type HeaderProps = {
 /** The header of `ScreenLayout`: the default header or, in search mode, a search bar. */
 export function Header({
   label,
+  labelIsHeading,
   hasBackButton = false,
   onBackPress,
   withShadow = false,
@@ -70,6 +73,7 @@ export function Header({
     <HeaderWrapper>
       <DefaultHeader
         title={label}
+        titleIsHeading={labelIsHeading}
         withShadow={withShadow}
         hasBackButton={hasBackButton}
         onBackPress={onBackPress}

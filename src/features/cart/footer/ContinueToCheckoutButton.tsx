@@ -59,6 +59,7 @@ export function ContinueToCheckoutButton({
       onPress={onWrapperPress}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       testID="cart-continue-wrapper"
     >
       <Button

@@ -53,6 +53,8 @@ describe('ContinueToCheckoutButton', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.getByTestId('cart-continue-wrapper')).toHaveProp('focusable', false);
+    // The browser reads the tab index, not `focusable`.
+    expect(screen.getByTestId('cart-continue-wrapper')).toHaveProp('tabIndex', -1);
   });
 
   it('does nothing without an order for the active store', async () => {

@@ -67,6 +67,8 @@ export function SubscriptionDetailsScreen({ route }: SubscriptionDetailsScreenPr
     <View style={{ flex: 1 }} testID={SCREEN}>
       <ScreenLayout
         label={title}
+        // Shown once scrolled: the rental's header below holds the screen's title.
+        labelIsHeading={false}
         hasBackButton
         hasSearchBar={false}
         hasSearchButton={false}

@@ -63,6 +63,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         onPress={() => onPress(item)}
         accessibilityRole={item.cta?.link ? 'link' : undefined}
         focusable={index === shownIndex}
+        tabIndex={index === shownIndex ? 0 : -1}
         testID={`campaign-banner-${index}`}
       >
         {imageUrl ? (

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { HiddenHeading } from '@/ui/a11y';
 
 import { ContractName } from './ContractName';
 import { styles } from './DetailsHeader.styles';
@@ -38,6 +39,8 @@ export function DetailsHeader({
     : note;
   return (
     <View style={styles.root} testID="details-header">
+      {/* The name is drawn as a field that renames the rental; the screen's title is the name. */}
+      <HiddenHeading level={1}>{contractName || productName}</HiddenHeading>
       <SubscriptionImage
         source={{ uri: imageSrc }}
         accessible
