@@ -210,7 +210,7 @@ test.describe('checkout in German on narrow phones', () => {
     }
   });
 
-  test("the review's last step label and the address card read whole at 390 px", async ({
+  test("the review's last step label and the address card read whole at 390 px, and the emptied cart's suggestion rows hold their cards", async ({
     page,
     app,
   }) => {
@@ -229,5 +229,29 @@ test.describe('checkout in German on narrow phones', () => {
     await expect(page.getByTestId('address-card-SHIPPING-text')).toContainText(
       `10435 Berlin, ${webDe.checkout.addAddressForm.country.de}`,
     );
+
+    await page.getByTestId('checkout-submit-terms').click();
+    await page.getByTestId('checkout-submit-order').click();
+    await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
+    await page.getByTestId('checkout-confirmation-track-order').click();
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+    await expect(page.getByTestId('cart-suggestions')).toBeVisible();
+    // Each heading stands over its cards: the row is as tall as a card, never squeezed shut.
+    const rows = page.getByTestId(/^suggested-products-/);
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) {
+      const card = row.getByTestId(/^addon-card-\d+$/).first();
+      await expect(card).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [rowBox, cardBox] = [await row.boundingBox(), await card.boundingBox()];
+          return (
+            (rowBox?.y ?? 0) + (rowBox?.height ?? 0) >=
+            (cardBox?.y ?? 0) + (cardBox?.height ?? 0) - 1
+          );
+        })
+        .toBe(true);
+    }
   });
 });

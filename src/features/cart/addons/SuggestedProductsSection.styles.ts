@@ -3,8 +3,10 @@ import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';
 
+// Sized by its heading and cards: a row that flexed in the empty cart's column was squeezed to
+// nothing on the web, its heading left standing over no cards.
 export const Container = styled(View)`
-  flex: 1;
+  flex-shrink: 0;
 `;
 
 export const Headline = styled(BaseText)`
