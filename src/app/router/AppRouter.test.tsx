@@ -10,7 +10,11 @@ import { AppRouter } from './AppRouter';
 // The gates are what these tests look at; the home feed behind the tabs has tests of its own.
 jest.mock('@/features/home/HomeNative', () => ({ HomeNative: () => null }));
 
-const mandatory = { variantAttachment: { global: { android: { build: 600, mandatory: true } } } };
+// An answer of the flag service, as the flag loader stores it.
+const mandatory = {
+  variantAttachment: { global: { android: { build: 600, mandatory: true } } },
+  fromService: true as const,
+};
 const killswitchOn = { variantKey: 'enabled' };
 
 async function renderRouter(flags: FlagsMap) {
