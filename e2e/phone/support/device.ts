@@ -41,6 +41,8 @@ type PhoneDevice = {
   initialUrl: string | null;
   /** Told when a link arrives while the app runs. */
   linkListeners: Set<(url: string) => void>;
+  /** The attribution SDK's deep-link listeners and the push payload keys it reads links from. */
+  attribution: { listeners: Set<(result: object) => void>; pushLinkPath: string[] };
   /** System alerts on screen, newest last; answering one takes it away. */
   alerts: PhoneAlert[];
   /** Every request that reached the wire: method and address. */
@@ -63,6 +65,7 @@ function create(): PhoneDevice {
     linkListeners: new Set(),
     requests: [],
     alerts: [],
+    attribution: { listeners: new Set(), pushLinkPath: [] },
   };
 }
 

@@ -44,6 +44,12 @@ export type PhoneApp = {
   /** Fires a touch or other event of the native views on the element (or the nearest parent that takes it). */
   fire(testId: TestId, event: string, inside?: TestId, data?: object): Promise<void>;
   type(testId: TestId, text: string, inside?: TestId): Promise<void>;
+  /** Switches the phone's network on or off (requests fail at once while it is off). */
+  setNetwork(online: boolean): void;
+  /** The system hands the running app a link (as when one is tapped in another app). */
+  openLink(url: string): void;
+  /** A push notification is tapped: its payload goes to the attribution SDK's listener. */
+  tapPush(payload: Record<string, string>): void;
   /** Waits for a system alert and presses its button that reads `button` (the one not cancelling, if not given). */
   answerAlert(button?: string | RegExp): Promise<PhoneAlert>;
   /** Waits until the check passes, measuring new views on the way. */
@@ -131,8 +137,12 @@ function buildConfig(standinUrl: string) {
 export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   trackTimers();
   await closeRunningApp();
-  phoneDevice().run += 1;
-  phoneDevice().splash = { held: false };
+  const device = phoneDevice();
+  device.run += 1;
+  device.splash = { held: false };
+  device.linkListeners.clear();
+  device.networkListeners.clear();
+  device.attribution.listeners.clear();
   jest.resetModules();
   // Expo's runtime first, as the bundle runs it, then React Native's request object on top of
   // the faked native networking.
@@ -267,6 +277,33 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       lib.fireEvent.changeText(element, text);
     },
     until,
+    setNetwork: (online) => {
+      const device = phoneDevice();
+      device.online = online;
+      lib.act(() => {
+        for (const listener of [...device.networkListeners]) listener(online);
+      });
+    },
+    openLink: (url) => {
+      lib.act(() => {
+        for (const listener of [...phoneDevice().linkListeners]) listener(url);
+      });
+    },
+    tapPush: (payload) => {
+      const { attribution } = phoneDevice();
+      const key = attribution.pushLinkPath.find((name) => payload[name] !== undefined);
+      if (!key) throw new Error('The app registered no push link key the payload holds');
+      const link = new URL(payload[key]);
+      const result = {
+        status: 'success',
+        type: 'onDeepLinking',
+        deepLinkStatus: 'FOUND',
+        data: { deep_link_value: link.searchParams.get('deep_link_value'), is_deferred: false },
+      };
+      lib.act(() => {
+        for (const listener of [...attribution.listeners]) listener(result);
+      });
+    },
     answerAlert: async (button) => {
       const device = phoneDevice();
       const alert = await until(() => {
@@ -309,4 +346,6 @@ export function newPhone({ link }: { link?: string } = {}) {
   device.initialUrl = link ?? null;
   device.splash = { held: false };
   device.alerts.length = 0;
+  device.linkListeners.clear();
+  device.attribution = { listeners: new Set(), pushLinkPath: [] };
 }

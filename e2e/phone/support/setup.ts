@@ -158,6 +158,33 @@ jest.mock('react-native/Libraries/Alert/Alert', () => {
   return { __esModule: true, default: Alert };
 });
 
+// The attribution SDK's native side as far as links go: a tapped push whose payload holds a
+// link under the registered key reaches the deep-link listener with that link's value.
+jest.mock('react-native-appsflyer', () => {
+  const { attribution } = require('./device').phoneDevice();
+  const sdk = {
+    onDeepLink: (listener: (result: object) => void) => {
+      attribution.listeners.add(listener);
+      return () => attribution.listeners.delete(listener);
+    },
+    addPushNotificationDeepLinkPath: (path: string[], onSuccess?: () => void) => {
+      attribution.pushLinkPath = path;
+      onSuccess?.();
+    },
+    initSdk: async () => 'OK',
+    setConsentData: () => undefined,
+    startSdk: () => undefined,
+    stop: () => undefined,
+    getAppsFlyerUID: (callback: (error: unknown, id: string) => void) => callback(null, 'af-1'),
+    setCustomerUserId: () => undefined,
+    logEvent: async () => undefined,
+  };
+  function AppsFlyerConsent(this: object, ...consent: boolean[]) {
+    Object.assign(this, { consent });
+  }
+  return { __esModule: true, default: sdk, AppsFlyerConsent };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
