@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
@@ -55,6 +55,11 @@ export function SubmitAction({
   const [isTicked, setIsTicked] = useState(false);
   const [showTickError, setShowTickError] = useState(false);
   const termsBox = useRef<CheckboxHandle>(null);
+  // Each refused press takes the customer to the box, once it shows its message.
+  const [termsFocusRequest, setTermsFocusRequest] = useState(0);
+  useEffect(() => {
+    if (termsFocusRequest > 0) termsBox.current?.focus();
+  }, [termsFocusRequest]);
 
   const notice = useMemo(
     () => getKavoruCareLegalNotice(items, language, storeCode),
@@ -76,8 +81,7 @@ export function SubmitAction({
   const onPress = () => {
     if (requiresTermsOptIn && !isTicked) {
       setShowTickError(true);
-      // The box says what is missing; take the customer there.
-      termsBox.current?.focus();
+      setTermsFocusRequest((count) => count + 1);
       return;
     }
     handleSubmit();

@@ -36,14 +36,14 @@ export type CheckboxHandle = {
   focus: () => void;
 };
 
-type Focusable = { focus?: () => void };
-
-function focusControl(node: unknown) {
-  if (!node) return;
+// In the browser the control is found by its id: the box is an animated view, whose ref is
+// no element there.
+function focusControl(node: unknown, id: string) {
   if (Platform.OS === 'web') {
-    (node as Focusable).focus?.();
+    document.getElementById(id)?.focus();
     return;
   }
+  if (!node) return;
   AccessibilityInfo.sendAccessibilityEvent(
     node as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0],
     'focus',
@@ -69,6 +69,7 @@ export function Checkbox({
   const id = useId().replace(/[^\w-]/g, '');
   const labelId = `checkbox-label-${id}`;
   const messageId = `checkbox-error-${id}`;
+  const controlId = `checkbox-${id}`;
   const message = error && errorMessage ? errorMessage : undefined;
   const rowRef = useRef<View>(null);
   const boxRef = useRef<View>(null);
@@ -90,12 +91,13 @@ export function Checkbox({
     'aria-invalid': error,
     'aria-describedby': message ? messageId : undefined,
     accessibilityHint: message,
+    nativeID: controlId,
   } as const;
   // A label with links cannot sit inside the checkbox (a control in a control): the box alone
   // is the checkbox, named by the label beside it, and the row still takes the tap.
   const linked = label !== undefined && !isString(label);
   useImperativeHandle(ref, () => ({
-    focus: () => focusControl(linked ? boxRef.current : rowRef.current),
+    focus: () => focusControl(linked ? boxRef.current : rowRef.current, controlId),
   }));
 
   const row = (
@@ -139,13 +141,15 @@ export function Checkbox({
       ) : null}
     </CheckboxRow>
   );
-  if (!message) return row;
+  // The row keeps its place when the message comes, so the box keeps its focus.
   return (
-    <View style={{ gap: 8 }}>
+    <>
       {row}
-      <CheckboxErrorText nativeID={messageId} testID="checkbox_error" role="alert">
-        {message}
-      </CheckboxErrorText>
-    </View>
+      {message ? (
+        <CheckboxErrorText nativeID={messageId} testID="checkbox_error" role="alert">
+          {message}
+        </CheckboxErrorText>
+      ) : null}
+    </>
   );
 }
