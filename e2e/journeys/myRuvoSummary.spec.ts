@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import enTexts from '../../src/i18n/resources/app/en.json';
 import esTexts from '../../src/i18n/resources/app/es.json';
 import nlTexts from '../../src/i18n/resources/app/nl.json';
 import { fillLogin, logIn } from '../support/account';
@@ -70,6 +71,13 @@ test.describe('My Ruvo summary', () => {
     for (const title of ['declined', 'ended', 'Rentals of order R500001']) {
       await expect(page.getByTestId(`filter-button-${title}`)).toBeVisible();
     }
+    // A section's header names its state; the call to view them is the filter button's.
+    await expect(
+      page.getByTestId('summary-section-declined').getByTestId('summary-section-title'),
+    ).toHaveText(enTexts.yourVoze_summarySectionTitle_declined);
+    await expect(page.getByTestId('filter-button-declined')).toContainText(
+      enTexts.subscription_subscriptionState_declined,
+    );
 
     await page.getByTestId('referrals-card-button').click();
     const frame = page.getByTestId('webview-frame');
