@@ -14,17 +14,21 @@ const ADDRESS_CODE = '4242';
 const STREET_GROUP = 'DE|RM|C|KASTANIEN';
 const STREET_ADDRESS = 'DE|RM|A|1001';
 
-/** Logs in, confirms a phone number and stops on the shipping-address step. */
-async function reachAddressStep(page: Page) {
+/** Logs in, sends a phone number and stops on the code view of the phone step. */
+async function reachPhoneCode(page: Page) {
   await logIn(page, EVERY_STEP.user);
-  await page.getByTestId('tab-CartRouter').click();
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await page.getByTestId('cart-continue').click();
+  await continueFromCart(page);
   await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
   await page.getByTestId('checkout-phone-number').fill(FREE_NUMBER);
   await page.getByTestId('checkout-phone-submit').click();
-  await expect(page.getByTestId('checkout-phone-code-view')).toBeVisible();
-  await page.getByTestId('code-input').fill(PHONE_CODE);
+  const codeView = page.getByTestId('checkout-phone-code-view');
+  await expect(codeView).toBeVisible();
+  return codeView;
+}
+
+/** Logs in, confirms a phone number and stops on the shipping-address step. */
+async function reachAddressStep(page: Page) {
+  await (await reachPhoneCode(page)).getByTestId('code-input').fill(PHONE_CODE);
   await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
 }
 
@@ -112,14 +116,7 @@ test.describe('checkout address step', () => {
   }) => {
     await startWithCart(page, EVERY_STEP.orderNumber);
     await app.open();
-    await logIn(page, EVERY_STEP.user);
-    await page.getByTestId('tab-CartRouter').click();
-    await page.getByTestId('cart-continue').click();
-    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
-    await page.getByTestId('checkout-phone-number').fill(FREE_NUMBER);
-    await page.getByTestId('checkout-phone-submit').click();
-    const codeView = page.getByTestId('checkout-phone-code-view');
-    await expect(codeView).toBeVisible();
+    const codeView = await reachPhoneCode(page);
 
     await standin.fail({ operation: 'GetCheckoutRequirements', status: 500, times: 1 });
     await codeView.getByTestId('code-input').fill(PHONE_CODE);
