@@ -86,7 +86,14 @@ export function Footer({ toggleVisibility }: { toggleVisibility: () => void }) {
 
   return (
     <Column>
-      <Pressable onLongPress={() => setDebugInfoVisible(true)} testID="account-menu-company-line">
+      {/* The long press is a hidden door for support, no control: the line takes no stop. */}
+      <Pressable
+        onLongPress={() => setDebugInfoVisible(true)}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID="account-menu-company-line"
+      >
         <CompanyLine>{line}</CompanyLine>
       </Pressable>
       <Links>

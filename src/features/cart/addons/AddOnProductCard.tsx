@@ -124,6 +124,8 @@ export function AddOnProductCard({
     <CardFrame testID={`addon-card-${addon.id}`}>
       <TopArea
         testID="addon-card-details"
+        // Where it opens the product, the picture and the name are its link; elsewhere no stop.
+        accessibilityRole={onAddOnPressed ? 'link' : undefined}
         disabled={!onAddOnPressed}
         onPress={() => onAddOnPressed?.(currentVariant?.sku ?? '')}
       >

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { withRipple } from '@/ui/buttons';
 import { colors, spacers, typography } from '@/ui/theme';
 
-// The kit's card base look on a pressable, so the whole card takes the press and the ripple.
-const CardPressable = styled(Pressable)`
+// The kit's card base look. It holds the card's link and, beside it, the extension badge, a
+// link of its own that may not sit inside another.
+export const CardFrame = styled(View)`
   background-color: ${({ theme }) => theme.colors.background.white};
   border-radius: ${({ theme }) => theme.borderRadius.S};
   border-width: 1px;
@@ -13,7 +14,7 @@ const CardPressable = styled(Pressable)`
   overflow: hidden;
 `;
 
-export const PressableCardBase = withRipple(CardPressable);
+export const PressableCardBase = withRipple(Pressable);
 
 const DOT_SIZE = 18;
 

@@ -13,7 +13,7 @@ import {
   refuseRentalPress,
   SubscriptionImgSize,
 } from '../vocabulary';
-import { styles, PressableCardBase } from './Card.styles';
+import { CardFrame, styles, PressableCardBase } from './Card.styles';
 import { ExtensionBadge } from './ExtensionBadge';
 import { formatNoteDate } from './formatNoteDate';
 import { nextPaymentWords, Note } from './Note';
@@ -72,15 +72,7 @@ export function Card({
   };
 
   return (
-    <PressableCardBase
-      style={style}
-      onPress={onPress}
-      onLayout={onLayout}
-      rippleColor={colors.stroke.lighterGrey}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      testID="subscription-card"
-    >
+    <CardFrame style={style} onLayout={onLayout}>
       {subscriptionId && extensionTerms?.available ? (
         <ExtensionBadge
           extensionTerms={extensionTerms}
@@ -88,26 +80,34 @@ export function Card({
           onPress={openExtension}
         />
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
-            <Text
-              style={[styles.title, isSubdued && styles.subduedTitle]}
-              numberOfLines={1}
-              testID="subscription-card-name"
-            >
-              {name}
-            </Text>
-            {itemColor ? (
-              <View style={[styles.dot, { backgroundColor: itemColor }]} testID="color-dot" />
-            ) : null}
+      <PressableCardBase
+        onPress={onPress}
+        rippleColor={colors.stroke.lighterGrey}
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        testID="subscription-card"
+      >
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <View style={styles.titleLine}>
+              <Text
+                style={[styles.title, isSubdued && styles.subduedTitle]}
+                numberOfLines={1}
+                testID="subscription-card-name"
+              >
+                {name}
+              </Text>
+              {itemColor ? (
+                <View style={[styles.dot, { backgroundColor: itemColor }]} testID="color-dot" />
+              ) : null}
+            </View>
+            <Note note={note} />
           </View>
-          <Note note={note} />
+          <View style={[styles.image, { width: imageSize, height: imageSize }]} testID="card-image">
+            {image}
+          </View>
         </View>
-        <View style={[styles.image, { width: imageSize, height: imageSize }]} testID="card-image">
-          {image}
-        </View>
-      </View>
-    </PressableCardBase>
+      </PressableCardBase>
+    </CardFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
@@ -88,6 +88,10 @@ describe('SubscriptionCard', () => {
     const { navigation } = view;
     expect(shown).toHaveBeenCalledWith(RENTAL_ID);
     expect(screen.getByTestId('plan-extension')).toHaveTextContent('Extend and save €5.00/month');
+    // Two links side by side: the badge is not inside the card's link.
+    expect(
+      within(screen.getByTestId('subscription-card')).queryByTestId('extension-badge-press'),
+    ).toBeNull();
 
     view.rerender(<SubscriptionCard item={item({ id: 'K-ZZ99YY88' })} />);
     expect(shown).toHaveBeenLastCalledWith('K-ZZ99YY88');

@@ -107,7 +107,8 @@ export function BaseInput({
 
   return (
     <InputColumn style={style} pointerEvents={pointerEvents}>
-      <TouchableWithoutFeedback accessible={false} onPress={focusField}>
+      {/* A tap anywhere on the box focuses the field; the box is no stop of its own. */}
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={focusField}>
         <InputSuffixWrapper look={look} style={inputSuffixStyle}>
           {label ? (
             <LabelWrapper focused={focused} pointerEvents="box-none">

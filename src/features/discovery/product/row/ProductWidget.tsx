@@ -31,6 +31,14 @@ const SNAP_INTERVAL = DEFAULT_ITEM_WIDTH + ITEM_SEPARATOR_WIDTH;
 const ROW_FIRST_CARDS = 2;
 const ROW_WINDOW_SCREENS = 5;
 
+// react-native-web pages a list by wrapping each of its cells in a view that it mounts anew
+// when the list draws more cells, so a focused card was dropped (the focus fell to the page).
+// The browser snaps the row card by card through the same CSS, on the cards themselves.
+const IS_WEB = process.env.EXPO_OS === 'web';
+const WEB_SNAP_ROW = { scrollSnapType: 'x mandatory' } as ViewStyle;
+const WEB_SNAP_CARD = { scrollSnapAlign: 'start' } as ViewStyle;
+const CARD_STYLE: StyleProp<ViewStyle> = [{ width: DEFAULT_ITEM_WIDTH }, IS_WEB && WEB_SNAP_CARD];
+
 // A card counts as seen only while all of it is visible.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100 };
 
@@ -87,7 +95,7 @@ export function ProductWidget({
 
   const renderItem: ListRenderItem<ProductCardRecord> = useCallback(
     ({ item }) => (
-      <View style={{ width: DEFAULT_ITEM_WIDTH }}>
+      <View style={CARD_STYLE}>
         <ProductCard
           product={item}
           type={CardType.VERTICAL}
@@ -130,6 +138,7 @@ export function ProductWidget({
       <FlatList
         testID="product-widget-list"
         horizontal
+        style={IS_WEB ? WEB_SNAP_ROW : undefined}
         {...namedRegion(title)}
         showsHorizontalScrollIndicator={false}
         data={data}
@@ -138,7 +147,7 @@ export function ProductWidget({
         extraData={seen}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={rowStyles.content}
-        pagingEnabled
+        pagingEnabled={!IS_WEB}
         snapToInterval={SNAP_INTERVAL}
         snapToAlignment="start"
         decelerationRate="fast"
