@@ -5,6 +5,7 @@ import {
   AddToFavoritesDocument,
   CategoriesDocument,
   FetchFavoritesDocument,
+  GetProductBySlugDocument,
   RemoveFromFavoritesDocument,
 } from '@/api';
 
@@ -86,6 +87,19 @@ describe('category trees', () => {
       expect(titles).toMatchObject({ phones, headphones });
     },
   );
+
+  it.each([
+    ['de', ['Silber', 'Ozean']],
+    ['en', ['Silver', 'Ocean']],
+  ])('names the colours in %s', async (language, colours) => {
+    const { data } = await gateway(
+      GetProductBySlugDocument,
+      { where: { slug: { _eq: 'orbis-one' } } },
+      { 'x-kavoru-language': language, 'x-kavoru-store': 'de' },
+    );
+    const product = data.data.product as { variants: { colorTitle: string }[] };
+    expect(product.variants.map((v) => v.colorTitle)).toEqual(expect.arrayContaining(colours));
+  });
 
   it('takes the store of the header without an argument', async () => {
     const { data } = await gateway(CategoriesDocument, {}, { 'x-kavoru-store': 'us' });

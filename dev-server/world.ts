@@ -154,6 +154,13 @@ export function loadWorld({ origin, now = Date.now(), flagsFile }: WorldOptions)
   };
 }
 
+/** A `{"$locale": {"de": …, "en": …}}` text in the asked language, else in English. */
+export function inLanguage(value: unknown, language: string): unknown {
+  if (value === null || typeof value !== 'object' || !('$locale' in value)) return value;
+  const texts = (value as { $locale: Record<string, unknown> }).$locale;
+  return texts[language] ?? texts.en ?? Object.values(texts)[0] ?? null;
+}
+
 /** A record made while running, by its "Type:id" reference. */
 function createdRecord(created: ReadonlyMap<string, Rec[]> | undefined, ref: string) {
   const colon = ref.indexOf(':');

@@ -14,7 +14,7 @@ import {
 } from 'graphql';
 
 import { typeDefs } from '../../src/api/schema';
-import { deref, type Rec } from '../world';
+import { deref, inLanguage, type Rec } from '../world';
 import { accountResolvers, accountTypeResolvers } from './account';
 import { cartResolvers } from './cartResolvers';
 import { catalogueResolvers } from './catalogue';
@@ -153,13 +153,6 @@ const typeResolvers: Record<string, Record<string, unknown>> = {
     },
   },
 };
-
-/** A `{"$locale": {"de": …, "en": …}}` text in the asked language, else in English. */
-function inLanguage(value: unknown, language: string): unknown {
-  if (value === null || typeof value !== 'object' || !('$locale' in value)) return value;
-  const texts = (value as { $locale: Record<string, unknown> }).$locale;
-  return texts[language] ?? texts.en ?? Object.values(texts)[0] ?? null;
-}
 
 /** Reads the record's own field, following `$ref` placeholders into the world. */
 const fieldResolver: Resolver = (source, args, ctx, info) => {

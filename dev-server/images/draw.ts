@@ -1,4 +1,4 @@
-import type { Rec, World } from '../world';
+import { inLanguage, type Rec, type World } from '../world';
 import { Canvas, hexToRgb, shade, type Rgb } from './png';
 
 // One flat drawing per product kind and colour, made when first asked for and kept. Addresses
@@ -62,7 +62,8 @@ function findProduct(world: World, slug: string): Rec | undefined {
 function colourOf(product: Rec | undefined, colourSlug: string): Rgb {
   const variants = (product?.variants as Rec[] | undefined) ?? [];
   const base = colourSlug.replace(/-back$/, '');
-  const hit = variants.find((v) => slugify(String(v.colorTitle ?? '')) === base);
+  // Pictures are named by the colour's English title.
+  const hit = variants.find((v) => slugify(String(inLanguage(v.colorTitle, 'en') ?? '')) === base);
   const hex = (hit?.colorCodes as string[] | undefined)?.[0];
   if (hex) return hexToRgb(hex);
   // Unknown colour: a stable one from the name.
