@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { heading } from '@/ui/a11y';
 import { Html } from '@/ui/html';
 import { openWebURL, useLinkHandlers } from '@/ui/links';
 import { fonts, windowWidth, nativeTheme } from '@/ui/theme';
@@ -47,7 +48,7 @@ export function InfoBottomSheet({
     <BottomSheet label={header} isOpen={isOpen} onClose={onClose}>
       <InfoContainer>
         {icon ? <IconSlot>{icon}</IconSlot> : null}
-        {header ? <Header>{header}</Header> : null}
+        {header ? <Header {...heading(2)}>{header}</Header> : null}
         {content ? <Content>{content}</Content> : null}
         {htmlContent ? (
           <Html

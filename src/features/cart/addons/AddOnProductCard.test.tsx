@@ -117,6 +117,14 @@ describe('AddOnProductCard choices', () => {
     fireEvent.press(screen.getByTestId('addon-card-details'));
     expect(onAddOnPressed).toHaveBeenCalledWith('');
   });
+
+  it.each([
+    ['opens the product: a link', {}, 'link'],
+    ['opens nothing: no control', { onAddOnPressed: undefined }, undefined],
+  ])('the picture and name where the card %s', (_, props, role) => {
+    setup({}, undefined, props);
+    expect(screen.getByTestId('addon-card-details').props.accessibilityRole).toBe(role);
+  });
 });
 
 describe('AddOnProductCard add', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
@@ -70,7 +71,7 @@ export function QuantityModal({
     >
       <View style={styles.content} testID="quantity-sheet">
         <View>
-          <BaseText style={styles.title}>
+          <BaseText style={styles.title} {...heading(2)}>
             {t(WebTranslationKeys.CART_QUANTITYDRAWER_PROMPT)}
           </BaseText>
           <BaseText style={styles.description}>

@@ -7,6 +7,7 @@ import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useCheckoutStore } from '@/core/stores';
 import { navigateToCart, useKavoruCareDeductibles } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BottomSheet } from '@/ui/modals';
 
@@ -110,7 +111,7 @@ export function Addons({
         style={[styles.column, { maxHeight: height - insets.top - TOP_SPACE }]}
         testID="addons-drawer"
       >
-        <Text style={styles.title} testID="addons-drawer-title">
+        <Text style={styles.title} testID="addons-drawer-title" {...heading(2)}>
           {t(PdpTranslationKeys.ADDONS_ADDEDTOCARTTITLE)}
         </Text>
         <AddedToCartCard

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
 import { BottomSheet } from '@/ui/modals';
@@ -26,7 +27,9 @@ export function SortModal({ isOpen, onClose }: SortModalProps) {
     <BottomSheet label={t(SortTranslationKeys.TITLE)} isOpen={isOpen} onClose={onClose}>
       <View style={styles.content} testID="sort-modal">
         <View style={styles.header}>
-          <Text style={styles.title}>{t(SortTranslationKeys.TITLE)}</Text>
+          <Text style={styles.title} {...heading(2)}>
+            {t(SortTranslationKeys.TITLE)}
+          </Text>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
