@@ -64,4 +64,29 @@ describe('root stack landmarks', () => {
     act(() => open(navigation));
     expect(mainsAround(testId)).toBe(mains);
   });
+
+  it('hides the screen under a transparent modal from screen readers until the modal goes', () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <RootStackNavigator />
+      </NavigationContainer>,
+    );
+    const hidden = () => {
+      for (
+        let node = screen.getByTestId('tabs', { includeHiddenElements: true }).parent;
+        node;
+        node = node.parent
+      ) {
+        if (typeof node.type === 'string' && node.props.accessibilityElementsHidden) return true;
+      }
+      return false;
+    };
+    expect(hidden()).toBe(false);
+    act(() => navigation.navigate(Route.EXTERNAL_WEBVIEW, { url: 'https://example.com' }));
+    expect(screen.getByTestId('external-webview')).toBeOnTheScreen();
+    expect(hidden()).toBe(true);
+    act(() => navigation.goBack());
+    expect(hidden()).toBe(false);
+  });
 });
