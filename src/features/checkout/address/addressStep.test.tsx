@@ -40,7 +40,7 @@ describe('the address step', () => {
     answers.forEach((answer) => create.mockImplementationOnce(async () => answer));
     const deps = {
       createUserAddress: create,
-      navigateToNextCheckoutStep: jest.fn(async () => undefined),
+      navigateToNextCheckoutStep: jest.fn(async () => true),
       logger: { log: jest.fn(), captureException: jest.fn() },
     };
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -128,6 +128,15 @@ describe('the address step', () => {
         }),
       );
     }
+  });
+
+  it('stays on the form with a message when the next step cannot be read after the address is set', async () => {
+    const { deps, setCheckoutAddress } = setup(CartAddressType.SHIPPING);
+    deps.navigateToNextCheckoutStep.mockResolvedValueOnce(false);
+    await fillAndSend();
+    expect(setCheckoutAddress).toHaveBeenCalledWith('900', 'SHIPPING_BILLING');
+    expect(await screen.findByTestId('address-form-error')).toBeTruthy();
+    expect(screen.getByTestId('address-form-line1').props.value).toBe(FILLED_ADDRESS.line1);
   });
 
   it('waits for the address to be set and stays on the form when that failed', async () => {

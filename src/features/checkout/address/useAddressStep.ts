@@ -34,7 +34,7 @@ export type AddressStepDependencies = {
     countryCode: string,
     twoFACode?: string,
   ) => Promise<{ addresses: CreatedAddress[]; errors: unknown[] | undefined }>;
-  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<unknown>;
+  navigateToNextCheckoutStep: (navigation: CheckoutNavigator) => Promise<boolean>;
   logger: Pick<ApplicationLogger, 'log' | 'captureException'>;
 };
 
@@ -171,7 +171,12 @@ export function useAddressStep(
         setTimesResent(0);
         setResendTimeoutSeconds(0);
         if (!isShipping || billingEqualsShipping) {
-          await deps.navigateToNextCheckoutStep(navigation);
+          if (!(await deps.navigateToNextCheckoutStep(navigation))) {
+            // The address is on the cart, but the next step could not be read: say so on the form.
+            setFormShown(true);
+            setError('root', { message: ErrorKey.GENERIC });
+            return;
+          }
           setFormShown(false);
         } else {
           // A push under a key of its own: a fresh step, not this one with new parameters.
