@@ -23,6 +23,8 @@ export type PhoneAlert = {
 type PhoneDevice = {
   /** Counts the app's launches and closes: the native side drops what an earlier run asked for. */
   run: number;
+  /** No app runs: whatever a closed app still asks for goes nowhere. */
+  closed: boolean;
   /** The app configuration the build embeds (app.config.ts's, as JSON), read by expo-constants. */
   embeddedAppConfig: string | null;
   /** The system's splash screen: up from launch until the app hides it. */
@@ -54,6 +56,7 @@ const KEY = Symbol.for('kavoru.phoneDevice');
 function create(): PhoneDevice {
   return {
     run: 0,
+    closed: true,
     embeddedAppConfig: null,
     splash: { held: false },
     storage: new Map(),

@@ -197,7 +197,9 @@ export function createExpoFetchModule(SharedObject: SharedObjectClass) {
       init: { headers?: [string, string][]; method?: string; redirect?: string },
       body: Uint8Array | null,
     ) {
-      this.response.answer = await sendOverWire(
+      const device = phoneDevice();
+      const run = device.run;
+      const settled = sendOverWire(
         {
           method: init.method ?? 'GET',
           url,
@@ -207,6 +209,12 @@ export function createExpoFetchModule(SharedObject: SharedObjectClass) {
         },
         this.signal,
       );
+      // An app that has closed hears nothing more, not even a failure.
+      const forClosedApp = () => new Promise<never>(() => undefined);
+      this.response.answer = await settled.catch((error: unknown) =>
+        device.run === run ? Promise.reject(error) : forClosedApp(),
+      );
+      if (device.run !== run) return forClosedApp();
       return this.response;
     }
 

@@ -44,6 +44,8 @@ export type PhoneApp = {
   /** Fires a touch or other event of the native views on the element (or the nearest parent that takes it). */
   fire(testId: TestId, event: string, inside?: TestId, data?: object): Promise<void>;
   type(testId: TestId, text: string, inside?: TestId): Promise<void>;
+  /** Picks the entry that reads `label` in the system picker with this test id (iOS's wheel, Android's dialog). */
+  pick(testId: TestId, label: string | RegExp): Promise<void>;
   /** Switches the phone's network on or off (requests fail at once while it is off). */
   setNetwork(online: boolean): void;
   /** The system hands the running app a link (as when one is tapped in another app). */
@@ -120,6 +122,26 @@ export async function closeRunningApp() {
   await running?.close();
 }
 
+// Views asked for their place on screen (a dropdown under its field, a tooltip) answer with a
+// box in the phone's window, as the native views do; under jest they never answer.
+function measureOnRequest() {
+  const methods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+  const { width } = FRAME;
+  methods.measure = (done: (...box: number[]) => void) => done(0, 0, width, 56, 0, 120);
+  methods.measureInWindow = (done: (...box: number[]) => void) => done(0, 120, width, 56);
+  methods.measureLayout = (_relativeTo: unknown, done: (...box: number[]) => void) =>
+    done(0, 120, width, 56);
+}
+
+// Android's pickers ask the view manager for its commands before they open their dialog.
+const PICKER_MANAGERS = ['RNCAndroidDialogPicker', 'RNCAndroidDropdownPicker'];
+function registerPickerManagers() {
+  const { UIManager } = require('react-native') as typeof import('react-native');
+  const known = UIManager.getViewManagerConfig.bind(UIManager);
+  UIManager.getViewManagerConfig = (name: string) =>
+    PICKER_MANAGERS.includes(name) ? { Commands: { focus: 0, blur: 1 } } : known(name);
+}
+
 function buildConfig(standinUrl: string) {
   for (const [name, value] of Object.entries(standinBuildSettings(standinUrl))) {
     process.env[name] = value;
@@ -139,6 +161,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   await closeRunningApp();
   const device = phoneDevice();
   device.run += 1;
+  device.closed = false;
   device.splash = { held: false };
   device.linkListeners.clear();
   device.networkListeners.clear();
@@ -151,6 +174,8 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     require('react-native/Libraries/Network/XMLHttpRequest').default;
 
   phoneDevice().embeddedAppConfig = JSON.stringify(buildConfig(standinUrl));
+  measureOnRequest();
+  registerPickerManagers();
 
   const { AppRegistry, Platform } = require('react-native') as typeof import('react-native');
   const roots = new Map<string, () => ComponentType>();
@@ -274,9 +299,28 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     },
     type: async (testId, text, inside) => {
       const element = await find(testId, inside);
+      // A native text field tells both its change event and its text.
+      if (typeof element.props.onChange === 'function') {
+        lib.fireEvent(element, 'change', { nativeEvent: { text, eventCount: 1, target: 1 } });
+      }
       lib.fireEvent.changeText(element, text);
     },
     until,
+    pick: async (testId, label) => {
+      const picker = await find(testId);
+      const items = (picker.props.items ?? []) as { label?: string; value?: string }[];
+      const index = items.findIndex((item) =>
+        typeof label === 'string' ? item.label === label : label.test(item.label ?? ''),
+      );
+      if (index < 0) throw new Error(`The picker ${String(testId)} offers no ${String(label)}`);
+      if (app.platform === 'ios') {
+        lib.fireEvent(picker, 'change', {
+          nativeEvent: { newValue: items[index].value, newIndex: index },
+        });
+      } else {
+        lib.fireEvent(picker, 'select', { nativeEvent: { position: index } });
+      }
+    },
     setNetwork: (online) => {
       const device = phoneDevice();
       device.online = online;
@@ -326,6 +370,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       if (running !== app) return;
       running = undefined;
       phoneDevice().run += 1;
+      phoneDevice().closed = true;
       view.unmount();
       lib.cleanup();
       await stopTimers();

@@ -185,6 +185,20 @@ jest.mock('react-native-appsflyer', () => {
   return { __esModule: true, default: sdk, AppsFlyerConsent };
 });
 
+// Android's date and time dialogs: a journey that opens one sees it dismissed.
+for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'MaterialTimePicker']) {
+  jest.doMock(
+    `../../../node_modules/@react-native-community/datetimepicker/src/specs/NativeModule${dialog}`,
+    () => ({
+      __esModule: true,
+      default: {
+        open: async () => ({ action: 'dismissedAction', timestamp: 0, utcOffset: 0 }),
+        dismiss: async () => true,
+      },
+    }),
+  );
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

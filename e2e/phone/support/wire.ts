@@ -101,6 +101,8 @@ export async function sendOverWire(
   signal: { cancel?: () => void } = {},
 ): Promise<WireAnswer> {
   const device = phoneDevice();
+  // A closed app's late requests never reach the wire, nor come back.
+  if (device.closed) return new Promise<never>(() => undefined);
   let url = new URL(request.url);
   let method = request.method.toUpperCase();
   let body = request.body;
