@@ -38,6 +38,86 @@ async function expectFocusRing(page: Page) {
   expect(ring?.width ?? 0).toBeGreaterThan(0);
 }
 
+// What the journey checks of each screen's stops is reported at its end, all of it at once.
+const softly = expect.configure({ soft: true });
+
+type Stop = { kind: 'page' | 'start' | 'control'; problem?: string };
+
+/**
+ * Presses Tab once around the whole page (or the dialog that holds the focus), from the focused
+ * element back to it, and fails for each stop the eye cannot see there (inside a hidden,
+ * aria-hidden or inert, container, without a box, outside the window or under something else
+ * such as a tab that is not shown), for each stop that is no control (no role), and when the
+ * focus falls to the page on the way.
+ */
+async function expectEveryStopShown(page: Page, limit = 400) {
+  // From the page itself or a title that took the focus (no stop), the first stop starts it.
+  const onNoStop = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      return !(focused instanceof HTMLElement) || focused === document.body || focused.tabIndex < 0;
+    });
+  if (await onNoStop()) await page.keyboard.press('Tab');
+  await page.evaluate(() => document.activeElement?.setAttribute('data-tab-cycle-start', ''));
+  const problems: string[] = [];
+  let pageStops = 0;
+  let presses = 0;
+  for (; presses < limit; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((): Stop => {
+      const element = document.activeElement;
+      if (!(element instanceof HTMLElement) || element === document.body) return { kind: 'page' };
+      if (element.hasAttribute('data-tab-cycle-start')) return { kind: 'start' };
+      const name =
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        element.outerHTML.slice(0, 120);
+      const problem = (text: string): Stop => ({ kind: 'control', problem: `${name}: ${text}` });
+      if (element.closest('[aria-hidden="true"], [inert]'))
+        return problem('inside a hidden container');
+      const box = element.getBoundingClientRect();
+      const left = Math.max(box.left, 0);
+      const right = Math.min(box.right, window.innerWidth);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (right - left < 1 || bottom - top < 1) {
+        return problem(`outside the window (${Math.round(box.left)}, ${Math.round(box.top)})`);
+      }
+      // Seen where some of it is on top: its middle or a corner (a backdrop under its sheet).
+      const points = [
+        [(left + right) / 2, (top + bottom) / 2],
+        [left + 1, top + 1],
+        [right - 1, top + 1],
+        [left + 1, bottom - 1],
+        [right - 1, bottom - 1],
+      ];
+      const seen = points.some(([x, y]) => {
+        const onTop = document.elementFromPoint(x!, y!);
+        return !!onTop && (element.contains(onTop) || onTop.contains(element));
+      });
+      if (!seen) return problem('under another element');
+      const native = element.matches('a[href], button, input, select, textarea, summary');
+      if (!native && !element.getAttribute('role')) return problem('a stop with no role');
+      const around = element.parentElement?.closest(
+        'a[href], button, [role="link"], [role="button"]',
+      );
+      if (around) return problem(`inside another control (${around.getAttribute('data-testid')})`);
+      return { kind: 'control' };
+    });
+    if (stop.kind === 'start') break;
+    if (stop.kind === 'page') pageStops += 1;
+    if (stop.problem) problems.push(stop.problem);
+  }
+  await page.evaluate(() =>
+    document.querySelector('[data-tab-cycle-start]')?.removeAttribute('data-tab-cycle-start'),
+  );
+  // Soft: the journey goes on and names every screen's stops at its end.
+  softly(presses, 'presses of Tab around the page').toBeLessThan(limit);
+  softly(problems, 'focus stops the eye cannot see or that are no control').toEqual([]);
+  // Once, where the cycle leaves the last control for the browser; never on the way.
+  softly(pageStops, 'times the focus fell to the page').toBeLessThanOrEqual(1);
+}
+
 /** The arrow key scrolls the focused row. */
 async function expectArrowScrolls(page: Page, testId: string) {
   const row = page.getByTestId(testId).locator('visible=true').first();
@@ -55,6 +135,8 @@ test.describe('keyboard', () => {
     await app.open();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('reviews-widget-list').first()).toBeVisible();
+    // Every stop of home is a control in view: the banner shown, no card lost from its row.
+    await expectEveryStopShown(page);
 
     // Backwards from the top to the tab bar: the account tab opens its sheet, Escape closes it
     // and the focus is back on the tab.
@@ -65,6 +147,18 @@ test.describe('keyboard', () => {
     await expect(menu).toBeVisible();
     // The browser's modal answers Escape once it stands as the dialog on top.
     await expect(page.getByRole('dialog')).toBeVisible();
+    // The sheet's first control has the focus, not the backdrop around it.
+    await softly
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return (
+            focused?.closest('[data-testid="bottom-sheet"]') !== null && focused !== document.body
+          );
+        }),
+      )
+      .toBe(true);
+    await expectEveryStopShown(page);
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
     await expect(page.getByTestId('tab-AccountRouter')).toBeFocused();
@@ -83,6 +177,8 @@ test.describe('keyboard', () => {
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    // The focus went on with the new screen: to its title.
+    await expect.soft(page.getByTestId('productNameProductScreen')).toBeFocused();
 
     // The gallery turns its pages with the arrow keys.
     await tabTo(page, 'gallery-pager');
@@ -105,6 +201,9 @@ test.describe('keyboard', () => {
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('cart-screen')).toBeVisible();
+    // The home tab, with the product page open in it, stays drawn behind the cart: none of its
+    // controls is a stop on the way around.
+    await expectEveryStopShown(page);
 
     await tabTo(page, 'cart-continue');
     await expectFocusRing(page);
@@ -112,6 +211,7 @@ test.describe('keyboard', () => {
 
     // The login: typed into, and sent with Enter on its button.
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expectEveryStopShown(page);
     await tabTo(page, 'login-email');
     await page.keyboard.type(ANNA);
     await tabTo(page, 'login-password');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
 import { fillLogin, logOutFromAccountScreen } from '../support/account';
+import { expectScreenHeadings } from '../support/headings';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const MY_RUVO_TAB = 'tab-MyVoze';
@@ -131,6 +132,7 @@ test.describe('password recovery', () => {
     await page.getByTestId('reset-password-password').fill('another-pass 7');
     await page.getByTestId('reset-password-submit').click();
     await expect(page.getByTestId('reset-token-expired-screen')).toBeVisible();
+    await expectScreenHeadings(page, 'the expired-link screen');
     await page.getByTestId('reset-token-expired-resend').click();
     await expect(page.getByTestId('recover-account-screen')).toBeVisible();
   });

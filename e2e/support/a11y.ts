@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type Violation = Results['violations'][number];
 
 /** A finding the app keeps on purpose: the rule, a piece of the node's markup, and why. */
 type Allowance = { rule: string; markup: string; reason: string };
@@ -43,23 +44,164 @@ function failures(violations: readonly Violation[]): string[] {
     );
 }
 
+/** The tallest a whole screen is drawn for the check; a longer one is checked down to there. */
+const MOST_HEIGHT = 12_000;
+
+/** Two frames: the app has laid itself out again at the new size. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** How far the screen's scrolled regions (the document and each scroller of a shown screen) reach below their boxes. */
+const hiddenBelow = (page: Page) =>
+  page.evaluate(() => {
+    let most = 0;
+    for (const element of document.querySelectorAll('*')) {
+      if (element.scrollHeight - element.clientHeight <= 1) continue;
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const overflow = getComputedStyle(element).overflowY;
+      if (overflow !== 'auto' && overflow !== 'scroll' && element !== document.scrollingElement) {
+        continue;
+      }
+      most = Math.max(most, element.scrollHeight - element.clientHeight);
+    }
+    return most;
+  });
+
 /**
- * Runs axe on the screen the page shows: a critical or serious violation fails the journey,
- * unless an allowance above covers the node.
+ * Makes the window tall enough for every scrolled region of the screen to show all of its
+ * content, since axe judges contrast only of what is inside the window; gives back the way to
+ * the window's own size.
+ */
+async function showWholeScreen(page: Page): Promise<() => Promise<void>> {
+  const own = page.viewportSize();
+  // While a sheet or dialog stands, it is what there is to check (the screen under it is out of
+  // reach), and a taller window would draw the lists under it again, closing a sheet that a
+  // list's row holds.
+  const dialogOpen = await page.evaluate(
+    () => document.querySelector('[aria-modal="true"], [role="dialog"], dialog[open]') !== null,
+  );
+  if (!own || dialogOpen) return async () => undefined;
+  // A taller window scrolls every region back to its start: where the journey had scrolled to
+  // is put back afterwards, or a list would draw other rows than the journey goes on with.
+  const scrolled = await page.evaluateHandle(() =>
+    [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollTop > 0 || element.scrollLeft > 0)
+      .map((element) => ({ element, top: element.scrollTop, left: element.scrollLeft })),
+  );
+  let height = own.height;
+  // A list that draws more rows in a taller window reaches further: a few rounds.
+  for (let round = 0; round < 4 && height < MOST_HEIGHT; round++) {
+    const below = await hiddenBelow(page);
+    if (below <= 1) break;
+    height = Math.min(MOST_HEIGHT, height + below);
+    await page.setViewportSize({ width: own.width, height });
+    await nextFrames(page);
+  }
+  return async () => {
+    if (height !== own.height) {
+      await page.setViewportSize(own);
+      await nextFrames(page);
+      // A list draws its rows back a batch at a time, so its content may be too short for the
+      // old place at first: scroll again until every region stands where it stood.
+      await scrolled.evaluate(
+        (places) =>
+          new Promise<void>((done) => {
+            let frames = 0;
+            const step = () => {
+              const off = places.filter(
+                ({ element, top, left }) =>
+                  element.isConnected &&
+                  (Math.abs(element.scrollTop - top) > 1 ||
+                    Math.abs(element.scrollLeft - left) > 1),
+              );
+              // Set, not scrollTo: react-native-web gives a scroller's node a scrollTo of its own.
+              for (const place of off) {
+                place.element.scrollTop = place.top;
+                place.element.scrollLeft = place.left;
+              }
+              if (off.length === 0 || ++frames > 120) done();
+              else requestAnimationFrame(step);
+            };
+            step();
+          }),
+      );
+      await nextFrames(page);
+    }
+    await scrolled.dispose();
+  };
+}
+
+/** Rules whose every incomplete finding fails: they are about what the keyboard reaches. */
+const FAILING_INCOMPLETE = new Set(['aria-hidden-focus']);
+// Contrast that axe cannot measure (a label over its field, text over a picture) is left to the
+// eye: it says nothing about what the keyboard reaches, and measurable contrast fails above.
+const UNDECIDED_CONTRAST = 'color-contrast';
+
+/**
+ * The nodes that axe could not decide on and that matter for the keyboard: those of the rules
+ * above, and any node that takes the focus itself.
+ */
+async function undecided(page: Page, incomplete: Results['incomplete']): Promise<string[]> {
+  const lines: string[] = [];
+  for (const result of incomplete) {
+    if (result.id === UNDECIDED_CONTRAST) continue;
+    const targets: string[] = [];
+    for (const node of result.nodes) {
+      if (isAllowed(result.id, node.html)) continue;
+      const selector = node.target.join(' ');
+      const counts =
+        FAILING_INCOMPLETE.has(result.id) ||
+        (node.target.length === 1 &&
+          (await page.evaluate((css) => {
+            const element = document.querySelector(css);
+            return (
+              element instanceof HTMLElement && element.tabIndex >= 0 && !element.closest('[inert]')
+            );
+          }, selector)));
+      if (counts) targets.push(selector);
+    }
+    if (targets.length > 0) {
+      lines.push(`${result.id} (incomplete, ${targets.length}): ${targets.join(', ')}`);
+    }
+  }
+  return lines;
+}
+
+/**
+ * Runs axe on the whole screen the page shows, scrolled parts included: a critical or serious
+ * violation fails the journey, and so does an undecided finding about what the keyboard reaches
+ * (focus inside hidden content, a control axe could not judge), unless an allowance above
+ * covers the node.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   // A sheet still fading in reads as faint colours: let finite animations end first.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    // Pages of other origins in frames are not the app's to fix.
-    .exclude('iframe')
-    .analyze();
-  expect(failures(violations), `accessibility violations on ${screen}`).toEqual([]);
+  const settle = () =>
+    page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+  await settle();
+  const restore = await showWholeScreen(page);
+  let results: Results;
+  let open: string[];
+  try {
+    await settle();
+    results = await new AxeBuilder({ page })
+      // Pages of other origins in frames are not the app's to fix.
+      .exclude('iframe')
+      .analyze();
+    open = await undecided(page, results.incomplete);
+  } finally {
+    await restore();
+  }
+  expect(
+    [...failures(results.violations), ...open],
+    `accessibility violations on ${screen}`,
+  ).toEqual([]);
 }
