@@ -45,6 +45,8 @@ type PhoneDevice = {
   linkListeners: Set<(url: string) => void>;
   /** The attribution SDK's deep-link listeners and the push payload keys it reads links from. */
   attribution: { listeners: Set<(result: object) => void>; pushLinkPath: string[] };
+  /** The app's files on the phone, by path. */
+  files: Map<string, Buffer>;
   /** System alerts on screen, newest last; answering one takes it away. */
   alerts: PhoneAlert[];
   /** Every request that reached the wire: method and address. */
@@ -68,6 +70,7 @@ function create(): PhoneDevice {
     linkListeners: new Set(),
     requests: [],
     alerts: [],
+    files: new Map(),
     attribution: { listeners: new Set(), pushLinkPath: [] },
   };
 }

@@ -3,9 +3,19 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { phoneDevice, type PhoneAlert } from './device';
+import { sendOverWire } from './wire';
 import { standinBuildSettings } from '../../support/buildSettings';
 
 type TestId = string | RegExp;
+
+export type WebPage = {
+  url: string;
+  /** False: the app refused the load; nothing was fetched. */
+  loaded: boolean;
+  status?: number;
+  contentType?: string;
+  body?: Buffer;
+};
 
 type Library = typeof import('@testing-library/react-native/pure');
 
@@ -46,6 +56,11 @@ export type PhoneApp = {
   type(testId: TestId, text: string, inside?: TestId): Promise<void>;
   /** Picks the entry that reads `label` in the system picker with this test id (iOS's wheel, Android's dialog). */
   pick(testId: TestId, label: string | RegExp): Promise<void>;
+  /**
+   * The web view with this test id loads its page as the system's web view would: it asks the
+   * app whether to load it, fetches it with the view's headers and tells the app how it went.
+   */
+  loadPage(testId: TestId, inside?: TestId): Promise<WebPage>;
   /** Switches the phone's network on or off (requests fail at once while it is off). */
   setNetwork(online: boolean): void;
   /** The system hands the running app a link (as when one is tapped in another app). */
@@ -320,6 +335,39 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       } else {
         lib.fireEvent(picker, 'select', { nativeEvent: { position: index } });
       }
+    },
+    loadPage: async (testId, inside) => {
+      const view = await find(testId, inside);
+      const { source, onShouldStartLoadWithRequest, onLoadStart, onLoad, onLoadEnd, onHttpError } =
+        view.props as Record<string, ((event: unknown) => unknown) | undefined> & {
+          source?: { uri?: string; headers?: Record<string, string> };
+        };
+      const url = String(source?.uri);
+      const request = { url, navigationType: 'other', isTopFrame: true, mainDocumentURL: url };
+      if (onShouldStartLoadWithRequest && !lib.act(() => onShouldStartLoadWithRequest(request))) {
+        return { url, loaded: false };
+      }
+      lib.act(() => void onLoadStart?.({ nativeEvent: { url, loading: true } }));
+      const answer = await sendOverWire({
+        method: 'GET',
+        url,
+        headers: Object.entries(source?.headers ?? {}),
+      });
+      const nativeEvent = { url: answer.url, loading: false, statusCode: answer.status };
+      await lib.act(async () => {
+        if (answer.status >= 400)
+          onHttpError?.({ nativeEvent: { ...nativeEvent, description: answer.statusText } });
+        else onLoad?.({ nativeEvent });
+        onLoadEnd?.({ nativeEvent });
+      });
+      const contentType = answer.headers.find(([name]) => name === 'content-type')?.[1];
+      return {
+        url: answer.url,
+        loaded: true,
+        status: answer.status,
+        contentType,
+        body: answer.body,
+      };
     },
     setNetwork: (online) => {
       const device = phoneDevice();

@@ -199,6 +199,9 @@ for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'Materia
   );
 }
 
+jest.mock('react-native-blob-util', () => require('./nativeFiles').createBlobUtilFake());
+jest.mock('react-native-pdf', () => require('./nativeFiles').createPdfViewFake());
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
