@@ -111,7 +111,7 @@ describe('ScreenLayout', () => {
         onSearchInputChange={onChange}
       />,
     );
-    expect(screen.getByLabelText('searchBar').props.value).toBe('tv');
+    expect(screen.getByTestId('searchBar').props.value).toBe('tv');
     fireEvent.press(screen.getByTestId('button_back'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });

@@ -29,7 +29,7 @@ function open(answer: (args: Record<string, unknown>) => unknown) {
   return gateway;
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByLabelText('searchBar'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchBar'), text);
 const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const searches = (gateway: ReturnType<typeof createMockGateway>) =>
   gateway.of('SubscriptionCollection').map((operation) => operation.variables.searchTerm);
@@ -134,7 +134,7 @@ describe('SearchScreen', () => {
     type('Lumo');
     await pause(500);
     await waitFor(() => expect(screen.getByTestId('generic-error-view')).toBeOnTheScreen());
-    expect(screen.getByLabelText('searchBar')).toHaveProp('value', 'Lumo');
+    expect(screen.getByTestId('searchBar')).toHaveProp('value', 'Lumo');
     fail = false;
     fireEvent.press(screen.getByTestId('error-retry'));
     await waitFor(() => expect(screen.getByTestId('search-list')).toBeOnTheScreen());
