@@ -45,6 +45,8 @@ type PhoneDevice = {
   linkListeners: Set<(url: string) => void>;
   /** The attribution SDK's deep-link listeners and the push payload keys it reads links from. */
   attribution: { listeners: Set<(result: object) => void>; pushLinkPath: string[] };
+  /** Scripts the app ran in its web views' pages (`injectJavaScript`), oldest first. */
+  injectedScripts: string[];
   /** The app's files on the phone, by path. */
   files: Map<string, Buffer>;
   /** System alerts on screen, newest last; answering one takes it away. */
@@ -71,6 +73,7 @@ function create(): PhoneDevice {
     requests: [],
     alerts: [],
     files: new Map(),
+    injectedScripts: [],
     attribution: { listeners: new Set(), pushLinkPath: [] },
   };
 }

@@ -8,7 +8,7 @@ import { standinBuildSettings } from '../../support/buildSettings';
 
 type TestId = string | RegExp;
 
-export type WebPage = {
+type WebPage = {
   url: string;
   /** False: the app refused the load; nothing was fetched. */
   loaded: boolean;
@@ -439,6 +439,8 @@ export function newPhone({ link }: { link?: string } = {}) {
   device.initialUrl = link ?? null;
   device.splash = { held: false };
   device.alerts.length = 0;
+  device.injectedScripts.length = 0;
+  device.files.clear();
   device.linkListeners.clear();
   device.attribution = { listeners: new Set(), pushLinkPath: [] };
 }

@@ -202,6 +202,25 @@ for (const dialog of ['DatePicker', 'TimePicker', 'MaterialDatePicker', 'Materia
 jest.mock('react-native-blob-util', () => require('./nativeFiles').createBlobUtilFake());
 jest.mock('react-native-pdf', () => require('./nativeFiles').createPdfViewFake());
 
+// The system web view: a native view that keeps the props it was given (the journey loads its
+// page and posts its events, PhoneApp.loadPage) and records the scripts the app runs in it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const device = require('./device').phoneDevice();
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => void device.injectedScripts.push(script),
+      reload: () => undefined,
+      goBack: () => undefined,
+      stopLoading: () => undefined,
+    }));
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
