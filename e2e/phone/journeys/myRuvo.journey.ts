@@ -35,12 +35,9 @@ describe('My Ruvo', () => {
       const view = await app.find('native-pdf-view', 'invoice-document');
       const path = String(view.props.source.uri).replace(/^file:\/\//, '');
       expect(phoneDevice().files.get(path)?.subarray(0, 5).toString()).toBe('%PDF-');
+      // The view says it drew the file: the screen's spinner goes.
       await app.until(() =>
-        expect(
-          app
-            .all('invoice-document')[0]
-            .parent?.parent?.findAll((node) => String(node.props.testID ?? '').includes('spinner')),
-        ).toHaveLength(0),
+        expect(app.all('loading-spinner', 'my-voze-invoice-screen')).toHaveLength(0),
       );
     } else {
       // iOS draws the document in the web view, with the session's token.
