@@ -31,12 +31,12 @@ describe('sign in and stay signed in', () => {
     await app.find('home-screen');
     const signedIn = storedTokens();
     expect(signedIn?.authToken).toEqual(expect.any(String));
+    phoneDevice().requests.length = 0;
 
     // The token runs out while the app is open; the next request refreshes it once and goes
-    // through with the new one, which lives on.
+    // through with the new one, which lives on (whichever request meets the run-out token first).
     await standin.tokenExpired(String(signedIn?.authToken));
     await standin.configure({ tokenLifetime: 3600 });
-    phoneDevice().requests.length = 0;
     await app.press(MY_RUVO_TAB);
     await app.find('empty-screen', 'my-voze-screen');
     await app.until(() => expect(storedTokens()?.authToken).not.toBe(signedIn?.authToken));
