@@ -19,11 +19,11 @@ type WebPage = {
 
 type Library = typeof import('@testing-library/react-native/pure');
 
-/** How long a journey waits for a state: a cold first screen compiles most of the app. */
 /** The tab bar's test id, drawn once the first screen shows. */
 export const TAB_BAR = 'bottom-tab-bar';
 
-const JOURNEY_WAIT_MS = 30_000;
+/** How long a journey waits for a state: a cold screen compiles its modules first. */
+const JOURNEY_WAIT_MS = 60_000;
 
 // The phone's window: every view is measured inside it at its top, so rows that load once they
 // are in the scroll window load (nothing measures under jest).

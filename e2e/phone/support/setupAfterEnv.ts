@@ -1,7 +1,7 @@
 import { closeRunningApp } from './phoneApp';
 
 // A walk loads the whole app and talks to the stand-in over the wire; a cold one compiles it.
-jest.setTimeout(180_000);
+jest.setTimeout(240_000);
 
 // The app's answers arrive over the wire, outside any act(); React's reminder about it says
 // nothing about the journey. Every other console error still shows.
