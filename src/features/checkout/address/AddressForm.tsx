@@ -14,6 +14,7 @@ import {
   useTranslation,
   WebTranslationKeys as K,
 } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -144,7 +145,7 @@ export function AddressForm({
 
   return (
     <FormContainer testID="address-form">
-      <FormTitle accessibilityRole="header">{t(`checkout.addAddressForm.${role}.title`)}</FormTitle>
+      <FormTitle {...heading(2)}>{t(`checkout.addAddressForm.${role}.title`)}</FormTitle>
       <Section>
         <FormDescription>{t(`checkout.addAddressForm.${role}.subtitle.address`)}</FormDescription>
         <FieldRow>
