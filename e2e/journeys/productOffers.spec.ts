@@ -48,6 +48,22 @@ test.describe('product offers', () => {
     await expect(bundle.getByTestId('add-to-cart-thumb-up')).toBeVisible();
     await expect(cartTab(page)).toContainText(String(BUNDLE_ITEMS));
     await expect(page.getByTestId('toast-status-error')).toBeHidden();
+    // The label fades back in after the press feedback, drawn frame by frame in script where
+    // the check's animation wait cannot see it; half drawn, it reads as faint text.
+    await expect(bundle.getByTestId('add-to-cart-thumb-up')).toBeHidden();
+    await expect
+      .poll(() =>
+        bundle
+          .getByTestId('bundle-add-to-cart-button')
+          .evaluate((button) =>
+            Math.min(
+              ...[...button.querySelectorAll('*')].map((part) =>
+                Number(getComputedStyle(part).opacity),
+              ),
+            ),
+          ),
+      )
+      .toBe(1);
     await checkAccessibility(page, 'the product page with its offers');
 
     // Now the cart is held, so the next bundle goes through AddItemsToCart, which fails.

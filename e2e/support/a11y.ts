@@ -176,16 +176,26 @@ async function undecided(page: Page, incomplete: Results['incomplete']): Promise
  * covers the node.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
-  // A sheet still fading in reads as faint colours: let finite animations end first.
+  // A sheet still fading in reads as faint colours: let finite animations end first. An
+  // element drawn again (the whole-screen resize lays lists out anew) starts its entering
+  // animation a frame after it mounts, so look again after two frames until none runs.
   const settle = () =>
-    page.evaluate(() =>
-      Promise.all(
-        document
+    page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+      for (let round = 0; round < 10; round += 1) {
+        await frame();
+        await frame();
+        const running = document
           .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().iterations !== Infinity,
+          );
+        if (running.length === 0) return;
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      }
+    });
   await settle();
   const restore = await showWholeScreen(page);
   let results: Results;

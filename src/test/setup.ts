@@ -9,7 +9,12 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('expo-secure-store', () => require('@/test/fakeSecureStore').secureStoreModuleMock);
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock has no LayoutAnimationConfig; under jest nothing animates, so it only
+// passes its children through.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  LayoutAnimationConfig: ({ children }: { children: unknown }) => children,
+}));
 
 jest.mock('expo-application', () => ({
   __esModule: true,

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import Animated, { FadeInDown, FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import Animated, {
+  FadeInDown,
+  FadeInUp,
+  FadeOutDown,
+  LayoutAnimationConfig,
+} from 'react-native-reanimated';
 
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { withRipple } from '@/ui/buttons';
@@ -107,22 +112,26 @@ export function AddToCartButton({
         rippleColor={colors.background.lighterZudidoRed}
         style={styles.button}
       >
-        {feedback ? (
-          <Animated.View
-            key="thumb-up"
-            entering={FadeInDown}
-            exiting={FadeOutDown}
-            testID="add-to-cart-thumb-up"
-          >
-            <IconLibrary.ThumbUp color={colors.text.white} />
-          </Animated.View>
-        ) : (
-          <Animated.View key="label" entering={FadeInUp}>
-            <Text style={styles.label} numberOfLines={1}>
-              {label}
-            </Text>
-          </Animated.View>
-        )}
+        {/* Only the switch between label and thumb animates: a button drawn anew (a row laid
+            out again) shows its label at once. */}
+        <LayoutAnimationConfig skipEntering>
+          {feedback ? (
+            <Animated.View
+              key="thumb-up"
+              entering={FadeInDown}
+              exiting={FadeOutDown}
+              testID="add-to-cart-thumb-up"
+            >
+              <IconLibrary.ThumbUp color={colors.text.white} />
+            </Animated.View>
+          ) : (
+            <Animated.View key="label" entering={FadeInUp}>
+              <Text style={styles.label} numberOfLines={1}>
+                {label}
+              </Text>
+            </Animated.View>
+          )}
+        </LayoutAnimationConfig>
       </RipplePressable>
       {onPress ? null : (
         <Addons
