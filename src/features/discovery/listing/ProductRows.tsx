@@ -108,6 +108,19 @@ function PinnedActionsRow({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElem
   ) : null;
 }
 
+type ScrollerNode = { scrollTop: number; dispatchEvent: (event: Event) => boolean };
+
+/** The browser's scrolling element of the list; phones have none. */
+function scrollerNode(list: FlashListRef<Row> | null): ScrollerNode | undefined {
+  const node: unknown = list?.getScrollableNode();
+  return typeof node === 'object' &&
+    node !== null &&
+    'dispatchEvent' in node &&
+    typeof (node as ScrollerNode).scrollTop === 'number'
+    ? (node as ScrollerNode)
+    : undefined;
+}
+
 /**
  * The listing's rows, on phones and in the browser: a list that recycles the cells of rows
  * scrolled away instead of mounting new ones, which a slow phone scrolls far more smoothly.
@@ -138,13 +151,23 @@ export function ProductRows({
       const target = offsetAtBlur.current;
       const until = performance.now() + RESTORE_MS;
       let frame = 0;
+      let told = false;
       const restore = () => {
         listRef.current?.scrollToOffset({ offset: target, animated: false });
+        // The browser may give the scroller its place back on its own, and a jump to where it
+        // already stands fires no scroll: the list would go on drawing the rows of the top
+        // below a scroller that stands further down (a blank screen). Once the scroller is
+        // there, tell the list where it stands.
+        const node = scrollerNode(listRef.current);
+        if (!told && node && Math.abs(node.scrollTop - target) <= 1) {
+          told = true;
+          node.dispatchEvent(new Event('scroll'));
+        }
         if (offset.current < target - 1 && performance.now() < until) {
           frame = requestAnimationFrame(restore);
         }
       };
-      if (target > 0) frame = requestAnimationFrame(restore);
+      if (target > 0) restore();
       return () => {
         cancelAnimationFrame(frame);
         offsetAtBlur.current = offset.current;
