@@ -12,29 +12,51 @@ function decode(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
-/** The text between the first and a second "?", or undefined without a "?". */
+/**
+ * Everything after the first "?", or undefined without one. A later "?" belongs to a value:
+ * a return address or a token may carry one.
+ */
 function queryOf(path: string): string | undefined {
-  const pieces = path.split('?');
-  return pieces.length < 2 ? undefined : pieces[1];
+  const start = path.indexOf('?');
+  return start === -1 ? undefined : path.slice(start + 1);
 }
 
-/** Query values still encoded; a key without "=" has null. The last of a repeated key wins. */
+/** The decoded text, or undefined when one of its escapes is broken ("100%"). */
+function tryDecode(text: string): string | undefined {
+  try {
+    return decode(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// Only the fact goes to monitoring: the value may be a token.
+function reportBrokenEscape(): void {
+  ApplicationLogger.shared.captureException(new URIError('A link query holds a broken escape'));
+}
+
+/**
+ * Query values still encoded; a key without "=" has null. The last of a repeated key wins.
+ * A pair whose key cannot be decoded is dropped alone.
+ */
 export function getURLQuery(path: unknown): RawQueryRecord {
   const record: RawQueryRecord = {};
-  try {
-    if (typeof path !== 'string') throw new TypeError('A link path must be a text');
-    const query = queryOf(path);
-    if (!query) return record;
-    for (const pair of query.split('&')) {
-      if (pair === '') continue;
-      const equals = pair.indexOf('=');
-      const key = decode(equals === -1 ? pair : pair.slice(0, equals));
-      if (key === '' || FORBIDDEN_KEYS.has(key)) continue;
-      record[key] = equals === -1 ? null : pair.slice(equals + 1);
+  if (typeof path !== 'string') {
+    ApplicationLogger.shared.captureException(new TypeError('A link path must be a text'));
+    return record;
+  }
+  const query = queryOf(path);
+  if (!query) return record;
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const equals = pair.indexOf('=');
+    const key = tryDecode(equals === -1 ? pair : pair.slice(0, equals));
+    if (key === undefined) {
+      reportBrokenEscape();
+      continue;
     }
-  } catch (error) {
-    ApplicationLogger.shared.captureException(error);
-    return {};
+    if (key === '' || FORBIDDEN_KEYS.has(key)) continue;
+    record[key] = equals === -1 ? null : pair.slice(equals + 1);
   }
   return record;
 }
@@ -53,26 +75,24 @@ function convert(text: string): string | number | boolean {
 }
 
 /**
- * The query of a path as a record: "+" as a blank, escapes decoded, a value with "," as a
- * list, "true" and "false" as booleans, decimal numbers as numbers. A comma written as "%2C"
- * stays part of its value. Empty record without a "?" or when the query cannot be decoded.
+ * The query of a path as a record: "+" as a blank, escapes decoded, then a value with "," as
+ * a list (so "%2C", as link builders write a comma, separates items too), "true" and "false"
+ * as booleans, decimal numbers as numbers. A value with a broken escape is dropped alone.
+ * Empty record without a "?".
  */
 export function getURLParams(path: unknown): QueryRecord {
-  const raw = getURLQuery(path);
   const record: QueryRecord = {};
-  try {
-    for (const [key, value] of Object.entries(raw)) {
-      if (value === null) {
-        record[key] = null;
-      } else if (value.includes(',')) {
-        record[key] = value.split(',').map((item) => convert(decode(item)));
-      } else {
-        record[key] = convert(decode(value));
-      }
+  for (const [key, value] of Object.entries(getURLQuery(path))) {
+    if (value === null) {
+      record[key] = null;
+      continue;
     }
-  } catch (error) {
-    ApplicationLogger.shared.captureException(error);
-    return {};
+    const text = tryDecode(value);
+    if (text === undefined) {
+      reportBrokenEscape();
+      continue;
+    }
+    record[key] = text.includes(',') ? text.split(',').map(convert) : convert(text);
   }
   return record;
 }
@@ -81,12 +101,9 @@ export function getURLParams(path: unknown): QueryRecord {
 export function getURLText(path: string, key: string): string | undefined {
   const value = getURLQuery(path)[key];
   if (value === null || value === undefined) return undefined;
-  try {
-    return decode(value);
-  } catch (error) {
-    ApplicationLogger.shared.captureException(error);
-    return undefined;
-  }
+  const text = tryDecode(value);
+  if (text === undefined) reportBrokenEscape();
+  return text;
 }
 
 // A link's query never chooses a login flow or steers the navigator.

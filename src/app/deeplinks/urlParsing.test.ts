@@ -50,7 +50,11 @@ describe('getURLContext and getURLSubpaths', () => {
     ['cart', { context: 'cart', remainingPath: '' }],
     ['cart/', { context: 'cart', remainingPath: '' }],
     ['auth/login?flow=x', { context: 'auth', remainingPath: 'login?flow=x' }],
-    ['products/slug?a=1?b=2', { context: 'products', remainingPath: 'slug?a=1' }],
+    ['products/slug?a=1?b=2', { context: 'products', remainingPath: 'slug?a=1?b=2' }],
+    [
+      'checkout/payment?status=success&returnTo=/cart?x=1',
+      { context: 'checkout', remainingPath: 'payment?status=success&returnTo=/cart?x=1' },
+    ],
     ['your-tech/F-1234ABCD/', { context: 'your-tech', remainingPath: 'F-1234ABCD/' }],
     ['', { context: '', remainingPath: '' }],
   ])('%p', (path, expected) => {
@@ -86,9 +90,7 @@ describe('getURLParams', () => {
       { brand: ['Apple', 'Samsung'], mixed: [1, true, 'a'] },
     ],
     ['decoding', 'x?q=apple+iphone%2013&e=a%40b.c', { q: 'apple iphone 13', e: 'a@b.c' }],
-    ['an encoded comma stays in its value', 'x?brand=A%2CB', { brand: 'A,B' }],
     ['a key without a value', 'x?flag&blank=', { flag: null, blank: '' }],
-    ['only the text up to a second "?"', 'x?a=1?b=2', { a: 1 }],
     ['long ids stay text', 'x?id=12345678901234567890', { id: '12345678901234567890' }],
     [
       'texts that only look numeric stay text',
@@ -102,12 +104,50 @@ describe('getURLParams', () => {
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
   });
 
-  it('reports a broken escape and gives an empty record', () => {
+  it.each([
+    [
+      'an encoded comma separates items',
+      'x?brand=Apple%2CSamsung',
+      { brand: ['Apple', 'Samsung'] },
+    ],
+    ['a later "?" is part of a value', 'x?a=1?b=2&c=3', { a: '1?b=2', c: 3 }],
+    [
+      'a nested return address keeps the values after it',
+      'payment?redirect=/cart?x=1&status=success&paymentMethodId=pm_1',
+      { redirect: '/cart?x=1', status: 'success', paymentMethodId: 'pm_1' },
+    ],
+    [
+      'a broken escape drops its value alone',
+      'payment?note=100%&status=success&paymentMethodId=pm_1',
+      { status: 'success', paymentMethodId: 'pm_1' },
+    ],
+    ['a broken escape in a key drops its pair alone', 'x?%E0%A4=1&brand=Apple', { brand: 'Apple' }],
+  ])('reads value by value: %s', (_case, path, expected) => {
+    const spy = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    expect(getURLParams(path)).toEqual(expected);
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['reset-password?email=a%b&token=abc?def', 'abc?def'],
+    ['reset-password?token=100%&x=1', undefined],
+  ])('reads one text value of %p without the others', (path, expected) => {
+    const spy = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    expect(getURLText(path, 'token')).toBe(expected);
+    spy.mockRestore();
+  });
+
+  it('reports a broken escape without its value', () => {
     const spy = jest
       .spyOn(ApplicationLogger.shared, 'captureException')
       .mockImplementation(() => undefined);
     expect(getURLParams('x?q=%E0%A4%A')).toEqual({});
     expect(spy).toHaveBeenCalled();
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('%E0');
     spy.mockRestore();
   });
 

@@ -52,7 +52,10 @@ export function getURLContext(path: unknown): URLContext | undefined {
     ApplicationLogger.shared.captureException(new TypeError('A link path must be a text'));
     return undefined;
   }
-  const [pathPart, query = ''] = path.split('?');
+  // The query runs from the first "?" to the end; a later "?" is part of a value.
+  const start = path.indexOf('?');
+  const pathPart = start === -1 ? path : path.slice(0, start);
+  const query = start === -1 ? '' : path.slice(start + 1);
   const [context, ...rest] = pathPart.split(PREFIX_SPLITTER);
   const remainingPath = rest.join(PREFIX_SPLITTER) + (query === '' ? '' : `?${query}`);
   return { context, remainingPath };
