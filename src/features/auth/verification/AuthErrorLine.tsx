@@ -31,16 +31,22 @@ function splitSupportLinks(message: string): Piece[] {
   return pieces;
 }
 
-export type AuthErrorLineProps = { message: string; testID?: string };
+export type AuthErrorLineProps = {
+  message: string;
+  testID?: string;
+  /** The element id a field names as its description. */
+  nativeID?: string;
+};
 
 /**
  * An error text of the auth screens, drawn as the kit draws field errors: a "<SupportLink>" span
- * becomes a link that opens customer support; everything else shows as it stands.
+ * becomes a link that opens customer support; everything else shows as it stands. It is an
+ * alert, so a screen reader reads it out the moment it shows.
  */
-export function AuthErrorLine({ message, testID }: AuthErrorLineProps) {
+export function AuthErrorLine({ message, testID, nativeID }: AuthErrorLineProps) {
   const { support } = useLinkHandlers();
   return (
-    <ErrorText testID={testID}>
+    <ErrorText testID={testID} nativeID={nativeID} role="alert" accessibilityLiveRegion="assertive">
       {splitSupportLinks(message).map((piece, index) =>
         piece.link ? (
           <LinkText

@@ -1,6 +1,9 @@
-import { Keyboard, Platform, StyleSheet, type TextInputProps } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Keyboard, Platform, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BaseTextInput } from '@/ui/base';
+import { codeDigits } from '@/ui/inputs';
 import { colors, spacers, typography } from '@/ui/theme';
 
 import { borderStyle } from './borderStyle';
@@ -21,10 +24,16 @@ const codeInputSize = (length: number) => {
 // Android fills a code from the SMS with its own name for it; browsers know only the standard one.
 const CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
-export type VerificationCodeInputProps = Omit<TextInputProps, 'maxLength' | 'onChangeText'> & {
+export type VerificationCodeInputProps = Omit<
+  TextInputProps,
+  'maxLength' | 'onChangeText' | 'value'
+> & {
   maxLength?: number;
   onReachMaxLength: (code: string) => void;
   onChangeText?: (text: string) => void;
+  /** The last attempt failed: the field says so and is described by the error's element. */
+  errorId?: string;
+  ref?: Ref<TextInput>;
 };
 
 const { fontFamily, fontWeight, fontSize, lineHeight, letterSpacing } = typography.SuperHeadline;
@@ -45,19 +54,26 @@ const styles = StyleSheet.create({
 });
 
 /**
- * The SMS code field. No button submits: the code goes out whenever the text reaches its full
- * length, so deleting a digit and typing it again sends it again. It keeps its own text.
+ * The SMS code field. No button submits: the code goes out whenever its digits reach their full
+ * number, so deleting a digit and typing it again sends it again. It keeps its own text: the
+ * digits of what was typed or pasted, without the blanks and dashes an SMS puts between them.
  */
 export function VerificationCodeInput({
   maxLength = DEFAULT_CODE_LENGTH,
   onReachMaxLength,
   onChangeText,
+  errorId,
   style,
+  ref,
   ...inputProps
 }: VerificationCodeInputProps) {
+  const { t } = useTranslation();
+  const [code, setCode] = useState('');
   const handleChange = (typed: string) => {
-    // The input cuts a longer paste itself; this keeps the same cut where it does not.
-    const text = typed.slice(0, maxLength);
+    const text = codeDigits(typed, maxLength);
+    // A text that is no code (a letter) leaves the digits as they were.
+    if (text === null) return;
+    setCode(text);
     if (text.length === maxLength) {
       Keyboard.dismiss();
       onReachMaxLength(text);
@@ -66,14 +82,20 @@ export function VerificationCodeInput({
   };
   return (
     <BaseTextInput
+      ref={ref}
       testID="verification-code-input"
-      maxLength={maxLength}
+      // No maxLength on the field: it would cut a pasted " 1234" to " 123" before its digits
+      // are read; the digits are cut to the code's length here.
       placeholder={'0'.repeat(maxLength)}
-      placeholderTextColor={colors.stroke.lighterGrey}
+      placeholderTextColor={colors.text.placeholderGrey}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={CODE_AUTOCOMPLETE}
+      accessibilityLabel={t(AppTranslationKeys.A11LABELS_PHONE_VERIFICATION_CODE)}
+      aria-invalid={errorId !== undefined}
+      aria-describedby={errorId}
       {...inputProps}
+      value={code}
       style={[styles.input, codeInputSize(maxLength), style]}
       onChangeText={handleChange}
     />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
 import { LinkHandlersProvider } from '@/ui/links';
@@ -23,7 +23,6 @@ describe('VerificationCodeInput', () => {
       const onReach = jest.fn();
       renderWithTheme(<VerificationCodeInput maxLength={maxLength} onReachMaxLength={onReach} />);
       expect(input()).toHaveProp('placeholder', zeros);
-      expect(input()).toHaveProp('maxLength', length);
       expect(input()).toHaveProp('keyboardType', 'number-pad');
       expect(StyleSheet.flatten(input().props.style)).toMatchObject({
         minWidth: width,
@@ -55,9 +54,39 @@ describe('VerificationCodeInput', () => {
     const onReach = jest.fn();
     renderWithTheme(<VerificationCodeInput onReachMaxLength={onReach} />);
     fireEvent.changeText(input(), '987654321');
+    expect(input()).toHaveProp('value', '9876');
     fireEvent.changeText(input(), '987');
     fireEvent.changeText(input(), '9871');
     expect(onReach.mock.calls).toEqual([['9876'], ['9871']]);
+  });
+
+  it.each([
+    [' 123', '123', []],
+    ['12-3', '123', []],
+    [' 1234', '1234', [['1234']]],
+    ['12 34', '1234', [['1234']]],
+    ['1\u20132 3-4', '1234', [['1234']]],
+  ])('a pasted %j keeps its digits %s, never sent as it stands', (pasted, digits, sent) => {
+    const onReach = jest.fn();
+    renderWithTheme(<VerificationCodeInput onReachMaxLength={onReach} />);
+    fireEvent.changeText(input(), pasted);
+    expect(input()).toHaveProp('value', digits);
+    expect(onReach.mock.calls).toEqual(sent);
+  });
+
+  it('a text with a letter leaves the typed digits as they were', () => {
+    const onReach = jest.fn();
+    renderWithTheme(<VerificationCodeInput onReachMaxLength={onReach} />);
+    fireEvent.changeText(input(), '12');
+    fireEvent.changeText(input(), '12a4');
+    expect(input()).toHaveProp('value', '12');
+    expect(onReach).not.toHaveBeenCalled();
+  });
+
+  it('is named in words, not by its placeholder, with a placeholder that can be read', () => {
+    renderWithTheme(<VerificationCodeInput maxLength={6} onReachMaxLength={jest.fn()} />);
+    expect(screen.getByLabelText('Code')).toBe(input());
+    expect(input()).toHaveProp('placeholderTextColor', '#767676');
   });
 
   it('lets a caller replace the placeholder and the keyboard', () => {
@@ -116,6 +145,19 @@ describe('VerificationCodeView', () => {
     expect(screen.getByTestId('auth-error')).toHaveTextContent('That code is wrong');
     fireEvent.press(screen.getByText("I didn't receive any code"));
     expect(props.onPressSupportButton).toHaveBeenCalled();
+  });
+
+  it('announces a rejected code and ties it to the field, which gets the focus back', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { redraw } = renderView();
+    expect(input()).toHaveProp('aria-invalid', false);
+    redraw({ isLoading: true });
+    act(() => redraw({ isLoading: false, errorMessage: 'That code is wrong' }));
+    const error = screen.getByTestId('auth-error');
+    expect(error).toHaveProp('role', 'alert');
+    expect(input()).toHaveProp('aria-invalid', true);
+    expect(input()).toHaveProp('aria-describedby', error.props.nativeID);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('draws a support-link span as a link that opens support, never as a raw tag', () => {

@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useEffect, useId, useRef } from 'react';
+import { View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -40,6 +41,13 @@ export function VerificationCodeView({
   onPressSupportButton,
 }: VerificationCodeViewProps) {
   const { t } = useTranslation();
+  const errorId = `auth-code-error-${useId().replace(/[^\w-]/g, '')}`;
+  const field = useRef<TextInput>(null);
+  // The field is built anew after a check; after a rejected code the customer types again, so
+  // the focus goes back to it rather than falling to the page.
+  useEffect(() => {
+    if (errorMessage && !isLoading) field.current?.focus();
+  }, [errorMessage, isLoading]);
   const infoText = isPartialNumber
     ? `${t(K.INFORMATION_BOX_SHORT)} ${phoneLastDigits}`
     : `${t(K.INFORMATION_BOX)} ${phoneNumber}`;
@@ -62,11 +70,16 @@ export function VerificationCodeView({
     >
       {errorMessage ? (
         <ErrorSpace>
-          <AuthErrorLine message={errorMessage} testID="auth-error" />
+          <AuthErrorLine message={errorMessage} testID="auth-error" nativeID={errorId} />
         </ErrorSpace>
       ) : null}
       <SafeAreaView edges={[]} testID="verification-code-screen">
-        <VerificationCodeInput maxLength={maxLength} onReachMaxLength={onReachMaxLength} />
+        <VerificationCodeInput
+          ref={field}
+          maxLength={maxLength}
+          errorId={errorMessage ? errorId : undefined}
+          onReachMaxLength={onReachMaxLength}
+        />
         <InfoBox variant="info" text={infoText} />
       </SafeAreaView>
     </AuthContainer>

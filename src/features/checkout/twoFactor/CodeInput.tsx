@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import {
   TextInput,
   View,
@@ -9,6 +9,7 @@ import {
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
+import { codeDigits } from '@/ui/inputs';
 import { MarkdownParser } from '@/ui/markdown';
 import { colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
 
@@ -25,9 +26,10 @@ export type CodeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'maxLen
   ref?: Ref<TextInput>;
 };
 
-const DIGITS_ONLY = /^\d*$/;
-
-/** The code field: takes digits only; anything else (a pasted text with a letter) is dropped. */
+/**
+ * The code field: takes digits only. A pasted code keeps its digits without the blanks and
+ * dashes between them; a text with anything else (a letter) is dropped.
+ */
 export function CodeInput({
   maxLength = CODE_LENGTH,
   disabled = false,
@@ -44,11 +46,12 @@ export function CodeInput({
   const [focused, setFocused] = useState(false);
   const editable = !disabled;
   const hasError = errorMessage !== '';
+  const errorId = `code-input-error-${useId().replace(/[^\w-]/g, '')}`;
 
   const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
-    const text = event.nativeEvent.text;
-    if (!DIGITS_ONLY.test(text)) return;
-    setValue(text);
+    const digits = codeDigits(event.nativeEvent.text, maxLength);
+    if (digits === null) return;
+    setValue(digits);
     onChange?.(event);
   };
 
@@ -70,17 +73,26 @@ export function CodeInput({
         }}
         placeholder={'-'.repeat(maxLength)}
         placeholderTextColor={colors.text.baseGrey}
-        maxLength={maxLength}
+        // No maxLength on the field: it would cut a pasted " 1234" to " 123" before its digits
+        // are read; the digits are cut to the code's length above.
         editable={editable}
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         keyboardType="number-pad"
         returnKeyType="go"
         accessibilityLabel={t(AppTranslationKeys.A11LABELS_PHONE_VERIFICATION_CODE)}
+        aria-invalid={hasError}
+        aria-describedby={hasError ? errorId : undefined}
         style={codeFieldStyle({ editable, focused, hasError, maxLength })}
       />
       {hasError ? (
-        <View style={styles.errorRow} testID="code-input-error">
+        <View
+          style={styles.errorRow}
+          testID="code-input-error"
+          nativeID={errorId}
+          role="alert"
+          accessibilityLiveRegion="assertive"
+        >
           <View style={styles.errorIcon}>
             <IconLibrary.Alert
               width={DEFAULT_ICON_SIZE}

@@ -76,7 +76,10 @@ describe('CodeInput', () => {
     ['digits', '12', ['12']],
     ['the empty text', '', ['']],
     ['a paste with a letter', '12a4', []],
-    ['a blank', '1 2', []],
+    ['a blank between digits', '1 2', ['12']],
+    ['a leading blank', ' 123', ['123']],
+    ['a dash', '12-3', ['123']],
+    ['a longer paste, as its first digits', '12 34 5', ['1234']],
   ])('takes %s or drops it', (_case, text, accepted) => {
     const setValue = jest.fn();
     renderWithTheme(<CodeInput value="" setValue={setValue} />);
@@ -91,6 +94,16 @@ describe('CodeInput', () => {
     expect(screen.getByTestId('code-input')).toHaveProp('placeholder', '----');
     expect(screen.getByLabelText('Code')).toBeOnTheScreen();
     expect(screen.getByText('Wrong code')).toBeOnTheScreen();
+  });
+
+  it('is invalid and described by its error while one shows, which is announced', () => {
+    const { rerender } = renderWithTheme(<CodeInput value="" setValue={jest.fn()} />);
+    expect(screen.getByTestId('code-input')).toHaveProp('aria-invalid', false);
+    rerender(<CodeInput value="" setValue={jest.fn()} errorMessage="Wrong code" />);
+    const error = screen.getByTestId('code-input-error');
+    expect(error).toHaveProp('role', 'alert');
+    expect(screen.getByTestId('code-input')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('code-input')).toHaveProp('aria-describedby', error.props.nativeID);
   });
 });
 
