@@ -1,3 +1,4 @@
+import { expectErrorAnnounced } from '../support/a11y';
 import { logIn } from '../support/account';
 import { continueFromCart, startInStore, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
@@ -50,9 +51,10 @@ test.describe('review, order and confirmation', () => {
     await checkAccessibility(page, 'the order code sheet');
     const code = sheet.getByTestId('code-input');
     await code.fill('0000');
-    await expect(sheet.getByTestId('code-input-error')).toBeVisible();
+    await expectErrorAnnounced(page, code, sheet.getByTestId('code-input-error'));
     await expect(code).toBeEditable();
-    await code.fill('1234');
+    // A code pasted from the SMS with a blank and a dash keeps its digits.
+    await code.fill(' 12-34');
 
     await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
     await expect(page.getByTestId('trustpilot-feedback-card')).toBeVisible();

@@ -1,4 +1,5 @@
 import { WRONG_CODE_TEXT } from '../../dev-server/rest/auth';
+import { expectErrorAnnounced } from '../support/a11y';
 import { logOutFromAccountScreen, sendLoginFromAccountTab } from '../support/account';
 import { expect, test } from '../support/journey';
 
@@ -28,6 +29,8 @@ test.describe('two-factor login and business customers', () => {
     await code.fill('000000');
     await expect(page.getByTestId('auth-error')).toContainText(WRONG_CODE_TEXT);
     await expect(code).toHaveValue('');
+    await expectErrorAnnounced(page, code, page.getByTestId('auth-error'));
+    await expect(code).toHaveAccessibleName('Code');
 
     await page.getByTestId('verification-code-support').click();
     await expect(page.getByTestId('resend-code-screen')).toBeVisible();
@@ -36,7 +39,8 @@ test.describe('two-factor login and business customers', () => {
     await expect(page.getByTestId('resend-code-screen')).toBeHidden();
     await expect(page.getByTestId('auth-error')).toContainText(WRONG_CODE_TEXT);
 
-    await code.fill(SECOND_FACTOR.code);
+    // Pasted from the SMS with a blank before it and a dash in it: its digits are the code.
+    await code.fill(` ${SECOND_FACTOR.code.slice(0, 3)}-${SECOND_FACTOR.code.slice(3)}`);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeVisible();
     await expect(page.getByTestId('verification-code-screen')).toBeHidden();

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = Results['violations'][number];
@@ -214,4 +214,33 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
     [...failures(results.violations), ...open],
     `accessibility violations on ${screen}`,
   ).toEqual([]);
+}
+
+/**
+ * An error the customer must hear: it stands in an alert or a live region, the field it is
+ * about is invalid, described by it and named in words of its own, and the focus stays on
+ * that field, so the next try starts where the last one ended.
+ */
+export async function expectErrorAnnounced(page: Page, field: Locator, error: Locator) {
+  await expect(error).toBeVisible();
+  const announced = await error.evaluate(
+    (element) =>
+      element.closest('[role="alert"], [aria-live="assertive"], [aria-live="polite"]') !== null,
+  );
+  expect(announced, 'the error stands in an alert or a live region').toBe(true);
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription(/\S/);
+  const description = await field.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+  );
+  expect(description, 'the field is described by the error shown').toContain(
+    ((await error.textContent()) ?? '').trim().slice(0, 20),
+  );
+  const placeholder = await field.getAttribute('placeholder');
+  await expect(field).not.toHaveAccessibleName(placeholder ?? '');
+  await expect(field).not.toHaveAccessibleName('');
+  await expect(field).toBeFocused();
 }

@@ -71,6 +71,12 @@ export function TwoFactorForm({
     if (!isLoading) setCode('');
   }
 
+  // The field is locked while a code is checked; a rejected code gives it the focus back for
+  // the next try, so the focus does not stay behind on the page.
+  useEffect(() => {
+    if (error && !isLoading) field.current?.focus();
+  }, [error, isLoading]);
+
   const enter = (value: string) => {
     setCode(value);
     if (value.length === CODE_LENGTH) onCodeEntered?.({ code: value, phoneNumber, countryCode });
