@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 
@@ -7,7 +7,7 @@ import { deferred } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AddressInput } from './AddressInput';
-import type { LookupAnswer } from './addressLookup';
+import { INPUT_DEBOUNCE, type LookupAnswer } from './addressLookup';
 
 initI18Next();
 
@@ -40,9 +40,14 @@ function setup() {
   return { answers, find, input: () => screen.getByTestId('address-input') };
 }
 
+/** The customer's pause after typing: the lookup waits for it. */
+const pause = (ms = INPUT_DEBOUNCE) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe('the lookup field', () => {
-  // The floating list shows once the field and its host have been measured.
+  // The floating list shows once the field and its host have been measured. The clock is ours:
+  // what shows depends on how long the customer pauses.
   beforeEach(() => {
+    jest.useFakeTimers();
     jest
       .spyOn(
         View.prototype as unknown as { measure: (done: (...box: number[]) => void) => void },
@@ -50,28 +55,39 @@ describe('the lookup field', () => {
       )
       .mockImplementation((done) => done(0, 0, 320, 60, 0, 0));
   });
+  afterEach(() => jest.useRealTimers());
 
   it('keeps what the customer types on while an answer to the earlier text arrives', async () => {
     const { answers, find, input } = setup();
     fireEvent.changeText(input(), 'Haupt');
-    await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+    await pause();
+    expect(find).toHaveBeenCalledTimes(1);
 
     fireEvent.changeText(input(), 'Hauptst');
+    await pause(0);
     await act(async () => answers[0]!.resolve(found([GROUP])));
+    // The earlier answer stays in view until the next lookup goes out.
+    await pause(INPUT_DEBOUNCE - 1);
 
-    expect(await screen.findByTestId(`address-suggestion-${GROUP.Id}`)).toBeTruthy();
+    expect(screen.getByTestId(`address-suggestion-${GROUP.Id}`)).toBeTruthy();
+    expect(input().props.value).toBe('Hauptst');
+    expect(find).toHaveBeenCalledTimes(1);
+
+    await pause(1);
+    expect(find).toHaveBeenLastCalledWith(expect.objectContaining({ query: 'Hauptst' }));
     expect(input().props.value).toBe('Hauptst');
   });
 
   it('shows the typed query again after a group is opened, not its id', async () => {
     const { answers, find, input } = setup();
     fireEvent.changeText(input(), 'Haupt');
-    await waitFor(() => expect(find).toHaveBeenCalledTimes(1));
+    await pause();
     await act(async () => answers[0]!.resolve(found([GROUP])));
 
     fireEvent.press(await screen.findByTestId(`address-suggestion-${GROUP.Id}`));
+    await pause(0);
 
-    await waitFor(() => expect(input().props.value).toBe('Haupt'));
+    expect(input().props.value).toBe('Haupt');
     expect(find).toHaveBeenLastCalledWith(
       expect.objectContaining({ query: GROUP.Id, isContainer: true }),
     );

@@ -16,13 +16,7 @@ import { ChevronArrowRightSmall } from '@/ui/icons/chevron';
 import { BaseInput } from '@/ui/inputs/floating';
 
 import { AddressInputSkeleton } from './AddressInputSkeleton';
-import {
-  CONTAINER_TYPE,
-  INPUT_DEBOUNCE,
-  INPUT_HEIGHT,
-  LOADING_TYPE,
-  suggestionParts,
-} from './addressLookup';
+import { CONTAINER_TYPE, INPUT_HEIGHT, LOADING_TYPE, suggestionParts } from './addressLookup';
 import { HighlightedText } from './HighlightedText';
 import { useAddressLookup, type AddressLookupDependencies } from './useAddressLookup';
 
@@ -108,7 +102,7 @@ export function AddressInput({
   retrieve = retrieveAddress,
 }: AddressInputProps) {
   const { t } = useTranslation(ProjectName.WEB);
-  const { dataSet, lookup, rememberedText } = useAddressLookup(lookupDependencies);
+  const { dataSet, lookup, rememberedText, type } = useAddressLookup(lookupDependencies);
   const controller = useRef<IAutocompleteDropdownRef | null>(null);
   const insideContainer = useRef(false);
 
@@ -170,7 +164,7 @@ export function AddressInput({
     <AutocompleteDropdown
       controller={controller}
       dataSet={dataSet}
-      onChangeText={(text) => void lookup(text)}
+      onChangeText={type}
       onSelectItem={onSelectItem}
       renderItem={renderItem}
       onFocus={(event) => onFocus?.(event)}
@@ -182,7 +176,6 @@ export function AddressInput({
       enableLoadingIndicator={false}
       showChevron={false}
       showClear={false}
-      debounce={INPUT_DEBOUNCE}
       inputHeight={INPUT_HEIGHT}
       direction="down"
       ItemSeparatorComponent={null}

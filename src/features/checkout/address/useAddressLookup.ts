@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AutocompleteDropdownItem } from 'react-native-autocomplete-dropdown';
 
 import { toCountryCode } from '@/core/shop';
@@ -7,6 +7,7 @@ import { CoreStore } from '@/core/stores/core/CoreStore';
 import {
   autoCompleteAddress,
   handleTransformData,
+  INPUT_DEBOUNCE,
   LOADING_ITEMS,
   MIN_QUERY_LENGTH,
   type LookupAnswer,
@@ -31,16 +32,21 @@ const DEFAULTS: AddressLookupDependencies = {
 
 /**
  * The suggestions of the lookup field. Only the newest lookup's answer replaces the list, so a
- * slow answer to an older query never overwrites what the user typed since.
+ * slow answer to an older query never overwrites what the user typed since. Typing waits for the
+ * customer's pause here, not in the dropdown: the dropdown closes its list while its own pause
+ * runs, which hid an answer that came in during it.
  */
 export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
   const [loading, setLoading] = useState(false);
   const [answer, setAnswer] = useState<AutocompleteDropdownItem[] | null>(null);
   const remembered = useRef('');
   const newest = useRef(0);
+  const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(typing.current), []);
 
   const lookup = useCallback(
     async (query: string, isContainer = false) => {
+      clearTimeout(typing.current);
       if (!query.includes('|')) remembered.current = query;
       const ticket = ++newest.current;
       if (query.length < MIN_QUERY_LENGTH) {
@@ -57,6 +63,14 @@ export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
     },
     [deps],
   );
+  const type = useCallback(
+    (text: string) => {
+      remembered.current = text;
+      clearTimeout(typing.current);
+      typing.current = setTimeout(() => void lookup(text), INPUT_DEBOUNCE);
+    },
+    [lookup],
+  );
   const rememberedText = useCallback(() => remembered.current, []);
 
   return {
@@ -64,5 +78,6 @@ export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
     loading,
     lookup,
     rememberedText,
+    type,
   };
 }
