@@ -37,8 +37,11 @@ function brazeOptions(config, env = process.env) {
     baseUrl: read('BRAZE_ENDPOINT', env),
     enableFirebaseCloudMessaging: true,
     firebaseCloudMessagingSenderId: read('BRAZE_FCM_SENDER_ID', env),
-    // The app opens a tapped push's link itself (the SDK's start link and the system's links).
-    androidHandlePushDeepLinksAutomatically: false,
+    // Only the SDK can bring the app to the front for a tapped push: it opens the push's link as
+    // a system link, which the app's own link handling takes (running, or as the start link).
+    androidHandlePushDeepLinksAutomatically: true,
+    // A push's shop link opens in the app (as a universal link), not in the browser.
+    iosForwardUniversalLinks: true,
     // Braze registers the push token; the app asks for permission when it decides to.
     enableBrazeIosPush: true,
     iosRequestPushPermissionsAutomatically: false,

@@ -95,7 +95,7 @@ const EXPECTED: [string, string, string][] = [
   [
     'push',
     'android/app/src/main/res/values/braze.xml',
-    '"com_braze_handle_push_deep_links_automatically">false<',
+    '"com_braze_handle_push_deep_links_automatically">true<',
   ],
   ['push', 'android/gradle.properties', 'expo.braze.addFirebaseMessaging=true'],
   [

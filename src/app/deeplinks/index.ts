@@ -1,6 +1,7 @@
 export * from './DeeplinkContext';
 export * from './DeeplinkEnvironment';
 export * from './DeeplinkNavigate';
+export * from './engagementPushes';
 export * from './handlers';
 export * from './loginGuard';
 export * from './navigateWithBrazeNotificationPayload';

@@ -100,4 +100,25 @@ describe('useDeeplink', () => {
     act(() => result.current.stopDeeplinkListener());
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it("resolves the engagement SDK's start link once, and follows tapped pushes while ready", async () => {
+    const getEngagementStartLink = jest.fn().mockResolvedValue('kavoru://notification-center');
+    const pushRemove = jest.fn();
+    const addPushOpenedListener = jest.fn(() => ({ remove: pushRemove }));
+    const options = { getEngagementStartLink, addPushOpenedListener };
+    const { result } = renderHook(() => useDeeplink(options));
+    await flushInAct();
+    expect(addPushOpenedListener).not.toHaveBeenCalled();
+
+    act(() => result.current.setNavigationReady(true));
+    await flushInAct();
+    expect(rootNavigate).toHaveBeenCalledWith('NotificationCenter', {
+      screen: 'NotificationCenter',
+    });
+    expect(addPushOpenedListener).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.stopDeeplinkListener());
+    expect(pushRemove).toHaveBeenCalledTimes(1);
+    expect(getEngagementStartLink).toHaveBeenCalledTimes(1);
+  });
 });

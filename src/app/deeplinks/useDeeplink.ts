@@ -10,6 +10,8 @@ import { isAppsFlyerOnelink } from './urlParsing';
 export type UseDeeplinkOptions = {
   /** The link that opened the app from an engagement push, where the SDK reports one. */
   getEngagementStartLink?: () => Promise<string | null | undefined>;
+  /** Follows the pushes tapped while the app runs, from readiness on. */
+  addPushOpenedListener?: () => LinkSubscription;
 };
 
 const openLink = (link: string) => resolveDeeplink(link, onDeeplinkSuccess);
@@ -19,17 +21,24 @@ function openStartLink(link: string | null | undefined): void {
 }
 
 /**
- * Starts listening for links once navigation is ready. Then, once: the engagement SDK's start
- * link and the system's start link are read, and attribution links that waited are released.
+ * Starts listening for links (and tapped pushes) once navigation is ready. Then, once: the
+ * engagement SDK's start link and the system's start link are read, and attribution links that
+ * waited are released.
  */
-export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {}) {
+export function useDeeplink({
+  getEngagementStartLink,
+  addPushOpenedListener,
+}: UseDeeplinkOptions = {}) {
   const [isNavigationReady, setNavigationReady] = useState(false);
   const subscription = useRef<LinkSubscription | undefined>(undefined);
+  const pushSubscription = useRef<LinkSubscription | undefined>(undefined);
   const startLinksRead = useRef(false);
 
   const stopDeeplinkListener = useCallback(() => {
     subscription.current?.remove();
     subscription.current = undefined;
+    pushSubscription.current?.remove();
+    pushSubscription.current = undefined;
   }, []);
 
   useEffect(() => {
@@ -37,6 +46,7 @@ export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {})
     if (!subscription.current) {
       subscription.current = addSystemLinkListener(openLink);
     }
+    pushSubscription.current ??= addPushOpenedListener?.();
     // Attribution links that arrived earlier wait in the tracker until this resolver is set.
     ApplicationTracker.shared.setDeepLinkResolver(openLink);
     if (!startLinksRead.current) {
@@ -52,7 +62,7 @@ export function useDeeplink({ getEngagementStartLink }: UseDeeplinkOptions = {})
       ApplicationTracker.shared.setDeepLinkResolver(undefined);
       stopDeeplinkListener();
     };
-  }, [isNavigationReady, getEngagementStartLink, stopDeeplinkListener]);
+  }, [isNavigationReady, getEngagementStartLink, addPushOpenedListener, stopDeeplinkListener]);
 
   return { setNavigationReady, stopDeeplinkListener };
 }

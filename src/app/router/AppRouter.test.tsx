@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { PerformanceMonitor } from '@/core/monitoring';
 import { AccountStore, CoreStore, type FlagsMap } from '@/core/stores';
+import { BrazeService } from '@/services/braze';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AppRouter } from './AppRouter';
@@ -75,5 +76,14 @@ describe('AppRouter session', () => {
     );
     expect(await screen.findByTestId('business-info-screen')).toBeOnTheScreen();
     await act(async () => AccountStore.setState({ isLoggedIn: false, user: undefined }));
+  });
+});
+
+describe('AppRouter links', () => {
+  it('opens the screen of the push that started the app once navigation is ready', async () => {
+    const startPush = { url: 'kavoru://notification-center', properties: {} };
+    jest.spyOn(BrazeService, 'getInitialPush').mockResolvedValue(startPush);
+    await renderRouter({});
+    expect(await screen.findByTestId('notification-center-screen')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { useDeeplink } from '@/app/deeplinks';
+import { engagementPushes, useDeeplink } from '@/app/deeplinks';
 import { GlobalUpdatePopup, KillswitchPopup } from '@/app/popups';
 import { useStoreChangeDetection } from '@/app/startup';
 import { RootNavigation, Route } from '@/core/navigation';
@@ -31,7 +31,7 @@ const navigationTheme = {
  */
 export function AppRouter() {
   const storeCountryCode = useCoreStore.state.storeCountryCode();
-  const { setNavigationReady } = useDeeplink();
+  const { setNavigationReady } = useDeeplink(engagementPushes);
   const { isBusinessUser } = useOnSessionUpdate();
   const { isKillswitchOn, showNavigation } = useRouterGates();
   useStoreChangeDetection(storeCountryCode);

@@ -30,6 +30,7 @@ function setup() {
     stop: jest.fn(),
     setCustomerUserId: jest.fn(),
     getAppsFlyerId: jest.fn(async () => 'af-1'),
+    handlePushOpened: jest.fn(),
   };
   const deepLinks = createAttributionDeepLinks({
     trackEvent: jest.fn(),

@@ -20,6 +20,7 @@ function fakeSdk(overrides: Partial<AttributionSdk> = {}) {
     stop: jest.fn(),
     getAppsFlyerUID: jest.fn((callback) => callback(null, 'af-1')),
     setCustomerUserId: jest.fn(),
+    sendPushNotificationData: jest.fn(),
     ...overrides,
   } as jest.Mocked<AttributionSdk>;
   const logger = { warn: jest.fn(), error: jest.fn() };
@@ -100,5 +101,35 @@ describe('AppsFlyerService', () => {
       getAppsFlyerUID: jest.fn((callback) => callback(new Error('x'), '')),
     });
     await expect(failing.service.getAppsFlyerId()).rejects.toThrow('x');
+  });
+
+  it("hands a tapped push's pairs to the SDK, and none for a push without any", () => {
+    const { sdk, service } = fakeSdk();
+    const pairs = { af_push_link: 'https://kavoru.onelink.me/push?deep_link_value=cart' };
+
+    service.handlePushOpened({});
+    service.handlePushOpened(pairs);
+
+    expect(sdk.sendPushNotificationData).toHaveBeenCalledTimes(1);
+    expect(sdk.sendPushNotificationData).toHaveBeenCalledWith(pairs, expect.any(Function));
+  });
+
+  it.each([
+    ['reports', jest.fn((_payload, onError: (error: unknown) => void) => onError('no activity'))],
+    [
+      'throws',
+      jest.fn(() => {
+        throw 'no activity';
+      }),
+    ],
+  ])('logs a push the SDK %s it could not take', (_case, sendPushNotificationData) => {
+    const { logger, service } = fakeSdk({ sendPushNotificationData });
+
+    expect(() => service.handlePushOpened({ af_push_link: 'x' })).not.toThrow();
+    expect(logger.warn).toHaveBeenCalledWith(
+      'Failed to send push notification data',
+      'sendPushNotificationData',
+      'no activity',
+    );
   });
 });

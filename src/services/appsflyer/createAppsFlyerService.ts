@@ -15,6 +15,11 @@ export type AppsFlyerServiceType = {
   setCustomerUserId(id: string): void;
   /** Rejects with the SDK's error; an empty id comes back as it is. */
   getAppsFlyerId(): Promise<string | null | undefined>;
+  /**
+   * A tapped push's key-value pairs: the SDK finds its link under the push link path and
+   * reports it to the deep-link listener. A push without any is not handed over.
+   */
+  handlePushOpened(payload: Record<string, unknown>): void;
 };
 
 export function createAppsFlyerService(
@@ -55,6 +60,16 @@ export function createAppsFlyerService(
     start: () => sdk.startSdk(),
     stop: () => sdk.stop(true),
     setCustomerUserId: (id) => sdk.setCustomerUserId(id),
+    handlePushOpened(payload) {
+      if (Object.keys(payload).length === 0) return;
+      const failed = (error: unknown) =>
+        logger.warn('Failed to send push notification data', 'sendPushNotificationData', error);
+      try {
+        sdk.sendPushNotificationData({ ...payload }, failed);
+      } catch (error) {
+        failed(error);
+      }
+    },
     getAppsFlyerId: () =>
       new Promise((resolve, reject) => {
         sdk.getAppsFlyerUID((error, id) => {

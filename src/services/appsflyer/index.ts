@@ -22,6 +22,8 @@ const nativeAttributionSdk: AttributionSdk = {
   stop: (isStopped) => appsFlyer.stop(isStopped),
   getAppsFlyerUID: (callback) => appsFlyer.getAppsFlyerUID(callback),
   setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
+  sendPushNotificationData: (payload, onError) =>
+    appsFlyer.sendPushNotificationData(payload, onError),
 };
 
 export const AppsFlyerService = createAppsFlyerService(nativeAttributionSdk, attributionLog);

@@ -12,6 +12,7 @@ const noAttributionSdk: AttributionSdk = {
   stop: () => undefined,
   getAppsFlyerUID: (callback) => callback(undefined, undefined),
   setCustomerUserId: () => undefined,
+  sendPushNotificationData: () => undefined,
 };
 
 export const AppsFlyerService = createAppsFlyerService(noAttributionSdk, attributionLog);

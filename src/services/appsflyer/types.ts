@@ -37,6 +37,11 @@ export interface AttributionSdk {
   stop(isStopped: boolean): void;
   getAppsFlyerUID(callback: (error: unknown, id: string | null | undefined) => void): void;
   setCustomerUserId(id: string): void;
+  /** Hands over a tapped push's payload; the SDK resolves the link under the registered path. */
+  sendPushNotificationData(
+    payload: Record<string, unknown>,
+    onError: (error: unknown) => void,
+  ): void;
 }
 
 export type AttributionLogSink = {

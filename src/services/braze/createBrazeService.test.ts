@@ -1,5 +1,5 @@
 import { createBrazeService } from './createBrazeService';
-import type { EngagementSdk } from './types';
+import type { EngagementPush, EngagementSdk } from './types';
 
 function throwingSdk(): EngagementSdk {
   const fail = () => {
@@ -12,6 +12,8 @@ function throwingSdk(): EngagementSdk {
     requestPushPermission: fail,
     changeUser: fail,
     setCustomUserAttribute: fail,
+    getInitialPush: () => Promise.reject(new Error('no module')),
+    addPushOpenedListener: fail,
   };
 }
 
@@ -34,5 +36,42 @@ describe('createBrazeService', () => {
   it('lets a failed card fetch reach its caller', async () => {
     const service = createBrazeService(throwingSdk(), { warn: jest.fn() });
     await expect(service.getContentCards()).rejects.toThrow('offline');
+  });
+
+  it('reads the start push through, and lets its failure reach the caller', async () => {
+    const push: EngagementPush = { url: 'kavoru://cart', properties: {} };
+    const sdk = { ...throwingSdk(), getInitialPush: async () => push };
+    await expect(createBrazeService(sdk, { warn: jest.fn() }).getInitialPush()).resolves.toBe(push);
+    await expect(
+      createBrazeService(throwingSdk(), { warn: jest.fn() }).getInitialPush(),
+    ).rejects.toThrow('no module');
+  });
+
+  it('keeps a failing push listener, or a failed subscription, away from the app', () => {
+    const logger = { warn: jest.fn() };
+    expect(
+      createBrazeService(throwingSdk(), logger).addPushOpenedListener(jest.fn()).remove,
+    ).not.toThrow();
+
+    let deliver: ((push: EngagementPush) => void) | undefined;
+    const remove = jest.fn();
+    const sdk: EngagementSdk = {
+      ...throwingSdk(),
+      addPushOpenedListener: (listener) => {
+        deliver = listener;
+        return { remove };
+      },
+    };
+    const subscription = createBrazeService(sdk, logger).addPushOpenedListener(() => {
+      throw new Error('listener broke');
+    });
+    expect(() => deliver?.({ url: undefined, properties: {} })).not.toThrow();
+    subscription.remove();
+
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(logger.warn.mock.calls.map(([message]) => message)).toEqual([
+      '[Braze] addPushOpenedListener failed',
+      '[Braze] push listener failed',
+    ]);
   });
 });

@@ -1,11 +1,14 @@
 import { brazeLog } from './brazeLog';
-import type { DoorLog, EngagementSdk } from './types';
+import type { DoorLog, EngagementSdk, PushSubscription } from './types';
 
 type Logger = Pick<DoorLog, 'warn'>;
 
+const noSubscription: PushSubscription = { remove: () => undefined };
+
 /**
  * Wraps the SDK so that its fire-and-forget calls can never throw into a screen or a flow;
- * `getContentCards` still rejects, its callers decide what a failed fetch means.
+ * `getContentCards` and `getInitialPush` still reject, their callers decide what a failed read
+ * means.
  */
 export function createBrazeService(sdk: EngagementSdk, logger: Logger = brazeLog): EngagementSdk {
   const guarded =
@@ -31,5 +34,14 @@ export function createBrazeService(sdk: EngagementSdk, logger: Logger = brazeLog
     setCustomUserAttribute: guarded('setCustomUserAttribute', (key, value) =>
       sdk.setCustomUserAttribute(key, value),
     ),
+    getInitialPush: async () => sdk.getInitialPush(),
+    addPushOpenedListener(listener) {
+      try {
+        return sdk.addPushOpenedListener(guarded('push listener', listener));
+      } catch (error) {
+        logger.warn('[Braze] addPushOpenedListener failed', { error });
+        return noSubscription;
+      }
+    },
   };
 }

@@ -2,6 +2,7 @@
 import Braze from '@braze/react-native-sdk';
 
 import { createBrazeService } from './createBrazeService';
+import { toEngagementPush } from './pushPayload';
 import type { EngagementSdk } from './types';
 
 const nativeEngagementSdk: EngagementSdk = {
@@ -11,6 +12,17 @@ const nativeEngagementSdk: EngagementSdk = {
   requestPushPermission: () => Braze.requestPushPermission(),
   changeUser: (userId) => Braze.changeUser(userId),
   setCustomUserAttribute: (key, value) => Braze.setCustomUserAttribute(key, value),
+  // The SDK keeps the payload of the push that started the app (its module reads the launch
+  // options on iOS and the first intent on Android) and hands it out once.
+  getInitialPush: () =>
+    new Promise((resolve) => {
+      Braze.getInitialPushPayload((payload) => resolve(toEngagementPush(payload)));
+    }),
+  addPushOpenedListener: (listener) =>
+    Braze.addListener(Braze.Events.PUSH_NOTIFICATION_EVENT, (event) => {
+      const push = toEngagementPush(event);
+      if (push) listener(push);
+    }),
 };
 
 export const BrazeService = createBrazeService(nativeEngagementSdk);

@@ -9,6 +9,8 @@ const noEngagementSdk: EngagementSdk = {
   requestPushPermission: () => undefined,
   changeUser: () => undefined,
   setCustomUserAttribute: () => undefined,
+  getInitialPush: async () => null,
+  addPushOpenedListener: () => ({ remove: () => undefined }),
 };
 
 export const BrazeService = createBrazeService(noEngagementSdk);

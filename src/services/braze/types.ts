@@ -9,6 +9,17 @@ export type DoorLog = {
 /** A custom user attribute value the engagement service accepts. */
 export type EngagementAttributeValue = string | number | boolean | null;
 
+/**
+ * A tapped push as the app reads it: the link the campaign set (the SDK opens it itself as a
+ * system link) and the campaign's key-value pairs, where the attribution link travels.
+ */
+export type EngagementPush = {
+  url: string | undefined;
+  properties: Record<string, unknown>;
+};
+
+export type PushSubscription = { remove(): void };
+
 export interface EngagementSdk {
   /** The user's content cards as the SDK delivers them: loosely typed, checked by the caller. */
   getContentCards(): Promise<unknown>;
@@ -18,4 +29,8 @@ export interface EngagementSdk {
   requestPushPermission(): void;
   changeUser(userId: string): void;
   setCustomUserAttribute(key: string, value: EngagementAttributeValue): void;
+  /** The push whose tap started the app, answered once; null when nothing did. */
+  getInitialPush(): Promise<EngagementPush | null>;
+  /** Pushes tapped while the app runs; pushes that only arrived are not reported. */
+  addPushOpenedListener(listener: (push: EngagementPush) => void): PushSubscription;
 }
