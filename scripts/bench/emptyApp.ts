@@ -4,10 +4,11 @@
 // is downloaded.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { exportApp, type Platform } from '../../e2e/support/webExport';
+import { exportApp, type ExportOptions, type Platform } from '../../e2e/support/webExport';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -62,13 +63,64 @@ export function nativeOnlyPackages(names: readonly string[], modules = join(ROOT
   });
 }
 
-// Left out per platform: the above, and on the web the native-only packages, which break its
-// build. Every other dependency is imported; one that throws while loading is still in the
-// bundle.
-const leftOut = (platform: Platform, names: readonly string[]): readonly string[] =>
-  platform === 'web'
-    ? [...NEVER_IN_AN_APP_BUNDLE, ...nativeOnlyPackages(names)]
-    : NEVER_IN_AN_APP_BUNDLE;
+/** The file a bundler starts from in a package (Metro reads `react-native` before `main`). */
+function entryFile(folder: string): string | undefined {
+  const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+    'react-native'?: unknown;
+    main?: unknown;
+  };
+  const field = [manifest['react-native'], manifest.main].find(
+    (value) => typeof value === 'string',
+  );
+  try {
+    return createRequire(join(folder, 'package.json')).resolve(resolve(folder, field ?? 'index'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The files of its own package that an `app.plugin.js` requires. */
+function pluginFiles(folder: string): string[] {
+  const pluginPath = join(folder, 'app.plugin.js');
+  const text = readFileSync(pluginPath, 'utf8');
+  const local = createRequire(pluginPath);
+  return [...text.matchAll(/require\(\s*(['"])(\.{1,2}\/[^'"]*|\.{1,2})\1\s*\)/g)].flatMap(
+    ([, , specifier]) => {
+      try {
+        return [local.resolve(specifier)];
+      } catch {
+        return [];
+      }
+    },
+  );
+}
+
+/**
+ * The dependencies that are build-time config plugins and nothing else: a package with an
+ * `app.plugin.js` whose entry point is missing or is the very file that `app.plugin.js` loads.
+ * That code runs in Node at prebuild (it reads files with `fs`), so no bundle can hold it. A
+ * runtime package that ships a plugin beside its code (`expo-font`, ...) keeps its entry apart.
+ */
+export function configPluginPackages(
+  names: readonly string[],
+  modules = join(ROOT, 'node_modules'),
+) {
+  return names.filter((name) => {
+    const folder = join(modules, name);
+    if (!existsSync(join(folder, 'app.plugin.js'))) return false;
+    const entry = entryFile(folder);
+    return entry === undefined || pluginFiles(folder).includes(entry);
+  });
+}
+
+// Left out per platform: the above and the config plugins, which are no part of any bundle,
+// and on the web the native-only packages, which break its build. Every other dependency is
+// imported; one that throws while loading is still in the bundle.
+const leftOut = (platform: Platform, names: readonly string[]): readonly string[] => [
+  ...NEVER_IN_AN_APP_BUNDLE,
+  ...configPluginPackages(names),
+  ...(platform === 'web' ? nativeOnlyPackages(names) : []),
+];
 
 const requireEach = (names: readonly string[]) =>
   names
@@ -77,7 +129,12 @@ const requireEach = (names: readonly string[]) =>
 
 export type EmptyApp = {
   folder: string;
-  export(platform: Platform, outputDir: string, settings: Record<string, string>): Promise<void>;
+  export(
+    platform: Platform,
+    outputDir: string,
+    settings: Record<string, string>,
+    options?: Pick<ExportOptions, 'clear'>,
+  ): Promise<void>;
   remove(): Promise<void>;
 };
 
@@ -162,8 +219,8 @@ export async function makeEmptyApp(): Promise<EmptyApp> {
   }
   return {
     folder,
-    export: (platform, outputDir, settings) =>
-      exportApp(platform, outputDir, settings, { projectRoot: folder }),
+    export: (platform, outputDir, settings, options) =>
+      exportApp(platform, outputDir, settings, { ...options, projectRoot: folder }),
     remove: () => rm(folder, { recursive: true, force: true }),
   };
 }
