@@ -3,3 +3,4 @@ export * from './relativeWebPath';
 export * from './StoreLanguageSegment';
 export * from './standinOrigin';
 export * from './outsidePages';
+export * from './webViewRequests';

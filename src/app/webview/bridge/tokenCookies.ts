@@ -66,3 +66,20 @@ export function buildAuthenticationCookiesScript(
   const body = buildAuthenticationCookiesBody(authToken, refreshToken);
   return body === undefined ? undefined : guardForShopHosts(body, environment.tokenDomains);
 }
+
+/**
+ * Removes the two token cookies that the app wrote into a shop page, behind the page's own
+ * host check: a logout ends the page's session too.
+ */
+export function buildTokenCookiesRemovalScript(
+  environment: BridgeEnvironment = getBridgeEnvironment(),
+): string {
+  const body = buildCookiesScript(
+    [CookieName.API_ACCESS_TOKEN, CookieName.API_REFRESH_TOKEN].map((name) => ({
+      name,
+      value: '',
+      'max-age': 0,
+    })),
+  );
+  return guardForShopHosts(body, environment.tokenDomains);
+}

@@ -6,12 +6,16 @@ import type { RootScreenProps } from '@/app/errors/errorRouteTypes';
 import type { ExternalWebviewRouteParams } from '@/app/errors/GenericErrorOptions';
 import { RootNavigation } from '@/core/navigation';
 import { WebView, type WebViewNavigation } from '@/services/webview';
+import { decideWebViewRequest, EVERY_ORIGIN, type WebViewLoadRequest } from '@/ui/links';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { isShopReturnUrl } from './isShopReturnUrl';
 import { WebviewTextTag } from './WebviewTextTag';
 
 const FILL = { flex: 1 } as const;
+
+// An outside page opens its own pages in place; other schemes follow the app's decision.
+const loadOutsidePage = (request: WebViewLoadRequest) => decideWebViewRequest(request, () => true);
 
 /** Route "ExternalWebview": an outside page (the support page) with a back button. */
 export function ExternalWebview({
@@ -33,6 +37,8 @@ export function ExternalWebview({
         <WebView
           style={FILL}
           source={{ uri: url }}
+          originWhitelist={EVERY_ORIGIN}
+          onShouldStartLoadWithRequest={loadOutsidePage}
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => setIsFirstLoad(false)}
         />

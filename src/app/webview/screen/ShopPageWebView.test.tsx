@@ -2,11 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { buildWebviewURL } from '@/app/webshop';
 import { onLogoutAction } from '@/core/logout';
-import { CoreStore } from '@/core/stores';
+import { AccountStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
+import { requestThroughWebViewLibrary } from '@/test/webViewLibrary';
 import { renderWithTheme } from '@/ui/testing';
 
 import { ShopPageWebView } from './ShopPageWebView';
@@ -15,6 +17,26 @@ jest.mock('@/core/logout', () => ({ onLogoutAction: jest.fn(async () => {}) }));
 jest.mock('@/core/config/Config', () => ({
   Config: { KAVORU_BASE_URL: 'https://www.kavoru.com' },
 }));
+jest.mock('@/core/secureStorage/credentials', () => ({
+  ...jest.requireActual('@/core/secureStorage/credentials'),
+  getTokens: jest.fn(async () => ({ authToken: 'ACCESS-1', refreshToken: 'REFRESH-1' })),
+}));
+const mockIntercept = jest.fn();
+jest.mock('@/app/webview/interception', () => ({
+  useInterceptRequestToNative: () => ({ interceptRequestToNative: mockIntercept }),
+}));
+// One set of methods for every render, so a call made before a re-render is still counted.
+const mockWebViewMethods = { injectJavaScript: jest.fn(), reload: jest.fn(), goBack: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => mockWebViewMethods);
+    return React.createElement(View, { testID: 'web-view', ...props });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -25,7 +47,7 @@ async function renderWebview(handleOnMessage = jest.fn()) {
       <ShopPageWebView webviewPath="your-tech" handleOnMessage={handleOnMessage} logger={logger} />
     );
   }
-  renderWithTheme(
+  const view = renderWithTheme(
     <ApolloProvider client={createMockGateway({ categories: () => [] }).client}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -35,8 +57,11 @@ async function renderWebview(handleOnMessage = jest.fn()) {
     </ApolloProvider>,
   );
   await act(async () => {});
-  return { handleOnMessage, logger };
+  return { handleOnMessage, logger, unmount: view.unmount };
 }
+
+const webViewProps = () => screen.getByTestId('web-view').props as Record<string, never>;
+const shownAddress = () => (webViewProps().source as { uri: string }).uri;
 
 const logoutPost = (url: string) => ({
   nativeEvent: { url, data: JSON.stringify({ eventName: 'REQUEST_LOGOUT', args: [] }) },
@@ -45,6 +70,7 @@ const logoutPost = (url: string) => ({
 beforeEach(async () => {
   jest.clearAllMocks();
   await act(async () => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
+  await act(async () => AccountStore.setState({ isLoggedIn: false, user: undefined }));
 });
 
 describe('ShopPageWebView', () => {
@@ -94,5 +120,110 @@ describe('ShopPageWebView', () => {
     expect((screen.getByTestId('web-view').props.source as { uri: string }).uri).toMatch(
       /your-tech$/,
     );
+  });
+
+  describe("load requests of other schemes pass the app's decision", () => {
+    it.each([
+      'sms:+4930123456?body=hi',
+      'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+      'market://search?q=x',
+      'whatsapp://send?text=hi',
+      'file:///data/data/com.example/secret',
+      'data:text/html,<script>1</script>',
+      'javascript:alert(document.cookie)',
+      'content://com.android.contacts/contacts',
+      'ftp://example.com/file',
+    ])('%s is refused and reaches nothing', async (url) => {
+      await renderWebview();
+      const outcome = await requestThroughWebViewLibrary(webViewProps(), { url });
+      expect(outcome).toEqual({ started: false, openedInSystem: [] });
+    });
+
+    it.each([
+      ['mailto:help@example.com', 'ios', 'mailto:help@example.com'],
+      ['tel:+4930123456', 'android', 'tel:+4930123456'],
+      [
+        'market://details?id=com.example.app',
+        'android',
+        'https://play.google.com/store/apps/details?id=com.example.app',
+      ],
+    ])('%s on %s goes to the link opener', async (url, os, opened) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      await renderWebview();
+      const outcome = await requestThroughWebViewLibrary(webViewProps(), { url });
+      expect(outcome).toEqual({ started: false, openedInSystem: [opened] });
+    });
+
+    it('a frame opens no other app', async () => {
+      await renderWebview();
+      const outcome = await requestThroughWebViewLibrary(webViewProps(), {
+        url: 'tel:+4930123456',
+        isTopFrame: false,
+      });
+      expect(outcome).toEqual({ started: false, openedInSystem: [] });
+    });
+  });
+
+  it.each([
+    ['a shop frame', 'https://www.kavoru.com/de-en/widgets/reviews'],
+    ['a foreign frame', 'https://player.example.com/embed/1'],
+  ])('%s loads without moving the page', async (_case, url) => {
+    await renderWebview();
+    const before = shownAddress();
+    let started = false;
+    await act(async () => {
+      ({ started } = await requestThroughWebViewLibrary(webViewProps(), {
+        url,
+        isTopFrame: false,
+      }));
+    });
+    expect(started).toBe(true);
+    expect(shownAddress()).toBe(before);
+  });
+
+  it('a top-frame shop load moves the page', async () => {
+    await renderWebview();
+    const next = 'https://www.kavoru.com/de-en/cart';
+    await act(async () => {
+      await requestThroughWebViewLibrary(webViewProps(), { url: next });
+    });
+    expect(shownAddress()).toBe(next);
+  });
+
+  it('a logout drops the tokens, removes their cookies from the page and then reloads it', async () => {
+    await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    await renderWebview();
+    expect(webViewProps().injectedJavaScriptBeforeContentLoaded).toContain('ACCESS-1');
+
+    await act(async () => AccountStore.setState({ isLoggedIn: false }));
+    const script = webViewProps().injectedJavaScriptBeforeContentLoaded as string;
+    expect(script).not.toContain('ACCESS-1');
+    expect(script).not.toContain('REFRESH-1');
+    const injected = mockWebViewMethods.injectJavaScript.mock.calls.map(([text]) => text).join();
+    expect(injected).toMatch(/api_access_token = ;path = \/;max-age = 0;/);
+    expect(injected).toMatch(/api_refresh_token = ;path = \/;max-age = 0;/);
+    expect(injected).toContain("window.location.protocol !== 'https:'");
+    expect(mockWebViewMethods.reload).toHaveBeenCalledTimes(1);
+    expect(mockWebViewMethods.injectJavaScript.mock.invocationCallOrder[0]).toBeLessThan(
+      mockWebViewMethods.reload.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('a navigation waiting for interception opens nothing once the screen closes', async () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = await renderWebview();
+      const state = { url: 'https://www.kavoru.com/de-en/products/phone', canGoBack: true };
+      act(() => webViewProps().onNavigationStateChange(state as never));
+      act(() => jest.advanceTimersByTime(200));
+      expect(mockIntercept).toHaveBeenCalledTimes(1);
+
+      act(() => webViewProps().onNavigationStateChange(state as never));
+      unmount();
+      act(() => jest.advanceTimersByTime(200));
+      expect(mockIntercept).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -6,9 +6,11 @@ import { GenericErrorView } from '@/app/errors/GenericErrorView';
 import { buildWebviewURL } from '@/app/webshop';
 import {
   buildScriptToInjectBeforeLoad,
+  buildTokenCookiesRemovalScript,
   clearWebViewPageUrl,
   disableZoomScript,
   setCurrentWebViewPageUrl,
+  wrapInjectedScript,
 } from '@/app/webview/bridge';
 import { useInterceptRequestToNative } from '@/app/webview/interception';
 import { USER_AGENT } from '@/core/config/buildInfo';
@@ -17,6 +19,7 @@ import { ApplicationLogger } from '@/core/logging';
 import { useAccountStore, useCoreStore } from '@/core/stores';
 import { useCategories } from '@/features/discovery';
 import { WebView, type ShouldStartLoadRequest, type WebViewNavigation } from '@/services/webview';
+import { decideWebViewRequest, EVERY_ORIGIN } from '@/ui/links';
 import { CircleLoader } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 
@@ -96,18 +99,36 @@ export function ShopPageWebView({
   // A closed page's address must not speak for the next web view.
   useEffect(() => () => clearWebViewPageUrl(webViewRef), []);
 
-  // A login brings new tokens into the before-load script; a logout only reloads the page.
+  // A login brings new tokens into the before-load script. A logout drops them, removes the
+  // token cookies from the open page and reloads it once the script without them is in place.
   const wasLoggedIn = useRef(isLoggedIn);
-  const { reloadSessionTokens } = loaded;
+  const { reloadSessionTokens, dropSessionTokens, droppedTokens } = loaded;
   useEffect(() => {
     if (wasLoggedIn.current === isLoggedIn) return;
     wasLoggedIn.current = isLoggedIn;
-    if (isLoggedIn) void reloadSessionTokens();
-    else webViewRef.current?.reload();
-  }, [isLoggedIn, reloadSessionTokens]);
+    if (isLoggedIn) {
+      void reloadSessionTokens();
+      return;
+    }
+    webViewRef.current?.injectJavaScript(wrapInjectedScript(buildTokenCookiesRemovalScript()));
+    dropSessionTokens();
+  }, [isLoggedIn, reloadSessionTokens, dropSessionTokens]);
+  useEffect(() => {
+    if (droppedTokens > 0) webViewRef.current?.reload();
+  }, [droppedTokens]);
 
-  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    const decision = decideLoadRequest(request.url, currentAddress);
+  // Interceptions still waiting when the screen closes open nothing.
+  const interceptionTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = interceptionTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const decidePageLoad = (request: ShouldStartLoadRequest) => {
+    const decision = decideLoadRequest(request.url, currentAddress, request.isTopFrame);
     if (decision.currentAddress !== currentAddress && pathAddress) {
       setMoved({ from: pathAddress, to: decision.currentAddress });
     }
@@ -116,10 +137,17 @@ export function ShopPageWebView({
     }
     return decision.load;
   };
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
+    decideWebViewRequest(request, decidePageLoad);
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     setCurrentWebViewPageUrl(state.url, webViewRef);
-    setTimeout(() => interceptRequestToNative(state), INTERCEPTION_DELAY_MS);
+    const timers = interceptionTimers.current;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      interceptRequestToNative(state);
+    }, INTERCEPTION_DELAY_MS);
+    timers.add(timer);
     handleOnNavigationStateChange?.(state);
   };
 
@@ -177,6 +205,7 @@ export function ShopPageWebView({
           userAgent={userAgent}
           incognito
           setBuiltInZoomControls={false}
+          originWhitelist={EVERY_ORIGIN}
           injectedJavaScriptBeforeContentLoaded={
             scriptToInjectBeforeContentLoaded
               ? `${script}\n${scriptToInjectBeforeContentLoaded}`

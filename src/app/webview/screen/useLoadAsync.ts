@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
 import { getTokens } from '@/core/secureStorage/credentials';
@@ -24,13 +24,18 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
   const [tokens, setTokens] = useState<{ authToken?: string; refreshToken?: string }>({});
   const [isTrackingGranted, setIsTrackingGranted] = useState(false);
   const [anonymousId, setAnonymousId] = useState<string | undefined>(undefined);
+  // Bumped by a logout, so that a read that started before it cannot bring its tokens back.
+  const tokenGeneration = useRef(0);
+  // Counts the logouts, so that the page can reload once the script without tokens is in place.
+  const [droppedTokens, setDroppedTokens] = useState(0);
 
   useEffect(() => {
     let isMounted = true;
     (async () => {
       try {
+        const generation = tokenGeneration.current;
         const stored = await sessionTokens();
-        if (isMounted) setTokens(stored);
+        if (isMounted && generation === tokenGeneration.current) setTokens(stored);
         const consent = await consentStorage.getTransparencyTrackingPermission();
         if (isMounted) setIsTrackingGranted(consent === CustomTrackingPermission.GRANTED);
         const id = Analytics.getAnonymousId();
@@ -48,14 +53,23 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
 
   const reloadSessionTokens = useCallback(async () => {
     setIsLoading(true);
+    const generation = tokenGeneration.current;
     try {
-      setTokens(await sessionTokens());
+      const stored = await sessionTokens();
+      if (generation === tokenGeneration.current) setTokens(stored);
     } catch (error) {
       logger.captureException(error);
     } finally {
       setIsLoading(false);
     }
   }, [logger]);
+
+  /** A logout: the before-load script writes no tokens from the next render on. */
+  const dropSessionTokens = useCallback(() => {
+    tokenGeneration.current += 1;
+    setTokens({});
+    setDroppedTokens((count) => count + 1);
+  }, []);
 
   return {
     isLoading,
@@ -64,5 +78,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
     isTrackingGranted,
     anonymousId,
     reloadSessionTokens,
+    dropSessionTokens,
+    droppedTokens,
   };
 }

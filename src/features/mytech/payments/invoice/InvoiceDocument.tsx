@@ -4,6 +4,7 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { isShopUrl } from '@/core/url';
 import { FileService } from '@/services/files';
 import { WebView, type WebViewNavigation } from '@/services/webview';
+import { decideWebViewRequest, EVERY_ORIGIN } from '@/ui/links';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { reportInvoiceFailure } from './useInvoiceFile';
@@ -43,17 +44,20 @@ export function InvoiceDocument({ invoiceUrl, headers, filePath, onError }: Invo
       </View>
     );
   }
-  const allowNavigation = (request: WebViewNavigation) => {
+  const allowShopPage = (request: WebViewNavigation) => {
     if (isShopUrl(request.url)) return true;
     reportInvoiceFailure(new Error('Invoice navigation left the shop'), request.url);
     onError();
     return false;
   };
+  const allowNavigation = (request: WebViewNavigation) =>
+    decideWebViewRequest(request, allowShopPage);
   return (
     <WebView
       testID="invoice-document"
       style={[styles.fill, { width, height }]}
       source={{ uri: invoiceUrl, headers }}
+      originWhitelist={EVERY_ORIGIN}
       startInLoadingState
       renderLoading={() => <LoadingSpinner />}
       onShouldStartLoadWithRequest={allowNavigation}

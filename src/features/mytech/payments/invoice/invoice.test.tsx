@@ -7,6 +7,7 @@ import { showAlert } from '@/services/alert';
 import type { FileDoor } from '@/services/files';
 import { flush } from '@/test/async';
 import { renderInNavigation } from '@/test/navigation';
+import { requestThroughWebViewLibrary } from '@/test/webViewLibrary';
 import { showGlobalToast } from '@/ui/toasts';
 
 import { invoiceFileName } from './invoiceFileName';
@@ -296,6 +297,32 @@ describe('InvoiceView', () => {
         expect(files.shareFile).toHaveBeenCalledWith('file:///cache/invoice.pdf'),
       );
       expect(log.captureException).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a shop address loads', SHOP_INVOICE, true, [], false],
+      ['a foreign page shows the error view', 'https://evil.example/x.pdf', false, [], true],
+      [
+        'mail goes to the link opener',
+        'mailto:help@example.com',
+        false,
+        ['mailto:help@example.com'],
+        false,
+      ],
+      ['sms is refused', 'sms:+4930123456', false, [], false],
+      ['javascript is refused', 'javascript:alert(1)', false, [], false],
+      ['data is refused', 'data:application/pdf;base64,JVBERi0=', false, [], false],
+      ['file is refused', 'file:///etc/hosts', false, [], false],
+    ])('load requests: %s', async (_case, url, started, openedInSystem, showsError) => {
+      const { files } = fakeFiles();
+      draw(SHOP_INVOICE, files);
+      const document = await screen.findByTestId('invoice-document');
+      let outcome: Awaited<ReturnType<typeof requestThroughWebViewLibrary>> | undefined;
+      await act(async () => {
+        outcome = await requestThroughWebViewLibrary(document.props as never, { url });
+      });
+      expect(outcome).toEqual({ started, openedInSystem });
+      expect(screen.queryByTestId('invoice-error-view') !== null).toBe(showsError);
     });
 
     it('a failed copy keeps the document in view; only the share button reports it', async () => {
