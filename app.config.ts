@@ -92,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     './plugins/withBrazeNative',
     './plugins/withOnfidoNative',
+    './plugins/withGooglePay',
     './plugins/withStaticFrameworks',
   ],
   extra: {

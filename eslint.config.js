@@ -31,6 +31,8 @@ const VENDOR_ADAPTERS = [
   { name: 'expo-sharing', adapter: 'src/services/files/**' },
   { name: 'react-native-webview', adapter: 'src/services/webview/**' },
   { name: 'expo-linking', adapter: 'src/services/linking/**' },
+  { name: '@google/react-native-make-payment', adapter: 'src/services/google-pay/**' },
+  { name: '@rnw-community/react-native-payments', adapter: 'src/services/apple-pay/**' },
   // React Native's own doors to the system: only these names of it are banned elsewhere.
   { name: 'react-native', importNames: ['Linking'], adapter: 'src/services/linking/**' },
   { name: 'react-native', importNames: ['Alert'], adapter: 'src/services/alert/**' },

@@ -9,13 +9,17 @@ module.exports = {
     '^@kavoru/analytics-client/pure$': '<rootDir>/analytics-client/src/pure.ts',
     // As in the bundles (metro.config.js): the autocomplete's icons come from our set.
     '^react-native-feather$': '<rootDir>/src/ui/icons/autocompleteIcons.tsx',
+    // As Metro does (its "react-native" entry): the package's own source, whose native specs
+    // the codegen transform can read; its compiled main has lost their types.
+    '^@google/react-native-make-payment$':
+      '<rootDir>/node_modules/@google/react-native-make-payment/src/index.tsx',
   },
   // The web's font files, which jest-expo's asset list leaves out.
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // ESM packages that Babel must transform before jest can load them.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@shopify/flash-list|@braze|@onfido|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@shopify/flash-list|@braze|@onfido|@google/react-native-make-payment|@rnw-community|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup))',
   ],
   clearMocks: true,
   // Test and waiting time-outs: src/test/timing.ts, set in setupAfterEnv.ts.

@@ -31,3 +31,15 @@ export type GooglePayModule = {
 };
 
 export const GOOGLE_PAY_VIEW_NAME = 'GooglePayButton';
+
+/**
+ * The code of the rejection when the backend's Google Pay environment is not the one the build
+ * was made for: a token from the other environment cannot be charged.
+ */
+export const GOOGLE_PAY_ENVIRONMENT_MISMATCH = 'GOOGLE_PAY_ENVIRONMENT_MISMATCH';
+
+export type GooglePayEnvironmentMismatch = Error & {
+  code: typeof GOOGLE_PAY_ENVIRONMENT_MISMATCH;
+  backendEnvironment: string;
+  buildEnvironment: string;
+};

@@ -4,7 +4,12 @@ import { GooglePayWidgetParamsDocument, PaymentOptionType } from '@/api';
 import { FeatureFlag } from '@/core/flags';
 import { Feature } from '@/core/logging';
 import { CURRENCY_BY_COUNTRY, isCountryCode, toCountryCode } from '@/core/shop';
-import { GooglePay, isNativeViewRegistered, nativeGooglePayView } from '@/services/google-pay';
+import {
+  GOOGLE_PAY_ENVIRONMENT_MISMATCH,
+  GooglePay,
+  isNativeViewRegistered,
+  nativeGooglePayView,
+} from '@/services/google-pay';
 import { ButtonSize } from '@/ui/buttons/Button';
 
 import { resolveNativeButton, useWalletButton, walletButtonStyle } from './useWalletButton';
@@ -56,11 +61,12 @@ export const logGooglePayModuleError = () =>
     'GooglePayModule initialization',
     ErrorSource.ANDROID_NATIVE_MODULE,
   );
-const logGooglePayButtonUnavailable = () =>
+const logGooglePayButtonUnavailable = (error?: unknown) =>
   logError(
     'GooglePay native button unavailable',
     'Render GooglePayButton',
     ErrorSource.ANDROID_NATIVE_MODULE,
+    error,
   );
 
 const NativeGooglePayButton = resolveNativeButton(
@@ -115,8 +121,18 @@ function googlePayRequest(params: WidgetParams, storeCountryCode: string | undef
 
 type AvailabilityRequest = Parameters<typeof GooglePay.canMakePayments>[0];
 
+// A backend set up for the other Google Pay environment than the build's hides the button; the
+// log names both environments.
 const canMakeGooglePayments = (request: AvailabilityRequest) =>
-  GooglePay.canMakePayments(request).then((answer) => answer === true);
+  GooglePay.canMakePayments(request).then(
+    (answer) => answer === true,
+    (error: unknown) => {
+      if ((error as { code?: unknown } | null)?.code === GOOGLE_PAY_ENVIRONMENT_MISMATCH) {
+        logGooglePayButtonUnavailable(error);
+      }
+      return false;
+    },
+  );
 
 const payWithGooglePay = async (params: WidgetParams, storeCountryCode: string | undefined) =>
   (await GooglePay.startPayment(googlePayRequest(params, storeCountryCode))).token;

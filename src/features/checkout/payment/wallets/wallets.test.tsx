@@ -19,6 +19,7 @@ jest.mock('@/core/flags', () => ({
   useIsFlagVariantEnabled: () => mockFlags.on,
 }));
 jest.mock('@/services/google-pay', () => ({
+  GOOGLE_PAY_ENVIRONMENT_MISMATCH: 'GOOGLE_PAY_ENVIRONMENT_MISMATCH',
   GooglePay: { canMakePayments: jest.fn(), startPayment: jest.fn() },
   isNativeViewRegistered: () => true,
   nativeGooglePayView: () =>
@@ -155,6 +156,39 @@ describe('GooglePayButton', () => {
     await act(settle);
     expect(callbacks.onCancelled).toHaveBeenCalledTimes(1);
     expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it("hides the button and logs both environments when the backend's is not the build's", async () => {
+    const mismatch = Object.assign(new Error('environments differ'), {
+      code: 'GOOGLE_PAY_ENVIRONMENT_MISMATCH',
+      backendEnvironment: 'TEST',
+      buildEnvironment: 'PRODUCTION',
+    });
+    google$.canMakePayments.mockRejectedValue(mismatch);
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('google-pay-button')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(
+      expect.anything(),
+      'GooglePay native button unavailable',
+      expect.objectContaining({
+        feature: 'google_pay',
+        error: expect.objectContaining({
+          source: 'android_native_module',
+          backendEnvironment: 'TEST',
+          buildEnvironment: 'PRODUCTION',
+        }),
+      }),
+    );
+  });
+
+  it('logs nothing when the availability check fails otherwise', async () => {
+    google$.canMakePayments.mockRejectedValue(new Error('no wallet app'));
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('google-pay-button')).toBeNull();
     expect(log).not.toHaveBeenCalled();
   });
 
