@@ -252,3 +252,23 @@ it('stores the logged-out state even when the stored account could not be read t
   const after = JSON.parse(fakeSecureStore.items.get('account_store') ?? 'null');
   expect(after).toEqual({ state: { isLoggedIn: false }, version: 0 });
 });
+
+it('two logouts at once run every step once, and a later one finds nobody to log out', async () => {
+  const env = await setup();
+  await Promise.all([env.onLogoutAction(), env.onLogoutAction()]);
+  await settle();
+  expect(env.http.seen).toHaveLength(1);
+  expect(env.trackLogout).toHaveBeenCalledTimes(1);
+  expect(env.steps).toEqual([
+    'finish support',
+    'search terms',
+    'favourites',
+    'logout report',
+    'start support',
+  ]);
+
+  await env.onLogoutAction();
+  await settle();
+  expect(env.http.seen).toHaveLength(1);
+  expect(env.trackLogout).toHaveBeenCalledTimes(1);
+});

@@ -44,7 +44,7 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
    * so no request can leave with half the session reset; the storage clean-up, the cache reset
    * and the revocation finish shortly after.
    */
-  async function onLogoutAction(): Promise<void> {
+  async function logout(): Promise<void> {
     const storedUser = await deps.isUserLoggedIn();
     if (!storedUser && !AccountStore.getState().isLoggedIn) return;
     const hooks = getLogoutHooks();
@@ -72,6 +72,16 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     Promise.resolve()
       .then(() => hooks.startAnonymousSupportSession())
       .catch((error: unknown) => deps.logger.captureException(error));
+  }
+
+  // A logout asked for while one runs (a page's message and the menu at once) joins it, so
+  // every step runs once.
+  let running: Promise<void> | undefined;
+  function onLogoutAction(): Promise<void> {
+    running ??= logout().finally(() => {
+      running = undefined;
+    });
+    return running;
   }
 
   return { onLogoutAction };
