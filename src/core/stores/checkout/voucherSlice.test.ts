@@ -240,6 +240,20 @@ describe('removeVoucher', () => {
     expect(store.getState().cart?.voucher).toEqual(voucher);
     expect(store.getState().isVoucherApplied).toBe(true);
   });
+
+  it('pressed twice and refused keeps the voucher the server kept', async () => {
+    const refusal = deferred<never>();
+    const resetVoucher = jest.fn(() => refusal.promise);
+    const { store } = await withCart({ resetVoucher });
+    store.setState({ isVoucherApplied: true });
+    const first = store.getState().removeVoucher();
+    const second = store.getState().removeVoucher();
+    refusal.reject(gatewayError('locked'));
+    await Promise.all([first, second]);
+    expect(resetVoucher).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart?.voucher).toEqual(voucher);
+    expect(store.getState().isVoucherApplied).toBe(true);
+  });
 });
 
 it('resetVoucherData forgets the voucher state', async () => {

@@ -52,6 +52,43 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
   // Taken at the press, before anything is awaited: a second press while a code is being
   // applied sends no second redemption (the sheet's loading flag is a render late).
   let applying = false;
+  // A second removal pressed while one is on its way joins it: it would save the already
+  // hidden voucher as the one to show again, and lose it when the server keeps it.
+  let removing: Promise<void> | undefined;
+
+  async function remove(): Promise<void> {
+    const country = activeCartCountry();
+    const orderNumber = get().orderNumberByCountry[country];
+    if (!orderNumber) return;
+    const session = SessionIdentity.current();
+    const before = { voucher: get().cart?.voucher, isVoucherApplied: get().isVoucherApplied };
+    // The voucher goes from the screen at once and comes back if the server keeps it.
+    set((state) => {
+      state.isVoucherApplied = false;
+      if (state.cart) state.cart.voucher = null;
+    });
+    const showAgain = () => {
+      if (!isCurrent(country, orderNumber, session)) return;
+      set((state) => {
+        state.isVoucherApplied = before.isVoucherApplied;
+        if (state.cart) state.cart.voucher = before.voucher;
+      });
+    };
+    let answer;
+    try {
+      answer = await mutateCart<RemoveAnswer>(RemoveVoucherDocument, { orderNumber });
+    } catch (error) {
+      showAgain();
+      throw error;
+    }
+    if (answer.errors) {
+      reportCartError(answer.errors[0]?.message, OperationName.REMOVE_VOUCHER_MUTATION);
+      showAgain();
+      return;
+    }
+    const totals = answer.data?.resetVoucher;
+    if (totals && isCurrent(country, orderNumber, session)) mergeIntoCart(totals);
+  }
 
   return {
     isVoucherApplied: false,
@@ -136,38 +173,11 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       }
     },
 
-    async removeVoucher() {
-      const country = activeCartCountry();
-      const orderNumber = get().orderNumberByCountry[country];
-      if (!orderNumber) return;
-      const session = SessionIdentity.current();
-      const before = { voucher: get().cart?.voucher, isVoucherApplied: get().isVoucherApplied };
-      // The voucher goes from the screen at once and comes back if the server keeps it.
-      set((state) => {
-        state.isVoucherApplied = false;
-        if (state.cart) state.cart.voucher = null;
+    removeVoucher() {
+      removing ??= remove().finally(() => {
+        removing = undefined;
       });
-      const showAgain = () => {
-        if (!isCurrent(country, orderNumber, session)) return;
-        set((state) => {
-          state.isVoucherApplied = before.isVoucherApplied;
-          if (state.cart) state.cart.voucher = before.voucher;
-        });
-      };
-      let answer;
-      try {
-        answer = await mutateCart<RemoveAnswer>(RemoveVoucherDocument, { orderNumber });
-      } catch (error) {
-        showAgain();
-        throw error;
-      }
-      if (answer.errors) {
-        reportCartError(answer.errors[0]?.message, OperationName.REMOVE_VOUCHER_MUTATION);
-        showAgain();
-        return;
-      }
-      const totals = answer.data?.resetVoucher;
-      if (totals && isCurrent(country, orderNumber, session)) mergeIntoCart(totals);
+      return removing;
     },
 
     resetVoucherData: () =>
