@@ -2,8 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { VelocityTracker } from '@shopify/flash-list/dist/recyclerview/helpers/VelocityTracker';
+import ViewabilityHelper from '@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View, type ViewToken } from 'react-native';
 
 import { settle } from '@/test/async';
 
@@ -37,8 +38,7 @@ type Screens = { List: undefined; Other: undefined };
 const navigation = createNavigationContainerRef<Screens>();
 const Stack = createNativeStackNavigator<Screens>();
 
-/** The rows on a screen of their own, with another screen to open above them. */
-async function draw(items: ListItem[], onViewableItemsChanged = jest.fn()) {
+const onScreen = (items: ListItem[], onViewableItemsChanged = jest.fn()) =>
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -47,6 +47,10 @@ async function draw(items: ListItem[], onViewableItemsChanged = jest.fn()) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+
+/** The rows on a screen of their own, with another screen to open above them. */
+async function draw(items: ListItem[], onViewableItemsChanged = jest.fn()) {
+  onScreen(items, onViewableItemsChanged);
   await settled();
 }
 
@@ -212,5 +216,51 @@ describe("the recycling list's scroll end", () => {
     tracker.cleanUp();
     jest.advanceTimersByTime(1000);
     expect(ends).toEqual([]);
+  });
+});
+
+describe("the recycling list's viewability", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const box = (y: number, height: number, width = 390) => ({ x: 0, y, width, height });
+
+  it('counts no row seen while the rows have no size (before layout, or hidden)', () => {
+    const onViewable = jest.fn();
+    onScreen([null, product(1), product(2)], onViewable);
+    // Past the time an item must stay in view to count.
+    act(() => jest.advanceTimersByTime(1000));
+    const seen = onViewable.mock.calls.flatMap(([{ changed }]: [{ changed: ViewToken[] }]) =>
+      changed.filter((token) => token.isViewable),
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a whole item in a laid-out list', { width: 390, height: 800 }, box(100, 300), [0]],
+    ['an item cut by the bottom edge', { width: 390, height: 800 }, box(600, 300), []],
+    ['an item of no height', { width: 390, height: 800 }, box(100, 0), []],
+    ['an item of no width', { width: 390, height: 800 }, box(100, 300, 0), []],
+    ['a list of no size', { width: 0, height: 0 }, box(0, 0), []],
+    ['a list of no height', { width: 390, height: 0 }, box(0, 300), []],
+  ])('finds which items are viewable: %s', (_case, listSize, layout, viewable) => {
+    const changed = jest.fn();
+    const helper = new ViewabilityHelper({ itemVisiblePercentThreshold: 100 }, changed);
+    helper.updateViewableItems(false, 0, listSize, () => layout, [0]);
+    jest.advanceTimersByTime(300);
+    expect(changed.mock.calls.map(([indices]: [number[]]) => indices)).toEqual(
+      viewable.length > 0 ? [viewable] : [],
+    );
+  });
+
+  it('counts an item once it is laid out in view, after it had no size', () => {
+    const changed = jest.fn();
+    const helper = new ViewabilityHelper({ itemVisiblePercentThreshold: 100 }, changed);
+    const list = { width: 390, height: 800 };
+    helper.updateViewableItems(false, 0, list, () => box(0, 0), [0]);
+    jest.advanceTimersByTime(300);
+    helper.updateViewableItems(false, 0, list, () => box(0, 300), [0]);
+    jest.advanceTimersByTime(300);
+    expect(changed.mock.calls).toEqual([[[0], [0], []]]);
   });
 });
