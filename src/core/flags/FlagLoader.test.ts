@@ -1,5 +1,6 @@
 import { connectRecordingAnalyticsSink } from '@/core/analytics/testing';
 import { DataDogService } from '@/core/monitoring';
+import { deferred } from '@/test/async';
 
 import type { FlagsMap } from './FlagEvaluation';
 import { createFlagLoader } from './FlagLoader';
@@ -85,6 +86,34 @@ describe('loadFlags', () => {
       flagKeys: ['countdown_timers'],
       timeout: 3000,
       retries: 1,
+    });
+  });
+
+  it.each([
+    ['the older answer comes last', ['newer', 'older']],
+    ['the newer answer comes last', ['older', 'newer']],
+  ])("a key keeps the newer load's answer when %s", async (_case, order) => {
+    const answers = { older: deferred<FlagsMap>(), newer: deferred<FlagsMap>() };
+    const { loader, stored, fetchFlags } = setup({}, null);
+    fetchFlags
+      .mockImplementationOnce(() => answers.older.promise)
+      .mockImplementationOnce(() => answers.newer.promise);
+    // The first load was for the store or login before the current one.
+    const older = loader.loadFlags();
+    const newer = loader.loadFlags();
+    for (const name of order as ('older' | 'newer')[]) {
+      answers[name].resolve(
+        name === 'older' ? { swap_offer: off, countdown_timers: off } : { swap_offer: on },
+      );
+      await (name === 'older' ? older : newer);
+    }
+    expect(stored()).toEqual({
+      swap_offer: { ...on, fromService: true },
+      countdown_timers: { ...off, fromService: true },
+    });
+    // What the older load gives back is what the store holds once it has answered.
+    await expect(older).resolves.toMatchObject({
+      swap_offer: { variantKey: order[0] === 'newer' ? 'enabled' : 'disabled' },
     });
   });
 

@@ -42,6 +42,11 @@ export function createFlagLoader({
     report(flags);
   };
 
+  // Loads are numbered as they start; a key keeps the answer of the newest load that gave it,
+  // so a slow answer for the previous store or login cannot overwrite the current one.
+  let started = 0;
+  const answeredBy = new Map<string, number>();
+
   /**
    * Fetches and merges into the stored map; resolves to what was fetched, else to the stored
    * map, else to the defaults (which are then saved). Never fails: errors are captured.
@@ -52,13 +57,25 @@ export function createFlagLoader({
     timeout,
     retries,
   }: LoadFlagsOptions = {}): Promise<FlagsMap | undefined> {
+    started += 1;
+    const load = started;
     try {
       const fetched = await fetchFlags(customContext ?? context(), { flagKeys, timeout, retries });
-      // The stored map of the moment the answer came: the load that finishes last wins a key.
       const stored = storedFlags();
       if (fetched) {
-        save({ ...stored, ...markedFromService(fetched) });
-        return fetched;
+        const fresh: FlagsMap = {};
+        const result: FlagsMap = {};
+        for (const [key, evaluation] of Object.entries(fetched)) {
+          if ((answeredBy.get(key) ?? 0) > load) {
+            result[key] = stored[key] ?? evaluation;
+            continue;
+          }
+          answeredBy.set(key, load);
+          fresh[key] = evaluation;
+          result[key] = evaluation;
+        }
+        save({ ...stored, ...markedFromService(fresh) });
+        return result;
       }
       if (Object.keys(stored).length > 0) {
         report(stored);
