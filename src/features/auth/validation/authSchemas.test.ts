@@ -76,6 +76,11 @@ describe('registration and reset schemas', () => {
     ['a plain name, trimmed', ' Ann ', { value: 'Ann' }],
     ['a digit', 'Ann2', { message: 'Enter your first name' }],
     ['nothing', '', { message: 'Enter your first name' }],
+    ['only a zero-width space', '\u200B', { message: 'Enter your first name' }],
+    ['only joiners', '\u200C\u200D', { message: 'Enter your first name' }],
+    ['only a Braille blank', '\u2800', { message: 'Enter your first name' }],
+    ['only a Hangul filler', '\u3164', { message: 'Enter your first name' }],
+    ['invisible ends', '\u200BAnn\u2800', { value: 'Ann' }],
     ['51 characters', 'a'.repeat(51), { message: 'First name can’t be longer than 50 characters' }],
   ])('first name with %s', async (_, input, expected) => {
     expect(await run(schemas().firstNameCreateSchema, input)).toEqual(expected);

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { trimInvisibleValue } from '@/core/text/visibleText';
 import { AppTranslationKeys } from '@/i18n';
 
 import { isOldEnough, isYoungEnough } from './birthDateAge';
@@ -20,6 +21,7 @@ function nameSchema(t: Translate, required: string, maxLength: string) {
   return yup
     .string()
     .trim()
+    .transform(trimInvisibleValue)
     .required(t(required))
     .min(1, t(required))
     .test('noDigit', t(required), (value) => !value || !DIGIT.test(value))

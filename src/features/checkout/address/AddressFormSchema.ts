@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { trimInvisible, trimInvisibleValue } from '@/core/text/visibleText';
+
 const LINE1_MAX_LENGTH = 50;
 const LINE2_MAX_LENGTH = 30;
 const ZIP_MAX_LENGTH = 12;
@@ -18,10 +20,8 @@ export type AddressFormValues = {
 const message = (field: keyof AddressFormValues, rule: 'required' | 'maxLength') =>
   `${ADDRESS_FORM_ERROR_PREFIX}.${field}.${rule}`;
 
-const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
-
 const field = (name: keyof AddressFormValues, max: number, required: boolean) => {
-  const base = yup.string().transform(trimmed);
+  const base = yup.string().transform(trimInvisibleValue);
   const rule = required ? base.required(message(name, 'required')) : base.default('');
   return rule.max(max, message(name, 'maxLength'));
 };
@@ -48,9 +48,9 @@ export const MAX_LENGTH: Record<keyof AddressFormValues, number> = {
 
 /** The values as the schema leaves them (trimmed, postcode in capitals); every submission sends these. */
 export const normaliseAddress = (values: AddressFormValues): AddressFormValues => ({
-  line1: values.line1.trim(),
-  line2: values.line2.trim(),
+  line1: trimInvisible(values.line1),
+  line2: trimInvisible(values.line2),
   zip: values.zip.trim().toUpperCase(),
-  city: values.city.trim(),
-  additionalInfo: values.additionalInfo.trim(),
+  city: trimInvisible(values.city),
+  additionalInfo: trimInvisible(values.additionalInfo),
 });

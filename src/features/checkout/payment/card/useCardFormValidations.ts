@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import * as yup from 'yup';
 
+import { trimInvisibleValue } from '@/core/text/visibleText';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 
 export const CardFormField = {
@@ -48,6 +49,7 @@ export function cardFormSchemas(
     nameSchema: yup
       .string()
       .trim()
+      .transform(trimInvisibleValue)
       .required(messages.name)
       .matches(/^[^0-9]+$/, messages.name)
       .min(1, messages.name),
