@@ -40,9 +40,9 @@ describe('appTranslationKeyMember', () => {
 describe('AppTranslationKeys', () => {
   // 1,624 keys and the plural forms of five count texts.
   it('holds every key of the list exactly once, in 1,629 distinct members', () => {
-    expect(keyList).toHaveLength(1629);
-    expect(new Set(keyList).size).toBe(1629);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1629);
+    expect(keyList).toHaveLength(1630);
+    expect(new Set(keyList).size).toBe(1630);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1630);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

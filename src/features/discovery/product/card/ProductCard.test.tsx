@@ -13,8 +13,10 @@ import { DiscoveryStore } from '../../store/DiscoveryStore';
 
 const drawCard = (props: ProductCardProps) =>
   renderInNavigation(<ProductCard {...props} />, homeStack());
-const text = (testID: string) => screen.queryByTestId(testID)?.props.children;
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const text = (testID: string) =>
+  screen.queryByTestId(testID, { includeHiddenElements: true })?.props.children;
+const flat = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 beforeEach(() => {
   DiscoveryStore.setState({ productSkus: [], productIds: [], favoritesList: [] });
@@ -50,6 +52,35 @@ describe('ProductCard price', () => {
     expect(text('card-old-price')).toBe('€39.90');
     expect(flat('card-old-price')).toMatchObject({ textDecorationLine: 'line-through' });
     expect(flat('card-current-price')).toMatchObject({ color: '#EC0140' });
+  });
+
+  it.each([
+    ['en', 'from', 'was €39.90, now €29.90'],
+    ['de', 'ab', 'statt 39,90 € jetzt 29,90 €'],
+    ['es', 'desde', 'antes 39.90 €, ahora 29.90 €'],
+    ['nl', 'vanaf', 'van € 39.90 voor € 29.90'],
+  ])(
+    'names a reduced price in words in %s, the struck one read only there',
+    async (language, prefix, words) => {
+      try {
+        await act(() => changeLanguage(language));
+        drawCard({ product: cardProduct({ rentalPlans: [plan(12, 2990, 3990)] }) });
+        expect(screen.getByText(prefix)).toBeTruthy();
+        expect(screen.getByTestId('card-current-price').props.accessibilityLabel).toBe(words);
+        // Struck, it stays out of a reader's way: the new price's words name it.
+        expect(screen.queryByTestId('card-old-price')).toBeNull();
+        const old = screen.getByTestId('card-old-price', { includeHiddenElements: true });
+        expect(old).toHaveProp('accessibilityElementsHidden', true);
+        expect(old).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    },
+  );
+
+  it('gives a price that is not reduced no words beyond its own', () => {
+    drawCard({ product: cardProduct({ rentalPlans: [plan(12, 2990)] }) });
+    expect(screen.getByTestId('card-current-price').props.accessibilityLabel).toBeUndefined();
   });
 
   it('treats an old price of 0 cents as none', () => {

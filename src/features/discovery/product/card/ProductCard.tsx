@@ -4,7 +4,14 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { ProductDetailsPageParams } from '@/core/navigation/ProductDetailsPageParams';
 import { Route } from '@/core/navigation/Route';
-import { ProjectName, useTranslation, WebTranslationKeys, type TranslateFunction } from '@/i18n';
+import {
+  AppTranslationKeys,
+  DEFAULT_NAMESPACE,
+  ProjectName,
+  useTranslation,
+  WebTranslationKeys,
+  type TranslateFunction,
+} from '@/i18n';
 import { CachedImage, CardType, getImageTransformation, transformCloudinaryURL } from '@/ui/image';
 import { formatCurrencyAmount } from '@/ui/price';
 
@@ -32,13 +39,24 @@ export type ProductCardProps = {
 const reportProductClick = (product: ProductCardRecord) =>
   DiscoveryAnalytics.trackProductClickedEvent(formatProductEventPayload({ product }));
 
-type CardTexts = { prefix: string; suffix: string };
+type CardTexts = {
+  prefix: string;
+  suffix: string;
+  /** A reduced price in words: the strike-through alone tells only the eye which is the old one. */
+  deal: (oldPrice: string, newPrice: string) => string;
+};
 
 // The card's fixed texts, once per translation rather than at every drawing: a list draws its
 // cards again for each product it moves into them.
 const cardTexts = (t: TranslateFunction): CardTexts => ({
   prefix: t(WebTranslationKeys.PRODUCT_CARD_COST_PREFIX),
   suffix: t(WebTranslationKeys.COST_COMPARISON_PRICE_SUFFIX_RENT),
+  deal: (oldPrice, newPrice) =>
+    t(AppTranslationKeys.A11YLABELS_PRODUCTCARD_DEAL_PRICE, {
+      ns: DEFAULT_NAMESPACE,
+      oldPrice,
+      newPrice,
+    }),
 });
 
 function PriceLine({
@@ -56,23 +74,33 @@ function PriceLine({
   // Without a plan there is no price to show; a zero amount would be wrong in every store.
   if (!plan) return null;
   const reduced = !!plan.oldPrice && plan.oldPrice.inCents !== 0;
+  const price = formatCurrencyAmount(plan.price);
+  const oldPrice = reduced && plan.oldPrice ? formatCurrencyAmount(plan.oldPrice) : undefined;
   const layout = vertical ? cardLayouts.vertical : cardLayouts.horizontal;
   return (
     <View style={layout.priceRow} testID="card-price">
       <Text allowFontScaling={false} style={styles.priceAffix}>
         {texts.prefix}
       </Text>
-      {reduced && plan.oldPrice ? (
-        <Text allowFontScaling={false} style={priceStyles.old} testID="card-old-price">
-          {formatCurrencyAmount(plan.oldPrice)}
+      {oldPrice !== undefined ? (
+        // Read within the new price's words instead.
+        <Text
+          allowFontScaling={false}
+          style={priceStyles.old}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="card-old-price"
+        >
+          {oldPrice}
         </Text>
       ) : null}
       <Text
         allowFontScaling={false}
-        style={reduced ? priceStyles.reduced : priceStyles.regular}
+        style={oldPrice !== undefined ? priceStyles.reduced : priceStyles.regular}
+        accessibilityLabel={oldPrice !== undefined ? texts.deal(oldPrice, price) : undefined}
         testID="card-current-price"
       >
-        {formatCurrencyAmount(plan.price)}
+        {price}
       </Text>
       <Text allowFontScaling={false} style={styles.priceAffix}>
         {texts.suffix}
