@@ -98,13 +98,19 @@ export async function autoCompleteAddress(
   }
 }
 
+// The four fields travel in one "|"-joined title. A "|" (or "%") of the service's own text is
+// written as its escape, so it can never shift a field: a group's type stays its type.
+const escapeField = (value: unknown): string =>
+  typeof value === 'string' ? value.replace(/%/g, '%25').replace(/\|/g, '%7C') : '';
+const unescapeField = (value: string): string => value.replace(/%7C/gi, '|').replace(/%25/g, '%');
+
 export function handleTransformData(
   items: LookupRecord[] | undefined | null,
 ): AutocompleteDropdownItem[] | null {
   if (!items) return null;
   return items.map((item) => ({
     id: item.Id,
-    title: [item.Description, item.Highlight, item.Text, item.Type].join('|'),
+    title: [item.Description, item.Highlight, item.Text, item.Type].map(escapeField).join('|'),
   }));
 }
 
@@ -116,22 +122,45 @@ export type SuggestionParts = {
 };
 
 export function suggestionParts(title: string): SuggestionParts {
-  const [description = '', highlight = '', text = '', type = ''] = title.split('|');
+  const [description = '', highlight = '', text = '', type = ''] = title
+    .split('|')
+    .map(unescapeField);
   return { description, highlight, text, type };
 }
 
 export type HighlightPiece = { text: string; bold: boolean };
 
-/** "0-3,5-6;…" marks characters 0 to 3 and 5 to 6 (ends included); after ";" is ignored. */
+const RANGE = /^(\d+)-(\d+)$/;
+
+/** The well-formed ranges within the text, in order, overlapping ones merged; ends exclusive. */
+function boldRanges(highlight: string, length: number): [number, number][] {
+  const ranges: [number, number][] = [];
+  for (const range of highlight.split(';')[0]!.split(',')) {
+    const match = RANGE.exec(range.trim());
+    if (!match) continue;
+    const start = Number(match[1]);
+    const end = Math.min(Number(match[2]) + 1, length);
+    if (start < end) ranges.push([start, end]);
+  }
+  ranges.sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const [start, end] of ranges) {
+    const last = merged[merged.length - 1];
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else merged.push([start, end]);
+  }
+  return merged;
+}
+
+/**
+ * "0-3,5-6;…" marks characters 0 to 3 and 5 to 6 (ends included); after ";" is ignored. Ranges
+ * that overlap, come out of order, run backwards or past the text never show a character twice.
+ */
 export function highlightPieces(highlight: string, text: string): HighlightPiece[] {
   if (!highlight) return [{ text, bold: false }];
   const pieces: HighlightPiece[] = [];
   let cursor = 0;
-  for (const range of highlight.split(';')[0]!.split(',')) {
-    const [a, b] = range.split('-').map(Number);
-    if (a === undefined || b === undefined || !Number.isFinite(a) || !Number.isFinite(b)) continue;
-    const start = a;
-    const end = b + 1;
+  for (const [start, end] of boldRanges(highlight, text.length)) {
     if (cursor < start) pieces.push({ text: text.slice(cursor, start), bold: false });
     pieces.push({ text: text.slice(start, end), bold: true });
     cursor = end;
