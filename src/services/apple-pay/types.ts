@@ -20,3 +20,9 @@ export type ApplePayModule = {
 };
 
 export const APPLE_PAY_VIEW_NAME = 'ApplePayButton';
+
+/**
+ * The code of the refusal when the backend's merchant id is not among the build's Apple Pay
+ * merchant ids (the in-app-payments entitlement): Apple Pay would refuse to open the sheet.
+ */
+export const APPLE_PAY_MERCHANT_NOT_ENTITLED = 'APPLE_PAY_MERCHANT_NOT_ENTITLED';

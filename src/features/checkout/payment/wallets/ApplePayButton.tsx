@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
+
 import { ApplePayWidgetParamsDocument, PaymentOptionType } from '@/api';
 import { FeatureFlag } from '@/core/flags';
 import { Feature } from '@/core/logging';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import {
+  APPLE_PAY_MERCHANT_IDS,
   ApplePay,
+  isEntitledMerchant,
   isNativeViewRegistered,
   nativeApplePayView,
   type ApplePayResult,
@@ -70,11 +74,12 @@ const logApplePayModuleError = () =>
     'ApplePayModule initialization',
     ErrorSource.IOS_NATIVE_MODULE,
   );
-const logApplePayButtonUnavailable = () =>
+const logApplePayButtonUnavailable = (error?: unknown) =>
   logError(
     'ApplePay native button unavailable',
     'Render ApplePayButton',
     ErrorSource.IOS_NATIVE_MODULE,
+    error,
   );
 
 const NativeApplePayButton = resolveNativeButton(
@@ -153,7 +158,7 @@ export function ApplePayButton({
   ...rest
 }: ApplePayButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
-  const { shown, busy, paramsError, onPress } = useWalletButton({
+  const { shown, busy, params, paramsError, onPress } = useWalletButton({
     wallet: 'apple',
     flag: FeatureFlag.DISPLAY_APPLE_PAY_BUTTON,
     paramsDocument: ApplePayWidgetParamsDocument,
@@ -174,7 +179,17 @@ export function ApplePayButton({
     },
   });
 
-  if (!shown) return null;
+  // Apple Pay opens no sheet for a merchant id outside the build's entitlement: no button then,
+  // and the log names the ids.
+  const merchantId = params?.merchantId ?? undefined;
+  const refused = merchantId !== undefined && !isEntitledMerchant(merchantId);
+  useEffect(() => {
+    if (shown && refused) {
+      logApplePayButtonUnavailable({ merchantId, entitledMerchantIds: APPLE_PAY_MERCHANT_IDS });
+    }
+  }, [shown, refused, merchantId]);
+
+  if (!shown || refused) return null;
 
   const minWidth = buttonType === ApplePayButtonType.Plain ? MINIMUM_WIDTH_SMALL : MINIMUM_WIDTH;
   return (

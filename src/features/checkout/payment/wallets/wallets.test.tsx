@@ -28,7 +28,12 @@ jest.mock('@/services/google-pay', () => ({
       return <RNView {...props} />;
     },
 }));
+const mockEntitled = ['merchant.kavoru'];
 jest.mock('@/services/apple-pay', () => ({
+  get APPLE_PAY_MERCHANT_IDS() {
+    return mockEntitled;
+  },
+  isEntitledMerchant: (id: string) => mockEntitled.includes(id),
   ApplePay: { canMakePayments: jest.fn(), startPayment: jest.fn() },
   isNativeViewRegistered: () => true,
   nativeApplePayView: () =>
@@ -61,17 +66,16 @@ const GOOGLE_PARAMS = {
   authMethods: ['PAN_ONLY'],
 };
 
+const APPLE_PARAMS = { merchantId: 'merchant.kavoru', capabilities: ['3DS'], networks: ['visa'] };
+let applePayParams = APPLE_PARAMS;
+
 function setup(
   element: (callbacks: Record<string, jest.Mock>) => ReactElement,
   added = { id: 'pm-9' },
 ) {
   const gateway = createMockGateway({
     googlePayWidgetParams: () => GOOGLE_PARAMS,
-    applePayWidgetParams: () => ({
-      merchantId: 'merchant.kavoru',
-      capabilities: ['3DS'],
-      networks: ['visa'],
-    }),
+    applePayWidgetParams: () => applePayParams,
     addPaymentMethod: () => added,
   });
   const callbacks = {
@@ -87,6 +91,7 @@ function setup(
 let log: jest.SpyInstance;
 beforeEach(() => {
   mockFlags.on = true;
+  applePayParams = APPLE_PARAMS;
   CoreStore.setState({ storeCountryCode: 'de' });
   CheckoutStore.getState().setOrderNumberByCountry('de')('R700005');
   CheckoutStore.getState().setOrderNumberByCountry('us')('R700099');
@@ -257,6 +262,25 @@ describe('ApplePayButton', () => {
     await act(settle);
     expect(callbacks.onCancelled).toHaveBeenCalledTimes(cancelled ? 1 : 0);
     expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledTimes(cancelled ? 0 : 1);
+  });
+
+  it("hides the button and logs the ids for a merchant id outside the build's", async () => {
+    applePayParams = { ...APPLE_PARAMS, merchantId: 'merchant.someone-else' };
+    setup(render);
+    await act(settle);
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      expect.anything(),
+      'ApplePay native button unavailable',
+      expect.objectContaining({
+        feature: 'apple_pay',
+        error: expect.objectContaining({
+          source: 'ios_native_module',
+          merchantId: 'merchant.someone-else',
+          entitledMerchantIds: ['merchant.kavoru'],
+        }),
+      }),
+    );
   });
 
   it('logs when Apple Pay cannot pay on the phone', async () => {
