@@ -93,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withBrazeNative',
     './plugins/withOnfidoNative',
     './plugins/withGooglePay',
+    './plugins/withApplePay',
     './plugins/withStaticFrameworks',
   ],
   extra: {
