@@ -1,4 +1,4 @@
-import { isSensitiveField, redactUrl } from '@/core/logging';
+import { isSensitiveField, redactLogText, redactUrl } from '@/core/logging';
 import { parseUrl } from '@/core/url';
 import type { DeepLinkResult } from '@/services/appsflyer';
 
@@ -11,8 +11,36 @@ function linkWithoutQuery(link: string): string {
   return redactUrl(link);
 }
 
+// A path and then its query, as a link value may carry it without scheme or host
+// ("auth/reset-password?token=…").
+const BARE_PATH_WITH_QUERY = /^[^\s?#=&]*[?#]/;
+
+function sanitizePlainText(text: string): string {
+  if (parseUrl(text) || BARE_PATH_WITH_QUERY.test(text)) return linkWithoutQuery(text);
+  // Form-encoded text ("flow=reset&token=…") and addresses inside a free text.
+  return redactLogText(text);
+}
+
+/**
+ * A text of the link's data as analytics may keep it. A value the link builder encoded once
+ * more ("auth%2Freset-password%3Ftoken%3D…") is read decoded, too.
+ */
+function sanitizeText(text: string): string {
+  let decoded: string | undefined;
+  try {
+    decoded = decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    decoded = undefined;
+  }
+  if (decoded !== undefined && decoded !== text) {
+    const cleaned = sanitizePlainText(decoded);
+    if (cleaned !== decoded) return cleaned;
+  }
+  return sanitizePlainText(text);
+}
+
 function sanitizeValue(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return parseUrl(value) ? linkWithoutQuery(value) : value;
+  if (typeof value === 'string') return sanitizeText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(value)) return value.map((item) => sanitizeValue(item, depth + 1));
