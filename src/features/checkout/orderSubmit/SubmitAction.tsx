@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { checkExternalUrl } from '@/core/url';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import {
   CheckoutTranslationKeys as K,
   ProjectName,
@@ -31,11 +32,20 @@ export type SubmitActionProps = {
   requiresTermsOptIn: boolean;
 };
 
+/** A shop page's path ("/de-en/k-about/agb") on the shop this build talks to; others as they are. */
+export function legalLinkAddress(
+  href: string,
+  shopBaseUrl: string | undefined = webshopBaseUrl.get()(),
+): string | undefined {
+  if (!href.startsWith('/') || href.startsWith('//')) return href;
+  return shopBaseUrl ? `${shopBaseUrl.replace(/\/+$/, '')}${href}` : undefined;
+}
+
 // Legal links open outside the app, and only where the outside-link policy lets them go.
 const LINK_PROPS = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      const verdict = checkExternalUrl(href);
+      const verdict = checkExternalUrl(legalLinkAddress(href));
       if (verdict.allowed) void openInSystem(verdict.url);
     },
   },
