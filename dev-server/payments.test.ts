@@ -54,7 +54,7 @@ const status = async (auth: Record<string, string>, id: string) =>
     .paymentMethod as Record<string, unknown>;
 
 it.each([
-  ['de', ['BANKCARD', 'PAYPAL', 'PAYPAL', 'SEPA']],
+  ['de', ['BANKCARD', 'PAYPAL', 'PAYPAL', 'SEPA', 'APPLE_PAY', 'GOOGLE_PAY']],
   ['at', ['PAYPAL', 'BANKCARD']],
   ['nl', ['INVOICE', 'SEPA']],
 ])('the payment options of store %s', async (store, types) => {
@@ -123,6 +123,55 @@ it('the configured outcome ends the approved attempt in ERROR with its code', as
   let method = await status(auth, id);
   while (method.status === 'PENDING_REDIRECT') method = await status(auth, id);
   expect(method).toMatchObject({ status: 'ERROR', registrationErrorCode: 'PAYPAL_ACCOUNT_CLOSED' });
+});
+
+describe('a wallet', () => {
+  const APPLE_TOKEN = JSON.stringify({
+    token: {
+      paymentData: { version: 'EC_v1', data: 'c2VjcmV0' },
+      paymentMethod: { displayName: 'Mastercard 4242', network: 'MasterCard', type: 'debit' },
+      transactionIdentifier: 'tx-1',
+    },
+  });
+  const addWallet = async (auth: Record<string, string>, option: string, token?: string) =>
+    gateway(
+      AddPaymentMethodDocument,
+      { input: addPaymentMethodInput({ orderNumber: ORDER, option, token, device: DEVICE }) },
+      auth,
+    );
+
+  it.each([
+    [PaymentOptionType.APPLE_PAY, APPLE_TOKEN, 'ApplePayPaymentMethod'],
+    [PaymentOptionType.GOOGLE_PAY, '{"gateway":"standin"}', 'GooglePayPaymentMethod'],
+  ])(
+    '%s: its token is an active method at once, without a page, and goes on the cart',
+    async (option, token, typename) => {
+      const auth = await login();
+      const added = await addWallet(auth, option, token);
+      expect(added.data!.addPaymentMethod).toEqual({ id: expect.any(String), redirectUrl: null });
+      const method = await status(auth, added.data!.addPaymentMethod.id as string);
+      expect(method).toMatchObject({ __typename: typename, status: 'ACTIVE' });
+      const set = await gateway(
+        CartPaymentMethodSetDocument,
+        {
+          orderNumber: ORDER,
+          input: {
+            billingAccountId: method.billingAccountId,
+            walletId: method.id,
+            paymentMethodId: String(method.kavoruApiId),
+          },
+        },
+        auth,
+      );
+      expect(set.data!.cartPaymentMethodSet.requirements).not.toContain('PAYMENT_METHOD');
+    },
+  );
+
+  it('without a token is refused', async () => {
+    const auth = await login();
+    const added = await addWallet(auth, PaymentOptionType.GOOGLE_PAY);
+    expect(added.errors?.[0].message).toBe("A GOOGLE_PAY payment method needs the wallet's token");
+  });
 });
 
 it('a method that is not active cannot be set on the cart', async () => {

@@ -96,6 +96,55 @@ function addTokenizedCard(
   };
 }
 
+const WALLET_TYPENAME = {
+  APPLE_PAY: 'ApplePayPaymentMethod',
+  GOOGLE_PAY: 'GooglePayPaymentMethod',
+};
+
+/** The card inside an Apple Pay token ("Visa 1234"); Google's gateway token shows none. */
+function walletCard(token: string): { brand: string; lastFourDigits: string } {
+  try {
+    const method = (JSON.parse(token) as { token?: { paymentMethod?: Rec } }).token?.paymentMethod;
+    const shown = /^(\S+).*?(\d{4})$/.exec(String(method?.displayName ?? ''));
+    if (shown) return { brand: shown[1].toLowerCase(), lastFourDigits: shown[2] };
+  } catch {
+    // A gateway token is not the app's JSON.
+  }
+  return { brand: 'visa', lastFourDigits: '1111' };
+}
+
+/**
+ * A wallet's token becomes an active method at once, as at the provider: the gateway charges
+ * the token itself, nothing to confirm on a page. Without a token the backend refuses.
+ */
+function addWallet(
+  ctx: GatewayContext,
+  user: Rec,
+  number: number,
+  option: keyof typeof WALLET_TYPENAME,
+  token: string | undefined,
+) {
+  if (!token) {
+    throw new GraphQLError(`A ${option} payment method needs the wallet's token`, {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+  const id = String(number);
+  addCreated(ctx.state, 'PaymentMethod2', {
+    __typename: WALLET_TYPENAME[option],
+    id,
+    userId: user.id,
+    kavoruApiId: id,
+    billingAccountId: `BA-${String(user.id)}`,
+    status: 'ACTIVE',
+    registrationErrorCode: null,
+    createdAt: new Date().toISOString(),
+    ...walletCard(token),
+    walletToken: token,
+  });
+  return { id, redirectUrl: null };
+}
+
 export const paymentResolvers = {
   Query: {
     paymentOptions: (_: unknown, __: Args, ctx: GatewayContext) => {
@@ -129,6 +178,7 @@ export const paymentResolvers = {
         cancelRedirectUrl: string;
         errorRedirectUrl: string;
         cardToken?: string;
+        token?: string;
       };
       requireCart(ctx, input.orderNumber);
       const number = ctx.state.nextId++;
@@ -160,6 +210,9 @@ export const paymentResolvers = {
           providerFlow: flow,
         });
         return { id, redirectUrl: `${ctx.world.origin}${PROVIDER_PAGE}?token=${id}` };
+      }
+      if (input.option === 'APPLE_PAY' || input.option === 'GOOGLE_PAY') {
+        return addWallet(ctx, user, number, input.option, input.token);
       }
       const id = String(number);
       const typename = input.option === 'SEPA' ? 'SepaPaymentMethod' : 'CardPaymentMethod';
