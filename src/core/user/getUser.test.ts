@@ -51,6 +51,33 @@ describe('user refresh', () => {
     expect(stored()).toEqual({ id: '7', email: 'old@example.com' });
   });
 
+  it('leaves out the fields whose type is wrong and keeps the rest', async () => {
+    const odd = {
+      ...record,
+      first_name: { text: 'Ann' },
+      last_name: 7,
+      email: ['ann@example.com'],
+      phone: null,
+      phone_verified: 'yes',
+      birthdate: '1990-01-01',
+    };
+    const { users, stored } = setup([{ status: 200, data: { user: odd } }]);
+    await users.refreshUserData();
+    expect(stored()).toEqual({ id: '123', extra: { kept: true }, birthdate: '1990-01-01' });
+  });
+
+  it.each([
+    ['an id that is a record', { ...record, id: { x: 1 } }],
+    ['an empty id', { ...record, id: '' }],
+    ['a list for a record', [record]],
+  ])('refuses a record with %s and keeps the stored one', async (_, user) => {
+    const { users, stored } = setup([{ status: 200, data: { user } }]);
+    await expect(users.refreshUserData()).rejects.toMatchObject({
+      status: GetUserErrorStatus.INTERNAL_ERROR,
+    });
+    expect(stored()).toEqual({ id: '7', email: 'old@example.com' });
+  });
+
   it('starts the refresh on a 401, fails this time and succeeds the next', async () => {
     const { users, refresh, stored } = setup([
       { status: 401 },

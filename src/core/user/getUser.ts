@@ -33,6 +33,26 @@ export function buildFixedUserType(user: ApiUser): AccountUser {
   return { ...user, id: String(user.id) };
 }
 
+// Fields the screens read as text or as yes/no; a value of another type is left out of the
+// record rather than reaching a screen that calls `trim` on it.
+const TEXT_FIELDS = ['email', 'first_name', 'last_name', 'birthdate', 'phone'] as const;
+const FLAG_FIELDS = ['phone_verified', 'email_verified', 'subscribed_to_newsletter'] as const;
+
+/** The record with every known field of the wrong type left out. */
+function withCheckedFields(user: ApiUser): ApiUser {
+  const checked: ApiUser = { ...user };
+  for (const field of TEXT_FIELDS) {
+    if (field in checked && typeof checked[field] !== 'string') delete checked[field];
+  }
+  for (const field of FLAG_FIELDS) {
+    if (field in checked && typeof checked[field] !== 'boolean') delete checked[field];
+  }
+  return checked;
+}
+
+const isRecordId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 type Dependencies = {
   network?: Pick<NetworkServiceType, 'makeRequest'>;
   setUser?: (user: AccountUser) => void;
@@ -55,11 +75,11 @@ export function createUserRefresh({
       throw handleError(error);
     }
     const user = answer?.user;
-    // An answer without a record is no record: nothing is stored from it.
-    if (typeof user !== 'object' || user === null || user.id === undefined || user.id === null) {
+    // An answer without a record, or with an id that is none, is no record: nothing is stored.
+    if (typeof user !== 'object' || user === null || Array.isArray(user) || !isRecordId(user.id)) {
       throw handleError(undefined);
     }
-    return user;
+    return withCheckedFields(user);
   }
 
   /** Fetches, converts and stores the record; on failure the store keeps its previous one. */

@@ -55,6 +55,9 @@ describe('AccountScreen', () => {
       'Fiona ',
     ],
     ['no names: a single blank', { first_name: undefined, last_name: undefined }, ' '],
+    ['a name that is a number', { first_name: 42, last_name: 'Weber' }, ' Weber'],
+    ['names that are records or lists', { first_name: { x: 1 }, last_name: ['W'] }, ' '],
+    ['a name that is null', { first_name: 'Anna', last_name: null }, 'Anna '],
   ])('%s', (_, names, shown) => {
     setUser({ ...ANNA, ...names });
     renderAccount();

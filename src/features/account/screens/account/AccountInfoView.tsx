@@ -4,15 +4,18 @@ import { colors, spacers, typography } from '@/ui/theme';
 
 export type AccountInfoViewProps = { firstName: string; lastName: string; email: string };
 
+// A record stored by an earlier version, or one the server sent oddly, may hold other types.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 /** The user's name (each part trimmed) and e-mail, centred. */
 export function AccountInfoView({ firstName, lastName, email }: AccountInfoViewProps) {
   return (
     <View style={styles.block} testID="account-info">
       <Text style={styles.name} testID="account-info-name">
-        {`${firstName.trim()} ${lastName.trim()}`}
+        {`${textOf(firstName)} ${textOf(lastName)}`}
       </Text>
       <Text style={styles.email} testID="account-info-email">
-        {email}
+        {typeof email === 'string' ? email : ''}
       </Text>
     </View>
   );
