@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import permissionTexts from './assets/locales/en.json';
 import buildSettings from './src/core/config/buildSettings.json';
 import phoneFonts from './src/ui/theme/phoneFonts.json';
 
@@ -23,17 +24,34 @@ const buildConfig = Object.fromEntries(
 );
 
 // Phones carry the font files inside the app, so the first screen never waits for them. iOS
-// finds each family by the names inside the files; Android by the family names given here.
+// finds each family by the names inside the files; Android by the family names given here,
+// with a file for every weight the styles draw it in (else Android thickens a lighter one).
+type PhoneFont = { file: string; weight: number; weights?: Record<string, string> };
 const fontFile = (file: string) => `./node_modules/${file}`;
+const fontWeights = ({ file, weight, weights }: PhoneFont) =>
+  weights
+    ? Object.entries(weights).map(([each, path]) => ({
+        path: fontFile(path),
+        weight: Number(each),
+      }))
+    : [{ path: fontFile(file), weight }];
+const phoneFontList = Object.entries(phoneFonts as Record<string, PhoneFont>);
 const embeddedFonts = {
-  ios: { fonts: [...new Set(Object.values(phoneFonts).map(({ file }) => fontFile(file)))] },
+  ios: {
+    fonts: [
+      ...new Set(phoneFontList.flatMap(([, font]) => fontWeights(font).map(({ path }) => path))),
+    ],
+  },
   android: {
-    fonts: Object.entries(phoneFonts).map(([fontFamily, { file, weight }]) => ({
+    fonts: phoneFontList.map(([fontFamily, font]) => ({
       fontFamily,
-      fontDefinitions: [{ path: fontFile(file), weight }],
+      fontDefinitions: fontWeights(font),
     })),
   },
 };
+
+// The languages of the texts iOS shows for the app's permission prompts (assets/locales).
+const PERMISSION_LANGUAGES = ['en', 'de', 'nl', 'es'];
 
 // The icon and splash: the shop's mark in white on the brand red (scripts/generate-app-icons.ts;
 // the prebuild check holds this colour to the theme's).
@@ -64,6 +82,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '507',
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST || undefined,
   },
+  locales: Object.fromEntries(
+    PERMISSION_LANGUAGES.map((language) => [language, `./assets/locales/${language}.json`]),
+  ),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -72,8 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     enabled: false,
   },
   plugins: [
-    'expo-secure-store',
-    'expo-localization',
+    ['expo-secure-store', { faceIDPermission: permissionTexts.ios.NSFaceIDUsageDescription }],
+    ['expo-localization', { supportedLocales: { ios: PERMISSION_LANGUAGES } }],
     ['expo-font', embeddedFonts],
     [
       'expo-splash-screen',
@@ -84,14 +105,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: BRAND_COLOR,
       },
     ],
-    'expo-tracking-transparency',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: permissionTexts.ios.NSUserTrackingUsageDescription },
+    ],
     // The native SDKs: their own plugins where the package ships one, else ours (plugins/).
     // Keys come from the native build settings (buildSettings.json "native", .env.example).
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
     './plugins/withBrazeNative',
-    './plugins/withOnfidoNative',
+    ['./plugins/withOnfidoNative', { usage: permissionTexts.ios }],
+    './plugins/withAppLinks',
+    './plugins/withAndroidPermissions',
+    './plugins/withReleaseSigning',
     './plugins/withGooglePay',
     './plugins/withApplePay',
     './plugins/withStaticFrameworks',

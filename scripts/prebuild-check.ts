@@ -1,10 +1,13 @@
 // The phone build's native configuration: runs `expo prebuild` for android and ios into a
-// scratch copy of the project (offline, nothing installed) with harmless native settings, and
-// fails when a native SDK's settings are missing from the projects it writes, when push
-// messages could not arrive (entitlement, background mode, messaging service), when the icon,
-// adaptive icon or splash is the template's, when the fonts are not inside the app, when a
-// package's version is not the one the SDK expects, when the config plugins warn about a
-// setting they could not apply, or when a build without its native settings does not stop.
+// scratch copy of the project (offline, nothing installed) with harmless native settings, once
+// as the staging and once as the production build, and fails when a native SDK's settings are
+// missing from the projects it writes, when push messages could not arrive (entitlement,
+// background mode, messaging service) or open nothing when tapped, when the icon, adaptive icon
+// or splash is the template's, when the fonts or their weights are not inside the app, when
+// links, queried apps, permissions and their texts, the identity check's chip reading and own
+// process or the release signing are not what a phone needs (scripts/prebuild/deviceChecks.ts),
+// when a package's version is not the one the SDK expects, when the config plugins warn about
+// a setting they could not apply, or when a build without its native settings does not stop.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -21,11 +24,25 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
+import {
+  identityCheckFailures,
+  linkFailures,
+  type LinkHosts,
+  permissionFailures,
+  permissionTextFailures,
+  plistArray,
+  queryFailures,
+  read,
+  signingFailures,
+  fontWeightFailures,
+} from './prebuild/deviceChecks';
+import { walletFailures, WALLET_SETTINGS } from './prebuild/walletChecks';
 import { colors } from '../src/ui/theme/colors';
 
 const ROOT = join(__dirname, '..');
 const COPIED = [
   'package.json',
+  'assets/locales',
   'app.config.ts',
   'tsconfig.json',
   'plugins',
@@ -42,7 +59,37 @@ const NATIVE = {
   BRAZE_FCM_SENDER_ID: '000000000000',
   GOOGLE_SERVICES_JSON: './google-services.json',
   GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  ...WALLET_SETTINGS,
 };
+
+// The two builds, each with the link hosts it claims (and must leave to the other).
+const CONFIGURATIONS = {
+  staging: {
+    ENVIRONMENT: 'staging',
+    SHOP_LINK_HOSTS: 'staging.kavoru.com',
+    APPSFLYER_ONELINK_HOST: 'kavoru-staging.onelink.me',
+  },
+  production: {
+    ENVIRONMENT: 'production',
+    SHOP_LINK_HOSTS: 'kavoru.com,www.kavoru.com',
+    APPSFLYER_ONELINK_HOST: 'kavoru.onelink.me',
+  },
+};
+type Configuration = keyof typeof CONFIGURATIONS;
+
+const hostsOf = (configuration: Configuration) => {
+  const { SHOP_LINK_HOSTS, APPSFLYER_ONELINK_HOST } = CONFIGURATIONS[configuration];
+  return [...SHOP_LINK_HOSTS.split(','), APPSFLYER_ONELINK_HOST];
+};
+
+function linkHosts(configuration: Configuration): LinkHosts {
+  const other = configuration === 'staging' ? 'production' : 'staging';
+  const own = hostsOf(configuration);
+  return { own, others: hostsOf(other).filter((host) => !own.includes(host)) };
+}
+
+// The languages of the app's texts, which iOS shows its permission texts in.
+const LANGUAGES = ['en', 'de', 'nl', 'es'];
 
 const GOOGLE_SERVICES = {
   project_info: { project_number: '000000000000', project_id: 'kavoru-check', storage_bucket: '' },
@@ -97,6 +144,7 @@ const EXPECTED: [string, string, string][] = [
     'android/app/src/main/res/values/braze.xml',
     '"com_braze_handle_push_deep_links_automatically">true<',
   ],
+  ['push', 'ios/Kavoru/Info.plist', '<key>ForwardUniversalLinks</key>\n      <true/>'],
   ['push', 'android/gradle.properties', 'expo.braze.addFirebaseMessaging=true'],
   [
     'push',
@@ -104,7 +152,6 @@ const EXPECTED: [string, string, string][] = [
     '"com_braze_push_small_notification_icon">@drawable/ic_notification<',
   ],
   ['push', 'android/app/src/main/res/drawable/ic_notification.xml', 'android:pathData='],
-  ['Onfido', 'android/app/build.gradle', 'multiDexEnabled true'],
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSCameraUsageDescription'],
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSMicrophoneUsageDescription'],
   ['tracking consent', 'ios/Kavoru/Info.plist', 'NSUserTrackingUsageDescription'],
@@ -135,46 +182,59 @@ function prebuild(folder: string, native: Record<string, string>) {
   return spawnSync('npx', args, { cwd: folder, env, encoding: 'utf8' });
 }
 
+function checkConfiguration(folder: string, configuration: Configuration): string[] {
+  const failures: string[] = [];
+  const complete = prebuild(folder, { ...NATIVE, ...CONFIGURATIONS[configuration] });
+  if (complete.status !== 0) {
+    console.error(complete.stdout, complete.stderr);
+    return [`${configuration}: prebuild with every native setting failed`];
+  }
+  failures.push(...pluginWarnings(`${complete.stdout}\n${complete.stderr}`));
+  for (const [sdk, file, text] of EXPECTED) {
+    const path = join(folder, file);
+    if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
+      failures.push(`${sdk}: ${file} lacks ${text}`);
+    }
+  }
+  failures.push(
+    ...pushFailures(folder),
+    ...pictureFailures(folder),
+    ...fontFailures(folder),
+    ...fontWeightFailures(folder),
+    ...linkFailures(folder, linkHosts(configuration)),
+    ...queryFailures(folder),
+    ...permissionFailures(folder),
+    ...permissionTextFailures(folder, LANGUAGES),
+    ...identityCheckFailures(folder),
+    ...signingFailures(folder),
+    ...walletFailures(folder, { ...NATIVE, ...CONFIGURATIONS[configuration] }),
+  );
+  return failures.map((failure) => `${configuration}: ${failure}`);
+}
+
 function main(): number {
   const failures: string[] = [];
   const folder = scratchProject();
   try {
-    const complete = prebuild(folder, NATIVE);
-    if (complete.status !== 0) {
-      console.error(complete.stdout, complete.stderr);
-      return fail(['prebuild with every native setting failed']);
+    for (const configuration of Object.keys(CONFIGURATIONS) as Configuration[]) {
+      failures.push(...checkConfiguration(folder, configuration));
     }
-    failures.push(...pluginWarnings(`${complete.stdout}\n${complete.stderr}`));
-    for (const [sdk, file, text] of EXPECTED) {
-      const path = join(folder, file);
-      if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
-        failures.push(`${sdk}: ${file} lacks ${text}`);
-      }
-    }
-    failures.push(
-      ...pushFailures(folder),
-      ...pictureFailures(folder),
-      ...fontFailures(folder),
-      ...versionFailures(folder),
-    );
+    failures.push(...versionFailures(folder));
     const empty = Object.fromEntries(Object.keys(NATIVE).map((name) => [name, '']));
-    const incomplete = prebuild(folder, empty);
+    const incomplete = prebuild(folder, { ...empty, ...CONFIGURATIONS.production });
     if (incomplete.status === 0) failures.push('prebuild without native settings did not stop');
+    const noHosts = {
+      ...CONFIGURATIONS.production,
+      SHOP_LINK_HOSTS: '',
+      APPSFLYER_ONELINK_HOST: '',
+    };
+    const unlinked = prebuild(folder, { ...NATIVE, ...noHosts });
+    if (unlinked.status === 0)
+      failures.push('a production prebuild without link hosts did not stop');
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
   return failures.length > 0 ? fail(failures) : (console.log('native configuration: complete'), 0);
-}
-
-const read = (folder: string, file: string) =>
-  existsSync(join(folder, file)) ? readFileSync(join(folder, file), 'utf8') : '';
-
-/** The entries of a plist's array, or none when the key is absent. */
-function plistArray(plist: string, key: string): string[] {
-  const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
-  return array
-    ? [...array[1].matchAll(/<string>([^<]*)<\/string>/g)].map(([, entry]) => entry)
-    : [];
 }
 
 // A push reaches the app only with the entitlement and background mode on iOS, and on Android
