@@ -99,22 +99,6 @@ describe('native links', () => {
       'kavoru://notification-center',
       ['NotificationCenter', { screen: 'NotificationCenter' }],
     ],
-    [
-      'a payment result',
-      'kavoru://checkout/payment?status=success&paymentMethodId=123',
-      [
-        'Checkout',
-        { screen: 'PaymentMethod', params: { status: 'success', paymentMethodId: 123 } },
-      ],
-    ],
-    [
-      'a failed payment',
-      'kavoru://checkout/payment?status=error&error=OPERATION_FAILED',
-      [
-        'Checkout',
-        { screen: 'PaymentMethod', params: { status: 'error', error: 'OPERATION_FAILED' } },
-      ],
-    ],
     ['rentals while logged out', 'kavoru://your-tech', auth('Login', { flowType: 3 })],
     [
       'a rental page while logged out',
@@ -192,6 +176,40 @@ describe('native links', () => {
     resolve('kavoru://survey/abc');
     await flush();
     expect(navigate.mock.calls).toEqual([expected]);
+  });
+
+  const SUCCESS = { screen: 'PaymentMethod', params: { status: 'success', paymentMethodId: 123 } };
+  it.each([
+    [
+      'a payment result',
+      true,
+      'kavoru://checkout/payment?status=success&paymentMethodId=123',
+      ['Checkout', SUCCESS],
+    ],
+    [
+      'a failed payment',
+      true,
+      'kavoru://checkout/payment?status=error&error=OPERATION_FAILED',
+      [
+        'Checkout',
+        { screen: 'PaymentMethod', params: { status: 'error', error: 'OPERATION_FAILED' } },
+      ],
+    ],
+    [
+      'a payment result while logged out: the login, which then opens the step',
+      false,
+      'kavoru://checkout/payment?status=success&paymentMethodId=123',
+      auth('Login', {
+        flowType: 6,
+        deeplinkNavigationProps: { screen: 'Checkout', params: SUCCESS },
+      }),
+    ],
+  ])('checkout: %s', async (_case, loggedIn, link, expected) => {
+    const { navigate, resolve } = setUp({ loggedIn });
+    resolve(link);
+    await flush();
+    expect(navigate.mock.calls).toEqual([expected]);
+    expect(reports).not.toHaveBeenCalled();
   });
 
   it('drops other checkout links without a report', () => {

@@ -3,7 +3,7 @@ import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../Deeplin
 import type { DeeplinkHandler } from '../DeeplinkNavigate';
 import { AuthDeeplinkHandler } from './AuthDeeplinkHandler';
 import { CartDeeplinkHandler } from './CartDeeplinkHandler';
-import { CheckoutDeeplinkHandler } from './CheckoutDeeplinkHandler';
+import { createCheckoutDeeplinkHandler } from './CheckoutDeeplinkHandler';
 import { createDiscoveryDeeplinkHandler } from './DiscoveryDeeplinkHandler';
 import { NotificationCenterDeeplinkHandler } from './NotificationCenterDeeplinkHandler';
 import { PDPDeeplinkHandler } from './PDPDeeplinkHandler';
@@ -22,7 +22,7 @@ export function createDeeplinkHandlers(environment: DeeplinkEnvironment): Deepli
     [DeeplinkContext.Survey]: createSurveyDeeplinkHandler(environment).handle,
     [DeeplinkContext.YourProfile]: YourProfileDeeplinkHandler.handle,
     [DeeplinkContext.YourVoze]: createYourVozeDeeplinkHandler(environment).handle,
-    [DeeplinkContext.Checkout]: CheckoutDeeplinkHandler.handle,
+    [DeeplinkContext.Checkout]: createCheckoutDeeplinkHandler(environment).handle,
     [DeeplinkContext.NotificationCenter]: NotificationCenterDeeplinkHandler.handle,
   };
 }

@@ -78,6 +78,28 @@ describe('continuation after a login', () => {
         ['navigate', 'Checkout'],
       ],
     ],
+    [
+      'CHECKOUT opens the step a payment link named, with its parameters',
+      LoginFlowType.CHECKOUT,
+      {
+        screen: 'Checkout',
+        params: { screen: 'PaymentMethod', params: { status: 'success', paymentMethodId: 7 } },
+      },
+      [
+        ['popToTop'],
+        [
+          'navigate',
+          'BottomTabNavigator',
+          { screen: 'CartRouter', params: { screen: 'Cart' } },
+          { pop: true },
+        ],
+        [
+          'navigate',
+          'Checkout',
+          { screen: 'PaymentMethod', params: { status: 'success', paymentMethodId: 7 } },
+        ],
+      ],
+    ],
     ['AUTH goes to the home tab', LoginFlowType.AUTH, undefined, [HOME]],
     ['no flow goes to the home tab', undefined, undefined, [HOME]],
     ['an unknown flow goes to the home tab', 42 as LoginFlowType, undefined, [HOME]],

@@ -72,7 +72,9 @@ export function continueAfterLogin(
         { screen: Route.CART_ROUTER, params: { screen: Route.CART } },
         { pop: true },
       );
-      navigation.navigate(Route.CHECKOUT);
+      // A payment link that waited for the login still opens its step, with its parameters.
+      if (params) navigation.navigate(Route.CHECKOUT, params);
+      else navigation.navigate(Route.CHECKOUT);
       return;
     default:
       navigateToHome(navigation);

@@ -48,7 +48,12 @@ export function PaymentMethodScreen({ navigation, route }: PaymentMethodScreenPr
     },
     [navigation],
   );
-  const onActivated = useCallback(() => void navigateToNextCheckoutStep(navigation), [navigation]);
+  // The step forgets the finished attempt before it moves on: Back from the next step finds the
+  // choice of ways to pay again, not a wait for a method that is long active.
+  const onActivated = useCallback(() => {
+    navigation.setParams({ status: undefined, paymentMethodId: undefined, error: undefined });
+    void navigateToNextCheckoutStep(navigation);
+  }, [navigation]);
 
   // In a browser the provider's tab hands its return over to this tab.
   useEffect(
