@@ -1,4 +1,5 @@
 import { fillLogin, MY_RUVO_TAB } from '../support/account';
+import type { PhonePush } from '../support/device';
 import { launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
@@ -22,16 +23,52 @@ describe('links and pushes', () => {
     await app.close();
   });
 
-  it('a tapped push opens the screen its link names', async () => {
-    newPhone();
+  // A campaign's link, or an attribution link among its key-value pairs, which the app hands
+  // to the attribution SDK to resolve.
+  const pushes: [string, PhonePush, string][] = [
+    [
+      'its link',
+      {
+        title: 'Back in stock',
+        body: 'The Aurel Dock is back.',
+        url: 'kavoru://products/aurel-dock',
+      },
+      'Aurel Dock',
+    ],
+    [
+      'its attribution link',
+      {
+        title: 'A lamp for you',
+        extras: {
+          af_push_link: `https://kavoru.onelink.me/push?deep_link_value=${encodeURIComponent('kavoru://products/aurel-lamp')}`,
+        },
+      },
+      'Aurel Lamp',
+    ],
+  ];
+
+  it.each(pushes)(
+    'a push tapped while the app runs opens the screen of %s',
+    async (_, push, name) => {
+      newPhone();
+      const app = await launchApp(standin.url);
+      await app.find('home-feed');
+      app.tapPush(push);
+      await app.readsAs('productNameProductScreen', name);
+      await app.close();
+    },
+  );
+
+  it.each(pushes)('a push that starts the app opens the screen of %s', async (_, push, name) => {
+    newPhone({ push });
     const app = await launchApp(standin.url);
-    await app.find('home-feed');
-    app.tapPush({
-      title: 'Back in stock',
-      af_push_link: `https://kavoru.onelink.me/push?deep_link_value=${encodeURIComponent('kavoru://products/aurel-dock')}`,
-    });
-    await app.readsAs('productNameProductScreen', 'Aurel Dock');
+    await app.readsAs('productNameProductScreen', name);
+    // Once: the next launch from the icon starts at home.
     await app.close();
+    const again = await launchApp(standin.url);
+    await again.find('home-feed');
+    expect(again.all('productNameProductScreen')).toHaveLength(0);
+    await again.close();
   });
 
   it('a link to the rentals asks for the login first and goes on to them after it', async () => {

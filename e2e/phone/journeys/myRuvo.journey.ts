@@ -45,17 +45,33 @@ describe('My Ruvo', () => {
       expect(page).toMatchObject({ loaded: true, status: 200, contentType: 'application/pdf' });
       expect(page.body?.subarray(0, 5).toString()).toBe('%PDF-');
     }
+    const device = phoneDevice();
     if (app.platform === 'android') {
-      // Saved among the downloads.
+      // A current Android saves it through the media store into Downloads, under the rental's
+      // name, and says so.
       await app.press('invoice-download', 'my-voze-invoice-screen');
-      await app.until(() =>
-        expect([...phoneDevice().files.keys()].some((key) => /Download|downloads/.test(key))).toBe(
-          true,
-        ),
-      );
+      const [uri, entry] = await app.until(() => {
+        const saved = [...device.mediaStore.entries()];
+        expect(saved).toHaveLength(1);
+        return saved[0];
+      });
+      expect(uri).toMatch(/^content:\/\/media\/external\/downloads\//);
+      expect(entry).toEqual({
+        name: expect.stringMatching(/^K-PIAPAY01-invoice-\d+\.pdf$/),
+        mimeType: 'application/pdf',
+      });
+      expect(device.files.get(uri)?.subarray(0, 5).toString()).toBe('%PDF-');
+      await app.find('toast');
     } else {
-      // Handed to the share sheet.
-      await app.find('invoice-share', 'my-voze-invoice-screen');
+      // The share sheet gets the downloaded copy: a PDF file on the phone.
+      await app.press('invoice-share', 'my-voze-invoice-screen');
+      const shared = await app.until(() => {
+        expect(device.sharedFiles).toHaveLength(1);
+        return device.sharedFiles[0];
+      });
+      expect(shared).toMatch(/^file:\/\/.+\.pdf$/);
+      const bytes = device.files.get(shared.replace(/^file:\/\//, ''));
+      expect(bytes?.subarray(0, 5).toString()).toBe('%PDF-');
     }
     await app.close();
   });

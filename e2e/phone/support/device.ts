@@ -1,3 +1,5 @@
+import type { NativeConfig } from './nativeConfig';
+
 // What a phone keeps while the app is closed and opened again, and the switches a journey
 // turns on it. It lives on the global object, outside jest's module registry, so a relaunch
 // (a new registry) finds the same storage and the same network.
@@ -12,6 +14,16 @@ export type WireRecord = {
   /** When the answer came in (or the request failed); absent while it runs. */
   answeredAt?: number;
   status?: number;
+};
+
+/** A push notification as the engagement service sends it. */
+export type PhonePush = {
+  title: string;
+  body?: string;
+  /** The link the campaign opens on a tap. */
+  url?: string;
+  /** The campaign's key-value pairs. */
+  extras?: Record<string, string>;
 };
 
 export type PhoneAlert = {
@@ -39,16 +51,36 @@ type PhoneDevice = {
   networkListeners: Set<(online: boolean) => void>;
   /** Addresses the app asked the system to open (links outside the app). */
   openedUrls: string[];
+  /** What the next launch starts with (`newPhone`'s link or push); taken by that launch. */
+  startWith: { link?: string; push?: PhonePush } | null;
   /** The link the app was started with, answered by `Linking.getInitialURL`. */
   initialUrl: string | null;
   /** Told when a link arrives while the app runs. */
   linkListeners: Set<(url: string) => void>;
-  /** The attribution SDK's deep-link listeners and the push payload keys it reads links from. */
-  attribution: { listeners: Set<(result: object) => void>; pushLinkPath: string[] };
+  /** What the native build declares (schemes, link hosts, queried apps), read at launch. */
+  nativeConfig: NativeConfig | null;
+  /** Addresses a link opened outside the app went to (the browser), for links the app does not declare. */
+  browserUrls: string[];
+  /**
+   * The engagement SDK's native side: the push that started the app (kept for the SDK's
+   * initial-payload call), and `deliver`, set by the running app's native module.
+   */
+  engagement: { startPush: PhonePush | null; deliver?: (push: PhonePush) => void };
+  /**
+   * The attribution SDK's native side: the push payload paths it reads links from, the push
+   * payloads the app handed it, and whether it was initialised.
+   */
+  attribution: { pushLinkPaths: string[][]; pushPayloads: object[]; initialised: boolean };
+  /** Files the app handed to the system's share sheet, as their addresses. */
+  sharedFiles: string[];
+  /** The configurations the app started the identity SDK's capture with. */
+  identityChecks: object[];
   /** Scripts the app ran in its web views' pages (`injectJavaScript`), oldest first. */
   injectedScripts: string[];
-  /** The app's files on the phone, by path. */
+  /** The app's files on the phone, by path (a media store entry by its content address). */
   files: Map<string, Buffer>;
+  /** The media store's entries the app added: their names and types, by content address. */
+  mediaStore: Map<string, { name: string; mimeType: string }>;
   /** System alerts on screen, newest last; answering one takes it away. */
   alerts: PhoneAlert[];
   /** Every request that reached the wire: method and address. */
@@ -68,13 +100,20 @@ function create(): PhoneDevice {
     online: true,
     networkListeners: new Set(),
     openedUrls: [],
+    startWith: null,
     initialUrl: null,
     linkListeners: new Set(),
     requests: [],
     alerts: [],
     files: new Map(),
+    mediaStore: new Map(),
     injectedScripts: [],
-    attribution: { listeners: new Set(), pushLinkPath: [] },
+    nativeConfig: null,
+    browserUrls: [],
+    engagement: { startPush: null },
+    attribution: { pushLinkPaths: [], pushPayloads: [], initialised: false },
+    sharedFiles: [],
+    identityChecks: [],
   };
 }
 

@@ -6,15 +6,31 @@ import { sendOverWire } from './wire';
 // (over the phone's network stack, redirects left to the caller when asked) and its file
 // system, and react-native-pdf's view, which draws a file only when it holds a PDF.
 
-const CACHE_DIR = '/data/user/0/com.kavoru.app/cache';
+const CACHE_DIR = {
+  android: '/data/user/0/com.kavoru.app/cache',
+  ios: '/var/mobile/Containers/Data/Application/5D7C1A2E-KAVORU/Library/Caches',
+};
+
+// The media store's collections by the names the library takes, and where each lists a file.
+const MEDIA_COLLECTIONS: Record<string, string> = {
+  Download: 'content://media/external/downloads',
+  Image: 'content://media/external/images/media',
+  Audio: 'content://media/external/audio/media',
+  Video: 'content://media/external/video/media',
+};
 
 export function createBlobUtilFake() {
   const { files } = phoneDevice();
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const platform = Platform.OS === 'ios' ? 'ios' : 'android';
   return {
     __esModule: true,
     default: {
       fs: {
-        dirs: { CacheDir: CACHE_DIR, LegacyDownloadDir: '/storage/emulated/0/Download' },
+        dirs: {
+          CacheDir: CACHE_DIR[platform],
+          ...(platform === 'android' ? { LegacyDownloadDir: '/storage/emulated/0/Download' } : {}),
+        },
         unlink: async (path: string) => void files.delete(path),
         cp: async (from: string, to: string) => {
           const bytes = files.get(from);
@@ -43,9 +59,18 @@ export function createBlobUtilFake() {
         },
       }),
       MediaCollection: {
-        copyToMediaStore: async (_entry: object, _collection: string, path: string) => {
-          const uri = `content://media/external/downloads/${files.size}`;
-          files.set(uri, files.get(path) ?? Buffer.alloc(0));
+        copyToMediaStore: async (
+          entry: { name: string; mimeType: string },
+          collection: string,
+          path: string,
+        ) => {
+          const base = MEDIA_COLLECTIONS[collection];
+          if (!base) throw new Error(`No media collection ${collection}`);
+          const bytes = files.get(path);
+          if (!bytes) throw new Error(`No file at ${path}`);
+          const uri = `${base}/${files.size + 1}`;
+          files.set(uri, bytes);
+          phoneDevice().mediaStore.set(uri, { name: entry.name, mimeType: entry.mimeType });
           return uri;
         },
       },

@@ -2,7 +2,9 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { phoneDevice, type PhoneAlert } from './device';
+import { phoneDevice, type PhoneAlert, type PhonePush } from './device';
+import { linkReachesApp, readNativeConfig, type NativeConfig } from './nativeConfig';
+import { createSdkModules } from './nativeSdks';
 import { sendOverWire } from './wire';
 import { standinBuildSettings } from '../../support/buildSettings';
 
@@ -63,10 +65,16 @@ export type PhoneApp = {
   loadPage(testId: TestId, inside?: TestId): Promise<WebPage>;
   /** Switches the phone's network on or off (requests fail at once while it is off). */
   setNetwork(online: boolean): void;
-  /** The system hands the running app a link (as when one is tapped in another app). */
+  /**
+   * A link is tapped in another app: the system hands it to the running app, if the build
+   * declares its scheme or claims its host (else the journey fails, saying why).
+   */
   openLink(url: string): void;
-  /** A push notification is tapped: its payload goes to the attribution SDK's listener. */
-  tapPush(payload: Record<string, string>): void;
+  /**
+   * The engagement service's push is tapped: its SDK reports it to the app and opens its link
+   * as the SDK does on this system.
+   */
+  tapPush(push: PhonePush): void;
   /** Waits for a system alert and presses its button that reads `button` (the one not cancelling, if not given). */
   answerAlert(button?: string | RegExp): Promise<PhoneAlert>;
   /** Waits until the check passes, measuring new views on the way. */
@@ -157,14 +165,61 @@ function registerPickerManagers() {
     PICKER_MANAGERS.includes(name) ? { Commands: { focus: 0, blur: 1 } } : known(name);
 }
 
+// The native settings of the journeys' phone build: the https hosts it claims (those the
+// journeys' shop and attribution links use). They shape only the native projects.
+const NATIVE_SETTINGS = {
+  SHOP_LINK_HOSTS: 'kavoru.com,www.kavoru.com',
+  APPSFLYER_ONELINK_HOST: 'kavoru.onelink.me',
+};
+
 function buildConfig(standinUrl: string) {
-  for (const [name, value] of Object.entries(standinBuildSettings(standinUrl))) {
+  const settings = standinBuildSettings(standinUrl);
+  for (const [name, value] of Object.entries(settings)) {
     process.env[name] = value;
   }
   const appConfig = require('../../../app.config').default as (context: {
     config: object;
   }) => object;
-  return appConfig({ config: {} });
+  return {
+    appConfig: appConfig({ config: {} }),
+    native: readNativeConfig({ ...settings, ...NATIVE_SETTINGS }),
+  };
+}
+
+/** Throws when the system would not hand this link to the app. */
+function checkReaches(config: NativeConfig, platform: 'ios' | 'android', link: string) {
+  const verdict = linkReachesApp(config, platform, link);
+  if (!verdict.reaches) {
+    phoneDevice().browserUrls.push(link);
+    throw new Error(`The phone opens ${link} outside the app: ${verdict.why}`);
+  }
+}
+
+/** Whether the engagement SDK opens a tapped push's link by itself on this system. */
+const sdkOpensPushLinks = (config: NativeConfig, platform: 'ios' | 'android') =>
+  platform === 'ios' || config.android.pushLinksOpenedBySdk;
+
+/** What started the app: the link or push `newPhone` was given, for its first launch only. */
+function applyStart(config: NativeConfig, platform: 'ios' | 'android') {
+  const device = phoneDevice();
+  const start = device.startWith;
+  device.startWith = null;
+  device.initialUrl = null;
+  device.engagement.startPush = null;
+  if (!start) return;
+  if (start.link) {
+    checkReaches(config, platform, start.link);
+    device.initialUrl = start.link;
+  }
+  if (start.push) {
+    device.engagement.startPush = start.push;
+    // On Android the SDK starts the app with the push's link; on iOS the link it opens while
+    // the app starts comes before anything listens.
+    if (start.push.url && platform === 'android' && sdkOpensPushLinks(config, platform)) {
+      checkReaches(config, platform, start.push.url);
+      device.initialUrl = start.push.url;
+    }
+  }
 }
 
 /**
@@ -180,7 +235,10 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   device.splash = { held: false };
   device.linkListeners.clear();
   device.networkListeners.clear();
-  device.attribution.listeners.clear();
+  // The SDKs' native state lives in the app's process.
+  device.engagement.deliver = undefined;
+  device.attribution.pushLinkPaths = [];
+  device.attribution.initialised = false;
   jest.resetModules();
   // Expo's runtime first, as the bundle runs it, then React Native's request object on top of
   // the faked native networking.
@@ -188,11 +246,19 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest =
     require('react-native/Libraries/Network/XMLHttpRequest').default;
 
-  phoneDevice().embeddedAppConfig = JSON.stringify(buildConfig(standinUrl));
+  const { AppRegistry, Platform } = require('react-native') as typeof import('react-native');
+  const platform = Platform.OS as 'ios' | 'android';
+  const { appConfig, native } = buildConfig(standinUrl);
+  device.embeddedAppConfig = JSON.stringify(appConfig);
+  device.nativeConfig = native;
+  applyStart(native, platform);
+  Object.assign(
+    require('react-native/Libraries/BatchedBridge/NativeModules').default,
+    createSdkModules(platform),
+  );
   measureOnRequest();
   registerPickerManagers();
 
-  const { AppRegistry, Platform } = require('react-native') as typeof import('react-native');
   const roots = new Map<string, () => ComponentType>();
   jest
     .spyOn(AppRegistry, 'registerComponent')
@@ -280,7 +346,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     });
 
   const app: PhoneApp = {
-    platform: Platform.OS as 'ios' | 'android',
+    platform,
     lib,
     appModule: (path) => require(path.replace(/^@\//, '../../../src/')),
     registered: [...roots.keys()],
@@ -377,24 +443,21 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
       });
     },
     openLink: (url) => {
+      checkReaches(native, platform, url);
       lib.act(() => {
         for (const listener of [...phoneDevice().linkListeners]) listener(url);
       });
     },
-    tapPush: (payload) => {
-      const { attribution } = phoneDevice();
-      const key = attribution.pushLinkPath.find((name) => payload[name] !== undefined);
-      if (!key) throw new Error('The app registered no push link key the payload holds');
-      const link = new URL(payload[key]);
-      const result = {
-        status: 'success',
-        type: 'onDeepLinking',
-        deepLinkStatus: 'FOUND',
-        data: { deep_link_value: link.searchParams.get('deep_link_value'), is_deferred: false },
-      };
-      lib.act(() => {
-        for (const listener of [...attribution.listeners]) listener(result);
-      });
+    tapPush: (push) => {
+      const device = phoneDevice();
+      lib.act(() => device.engagement.deliver?.(push));
+      if (!push.url || !sdkOpensPushLinks(native, platform)) return;
+      // iOS's SDK opens an https link in the browser unless it forwards universal links.
+      if (platform === 'ios' && /^https?:/.test(push.url) && !native.ios.forwardUniversalLinks) {
+        device.browserUrls.push(push.url);
+        throw new Error(`The engagement SDK opens ${push.url} in the browser`);
+      }
+      app.openLink(push.url);
     },
     answerAlert: async (button) => {
       const device = phoneDevice();
@@ -428,19 +491,28 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   return app;
 }
 
-/** The phone before the first launch: a fresh device; `link` starts the app with a link. */
-export function newPhone({ link }: { link?: string } = {}) {
+/**
+ * The phone before the first launch: a fresh device; `link` starts the app with a link, `push`
+ * with a tapped push of the engagement service.
+ */
+export function newPhone({ link, push }: { link?: string; push?: PhonePush } = {}) {
   const device = phoneDevice();
   device.storage.clear();
   device.secureStore.clear();
   device.online = true;
   device.openedUrls.length = 0;
   device.requests.length = 0;
-  device.initialUrl = link ?? null;
+  device.startWith = link || push ? { link, push } : null;
+  device.initialUrl = null;
+  device.browserUrls.length = 0;
+  device.sharedFiles.length = 0;
+  device.identityChecks.length = 0;
+  device.mediaStore.clear();
   device.splash = { held: false };
   device.alerts.length = 0;
   device.injectedScripts.length = 0;
   device.files.clear();
   device.linkListeners.clear();
-  device.attribution = { listeners: new Set(), pushLinkPath: [] };
+  device.engagement = { startPush: null };
+  device.attribution = { pushLinkPaths: [], pushPayloads: [], initialised: false };
 }

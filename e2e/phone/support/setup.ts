@@ -116,7 +116,14 @@ jest.mock('react-native/Libraries/Linking/Linking', () => {
   const device = require('./device').phoneDevice();
   const Linking = {
     openURL: async (url: string) => void device.openedUrls.push(url),
-    canOpenURL: async () => true,
+    // As the system answers: from what the build declares it queries (./nativeConfig).
+    canOpenURL: async (url: string) => {
+      const { canQueryLink } = require('./nativeConfig');
+      const { Platform } = require('react-native');
+      const config = device.nativeConfig;
+      if (!config) throw new Error('The phone has no app installed');
+      return canQueryLink(config, Platform.OS, url) as boolean;
+    },
     openSettings: async () => undefined,
     sendIntent: async () => undefined,
     getInitialURL: async () => device.initialUrl,
@@ -158,31 +165,53 @@ jest.mock('react-native/Libraries/Alert/Alert', () => {
   return { __esModule: true, default: Alert };
 });
 
-// The attribution SDK's native side as far as links go: a tapped push whose payload holds a
-// link under the registered key reaches the deep-link listener with that link's value.
-jest.mock('react-native-appsflyer', () => {
-  const { attribution } = require('./device').phoneDevice();
-  const sdk = {
-    onDeepLink: (listener: (result: object) => void) => {
-      attribution.listeners.add(listener);
-      return () => attribution.listeners.delete(listener);
+// The vendor SDKs' own JavaScript runs; their native modules are the phone's (./nativeSdks,
+// set up at each launch).
+jest.mock('@braze/react-native-sdk', () => jest.requireActual('@braze/react-native-sdk'));
+jest.mock('react-native-appsflyer', () => jest.requireActual('react-native-appsflyer'));
+jest.mock('@onfido/react-native-sdk', () => jest.requireActual('@onfido/react-native-sdk'));
+
+// The phone's own facts: a current system on each (Android's API level decides where files go).
+jest.mock('expo-device', () => jest.requireActual('expo-device'));
+jest.mock('../../../node_modules/expo-device/build/ExpoDevice', () => {
+  const { Platform } = require('react-native');
+  const ios = Platform.OS === 'ios';
+  return {
+    __esModule: true,
+    default: {
+      isDevice: true,
+      brand: ios ? 'Apple' : 'google',
+      manufacturer: ios ? 'Apple' : 'Google',
+      modelName: ios ? 'iPhone 16' : 'Pixel 8',
+      modelId: ios ? 'iPhone17,3' : null,
+      designName: ios ? null : 'shiba',
+      productName: ios ? null : 'shiba',
+      deviceYearClass: 2024,
+      totalMemory: 8_000_000_000,
+      supportedCpuArchitectures: ['arm64'],
+      osName: ios ? 'iOS' : 'Android',
+      osVersion: ios ? '18.2' : '15',
+      osBuildId: ios ? '22C152' : 'AP4A.250105.002',
+      osInternalBuildId: ios ? '22C152' : 'AP4A.250105.002',
+      osBuildFingerprint: ios ? null : 'google/shiba/shiba:15/AP4A.250105.002/1:user/release-keys',
+      platformApiLevel: ios ? null : 35,
+      deviceName: ios ? 'iPhone' : 'Pixel 8',
+      deviceType: 1,
+      isSideLoadingEnabled: false,
     },
-    addPushNotificationDeepLinkPath: (path: string[], onSuccess?: () => void) => {
-      attribution.pushLinkPath = path;
-      onSuccess?.();
-    },
-    initSdk: async () => 'OK',
-    setConsentData: () => undefined,
-    startSdk: () => undefined,
-    stop: () => undefined,
-    getAppsFlyerUID: (callback: (error: unknown, id: string) => void) => callback(null, 'af-1'),
-    setCustomerUserId: () => undefined,
-    logEvent: async () => undefined,
   };
-  function AppsFlyerConsent(this: object, ...consent: boolean[]) {
-    Object.assign(this, { consent });
-  }
-  return { __esModule: true, default: sdk, AppsFlyerConsent };
+});
+
+// The share sheet: the file handed to it is what a customer would share.
+jest.mock('../../../node_modules/expo-sharing/build/SharingNativeModule', () => {
+  const device = require('./device').phoneDevice();
+  return {
+    __esModule: true,
+    default: {
+      isAvailableAsync: async () => true,
+      shareAsync: async (url: string) => void device.sharedFiles.push(url),
+    },
+  };
 });
 
 // Android's date and time dialogs: a journey that opens one sees it dismissed.
