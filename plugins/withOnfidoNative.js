@@ -3,12 +3,13 @@
 // by default), the NFC tag-reading capability and the chip applications it selects. Android:
 // the SDK runs in a process of its own, which starts the application again there, so the app's
 // start-up (its SDKs' with it) returns at once in that process.
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
 const {
   withEntitlementsPlist,
   withInfoPlist,
   withMainApplication,
 } = require('expo/config-plugins');
+
+const { insertOnce } = require('./nativeSource');
 
 const USAGE_KEYS = [
   'NSCameraUsageDescription',
@@ -40,32 +41,22 @@ const IS_ONFIDO_PROCESS = `  private fun isOnfidoProcess(): Boolean {
   }
 `;
 
-function merged(source, options) {
-  const result = mergeContents({ comment: '//', ...options, src: source });
-  if (!result.didMerge && !source.includes(`${options.tag} `)) {
-    throw new Error(`Onfido: MainApplication.kt has no place for ${options.tag}`);
-  }
-  return result.contents;
-}
-
 function withOwnProcessSkipped(config) {
   return withMainApplication(config, (mod) => {
     if (mod.modResults.language !== 'kt') {
       throw new Error('Onfido: the process check is written for a Kotlin MainApplication');
     }
-    let source = merged(mod.modResults.contents, {
+    const source = insertOnce(mod.modResults.contents, {
       tag: 'onfido-process-start',
-      newSrc: SKIP_IN_ONFIDO_PROCESS,
-      anchor: /^\s*super\.onCreate\(\)\s*$/m,
-      offset: 1,
+      text: SKIP_IN_ONFIDO_PROCESS,
+      anchor: /^\s*super\.onCreate\(\)\s*$/,
     });
-    source = merged(source, {
+    mod.modResults.contents = insertOnce(source, {
       tag: 'onfido-process-check',
-      newSrc: IS_ONFIDO_PROCESS,
-      anchor: /^\s*override fun onConfigurationChanged/m,
-      offset: 0,
+      text: IS_ONFIDO_PROCESS,
+      anchor: /^\s*override fun onConfigurationChanged/,
+      before: true,
     });
-    mod.modResults.contents = source;
     return mod;
   });
 }

@@ -249,6 +249,13 @@ export function signingFailures(folder: string): string[] {
   );
   if (unread.length > 0)
     failures.push(`signing: the release key does not come from ${unread.join(', ')}`);
+  const guard = /gradle\.taskGraph\.whenReady \{([\s\S]*?)\n\}/.exec(gradle)?.[1] ?? '';
+  if (
+    !guard.includes('throw new GradleException') ||
+    SIGNING_SETTINGS.some((name) => !guard.includes(`'${name}'`))
+  ) {
+    failures.push('signing: a release build without its key settings does not stop');
+  }
   const tracked = spawnSync('git', ['ls-files', '*.jks', '*.keystore', '*.p12', '*.pem'], {
     cwd: ROOT,
     encoding: 'utf8',
@@ -270,7 +277,7 @@ function sourceFiles(folder: string): string[] {
 }
 
 /** The weights the app's styles name (numbers and the two words), as numbers' texts. */
-export function styleWeights(): string[] {
+function styleWeights(): string[] {
   const weights = new Set<string>();
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const source = readFileSync(file, 'utf8');
