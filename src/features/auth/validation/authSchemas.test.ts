@@ -100,6 +100,7 @@ describe('registration and reset schemas', () => {
 describe('birth date', () => {
   const MIN_AGE = 'You need to be at least 18 years old to rent with Kavoru';
   const MAX_AGE = 'You’re older than 150 years? Please double-check.';
+  const FORMAT = 'Use the format DD.MM.YYYY';
   const at = (iso: string) => buildAuthSchemas(t, () => new Date(iso)).birthDateCreateSchema;
 
   it.each([
@@ -109,8 +110,9 @@ describe('birth date', () => {
     ['150 years less a day', '21.05.1876', undefined],
     ['150 years on this day', '20.05.1876', MAX_AGE],
     ['151 years', '20.05.1875', MAX_AGE],
-    ['no real day', '31.02.2000', MIN_AGE],
-    ['no date at all', 'tomorrow', MIN_AGE],
+    ['no real day', '31.02.2000', FORMAT],
+    ['no real month or day', '99.99.9999', FORMAT],
+    ['no date at all', 'tomorrow', FORMAT],
     ['nothing', '', 'Enter your date of birth'],
   ])('%s', async (_, input, message) => {
     expect((await run(schemas().birthDateCreateSchema, input)).message).toBe(message);

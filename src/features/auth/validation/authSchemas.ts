@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { trimInvisibleValue } from '@/core/text/visibleText';
 import { AppTranslationKeys } from '@/i18n';
 
-import { isOldEnough, isYoungEnough } from './birthDateAge';
+import { isOldEnough, isRealBirthDate, isYoungEnough } from './birthDateAge';
 
 const EMAIL_MAX_LENGTH = 50;
 const NAME_MAX_LENGTH = 50;
@@ -64,11 +64,17 @@ export function buildAuthSchemas(t: Translate, now: () => Date = () => new Date(
     .string()
     .required(t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_REQUIRED))
     .trim()
-    .test('minAge', t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_MINAGE), (value) =>
-      isOldEnough(value, now()),
+    // A day that does not exist says so, before any age is reckoned from it.
+    .test('format', t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_REQUIREDFORMAT), isRealBirthDate)
+    .test(
+      'minAge',
+      t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_MINAGE),
+      (value) => !isRealBirthDate(value) || isOldEnough(value, now()),
     )
-    .test('maxAge', t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_MAXAGE), (value) =>
-      isYoungEnough(value, now()),
+    .test(
+      'maxAge',
+      t(K.AUTH_CREATEACCOUNTFORM_ERRORS_BIRTHDATE_MAXAGE),
+      (value) => !isRealBirthDate(value) || isYoungEnough(value, now()),
     );
 
   return {

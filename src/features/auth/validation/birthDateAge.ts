@@ -33,6 +33,10 @@ function yearsBefore(now: Date, years: number): number {
   );
 }
 
+/** The text names a real day in "dd.mm.yyyy" (31.02.1990 and 99.99.9999 do not). */
+export const isRealBirthDate = (value: string | undefined): boolean =>
+  readBirthDate(value) !== undefined;
+
 export function isOldEnough(value: string | undefined, now: Date = new Date()): boolean {
   const birth = readBirthDate(value);
   return birth !== undefined && birth.valueOf() <= yearsBefore(now, MIN_AGE_YEARS);
