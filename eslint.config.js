@@ -30,6 +30,7 @@ const VENDOR_ADAPTERS = [
   { name: 'react-native-pdf', adapter: 'src/services/files/**' },
   { name: 'expo-sharing', adapter: 'src/services/files/**' },
   { name: 'react-native-webview', adapter: 'src/services/webview/**' },
+  { name: '@preeternal/react-native-cookie-manager', adapter: 'src/services/cookies/**' },
   { name: 'expo-linking', adapter: 'src/services/linking/**' },
   { name: '@google/react-native-make-payment', adapter: 'src/services/google-pay/**' },
   { name: '@rnw-community/react-native-payments', adapter: 'src/services/apple-pay/**' },

@@ -83,6 +83,9 @@ jest.mock('@braze/react-native-sdk', () => require('@/test/vendorMock').createVe
 jest.mock('@onfido/react-native-sdk', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('react-native-blob-util', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('react-native-pdf', () => require('@/test/vendorMock').createVendorMock());
+jest.mock('@preeternal/react-native-cookie-manager', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
 
 // Reanimated's mock loads the real worklets entry, whose native module throws under jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -13,3 +13,4 @@ export * from './WebviewCookie';
 export * from './webviewEvents';
 export * from './WebViewEventPusher';
 export * from './webViewApiScript';
+export * from './sessionCookies';

@@ -8,6 +8,7 @@ import { buildWebviewURL } from '@/app/webshop';
 import { onLogoutAction } from '@/core/logout';
 import { AccountStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
+import { platformCookies } from '@/services/cookies';
 import { requestThroughWebViewLibrary } from '@/test/webViewLibrary';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -22,6 +23,9 @@ jest.mock('@/core/secureStorage/credentials', () => ({
   getTokens: jest.fn(async () => ({ authToken: 'ACCESS-1', refreshToken: 'REFRESH-1' })),
 }));
 const mockIntercept = jest.fn();
+jest.mock('@/services/cookies', () => ({
+  platformCookies: { set: jest.fn(async () => undefined), remove: jest.fn(async () => undefined) },
+}));
 jest.mock('@/app/webview/interception', () => ({
   useInterceptRequestToNative: () => ({ interceptRequestToNative: mockIntercept }),
 }));
@@ -61,6 +65,9 @@ async function renderWebview(handleOnMessage = jest.fn()) {
 }
 
 const webViewProps = () => screen.getByTestId('web-view').props as Record<string, never>;
+/** Calls one of the web view's callbacks as the native side would. */
+const fire = (name: string, ...args: unknown[]) =>
+  (webViewProps()[name] as ((...values: unknown[]) => unknown) | undefined)?.(...args);
 const shownAddress = () => (webViewProps().source as { uri: string }).uri;
 
 const logoutPost = (url: string) => ({
@@ -69,6 +76,7 @@ const logoutPost = (url: string) => ({
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.replaceProperty(Platform, 'OS', 'ios');
   await act(async () => CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en' }));
   await act(async () => AccountStore.setState({ isLoggedIn: false, user: undefined }));
 });
@@ -214,16 +222,74 @@ describe('ShopPageWebView', () => {
     try {
       const { unmount } = await renderWebview();
       const state = { url: 'https://www.kavoru.com/de-en/products/phone', canGoBack: true };
-      act(() => webViewProps().onNavigationStateChange(state as never));
+      act(() => fire('onNavigationStateChange', state));
       act(() => jest.advanceTimersByTime(200));
       expect(mockIntercept).toHaveBeenCalledTimes(1);
 
-      act(() => webViewProps().onNavigationStateChange(state as never));
+      act(() => fire('onNavigationStateChange', state));
       unmount();
       act(() => jest.advanceTimersByTime(200));
       expect(mockIntercept).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('on Android the session cookies are in the platform store before the first page', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    const SHOP_ORIGIN = 'https://www.kavoru.com/';
+
+    it('holds the page on a blank document until both token cookies are written', async () => {
+      await act(async () => AccountStore.setState({ isLoggedIn: true }));
+      await renderWebview();
+      expect(webViewProps().source).toEqual({ html: '' });
+      expect(platformCookies.set).not.toHaveBeenCalled();
+      // The blank document's load is not the page's: the loader stays.
+      await act(async () => fire('onLoad', { nativeEvent: {} }));
+      expect(screen.getByTestId('webview-loader')).toBeOnTheScreen();
+
+      await act(async () => fire('onLoadEnd'));
+      expect(platformCookies.set).toHaveBeenCalledWith(SHOP_ORIGIN, [
+        expect.objectContaining({ name: 'api_refresh_token', value: 'REFRESH-1' }),
+        expect.objectContaining({ name: 'api_access_token', value: 'ACCESS-1' }),
+      ]);
+      expect(shownAddress()).toBe(buildWebviewURL('your-tech', 'en', 'de'));
+    });
+
+    it('a failed write still opens the page, and is reported', async () => {
+      jest.mocked(platformCookies.set).mockRejectedValueOnce(new Error('store refused'));
+      await act(async () => AccountStore.setState({ isLoggedIn: true }));
+      const { logger } = await renderWebview();
+      await act(async () => fire('onLoadEnd'));
+      expect(logger.captureException).toHaveBeenCalledWith(new Error('store refused'));
+      expect(shownAddress()).toBe(buildWebviewURL('your-tech', 'en', 'de'));
+    });
+
+    it('without a login nothing waits and nothing is written', async () => {
+      await renderWebview();
+      expect(shownAddress()).toBe(buildWebviewURL('your-tech', 'en', 'de'));
+      expect(platformCookies.set).not.toHaveBeenCalled();
+    });
+
+    it('a logout removes them from the store before the page reloads', async () => {
+      await act(async () => AccountStore.setState({ isLoggedIn: true }));
+      await renderWebview();
+      await act(async () => fire('onLoadEnd'));
+      await act(async () => AccountStore.setState({ isLoggedIn: false }));
+      expect(platformCookies.remove).toHaveBeenCalledWith(SHOP_ORIGIN, [
+        'api_access_token',
+        'api_refresh_token',
+      ]);
+      expect(jest.mocked(platformCookies.remove).mock.invocationCallOrder[0]).toBeLessThan(
+        mockWebViewMethods.reload.mock.invocationCallOrder[0],
+      );
+    });
+  });
+
+  it('on iOS the page opens at once: its before-load script runs at document start', async () => {
+    await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    await renderWebview();
+    expect(shownAddress()).toBe(buildWebviewURL('your-tech', 'en', 'de'));
+    expect(platformCookies.set).not.toHaveBeenCalled();
   });
 });

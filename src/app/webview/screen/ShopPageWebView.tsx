@@ -9,6 +9,7 @@ import {
   buildTokenCookiesRemovalScript,
   clearWebViewPageUrl,
   disableZoomScript,
+  removeSessionCookies,
   setCurrentWebViewPageUrl,
   wrapInjectedScript,
 } from '@/app/webview/bridge';
@@ -25,6 +26,7 @@ import { nativeTheme } from '@/ui/theme';
 
 import { decideLoadRequest } from './loadRequestDecision';
 import { readShopPageMessage, type PageMessageEvent } from './pageMessages';
+import { SessionCookieGate } from './SessionCookieGate';
 import { useLoadAsync } from './useLoadAsync';
 import { useWebviewEvent } from './useWebviewEvent';
 import { WebviewTextTag } from './WebviewTextTag';
@@ -102,6 +104,7 @@ export function ShopPageWebView({
   // A login brings new tokens into the before-load script. A logout drops them, removes the
   // token cookies from the open page and reloads it once the script without them is in place.
   const wasLoggedIn = useRef(isLoggedIn);
+  const cookieRemoval = useRef<Promise<unknown>>(Promise.resolve());
   const { reloadSessionTokens, dropSessionTokens, droppedTokens } = loaded;
   useEffect(() => {
     if (wasLoggedIn.current === isLoggedIn) return;
@@ -111,10 +114,18 @@ export function ShopPageWebView({
       return;
     }
     webViewRef.current?.injectJavaScript(wrapInjectedScript(buildTokenCookiesRemovalScript()));
+    // Where the cookies also sit in the platform's store: the first page's and the current one's.
+    const addresses = [...new Set([pathAddress, currentAddress])].filter(
+      (address): address is string => Boolean(address),
+    );
+    cookieRemoval.current = Promise.all(
+      addresses.map((address) => removeSessionCookies(address)),
+    ).catch((error: unknown) => logger.captureException(error));
     dropSessionTokens();
-  }, [isLoggedIn, reloadSessionTokens, dropSessionTokens]);
+  }, [isLoggedIn, reloadSessionTokens, dropSessionTokens, pathAddress, currentAddress, logger]);
   useEffect(() => {
-    if (droppedTokens > 0) webViewRef.current?.reload();
+    if (droppedTokens === 0) return;
+    void cookieRemoval.current.then(() => webViewRef.current?.reload());
   }, [droppedTokens]);
 
   // Interceptions still waiting when the screen closes open nothing.
@@ -197,32 +208,41 @@ export function ShopPageWebView({
   return (
     <View style={styles.fill} testID="webview-on-demand">
       {isPreparing ? null : (
-        <WebView
+        <SessionCookieGate
           key={attempt}
-          ref={webViewRef}
-          style={styles.fill}
-          source={{ uri: currentAddress }}
-          userAgent={userAgent}
-          incognito
-          setBuiltInZoomControls={false}
-          originWhitelist={EVERY_ORIGIN}
-          injectedJavaScriptBeforeContentLoaded={
-            scriptToInjectBeforeContentLoaded
-              ? `${script}\n${scriptToInjectBeforeContentLoaded}`
-              : script
-          }
-          injectedJavaScript={disableZoomScript}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-          onLoad={() => setIsFirstLoad(false)}
-          onError={(event) => {
-            logger.captureException(event.nativeEvent);
-            if (isFirstLoad) setHasFirstLoadFailed(true);
-          }}
-          onContentProcessDidTerminate={onProcessGone}
-          onRenderProcessGone={onProcessGone}
-        />
+          address={currentAddress}
+          tokens={{ authToken: loaded.authToken, refreshToken: loaded.refreshToken }}
+          logger={logger}
+        >
+          {({ source, isHolding, onLoadEnd }) => (
+            <WebView
+              ref={webViewRef}
+              style={styles.fill}
+              source={source}
+              userAgent={userAgent}
+              incognito
+              setBuiltInZoomControls={false}
+              originWhitelist={EVERY_ORIGIN}
+              injectedJavaScriptBeforeContentLoaded={
+                scriptToInjectBeforeContentLoaded
+                  ? `${script}\n${scriptToInjectBeforeContentLoaded}`
+                  : script
+              }
+              injectedJavaScript={disableZoomScript}
+              onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+              onNavigationStateChange={isHolding ? undefined : onNavigationStateChange}
+              onMessage={onMessage}
+              onLoad={isHolding ? undefined : () => setIsFirstLoad(false)}
+              onLoadEnd={onLoadEnd}
+              onError={(event) => {
+                logger.captureException(event.nativeEvent);
+                if (isFirstLoad && !isHolding) setHasFirstLoadFailed(true);
+              }}
+              onContentProcessDidTerminate={onProcessGone}
+              onRenderProcessGone={onProcessGone}
+            />
+          )}
+        </SessionCookieGate>
       )}
       {isPreparing || isFirstLoad ? (
         <View style={styles.loader} testID="webview-loader">
