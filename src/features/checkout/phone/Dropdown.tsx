@@ -1,9 +1,17 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { IconLibrary } from '@/ui/icons';
 import { BaseInput } from '@/ui/inputs/floating';
-import { colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
+import { borderRadius, colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
 
 import { DropdownPicker } from './DropdownPicker';
 import type { DropdownOption } from './DropdownPicker.types';
@@ -24,9 +32,16 @@ export type DropdownProps = {
   ref?: Ref<TextInput>;
 };
 
+// In the browser the select lying over the field is the control, its one stop and its name: the
+// field only shows the choice (a text input, as a `<button>` would hide its value) and the rest
+// takes no focus. The select is invisible, so the field draws the focus ring while it has focus.
+const IN_BROWSER = Platform.OS === 'web';
+const shownOnly = IN_BROWSER ? ({ focusable: false, 'aria-hidden': true } as const) : {};
+const noStop = IN_BROWSER ? ({ tabIndex: -1 } as const) : {};
+
 function DropDownIcon({ color, onPress }: { color: string; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress} accessible={false} hitSlop={8}>
+    <Pressable onPress={onPress} accessible={false} {...noStop} hitSlop={8}>
       <IconLibrary.ChevronArrowDown
         width={DEFAULT_ICON_SIZE}
         height={DEFAULT_ICON_SIZE}
@@ -58,6 +73,7 @@ export function Dropdown({
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput);
   const [openRequested, setOpenRequested] = useState(false);
+  const [pickerFocused, setPickerFocused] = useState(false);
   const closeRequest = useCallback(() => setOpenRequested(false), []);
   const shown = options.find((option) => option.value === activeOption)?.label ?? '';
 
@@ -67,8 +83,8 @@ export function Dropdown({
   };
 
   return (
-    <View>
-      <Pressable onPress={open} accessible={false} testID={`${testID}-press`}>
+    <View testID={testID} style={IN_BROWSER && pickerFocused ? styles.focusRing : undefined}>
+      <Pressable onPress={open} accessible={false} {...noStop} testID={`${testID}-press`}>
         <BaseInput
           ref={field}
           testID={`${testID}-field`}
@@ -82,7 +98,8 @@ export function Dropdown({
           errorMessage={errorMessage}
           onBlur={() => onBlur?.()}
           accessibilityLabel={accessibilityLabel}
-          accessibilityRole={accessibilityRole}
+          accessibilityRole={IN_BROWSER ? undefined : accessibilityRole}
+          {...shownOnly}
           inputSuffixStyle={inputSuffixStyle}
           suffix={
             <DropDownIcon
@@ -103,10 +120,24 @@ export function Dropdown({
             setActiveOption(value);
             field.current?.focus();
           }}
-          onFocus={onPressIn}
+          onFocus={() => {
+            setPickerFocused(true);
+            onPressIn?.();
+          }}
+          onBlur={() => setPickerFocused(false)}
           accessibilityLabel={accessibilityLabel}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  focusRing: {
+    borderRadius: borderRadius.S,
+    outlineColor: colors.stroke.darkerGrey,
+    outlineOffset: 2,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
+});

@@ -17,6 +17,7 @@ export function DropdownPicker({
   activeOption,
   onPick,
   onFocus,
+  onBlur,
   accessibilityLabel,
   testID,
 }: DropdownPickerProps) {
@@ -35,6 +36,7 @@ export function DropdownPicker({
       selectedValue={activeOption}
       onValueChange={(value) => onPick(String(value))}
       onFocus={onFocus}
+      onBlur={onBlur}
       accessibilityLabel={accessibilityLabel}
       style={styles.hiddenPicker}
     >

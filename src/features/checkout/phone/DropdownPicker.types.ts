@@ -8,6 +8,7 @@ export type DropdownPickerProps = {
   activeOption: string;
   onPick: (value: string) => void;
   onFocus?: () => void;
+  onBlur?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 };

@@ -73,6 +73,24 @@ describe('PhoneScreen', () => {
     });
   });
 
+  it('back on the step after a confirmed number: the form with that number, which moves on without a new code', async () => {
+    const { deps, navigation } = setup();
+    typeNumber('015112345678');
+    submit();
+    await screen.findByTestId('checkout-phone-code-view');
+    typeCode('1234');
+    await waitFor(() => expect(deps.navigateToNextCheckoutStep).toHaveBeenCalledTimes(1));
+
+    expect(await screen.findByTestId('checkout-phone-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout-phone-code-view')).toBeNull();
+    expect(screen.getByTestId('checkout-phone-number')).toHaveProp('value', '015112345678');
+    submit();
+    await waitFor(() => expect(deps.navigateToNextCheckoutStep).toHaveBeenCalledTimes(2));
+    expect(deps.navigateToNextCheckoutStep).toHaveBeenLastCalledWith(navigation);
+    expect(deps.updatePhoneNumber).toHaveBeenCalledTimes(1);
+    expect(deps.confirmPhoneNumber).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the next step cannot be read', async () => false],
     ['the move on throws', async () => Promise.reject(new Error('offline'))],

@@ -97,10 +97,30 @@ export function usePhoneStep(
     }
   };
 
+  // Back from a later step finds the number confirmed: it moves on again without a new code,
+  // which the API would refuse for it.
+  const moveOnConfirmed = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      if (!(await deps.navigateToNextCheckoutStep(navigation))) {
+        setError('root', { message: UpdateKey.GENERIC });
+      }
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  };
+
   const submit = () =>
-    handleSubmit(({ countryCode, phoneNumber }) =>
-      send({ countryCode, phoneNumber: withoutLeadingZero(phoneNumber) }, true),
-    )();
+    handleSubmit(({ countryCode, phoneNumber }) => {
+      const number = { countryCode, phoneNumber: withoutLeadingZero(phoneNumber) };
+      if (confirmedNumber.current === number.countryCode + number.phoneNumber) {
+        return moveOnConfirmed();
+      }
+      return send(number, true);
+    })();
 
   const onCodeEntered = async ({ code, countryCode, phoneNumber }: TwoFactorCodeEntry) => {
     if (confirming.current) return;
@@ -116,6 +136,8 @@ export function usePhoneStep(
         confirmedNumber.current = full;
       }
       if (!(await deps.navigateToNextCheckoutStep(navigation))) throw new Error(UpdateKey.GENERIC);
+      // Done here: Back finds the number as it was sent, not a code for it.
+      setSubmitted(undefined);
     } catch (failure) {
       setCodeError(
         checkoutErrorText(failure instanceof Error ? failure.message : UpdateKey.GENERIC),

@@ -106,8 +106,8 @@ export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) 
               <BaseInput
                 ref={field.ref}
                 testID="checkout-phone-number"
+                // Named by its visible label, as a voice command would call it.
                 label={t(K.AUTH_PHONENUMBERFORM_INPUTS_NUMBER_LABEL)}
-                accessibilityLabel={tApp(AppTranslationKeys.A11YLABELS_AUTH_PHONE_INPUT)}
                 accessibilityRole="text"
                 inputMode="numeric"
                 value={field.value}
