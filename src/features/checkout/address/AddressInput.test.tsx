@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { initI18Next } from '@/i18n';
+import { changeLanguage, initI18Next } from '@/i18n';
 import { deferred } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -38,6 +39,16 @@ function setup() {
     </AutocompleteDropdownContextProvider>,
   );
   return { answers, find, input: () => screen.getByTestId('address-input') };
+}
+
+/** The nearest host element above with this role. */
+function above(node: ReactTestInstance, role: string): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && !(typeof parent.type === 'string' && parent.props.role === role)) {
+    parent = parent.parent;
+  }
+  if (!parent) throw new Error(`nothing above has the role ${role}`);
+  return parent;
 }
 
 /** The customer's pause after typing: the lookup waits for it. */
@@ -91,5 +102,39 @@ describe('the lookup field', () => {
     expect(find).toHaveBeenLastCalledWith(
       expect.objectContaining({ query: GROUP.Id, isContainer: true }),
     );
+  });
+
+  it('offers its suggestions as buttons in a list, the way to type by hand the last item', async () => {
+    const { answers, input } = setup();
+    fireEvent.changeText(input(), 'Haupt');
+    await pause();
+    await act(async () =>
+      answers[0]!.resolve(found([GROUP, { ...GROUP, Id: 'DE|A|2', Type: 'Address' }])),
+    );
+    await pause(0);
+
+    const suggestion = screen.getByTestId(`address-suggestion-${GROUP.Id}`);
+    expect(screen.getAllByRole('button')).toContain(suggestion);
+    const list = above(above(suggestion, 'listitem'), 'list');
+    const items = list.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'listitem',
+    );
+    expect(items).toHaveLength(3);
+    expect(items[2]!.findByProps({ testID: 'address-input-enter-manually' })).toBeTruthy();
+  });
+
+  it("says in the shopper's language that nothing was found", async () => {
+    await changeLanguage('de');
+    try {
+      const { answers, input } = setup();
+      fireEvent.changeText(input(), 'Xyzzy');
+      await pause();
+      await act(async () => answers[0]!.resolve(found([])));
+      await pause(0);
+      expect(screen.getByText('Keine passende Adresse gefunden')).toBeTruthy();
+      expect(screen.queryByText('Nothing found')).toBeNull();
+    } finally {
+      await changeLanguage('en');
+    }
   });
 });

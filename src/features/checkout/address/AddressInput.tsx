@@ -1,6 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import {
+  Pressable,
+  View,
+  type ListRenderItem,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+} from 'react-native';
 import {
   AutocompleteDropdown,
   type AutocompleteDropdownItem,
@@ -135,29 +141,41 @@ export function AddressInput({
     void retrieve(item.id).then(onAddressInputSelected);
   };
 
-  const renderItem = (item: AutocompleteDropdownItem) => {
+  // The suggestions are a list of choices, each a button, so a screen reader says what they are
+  // and how many there are; the dropdown's own press wrapper would be a bare box.
+  const renderSuggestion: ListRenderItem<AutocompleteDropdownItem> = ({ item }) => {
     if (!item.title) return null;
     const { description, highlight, text, type } = suggestionParts(item.title);
     if (type === LOADING_TYPE) return <AddressInputSkeleton />;
     return (
-      <Row testID={`address-suggestion-${item.id}`}>
-        <RowText>
-          <HighlightedText highlight={highlight} text={text} />
-          {description ? <Description>{description}</Description> : null}
-        </RowText>
-        {type === CONTAINER_TYPE ? <ChevronArrowRightSmall /> : null}
-      </Row>
+      <View role="listitem">
+        <Pressable
+          testID={`address-suggestion-${item.id}`}
+          accessibilityRole="button"
+          onPress={() => onSelectItem(item)}
+        >
+          <Row>
+            <RowText>
+              <HighlightedText highlight={highlight} text={text} />
+              {description ? <Description>{description}</Description> : null}
+            </RowText>
+            {type === CONTAINER_TYPE ? <ChevronArrowRightSmall /> : null}
+          </Row>
+        </Pressable>
+      </View>
     );
   };
 
   const footer = (
-    <FooterBar
-      testID="address-input-enter-manually"
-      accessibilityRole="link"
-      onPress={onActionBarPress}
-    >
-      <FooterText>{t(K.CHECKOUT_ADDADDRESSFORM_ACTIONS_ENTERMANUALLY)}</FooterText>
-    </FooterBar>
+    <View role="listitem">
+      <FooterBar
+        testID="address-input-enter-manually"
+        accessibilityRole="link"
+        onPress={onActionBarPress}
+      >
+        <FooterText>{t(K.CHECKOUT_ADDADDRESSFORM_ACTIONS_ENTERMANUALLY)}</FooterText>
+      </FooterBar>
+    </View>
   );
 
   return (
@@ -166,7 +184,6 @@ export function AddressInput({
       dataSet={dataSet}
       onChangeText={type}
       onSelectItem={onSelectItem}
-      renderItem={renderItem}
       onFocus={(event) => onFocus?.(event)}
       onBlur={() => onBlur?.(insideContainer.current)}
       clearOnFocus={false}
@@ -179,7 +196,7 @@ export function AddressInput({
       inputHeight={INPUT_HEIGHT}
       direction="down"
       ItemSeparatorComponent={null}
-      emptyResultText="Nothing found"
+      emptyResultText={t(K.CHECKOUT_ADDRESSINPUT_AUTOCOMPLETE_NORESULT)}
       InputComponent={BaseInput as never}
       textInputProps={
         {
@@ -189,7 +206,7 @@ export function AddressInput({
         } as never
       }
       suggestionsListContainerStyle={LIST_BOX}
-      flatListProps={{ ListFooterComponent: footer }}
+      flatListProps={{ role: 'list', renderItem: renderSuggestion, ListFooterComponent: footer }}
     />
   );
 }

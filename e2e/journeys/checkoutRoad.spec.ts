@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { fillLogin, logIn } from '../support/account';
+import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+
+// Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
+// method: the checkout walks both steps before the review. His addresses need no SMS code.
+const PAUL = 'paul@kavoru.test';
+const GUEST_CART = 'R700004';
+// checkout-new's cart R700001 walks every step; the stand-in's lookup knows "Kastanien"
+// (dev-server/fixtures/rest/addressLookup.json).
+const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
+const FREE_NUMBER = '015700001234';
+const PHONE_CODE = '1234';
+
+/** Paul's address by hand, for shipping and billing both. */
+async function enterAddress(page: Page) {
+  await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+  await page.getByTestId('address-enter-manually').click();
+  await page.getByTestId('address-form-line1').fill('Karl-Marx-Allee');
+  await page.getByTestId('address-form-line2').fill('90');
+  await page.getByTestId('address-form-zip').fill('10243');
+  await page.getByTestId('address-form-city').fill('Berlin');
+  await page.getByTestId('address-form-submit').click();
+}
+
+/** The payment step offers its ways to pay, inside the checkout with its stepper. */
+async function expectPaymentChoice(page: Page) {
+  await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+  await expect(
+    page.getByTestId('stepper-option-paymentMethod').locator('visible=true'),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('card-form')).toBeVisible();
+  await expect(page.getByTestId('payment-method-waiting')).toHaveCount(0);
+}
+
+/** The focused element is inside the element with this test id. */
+const focusedInside = (page: Page, testId: string) =>
+  page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
+
+test.describe('the checkout road', () => {
+  test('the phone step shows its dial code, takes one stop for it and names the number as it reads', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.getByTestId('login-create-account').click();
+    await page.getByTestId('create-account-email').fill('carla.kauf@kavoru.test');
+    await page.getByTestId('create-account-password').fill('first-pass 1');
+    await page.getByTestId('create-account-first-name').fill('Carla');
+    await page.getByTestId('create-account-last-name').fill('Kauf');
+    await page.getByTestId('create-account-birthdate').fill('05.03.1990');
+    await page.getByTestId('checkout-info-submit').click();
+    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+
+    // The chosen dial code is drawn in the field, not kept in an attribute.
+    const picker = page.getByTestId('checkout-phone-country-picker');
+    await expect(picker).toHaveValue('+49');
+    const shown = await picker.evaluate((select) => {
+      const element = select as HTMLSelectElement;
+      return element.options[element.selectedIndex]?.text ?? '';
+    });
+    await expect(page.getByTestId('checkout-phone-country-field')).toHaveValue(shown);
+
+    // One stop: from the number, back to the select, and back once more out of the field.
+    const number = page.getByTestId('checkout-phone-number');
+    await number.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(picker).toBeFocused();
+    const ring = await page
+      .getByTestId('checkout-phone-country')
+      .evaluate((box) => getComputedStyle(box).outlineStyle);
+    expect(ring).not.toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedInside(page, 'checkout-phone-country-press')).toBe(false);
+    await expect(picker).not.toBeFocused();
+
+    // The number is named by the label it shows.
+    const label = await page
+      .getByTestId('checkout-phone-number-text-box')
+      .evaluate((box) => box.parentElement?.firstElementChild?.textContent?.trim() ?? '');
+    expect(label).not.toBe('');
+    await expect(number).toHaveAccessibleName(label);
+  });
+
+  test('back from the review, the payment step offers its ways to pay again', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await fillLogin(page, PAUL);
+    await enterAddress(page);
+
+    await expectPaymentChoice(page);
+    await fillCard(page, '4111111111111111');
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+
+    await page.goBack();
+    await expectPaymentChoice(page);
+    // And on again: the card form still adds, and the review follows.
+    await fillCard(page, '4111111111111111');
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('a payment link opened while logged out asks for the login, then opens the step with its result', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open({ link: 'kavoru://checkout/payment?status=error&error=BANKCARD_EXPIRED' });
+
+    await fillLogin(page, PAUL);
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+    await expect(page.getByTestId('payment-error-hint')).toBeVisible();
+  });
+
+  test('the lookup offers its suggestions as buttons in a list; Back from the address step finds the confirmed number, which moves on again', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await logIn(page, EVERY_STEP.user);
+    await continueFromCart(page);
+    const number = page.getByTestId('checkout-phone-number');
+    await number.fill(FREE_NUMBER);
+    await page.getByTestId('checkout-phone-submit').click();
+    await page.getByTestId('checkout-phone-code-view').getByTestId('code-input').fill(PHONE_CODE);
+    await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
+
+    await page.getByTestId('address-input').fill('Kastanien');
+    const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
+    await expect(list).toBeVisible();
+    const items = list.getByRole('listitem');
+    const suggestions = page.locator('[data-testid^="address-suggestion-"]');
+    // Each suggestion a button in its item, the way to type by hand the last item.
+    await expect(items).toHaveCount((await suggestions.count()) + 1);
+    await expect(suggestions.first()).toHaveRole('button');
+    await expect(items.last().getByTestId('address-input-enter-manually')).toBeVisible();
+    await checkAccessibility(page, 'the address suggestions');
+
+    await page.goBack();
+    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+    await expect(page.getByTestId('checkout-phone-code-view')).toHaveCount(0);
+    await expect(number).toHaveValue(FREE_NUMBER);
+    await page.getByTestId('checkout-phone-submit').click();
+    await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
+  });
+});
