@@ -181,11 +181,6 @@ export function permissionTextFailures(folder: string, languages: string[]): str
   return failures;
 }
 
-/** The `<string>` entries its README lists after a key. */
-function readmeList(readme: string, key: string): string[] {
-  return plistArray(readme, key);
-}
-
 // The passport chip: iOS reads it only with the capability and the application identifiers
 // that the identity SDK's README lists; on Android the SDK's own process skips the app's start.
 export function identityCheckFailures(folder: string): string[] {
@@ -199,7 +194,8 @@ export function identityCheckFailures(folder: string): string[] {
     'com.apple.developer.nfc.readersession.iso7816.select-identifiers',
     'com.apple.developer.nfc.readersession.felica.systemcodes',
   ]) {
-    const wanted = readmeList(readme, key);
+    // The README lists them as the plist entries to copy.
+    const wanted = plistArray(readme, key);
     if (wanted.length === 0) failures.push(`Onfido: its README no longer lists ${key}`);
     const missing = missingFrom(wanted, plistArray(plist, key));
     if (missing.length > 0)
