@@ -29,6 +29,24 @@ function storeCart(orderNumber: string) {
   );
 }
 
+// What the customer reads of the order on the review and the confirmation: the address as it
+// was typed and chosen, the cart's phone on its plan, and the total.
+const ORDER = {
+  shipping: ['Kastanienallee 12 3a', '10435 Berlin, Germany'],
+  item: 'Orbis One',
+  plan: '€48.90/month for 12+ months',
+  total: /€48\.90/,
+};
+
+async function expectTheOrder(app: PhoneApp) {
+  await app.until(() => expect(app.all('cart-preview-item')).toHaveLength(1));
+  expect(await app.lines('address-card-SHIPPING-text')).toEqual(ORDER.shipping);
+  await app.find('address-card-BILLING-text');
+  expect(await app.textOf('cart-preview-item')).toContain(ORDER.item);
+  await app.readsAs('cart-preview-item-price', ORDER.plan);
+  await app.readsAs('price-summary-total-amount', ORDER.total);
+}
+
 async function enterCode(app: PhoneApp, inside: string, code: string) {
   await app.type('code-input', code, inside);
 }
@@ -82,7 +100,7 @@ describe('checkout', () => {
 
     // The review's test id marks the step; its sections stand beside it.
     await app.find('checkout-review-screen');
-    await app.readsAs('address-card-SHIPPING-text', /Kastanienallee 12/);
+    await expectTheOrder(app);
     await app.press('checkout-submit-terms');
     await app.press('checkout-submit-order');
     const codeSheet = 'order-two-factor-modal';
@@ -90,6 +108,7 @@ describe('checkout', () => {
     await enterCode(app, codeSheet, ORDER_CODE);
 
     await app.find('checkout-confirmation-screen');
+    await expectTheOrder(app);
     await app.press('checkout-confirmation-track-order');
     await app.find('subscription-card', 'my-voze-screen');
     await app.close();

@@ -48,6 +48,8 @@ export type PhoneApp = {
   gone(testId: TestId): Promise<void>;
   /** The visible text inside the element with this test id. */
   textOf(testId: TestId, inside?: TestId): Promise<string>;
+  /** The lines of text inside the element with this test id, each text element's own. */
+  lines(testId: TestId, inside?: TestId): Promise<string[]>;
   /** Waits until the element with this test id reads this text; resolves with the text. */
   readsAs(testId: TestId, text: string | RegExp, inside?: TestId): Promise<string>;
   /** Waits until the customer can read this text. */
@@ -359,6 +361,14 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     },
     findText: (text) => until(() => lib.screen.getByText(text)),
     textOf: async (testId, inside) => textIn(await find(testId, inside)),
+    lines: async (testId, inside) => {
+      const element = await find(testId, inside);
+      const isText = (node: ReactTestInstance) => node.type === 'Text';
+      const outermost = element.findAll(
+        (node) => isText(node) && !(node.parent && isText(node.parent)),
+      );
+      return outermost.map(textIn);
+    },
     readsAs: (testId, text, inside) =>
       until(() => {
         const shown = all(testId, inside).map(textIn);
