@@ -20,6 +20,14 @@ function ownUser(ctx: RestContext, request: RestRequest) {
   return { user: check.user };
 }
 
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A token shaped as the identity service's (a JWT, which the phone SDK checks before it starts). */
+function sdkToken(userId: unknown): string {
+  const header = base64Url({ alg: 'none', typ: 'JWT' });
+  return `${header}.${base64Url({ sub: `standin-applicant-${String(userId)}` })}.standin`;
+}
+
 /** POST /users/:id/documents_verification/applicant_tokens */
 export function applicantTokensEndpoint(ctx: RestContext, request: RestRequest): RestAnswer {
   const { user, answer } = ownUser(ctx, request);
@@ -30,7 +38,7 @@ export function applicantTokensEndpoint(ctx: RestContext, request: RestRequest):
     return json(422, { error: 'ALREADY_STARTED' });
   }
   return json(200, {
-    onfido_sdk_token: `standin-sdk-${user.record.id}`,
+    onfido_sdk_token: sdkToken(user.record.id),
     config: idCheck.config ?? DEFAULT_APPLICANT_CONFIG,
   });
 }
