@@ -189,7 +189,10 @@ export function ApplePayButton({
     }
   }, [shown, refused, merchantId]);
 
-  if (!shown || refused) return null;
+  // Until the parameters are there a press could only fail; a failed query keeps the button,
+  // under its error hint.
+  const waiting = params === undefined && !paramsError;
+  if (!shown || refused || waiting) return null;
 
   const minWidth = buttonType === ApplePayButtonType.Plain ? MINIMUM_WIDTH_SMALL : MINIMUM_WIDTH;
   return (

@@ -7,7 +7,7 @@ import { CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { ApplePay } from '@/services/apple-pay';
 import { GooglePay } from '@/services/google-pay';
-import { settle } from '@/test/async';
+import { deferred, settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
@@ -67,7 +67,7 @@ const GOOGLE_PARAMS = {
 };
 
 const APPLE_PARAMS = { merchantId: 'merchant.kavoru', capabilities: ['3DS'], networks: ['visa'] };
-let applePayParams = APPLE_PARAMS;
+let applePayParams: unknown = APPLE_PARAMS;
 
 function setup(
   element: (callbacks: Record<string, jest.Mock>) => ReactElement,
@@ -281,6 +281,31 @@ describe('ApplePayButton', () => {
         }),
       }),
     );
+  });
+
+  it('shows the button only once the parameters are there: before, a press could only fail', async () => {
+    const answer = deferred<typeof APPLE_PARAMS>();
+    applePayParams = answer.promise;
+    setup(render);
+    await act(settle);
+    expect(apple$.canMakePayments).toHaveBeenCalled();
+    expect(screen.queryByTestId('apple-pay-button')).toBeNull();
+    await act(async () => {
+      answer.resolve(APPLE_PARAMS);
+      await settle();
+    });
+    expect(screen.getByTestId('apple-pay-button')).toBeTruthy();
+  });
+
+  it('keeps the button under the error hint when the parameters cannot be had; a press fails', async () => {
+    applePayParams = Promise.reject(new Error('gateway down'));
+    const { callbacks } = setup(render);
+    await act(settle);
+    expect(screen.getByTestId('hint')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await act(settle);
+    expect(apple$.startPayment).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToAddPaymentMethod).toHaveBeenCalledWith('OPERATION_FAILED');
   });
 
   it('logs when Apple Pay cannot pay on the phone', async () => {
