@@ -3,6 +3,7 @@
 // the device (./device), so it outlives a relaunch.
 /* eslint-disable @typescript-eslint/no-require-imports -- module factories for jest.mock */
 import { createExpoFetchModule } from './nativeNetworking';
+import './wallets';
 
 type ExpoGlobal = { expo: { SharedObject: new () => object; modules: Record<string, unknown> } };
 
