@@ -121,7 +121,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withReleaseSigning',
     './plugins/withGooglePay',
     './plugins/withApplePay',
-    './plugins/withStaticFrameworks',
+    // Firebase's iOS pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],
   extra: {
     displayName: 'Kavoru',
