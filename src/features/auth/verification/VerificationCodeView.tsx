@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -43,11 +43,16 @@ export function VerificationCodeView({
   const { t } = useTranslation();
   const errorId = `auth-code-error-${useId().replace(/[^\w-]/g, '')}`;
   const field = useRef<TextInput>(null);
-  // The field is built anew after a check; after a rejected code the customer types again, so
-  // the focus goes back to it rather than falling to the page.
+  // Each sent code empties the field (a new one), however fast its check ends; after a
+  // rejected code the customer types again, so the focus goes back to it, not to the page.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (errorMessage && !isLoading) field.current?.focus();
-  }, [errorMessage, isLoading]);
+  }, [errorMessage, isLoading, attempt]);
+  const send = (code: string) => {
+    setAttempt((count) => count + 1);
+    onReachMaxLength(code);
+  };
   const infoText = isPartialNumber
     ? `${t(K.INFORMATION_BOX_SHORT)} ${phoneLastDigits}`
     : `${t(K.INFORMATION_BOX)} ${phoneNumber}`;
@@ -75,10 +80,11 @@ export function VerificationCodeView({
       ) : null}
       <SafeAreaView edges={[]} testID="verification-code-screen">
         <VerificationCodeInput
+          key={attempt}
           ref={field}
           maxLength={maxLength}
           errorId={errorMessage ? errorId : undefined}
-          onReachMaxLength={onReachMaxLength}
+          onReachMaxLength={send}
         />
         <InfoBox variant="info" text={infoText} />
       </SafeAreaView>
