@@ -48,6 +48,7 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
       onChangeText: (text: string) => void;
       errorMessage: string;
       testID: string;
+      'aria-required': boolean;
     }) => ReactElement,
   ) => (
     <Controller
@@ -63,6 +64,8 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
           },
           errorMessage: fieldState.error?.message ?? '',
           testID: `create-account-${name.replace('_', '-')}`,
+          // Every text field of the form must be filled.
+          'aria-required': true,
         })
       }
     />
@@ -148,8 +151,8 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
             value={field.value}
             // The browser's accessibility tree needs the state as an attribute of its own.
             aria-checked={field.value}
+            // Named by the text it shows.
             label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_NEWSLETTER_LABEL)}
-            accessibilityLabel={t(K.ALLYLABELS_AUTH_CREATEACCOUNTFORM_CHECKBOX_EMAILOFFER_LABEL)}
             onPress={() => field.onChange(!field.value)}
           />
         )}

@@ -32,8 +32,15 @@ export function CreateAccountScreen({ navigation, route }: CreateAccountScreenPr
   const flowType = route.params?.flowType ?? LoginFlowType.AUTH;
   const flow: AuthNavigation = navigation;
   const scrollView = useRef<ScrollView>(null);
-  const { control, trigger, handleSubmit, isSubmitting, genericError, onRegisterWithForm } =
-    useAccountCreate({ scrollView });
+  const {
+    control,
+    trigger,
+    handleSubmit,
+    isSubmitting,
+    genericError,
+    onRegisterWithForm,
+    onInvalidForm,
+  } = useAccountCreate({ scrollView });
 
   const submit = handleSubmit(async (values) => {
     if (!(await onRegisterWithForm(values))) return;
@@ -43,7 +50,7 @@ export function CreateAccountScreen({ navigation, route }: CreateAccountScreenPr
     // The checkout's return is the login's: back to the cart tab, then the checkout over it.
     if (flowType === LoginFlowType.CHECKOUT) continueAfterLogin(flow, LoginFlowType.CHECKOUT);
     else navigateToHome(flow);
-  });
+  }, onInvalidForm);
 
   const openLogin = () => {
     AccountAnalytics.trackAuthEvent(AccountAnalyticsEvent.CreateAccountPageLoginClicked);

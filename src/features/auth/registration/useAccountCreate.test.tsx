@@ -29,8 +29,9 @@ function Harness({
 }) {
   const scrollView = useRef<ScrollableView>({ scrollTo });
   const form = useAccountCreate({ scrollView }, deps);
-  const submit = form.handleSubmit(async (values) =>
-    onResult(await form.onRegisterWithForm(values)),
+  const submit = form.handleSubmit(
+    async (values) => onResult(await form.onRegisterWithForm(values)),
+    form.onInvalidForm,
   );
   return (
     <>
@@ -134,9 +135,13 @@ describe('useAccountCreate', () => {
 
   it.each([
     [
-      'field messages',
+      'field messages, a taken address in the words of the app',
       registerRecord(0, { email: 'has already been taken', base: 'ignored' }),
-      { field: ['email', 'has already been taken'], generic: undefined, scrolled: true },
+      {
+        field: ['email', 'An account with this email address already exists'],
+        generic: undefined,
+        scrolled: true,
+      },
     ],
     [
       'a message list',
@@ -173,6 +178,44 @@ describe('useAccountCreate', () => {
     } else {
       expect(screen.queryByTestId('generic-error')).toBeNull();
     }
+  });
+
+  it.each<[string, () => void, unknown]>([
+    [
+      'fails the field checks',
+      () => fireEvent.changeText(screen.getByTestId('create-account-email'), ''),
+      undefined,
+    ],
+    [
+      'is refused on a field by the server',
+      () => undefined,
+      registerRecord(0, { email: 'has already been taken' }),
+    ],
+  ])(
+    'a generic error goes once a later attempt %s, leaving only the field errors',
+    async (_case, change, secondFailure) => {
+      const failures = [registerRecord(0, { base: 'No.' }), secondFailure];
+      const { onResult } = setup(() => Promise.reject(failures.shift()));
+      fillForm();
+      await submitForm(onResult);
+      expect(screen.getByTestId('generic-error')).toBeOnTheScreen();
+      change();
+      fireEvent.press(screen.getByTestId('submit'));
+      await waitFor(() =>
+        expect(screen.getByTestId('create-account-email-error')).toBeOnTheScreen(),
+      );
+      expect(screen.queryByTestId('generic-error')).toBeNull();
+    },
+  );
+
+  it('marks every text field required and names the newsletter box by its text', () => {
+    setup(() => Promise.resolve(ANSWER));
+    for (const field of ['email', 'password', 'first-name', 'last-name', 'birthdate']) {
+      expect(screen.getByTestId(`create-account-${field}`)).toHaveProp('aria-required', true);
+    }
+    const newsletter = screen.getByTestId('create-account-newsletter');
+    expect(newsletter.props.accessibilityLabel).toBeUndefined();
+    expect(newsletter).toHaveTextContent(t('auth.createAccountForm.inputs.newsletter.label'));
   });
 
   it('takes an answer without tokens as a failure and logs nobody in', async () => {

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { AnalyticsRegisterMethod } from '@/core/account/AccountAnalyticsEvent';
 import { FormFieldName } from '@/core/storage/FormFieldName';
-import { useTranslation } from '@/i18n';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { FormMode } from '@/ui/inputs/enums';
 
 import { CommonTranslationKey } from '../CommonTranslationKey';
@@ -61,6 +61,11 @@ function messageOf(value: unknown): string | undefined {
   return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
+// Server texts with a text of the app's own, in the customer's language.
+const KNOWN_FIELD_MESSAGES: ReadonlyMap<string, string> = new Map([
+  ['email:has already been taken', AppTranslationKeys.AUTH_CREATEACCOUNTFORM_ERRORS_EMAIL_UNIQUE],
+]);
+
 // An answer without a user or its tokens cannot log anyone in.
 class IncompleteRegistrationAnswer extends Error {}
 
@@ -98,7 +103,7 @@ export function useAccountCreate(
       }),
     ),
   });
-  // Once set it stays until the screen is left, also while a later attempt runs.
+  // It stays while a later attempt runs, and goes once an attempt fails on its fields instead.
   const [genericError, setGenericError] = useState<string>();
 
   /** Puts the server's messages under their fields; false when none named a field. */
@@ -108,10 +113,16 @@ export function useAccountCreate(
     for (const [name, value] of Object.entries(content)) {
       const message = messageOf(value);
       if (!isTextField(name) || message === undefined) continue;
-      setError(name, { type: 'server', message });
+      const known = KNOWN_FIELD_MESSAGES.get(`${name}:${message.trim()}`);
+      setError(name, { type: 'server', message: known ? t(known) : message });
       placed = true;
     }
     return placed;
+  }
+
+  /** An attempt that failed the field checks: only the fields' errors stand. */
+  function onInvalidForm() {
+    setGenericError(undefined);
   }
 
   async function onRegisterWithForm(values: CreateAccountFormValues): Promise<boolean> {
@@ -134,7 +145,9 @@ export function useAccountCreate(
     } catch (error) {
       if (isRegisterRequestError(error)) {
         scrollView.current?.scrollTo({ y: 0, animated: true });
-        if (!placeFieldMessages(error.content)) {
+        if (placeFieldMessages(error.content)) {
+          setGenericError(undefined);
+        } else {
           setGenericError(
             t(
               error.status === RegisterRequestErrorStatus.NETWORK_ERROR
@@ -158,5 +171,6 @@ export function useAccountCreate(
     isSubmitting: formState.isSubmitting,
     genericError,
     onRegisterWithForm,
+    onInvalidForm,
   };
 }

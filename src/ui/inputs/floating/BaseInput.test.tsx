@@ -70,6 +70,17 @@ describe('BaseInput', () => {
     expect(screen.getByText('Wrong')).toBeOnTheScreen();
   });
 
+  it('is invalid and described by its error while one shows', () => {
+    const { rerender } = renderWithTheme(<BaseInput testID="field" label="Email" />);
+    expect(field()).toHaveProp('aria-invalid', false);
+    expect(field().props['aria-describedby']).toBeUndefined();
+    rerender(<BaseInput testID="field" label="Email" errorMessage="Wrong" />);
+    const error = screen.getByTestId('field-error');
+    expect(error).toHaveProp('role', 'alert');
+    expect(field()).toHaveProp('aria-invalid', true);
+    expect(field()).toHaveProp('aria-describedby', error.props.nativeID);
+  });
+
   it('translates an error key and opens support from its link', () => {
     const openService = jest.fn();
     renderWithTheme(

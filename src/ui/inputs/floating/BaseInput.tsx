@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TouchableWithoutFeedback,
   type NativeSyntheticEvent,
@@ -71,6 +71,7 @@ export function BaseInput({
   ...fieldProps
 }: BaseInputProps) {
   const field = useRef<TextInput>(null);
+  const errorId = `input-error-${useId().replace(/[^\w-]/g, '')}`;
   useImperativeHandle(ref, () => field.current as TextInput);
 
   const [focused, setFocused] = useState(false);
@@ -125,6 +126,9 @@ export function BaseInput({
               {...fieldProps}
               // The floating label names the field unless the caller names it otherwise.
               accessibilityLabel={fieldProps.accessibilityLabel ?? label}
+              // An error is more than a red box: the field is invalid and described by it.
+              aria-invalid={hasError}
+              aria-describedby={hasError ? errorId : undefined}
               ref={field}
               disabled={disabled}
               editable={editable ?? !disabled}
@@ -141,6 +145,7 @@ export function BaseInput({
       </TouchableWithoutFeedback>
       {hasError ? (
         <InputErrorLine
+          nativeID={errorId}
           message={errorMessage}
           testID={fieldProps.testID ? `${fieldProps.testID}-error` : undefined}
         />

@@ -6,10 +6,19 @@ import { nativeTheme } from '@/ui/theme';
 import { ErrorIconSlot, ErrorRow, ErrorText, SupportLinkText } from './BaseInput.styles';
 
 /** A key or a finished text; "<SupportLink>" spans open customer support. */
-export function InputErrorLine({ message, testID }: { message: string; testID?: string }) {
+export function InputErrorLine({
+  message,
+  testID,
+  nativeID,
+}: {
+  message: string;
+  testID?: string;
+  /** The id its field names as its description. */
+  nativeID?: string;
+}) {
   const { support } = useLinkHandlers();
   return (
-    <ErrorRow role="alert" testID={testID}>
+    <ErrorRow role="alert" testID={testID} nativeID={nativeID}>
       <ErrorIconSlot testID="input-error-icon">
         <IconLibrary.Alert width={24} height={24} color={nativeTheme.colors.status.darkRed} />
       </ErrorIconSlot>
