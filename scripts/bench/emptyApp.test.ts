@@ -83,8 +83,14 @@ describe('config plugins in the yardstick', () => {
     expect(configPluginPackages(['vendor-sdk'], modules)).toEqual([]);
   });
 
-  it('finds the config plugin among our installed dependencies and nothing else', () => {
-    const ours = ['@braze/expo-plugin', '@braze/react-native-sdk', 'expo-font', 'expo-updates'];
-    expect(configPluginPackages(ours)).toEqual(['@braze/expo-plugin']);
+  it('finds the config plugins among our installed dependencies and nothing else', () => {
+    const ours = [
+      '@braze/expo-plugin',
+      '@braze/react-native-sdk',
+      'expo-build-properties',
+      'expo-font',
+      'expo-updates',
+    ];
+    expect(configPluginPackages(ours)).toEqual(['@braze/expo-plugin', 'expo-build-properties']);
   });
 });
