@@ -1,5 +1,5 @@
 import { MY_RUVO_TAB, sendLogin } from '../support/account';
-import { phoneDevice } from '../support/device';
+import { storeCart } from '../support/checkout';
 import { launchApp, newPhone, TAB_BAR, type PhoneApp } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
@@ -14,20 +14,6 @@ const ORDER_CODE = '1234';
 const STREET_GROUP = 'DE|RM|C|KASTANIEN';
 const STREET_ADDRESS = 'DE|RM|A|1001';
 const PLAIN_CARD = '4111111111111111';
-
-/** The phone keeps the cart it made on an earlier visit: its order number and token. */
-function storeCart(orderNumber: string) {
-  phoneDevice().storage.set(
-    'checkout_store',
-    JSON.stringify({
-      state: {
-        orderNumberByCountry: { de: orderNumber },
-        orderTokenByCountry: { de: `order-standin-${orderNumber}` },
-      },
-      version: 0,
-    }),
-  );
-}
 
 // What the customer reads of the order on the review and the confirmation: the address as it
 // was typed and chosen, the cart's phone on its plan, and the total.

@@ -363,7 +363,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     textOf: async (testId, inside) => textIn(await find(testId, inside)),
     lines: async (testId, inside) => {
       const element = await find(testId, inside);
-      const isText = (node: ReactTestInstance) => node.type === 'Text';
+      const isText = (node: ReactTestInstance) => String(node.type) === 'Text';
       const outermost = element.findAll(
         (node) => isText(node) && !(node.parent && isText(node.parent)),
       );
