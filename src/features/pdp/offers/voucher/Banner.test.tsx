@@ -134,12 +134,11 @@ describe('Banner', () => {
   it.each([
     ['a failed CMS query', new Error('space down')],
     ['no bar for the store', []],
-  ])('leaves the bar without text or button for %s', async (_case, bars) => {
+  ])('draws no bar for %s', async (_case, bars) => {
     const { cms } = setup({ bars });
     await waitFor(() => expect(cms.sent).toHaveLength(1));
     await act(async () => undefined);
-    expect(screen.getByTestId('voucher-banner')).toBeTruthy();
-    expect(barText()).toHaveTextContent('');
+    expect(screen.queryByTestId('voucher-banner')).toBeNull();
     expect(screen.queryByTestId('copy-button')).toBeNull();
   });
 

@@ -46,6 +46,9 @@ export function VoucherBanner({
   }
   const message = choice ?? held;
 
+  // Without the store's record (the CMS failed, was out of reach or has none) there is nothing
+  // to say: no bar, rather than an empty grey one atop the page.
+  if (!voucherData && !message?.text) return null;
   const code = message?.copyableText ?? '';
   return (
     <View style={styles.bar} testID="voucher-banner">
