@@ -1,0 +1,51 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { getTokens } from '@/core/secureStorage/credentials';
+import { AccountStore } from '@/core/stores';
+import { deferred } from '@/test/async';
+
+import { useLoadAsync } from './useLoadAsync';
+
+jest.mock('@/core/secureStorage/credentials', () => ({
+  ...jest.requireActual('@/core/secureStorage/credentials'),
+  getTokens: jest.fn(),
+}));
+
+const STORED = { authToken: 'ACCESS-1', refreshToken: 'REFRESH-1' };
+// One logger for every render: the hook reads again when its logger changes.
+const logger = { captureException: jest.fn() };
+
+beforeEach(() => {
+  AccountStore.setState({ isLoggedIn: true });
+  jest.mocked(getTokens).mockResolvedValue(STORED as never);
+});
+
+describe('useLoadAsync at a logout', () => {
+  it('drops the tokens at once', async () => {
+    const { result } = renderHook(() => useLoadAsync(logger));
+    await act(async () => undefined);
+    expect(result.current.authToken).toBe('ACCESS-1');
+    act(() => result.current.dropSessionTokens());
+    expect(result.current.authToken).toBeUndefined();
+    expect(result.current.refreshToken).toBeUndefined();
+    expect(result.current.droppedTokens).toBe(1);
+  });
+
+  it('a token read that started before the logout does not bring the tokens back', async () => {
+    const { result } = renderHook(() => useLoadAsync(logger));
+    await act(async () => undefined);
+    const read = deferred<typeof STORED>();
+    jest.mocked(getTokens).mockReturnValueOnce(read.promise as never);
+    let reload: Promise<void> | undefined;
+    act(() => {
+      reload = result.current.reloadSessionTokens();
+    });
+    act(() => result.current.dropSessionTokens());
+    await act(async () => {
+      read.resolve(STORED);
+      await reload;
+    });
+    expect(result.current.authToken).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+  });
+});
