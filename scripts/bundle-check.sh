@@ -24,4 +24,12 @@ for marker in 'Must call initAnalytics before sending any tracking events' \
     exit 1
   fi
 done
+# The phone wallets' packages never enter the web bundle; Android's carries Google Pay's.
+for marker in 'MakePaymentModule' "The package 'react-native-payments'"; do
+  if grep -rlaF "$marker" "$out/web"; then
+    echo "a phone wallet package found in the web bundle: $marker"
+    exit 1
+  fi
+done
+grep -rqaF 'MakePaymentModule' "$out/android" || { echo "android bundle lacks Google Pay"; exit 1; }
 echo "bundles: web $(du -sh "$out/web" | cut -f1), android $(du -sh "$out/android" | cut -f1)"
