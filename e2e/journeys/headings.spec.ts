@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { logIn } from '../support/account';
+import { continueFromCart, startWithCart } from '../support/checkout';
 import { expectScreenHeadings } from '../support/headings';
 import { expect, test } from '../support/journey';
 import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 const ANNA = 'anna@kavoru.test';
+// Pia's rental has an order payment with an invoice (dev-server/README.md); Anna's cart R700002
+// opens the checkout at the review.
+const PIA = 'pia@kavoru.test';
+const ORDER = 'R700002';
 
 /** Waits for the screen of `testId` and reads its headings. */
 async function readsHeadings(page: Page, testId: string) {
@@ -74,5 +80,100 @@ test.describe('headings', () => {
     await page.getByTestId('tab-AccountRouter').click();
     await page.getByTestId('account-menu-account').click();
     await readsHeadings(page, 'account-screen');
+  });
+
+  test('listings of a category and of nothing, the error views and the error popups have one title heading', async ({
+    page,
+    app,
+    standin,
+    context,
+  }) => {
+    await app.open({ link: 'kavoru://discovery/products?permalink=phones' });
+    await expect(
+      onTop(page, 'product-listing-screen').locator('[data-testid^="product-card-"]').first(),
+    ).toBeVisible();
+    await expectScreenHeadings(page, 'a category listing');
+
+    await app.open({ link: 'kavoru://discovery/products?brand=Nobody' });
+    await expect(
+      onTop(page, 'product-listing-screen').getByTestId('no-results-headline'),
+    ).toBeVisible();
+    await expectScreenHeadings(page, 'a listing without results');
+
+    await app.open({ link: 'kavoru://products/no-such-product' });
+    await expect(onTop(page, 'generic-error-view')).toBeVisible();
+    await expectScreenHeadings(page, 'the product error view');
+
+    // The offline and the generic popups over the account's security screen.
+    await logIn(page, ANNA);
+    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('account-menu-account').click();
+    await page.getByTestId('account-card-security-button').getByRole('button').click();
+    await expect(onTop(page, 'account-security-screen')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('password-card-button').getByRole('button').click();
+    await expect(page.getByTestId('offline-error-screen')).toBeVisible();
+    await expectScreenHeadings(page, 'the offline popup');
+    await context.setOffline(false);
+    await page.getByTestId('offline-error-screen').getByRole('button').click();
+    await expect(page.getByTestId('offline-error-screen')).toBeHidden();
+    await standin.fail({ path: '/users/password', status: 500, times: 1 });
+    await page.getByTestId('password-card-button').getByRole('button').click();
+    const popup = page.getByTestId('popup-card');
+    await expect(popup).toBeVisible();
+    await expectScreenHeadings(page, 'the generic error popup');
+    await popup.getByTestId('error-button').getByRole('button').click();
+    await expect(popup).toBeHidden();
+  });
+
+  test('signed in: the rental list and the invoice have one title heading', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, PIA);
+    await onTop(page, 'my-voze-screen')
+      .getByTestId('subscription-stack')
+      .getByTestId('subscription-card')
+      .click();
+    await readsHeadings(page, 'my-voze-filter-screen');
+    await onTop(page, 'my-voze-filter-screen').getByTestId('subscription-card').first().click();
+    const details = onTop(page, 'my-voze-subscription-details-screen');
+    await details.getByTestId('payments-card').getByTestId('payment-row').first().click();
+    await page.getByTestId('payments-bottom-sheet').getByTestId('payment-action-invoice').click();
+    await expect(
+      onTop(page, 'my-voze-invoice-screen').locator('iframe[data-testid="invoice-document"]'),
+    ).toBeVisible();
+    await expectScreenHeadings(page, 'the invoice');
+  });
+
+  test('My Ruvo offline has one title heading', async ({ page, app, standin }) => {
+    await app.open();
+    // Seven: every connection the browser tries the summary on (as in the summary's journey).
+    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
+    await logIn(page, ANNA);
+    await page.getByTestId('tab-MyVoze').click();
+    await expect(onTop(page, 'offline-error-view')).toBeVisible();
+    await expectScreenHeadings(page, 'the offline My Ruvo');
+  });
+
+  test('the review has one title heading, its cart a section', async ({ page, app }) => {
+    await startWithCart(page, ORDER);
+    await app.open();
+    await logIn(page, ANNA);
+    await continueFromCart(page);
+    await readsHeadings(page, 'checkout-review-screen');
+    // The review's title is a section under the checkout's; its cart another.
+    await expect(page.getByRole('heading', { level: 2, name: /cart/i })).toBeVisible();
+  });
+
+  test('the checkout error view has one title heading', async ({ page, app, standin }) => {
+    await startWithCart(page, ORDER);
+    await app.open();
+    await logIn(page, ANNA);
+    await standin.fail({ operation: 'GetCheckoutRequirements', status: 500 });
+    await continueFromCart(page);
+    await expect(page.getByTestId('error-layout').locator('visible=true')).toBeVisible();
+    await expectScreenHeadings(page, 'the checkout error view');
   });
 });

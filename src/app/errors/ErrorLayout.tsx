@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { heading } from '@/ui/a11y';
 import { ButtonStyle, PrimaryButton } from '@/ui/buttons';
 
 import {
@@ -43,7 +44,8 @@ export function ErrorLayout({
         </PictureHolder>
       ) : null}
       <TextsHolder>
-        <ErrorTitle numberOfLines={3} testID="error-title">
+        {/* The error is all its screen or popup shows: its title is the title. */}
+        <ErrorTitle numberOfLines={3} testID="error-title" {...heading(1)}>
           {title}
         </ErrorTitle>
         {description ? (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import type { IllustrationProps } from '@/ui/illustrations';
 import { colors, spacers, typography } from '@/ui/theme';
@@ -13,6 +14,8 @@ export type ErrorScreenViewProps = {
   onPress: () => void;
   testID?: string;
   buttonTestID?: string;
+  /** 1 where the error is all the screen shows (its title), 2 under a screen's own title. */
+  titleLevel?: 1 | 2;
 };
 
 /**
@@ -27,11 +30,14 @@ export function ErrorScreenView({
   onPress,
   testID,
   buttonTestID,
+  titleLevel = 2,
 }: ErrorScreenViewProps) {
   return (
     <View style={styles.root} testID={testID}>
       <Picture width={241} height={240} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} testID="error-screen-title" {...heading(titleLevel)}>
+        {title}
+      </Text>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.button}>
         <Button

@@ -5,6 +5,7 @@ import { navigateToNextCheckoutStep } from '@/core/checkout';
 import type { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
+import { heading } from '@/ui/a11y';
 
 import { CheckoutContainer } from '../container/CheckoutContainer';
 import { CheckoutErrorView } from '../errorView';
@@ -65,7 +66,7 @@ export function ReviewScreen({ navigation }: ReviewScreenProps) {
 
   return (
     <CheckoutContainer activeStep="review">
-      <FormTitle accessibilityRole="header" testID="checkout-review-screen">
+      <FormTitle {...heading(2)} testID="checkout-review-screen">
         {t(W.CHECKOUT_SUBMITORDERFORM_META_TITLE)}
       </FormTitle>
       <FormContainer>

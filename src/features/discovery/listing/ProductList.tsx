@@ -114,11 +114,11 @@ export function ProductList({ route }: ProductListProps) {
   const header = useMemo(
     () => (
       <>
-        {permalink ? <CategorySlider /> : null}
+        {permalink ? <CategorySlider withTitle={!title} /> : null}
         {collectionsOn ? <CollectionWidget permalink={permalink ?? ''} /> : null}
       </>
     ),
-    [permalink, collectionsOn],
+    [permalink, collectionsOn, title],
   );
   const recentlyViewed = useMemo(() => <RecentlyViewedProducts />, []);
 
@@ -155,7 +155,7 @@ export function ProductList({ route }: ProductListProps) {
             renderItem={renderItem}
             actionsRow={actionsRow}
             header={header}
-            empty={<NoResults query={query} />}
+            empty={<NoResults query={query} isScreenTitle={!title} />}
             footer={
               <View testID="product-list-footer">
                 {loadingMore ? <FetchMoreCircleLoader /> : null}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 import { useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
 import { nativeTheme, spacers } from '@/ui/theme';
@@ -37,7 +38,9 @@ export function Section({
     <View style={[styles.section, isFullSpace && styles.fill]} testID={testID}>
       {title ? (
         <View style={styles.sectionTitleRow}>
-          <Text style={styles.sectionTitle}>{title}</Text>
+          <Text style={styles.sectionTitle} {...heading(2)}>
+            {title}
+          </Text>
           <View style={styles.rule} />
         </View>
       ) : null}

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 
 import { styles } from './FilterHeader.styles';
 import type { SubscriptionListFilterInput } from './filterProperties';
@@ -19,7 +20,7 @@ export function FilterHeader({ style, filter }: FilterHeaderProps) {
   return (
     <View style={[styles.root, style]} testID="filter-header">
       {titleTranslationKey ? (
-        <Text style={styles.title} testID="filter-header-title">
+        <Text style={styles.title} testID="filter-header-title" {...heading(1)}>
           {t(titleTranslationKey, translationValues)}
         </Text>
       ) : null}

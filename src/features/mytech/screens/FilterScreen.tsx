@@ -69,6 +69,8 @@ export function FilterScreen({ route }: FilterScreenProps) {
         hasSearchButton={false}
         autoMargin={false}
         label={label}
+        // The list's own header is the title; the bar repeats it once that has scrolled away.
+        labelIsHeading={false}
         withShadow={labelShown}
       >
         <FlatList<RentalNode>

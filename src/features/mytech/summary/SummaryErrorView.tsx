@@ -34,6 +34,7 @@ export function SummaryErrorView({ offline, onRetry }: SummaryErrorViewProps) {
       onPress={onRetry}
       testID={offline ? 'offline-error-view' : 'generic-error-view'}
       buttonTestID="error-retry"
+      titleLevel={1}
     />
   );
 }

@@ -5,6 +5,7 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import { SectionTitleStateMap } from './SectionTitleStateMap';
@@ -49,7 +50,7 @@ function SectionHeader({ section }: { section: SummaryListSection }) {
   return (
     <View style={styles.header} testID={`summary-section-${section.title}`}>
       {/* A title outside the known states shows as the server sent it. */}
-      <Text style={styles.headerText} testID="summary-section-title">
+      <Text style={styles.headerText} testID="summary-section-title" {...heading(2)}>
         {key ? t(key) : section.title}
       </Text>
       <Text style={styles.headerText} testID="summary-section-quantity">

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { VariantSelector } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, heading } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './VariantSelectorWrapper.styles';
@@ -39,7 +39,11 @@ export function VariantSelectorWrapper({
       containerStyle={styles.skeleton}
     >
       <View testID="pdp-color-picker">
-        <Text style={styles.title} testID={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_NAME}>
+        <Text
+          style={styles.title}
+          testID={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_NAME}
+          {...heading(2)}
+        >
           {`${t(PdpTranslationKeys.PDP_SELECT_COLOR)} ${colorTitle}`}
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dots}>

@@ -16,6 +16,7 @@ export function PdpErrorView({ onRetry }: PdpErrorViewProps) {
       onPress={onRetry}
       testID="generic-error-view"
       buttonTestID="error-retry"
+      titleLevel={1}
     />
   );
 }

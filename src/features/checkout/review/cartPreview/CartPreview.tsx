@@ -4,6 +4,7 @@ import { CheckoutTapRumAction, type CartLineItem } from '@/core/stores/checkout'
 import { readCartLine } from '@/features/cart';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
+import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { Divider } from '@/ui/info';
 
@@ -63,7 +64,7 @@ export function CartPreview({
       <PreviewCardHeader>
         <PreviewCardTitleWrapper>
           <IconLibrary.CartIcon />
-          <PreviewCardTitle>{t(K.CHECKOUT_CARTPREVIEW_TITLE)}</PreviewCardTitle>
+          <PreviewCardTitle {...heading(2)}>{t(K.CHECKOUT_CARTPREVIEW_TITLE)}</PreviewCardTitle>
         </PreviewCardTitleWrapper>
         {isEditable && actionState !== PreviewActionState.HIDDEN ? (
           <EditLinkWrapper

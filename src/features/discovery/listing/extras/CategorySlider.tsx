@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { HiddenHeading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 
 import { CategoriesIcon } from './CategoriesIcon';
@@ -22,8 +23,11 @@ function ChipIcon({ category, active }: { category: Category; active: boolean })
   return null;
 }
 
-/** The listing's category and its sub-categories as chips that switch the listing in place. */
-export function CategorySlider() {
+/**
+ * The listing's category and its sub-categories as chips that switch the listing in place;
+ * `withTitle` where the bar shows no title: the category's name is the screen's heading.
+ */
+export function CategorySlider({ withTitle = false }: { withTitle?: boolean }) {
   const { t } = useTranslation(ProjectName.WEB);
   const { activeCategory, parentCategory, getParent } = useCategories();
   const { switchCategory } = useProductListingNavigation();
@@ -58,38 +62,43 @@ export function CategorySlider() {
   };
 
   return (
-    <ScrollView
-      ref={row}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-      testID="category-slider"
-    >
-      {chips.map((chip, index) => {
-        const isActive = chip.permalink === activeLink;
-        const title = chip.translatedTitle ?? '';
-        return (
-          <Pressable
-            key={`${String(chip.id)}${title}`}
-            onLayout={(event) => offsets.current.set(chip.permalink, event.nativeEvent.layout.x)}
-            onPress={() => press(chip, isActive)}
-            style={[styles.chip, isActive ? styles.active : styles.inactive]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isActive }}
-            accessibilityLiveRegion="assertive"
-            accessibilityLabel={
-              isActive ? title : `${title}. ${t(WebTranslationKeys.A11YLABELS_UNSELECTED)}`
-            }
-            testID={index === 0 ? 'category-chip-all' : `category-chip-${chip.permalink}`}
-          >
-            <ChipIcon category={chip} active={isActive} />
-            <Text style={[styles.title, isActive ? styles.activeTitle : styles.inactiveTitle]}>
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <>
+      {withTitle ? (
+        <HiddenHeading level={1}>{activeCategory?.translatedTitle ?? ''}</HiddenHeading>
+      ) : null}
+      <ScrollView
+        ref={row}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+        testID="category-slider"
+      >
+        {chips.map((chip, index) => {
+          const isActive = chip.permalink === activeLink;
+          const title = chip.translatedTitle ?? '';
+          return (
+            <Pressable
+              key={`${String(chip.id)}${title}`}
+              onLayout={(event) => offsets.current.set(chip.permalink, event.nativeEvent.layout.x)}
+              onPress={() => press(chip, isActive)}
+              style={[styles.chip, isActive ? styles.active : styles.inactive]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isActive }}
+              accessibilityLiveRegion="assertive"
+              accessibilityLabel={
+                isActive ? title : `${title}. ${t(WebTranslationKeys.A11YLABELS_UNSELECTED)}`
+              }
+              testID={index === 0 ? 'category-chip-all' : `category-chip-${chip.permalink}`}
+            >
+              <ChipIcon category={chip} active={isActive} />
+              <Text style={[styles.title, isActive ? styles.activeTitle : styles.inactiveTitle]}>
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </>
   );
 }

@@ -1,18 +1,23 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ProjectName, translateForHtml, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { Html } from '@/ui/html';
 
 import { headlineTagStyles, styles } from './NoResults.styles';
 import { ProductListTranslationsKeys as Keys } from './ProductListTranslationsKeys';
 
-export type NoResultsProps = { query?: string };
+export type NoResultsProps = {
+  query?: string;
+  /** The bar shows no title: the headline is the screen's title, else a section of it. */
+  isScreenTitle?: boolean;
+};
 
 /**
  * The empty listing's texts. The search headline is drawn as HTML for its bold span, so the term
  * goes in escaped: only the text's own markup takes effect, a typed "<b>" shows as typed.
  */
-export function NoResults({ query }: NoResultsProps) {
+export function NoResults({ query, isScreenTitle = false }: NoResultsProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const { width } = useWindowDimensions();
   const searched = typeof query === 'string' && query !== '';
@@ -23,10 +28,11 @@ export function NoResults({ query }: NoResultsProps) {
       })
     : null;
 
+  const headlineLevel = heading(isScreenTitle ? 1 : 2);
   return (
     <View style={styles.block} testID="no-results">
       {headline !== null ? (
-        <View testID="no-results-search-headline">
+        <View testID="no-results-search-headline" {...headlineLevel}>
           <Html
             contentWidth={width}
             source={{ html: headline }}
@@ -35,7 +41,7 @@ export function NoResults({ query }: NoResultsProps) {
           />
         </View>
       ) : (
-        <Text style={styles.headline} testID="no-results-headline">
+        <Text style={styles.headline} testID="no-results-headline" {...headlineLevel}>
           {t(Keys.NO_PRODUCTS_AVAILABLE_HEADER)}
         </Text>
       )}

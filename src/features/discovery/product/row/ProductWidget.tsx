@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { namedRegion } from '@/ui/a11y';
+import { heading, namedRegion } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { CardType } from '@/ui/image';
 import { nativeTheme } from '@/ui/theme';
@@ -121,7 +121,7 @@ export function ProductWidget({
   return (
     <View style={style} testID="product-widget">
       <Header>
-        <WidgetTitle>{title}</WidgetTitle>
+        <WidgetTitle {...heading(2)}>{title}</WidgetTitle>
         {onPressShowAll ? (
           <Button
             testID="product-widget-show-all"

@@ -8,7 +8,7 @@ import {
   WidgetName,
   useWidgetTracking,
 } from '@/features/discovery';
-import { namedRegion } from '@/ui/a11y';
+import { heading, namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { Title } from '@/ui/typography';
 
@@ -46,7 +46,7 @@ export const BrandsWidget = memo(function BrandsWidget({ brandsWidgetData }: Bra
 
   return (
     <View testID="brands-widget">
-      <Title label={title} style={styles.title} />
+      <Title label={title} style={styles.title} {...(title ? heading(2) : null)} />
       <ScrollView
         horizontal
         {...namedRegion(title)}

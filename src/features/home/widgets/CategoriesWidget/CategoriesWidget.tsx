@@ -10,7 +10,7 @@ import {
 } from '@/features/discovery';
 import { useWidgetTracking } from '@/features/discovery';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { namedRegion } from '@/ui/a11y';
+import { heading, namedRegion } from '@/ui/a11y';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
 
 import { styles } from './CategoriesWidget.styles';
@@ -44,7 +44,7 @@ export const CategoriesWidget = memo(function CategoriesWidget() {
 
   return (
     <View testID="categories-widget">
-      <Text style={styles.title} allowFontScaling={false}>
+      <Text style={styles.title} allowFontScaling={false} {...(title ? heading(2) : null)}>
         {title}
       </Text>
       <ScrollView

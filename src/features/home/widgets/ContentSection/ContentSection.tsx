@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { heading } from '@/ui/a11y';
+
 import { styles } from './ContentSection.styles';
 
 export type ContentSectionProps = {
@@ -17,7 +19,7 @@ export function ContentSection({ title, subtitle, children, style }: ContentSect
       <Text style={styles.subtitle} allowFontScaling={false}>
         {subtitle ?? ''}
       </Text>
-      <Text style={styles.title} allowFontScaling={false}>
+      <Text style={styles.title} allowFontScaling={false} {...(title ? heading(2) : null)}>
         {title ?? ''}
       </Text>
       {children}

@@ -9,7 +9,7 @@ import {
   WidgetName,
   useWidgetTracking,
 } from '@/features/discovery';
-import { namedRegion } from '@/ui/a11y';
+import { heading, namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 
 import { HOW_IT_WORKS_WEBVIEW_PATH } from './constants';
@@ -48,7 +48,7 @@ export const HowItWorksWidget = memo(function HowItWorksWidget({
 
   return (
     <View style={styles.widget} testID="how-it-works-widget">
-      <Text style={styles.title} allowFontScaling={false}>
+      <Text style={styles.title} allowFontScaling={false} {...(title ? heading(2) : null)}>
         {title ?? ''}
       </Text>
       {/* Focusable, so a keyboard scrolls the row with the arrow keys. */}

@@ -8,7 +8,7 @@ import {
   WidgetName,
   useWidgetTracking,
 } from '@/features/discovery';
-import { A11yLabels, namedRegion } from '@/ui/a11y';
+import { A11yLabels, heading, namedRegion } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { colors } from '@/ui/theme';
 
@@ -82,7 +82,7 @@ export const InspirationWidget = memo(function InspirationWidget({
   return (
     <View testID="inspiration-widget">
       {widgetTitle ? (
-        <Text style={styles.title} allowFontScaling={false}>
+        <Text style={styles.title} allowFontScaling={false} {...(widgetTitle ? heading(2) : null)}>
           {widgetTitle}
         </Text>
       ) : null}

@@ -10,7 +10,7 @@ import {
   useWidgetTracking,
 } from '@/features/discovery';
 import { useTranslation } from '@/i18n';
-import { namedRegion } from '@/ui/a11y';
+import { heading, namedRegion } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { CachedImage, CardType, transformContentfulURL } from '@/ui/image';
 import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
@@ -64,7 +64,7 @@ export const LifestyleWidget = memo(function LifestyleWidget({ data }: Lifestyle
           testID="lifestyle-widget-banner"
         />
         <LinearGradient colors={SHADE_COLORS} locations={SHADE_LOCATIONS} style={styles.shade}>
-          <Text style={styles.title} allowFontScaling={false}>
+          <Text style={styles.title} allowFontScaling={false} {...(data.title ? heading(2) : null)}>
             {data.title ?? ''}
           </Text>
           <Text style={styles.description} allowFontScaling={false}>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ApplicationLogger, Feature } from '@/core/logging';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { FileService, type FileDoor } from '@/services/files';
+import { HiddenHeading } from '@/ui/a11y';
 import { HeaderButton } from '@/ui/buttons/HeaderButton';
 import { IconLibrary } from '@/ui/icons';
 import { Illustrations } from '@/ui/illustrations';
@@ -49,6 +50,7 @@ export function InvoiceView({
           onPress={invoice.reload}
           testID="invoice-error-view"
           buttonTestID="invoice-error-back"
+          titleLevel={1}
         />
       </ScreenLayout>
     );
@@ -122,6 +124,8 @@ export function InvoiceView({
       autoMargin={false}
       firstRightButton={headerButton}
     >
+      {/* The bar shows no title over the document; a screen reader still meets one. */}
+      <HiddenHeading level={1}>{t(K.PAYMENT_METHOD_INVOICE_TITLE)}</HiddenHeading>
       <InvoiceDocument
         invoiceUrl={invoiceUrl}
         headers={invoice.headers}
