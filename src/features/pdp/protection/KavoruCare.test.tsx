@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
@@ -7,6 +7,7 @@ import { comparisonCell } from './comparisonCell';
 import { ComparisonTable } from './ComparisonTable';
 import { KavoruCare } from './KavoruCare';
 import { KavoruCareInfo } from './KavoruCareInfo';
+import { SLIDE_MS } from './KavoruCareInfo.styles';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { getSortedKavoruCareDeductibleFees } from './coverage/kavoruCare';
 import type { KavoruCareDeductibleFee, KavoruCarePrice } from '../model/ProductRecord';
@@ -317,8 +318,18 @@ describe('the comparison panel', () => {
     // The protection questions, the first one open.
     expect(screen.getByTestId('kavoru-care-faq-answer-0')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('kavoru-care-compare-back'));
-    await waitFor(() => expect(screen.queryByTestId('kavoru-care-compare-panel')).toBeNull());
+    // The window stays while the page slides out: the slide's time decides, not the clock of
+    // a busy machine.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('kavoru-care-compare-back'));
+      act(() => jest.advanceTimersByTime(SLIDE_MS - 1));
+      expect(screen.getByTestId('kavoru-care-compare-panel')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('kavoru-care-compare-panel')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     fireEvent.press(screen.getByTestId('kavoru-care-compare-link'));
     expect(screen.getByTestId('kavoru-care-compare-panel')).toBeTruthy();
 
