@@ -3,6 +3,7 @@
 // its yardstick. Figures to compare over time, never a pass or a fail.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { startListingYardstick, type ListingYardstick } from './listingYardstick';
 import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
 
 export type StepsContext = {
@@ -13,7 +14,7 @@ type Row = { figure: string; value: string };
 
 const SLOWDOWNS = [1, 4] as const;
 type Slowdown = (typeof SLOWDOWNS)[number];
-const RUNS = Math.max(1, Number(process.env.BENCH_STEP_RUNS) || 3);
+const RUNS = Math.max(1, Number(process.env.BENCH_STEP_RUNS) || 5);
 const TIMEOUT_MS = 90_000;
 // The listing: every product of the stand-in twice over.
 const LISTING_COPIES = 2;
@@ -202,10 +203,26 @@ async function medianOf(runs: number, once: () => Promise<number | undefined>) {
 }
 
 const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
-const times = (ours: number | undefined, yardstick: number | undefined) =>
-  ours === undefined || yardstick === undefined || yardstick === 0
-    ? 'n/a'
-    : `${(ours / yardstick).toFixed(2)}×`;
+const lowest = (values: readonly number[]) => Math.min(...values);
+const highest = (values: readonly number[]) => Math.max(...values);
+
+/** The median of the runs with their lowest and highest, each written by `write`. */
+function spread(values: readonly number[], write: (value: number) => string): string {
+  const middle = median(values);
+  if (middle === undefined) return 'n/a';
+  if (values.length === 1) return write(middle);
+  return `${write(middle)} (${write(lowest(values))}–${write(highest(values))})`;
+}
+const msSpread = (values: readonly number[]) =>
+  spread(values, (value) => `${Math.round(value)}`) + ' ms';
+/** Ours beside the yardstick, run by run (they ran in turn), as the median ratio and its range. */
+function ratioSpread(ours: readonly number[], yardstick: readonly number[]): string {
+  const ratios = ours.flatMap((value, run) =>
+    yardstick[run] === undefined || yardstick[run] === 0 ? [] : [value / yardstick[run]],
+  );
+  return spread(ratios, (value) => value.toFixed(2)) + '×';
+}
+
 const kib = (bytes: number) =>
   `${(bytes / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} KiB`;
 const at = (slowdown: Slowdown) => (slowdown === 1 ? 'no slowdown' : `${slowdown}× CPU`);
@@ -252,35 +269,87 @@ async function configureStandin(standinUrl: string, settings: Record<string, unk
   });
 }
 
-async function listingRows({ browser, app }: StepsContext, total: number): Promise<Row[]> {
+type ScrollFigures = { fps: number; longTaskShare: number; worstFrameMs: number };
+
+const figuresOf = (scroll: Scroll): ScrollFigures => ({
+  fps: scroll.frames / (scroll.durationMs / 1000),
+  longTaskShare: (scroll.longTaskMs / scroll.durationMs) * 100,
+  worstFrameMs: scroll.worstFrameMs,
+});
+
+/** A first launch on `url` at the slowdown, scrolled to the end of its listing. */
+async function scrollOnce(browser: Browser, url: string, slowdown: Slowdown, total: number) {
+  const { context, page } = await launch(browser, url, slowdown);
+  try {
+    await waitShown(page, [SELECTORS.listingCard]);
+    await settle(page);
+    return await scrollListing(page, total);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The listing scrolled to its end `RUNS` times at each slowdown, each run beside a run of its
+ * yardstick (the same cards in a bare recycling list), the two in turn.
+ */
+async function listingRows(
+  { browser, app }: StepsContext,
+  total: number,
+  yardstick: () => Promise<ListingYardstick>,
+): Promise<Row[]> {
   const rows: Row[] = [];
+  const bare = await yardstick();
   for (const slowdown of SLOWDOWNS) {
-    const { context, page } = await launch(browser, withLink(app.appUrl, LISTING_LINK), slowdown);
-    try {
-      await waitShown(page, [SELECTORS.listingCard]);
-      await settle(page);
-      const scroll = await scrollListing(page, total);
-      const fps = scroll.frames / (scroll.durationMs / 1000);
-      const share = (scroll.longTaskMs / scroll.durationMs) * 100;
-      rows.push(
-        {
-          figure: `scroll to the end, ${at(slowdown)}`,
-          value: `${fps.toFixed(0)} fps (yardstick 60 fps), ${scroll.cards} of ${total} cards in ${(scroll.durationMs / 1000).toFixed(1)} s`,
-        },
-        {
-          figure: '  long tasks',
-          value: `${(scroll.longTaskMs / 1000).toFixed(1)} s = ${share.toFixed(0)} % of the scroll, worst frame ${ms(scroll.worstFrameMs)}`,
-        },
-        {
-          figure: '  storage written',
-          value: `${scroll.writes} writes, ${kib(scroll.writtenBytes)} (${scroll.writtenKeys.join(', ') || 'none'})`,
-        },
-      );
-    } catch (error) {
-      rows.push({ figure: `scroll to the end, ${at(slowdown)}`, value: `n/a (${String(error)})` });
-    } finally {
-      await context.close();
+    const ours: Scroll[] = [];
+    const theirs: Scroll[] = [];
+    const failures: string[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      try {
+        const mine = await scrollOnce(browser, withLink(app.appUrl, LISTING_LINK), slowdown, total);
+        const plain = await scrollOnce(browser, bare.url, slowdown, total);
+        ours.push(mine);
+        theirs.push(plain);
+      } catch (error) {
+        failures.push(String(error).split('\n')[0]);
+      }
     }
+    for (const failure of failures) console.warn(`  (a run failed: ${failure})`);
+    if (ours.length === 0) {
+      rows.push({ figure: `scroll to the end, ${at(slowdown)}`, value: 'n/a (every run failed)' });
+      continue;
+    }
+    const appFigures = ours.map(figuresOf);
+    const bareFigures = theirs.map(figuresOf);
+    const fps = (figures: ScrollFigures[]) => figures.map((figure) => figure.fps);
+    const shares = (figures: ScrollFigures[]) => figures.map((figure) => figure.longTaskShare);
+    const worst = (figures: ScrollFigures[]) => figures.map((figure) => figure.worstFrameMs);
+    const percent = (value: number) => `${value.toFixed(0)}`;
+    const last = ours[ours.length - 1];
+    rows.push(
+      {
+        figure: `scroll to the end, ${at(slowdown)}`,
+        value: `${spread(fps(appFigures), percent)} fps; yardstick ${spread(fps(bareFigures), percent)} fps: ${ratioSpread(fps(appFigures), fps(bareFigures))}; ${last.cards} of ${total} cards in ${(median(ours.map((scroll) => scroll.durationMs))! / 1000).toFixed(1)} s (${ours.length} runs)`,
+      },
+      {
+        figure: '  long tasks',
+        value: `${spread(shares(appFigures), percent)} % of the scroll; yardstick ${spread(shares(bareFigures), percent)} %`,
+      },
+      {
+        figure: '  worst frame',
+        value: `${msSpread(worst(appFigures))}; yardstick ${msSpread(worst(bareFigures))}`,
+      },
+      {
+        figure: '  storage written',
+        value: `${spread(
+          ours.map((scroll) => scroll.writes),
+          (value) => `${Math.round(value)}`,
+        )} writes, ${spread(
+          ours.map((scroll) => scroll.writtenBytes),
+          kib,
+        )} (${[...new Set(ours.flatMap((scroll) => scroll.writtenKeys))].join(', ') || 'none'})`,
+      },
+    );
   }
   return rows;
 }
@@ -320,11 +389,9 @@ async function tapRows({ browser, app }: StepsContext): Promise<Row[]> {
       seconds.push(second);
       return first;
     });
-    const first = median(firsts);
-    const second = median(seconds);
     rows.push({
       figure: `tap a feed card → name and add button, ${at(slowdown)}`,
-      value: `${ms(first)}; second visit (yardstick) ${ms(second)}: ${times(first, second)}`,
+      value: `${msSpread(firsts)}; second visit (yardstick) ${msSpread(seconds)}: ${ratioSpread(firsts, seconds)}`,
     });
   }
   return rows;
@@ -348,10 +415,18 @@ async function addToCart(browser: Browser, appUrl: string, slowdown: Slowdown) {
 async function addRows({ browser, app }: StepsContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const slowdown of SLOWDOWNS) {
-    const value = await medianOf(RUNS, () => addToCart(browser, app.appUrl, slowdown));
+    const values: number[] = [];
+    await medianOf(RUNS, async () => {
+      const value = await addToCart(browser, app.appUrl, slowdown);
+      values.push(value);
+      return value;
+    });
     rows.push({
       figure: `add to cart → drawer with add-ons, ${at(slowdown)}`,
-      value: `${ms(value)}; press feedback (yardstick) ${ms(PRESS_FEEDBACK_MS)}: ${times(value, PRESS_FEEDBACK_MS)}`,
+      value: `${msSpread(values)}; press feedback (yardstick) ${ms(PRESS_FEEDBACK_MS)}: ${ratioSpread(
+        values,
+        values.map(() => PRESS_FEEDBACK_MS),
+      )}`,
     });
   }
   return rows;
@@ -397,7 +472,12 @@ async function feedRows({ browser, app }: StepsContext): Promise<Row[]> {
   return rows;
 }
 
-const STEPS: Record<string, (context: StepsContext, listingTotal: number) => Promise<Row[]>> = {
+type Step = (
+  context: StepsContext,
+  listingTotal: number,
+  yardstick: () => Promise<ListingYardstick>,
+) => Promise<Row[]>;
+const STEPS: Record<string, Step> = {
   listing: listingRows,
   tap: tapRows,
   add: addRows,
@@ -408,19 +488,23 @@ const CHOSEN = process.env.BENCH_STEPS?.split(',').map((name: string) => name.tr
 
 /** The bench section: the four steps with and without slowdown, in one run. */
 export const stepsSection = {
-  title: `Steps (median of ${RUNS} where repeated; the listing scrolled once), without slowdown and at 4× CPU`,
+  title: `Steps, median of ${RUNS} runs (lowest–highest), without slowdown and at 4× CPU; ratios to each step's yardstick, run by run`,
   async measure(context: StepsContext): Promise<Row[]> {
-    await configureStandin(context.app.standinUrl, { listingCopies: LISTING_COPIES });
+    const settings = { listingCopies: LISTING_COPIES };
+    await configureStandin(context.app.standinUrl, settings);
+    let made: Promise<ListingYardstick> | undefined;
+    const yardstick = () => (made ??= startListingYardstick(settings));
     try {
       const total = await listingTotal(context.app.standinUrl);
       const rows: Row[] = [];
       for (const [name, measure] of Object.entries(STEPS)) {
         if (CHOSEN && !CHOSEN.includes(name)) continue;
-        rows.push(...(await measure(context, total)));
+        rows.push(...(await measure(context, total, yardstick)));
       }
       return rows;
     } finally {
       await configureStandin(context.app.standinUrl, { listingCopies: 1 });
+      if (made) await (await made).stop();
     }
   },
 };
