@@ -130,6 +130,10 @@ describe('Apple Pay door', () => {
       expect(isNativeViewRegistered()).toBe(true);
       expo.getViewConfig = () => null;
       expect(isNativeViewRegistered()).toBe(false);
+      expo.getViewConfig = () => {
+        throw new Error('Method not implemented.');
+      };
+      expect(isNativeViewRegistered()).toBe(false);
     } finally {
       expo.getViewConfig = before;
     }

@@ -62,7 +62,12 @@ export const ApplePay: ApplePayModule = {
 /** Whether the build carries the button view (an Expo module registers it by its name). */
 export function isNativeViewRegistered(name: string = APPLE_PAY_VIEW_NAME): boolean {
   const expo = (globalThis as { expo?: { getViewConfig?: (module: string) => unknown } }).expo;
-  return expo?.getViewConfig?.(name) != null;
+  try {
+    return expo?.getViewConfig?.(name) != null;
+  } catch {
+    // A runtime without Expo's native side (the tests') has no view configs to give.
+    return false;
+  }
 }
 
 let view: ComponentType<Record<string, unknown>> | undefined;
