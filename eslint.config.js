@@ -215,7 +215,15 @@ module.exports = defineConfig([
   ...expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'web-build/*', 'coverage/*'],
+    // src/api/generated is the GraphQL generator's output (npm run codegen checks it).
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'web-build/*',
+      'coverage/*',
+      'src/api/generated/*',
+    ],
   },
   {
     settings: {

@@ -1,5 +1,6 @@
 import { isAbstractType } from 'graphql';
 
+import generated from '@/api/generated/possibleTypes';
 import { buildGatewaySchema } from '@/api/schema';
 
 import { possibleTypes } from './possibleTypes';
@@ -16,4 +17,15 @@ describe('possible types', () => {
       expect([...(possibleTypes[name] ?? [])].sort()).toEqual(members.sort());
     },
   );
+
+  // The generator writes every entry a document can reach; the kept ones lie outside the schema.
+  it('keeps by hand only abstract types the schema does not know', () => {
+    const keptByHand = Object.keys(possibleTypes).filter(
+      (name) => !(name in generated.possibleTypes),
+    );
+    expect(keptByHand.filter((name) => schema.getType(name) !== undefined)).toEqual([]);
+    expect(Object.keys(generated.possibleTypes).sort()).toEqual(
+      abstractTypes.map((type) => type.name).sort(),
+    );
+  });
 });

@@ -1,8 +1,12 @@
 import type { PossibleTypesMap } from '@apollo/client';
 
-// Abstract types of the gateway's schema and their concrete members, so fragments on a union or
-// interface match its members and the abstract type's policies apply to them.
-export const possibleTypes: PossibleTypesMap = {
+import generated from '@/api/generated/possibleTypes';
+
+// Abstract types of the gateway and their concrete members, so fragments on a union or interface
+// match its members and the abstract type's policies apply to them. Those of the schema in
+// src/api/schema come from the generator (npm run codegen); the rest of the gateway's, which no
+// document of the app can name, are kept as the gateway lists them.
+const outsideAppSchema: PossibleTypesMap = {
   AccountType: [
     'AccountBasicModel',
     'AccountDcPaymentModel',
@@ -13,8 +17,6 @@ export const possibleTypes: PossibleTypesMap = {
   ],
   Actor: ['EmployeeOfKavoru', 'User'],
   Addon: ['DigitalOtpVariant', 'ExternalPhysicalOtpProduct'],
-  AddonsAddon: ['AddonsInternalAddon', 'DigitalOtpProduct', 'ExternalPhysicalOtpProduct'],
-  BasicContract: ['Flex', 'Tavro'],
   BasicReturnStep: ['AccessoriesReturnStep', 'ConfirmableReturnStep'],
   BillingScheduleUnion: ['BillingLegacySchedule', 'BillingSchedule'],
   BulkUpdateError: [
@@ -49,17 +51,8 @@ export const possibleTypes: PossibleTypesMap = {
   CatalogItemVariant: ['FlexDevice', 'TavroDevice'],
   CategoryOrError: ['Category', 'CategoryError'],
   CheckProviderReport: ['CompanyVerificationCheck', 'OnfidoCheck'],
-  Contract: ['Flex', 'Tavro'],
-  ContractAction: [
-    'Buyout',
-    'CancelOrderEarly',
-    'PrintReturnLabel',
-    'ReportDamage',
-    'SupportRequest',
-  ],
   ContractDiscounts: ['InternalDiscount'],
   ContractGoods: ['FlexDevice', 'TavroDevice'],
-  DateUnion: ['Date', 'TimeEstimate'],
   Discount: ['InternalDiscount'],
   EnergyLabelOrError: ['EnergyLabel', 'EnergyLabelError'],
   ExpectedError: [
@@ -82,21 +75,6 @@ export const possibleTypes: PossibleTypesMap = {
     'ReviewingOrderEOF',
     'ShippedEOF',
   ],
-  Facet: ['MatchFacet', 'RangeFacet', 'SpecFacet'],
-  FlexDetails: ['Flex', 'SubscriptionDetails'],
-  Flows: [
-    'Completion',
-    'CustomerWishCancel',
-    'CustomerWishKeepCharging',
-    'DamageClaim',
-    'Dca',
-    'InternalDebtCollection',
-    'ManualPause',
-    'Purchase',
-    'Replacement',
-    'Revocation',
-    'Upsell',
-  ],
   GenerateReturnLabelResultUnion: ['GenerateReturnLabelFailure', 'GenerateReturnLabelSuccess'],
   GenericError: [
     'CatalogGroupingUpsertError',
@@ -107,7 +85,6 @@ export const possibleTypes: PossibleTypesMap = {
     'UpdateProductLogisticsError',
     'UpdateProductSpecificationsError',
   ],
-  Goods: ['FlexDevice', 'TavroDevice'],
   HistoryMetadata: ['EmptyMetadata', 'TriggerEventMetadata', 'UserActionMetadata'],
   IExternalOrderFulfillment: [
     'DeclinedEOF',
@@ -134,7 +111,6 @@ export const possibleTypes: PossibleTypesMap = {
   ],
   Item: ['RentalItem'],
   KeywordFilterOrError: ['KeywordFilter', 'ProductFilterError'],
-  LineItemMeta: ['FlexCartLineItemMeta', 'LineItemCatalogMeta'],
   LoyaltyShopPurchaseMetadataUnion: ['LoyaltyVoucherMetadata'],
   Node: ['NotificationSendResult', 'Vote'],
   Operation: [
@@ -150,8 +126,6 @@ export const possibleTypes: PossibleTypesMap = {
     'Revocation',
     'Upsell',
   ],
-  OrderLineItem: ['TavroLineItem'],
-  OrderUnion: ['TavroCartOrder', 'Order'],
   ParseXlsxResult: ['ParseXlsxError', 'ParsedXlsx'],
   PaymentBreakdownItem: [
     'PaymentBreakdownKavoruCareItem',
@@ -163,15 +137,6 @@ export const possibleTypes: PossibleTypesMap = {
     'PaymentBreakdownVoucherItem',
   ],
   PaymentInterface: ['GroupPayment', 'OrderPayment', 'PurchasePayment', 'SubscriptionPayment'],
-  PaymentMethod: ['ByInvoice', 'Card', 'Paypal', 'Sepa'],
-  PaymentMethod2: [
-    'ApplePayPaymentMethod',
-    'ByInvoicePaymentMethod',
-    'CardPaymentMethod',
-    'GooglePayPaymentMethod',
-    'PaypalPaymentMethod',
-    'SepaPaymentMethod',
-  ],
   PaymentMethodInterface: ['ByInvoice', 'Card', 'Paypal', 'Sepa'],
   PaymentMethodOperation: [
     'DeletePaymentMethodOperation',
@@ -180,12 +145,9 @@ export const possibleTypes: PossibleTypesMap = {
   ],
   PaymentSummaryInterface: ['PaymentSummaryMultiple', 'PaymentSummarySingle'],
   PaymentsSummaryByStateUnion: ['PaymentSummaryMultiple', 'PaymentSummarySingle'],
-  PaymentsUnion: ['GroupPayment', 'OrderPayment', 'PurchasePayment', 'SubscriptionPayment'],
   Period: ['BillingPeriod', 'LastCommittedPeriod'],
-  PollOptions: ['MoodOptions', 'SingleChoiceOptions', 'ThumbsOptions'],
   PollResults: ['MoodResults', 'SingleChoiceResults', 'ThumbsResults'],
   PresignedUrlCreateResult: ['PresignedUrl', 'PresignedUrlError'],
-  ProductFilter: ['KeywordFilter', 'RangeFilter'],
   ProductsWidgetOrError: ['ProductsWidget', 'ProductsWidgetError'],
   ProviderInterface: ['Plaid', 'Tink'],
   RangeFilterOrError: ['ProductFilterError', 'RangeFilter'],
@@ -193,34 +155,13 @@ export const possibleTypes: PossibleTypesMap = {
   RecurrentType: ['LoopSimulatorModel', 'SimpleSubscriptionModel'],
   RentalPlanUploadError: ['RentalPlanUploadTaskParserError', 'RentalPlanUploadTaskRowError'],
   RentalPlanXlsxResultOrError: ['ParseXlsxError', 'RentalPlanXlsxResult'],
-  ReturnSteps: ['AccessoriesReturnStep', 'ConfirmableReturnStep', 'ReturnStepsOutcome'],
   SalesOrderValidationResultType: ['InvalidSalesOrderResultType', 'ValidSalesOrderResultType'],
   ShipmentOperation: ['UpdateTrackingInformation'],
-  SubscriptionAction: [
-    'Buyout',
-    'CancelSubscription',
-    'ChangePaymentMethod',
-    'PaymentMethodPresenter',
-    'PrintReturnLabel',
-    'ReportDamage',
-    'SupportRequest',
-    'UpgradeRentalPlan',
-  ],
-  SubscriptionDiscount: ['ExistingSubscriptionDiscountOffer', 'VoucherDiscountOffer'],
   SubscriptionDiscountInterface: [
     'ExistingSubscriptionDiscountOffer',
     'SwapDiscountOffer',
     'VoucherDiscountOffer',
   ],
-  SubscriptionListEntry: ['SubscriptionCard', 'SubscriptionStack'],
-  SubscriptionNote: [
-    'AttentionNote',
-    'EndedNote',
-    'NextPaymentNote',
-    'PausedNote',
-    'ProcessingNote',
-  ],
-  SubscriptionSummary: ['FilterButton', 'Section', 'StandaloneDiscountOffer', 'SwapDiscountOffer'],
   SyncShipmentResultType: ['SyncShipmentFailure', 'SyncShipmentSuccess'],
   Task: [
     'BundlesExportTask',
@@ -233,7 +174,6 @@ export const possibleTypes: PossibleTypesMap = {
   TaskProductsUploadResult: ['ProductsUploadTask', 'TaskError'],
   TaskRentalPlanExportResult: ['RentalPlanExportTask', 'TaskError'],
   TaskRentalPlanUploadResult: ['RentalPlanUploadTask', 'TaskError'],
-  TextNoteInterface: ['AttentionNote', 'EndedNote', 'PausedNote', 'ProcessingNote'],
   UpdateProductLogisticsSuccessOrError: [
     'UpdateProductLogisticsError',
     'UpdateProductLogisticsSuccess',
@@ -252,3 +192,5 @@ export const possibleTypes: PossibleTypesMap = {
   WorkAsset: ['KavoruAsset'],
   WorkEmployee: ['KavoruEmployee'],
 };
+
+export const possibleTypes: PossibleTypesMap = { ...outsideAppSchema, ...generated.possibleTypes };
