@@ -133,7 +133,11 @@ describe('a wallet', () => {
       transactionIdentifier: 'tx-1',
     },
   });
-  const addWallet = async (auth: Record<string, string>, option: string, token?: string) =>
+  const addWallet = async (
+    auth: Record<string, string>,
+    option: PaymentOptionType,
+    token?: string,
+  ) =>
     gateway(
       AddPaymentMethodDocument,
       { input: addPaymentMethodInput({ orderNumber: ORDER, option, token, device: DEVICE }) },

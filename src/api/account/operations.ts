@@ -1,8 +1,32 @@
 // Account, feedback and store operations. deviceStatus and lastSeen are @client: the client
 // answers them from its cache (with "cache-first") and never sends them to the gateway.
+import type {
+  AuthDevicesQuery,
+  AuthDevicesQueryVariables,
+  CastVoteMutation,
+  CastVoteMutationVariables,
+  ContractStoreCodeQuery,
+  ContractStoreCodeQueryVariables,
+  DeleteAuthDeviceMutation,
+  DeleteAuthDeviceMutationVariables,
+  DevicesQuery,
+  DevicesQueryVariables,
+  GetAuthDeviceByIdQuery,
+  GetAuthDeviceByIdQueryVariables,
+  GetAuthDeviceHistoryByIdQuery,
+  GetAuthDeviceHistoryByIdQueryVariables,
+  GetStoreQuery,
+  GetStoreQueryVariables,
+  StoreQuery,
+  StoreQueryVariables,
+  UpdateUserNewsletterOptInStateMutation,
+  UpdateUserNewsletterOptInStateMutationVariables,
+  VotingDataMutation,
+  VotingDataMutationVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
-export const AuthDevicesDocument = gql`
+export const AuthDevicesDocument = gql<AuthDevicesQuery, AuthDevicesQueryVariables>`
   query AuthDevices {
     user {
       id
@@ -29,7 +53,10 @@ export const AuthDevicesDocument = gql`
   }
 `;
 
-export const GetAuthDeviceByIdDocument = gql`
+export const GetAuthDeviceByIdDocument = gql<
+  GetAuthDeviceByIdQuery,
+  GetAuthDeviceByIdQueryVariables
+>`
   query GetAuthDeviceById($clientDeviceId: String) {
     user {
       id
@@ -52,7 +79,10 @@ export const GetAuthDeviceByIdDocument = gql`
   }
 `;
 
-export const GetAuthDeviceHistoryByIdDocument = gql`
+export const GetAuthDeviceHistoryByIdDocument = gql<
+  GetAuthDeviceHistoryByIdQuery,
+  GetAuthDeviceHistoryByIdQueryVariables
+>`
   query GetAuthDeviceHistoryById($clientDeviceId: String) {
     user {
       id
@@ -71,7 +101,10 @@ export const GetAuthDeviceHistoryByIdDocument = gql`
   }
 `;
 
-export const DeleteAuthDeviceDocument = gql`
+export const DeleteAuthDeviceDocument = gql<
+  DeleteAuthDeviceMutation,
+  DeleteAuthDeviceMutationVariables
+>`
   mutation DeleteAuthDevice($input: DeleteAuthDeviceInput!) {
     deleteAuthDevice(input: $input) {
       clientMutationId
@@ -80,7 +113,7 @@ export const DeleteAuthDeviceDocument = gql`
 `;
 
 // The device list without the client fields.
-export const DevicesDocument = gql`
+export const DevicesDocument = gql<DevicesQuery, DevicesQueryVariables>`
   query Devices {
     user {
       id
@@ -102,7 +135,10 @@ export const DevicesDocument = gql`
   }
 `;
 
-export const UpdateUserNewsletterOptInStateDocument = gql`
+export const UpdateUserNewsletterOptInStateDocument = gql<
+  UpdateUserNewsletterOptInStateMutation,
+  UpdateUserNewsletterOptInStateMutationVariables
+>`
   mutation UpdateUserNewsletterOptInState($input: UpdateUserNewsletterOptInStateInput!) {
     updateUserNewsletterOptInState(input: $input) {
       clientMutationId
@@ -114,7 +150,7 @@ export const UpdateUserNewsletterOptInStateDocument = gql`
 `;
 
 // Declared a mutation although it only hands out a ticket.
-export const VotingDataDocument = gql`
+export const VotingDataDocument = gql<VotingDataMutation, VotingDataMutationVariables>`
   mutation VotingData($slug: String!, $entityId: String) {
     getVotingTicket(slug: $slug, entityId: $entityId) {
       ticket
@@ -137,7 +173,7 @@ export const VotingDataDocument = gql`
   }
 `;
 
-export const CastVoteDocument = gql`
+export const CastVoteDocument = gql<CastVoteMutation, CastVoteMutationVariables>`
   mutation CastVote($voteSlug: String!, $ticket: String!, $comment: String) {
     castVote(voteSlug: $voteSlug, ticket: $ticket, comment: $comment) {
       voteSlug
@@ -150,7 +186,10 @@ export const CastVoteDocument = gql`
 `;
 
 // The store a rental was made in: a Flex contract's own code, or its order's.
-export const ContractStoreCodeDocument = gql`
+export const ContractStoreCodeDocument = gql<
+  ContractStoreCodeQuery,
+  ContractStoreCodeQueryVariables
+>`
   query ContractStoreCode($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -168,7 +207,7 @@ export const ContractStoreCodeDocument = gql`
   }
 `;
 
-export const StoreDocument = gql`
+export const StoreDocument = gql<StoreQuery, StoreQueryVariables>`
   query Store($storeCode: String!) {
     store(storeCode: $storeCode) {
       id
@@ -180,7 +219,7 @@ export const StoreDocument = gql`
 `;
 
 // The active store's full record.
-export const GetStoreDocument = gql`
+export const GetStoreDocument = gql<GetStoreQuery, GetStoreQueryVariables>`
   query getStore($storeCode: String) {
     store(storeCode: $storeCode) {
       id

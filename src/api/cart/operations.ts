@@ -1,10 +1,26 @@
 // Cart operations. The client picks headers by these operation names, so they are part of the
 // contract with the gateway: keep them spelled exactly so.
+import type {
+  AddItemsToCartMutation,
+  AddItemsToCartMutationVariables,
+  ApplyVoucherMutation,
+  ApplyVoucherMutationVariables,
+  CartCreateMutation,
+  CartCreateMutationVariables,
+  GetCartQuery,
+  GetCartQueryVariables,
+  RemoveLineItemMutation,
+  RemoveLineItemMutationVariables,
+  RemoveVoucherMutation,
+  RemoveVoucherMutationVariables,
+  UpdateLineItemMutation,
+  UpdateLineItemMutationVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { Cart, Voucher } from './fragments';
 
-export const GetCartDocument = gql`
+export const GetCartDocument = gql<GetCartQuery, GetCartQueryVariables>`
   query GetCart($orderNumber: ID!) {
     cart(orderNumber: $orderNumber) {
       ...Cart
@@ -13,7 +29,7 @@ export const GetCartDocument = gql`
   ${Cart}
 `;
 
-export const CartCreateDocument = gql`
+export const CartCreateDocument = gql<CartCreateMutation, CartCreateMutationVariables>`
   mutation CartCreate($cart: CartCreateInput) {
     cart: cartCreate(cart: $cart) {
       guestToken
@@ -23,7 +39,7 @@ export const CartCreateDocument = gql`
   ${Cart}
 `;
 
-export const AddItemsToCartDocument = gql`
+export const AddItemsToCartDocument = gql<AddItemsToCartMutation, AddItemsToCartMutationVariables>`
   mutation AddItemsToCart($orderNumber: ID!, $items: [LineItemAddInput!]!) {
     cart: addItemsToCart(orderNumber: $orderNumber, items: $items) {
       ...Cart
@@ -32,7 +48,7 @@ export const AddItemsToCartDocument = gql`
   ${Cart}
 `;
 
-export const UpdateLineItemDocument = gql`
+export const UpdateLineItemDocument = gql<UpdateLineItemMutation, UpdateLineItemMutationVariables>`
   mutation UpdateLineItem($orderNumber: ID!, $item: LineItemUpdateInput!) {
     cart: orderLineItemEdit(orderNumber: $orderNumber, item: $item) {
       ...Cart
@@ -42,7 +58,7 @@ export const UpdateLineItemDocument = gql`
 `;
 
 // The answer carries the cart under `order`, unlike the other cart mutations.
-export const RemoveLineItemDocument = gql`
+export const RemoveLineItemDocument = gql<RemoveLineItemMutation, RemoveLineItemMutationVariables>`
   mutation RemoveLineItem($orderNumber: ID!, $itemId: Int!) {
     order: orderLineItemRemove(orderNumber: $orderNumber, itemId: $itemId) {
       ...Cart
@@ -52,7 +68,7 @@ export const RemoveLineItemDocument = gql`
 `;
 
 // Only the totals and the voucher come back; the voucher slice merges them into the held cart.
-export const ApplyVoucherDocument = gql`
+export const ApplyVoucherDocument = gql<ApplyVoucherMutation, ApplyVoucherMutationVariables>`
   mutation ApplyVoucher($voucher: VoucherRedemptionInput!, $orderNumber: ID!) {
     applyVoucher(voucher: $voucher, orderNumber: $orderNumber) {
       itemTotal {
@@ -76,7 +92,7 @@ export const ApplyVoucherDocument = gql`
 `;
 
 // The order number is nullable here, unlike in every other cart operation.
-export const RemoveVoucherDocument = gql`
+export const RemoveVoucherDocument = gql<RemoveVoucherMutation, RemoveVoucherMutationVariables>`
   mutation RemoveVoucher($orderNumber: ID) {
     resetVoucher(orderNumber: $orderNumber) {
       itemTotal {

@@ -1,10 +1,34 @@
 // Catalogue, search, favourites and home operations. Twelve of the gateway's operation names
 // begin lower-case; they are sent exactly as written here.
+import type {
+  AddToFavoritesMutation,
+  AddToFavoritesMutationVariables,
+  CategoriesQuery,
+  CategoriesQueryVariables,
+  FetchFavoritesQuery,
+  FetchFavoritesQueryVariables,
+  FetchProductsQuery,
+  FetchProductsQueryVariables,
+  GetCountdownTimerByIdQuery,
+  GetCountdownTimerByIdQueryVariables,
+  GetProductsBySkusQuery,
+  GetProductsBySkusQueryVariables,
+  GetProductsWidgetsQuery,
+  GetProductsWidgetsQueryVariables,
+  GetRecentlyViewedProductsQuery,
+  GetRecentlyViewedProductsQueryVariables,
+  RemoveFromFavoritesMutation,
+  RemoveFromFavoritesMutationVariables,
+  SearchProductsFullQuery,
+  SearchProductsFullQueryVariables,
+  SearchProductsQuery,
+  SearchProductsQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { Category, CountdownTimer, Facet, ProductCard, ProductsWidget } from './fragments';
 
-export const CategoriesDocument = gql`
+export const CategoriesDocument = gql<CategoriesQuery, CategoriesQueryVariables>`
   query categories($storeCode: String) {
     categories(storeCode: $storeCode) {
       ...Category
@@ -17,7 +41,7 @@ export const CategoriesDocument = gql`
 `;
 
 // Light suggestions while the user types; the categories carry Category's fields but the cover.
-export const SearchProductsDocument = gql`
+export const SearchProductsDocument = gql<SearchProductsQuery, SearchProductsQueryVariables>`
   query searchProducts(
     $query: String
     $filters: FilterArgs
@@ -66,7 +90,10 @@ export const SearchProductsDocument = gql`
   }
 `;
 
-export const SearchProductsFullDocument = gql`
+export const SearchProductsFullDocument = gql<
+  SearchProductsFullQuery,
+  SearchProductsFullQueryVariables
+>`
   query searchProductsFull(
     $query: String
     $filters: FilterArgs
@@ -100,7 +127,7 @@ export const SearchProductsFullDocument = gql`
   ${Facet}
 `;
 
-export const FetchFavoritesDocument = gql`
+export const FetchFavoritesDocument = gql<FetchFavoritesQuery, FetchFavoritesQueryVariables>`
   query fetchFavorites {
     favorites {
       sku
@@ -108,7 +135,7 @@ export const FetchFavoritesDocument = gql`
   }
 `;
 
-export const AddToFavoritesDocument = gql`
+export const AddToFavoritesDocument = gql<AddToFavoritesMutation, AddToFavoritesMutationVariables>`
   mutation addToFavorites($skus: [String!]!) {
     addToFavorites(input: { skus: $skus }) {
       clientMutationId
@@ -119,7 +146,10 @@ export const AddToFavoritesDocument = gql`
   }
 `;
 
-export const RemoveFromFavoritesDocument = gql`
+export const RemoveFromFavoritesDocument = gql<
+  RemoveFromFavoritesMutation,
+  RemoveFromFavoritesMutationVariables
+>`
   mutation removeFromFavorites($sku: String!) {
     removeFromFavorites(input: { sku: $sku }) {
       clientMutationId
@@ -131,7 +161,7 @@ export const RemoveFromFavoritesDocument = gql`
 `;
 
 // Products without a rental plan never come back.
-export const FetchProductsDocument = gql`
+export const FetchProductsDocument = gql<FetchProductsQuery, FetchProductsQueryVariables>`
   query fetchProducts($skus: [String!]!) {
     products(skus: $skus, emptyRentalPlans: false) {
       ...ProductCard
@@ -140,7 +170,10 @@ export const FetchProductsDocument = gql`
   ${ProductCard}
 `;
 
-export const GetProductsBySkusDocument = gql`
+export const GetProductsBySkusDocument = gql<
+  GetProductsBySkusQuery,
+  GetProductsBySkusQueryVariables
+>`
   query GetProductsBySkus($skus: [String!]) {
     products(skus: $skus, emptyRentalPlans: false) {
       ...ProductCard
@@ -150,7 +183,10 @@ export const GetProductsBySkusDocument = gql`
 `;
 
 // Newest rows first, whatever the caller passes.
-export const GetProductsWidgetsDocument = gql`
+export const GetProductsWidgetsDocument = gql<
+  GetProductsWidgetsQuery,
+  GetProductsWidgetsQueryVariables
+>`
   query GetProductsWidgets($where: ProductsWidgetWhereInput, $limit: Int, $offset: Int) {
     productsWidgets(where: $where, limit: $limit, offset: $offset, orderBy: { id: desc }) {
       totalCount
@@ -162,7 +198,10 @@ export const GetProductsWidgetsDocument = gql`
   ${ProductsWidget}
 `;
 
-export const GetRecentlyViewedProductsDocument = gql`
+export const GetRecentlyViewedProductsDocument = gql<
+  GetRecentlyViewedProductsQuery,
+  GetRecentlyViewedProductsQueryVariables
+>`
   query GetRecentlyViewedProducts($limit: Int, $offset: Int) {
     recentlyViewed(limit: $limit, offset: $offset) {
       ...ProductCard
@@ -171,7 +210,10 @@ export const GetRecentlyViewedProductsDocument = gql`
   ${ProductCard}
 `;
 
-export const GetCountdownTimerByIdDocument = gql`
+export const GetCountdownTimerByIdDocument = gql<
+  GetCountdownTimerByIdQuery,
+  GetCountdownTimerByIdQueryVariables
+>`
   query GetCountdownTimerById($id: ID!) {
     findCountdownTimerById(id: $id) {
       ...CountdownTimer

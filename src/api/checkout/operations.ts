@@ -1,9 +1,26 @@
 // Checkout operations. The client picks headers and the submit retry by these operation names.
+import type {
+  CartAddressSetMutation,
+  CartAddressSetMutationVariables,
+  CartSubmitMutation,
+  CartSubmitMutationVariables,
+  GetCheckoutRequirementsQuery,
+  GetCheckoutRequirementsQueryVariables,
+  GetCheckoutSummaryQuery,
+  GetCheckoutSummaryQueryVariables,
+  GetUserAddressesQuery,
+  GetUserAddressesQueryVariables,
+  SavePersonalIdMutation,
+  SavePersonalIdMutationVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { CheckoutSummary, CheckoutSummaryAddress } from './fragments';
 
-export const GetCheckoutSummaryDocument = gql`
+export const GetCheckoutSummaryDocument = gql<
+  GetCheckoutSummaryQuery,
+  GetCheckoutSummaryQueryVariables
+>`
   query GetCheckoutSummary($orderNumber: ID!) {
     cart(orderNumber: $orderNumber) {
       ...CheckoutSummary
@@ -12,7 +29,7 @@ export const GetCheckoutSummaryDocument = gql`
   ${CheckoutSummary}
 `;
 
-export const CartAddressSetDocument = gql`
+export const CartAddressSetDocument = gql<CartAddressSetMutation, CartAddressSetMutationVariables>`
   mutation CartAddressSet($orderNumber: ID!, $input: CartAddressSetInput!) {
     cartAddressSet(orderNumber: $orderNumber, input: $input) {
       ...CheckoutSummary
@@ -22,7 +39,10 @@ export const CartAddressSetDocument = gql`
 `;
 
 // requirements is ordered: the checkout opens the step of the first one.
-export const GetCheckoutRequirementsDocument = gql`
+export const GetCheckoutRequirementsDocument = gql<
+  GetCheckoutRequirementsQuery,
+  GetCheckoutRequirementsQueryVariables
+>`
   query GetCheckoutRequirements($orderNumber: ID!) {
     cart(orderNumber: $orderNumber) {
       orderNumber
@@ -32,7 +52,7 @@ export const GetCheckoutRequirementsDocument = gql`
 `;
 
 // Failures come back as GraphQL errors with extension codes.
-export const CartSubmitDocument = gql`
+export const CartSubmitDocument = gql<CartSubmitMutation, CartSubmitMutationVariables>`
   mutation CartSubmit($orderNumber: ID!, $input: CartSubmitInput!) {
     cartSubmit(orderNumber: $orderNumber, input: $input) {
       orderNumber
@@ -40,14 +60,14 @@ export const CartSubmitDocument = gql`
   }
 `;
 
-export const SavePersonalIdDocument = gql`
+export const SavePersonalIdDocument = gql<SavePersonalIdMutation, SavePersonalIdMutationVariables>`
   mutation SavePersonalId($identificationNumber: ID!) {
     saveUserPersonalIdentification(identificationNumber: $identificationNumber)
   }
 `;
 
 // The list may hold empty entries; readers skip them.
-export const GetUserAddressesDocument = gql`
+export const GetUserAddressesDocument = gql<GetUserAddressesQuery, GetUserAddressesQueryVariables>`
   query GetUserAddresses {
     fetchAddresses {
       ...CheckoutSummaryAddress

@@ -1,10 +1,22 @@
 // My Ruvo summary and rental list operations. A Flex contract's name comes back as contractName.
+import type {
+  GetCurrentReferralCampaignQuery,
+  GetCurrentReferralCampaignQueryVariables,
+  MyVozeFilterHeaderQuery,
+  MyVozeFilterHeaderQueryVariables,
+  SubscriptionCollectionQuery,
+  SubscriptionCollectionQueryVariables,
+  SubscriptionNameDataQuery,
+  SubscriptionNameDataQueryVariables,
+  SummaryQuery,
+  SummaryQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { SubscriptionCardFields, SubscriptionStackFields } from './fragments';
 
 // A filter button's filter comes back under filterConfig, a section's under filter.
-export const SummaryDocument = gql`
+export const SummaryDocument = gql<SummaryQuery, SummaryQueryVariables>`
   query Summary {
     user {
       id
@@ -43,7 +55,10 @@ export const SummaryDocument = gql`
   ${SubscriptionStackFields}
 `;
 
-export const SubscriptionCollectionDocument = gql`
+export const SubscriptionCollectionDocument = gql<
+  SubscriptionCollectionQuery,
+  SubscriptionCollectionQueryVariables
+>`
   query SubscriptionCollection(
     $filter: SubscriptionListFilterInput!
     $first: Int
@@ -79,7 +94,10 @@ export const SubscriptionCollectionDocument = gql`
   ${SubscriptionStackFields}
 `;
 
-export const GetCurrentReferralCampaignDocument = gql`
+export const GetCurrentReferralCampaignDocument = gql<
+  GetCurrentReferralCampaignQuery,
+  GetCurrentReferralCampaignQueryVariables
+>`
   query GetCurrentReferralCampaign {
     getCurrentReferralCampaign {
       hostCashAmount
@@ -87,7 +105,10 @@ export const GetCurrentReferralCampaignDocument = gql`
   }
 `;
 
-export const SubscriptionNameDataDocument = gql`
+export const SubscriptionNameDataDocument = gql<
+  SubscriptionNameDataQuery,
+  SubscriptionNameDataQueryVariables
+>`
   query SubscriptionNameData($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -110,7 +131,10 @@ export const SubscriptionNameDataDocument = gql`
   }
 `;
 
-export const MyVozeFilterHeaderDocument = gql`
+export const MyVozeFilterHeaderDocument = gql<
+  MyVozeFilterHeaderQuery,
+  MyVozeFilterHeaderQueryVariables
+>`
   query MyVozeFilterHeader($productId: ID!) {
     product(id: $productId) {
       id

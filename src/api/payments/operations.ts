@@ -1,11 +1,34 @@
 // Payment-method and address operations of the checkout. "CreateUserAddress" travels with the
 // device-id header, chosen by this name.
 import { CheckoutSummaryAddress } from '@/api/checkout/fragments';
+import type {
+  AddPaymentMethodMutation,
+  AddPaymentMethodMutationVariables,
+  ApplePayWidgetParamsQuery,
+  ApplePayWidgetParamsQueryVariables,
+  CartPaymentMethodSetMutation,
+  CartPaymentMethodSetMutationVariables,
+  CreateUserAddressMutation,
+  CreateUserAddressMutationVariables,
+  GetPaymentMethodStatusQuery,
+  GetPaymentMethodStatusQueryVariables,
+  GetPaymentMethodsQuery,
+  GetPaymentMethodsQueryVariables,
+  GetPaymentOptionsQuery,
+  GetPaymentOptionsQueryVariables,
+  GooglePayWidgetParamsQuery,
+  GooglePayWidgetParamsQueryVariables,
+  RetrieveAddressQuery,
+  RetrieveAddressQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { AutoCompletedAddress } from './fragments';
 
-export const GetPaymentMethodsDocument = gql`
+export const GetPaymentMethodsDocument = gql<
+  GetPaymentMethodsQuery,
+  GetPaymentMethodsQueryVariables
+>`
   query GetPaymentMethods($filter: PaymentMethodsFilterType) {
     paymentMethods(filter: $filter) {
       billingAccountId
@@ -53,7 +76,10 @@ export const GetPaymentMethodsDocument = gql`
   }
 `;
 
-export const CartPaymentMethodSetDocument = gql`
+export const CartPaymentMethodSetDocument = gql<
+  CartPaymentMethodSetMutation,
+  CartPaymentMethodSetMutationVariables
+>`
   mutation CartPaymentMethodSet($orderNumber: ID!, $input: CartPaymentMethodSetInput!) {
     cartPaymentMethodSet(orderNumber: $orderNumber, input: $input) {
       orderNumber
@@ -65,7 +91,10 @@ export const CartPaymentMethodSetDocument = gql`
   }
 `;
 
-export const GetPaymentMethodStatusDocument = gql`
+export const GetPaymentMethodStatusDocument = gql<
+  GetPaymentMethodStatusQuery,
+  GetPaymentMethodStatusQueryVariables
+>`
   query GetPaymentMethodStatus($paymentMethodId: ID!) {
     paymentMethod(id: $paymentMethodId) {
       __typename
@@ -83,7 +112,10 @@ export const GetPaymentMethodStatusDocument = gql`
 `;
 
 // Build the input with addPaymentMethodInput.
-export const AddPaymentMethodDocument = gql`
+export const AddPaymentMethodDocument = gql<
+  AddPaymentMethodMutation,
+  AddPaymentMethodMutationVariables
+>`
   mutation AddPaymentMethod($input: AddPaymentMethodInput!) {
     addPaymentMethod(input: $input) {
       id
@@ -92,7 +124,10 @@ export const AddPaymentMethodDocument = gql`
   }
 `;
 
-export const ApplePayWidgetParamsDocument = gql`
+export const ApplePayWidgetParamsDocument = gql<
+  ApplePayWidgetParamsQuery,
+  ApplePayWidgetParamsQueryVariables
+>`
   query ApplePayWidgetParams {
     applePayWidgetParams {
       merchantId
@@ -102,7 +137,10 @@ export const ApplePayWidgetParamsDocument = gql`
   }
 `;
 
-export const GooglePayWidgetParamsDocument = gql`
+export const GooglePayWidgetParamsDocument = gql<
+  GooglePayWidgetParamsQuery,
+  GooglePayWidgetParamsQueryVariables
+>`
   query GooglePayWidgetParams {
     googlePayWidgetParams {
       authMethods
@@ -115,7 +153,10 @@ export const GooglePayWidgetParamsDocument = gql`
 `;
 
 // The card option's public key is fetched at run time; it is never part of the app.
-export const GetPaymentOptionsDocument = gql`
+export const GetPaymentOptionsDocument = gql<
+  GetPaymentOptionsQuery,
+  GetPaymentOptionsQueryVariables
+>`
   query GetPaymentOptions {
     paymentOptions {
       id
@@ -127,7 +168,7 @@ export const GetPaymentOptionsDocument = gql`
   }
 `;
 
-export const RetrieveAddressDocument = gql`
+export const RetrieveAddressDocument = gql<RetrieveAddressQuery, RetrieveAddressQueryVariables>`
   query RetrieveAddress($id: ID) {
     retrieveAddress(providerId: $id) {
       ...AutoCompletedAddress
@@ -138,7 +179,10 @@ export const RetrieveAddressDocument = gql`
 
 // A list of the created addresses; the address step sets the one it created on the cart, never a
 // list position. Build the input with createUserAddressInput.
-export const CreateUserAddressDocument = gql`
+export const CreateUserAddressDocument = gql<
+  CreateUserAddressMutation,
+  CreateUserAddressMutationVariables
+>`
   mutation CreateUserAddress($input: CreateAddressInputV2!) {
     createAddressV2(input: $input) {
       ...CheckoutSummaryAddress

@@ -5,12 +5,36 @@ import {
   ProductBuyoutCalculation,
   ProductRelatedProducts,
 } from '@/api/catalogue/fragments';
+import type {
+  GetAddonAssociationQuery,
+  GetAddonAssociationQueryVariables,
+  GetBuyoutCalculationQuery,
+  GetBuyoutCalculationQueryVariables,
+  GetProductAccessoriesBySlugQuery,
+  GetProductAccessoriesBySlugQueryVariables,
+  GetProductBundleBySlugQuery,
+  GetProductBundleBySlugQueryVariables,
+  GetProductBySlugQuery,
+  GetProductBySlugQueryVariables,
+  GetProductSpecificationsBySlugQuery,
+  GetProductSpecificationsBySlugQueryVariables,
+  GetRecentlyViewedSectionQuery,
+  GetRecentlyViewedSectionQueryVariables,
+  GetRelatedProductsBySlugQuery,
+  GetRelatedProductsBySlugQueryVariables,
+  GetTrendingSectionQuery,
+  GetTrendingSectionQueryVariables,
+  GetWishlistSectionQuery,
+  GetWishlistSectionQueryVariables,
+  UserRentingQuery,
+  UserRentingQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 import { Association, InternalAddonProduct } from './fragments';
 
 // The category comes twice (through ProductDetails and for the fees); the answer merges them.
-export const GetProductBySlugDocument = gql`
+export const GetProductBySlugDocument = gql<GetProductBySlugQuery, GetProductBySlugQueryVariables>`
   query GetProductBySlug($where: ProductWhereInput) {
     product(where: $where) {
       ...Product
@@ -29,7 +53,10 @@ export const GetProductBySlugDocument = gql`
 
 // The product page's three queries share one cached product: each names its id (and the
 // category's), or their answers would replace each other in the cache.
-export const GetRelatedProductsBySlugDocument = gql`
+export const GetRelatedProductsBySlugDocument = gql<
+  GetRelatedProductsBySlugQuery,
+  GetRelatedProductsBySlugQueryVariables
+>`
   query GetRelatedProductsBySlug($where: ProductWhereInput) {
     product(where: $where) {
       id
@@ -39,7 +66,10 @@ export const GetRelatedProductsBySlugDocument = gql`
   ${ProductRelatedProducts}
 `;
 
-export const GetProductBundleBySlugDocument = gql`
+export const GetProductBundleBySlugDocument = gql<
+  GetProductBundleBySlugQuery,
+  GetProductBundleBySlugQueryVariables
+>`
   query GetProductBundleBySlug($where: ProductWhereInput) {
     product(where: $where) {
       id
@@ -59,7 +89,10 @@ export const GetProductBundleBySlugDocument = gql`
 `;
 
 // Filtered by SKU despite its name (see productSkuWhere).
-export const GetProductSpecificationsBySlugDocument = gql`
+export const GetProductSpecificationsBySlugDocument = gql<
+  GetProductSpecificationsBySlugQuery,
+  GetProductSpecificationsBySlugQueryVariables
+>`
   query getProductSpecificationsBySlug($where: ProductWhereInput) {
     product(where: $where) {
       specifications
@@ -67,7 +100,10 @@ export const GetProductSpecificationsBySlugDocument = gql`
   }
 `;
 
-export const GetProductAccessoriesBySlugDocument = gql`
+export const GetProductAccessoriesBySlugDocument = gql<
+  GetProductAccessoriesBySlugQuery,
+  GetProductAccessoriesBySlugQueryVariables
+>`
   query getProductAccessoriesBySlug($where: ProductWhereInput) {
     product(where: $where) {
       accessories
@@ -75,7 +111,7 @@ export const GetProductAccessoriesBySlugDocument = gql`
   }
 `;
 
-export const UserRentingDocument = gql`
+export const UserRentingDocument = gql<UserRentingQuery, UserRentingQueryVariables>`
   query UserRenting {
     user {
       id
@@ -84,7 +120,10 @@ export const UserRentingDocument = gql`
   }
 `;
 
-export const GetAddonAssociationDocument = gql`
+export const GetAddonAssociationDocument = gql<
+  GetAddonAssociationQuery,
+  GetAddonAssociationQueryVariables
+>`
   query getAddonAssociation($input: AddonAssociationInput!) {
     addonAssociation(input: $input) {
       ...Association
@@ -94,7 +133,10 @@ export const GetAddonAssociationDocument = gql`
 `;
 
 // The discount travels in exactly one of its two variables (see buyoutCalculationVariables).
-export const GetBuyoutCalculationDocument = gql`
+export const GetBuyoutCalculationDocument = gql<
+  GetBuyoutCalculationQuery,
+  GetBuyoutCalculationQueryVariables
+>`
   query getBuyoutCalculation(
     $id: ID!
     $monthlyPriceInCents: Int!
@@ -109,7 +151,10 @@ export const GetBuyoutCalculationDocument = gql`
   ${ProductBuyoutCalculation}
 `;
 
-export const GetRecentlyViewedSectionDocument = gql`
+export const GetRecentlyViewedSectionDocument = gql<
+  GetRecentlyViewedSectionQuery,
+  GetRecentlyViewedSectionQueryVariables
+>`
   query GetRecentlyViewedSection($limit: Int, $offset: Int) {
     recentlyViewed(limit: $limit, offset: $offset) {
       ...InternalAddonProduct
@@ -118,7 +163,10 @@ export const GetRecentlyViewedSectionDocument = gql`
   ${InternalAddonProduct}
 `;
 
-export const GetTrendingSectionDocument = gql`
+export const GetTrendingSectionDocument = gql<
+  GetTrendingSectionQuery,
+  GetTrendingSectionQueryVariables
+>`
   query GetTrendingSection($resultsPerPage: Int!) {
     searchProducts(resultsPerPage: $resultsPerPage) {
       products {
@@ -130,7 +178,10 @@ export const GetTrendingSectionDocument = gql`
 `;
 
 // Here favorites gives whole products; fetchFavorites asks only their SKUs.
-export const GetWishlistSectionDocument = gql`
+export const GetWishlistSectionDocument = gql<
+  GetWishlistSectionQuery,
+  GetWishlistSectionQueryVariables
+>`
   query GetWishlistSection {
     favorites {
       ...InternalAddonProduct

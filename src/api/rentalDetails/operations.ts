@@ -1,5 +1,19 @@
 // Rental details operations. A Flex contract's state, name and (in DetailsScreenData) payment
 // method come back under contractState, contractName and contractPaymentMethod.
+import type {
+  ActionsCardQuery,
+  ActionsCardQueryVariables,
+  ClearExpiredFlowMutation,
+  ClearExpiredFlowMutationVariables,
+  DetailsCardQuery,
+  DetailsCardQueryVariables,
+  DetailsScreenDataQuery,
+  DetailsScreenDataQueryVariables,
+  PaymentMethodQuery,
+  PaymentMethodQueryVariables,
+  UpdateSubscriptionNameMutation,
+  UpdateSubscriptionNameMutationVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 import { SubscriptionNoteFields } from '@/api/myRuvo/fragments';
 
@@ -14,7 +28,10 @@ import {
 } from './fragments';
 
 // Later readers of the rental page take this record from the cache with the same id.
-export const DetailsScreenDataDocument = gql`
+export const DetailsScreenDataDocument = gql<
+  DetailsScreenDataQuery,
+  DetailsScreenDataQueryVariables
+>`
   query DetailsScreenData($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -118,7 +135,7 @@ export const DetailsScreenDataDocument = gql`
 `;
 
 // Here only the Flex side aliases its payment method.
-export const DetailsCardDocument = gql`
+export const DetailsCardDocument = gql<DetailsCardQuery, DetailsCardQueryVariables>`
   query DetailsCard($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -222,7 +239,7 @@ export const DetailsCardDocument = gql`
   ${SubscriptionPaymentMethodFields}
 `;
 
-export const PaymentMethodDocument = gql`
+export const PaymentMethodDocument = gql<PaymentMethodQuery, PaymentMethodQueryVariables>`
   query PaymentMethod($id: ID!) {
     paymentMethod(id: $id) {
       id
@@ -232,7 +249,7 @@ export const PaymentMethodDocument = gql`
   }
 `;
 
-export const ActionsCardDocument = gql`
+export const ActionsCardDocument = gql<ActionsCardQuery, ActionsCardQueryVariables>`
   query ActionsCard($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -290,7 +307,10 @@ export const ActionsCardDocument = gql`
 `;
 
 // On success the caller writes the new name into the cached SubscriptionCard of the same id.
-export const UpdateSubscriptionNameDocument = gql`
+export const UpdateSubscriptionNameDocument = gql<
+  UpdateSubscriptionNameMutation,
+  UpdateSubscriptionNameMutationVariables
+>`
   mutation UpdateSubscriptionName($input: UpdateSubscriptionInput!) {
     updateSubscription(input: $input) {
       subscriptionDetails {
@@ -303,7 +323,10 @@ export const UpdateSubscriptionNameDocument = gql`
   }
 `;
 
-export const ClearExpiredFlowDocument = gql`
+export const ClearExpiredFlowDocument = gql<
+  ClearExpiredFlowMutation,
+  ClearExpiredFlowMutationVariables
+>`
   mutation ClearExpiredFlow($input: ClearExpiredFlowInput!) {
     clearExpiredFlow(input: $input) {
       contract {

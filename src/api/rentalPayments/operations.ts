@@ -1,11 +1,28 @@
 // Payments of a rental page by page, and the shipments of its goods.
+import type {
+  AssetAllocationsQuery,
+  AssetAllocationsQueryVariables,
+  CompanyVibanQuery,
+  CompanyVibanQueryVariables,
+  FlexShippingProgressQuery,
+  FlexShippingProgressQueryVariables,
+  PaymentsCardQuery,
+  PaymentsCardQueryVariables,
+  SubscriptionPaymentsDataQuery,
+  SubscriptionPaymentsDataQueryVariables,
+  SubscriptionShipmentDetailsQuery,
+  SubscriptionShipmentDetailsQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 import { SubscriptionPriceFields } from '@/api/rentalDetails/fragments';
 
 import { DateUnionFields } from './fragments';
 
 // A Tavro order's line items come back as flexLineItems, its completion time as orderCompletedAt.
-export const SubscriptionPaymentsDataDocument = gql`
+export const SubscriptionPaymentsDataDocument = gql<
+  SubscriptionPaymentsDataQuery,
+  SubscriptionPaymentsDataQueryVariables
+>`
   query SubscriptionPaymentsData($id: ID!, $firstPayments: Int!, $cursor: String) {
     payments(subscriptionId: $id, first: $firstPayments, after: $cursor) {
       totalCount
@@ -145,7 +162,7 @@ export const SubscriptionPaymentsDataDocument = gql`
 `;
 
 // The same text as SubscriptionPaymentsData under another name: the Flex delivery progress.
-export const PaymentsCardDocument = gql`
+export const PaymentsCardDocument = gql<PaymentsCardQuery, PaymentsCardQueryVariables>`
   query PaymentsCard($id: ID!, $firstPayments: Int!, $cursor: String) {
     payments(subscriptionId: $id, first: $firstPayments, after: $cursor) {
       totalCount
@@ -284,7 +301,10 @@ export const PaymentsCardDocument = gql`
   ${DateUnionFields}
 `;
 
-export const SubscriptionShipmentDetailsDocument = gql`
+export const SubscriptionShipmentDetailsDocument = gql<
+  SubscriptionShipmentDetailsQuery,
+  SubscriptionShipmentDetailsQueryVariables
+>`
   query SubscriptionShipmentDetails($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -328,7 +348,7 @@ export const SubscriptionShipmentDetailsDocument = gql`
 `;
 
 // Classic subscriptions only; readers drop the Cancelled allocations.
-export const AssetAllocationsDocument = gql`
+export const AssetAllocationsDocument = gql<AssetAllocationsQuery, AssetAllocationsQueryVariables>`
   query AssetAllocations($filter: AssetAllocationFilterInput) {
     assetAllocations(filter: $filter) {
       assetUid
@@ -343,7 +363,10 @@ export const AssetAllocationsDocument = gql`
 `;
 
 // The Flex side of SubscriptionShipmentDetails, without the return label's QR code.
-export const FlexShippingProgressDocument = gql`
+export const FlexShippingProgressDocument = gql<
+  FlexShippingProgressQuery,
+  FlexShippingProgressQueryVariables
+>`
   query FlexShippingProgress($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -374,7 +397,7 @@ export const FlexShippingProgressDocument = gql`
 `;
 
 // The IBAN a customer pays invoices to by bank transfer, per company.
-export const CompanyVIBANDocument = gql`
+export const CompanyVIBANDocument = gql<CompanyVibanQuery, CompanyVibanQueryVariables>`
   query CompanyVIBAN {
     company {
       id

@@ -1,7 +1,14 @@
+import type {
+  SubscriptionShippingProgressQuery,
+  SubscriptionShippingProgressQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 
 // The delivery steps of a classic subscription, as the server builds them.
-export const SubscriptionShippingProgressDocument = gql`
+export const SubscriptionShippingProgressDocument = gql<
+  SubscriptionShippingProgressQuery,
+  SubscriptionShippingProgressQueryVariables
+>`
   query SubscriptionShippingProgress($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on SubscriptionDetails {

@@ -1,4 +1,12 @@
 // Rental prices, extension plans and the data of the rental-extension analytics.
+import type {
+  ManageRentalQuery,
+  ManageRentalQueryVariables,
+  SubscriptionAnalyticsQuery,
+  SubscriptionAnalyticsQueryVariables,
+  SubscriptionDetailsPricesQuery,
+  SubscriptionDetailsPricesQueryVariables,
+} from '@/api/generated/gateway';
 import { gql } from '@/api/gql';
 import { SubscriptionPriceFields } from '@/api/rentalDetails/fragments';
 
@@ -9,7 +17,10 @@ import {
 } from './fragments';
 
 // The id may be null, unlike the other rental queries.
-export const SubscriptionDetailsPricesDocument = gql`
+export const SubscriptionDetailsPricesDocument = gql<
+  SubscriptionDetailsPricesQuery,
+  SubscriptionDetailsPricesQueryVariables
+>`
   query SubscriptionDetailsPrices($id: ID) {
     loyaltyBalance {
       balance
@@ -24,7 +35,7 @@ export const SubscriptionDetailsPricesDocument = gql`
 `;
 
 // A Flex extension plan carries one protection price, a subscription's upgrade plan a list.
-export const ManageRentalDocument = gql`
+export const ManageRentalDocument = gql<ManageRentalQuery, ManageRentalQueryVariables>`
   query ManageRental($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {
@@ -120,7 +131,10 @@ export const ManageRentalDocument = gql`
   ${SubscriptionPriceFields}
 `;
 
-export const SubscriptionAnalyticsDocument = gql`
+export const SubscriptionAnalyticsDocument = gql<
+  SubscriptionAnalyticsQuery,
+  SubscriptionAnalyticsQueryVariables
+>`
   query SubscriptionAnalytics($id: ID!) {
     subscriptionDetails(id: $id) {
       ... on Flex {

@@ -1,5 +1,11 @@
 // The landing-page space's documents: content pages made of sections, and the product listing's
 // collection tiles. Run them on `contentfulClientV2`, never on the gateway's.
+import type {
+  ContentPageQuery,
+  ContentPageQueryVariables,
+  ProductListCategoryCollectionQuery,
+  ProductListCategoryCollectionQueryVariables,
+} from '@/api/generated/cmsLandingSpace';
 import { gql } from '@/api/gql';
 
 export const BrandsWidgetItem = gql`
@@ -119,7 +125,7 @@ export const CollectionItemBase = gql`
 `;
 
 // The locale applies to the sections, not to the page lookup.
-export const ContentPageDocument = gql`
+export const ContentPageDocument = gql<ContentPageQuery, ContentPageQueryVariables>`
   query ContentPage($slug: String!, $locale: String!) {
     contentPages: contentPagesCollection(where: { slug: $slug }, limit: 10) {
       items {
@@ -138,7 +144,10 @@ export const ContentPageDocument = gql`
   ${LifestyleWidget}
 `;
 
-export const ProductListCategoryCollectionDocument = gql`
+export const ProductListCategoryCollectionDocument = gql<
+  ProductListCategoryCollectionQuery,
+  ProductListCategoryCollectionQueryVariables
+>`
   query ProductListCategoryCollection($slug: String!, $locale: String!, $store: String!) {
     content: productListCategoryCollection(where: { slug: $slug }, locale: $locale, limit: 1) {
       items {

@@ -1,6 +1,24 @@
 // The main content space's documents: home page banners and marketing cards, inspiration tiles,
 // product texts, the product page's marketing FAQ, the damage-protection comparison, the discount
 // message bar and sub-category cards. Run them on `contentfulClient`, never on the gateway's.
+import type {
+  FaqListQuery,
+  FaqListQueryVariables,
+  GetVoucherBannerDataQuery,
+  GetVoucherBannerDataQueryVariables,
+  HomepageDataQuery,
+  HomepageDataQueryVariables,
+  InspirationWidgetDataQuery,
+  InspirationWidgetDataQueryVariables,
+  KavoruCareComparisonItemsQuery,
+  KavoruCareComparisonItemsQueryVariables,
+  PdpMarketingMaterialsCollectionQuery,
+  PdpMarketingMaterialsCollectionQueryVariables,
+  ProductQuery,
+  ProductQueryVariables,
+  SubcategoryCollectionQuery,
+  SubcategoryCollectionQueryVariables,
+} from '@/api/generated/cmsMainSpace';
 import { gql } from '@/api/gql';
 
 export const HomeBanner = gql`
@@ -112,7 +130,7 @@ export const WidgetFeedMarketingCard = gql`
 `;
 
 // `logged` is always sent as false: logged-in users see the visitors' home page.
-export const HomepageDataDocument = gql`
+export const HomepageDataDocument = gql<HomepageDataQuery, HomepageDataQueryVariables>`
   query homepageData($store_code: String, $logged: Boolean, $locale: String) {
     homePageCollection(
       where: { store_code: $store_code, logged: $logged }
@@ -144,7 +162,10 @@ export const HomepageDataDocument = gql`
   ${WidgetFeedMarketingCard}
 `;
 
-export const InspirationWidgetDataDocument = gql`
+export const InspirationWidgetDataDocument = gql<
+  InspirationWidgetDataQuery,
+  InspirationWidgetDataQueryVariables
+>`
   query inspirationWidgetData($locale: String) {
     inspirationWidgetCollection(locale: $locale, limit: 20) {
       items {
@@ -156,7 +177,10 @@ export const InspirationWidgetDataDocument = gql`
 `;
 
 // One insurance type is sent; the CMS takes it as a list of one.
-export const PdpMarketingMaterialsCollectionDocument = gql`
+export const PdpMarketingMaterialsCollectionDocument = gql<
+  PdpMarketingMaterialsCollectionQuery,
+  PdpMarketingMaterialsCollectionQueryVariables
+>`
   query PDPMarketingMaterialsCollection($insuranceType: [String], $locale: String) {
     pdpMarketingContent: pdpMarketingMaterialsCollection(
       limit: 20
@@ -189,7 +213,7 @@ export const PdpMarketingMaterialsCollectionDocument = gql`
   }
 `;
 
-export const ProductDocument = gql`
+export const ProductDocument = gql<ProductQuery, ProductQueryVariables>`
   query Product($locale: String, $sku: String, $accessoryNames: [String], $storeCode: String) {
     product: productCollection(locale: $locale, where: { sku: $sku, store_code: $storeCode }) {
       items {
@@ -217,7 +241,10 @@ export const ProductDocument = gql`
   }
 `;
 
-export const SubcategoryCollectionDocument = gql`
+export const SubcategoryCollectionDocument = gql<
+  SubcategoryCollectionQuery,
+  SubcategoryCollectionQueryVariables
+>`
   query SubcategoryCollection($locale: String, $permalink: String, $storeCode: String) {
     subCategory: subCategoryCollection(
       locale: $locale
@@ -246,7 +273,10 @@ export const SubcategoryCollectionDocument = gql`
   }
 `;
 
-export const GetVoucherBannerDataDocument = gql`
+export const GetVoucherBannerDataDocument = gql<
+  GetVoucherBannerDataQuery,
+  GetVoucherBannerDataQueryVariables
+>`
   query getVoucherBannerData($store: String, $locale: String) {
     voucherBanners: discountMessageBarCollection(
       limit: 1
@@ -267,7 +297,10 @@ export const GetVoucherBannerDataDocument = gql`
   }
 `;
 
-export const KavoruCareComparisonItemsDocument = gql`
+export const KavoruCareComparisonItemsDocument = gql<
+  KavoruCareComparisonItemsQuery,
+  KavoruCareComparisonItemsQueryVariables
+>`
   query KavoruCareComparisonItems($locale: String) {
     kavoruCareComparisonItems: kavoruCareComparisonItemCollection(
       locale: $locale
@@ -284,7 +317,7 @@ export const KavoruCareComparisonItemsDocument = gql`
   }
 `;
 
-export const FaqListDocument = gql`
+export const FaqListDocument = gql<FaqListQuery, FaqListQueryVariables>`
   query FaqList($id: String!, $limit: Int!, $locale: String) {
     faqListCollection(limit: $limit, where: { id: $id }, locale: $locale) {
       items {

@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, DocumentNode } from '@apollo/client';
 
 import { ContractStoreCodeDocument, StoreDocument } from '@/api';
 import { isGraphQLType } from '@/core/graphql/graphQLTypeGuards';
@@ -13,7 +13,7 @@ type QueryClient = Pick<ApolloClient, 'query'>;
 
 async function queryData<T>(
   client: QueryClient,
-  query: typeof StoreDocument,
+  query: DocumentNode,
   variables: Record<string, unknown>,
 ): Promise<T | undefined> {
   const result = await client.query<T>({

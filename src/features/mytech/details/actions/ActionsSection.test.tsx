@@ -46,7 +46,10 @@ async function draw(contract: Record<string, unknown>, gatewayFields = {}) {
     { cache: createAppCache() },
   );
   // The screen has put the contract into the cache before the section mounts.
-  await gateway.client.query({ query: DetailsScreenDataDocument, variables: { id: contract.id } });
+  await gateway.client.query({
+    query: DetailsScreenDataDocument,
+    variables: { id: contract.id as string },
+  });
   const { navigation } = renderInNavigation(
     <ApolloProvider client={gateway.client}>
       <ActionsSection subscriptionId={String(contract.id)} />
