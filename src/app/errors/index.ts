@@ -1,3 +1,4 @@
+export { CheckoutErrorContent } from './CheckoutErrorContent';
 export type * from './GenericErrorOptions';
 export { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
 export { GenericErrorScreen } from './GenericErrorScreen';

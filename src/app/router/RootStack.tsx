@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
+  CheckoutErrorContent,
   GenericErrorPopupScreen,
   GenericErrorScreen,
-  GenericErrorView,
   OfflineErrorScreen,
 } from '@/app/errors';
 import { guardedScreen } from '@/app/errors/guardedScreen';
@@ -82,7 +82,7 @@ const filters = lazyScreen(
 );
 
 const guardedCheckout = guardedScreen(Feature.Checkout, checkoutRouter, {
-  ErrorView: GenericErrorView,
+  ErrorView: CheckoutErrorContent,
 });
 const guardedFilters = guardedScreen(Feature.Filters, filters, {});
 

@@ -28,7 +28,8 @@ export type CheckoutRouterProps = {
  * while it asks and the error view when it cannot tell.
  */
 export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
-  const { initialRouteName, addressInitialParams, isLoading, error } = useCheckoutRequirements();
+  const { initialRouteName, addressInitialParams, isLoading, error, offline, retry } =
+    useCheckoutRequirements();
   const renderErrorView = useCallback(
     (props: CheckoutErrorViewProps) => <ErrorView {...props} />,
     [ErrorView],
@@ -47,7 +48,8 @@ export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
   }, []);
 
   if (isLoading) return <CheckoutSkeleton />;
-  if (error) return <ErrorView />;
+  // Out of reach, "Reload" asks again; any other failure leads home.
+  if (error) return offline ? <ErrorView offline onButtonPress={retry} /> : <ErrorView />;
   return (
     <CheckoutErrorViewProvider value={renderErrorView}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ header: renderHeader }}>

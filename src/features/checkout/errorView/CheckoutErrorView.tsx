@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export type CheckoutErrorViewProps = {
   /** What its button does; without it, the button leads home. */
   onButtonPress?: () => void;
+  /** The failure was that we could not be reached: the offline words, and a reload. */
+  offline?: boolean;
 };
 
 // The shell's generic error view, handed down by the router: the checkout cannot import the shell.

@@ -106,6 +106,36 @@ describe('useCheckoutRequirements', () => {
     );
   });
 
+  it('tells an answer that never came from a refusal, and asks again on retry', async () => {
+    const gateway = createMockGateway({ cart: () => gatewayCart({ requirements: ['PHONE'] }) });
+    gateway.goOffline();
+    const hook = renderHook(() => useCheckoutRequirements({ captureException: jest.fn() }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
+      ),
+    });
+    await act(settle);
+    expect(hook.result.current).toMatchObject({ error: true, offline: true });
+
+    gateway.goOffline(false);
+    await act(async () => hook.result.current.retry?.());
+    await act(settle);
+    expect(hook.result.current).toMatchObject({ error: false, initialRouteName: 'Phone' });
+    expect(gateway.names()).toEqual(['GetCheckoutRequirements', 'GetCheckoutRequirements']);
+  });
+
+  it('gives a refusal no retry: it is no connection problem', async () => {
+    const { hook } = setup({
+      cart: () => {
+        throw gatewayError('down');
+      },
+    });
+    await act(settle);
+    expect(hook.result.current).toMatchObject({ error: true });
+    expect(hook.result.current.offline).toBeUndefined();
+    expect(hook.result.current.retry).toBeUndefined();
+  });
+
   it('asks again after a login and opens at the next requirement; a logout keeps the stack', async () => {
     AccountStore.setState({ isLoggedIn: false });
     const answer = deferred<ReturnType<typeof gatewayCart>>();

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GetCheckoutRequirementsDocument } from '@/api';
 import {
@@ -18,7 +19,17 @@ export type CheckoutRequirements = {
   addressInitialParams?: CheckoutAddressType;
   isLoading: boolean;
   error: boolean;
+  /** The error is that the gateway could not be reached; `retry` asks again. */
+  offline?: boolean;
+  retry?: () => void;
 };
+
+/** A failure on the way to the gateway, not an answer from it. */
+const isUnreached = (error: unknown) =>
+  error !== undefined &&
+  !CombinedGraphQLErrors.is(error) &&
+  !ServerError.is(error) &&
+  !ServerParseError.is(error);
 
 type RequirementsAnswer = {
   cart?: { orderNumber?: string; requirements?: string[] | null } | null;
@@ -53,11 +64,15 @@ export function useCheckoutRequirements(
   const orderNumber = (isCountryCode(country) ? orderNumberByCountry[country] : undefined) ?? '';
   const skip = !isLoggedIn || orderNumber === '';
 
-  const { data, loading, error } = useQuery<RequirementsAnswer>(GetCheckoutRequirementsDocument, {
-    variables: { orderNumber },
-    skip,
-  });
+  const { data, loading, error, refetch } = useQuery<RequirementsAnswer>(
+    GetCheckoutRequirementsDocument,
+    {
+      variables: { orderNumber },
+      skip,
+    },
+  );
 
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const requirements = data?.cart?.requirements;
   // Right after the query stops being skipped it reports neither loading nor an answer yet.
   const pending = !skip && (loading || (data === undefined && error === undefined));
@@ -84,6 +99,9 @@ export function useCheckoutRequirements(
     if (!isLoggedIn) return LOGGED_OUT;
     if (orderNumber === '') return NOTHING_TO_CHECK_OUT;
     if (pending) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
+    if (failure !== undefined && isUnreached(failure)) {
+      return { ...NOTHING_TO_CHECK_OUT, offline: true, retry };
+    }
     if (failure !== undefined || !Array.isArray(requirements)) return NOTHING_TO_CHECK_OUT;
     const step = getCheckoutScreenFromRequirements(requirements);
     return typeof step === 'object'
@@ -94,7 +112,7 @@ export function useCheckoutRequirements(
           error: false,
         }
       : { initialRouteName: step, isLoading: false, error: false };
-  }, [isLoggedIn, orderNumber, pending, failure, requirements]);
+  }, [isLoggedIn, orderNumber, pending, failure, requirements, retry]);
 
   // The last answer worked out, kept while a change leaves nothing to ask. Remembered during
   // rendering, so the render that stops asking already shows it.
