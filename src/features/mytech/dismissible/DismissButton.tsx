@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -14,12 +15,13 @@ export type DismissButtonProps = {
 
 /** The small round close button in a card's corner; it dismisses the card around it. */
 export function DismissButton({ style, position = { top: 16, right: 16 } }: DismissButtonProps) {
+  const { t } = useTranslation();
   const { dismiss } = useDismissibleView();
   return (
     <Pressable
       testID="dismiss-button"
       accessibilityRole="button"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={t(AppTranslationKeys.CLOSE)}
       onPress={dismiss}
       style={[
         {

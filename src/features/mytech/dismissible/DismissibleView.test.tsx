@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { FadeOut } from 'react-native-reanimated';
 
+import { changeLanguage } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
 
 import { DismissButton } from './DismissButton';
@@ -116,6 +117,23 @@ describe('DismissibleView', () => {
     press('dismiss-button');
     expect(screen.getByTestId('dismissed-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('dismiss-button')).toBeNull();
+  });
+});
+
+describe('the close buttons read in the shopper language', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it.each([
+    ['de', 'Schließen'],
+    ['es', 'Cerrar'],
+    ['nl', 'Sluiten'],
+    ['en', 'Close'],
+  ])('in %s: %s', async (language, name) => {
+    await act(() => changeLanguage(language));
+    renderView({ hasCircleButton: true });
+    expect(screen.getByTestId('dismiss-button')).toHaveProp('accessibilityLabel', name);
+    press('dismiss-button');
+    expect(screen.getByTestId('timer-dismiss-button')).toHaveProp('accessibilityLabel', name);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ export function TimerDismissButton({
   onDismiss,
   timeout = DISMISS_TIMEOUT_MS,
 }: TimerDismissButtonProps) {
+  const { t } = useTranslation();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The latest callback, without starting the timer again when the owner renders.
   const onTimeout = useEffectEvent(() => onDismiss());
@@ -36,7 +38,7 @@ export function TimerDismissButton({
     <Pressable
       testID="timer-dismiss-button"
       accessibilityRole="button"
-      accessibilityLabel="Dismiss"
+      accessibilityLabel={t(AppTranslationKeys.CLOSE)}
       onPress={confirmNow}
       style={{ width: SIZE, height: SIZE }}
     >
