@@ -27,8 +27,9 @@ const operationTypes = {
     defaultScalarType: 'unknown',
     scalars: { DateTime: 'string', JSON: 'unknown' },
     avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
-    nonOptionalTypename: false,
-    skipTypename: false,
+    // The client adds __typename to every selection but the root's.
+    nonOptionalTypename: true,
+    skipTypeNameForRoot: true,
     useTypeImports: true,
   },
 };

@@ -5,9 +5,10 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type BrandsWidgetItemFragment = {
+  __typename: 'BrandsWidgetItem';
   title: string | null;
   link: string | null;
-  image: { title: string | null; url: string | null } | null;
+  image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
 };
 
 export type BrandsWidgetFragment = {
@@ -15,20 +16,23 @@ export type BrandsWidgetFragment = {
   title: string | null;
   storeCode: string | null;
   itemsCollection: {
+    __typename: 'BrandsWidgetItemsCollection';
     items: Array<{
+      __typename: 'BrandsWidgetItem';
       title: string | null;
       link: string | null;
-      image: { title: string | null; url: string | null } | null;
+      image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
     } | null>;
   } | null;
 };
 
 export type HiwContentItemFragment = {
+  __typename: 'HiwContentItem';
   title: string | null;
   description: string | null;
   icon: string | null;
-  cta: { ctaText: string | null; linkTo: string | null } | null;
-  image: { title: string | null; url: string | null } | null;
+  cta: { __typename: 'ContentCta'; ctaText: string | null; linkTo: string | null } | null;
+  image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
 };
 
 export type HiwContentSectionFragment = {
@@ -36,14 +40,16 @@ export type HiwContentSectionFragment = {
   type: string | null;
   title: string | null;
   subtitle: string | null;
-  cta: { ctaText: string | null; linkTo: string | null } | null;
+  cta: { __typename: 'ContentCta'; ctaText: string | null; linkTo: string | null } | null;
   itemsCollection: {
+    __typename: 'HiwContentSectionItemsCollection';
     items: Array<{
+      __typename: 'HiwContentItem';
       title: string | null;
       description: string | null;
       icon: string | null;
-      cta: { ctaText: string | null; linkTo: string | null } | null;
-      image: { title: string | null; url: string | null } | null;
+      cta: { __typename: 'ContentCta'; ctaText: string | null; linkTo: string | null } | null;
+      image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
     } | null>;
   } | null;
 };
@@ -53,21 +59,26 @@ export type LifestyleWidgetFragment = {
   title: string | null;
   description: string | null;
   products: Array<string | null> | null;
-  cta: { ctaText: string | null; linkTo: string | null } | null;
-  image: { url: string | null } | null;
-  mobileImage: { url: string | null } | null;
+  cta: { __typename: 'ContentCta'; ctaText: string | null; linkTo: string | null } | null;
+  image: { __typename: 'Asset'; url: string | null } | null;
+  mobileImage: { __typename: 'Asset'; url: string | null } | null;
 };
 
 export type ProductListCategoryItemFragment = {
+  __typename: 'ProductListCategory';
   name: string | null;
   collectionWidgetsCollection: {
+    __typename: 'ProductListCategoryCollectionWidgetsCollection';
     items: Array<{
+      __typename: 'CollectionWidget';
       collectionWidgetItemsCollection: {
+        __typename: 'CollectionWidgetItemsCollection';
         items: Array<{
+          __typename: 'CollectionItem';
           name: string | null;
           slug: string | null;
           imageBackgroundColor: string | null;
-          image: { url: string | null; title: string | null } | null;
+          image: { __typename: 'Asset'; url: string | null; title: string | null } | null;
         } | null>;
       } | null;
     } | null>;
@@ -75,10 +86,11 @@ export type ProductListCategoryItemFragment = {
 };
 
 export type CollectionItemBaseFragment = {
+  __typename: 'CollectionItem';
   name: string | null;
   slug: string | null;
   imageBackgroundColor: string | null;
-  image: { url: string | null; title: string | null } | null;
+  image: { __typename: 'Asset'; url: string | null; title: string | null } | null;
 };
 
 export type ContentPageQueryVariables = Exact<{
@@ -88,18 +100,23 @@ export type ContentPageQueryVariables = Exact<{
 
 export type ContentPageQuery = {
   contentPages: {
+    __typename: 'ContentPagesCollection';
     items: Array<{
+      __typename: 'ContentPages';
       pageSections: {
+        __typename: 'ContentPagesPageSectionCollection';
         items: Array<
           | {
               __typename: 'BrandsWidget';
               title: string | null;
               storeCode: string | null;
               itemsCollection: {
+                __typename: 'BrandsWidgetItemsCollection';
                 items: Array<{
+                  __typename: 'BrandsWidgetItem';
                   title: string | null;
                   link: string | null;
-                  image: { title: string | null; url: string | null } | null;
+                  image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
                 } | null>;
               } | null;
             }
@@ -108,14 +125,24 @@ export type ContentPageQuery = {
               type: string | null;
               title: string | null;
               subtitle: string | null;
-              cta: { ctaText: string | null; linkTo: string | null } | null;
+              cta: {
+                __typename: 'ContentCta';
+                ctaText: string | null;
+                linkTo: string | null;
+              } | null;
               itemsCollection: {
+                __typename: 'HiwContentSectionItemsCollection';
                 items: Array<{
+                  __typename: 'HiwContentItem';
                   title: string | null;
                   description: string | null;
                   icon: string | null;
-                  cta: { ctaText: string | null; linkTo: string | null } | null;
-                  image: { title: string | null; url: string | null } | null;
+                  cta: {
+                    __typename: 'ContentCta';
+                    ctaText: string | null;
+                    linkTo: string | null;
+                  } | null;
+                  image: { __typename: 'Asset'; title: string | null; url: string | null } | null;
                 } | null>;
               } | null;
             }
@@ -124,9 +151,13 @@ export type ContentPageQuery = {
               title: string | null;
               description: string | null;
               products: Array<string | null> | null;
-              cta: { ctaText: string | null; linkTo: string | null } | null;
-              image: { url: string | null } | null;
-              mobileImage: { url: string | null } | null;
+              cta: {
+                __typename: 'ContentCta';
+                ctaText: string | null;
+                linkTo: string | null;
+              } | null;
+              image: { __typename: 'Asset'; url: string | null } | null;
+              mobileImage: { __typename: 'Asset'; url: string | null } | null;
             }
           | null
         >;
@@ -143,16 +174,22 @@ export type ProductListCategoryCollectionQueryVariables = Exact<{
 
 export type ProductListCategoryCollectionQuery = {
   content: {
+    __typename: 'ProductListCategoryCollection';
     items: Array<{
+      __typename: 'ProductListCategory';
       name: string | null;
       collectionWidgetsCollection: {
+        __typename: 'ProductListCategoryCollectionWidgetsCollection';
         items: Array<{
+          __typename: 'CollectionWidget';
           collectionWidgetItemsCollection: {
+            __typename: 'CollectionWidgetItemsCollection';
             items: Array<{
+              __typename: 'CollectionItem';
               name: string | null;
               slug: string | null;
               imageBackgroundColor: string | null;
-              image: { url: string | null; title: string | null } | null;
+              image: { __typename: 'Asset'; url: string | null; title: string | null } | null;
             } | null>;
           } | null;
         } | null>;

@@ -5,17 +5,29 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type HomeBannerFragment = {
+  __typename: 'HomeBanner';
   title: string | null;
   text: string | null;
   textColor: string | null;
   ctaColor: string | null;
-  image: { url: string | null; title: string | null; description: string | null } | null;
-  carouselDesktopImage: { url: string | null } | null;
-  mobileImage: { url: string | null; title: string | null; description: string | null } | null;
-  carouselImage: { url: string | null } | null;
-  carouselMobileImage: { url: string | null } | null;
-  carouselTabletImage: { url: string | null } | null;
+  image: {
+    __typename: 'Asset';
+    url: string | null;
+    title: string | null;
+    description: string | null;
+  } | null;
+  carouselDesktopImage: { __typename: 'Asset'; url: string | null } | null;
+  mobileImage: {
+    __typename: 'Asset';
+    url: string | null;
+    title: string | null;
+    description: string | null;
+  } | null;
+  carouselImage: { __typename: 'Asset'; url: string | null } | null;
+  carouselMobileImage: { __typename: 'Asset'; url: string | null } | null;
+  carouselTabletImage: { __typename: 'Asset'; url: string | null } | null;
   cta: {
+    __typename: 'BannerCta';
     text: string | null;
     link: string | null;
     internal: boolean | null;
@@ -25,6 +37,7 @@ export type HomeBannerFragment = {
 };
 
 export type HomeBannerItemFragment = {
+  __typename: 'HomeBanner';
   text: string | null;
   title: string | null;
   ctaColor: string | null;
@@ -33,29 +46,39 @@ export type HomeBannerItemFragment = {
   backgroundType: string | null;
   textColor: string | null;
   cta: {
+    __typename: 'BannerCta';
     text: string | null;
     link: string | null;
     internal: boolean | null;
     clickClass: string | null;
     name: string | null;
   } | null;
-  mobileImage: { url: string | null; title: string | null; description: string | null } | null;
-  carouselImage: { url: string | null } | null;
-  carouselMobileImage: { url: string | null } | null;
-  carouselTabletImage: { url: string | null } | null;
-  carouselDesktopImage: { url: string | null } | null;
+  mobileImage: {
+    __typename: 'Asset';
+    url: string | null;
+    title: string | null;
+    description: string | null;
+  } | null;
+  carouselImage: { __typename: 'Asset'; url: string | null } | null;
+  carouselMobileImage: { __typename: 'Asset'; url: string | null } | null;
+  carouselTabletImage: { __typename: 'Asset'; url: string | null } | null;
+  carouselDesktopImage: { __typename: 'Asset'; url: string | null } | null;
 };
 
 export type InspirationItemFragment = {
+  __typename: 'InspirationItem';
   title: string | null;
   backgroundImageUrl: string | null;
   link: string | null;
 };
 
 export type InspirationWidgetItemFragment = {
+  __typename: 'InspirationWidget';
   widgetTitle: string | null;
   itemsCollection: {
+    __typename: 'InspirationWidgetItemsCollection';
     items: Array<{
+      __typename: 'InspirationItem';
       title: string | null;
       backgroundImageUrl: string | null;
       link: string | null;
@@ -64,12 +87,13 @@ export type InspirationWidgetItemFragment = {
 };
 
 export type WidgetFeedMarketingCardFragment = {
+  __typename: 'WidgetFeedMarketing';
   cardTitle: string | null;
   cardDescription: string | null;
   ctaLink: string | null;
   cardCtaText: string | null;
   hideWidget: boolean | null;
-  cardImage: { url: string | null } | null;
+  cardImage: { __typename: 'Asset'; url: string | null } | null;
 };
 
 export type HomepageDataQueryVariables = Exact<{
@@ -80,11 +104,15 @@ export type HomepageDataQueryVariables = Exact<{
 
 export type HomepageDataQuery = {
   homePageCollection: {
+    __typename: 'HomePageCollection';
     items: Array<{
+      __typename: 'HomePage';
       name: string | null;
       logged: boolean | null;
       topBannerSliderCollection: {
+        __typename: 'HomePageTopBannerSliderCollection';
         items: Array<{
+          __typename: 'HomeBanner';
           text: string | null;
           title: string | null;
           ctaColor: string | null;
@@ -93,6 +121,7 @@ export type HomepageDataQuery = {
           backgroundType: string | null;
           textColor: string | null;
           cta: {
+            __typename: 'BannerCta';
             text: string | null;
             link: string | null;
             internal: boolean | null;
@@ -100,32 +129,41 @@ export type HomepageDataQuery = {
             name: string | null;
           } | null;
           mobileImage: {
+            __typename: 'Asset';
             url: string | null;
             title: string | null;
             description: string | null;
           } | null;
-          carouselImage: { url: string | null } | null;
-          carouselMobileImage: { url: string | null } | null;
-          carouselTabletImage: { url: string | null } | null;
-          carouselDesktopImage: { url: string | null } | null;
+          carouselImage: { __typename: 'Asset'; url: string | null } | null;
+          carouselMobileImage: { __typename: 'Asset'; url: string | null } | null;
+          carouselTabletImage: { __typename: 'Asset'; url: string | null } | null;
+          carouselDesktopImage: { __typename: 'Asset'; url: string | null } | null;
         } | null>;
       } | null;
       topBanner: {
+        __typename: 'HomeBanner';
         title: string | null;
         text: string | null;
         textColor: string | null;
         ctaColor: string | null;
-        image: { url: string | null; title: string | null; description: string | null } | null;
-        carouselDesktopImage: { url: string | null } | null;
-        mobileImage: {
+        image: {
+          __typename: 'Asset';
           url: string | null;
           title: string | null;
           description: string | null;
         } | null;
-        carouselImage: { url: string | null } | null;
-        carouselMobileImage: { url: string | null } | null;
-        carouselTabletImage: { url: string | null } | null;
+        carouselDesktopImage: { __typename: 'Asset'; url: string | null } | null;
+        mobileImage: {
+          __typename: 'Asset';
+          url: string | null;
+          title: string | null;
+          description: string | null;
+        } | null;
+        carouselImage: { __typename: 'Asset'; url: string | null } | null;
+        carouselMobileImage: { __typename: 'Asset'; url: string | null } | null;
+        carouselTabletImage: { __typename: 'Asset'; url: string | null } | null;
         cta: {
+          __typename: 'BannerCta';
           text: string | null;
           link: string | null;
           internal: boolean | null;
@@ -134,20 +172,22 @@ export type HomepageDataQuery = {
         } | null;
       } | null;
       mc2: {
+        __typename: 'WidgetFeedMarketing';
         cardTitle: string | null;
         cardDescription: string | null;
         ctaLink: string | null;
         cardCtaText: string | null;
         hideWidget: boolean | null;
-        cardImage: { url: string | null } | null;
+        cardImage: { __typename: 'Asset'; url: string | null } | null;
       } | null;
       mc3: {
+        __typename: 'WidgetFeedMarketing';
         cardTitle: string | null;
         cardDescription: string | null;
         ctaLink: string | null;
         cardCtaText: string | null;
         hideWidget: boolean | null;
-        cardImage: { url: string | null } | null;
+        cardImage: { __typename: 'Asset'; url: string | null } | null;
       } | null;
     } | null>;
   } | null;
@@ -159,10 +199,14 @@ export type InspirationWidgetDataQueryVariables = Exact<{
 
 export type InspirationWidgetDataQuery = {
   inspirationWidgetCollection: {
+    __typename: 'InspirationWidgetCollection';
     items: Array<{
+      __typename: 'InspirationWidget';
       widgetTitle: string | null;
       itemsCollection: {
+        __typename: 'InspirationWidgetItemsCollection';
         items: Array<{
+          __typename: 'InspirationItem';
           title: string | null;
           backgroundImageUrl: string | null;
           link: string | null;
@@ -179,17 +223,26 @@ export type PdpMarketingMaterialsCollectionQueryVariables = Exact<{
 
 export type PdpMarketingMaterialsCollectionQuery = {
   pdpMarketingContent: {
+    __typename: 'PdpMarketingMaterialsCollection';
     items: Array<{
+      __typename: 'PdpMarketingMaterials';
       tooltipText: string | null;
       benefitListCollection: {
+        __typename: 'PdpMarketingMaterialsBenefitListCollection';
         items: Array<{
+          __typename: 'MarketingBlock';
           title: string | null;
           description: string | null;
-          image: { url: string | null } | null;
+          image: { __typename: 'Asset'; url: string | null } | null;
         } | null>;
       } | null;
       faqListCollection: {
-        items: Array<{ title: string | null; description: string | null } | null>;
+        __typename: 'PdpMarketingMaterialsFaqListCollection';
+        items: Array<{
+          __typename: 'FaqWidget';
+          title: string | null;
+          description: string | null;
+        } | null>;
       } | null;
     } | null>;
   } | null;
@@ -204,21 +257,30 @@ export type ProductQueryVariables = Exact<{
 
 export type ProductQuery = {
   product: {
+    __typename: 'ProductCollection';
     items: Array<{
+      __typename: 'Product';
       name: string | null;
       shortDescription: string | null;
       description: string | null;
       experienceGridImageDescription: string | null;
       experienceWidget2Collection: {
-        items: Array<{ videoUrl: string | null; description: string | null } | null>;
+        __typename: 'ProductExperienceWidget2Collection';
+        items: Array<{
+          __typename: 'ExperienceWidget';
+          videoUrl: string | null;
+          description: string | null;
+        } | null>;
       } | null;
     } | null>;
   } | null;
   accessories: {
+    __typename: 'ProductAccessoryCollection';
     items: Array<{
+      __typename: 'ProductAccessory';
       name: string | null;
       label: string | null;
-      image: { url: string | null } | null;
+      image: { __typename: 'Asset'; url: string | null } | null;
     } | null>;
   } | null;
 };
@@ -231,13 +293,17 @@ export type SubcategoryCollectionQueryVariables = Exact<{
 
 export type SubcategoryCollectionQuery = {
   subCategory: {
+    __typename: 'SubCategoryCollection';
     items: Array<{
+      __typename: 'SubCategory';
       catalogPageContentCollection: {
+        __typename: 'SubCategoryCatalogPageContentCollection';
         items: Array<{
+          __typename: 'MarketingCard';
           title: string | null;
           description: string | null;
-          cta: { text: string | null; link: string | null } | null;
-          image: { url: string | null } | null;
+          cta: { __typename: 'SimpleLink'; text: string | null; link: string | null } | null;
+          image: { __typename: 'Asset'; url: string | null } | null;
         } | null>;
       } | null;
     } | null>;
@@ -251,7 +317,9 @@ export type GetVoucherBannerDataQueryVariables = Exact<{
 
 export type GetVoucherBannerDataQuery = {
   voucherBanners: {
+    __typename: 'DiscountMessageBarCollection';
     items: Array<{
+      __typename: 'DiscountMessageBar';
       versionA: string | null;
       versionACopyableText: string | null;
       versionB: string | null;
@@ -270,7 +338,9 @@ export type KavoruCareComparisonItemsQueryVariables = Exact<{
 
 export type KavoruCareComparisonItemsQuery = {
   kavoruCareComparisonItems: {
+    __typename: 'KavoruCareComparisonItemCollection';
     items: Array<{
+      __typename: 'KavoruCareComparisonItem';
       id: string | null;
       basicValue: string | null;
       description: string | null;
@@ -288,10 +358,14 @@ export type FaqListQueryVariables = Exact<{
 
 export type FaqListQuery = {
   faqListCollection: {
+    __typename: 'FaqListCollection';
     items: Array<{
+      __typename: 'FaqList';
       id: string | null;
       faqsCollection: {
+        __typename: 'FaqListFaqsCollection';
         items: Array<{
+          __typename: 'FaqWidget';
           title: string | null;
           description: string | null;
           storeCode: string | null;

@@ -330,17 +330,21 @@ export type WidgetType =
   | 'TOP_PRODUCTS';
 
 export type AuthDeviceLocalFieldsFragment = {
+  __typename: 'AuthDevice';
   deviceStatus: DeviceStatus;
-  lastSeen: { status: DeviceLastSeenStatus; days: number | null };
+  lastSeen: { __typename: 'DeviceLastSeen'; status: DeviceLastSeenStatus; days: number | null };
 };
 
 export type AuthDevicesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AuthDevicesQuery = {
   user: {
+    __typename: 'User';
     id: string;
     devices: {
+      __typename: 'AuthDeviceConnection';
       nodes: Array<{
+        __typename: 'AuthDevice';
         deviceType: AuthDeviceType;
         id: string;
         createdAt: string;
@@ -348,8 +352,16 @@ export type AuthDevicesQuery = {
         platform: Platform;
         stale: boolean;
         deviceStatus: DeviceStatus;
-        lastLocation: { city: string | null; country: string | null } | null;
-        lastSeen: { status: DeviceLastSeenStatus; days: number | null };
+        lastLocation: {
+          __typename: 'DeviceLocation';
+          city: string | null;
+          country: string | null;
+        } | null;
+        lastSeen: {
+          __typename: 'DeviceLastSeen';
+          status: DeviceLastSeenStatus;
+          days: number | null;
+        };
       } | null>;
     };
   } | null;
@@ -361,9 +373,12 @@ export type GetAuthDeviceByIdQueryVariables = Exact<{
 
 export type GetAuthDeviceByIdQuery = {
   user: {
+    __typename: 'User';
     id: string;
     devices: {
+      __typename: 'AuthDeviceConnection';
       nodes: Array<{
+        __typename: 'AuthDevice';
         id: string;
         deviceType: AuthDeviceType;
         createdAt: string;
@@ -371,7 +386,11 @@ export type GetAuthDeviceByIdQuery = {
         stale: boolean;
         os: Os;
         deviceStatus: DeviceStatus;
-        lastSeen: { status: DeviceLastSeenStatus; days: number | null };
+        lastSeen: {
+          __typename: 'DeviceLastSeen';
+          status: DeviceLastSeenStatus;
+          days: number | null;
+        };
       } | null>;
     };
   } | null;
@@ -383,11 +402,15 @@ export type GetAuthDeviceHistoryByIdQueryVariables = Exact<{
 
 export type GetAuthDeviceHistoryByIdQuery = {
   user: {
+    __typename: 'User';
     id: string;
     devices: {
+      __typename: 'AuthDeviceConnection';
       nodes: Array<{
+        __typename: 'AuthDevice';
         id: string;
         history: Array<{
+          __typename: 'AuthDeviceHistoryEntry';
           lastSeenAt: string | null;
           city: string | null;
           country: string | null;
@@ -403,23 +426,33 @@ export type DeleteAuthDeviceMutationVariables = Exact<{
 }>;
 
 export type DeleteAuthDeviceMutation = {
-  deleteAuthDevice: { clientMutationId: string | null } | null;
+  deleteAuthDevice: {
+    __typename: 'DeleteAuthDevicePayload';
+    clientMutationId: string | null;
+  } | null;
 };
 
 export type DevicesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type DevicesQuery = {
   user: {
+    __typename: 'User';
     id: string;
     devices: {
+      __typename: 'AuthDeviceConnection';
       nodes: Array<{
+        __typename: 'AuthDevice';
         deviceType: AuthDeviceType;
         id: string;
         createdAt: string;
         os: Os;
         platform: Platform;
         stale: boolean;
-        lastLocation: { city: string | null; country: string | null } | null;
+        lastLocation: {
+          __typename: 'DeviceLocation';
+          city: string | null;
+          country: string | null;
+        } | null;
       } | null>;
     };
   } | null;
@@ -431,8 +464,9 @@ export type UpdateUserNewsletterOptInStateMutationVariables = Exact<{
 
 export type UpdateUserNewsletterOptInStateMutation = {
   updateUserNewsletterOptInState: {
+    __typename: 'UpdateUserNewsletterOptInStatePayload';
     clientMutationId: string | null;
-    user: { newsletterOptInState: boolean | null } | null;
+    user: { __typename: 'User'; newsletterOptInState: boolean | null } | null;
   } | null;
 };
 
@@ -443,12 +477,16 @@ export type VotingDataMutationVariables = Exact<{
 
 export type VotingDataMutation = {
   getVotingTicket: {
+    __typename: 'VotingTicket';
     ticket: string;
     pollMode: string | null;
     payload:
-      | { options: Array<{ mood: Mood }> }
-      | { __typename: 'SingleChoiceOptions'; options: Array<{ slug: string; label: string }> }
-      | Record<PropertyKey, never>
+      | { __typename: 'MoodOptions'; options: Array<{ __typename: 'MoodOption'; mood: Mood }> }
+      | {
+          __typename: 'SingleChoiceOptions';
+          options: Array<{ __typename: 'SingleChoiceOption'; slug: string; label: string }>;
+        }
+      | { __typename: 'ThumbsOptions' }
       | null;
   } | null;
 };
@@ -461,6 +499,7 @@ export type CastVoteMutationVariables = Exact<{
 
 export type CastVoteMutation = {
   castVote: {
+    __typename: 'Vote';
     voteSlug: string;
     comment: string | null;
     userId: string | null;
@@ -475,8 +514,12 @@ export type ContractStoreCodeQueryVariables = Exact<{
 
 export type ContractStoreCodeQuery = {
   subscriptionDetails:
-    | { id: string; storeCode: string }
-    | { id: string; order: { id: string; storeCode: string | null } | null }
+    | { __typename: 'Flex'; id: string; storeCode: string }
+    | {
+        __typename: 'SubscriptionDetails';
+        id: string;
+        order: { __typename: 'ContractOrder'; id: string; storeCode: string | null } | null;
+      }
     | null;
 };
 
@@ -485,7 +528,13 @@ export type StoreQueryVariables = Exact<{
 }>;
 
 export type StoreQuery = {
-  store: { id: string; code: string; storeType: string | null; countryIso: string | null } | null;
+  store: {
+    __typename: 'Store';
+    id: string;
+    code: string;
+    storeType: string | null;
+    countryIso: string | null;
+  } | null;
 };
 
 export type GetStoreQueryVariables = Exact<{
@@ -494,6 +543,7 @@ export type GetStoreQueryVariables = Exact<{
 
 export type GetStoreQuery = {
   store: {
+    __typename: 'Store';
     id: string;
     name: string | null;
     code: string;
@@ -505,37 +555,46 @@ export type GetStoreQuery = {
     alternativeLocales: Array<string> | null;
     deliveryTimeToDays: number | null;
     deliveryTimeFromDays: number | null;
-    shippingCost: { inCents: number; currency: string } | null;
+    shippingCost: { __typename: 'Price'; inCents: number; currency: string } | null;
   } | null;
 };
 
 export type CartItemKavoruCareFragment = {
+  __typename: 'KavoruCare';
   coverage: number;
   deductibleFees: Array<{
+    __typename: 'KavoruCareDeductible';
     damageType: KavoruCareDamageType;
-    fee: { currency: string; inCents: number };
+    fee: { __typename: 'Price'; currency: string; inCents: number };
   }>;
-  price: { currency: string; inCents: number };
+  price: { __typename: 'Price'; currency: string; inCents: number };
 };
 
 export type CartItemRentalPlanFragment = {
+  __typename: 'RentalPlan';
   id: string;
-  kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-  length: { value: number };
-  price: { currency: string; inCents: number };
+  kavoruCarePrices: Array<{
+    __typename: 'KavoruCarePrice';
+    coverage: number;
+    price: { __typename: 'Price'; currency: string; inCents: number };
+  }>;
+  length: { __typename: 'Duration'; value: number };
+  price: { __typename: 'Price'; currency: string; inCents: number };
 };
 
 export type CartItemVariantFragment = {
+  __typename: 'Variant';
   id: string;
   available: boolean;
   colorCodes: Array<string>;
   colorTitle: string | null;
   imageUrl: string | null;
   sku: string;
-  deliveryEstimates: { from: number; to: number } | null;
+  deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
 };
 
 export type CartItemProductFragment = {
+  __typename: 'Product';
   id: string;
   coreAttribute: string | null;
   imageUrl: string | null;
@@ -543,41 +602,52 @@ export type CartItemProductFragment = {
   sku: string;
   slug: string;
   category: {
+    __typename: 'Category';
     id: string;
     permalink: string;
-    parent: { id: string; permalink: string } | null;
+    parent: { __typename: 'Category'; id: string; permalink: string } | null;
   } | null;
   rentalPlans: Array<{
+    __typename: 'RentalPlan';
     id: string;
-    kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-    length: { value: number };
-    price: { currency: string; inCents: number };
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; currency: string; inCents: number };
+    }>;
+    length: { __typename: 'Duration'; value: number };
+    price: { __typename: 'Price'; currency: string; inCents: number };
   }>;
   variants: Array<{
+    __typename: 'Variant';
     id: string;
     available: boolean;
     colorCodes: Array<string>;
     colorTitle: string | null;
     imageUrl: string | null;
     sku: string;
-    deliveryEstimates: { from: number; to: number } | null;
+    deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
   }>;
 };
 
 export type CartRentalItemFragment = {
+  __typename: 'RentalItem';
   id: string;
   quantity: number;
   rentalPlanDuration: number;
   kavoruCare: {
+    __typename: 'KavoruCare';
     coverage: number;
     deductibleFees: Array<{
+      __typename: 'KavoruCareDeductible';
       damageType: KavoruCareDamageType;
-      fee: { currency: string; inCents: number };
+      fee: { __typename: 'Price'; currency: string; inCents: number };
     }>;
-    price: { currency: string; inCents: number };
+    price: { __typename: 'Price'; currency: string; inCents: number };
   } | null;
-  price: { currency: string; inCents: number };
+  price: { __typename: 'Price'; currency: string; inCents: number };
   product: {
+    __typename: 'Product';
     id: string;
     coreAttribute: string | null;
     imageUrl: string | null;
@@ -585,66 +655,85 @@ export type CartRentalItemFragment = {
     sku: string;
     slug: string;
     category: {
+      __typename: 'Category';
       id: string;
       permalink: string;
-      parent: { id: string; permalink: string } | null;
+      parent: { __typename: 'Category'; id: string; permalink: string } | null;
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       id: string;
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
       imageUrl: string | null;
       sku: string;
-      deliveryEstimates: { from: number; to: number } | null;
+      deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
     }>;
   };
   rentalPlan: {
+    __typename: 'RentalPlan';
     id: string;
-    kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; currency: string; inCents: number };
+    }>;
   } | null;
   variant: {
+    __typename: 'Variant';
     id: string;
     available: boolean;
     colorCodes: Array<string>;
     colorTitle: string | null;
     imageUrl: string | null;
     sku: string;
-    deliveryEstimates: { from: number; to: number } | null;
+    deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
   };
 };
 
 export type VoucherFragment = {
+  __typename: 'CartVoucher';
   code: string;
   recurrent: boolean;
-  discount: { currency: string; inCents: number };
+  discount: { __typename: 'Price'; currency: string; inCents: number };
 };
 
 export type CartFragment = {
+  __typename: 'TavroCartOrder';
   completedAt: string | null;
   orderNumber: string;
-  kavoruCareTotal: { currency: string; inCents: number } | null;
-  itemTotal: { currency: string; inCents: number };
+  kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+  itemTotal: { __typename: 'Price'; currency: string; inCents: number };
   items: Array<{
+    __typename: 'RentalItem';
     id: string;
     quantity: number;
     rentalPlanDuration: number;
     kavoruCare: {
+      __typename: 'KavoruCare';
       coverage: number;
       deductibleFees: Array<{
+        __typename: 'KavoruCareDeductible';
         damageType: KavoruCareDamageType;
-        fee: { currency: string; inCents: number };
+        fee: { __typename: 'Price'; currency: string; inCents: number };
       }>;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
-    price: { currency: string; inCents: number };
+    price: { __typename: 'Price'; currency: string; inCents: number };
     product: {
+      __typename: 'Product';
       id: string;
       coreAttribute: string | null;
       imageUrl: string | null;
@@ -652,46 +741,60 @@ export type CartFragment = {
       sku: string;
       slug: string;
       category: {
+        __typename: 'Category';
         id: string;
         permalink: string;
-        parent: { id: string; permalink: string } | null;
+        parent: { __typename: 'Category'; id: string; permalink: string } | null;
       } | null;
       rentalPlans: Array<{
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-        length: { value: number };
-        price: { currency: string; inCents: number };
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
+        length: { __typename: 'Duration'; value: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       }>;
       variants: Array<{
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       }>;
     };
     rentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
     } | null;
     variant: {
+      __typename: 'Variant';
       id: string;
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
       imageUrl: string | null;
       sku: string;
-      deliveryEstimates: { from: number; to: number } | null;
+      deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
     };
   }>;
-  shippingCost: { currency: string; inCents: number } | null;
-  total: { currency: string; inCents: number };
+  shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+  total: { __typename: 'Price'; currency: string; inCents: number };
   voucher: {
+    __typename: 'CartVoucher';
     code: string;
     recurrent: boolean;
-    discount: { currency: string; inCents: number };
+    discount: { __typename: 'Price'; currency: string; inCents: number };
   } | null;
 };
 
@@ -701,24 +804,29 @@ export type GetCartQueryVariables = Exact<{
 
 export type GetCartQuery = {
   cart: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     orderNumber: string;
-    kavoruCareTotal: { currency: string; inCents: number } | null;
-    itemTotal: { currency: string; inCents: number };
+    kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
     items: Array<{
+      __typename: 'RentalItem';
       id: string;
       quantity: number;
       rentalPlanDuration: number;
       kavoruCare: {
+        __typename: 'KavoruCare';
         coverage: number;
         deductibleFees: Array<{
+          __typename: 'KavoruCareDeductible';
           damageType: KavoruCareDamageType;
-          fee: { currency: string; inCents: number };
+          fee: { __typename: 'Price'; currency: string; inCents: number };
         }>;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
       product: {
+        __typename: 'Product';
         id: string;
         coreAttribute: string | null;
         imageUrl: string | null;
@@ -726,49 +834,60 @@ export type GetCartQuery = {
         sku: string;
         slug: string;
         category: {
+          __typename: 'Category';
           id: string;
           permalink: string;
-          parent: { id: string; permalink: string } | null;
+          parent: { __typename: 'Category'; id: string; permalink: string } | null;
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { currency: string; inCents: number };
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
-          length: { value: number };
-          price: { currency: string; inCents: number };
+          length: { __typename: 'Duration'; value: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           id: string;
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
           imageUrl: string | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         }>;
       };
       rentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
       } | null;
       variant: {
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       };
     }>;
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -779,25 +898,30 @@ export type CartCreateMutationVariables = Exact<{
 
 export type CartCreateMutation = {
   cart: {
+    __typename: 'TavroCartOrder';
     guestToken: string | null;
     completedAt: string | null;
     orderNumber: string;
-    kavoruCareTotal: { currency: string; inCents: number } | null;
-    itemTotal: { currency: string; inCents: number };
+    kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
     items: Array<{
+      __typename: 'RentalItem';
       id: string;
       quantity: number;
       rentalPlanDuration: number;
       kavoruCare: {
+        __typename: 'KavoruCare';
         coverage: number;
         deductibleFees: Array<{
+          __typename: 'KavoruCareDeductible';
           damageType: KavoruCareDamageType;
-          fee: { currency: string; inCents: number };
+          fee: { __typename: 'Price'; currency: string; inCents: number };
         }>;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
       product: {
+        __typename: 'Product';
         id: string;
         coreAttribute: string | null;
         imageUrl: string | null;
@@ -805,49 +929,60 @@ export type CartCreateMutation = {
         sku: string;
         slug: string;
         category: {
+          __typename: 'Category';
           id: string;
           permalink: string;
-          parent: { id: string; permalink: string } | null;
+          parent: { __typename: 'Category'; id: string; permalink: string } | null;
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { currency: string; inCents: number };
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
-          length: { value: number };
-          price: { currency: string; inCents: number };
+          length: { __typename: 'Duration'; value: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           id: string;
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
           imageUrl: string | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         }>;
       };
       rentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
       } | null;
       variant: {
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       };
     }>;
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -859,24 +994,29 @@ export type AddItemsToCartMutationVariables = Exact<{
 
 export type AddItemsToCartMutation = {
   cart: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     orderNumber: string;
-    kavoruCareTotal: { currency: string; inCents: number } | null;
-    itemTotal: { currency: string; inCents: number };
+    kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
     items: Array<{
+      __typename: 'RentalItem';
       id: string;
       quantity: number;
       rentalPlanDuration: number;
       kavoruCare: {
+        __typename: 'KavoruCare';
         coverage: number;
         deductibleFees: Array<{
+          __typename: 'KavoruCareDeductible';
           damageType: KavoruCareDamageType;
-          fee: { currency: string; inCents: number };
+          fee: { __typename: 'Price'; currency: string; inCents: number };
         }>;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
       product: {
+        __typename: 'Product';
         id: string;
         coreAttribute: string | null;
         imageUrl: string | null;
@@ -884,49 +1024,60 @@ export type AddItemsToCartMutation = {
         sku: string;
         slug: string;
         category: {
+          __typename: 'Category';
           id: string;
           permalink: string;
-          parent: { id: string; permalink: string } | null;
+          parent: { __typename: 'Category'; id: string; permalink: string } | null;
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { currency: string; inCents: number };
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
-          length: { value: number };
-          price: { currency: string; inCents: number };
+          length: { __typename: 'Duration'; value: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           id: string;
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
           imageUrl: string | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         }>;
       };
       rentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
       } | null;
       variant: {
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       };
     }>;
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -938,24 +1089,29 @@ export type UpdateLineItemMutationVariables = Exact<{
 
 export type UpdateLineItemMutation = {
   cart: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     orderNumber: string;
-    kavoruCareTotal: { currency: string; inCents: number } | null;
-    itemTotal: { currency: string; inCents: number };
+    kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
     items: Array<{
+      __typename: 'RentalItem';
       id: string;
       quantity: number;
       rentalPlanDuration: number;
       kavoruCare: {
+        __typename: 'KavoruCare';
         coverage: number;
         deductibleFees: Array<{
+          __typename: 'KavoruCareDeductible';
           damageType: KavoruCareDamageType;
-          fee: { currency: string; inCents: number };
+          fee: { __typename: 'Price'; currency: string; inCents: number };
         }>;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
       product: {
+        __typename: 'Product';
         id: string;
         coreAttribute: string | null;
         imageUrl: string | null;
@@ -963,49 +1119,60 @@ export type UpdateLineItemMutation = {
         sku: string;
         slug: string;
         category: {
+          __typename: 'Category';
           id: string;
           permalink: string;
-          parent: { id: string; permalink: string } | null;
+          parent: { __typename: 'Category'; id: string; permalink: string } | null;
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { currency: string; inCents: number };
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
-          length: { value: number };
-          price: { currency: string; inCents: number };
+          length: { __typename: 'Duration'; value: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           id: string;
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
           imageUrl: string | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         }>;
       };
       rentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
       } | null;
       variant: {
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       };
     }>;
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -1017,24 +1184,29 @@ export type RemoveLineItemMutationVariables = Exact<{
 
 export type RemoveLineItemMutation = {
   order: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     orderNumber: string;
-    kavoruCareTotal: { currency: string; inCents: number } | null;
-    itemTotal: { currency: string; inCents: number };
+    kavoruCareTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
     items: Array<{
+      __typename: 'RentalItem';
       id: string;
       quantity: number;
       rentalPlanDuration: number;
       kavoruCare: {
+        __typename: 'KavoruCare';
         coverage: number;
         deductibleFees: Array<{
+          __typename: 'KavoruCareDeductible';
           damageType: KavoruCareDamageType;
-          fee: { currency: string; inCents: number };
+          fee: { __typename: 'Price'; currency: string; inCents: number };
         }>;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
-      price: { currency: string; inCents: number };
+      price: { __typename: 'Price'; currency: string; inCents: number };
       product: {
+        __typename: 'Product';
         id: string;
         coreAttribute: string | null;
         imageUrl: string | null;
@@ -1042,49 +1214,60 @@ export type RemoveLineItemMutation = {
         sku: string;
         slug: string;
         category: {
+          __typename: 'Category';
           id: string;
           permalink: string;
-          parent: { id: string; permalink: string } | null;
+          parent: { __typename: 'Category'; id: string; permalink: string } | null;
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { currency: string; inCents: number };
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
-          length: { value: number };
-          price: { currency: string; inCents: number };
+          length: { __typename: 'Duration'; value: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           id: string;
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
           imageUrl: string | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         }>;
       };
       rentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
       } | null;
       variant: {
+        __typename: 'Variant';
         id: string;
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
         imageUrl: string | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       };
     }>;
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -1096,13 +1279,15 @@ export type ApplyVoucherMutationVariables = Exact<{
 
 export type ApplyVoucherMutation = {
   applyVoucher: {
-    itemTotal: { currency: string; inCents: number };
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    __typename: 'TavroCartOrder';
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
@@ -1113,27 +1298,39 @@ export type RemoveVoucherMutationVariables = Exact<{
 
 export type RemoveVoucherMutation = {
   resetVoucher: {
-    itemTotal: { currency: string; inCents: number };
-    shippingCost: { currency: string; inCents: number } | null;
-    total: { currency: string; inCents: number };
+    __typename: 'TavroCartOrder';
+    itemTotal: { __typename: 'Price'; currency: string; inCents: number };
+    shippingCost: { __typename: 'Price'; currency: string; inCents: number } | null;
+    total: { __typename: 'Price'; currency: string; inCents: number };
     voucher: {
+      __typename: 'CartVoucher';
       code: string;
       recurrent: boolean;
-      discount: { currency: string; inCents: number };
+      discount: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
   } | null;
 };
 
 export type RentalPlanFragment = {
+  __typename: 'RentalPlan';
   id: string;
-  discount: { percentage: number | null; rentalPlanId: string | null } | null;
-  kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-  length: { unit: TimeUnit; value: number };
-  oldPrice: { currency: string; inCents: number } | null;
-  price: { inCents: number; currency: string };
+  discount: {
+    __typename: 'RentalPlanDiscount';
+    percentage: number | null;
+    rentalPlanId: string | null;
+  } | null;
+  kavoruCarePrices: Array<{
+    __typename: 'KavoruCarePrice';
+    coverage: number;
+    price: { __typename: 'Price'; inCents: number; currency: string };
+  }>;
+  length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+  oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+  price: { __typename: 'Price'; inCents: number; currency: string };
 };
 
 export type PreorderFragment = {
+  __typename: 'Preorder';
   allocationDate: string | null;
   endDate: string | null;
   id: string;
@@ -1143,6 +1340,7 @@ export type PreorderFragment = {
 };
 
 export type VariantFragment = {
+  __typename: 'Variant';
   available: boolean;
   colorCodes: Array<string>;
   colorTitle: string | null;
@@ -1153,8 +1351,9 @@ export type VariantFragment = {
   originalImageUrl: string | null;
   originalPictures: Array<string> | null;
   sku: string;
-  deliveryEstimates: { from: number; to: number } | null;
+  deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
   preorder: {
+    __typename: 'Preorder';
     allocationDate: string | null;
     endDate: string | null;
     id: string;
@@ -1162,10 +1361,11 @@ export type VariantFragment = {
     storeCodes: Array<string>;
     variantSkus: Array<string>;
   } | null;
-  product: { name: string } | null;
+  product: { __typename: 'Product'; name: string } | null;
 };
 
 export type ProductBasicFragment = {
+  __typename: 'Product';
   id: string;
   brandName: string | null;
   coreAttribute: string | null;
@@ -1177,22 +1377,41 @@ export type ProductBasicFragment = {
   sku: string;
   slug: string;
   cheapestRentalPlan: {
+    __typename: 'RentalPlan';
     id: string;
-    discount: { percentage: number | null; rentalPlanId: string | null } | null;
-    kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    discount: {
+      __typename: 'RentalPlanDiscount';
+      percentage: number | null;
+      rentalPlanId: string | null;
+    } | null;
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; inCents: number; currency: string };
+    }>;
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   } | null;
   rentalPlans: Array<{
+    __typename: 'RentalPlan';
     id: string;
-    discount: { percentage: number | null; rentalPlanId: string | null } | null;
-    kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    discount: {
+      __typename: 'RentalPlanDiscount';
+      percentage: number | null;
+      rentalPlanId: string | null;
+    } | null;
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; inCents: number; currency: string };
+    }>;
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   }>;
   variants: Array<{
+    __typename: 'Variant';
     available: boolean;
     colorCodes: Array<string>;
     colorTitle: string | null;
@@ -1203,8 +1422,9 @@ export type ProductBasicFragment = {
     originalImageUrl: string | null;
     originalPictures: Array<string> | null;
     sku: string;
-    deliveryEstimates: { from: number; to: number } | null;
+    deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
     preorder: {
+      __typename: 'Preorder';
       allocationDate: string | null;
       endDate: string | null;
       id: string;
@@ -1212,11 +1432,12 @@ export type ProductBasicFragment = {
       storeCodes: Array<string>;
       variantSkus: Array<string>;
     } | null;
-    product: { name: string } | null;
+    product: { __typename: 'Product'; name: string } | null;
   }>;
 };
 
 export type StoreFragment = {
+  __typename: 'Store';
   id: string;
   name: string | null;
   code: string;
@@ -1228,6 +1449,7 @@ export type StoreFragment = {
 };
 
 export type CountdownTimerFragment = {
+  __typename: 'CountdownTimer';
   createdAt: string | null;
   endAt: string | null;
   id: string;
@@ -1238,6 +1460,7 @@ export type CountdownTimerFragment = {
 };
 
 export type EnergyLabelFragment = {
+  __typename: 'EnergyLabel';
   energyRating: EnergyRating | null;
   energySpecs: unknown;
   id: string;
@@ -1247,12 +1470,14 @@ export type EnergyLabelFragment = {
 };
 
 export type CategoryFragment = {
+  __typename: 'Category';
   id: string;
   imageAssets: unknown;
   permalink: string;
   translatedTitle: string | null;
   coverImageUrl: string | null;
   categoryStores: Array<{
+    __typename: 'CategoryStore';
     categoryId: string;
     defaultRentalPeriod: number | null;
     shippingPrice: number | null;
@@ -1262,18 +1487,21 @@ export type CategoryFragment = {
 };
 
 export type ProductDetailsFragment = {
+  __typename: 'Product';
   id: string;
   accessories: Array<string> | null;
   specifications: unknown;
   imageUrl: string | null;
   available: boolean;
   category: {
+    __typename: 'Category';
     id: string;
     imageAssets: unknown;
     permalink: string;
     translatedTitle: string | null;
     coverImageUrl: string | null;
     categoryStores: Array<{
+      __typename: 'CategoryStore';
       categoryId: string;
       defaultRentalPeriod: number | null;
       shippingPrice: number | null;
@@ -1281,8 +1509,9 @@ export type ProductDetailsFragment = {
       active: boolean;
     }>;
   } | null;
-  marketPrice: { currency: string; inCents: number } | null;
+  marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
   inStores: Array<{
+    __typename: 'Store';
     id: string;
     name: string | null;
     code: string;
@@ -1293,6 +1522,7 @@ export type ProductDetailsFragment = {
     deliveryTimeFromDays: number | null;
   }> | null;
   countdownTimers: Array<{
+    __typename: 'CountdownTimer';
     createdAt: string | null;
     endAt: string | null;
     id: string;
@@ -1302,6 +1532,7 @@ export type ProductDetailsFragment = {
     storeCodes: Array<string>;
   }> | null;
   energyLabel: {
+    __typename: 'EnergyLabel';
     energyRating: EnergyRating | null;
     energySpecs: unknown;
     id: string;
@@ -1312,6 +1543,7 @@ export type ProductDetailsFragment = {
 };
 
 export type ProductFragment = {
+  __typename: 'Product';
   id: string;
   brandName: string | null;
   coreAttribute: string | null;
@@ -1327,22 +1559,41 @@ export type ProductFragment = {
   imageUrl: string | null;
   available: boolean;
   cheapestRentalPlan: {
+    __typename: 'RentalPlan';
     id: string;
-    discount: { percentage: number | null; rentalPlanId: string | null } | null;
-    kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    discount: {
+      __typename: 'RentalPlanDiscount';
+      percentage: number | null;
+      rentalPlanId: string | null;
+    } | null;
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; inCents: number; currency: string };
+    }>;
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   } | null;
   rentalPlans: Array<{
+    __typename: 'RentalPlan';
     id: string;
-    discount: { percentage: number | null; rentalPlanId: string | null } | null;
-    kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    discount: {
+      __typename: 'RentalPlanDiscount';
+      percentage: number | null;
+      rentalPlanId: string | null;
+    } | null;
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; inCents: number; currency: string };
+    }>;
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   }>;
   variants: Array<{
+    __typename: 'Variant';
     available: boolean;
     colorCodes: Array<string>;
     colorTitle: string | null;
@@ -1353,8 +1604,9 @@ export type ProductFragment = {
     originalImageUrl: string | null;
     originalPictures: Array<string> | null;
     sku: string;
-    deliveryEstimates: { from: number; to: number } | null;
+    deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
     preorder: {
+      __typename: 'Preorder';
       allocationDate: string | null;
       endDate: string | null;
       id: string;
@@ -1362,15 +1614,17 @@ export type ProductFragment = {
       storeCodes: Array<string>;
       variantSkus: Array<string>;
     } | null;
-    product: { name: string } | null;
+    product: { __typename: 'Product'; name: string } | null;
   }>;
   category: {
+    __typename: 'Category';
     id: string;
     imageAssets: unknown;
     permalink: string;
     translatedTitle: string | null;
     coverImageUrl: string | null;
     categoryStores: Array<{
+      __typename: 'CategoryStore';
       categoryId: string;
       defaultRentalPeriod: number | null;
       shippingPrice: number | null;
@@ -1378,8 +1632,9 @@ export type ProductFragment = {
       active: boolean;
     }>;
   } | null;
-  marketPrice: { currency: string; inCents: number } | null;
+  marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
   inStores: Array<{
+    __typename: 'Store';
     id: string;
     name: string | null;
     code: string;
@@ -1390,6 +1645,7 @@ export type ProductFragment = {
     deliveryTimeFromDays: number | null;
   }> | null;
   countdownTimers: Array<{
+    __typename: 'CountdownTimer';
     createdAt: string | null;
     endAt: string | null;
     id: string;
@@ -1399,6 +1655,7 @@ export type ProductFragment = {
     storeCodes: Array<string>;
   }> | null;
   energyLabel: {
+    __typename: 'EnergyLabel';
     energyRating: EnergyRating | null;
     energySpecs: unknown;
     id: string;
@@ -1409,12 +1666,15 @@ export type ProductFragment = {
 };
 
 export type ProductBundleFragment = {
+  __typename: 'Product';
   bundle: {
+    __typename: 'Bundle';
     id: string;
     title: string | null;
     description: string | null;
     active: boolean | null;
     secondaryProducts: Array<{
+      __typename: 'Product';
       id: string;
       brandName: string | null;
       coreAttribute: string | null;
@@ -1430,22 +1690,41 @@ export type ProductBundleFragment = {
       imageUrl: string | null;
       available: boolean;
       cheapestRentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        discount: { percentage: number | null; rentalPlanId: string | null } | null;
-        kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        discount: {
+          __typename: 'RentalPlanDiscount';
+          percentage: number | null;
+          rentalPlanId: string | null;
+        } | null;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        }>;
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       } | null;
       rentalPlans: Array<{
+        __typename: 'RentalPlan';
         id: string;
-        discount: { percentage: number | null; rentalPlanId: string | null } | null;
-        kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        discount: {
+          __typename: 'RentalPlanDiscount';
+          percentage: number | null;
+          rentalPlanId: string | null;
+        } | null;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        }>;
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       }>;
       variants: Array<{
+        __typename: 'Variant';
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
@@ -1456,8 +1735,9 @@ export type ProductBundleFragment = {
         originalImageUrl: string | null;
         originalPictures: Array<string> | null;
         sku: string;
-        deliveryEstimates: { from: number; to: number } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
         preorder: {
+          __typename: 'Preorder';
           allocationDate: string | null;
           endDate: string | null;
           id: string;
@@ -1465,15 +1745,17 @@ export type ProductBundleFragment = {
           storeCodes: Array<string>;
           variantSkus: Array<string>;
         } | null;
-        product: { name: string } | null;
+        product: { __typename: 'Product'; name: string } | null;
       }>;
       category: {
+        __typename: 'Category';
         id: string;
         imageAssets: unknown;
         permalink: string;
         translatedTitle: string | null;
         coverImageUrl: string | null;
         categoryStores: Array<{
+          __typename: 'CategoryStore';
           categoryId: string;
           defaultRentalPeriod: number | null;
           shippingPrice: number | null;
@@ -1481,8 +1763,9 @@ export type ProductBundleFragment = {
           active: boolean;
         }>;
       } | null;
-      marketPrice: { currency: string; inCents: number } | null;
+      marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
       inStores: Array<{
+        __typename: 'Store';
         id: string;
         name: string | null;
         code: string;
@@ -1493,6 +1776,7 @@ export type ProductBundleFragment = {
         deliveryTimeFromDays: number | null;
       }> | null;
       countdownTimers: Array<{
+        __typename: 'CountdownTimer';
         createdAt: string | null;
         endAt: string | null;
         id: string;
@@ -1502,6 +1786,7 @@ export type ProductBundleFragment = {
         storeCodes: Array<string>;
       }> | null;
       energyLabel: {
+        __typename: 'EnergyLabel';
         energyRating: EnergyRating | null;
         energySpecs: unknown;
         id: string;
@@ -1514,7 +1799,9 @@ export type ProductBundleFragment = {
 };
 
 export type ProductBuyoutCalculationFragment = {
+  __typename: 'Product';
   buyoutCalculation: {
+    __typename: 'BuyoutCalculation';
     requiredMonths: number | null;
     marketPriceWithMarkupInCents: number | null;
     markup: number | null;
@@ -1522,13 +1809,15 @@ export type ProductBuyoutCalculationFragment = {
 };
 
 export type ProductAdditionalDataFragment = {
+  __typename: 'Product';
   id: string;
   sku: string;
   available: boolean;
   isNew: boolean | null;
   promotionalLabels: Array<string> | null;
-  marketPrice: { currency: string; inCents: number } | null;
+  marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
   energyLabel: {
+    __typename: 'EnergyLabel';
     energyRating: EnergyRating | null;
     energySpecs: unknown;
     id: string;
@@ -1537,17 +1826,25 @@ export type ProductAdditionalDataFragment = {
     storeCodes: Array<string>;
   } | null;
   variants: Array<{
+    __typename: 'Variant';
     available: boolean;
     id: string;
     sku: string;
     tavroable: boolean | null;
-    preorder: { id: string } | null;
+    preorder: { __typename: 'Preorder'; id: string } | null;
   }>;
-  category: { id: string; permalink: string; translatedTitle: string | null } | null;
+  category: {
+    __typename: 'Category';
+    id: string;
+    permalink: string;
+    translatedTitle: string | null;
+  } | null;
 };
 
 export type ProductRelatedProductsFragment = {
+  __typename: 'Product';
   relatedProducts: Array<{
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     coreAttribute: string | null;
@@ -1563,22 +1860,41 @@ export type ProductRelatedProductsFragment = {
     imageUrl: string | null;
     available: boolean;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      discount: { percentage: number | null; rentalPlanId: string | null } | null;
-      kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      discount: {
+        __typename: 'RentalPlanDiscount';
+        percentage: number | null;
+        rentalPlanId: string | null;
+      } | null;
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; inCents: number; currency: string };
+      }>;
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      discount: { percentage: number | null; rentalPlanId: string | null } | null;
-      kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      discount: {
+        __typename: 'RentalPlanDiscount';
+        percentage: number | null;
+        rentalPlanId: string | null;
+      } | null;
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; inCents: number; currency: string };
+      }>;
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       id: string;
       sku: string;
@@ -1590,6 +1906,7 @@ export type ProductRelatedProductsFragment = {
       originalImageUrl: string | null;
       originalPictures: Array<string> | null;
       preorder: {
+        __typename: 'Preorder';
         id: string;
         allocationDate: string | null;
         endDate: string | null;
@@ -1597,16 +1914,18 @@ export type ProductRelatedProductsFragment = {
         storeCodes: Array<string>;
         variantSkus: Array<string>;
       } | null;
-      deliveryEstimates: { from: number; to: number } | null;
-      product: { name: string } | null;
+      deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
+      product: { __typename: 'Product'; name: string } | null;
     }>;
     category: {
+      __typename: 'Category';
       id: string;
       permalink: string;
       translatedTitle: string | null;
       imageAssets: unknown;
       coverImageUrl: string | null;
       categoryStores: Array<{
+        __typename: 'CategoryStore';
         categoryId: string;
         defaultRentalPeriod: number | null;
         shippingPrice: number | null;
@@ -1614,8 +1933,9 @@ export type ProductRelatedProductsFragment = {
         active: boolean;
       }>;
     } | null;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     inStores: Array<{
+      __typename: 'Store';
       id: string;
       name: string | null;
       code: string;
@@ -1626,6 +1946,7 @@ export type ProductRelatedProductsFragment = {
       deliveryTimeFromDays: number | null;
     }> | null;
     countdownTimers: Array<{
+      __typename: 'CountdownTimer';
       createdAt: string | null;
       endAt: string | null;
       id: string;
@@ -1635,6 +1956,7 @@ export type ProductRelatedProductsFragment = {
       storeCodes: Array<string>;
     }> | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -1646,13 +1968,15 @@ export type ProductRelatedProductsFragment = {
 };
 
 export type ProductCardRentalPlanFragment = {
+  __typename: 'RentalPlan';
   id: string;
-  length: { unit: TimeUnit; value: number };
-  oldPrice: { currency: string; inCents: number } | null;
-  price: { inCents: number; currency: string };
+  length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+  oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+  price: { __typename: 'Price'; inCents: number; currency: string };
 };
 
 export type ProductCardFragment = {
+  __typename: 'Product';
   id: string;
   brandName: string | null;
   available: boolean;
@@ -1665,19 +1989,22 @@ export type ProductCardFragment = {
   isNew: boolean | null;
   promotionalLabels: Array<string> | null;
   cheapestRentalPlan: {
+    __typename: 'RentalPlan';
     id: string;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   } | null;
   rentalPlans: Array<{
+    __typename: 'RentalPlan';
     id: string;
-    length: { unit: TimeUnit; value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { inCents: number; currency: string };
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   }>;
-  marketPrice: { currency: string; inCents: number } | null;
+  marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
   energyLabel: {
+    __typename: 'EnergyLabel';
     energyRating: EnergyRating | null;
     energySpecs: unknown;
     id: string;
@@ -1686,22 +2013,30 @@ export type ProductCardFragment = {
     storeCodes: Array<string>;
   } | null;
   variants: Array<{
+    __typename: 'Variant';
     available: boolean;
     id: string;
     sku: string;
     tavroable: boolean | null;
-    preorder: { id: string } | null;
+    preorder: { __typename: 'Preorder'; id: string } | null;
   }>;
-  category: { id: string; permalink: string; translatedTitle: string | null } | null;
+  category: {
+    __typename: 'Category';
+    id: string;
+    permalink: string;
+    translatedTitle: string | null;
+  } | null;
 };
 
 export type ProductsWidgetFragment = {
+  __typename: 'ProductsWidget';
   type: WidgetType;
   id: string;
   name: string | null;
   properties: unknown;
   url: string | null;
   products: Array<{
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     available: boolean;
@@ -1714,19 +2049,22 @@ export type ProductsWidgetFragment = {
     isNew: boolean | null;
     promotionalLabels: Array<string> | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -1735,20 +2073,26 @@ export type ProductsWidgetFragment = {
       storeCodes: Array<string>;
     } | null;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       id: string;
       sku: string;
       tavroable: boolean | null;
-      preorder: { id: string } | null;
+      preorder: { __typename: 'Preorder'; id: string } | null;
     }>;
-    category: { id: string; permalink: string; translatedTitle: string | null } | null;
+    category: {
+      __typename: 'Category';
+      id: string;
+      permalink: string;
+      translatedTitle: string | null;
+    } | null;
   }>;
 };
 
 type Facet_MatchFacet_Fragment = {
   __typename: 'MatchFacet';
   name: string;
-  values: Array<{ value: string; count: number }>;
+  values: Array<{ __typename: 'MatchFacetValue'; value: string; count: number }>;
 };
 
 type Facet_RangeFacet_Fragment = {
@@ -1762,20 +2106,29 @@ type Facet_SpecFacet_Fragment = {
   __typename: 'SpecFacet';
   label: string | null;
   name: string;
-  values: Array<{ count: number; max: number | null; min: number | null; value: string }>;
+  values: Array<{
+    __typename: 'SpecFacetValue';
+    count: number;
+    max: number | null;
+    min: number | null;
+    value: string;
+  }>;
 };
 
 export type FacetFragment =
   Facet_MatchFacet_Fragment | Facet_RangeFacet_Fragment | Facet_SpecFacet_Fragment;
 
 export type CategoryChildrenFragment = {
+  __typename: 'Category';
   children: Array<{
+    __typename: 'Category';
     id: string;
     imageAssets: unknown;
     permalink: string;
     translatedTitle: string | null;
     coverImageUrl: string | null;
     categoryStores: Array<{
+      __typename: 'CategoryStore';
       categoryId: string;
       defaultRentalPeriod: number | null;
       shippingPrice: number | null;
@@ -1786,6 +2139,7 @@ export type CategoryChildrenFragment = {
 };
 
 export type CategoryProductFiltersFragment = {
+  __typename: 'Category';
   productFilters?: Array<
     | {
         __typename: 'KeywordFilter';
@@ -1805,6 +2159,7 @@ export type CategoryProductFiltersFragment = {
         label: string | null;
         position: number | null;
         rangeFilterConfig: {
+          __typename: 'RangeFilterConfig';
           unit: string | null;
           bucketMin: number | null;
           bucketMax: number | null;
@@ -1815,6 +2170,7 @@ export type CategoryProductFiltersFragment = {
 };
 
 export type CategoryStoreFragment = {
+  __typename: 'CategoryStore';
   active: boolean;
   categoryId: string;
   contentfulId: string | null;
@@ -1830,18 +2186,21 @@ export type CategoriesQueryVariables = Exact<{
 
 export type CategoriesQuery = {
   categories: Array<{
+    __typename: 'Category';
     id: string;
     imageAssets: unknown;
     permalink: string;
     translatedTitle: string | null;
     coverImageUrl: string | null;
     children: Array<{
+      __typename: 'Category';
       id: string;
       imageAssets: unknown;
       permalink: string;
       translatedTitle: string | null;
       coverImageUrl: string | null;
       categoryStores: Array<{
+        __typename: 'CategoryStore';
         categoryId: string;
         defaultRentalPeriod: number | null;
         shippingPrice: number | null;
@@ -1850,6 +2209,7 @@ export type CategoriesQuery = {
       }>;
     }>;
     categoryStores: Array<{
+      __typename: 'CategoryStore';
       categoryId: string;
       defaultRentalPeriod: number | null;
       shippingPrice: number | null;
@@ -1869,8 +2229,10 @@ export type SearchProductsQueryVariables = Exact<{
 
 export type SearchProductsQuery = {
   searchProducts: {
+    __typename: 'SearchProductsResult';
     suggestions: Array<string> | null;
     products: Array<{
+      __typename: 'Product';
       available: boolean;
       id: string;
       sku: string;
@@ -1879,15 +2241,17 @@ export type SearchProductsQuery = {
       currentVariant: string | null;
       originalImageUrl: string | null;
       coreAttribute: string | null;
-      category: { permalink: string } | null;
+      category: { __typename: 'Category'; permalink: string } | null;
     }>;
-    pagination: { totalItems: number };
+    pagination: { __typename: 'Pagination'; totalItems: number };
     categories: Array<{
+      __typename: 'Category';
       id: string;
       imageAssets: unknown;
       permalink: string;
       translatedTitle: string | null;
       categoryStores: Array<{
+        __typename: 'CategoryStore';
         categoryId: string;
         defaultRentalPeriod: number | null;
         shippingPrice: number | null;
@@ -1908,7 +2272,9 @@ export type SearchProductsFullQueryVariables = Exact<{
 
 export type SearchProductsFullQuery = {
   searchProducts: {
+    __typename: 'SearchProductsResult';
     products: Array<{
+      __typename: 'Product';
       id: string;
       brandName: string | null;
       available: boolean;
@@ -1921,19 +2287,22 @@ export type SearchProductsFullQuery = {
       isNew: boolean | null;
       promotionalLabels: Array<string> | null;
       cheapestRentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       } | null;
       rentalPlans: Array<{
+        __typename: 'RentalPlan';
         id: string;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       }>;
-      marketPrice: { currency: string; inCents: number } | null;
+      marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
       energyLabel: {
+        __typename: 'EnergyLabel';
         energyRating: EnergyRating | null;
         energySpecs: unknown;
         id: string;
@@ -1942,25 +2311,42 @@ export type SearchProductsFullQuery = {
         storeCodes: Array<string>;
       } | null;
       variants: Array<{
+        __typename: 'Variant';
         available: boolean;
         id: string;
         sku: string;
         tavroable: boolean | null;
-        preorder: { id: string } | null;
+        preorder: { __typename: 'Preorder'; id: string } | null;
       }>;
-      category: { id: string; permalink: string; translatedTitle: string | null } | null;
+      category: {
+        __typename: 'Category';
+        id: string;
+        permalink: string;
+        translatedTitle: string | null;
+      } | null;
     }>;
     facets: Array<
-      | { __typename: 'MatchFacet'; name: string; values: Array<{ value: string; count: number }> }
+      | {
+          __typename: 'MatchFacet';
+          name: string;
+          values: Array<{ __typename: 'MatchFacetValue'; value: string; count: number }>;
+        }
       | { __typename: 'RangeFacet'; max: number | null; min: number | null; name: string }
       | {
           __typename: 'SpecFacet';
           label: string | null;
           name: string;
-          values: Array<{ count: number; max: number | null; min: number | null; value: string }>;
+          values: Array<{
+            __typename: 'SpecFacetValue';
+            count: number;
+            max: number | null;
+            min: number | null;
+            value: string;
+          }>;
         }
     > | null;
     pagination: {
+      __typename: 'Pagination';
       currentPage: number | null;
       nextPage: number | null;
       prevPage: number | null;
@@ -1972,14 +2358,20 @@ export type SearchProductsFullQuery = {
 
 export type FetchFavoritesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type FetchFavoritesQuery = { favorites: Array<{ sku: string } | null> | null };
+export type FetchFavoritesQuery = {
+  favorites: Array<{ __typename: 'Product'; sku: string } | null> | null;
+};
 
 export type AddToFavoritesMutationVariables = Exact<{
   skus: Array<string> | string;
 }>;
 
 export type AddToFavoritesMutation = {
-  addToFavorites: { clientMutationId: string | null; favorites: Array<{ sku: string }> } | null;
+  addToFavorites: {
+    __typename: 'FavoritesPayload';
+    clientMutationId: string | null;
+    favorites: Array<{ __typename: 'Product'; sku: string }>;
+  } | null;
 };
 
 export type RemoveFromFavoritesMutationVariables = Exact<{
@@ -1988,8 +2380,9 @@ export type RemoveFromFavoritesMutationVariables = Exact<{
 
 export type RemoveFromFavoritesMutation = {
   removeFromFavorites: {
+    __typename: 'FavoritesPayload';
     clientMutationId: string | null;
-    favorites: Array<{ sku: string }>;
+    favorites: Array<{ __typename: 'Product'; sku: string }>;
   } | null;
 };
 
@@ -1999,6 +2392,7 @@ export type FetchProductsQueryVariables = Exact<{
 
 export type FetchProductsQuery = {
   products: Array<{
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     available: boolean;
@@ -2011,19 +2405,22 @@ export type FetchProductsQuery = {
     isNew: boolean | null;
     promotionalLabels: Array<string> | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -2032,13 +2429,19 @@ export type FetchProductsQuery = {
       storeCodes: Array<string>;
     } | null;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       id: string;
       sku: string;
       tavroable: boolean | null;
-      preorder: { id: string } | null;
+      preorder: { __typename: 'Preorder'; id: string } | null;
     }>;
-    category: { id: string; permalink: string; translatedTitle: string | null } | null;
+    category: {
+      __typename: 'Category';
+      id: string;
+      permalink: string;
+      translatedTitle: string | null;
+    } | null;
   }>;
 };
 
@@ -2048,6 +2451,7 @@ export type GetProductsBySkusQueryVariables = Exact<{
 
 export type GetProductsBySkusQuery = {
   products: Array<{
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     available: boolean;
@@ -2060,19 +2464,22 @@ export type GetProductsBySkusQuery = {
     isNew: boolean | null;
     promotionalLabels: Array<string> | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -2081,13 +2488,19 @@ export type GetProductsBySkusQuery = {
       storeCodes: Array<string>;
     } | null;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       id: string;
       sku: string;
       tavroable: boolean | null;
-      preorder: { id: string } | null;
+      preorder: { __typename: 'Preorder'; id: string } | null;
     }>;
-    category: { id: string; permalink: string; translatedTitle: string | null } | null;
+    category: {
+      __typename: 'Category';
+      id: string;
+      permalink: string;
+      translatedTitle: string | null;
+    } | null;
   }>;
 };
 
@@ -2099,14 +2512,17 @@ export type GetProductsWidgetsQueryVariables = Exact<{
 
 export type GetProductsWidgetsQuery = {
   productsWidgets: {
+    __typename: 'ProductsWidgetPage';
     totalCount: number;
     rows: Array<{
+      __typename: 'ProductsWidget';
       type: WidgetType;
       id: string;
       name: string | null;
       properties: unknown;
       url: string | null;
       products: Array<{
+        __typename: 'Product';
         id: string;
         brandName: string | null;
         available: boolean;
@@ -2119,19 +2535,22 @@ export type GetProductsWidgetsQuery = {
         isNew: boolean | null;
         promotionalLabels: Array<string> | null;
         cheapestRentalPlan: {
+          __typename: 'RentalPlan';
           id: string;
-          length: { unit: TimeUnit; value: number };
-          oldPrice: { currency: string; inCents: number } | null;
-          price: { inCents: number; currency: string };
+          length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+          oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
-          length: { unit: TimeUnit; value: number };
-          oldPrice: { currency: string; inCents: number } | null;
-          price: { inCents: number; currency: string };
+          length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+          oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
         }>;
-        marketPrice: { currency: string; inCents: number } | null;
+        marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
         energyLabel: {
+          __typename: 'EnergyLabel';
           energyRating: EnergyRating | null;
           energySpecs: unknown;
           id: string;
@@ -2140,13 +2559,19 @@ export type GetProductsWidgetsQuery = {
           storeCodes: Array<string>;
         } | null;
         variants: Array<{
+          __typename: 'Variant';
           available: boolean;
           id: string;
           sku: string;
           tavroable: boolean | null;
-          preorder: { id: string } | null;
+          preorder: { __typename: 'Preorder'; id: string } | null;
         }>;
-        category: { id: string; permalink: string; translatedTitle: string | null } | null;
+        category: {
+          __typename: 'Category';
+          id: string;
+          permalink: string;
+          translatedTitle: string | null;
+        } | null;
       }>;
     }>;
   } | null;
@@ -2159,6 +2584,7 @@ export type GetRecentlyViewedProductsQueryVariables = Exact<{
 
 export type GetRecentlyViewedProductsQuery = {
   recentlyViewed: Array<{
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     available: boolean;
@@ -2171,19 +2597,22 @@ export type GetRecentlyViewedProductsQuery = {
     isNew: boolean | null;
     promotionalLabels: Array<string> | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -2192,13 +2621,19 @@ export type GetRecentlyViewedProductsQuery = {
       storeCodes: Array<string>;
     } | null;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       id: string;
       sku: string;
       tavroable: boolean | null;
-      preorder: { id: string } | null;
+      preorder: { __typename: 'Preorder'; id: string } | null;
     }>;
-    category: { id: string; permalink: string; translatedTitle: string | null } | null;
+    category: {
+      __typename: 'Category';
+      id: string;
+      permalink: string;
+      translatedTitle: string | null;
+    } | null;
   }>;
 };
 
@@ -2208,6 +2643,7 @@ export type GetCountdownTimerByIdQueryVariables = Exact<{
 
 export type GetCountdownTimerByIdQuery = {
   findCountdownTimerById: {
+    __typename: 'CountdownTimer';
     createdAt: string | null;
     endAt: string | null;
     id: string;
@@ -2219,6 +2655,7 @@ export type GetCountdownTimerByIdQuery = {
 };
 
 export type CheckoutSummaryAddressFragment = {
+  __typename: 'Address';
   id: string;
   additionalInfo: string | null;
   city: string | null;
@@ -2230,6 +2667,7 @@ export type CheckoutSummaryAddressFragment = {
 };
 
 export type CheckoutSummaryConfigFragment = {
+  __typename: 'CheckoutConfig';
   canEditPlan: boolean;
   canEditQuantity: boolean;
   canEditVariant: boolean;
@@ -2241,11 +2679,13 @@ export type CheckoutSummaryConfigFragment = {
 };
 
 export type CheckoutSummaryShippingPreferencesFragment = {
+  __typename: 'ShippingPreferencesOutput';
   includeCompanyName: boolean | null;
   shipToName: string | null;
 };
 
 export type CheckoutSummaryFragment = {
+  __typename: 'TavroCartOrder';
   completedAt: string | null;
   paymentMethodId: string | null;
   billingAccountId: string | null;
@@ -2255,6 +2695,7 @@ export type CheckoutSummaryFragment = {
   requirements: Array<CartRequirement>;
   storeCode: string | null;
   billingAddress: {
+    __typename: 'Address';
     id: string;
     additionalInfo: string | null;
     city: string | null;
@@ -2265,6 +2706,7 @@ export type CheckoutSummaryFragment = {
     zip: string | null;
   } | null;
   checkoutConfig: {
+    __typename: 'CheckoutConfig';
     canEditPlan: boolean;
     canEditQuantity: boolean;
     canEditVariant: boolean;
@@ -2275,6 +2717,7 @@ export type CheckoutSummaryFragment = {
     stepper: boolean;
   } | null;
   shippingAddress: {
+    __typename: 'Address';
     id: string;
     additionalInfo: string | null;
     city: string | null;
@@ -2284,14 +2727,19 @@ export type CheckoutSummaryFragment = {
     line2: string | null;
     zip: string | null;
   } | null;
-  shippingPreferences: { includeCompanyName: boolean | null; shipToName: string | null } | null;
+  shippingPreferences: {
+    __typename: 'ShippingPreferencesOutput';
+    includeCompanyName: boolean | null;
+    shipToName: string | null;
+  } | null;
   user: {
+    __typename: 'User';
     id: string;
     firstName: string | null;
     lastName: string | null;
-    company: { id: string; ust: string | null } | null;
+    company: { __typename: 'Company'; id: string; ust: string | null } | null;
   } | null;
-  vatTotal: { currency: string; inCents: number } | null;
+  vatTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
 };
 
 export type GetCheckoutSummaryQueryVariables = Exact<{
@@ -2300,6 +2748,7 @@ export type GetCheckoutSummaryQueryVariables = Exact<{
 
 export type GetCheckoutSummaryQuery = {
   cart: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     paymentMethodId: string | null;
     billingAccountId: string | null;
@@ -2309,6 +2758,7 @@ export type GetCheckoutSummaryQuery = {
     requirements: Array<CartRequirement>;
     storeCode: string | null;
     billingAddress: {
+      __typename: 'Address';
       id: string;
       additionalInfo: string | null;
       city: string | null;
@@ -2319,6 +2769,7 @@ export type GetCheckoutSummaryQuery = {
       zip: string | null;
     } | null;
     checkoutConfig: {
+      __typename: 'CheckoutConfig';
       canEditPlan: boolean;
       canEditQuantity: boolean;
       canEditVariant: boolean;
@@ -2329,6 +2780,7 @@ export type GetCheckoutSummaryQuery = {
       stepper: boolean;
     } | null;
     shippingAddress: {
+      __typename: 'Address';
       id: string;
       additionalInfo: string | null;
       city: string | null;
@@ -2338,14 +2790,19 @@ export type GetCheckoutSummaryQuery = {
       line2: string | null;
       zip: string | null;
     } | null;
-    shippingPreferences: { includeCompanyName: boolean | null; shipToName: string | null } | null;
+    shippingPreferences: {
+      __typename: 'ShippingPreferencesOutput';
+      includeCompanyName: boolean | null;
+      shipToName: string | null;
+    } | null;
     user: {
+      __typename: 'User';
       id: string;
       firstName: string | null;
       lastName: string | null;
-      company: { id: string; ust: string | null } | null;
+      company: { __typename: 'Company'; id: string; ust: string | null } | null;
     } | null;
-    vatTotal: { currency: string; inCents: number } | null;
+    vatTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
   } | null;
 };
 
@@ -2356,6 +2813,7 @@ export type CartAddressSetMutationVariables = Exact<{
 
 export type CartAddressSetMutation = {
   cartAddressSet: {
+    __typename: 'TavroCartOrder';
     completedAt: string | null;
     paymentMethodId: string | null;
     billingAccountId: string | null;
@@ -2365,6 +2823,7 @@ export type CartAddressSetMutation = {
     requirements: Array<CartRequirement>;
     storeCode: string | null;
     billingAddress: {
+      __typename: 'Address';
       id: string;
       additionalInfo: string | null;
       city: string | null;
@@ -2375,6 +2834,7 @@ export type CartAddressSetMutation = {
       zip: string | null;
     } | null;
     checkoutConfig: {
+      __typename: 'CheckoutConfig';
       canEditPlan: boolean;
       canEditQuantity: boolean;
       canEditVariant: boolean;
@@ -2385,6 +2845,7 @@ export type CartAddressSetMutation = {
       stepper: boolean;
     } | null;
     shippingAddress: {
+      __typename: 'Address';
       id: string;
       additionalInfo: string | null;
       city: string | null;
@@ -2394,14 +2855,19 @@ export type CartAddressSetMutation = {
       line2: string | null;
       zip: string | null;
     } | null;
-    shippingPreferences: { includeCompanyName: boolean | null; shipToName: string | null } | null;
+    shippingPreferences: {
+      __typename: 'ShippingPreferencesOutput';
+      includeCompanyName: boolean | null;
+      shipToName: string | null;
+    } | null;
     user: {
+      __typename: 'User';
       id: string;
       firstName: string | null;
       lastName: string | null;
-      company: { id: string; ust: string | null } | null;
+      company: { __typename: 'Company'; id: string; ust: string | null } | null;
     } | null;
-    vatTotal: { currency: string; inCents: number } | null;
+    vatTotal: { __typename: 'Price'; currency: string; inCents: number } | null;
   } | null;
 };
 
@@ -2410,7 +2876,11 @@ export type GetCheckoutRequirementsQueryVariables = Exact<{
 }>;
 
 export type GetCheckoutRequirementsQuery = {
-  cart: { orderNumber: string; requirements: Array<CartRequirement> } | null;
+  cart: {
+    __typename: 'TavroCartOrder';
+    orderNumber: string;
+    requirements: Array<CartRequirement>;
+  } | null;
 };
 
 export type CartSubmitMutationVariables = Exact<{
@@ -2418,7 +2888,9 @@ export type CartSubmitMutationVariables = Exact<{
   input: CartSubmitInput;
 }>;
 
-export type CartSubmitMutation = { cartSubmit: { orderNumber: string } | null };
+export type CartSubmitMutation = {
+  cartSubmit: { __typename: 'TavroCartOrder'; orderNumber: string } | null;
+};
 
 export type SavePersonalIdMutationVariables = Exact<{
   identificationNumber: string | number;
@@ -2430,6 +2902,7 @@ export type GetUserAddressesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetUserAddressesQuery = {
   fetchAddresses: Array<{
+    __typename: 'Address';
     id: string;
     additionalInfo: string | null;
     city: string | null;
@@ -2441,11 +2914,12 @@ export type GetUserAddressesQuery = {
   } | null> | null;
 };
 
-type SubscriptionNoteFields_AttentionNote_Fragment = { text: string };
+type SubscriptionNoteFields_AttentionNote_Fragment = { __typename: 'AttentionNote'; text: string };
 
-type SubscriptionNoteFields_EndedNote_Fragment = { text: string };
+type SubscriptionNoteFields_EndedNote_Fragment = { __typename: 'EndedNote'; text: string };
 
 type SubscriptionNoteFields_NextPaymentNote_Fragment = {
+  __typename: 'NextPaymentNote';
   date: string | null;
   paymentMethod:
     | { __typename: 'ByInvoice' }
@@ -2455,9 +2929,12 @@ type SubscriptionNoteFields_NextPaymentNote_Fragment = {
     | null;
 };
 
-type SubscriptionNoteFields_PausedNote_Fragment = { text: string };
+type SubscriptionNoteFields_PausedNote_Fragment = { __typename: 'PausedNote'; text: string };
 
-type SubscriptionNoteFields_ProcessingNote_Fragment = { text: string };
+type SubscriptionNoteFields_ProcessingNote_Fragment = {
+  __typename: 'ProcessingNote';
+  text: string;
+};
 
 export type SubscriptionNoteFieldsFragment =
   | SubscriptionNoteFields_AttentionNote_Fragment
@@ -2467,13 +2944,15 @@ export type SubscriptionNoteFieldsFragment =
   | SubscriptionNoteFields_ProcessingNote_Fragment;
 
 export type SubscriptionCardFieldsFragment = {
+  __typename: 'SubscriptionCard';
   id: string;
   name: string | null;
   state: SubscriptionState;
   note:
-    | { text: string }
-    | { text: string }
+    | { __typename: 'AttentionNote'; text: string }
+    | { __typename: 'EndedNote'; text: string }
     | {
+        __typename: 'NextPaymentNote';
         date: string | null;
         paymentMethod:
           | { __typename: 'ByInvoice' }
@@ -2482,70 +2961,83 @@ export type SubscriptionCardFieldsFragment = {
           | { __typename: 'Sepa' }
           | null;
       }
-    | { text: string }
-    | { text: string }
+    | { __typename: 'PausedNote'; text: string }
+    | { __typename: 'ProcessingNote'; text: string }
     | null;
   variant: {
+    __typename: 'Variant';
     id: string;
     colorCodes: Array<string>;
     colorTitle: string | null;
     imageUrl: string | null;
     product: {
+      __typename: 'Product';
       id: string;
       category: {
+        __typename: 'Category';
         id: string;
         name: string | null;
-        parent: { id: string; name: string | null } | null;
+        parent: { __typename: 'Category'; id: string; name: string | null } | null;
       } | null;
     } | null;
   } | null;
   subscriptionExtensionTerms: {
+    __typename: 'ExtensionTerms';
     available: boolean;
-    savingsAmount: { inCents: number; currency: string } | null;
+    savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
   } | null;
   contractExtensionTerms: {
+    __typename: 'ExtensionTerms';
     available: boolean;
-    savingsAmount: { inCents: number; currency: string } | null;
+    savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
   } | null;
 };
 
 export type SubscriptionStackFieldsFragment = {
+  __typename: 'SubscriptionStack';
   quantity: number;
   filter: {
+    __typename: 'SubscriptionFilter';
     state: Array<SubscriptionState> | null;
     orderId: string | null;
     productId: string | null;
   };
-  product: { id: string; name: string; imageUrl: string | null } | null;
+  product: { __typename: 'Product'; id: string; name: string; imageUrl: string | null } | null;
 };
 
 export type SummaryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type SummaryQuery = {
   user: {
+    __typename: 'User';
     id: string;
     subscriptionSummary: Array<
       | {
+          __typename: 'FilterButton';
           title: string;
           filterConfig: {
+            __typename: 'SubscriptionFilter';
             state: Array<SubscriptionState> | null;
             orderId: string | null;
             productId: string | null;
           };
         }
       | {
+          __typename: 'Section';
           title: string;
           quantity: number;
-          filter: { state: Array<SubscriptionState> };
+          filter: { __typename: 'SectionFilter'; state: Array<SubscriptionState> };
           items: Array<
             | {
+                __typename: 'SubscriptionCard';
                 id: string;
                 name: string | null;
                 state: SubscriptionState;
                 note:
-                  | { text: string }
-                  | { text: string }
+                  | { __typename: 'AttentionNote'; text: string }
+                  | { __typename: 'EndedNote'; text: string }
                   | {
+                      __typename: 'NextPaymentNote';
                       date: string | null;
                       paymentMethod:
                         | { __typename: 'ByInvoice' }
@@ -2554,46 +3046,59 @@ export type SummaryQuery = {
                         | { __typename: 'Sepa' }
                         | null;
                     }
-                  | { text: string }
-                  | { text: string }
+                  | { __typename: 'PausedNote'; text: string }
+                  | { __typename: 'ProcessingNote'; text: string }
                   | null;
                 variant: {
+                  __typename: 'Variant';
                   id: string;
                   colorCodes: Array<string>;
                   colorTitle: string | null;
                   imageUrl: string | null;
                   product: {
+                    __typename: 'Product';
                     id: string;
                     category: {
+                      __typename: 'Category';
                       id: string;
                       name: string | null;
-                      parent: { id: string; name: string | null } | null;
+                      parent: { __typename: 'Category'; id: string; name: string | null } | null;
                     } | null;
                   } | null;
                 } | null;
                 subscriptionExtensionTerms: {
+                  __typename: 'ExtensionTerms';
                   available: boolean;
-                  savingsAmount: { inCents: number; currency: string } | null;
+                  savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
                 } | null;
                 contractExtensionTerms: {
+                  __typename: 'ExtensionTerms';
                   available: boolean;
-                  savingsAmount: { inCents: number; currency: string } | null;
+                  savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
                 } | null;
               }
             | {
+                __typename: 'SubscriptionStack';
                 quantity: number;
                 filter: {
+                  __typename: 'SubscriptionFilter';
                   state: Array<SubscriptionState> | null;
                   orderId: string | null;
                   productId: string | null;
                 };
-                product: { id: string; name: string; imageUrl: string | null } | null;
+                product: {
+                  __typename: 'Product';
+                  id: string;
+                  name: string;
+                  imageUrl: string | null;
+                } | null;
               }
           >;
         }
-      | Record<PropertyKey, never>
+      | { __typename: 'StandaloneDiscountOffer' }
+      | { __typename: 'SwapDiscountOffer' }
     >;
-    tavroSummary: Array<{ state: string | null; contractId: string }>;
+    tavroSummary: Array<{ __typename: 'TavroSummary'; state: string | null; contractId: string }>;
   } | null;
 };
 
@@ -2606,17 +3111,21 @@ export type SubscriptionCollectionQueryVariables = Exact<{
 
 export type SubscriptionCollectionQuery = {
   subscriptionCollection: {
+    __typename: 'SubscriptionListConnection';
     totalCount: number;
     edges: Array<{
+      __typename: 'SubscriptionListEdge';
       node:
         | {
+            __typename: 'SubscriptionCard';
             id: string;
             name: string | null;
             state: SubscriptionState;
             note:
-              | { text: string }
-              | { text: string }
+              | { __typename: 'AttentionNote'; text: string }
+              | { __typename: 'EndedNote'; text: string }
               | {
+                  __typename: 'NextPaymentNote';
                   date: string | null;
                   paymentMethod:
                     | { __typename: 'ByInvoice' }
@@ -2625,43 +3134,56 @@ export type SubscriptionCollectionQuery = {
                     | { __typename: 'Sepa' }
                     | null;
                 }
-              | { text: string }
-              | { text: string }
+              | { __typename: 'PausedNote'; text: string }
+              | { __typename: 'ProcessingNote'; text: string }
               | null;
             variant: {
+              __typename: 'Variant';
               id: string;
               colorCodes: Array<string>;
               colorTitle: string | null;
               imageUrl: string | null;
               product: {
+                __typename: 'Product';
                 id: string;
                 category: {
+                  __typename: 'Category';
                   id: string;
                   name: string | null;
-                  parent: { id: string; name: string | null } | null;
+                  parent: { __typename: 'Category'; id: string; name: string | null } | null;
                 } | null;
               } | null;
             } | null;
             subscriptionExtensionTerms: {
+              __typename: 'ExtensionTerms';
               available: boolean;
-              savingsAmount: { inCents: number; currency: string } | null;
+              savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
             } | null;
             contractExtensionTerms: {
+              __typename: 'ExtensionTerms';
               available: boolean;
-              savingsAmount: { inCents: number; currency: string } | null;
+              savingsAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
             } | null;
           }
         | {
+            __typename: 'SubscriptionStack';
             quantity: number;
             filter: {
+              __typename: 'SubscriptionFilter';
               state: Array<SubscriptionState> | null;
               orderId: string | null;
               productId: string | null;
             };
-            product: { id: string; name: string; imageUrl: string | null } | null;
+            product: {
+              __typename: 'Product';
+              id: string;
+              name: string;
+              imageUrl: string | null;
+            } | null;
           };
     }>;
     pageInfo: {
+      __typename: 'PageInfo';
       endCursor: string | null;
       hasNextPage: boolean;
       hasPreviousPage: boolean;
@@ -2673,7 +3195,7 @@ export type SubscriptionCollectionQuery = {
 export type GetCurrentReferralCampaignQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCurrentReferralCampaignQuery = {
-  getCurrentReferralCampaign: { hostCashAmount: number } | null;
+  getCurrentReferralCampaign: { __typename: 'ReferralCampaign'; hostCashAmount: number } | null;
 };
 
 export type SubscriptionNameDataQueryVariables = Exact<{
@@ -2683,11 +3205,20 @@ export type SubscriptionNameDataQueryVariables = Exact<{
 export type SubscriptionNameDataQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         contractName: string;
-        goods: Array<{ product: { name: string } | null } | { product: { name: string } | null }>;
+        goods: Array<
+          | { __typename: 'FlexDevice'; product: { __typename: 'Product'; name: string } | null }
+          | { __typename: 'TavroDevice'; product: { __typename: 'Product'; name: string } | null }
+        >;
       }
-    | { id: string; name: string | null; product: { name: string } | null }
+    | {
+        __typename: 'SubscriptionDetails';
+        id: string;
+        name: string | null;
+        product: { __typename: 'Product'; name: string } | null;
+      }
     | null;
 };
 
@@ -2696,10 +3227,11 @@ export type MyVozeFilterHeaderQueryVariables = Exact<{
 }>;
 
 export type MyVozeFilterHeaderQuery = {
-  product: { id: string; name: string; coreAttribute: string | null } | null;
+  product: { __typename: 'Product'; id: string; name: string; coreAttribute: string | null } | null;
 };
 
 export type AutoCompletedAddressFragment = {
+  __typename: 'Address';
   city: string | null;
   country: string | null;
   countryIso: string | null;
@@ -2792,6 +3324,7 @@ export type CartPaymentMethodSetMutationVariables = Exact<{
 
 export type CartPaymentMethodSetMutation = {
   cartPaymentMethodSet: {
+    __typename: 'TavroCartOrder';
     orderNumber: string;
     billingAccountId: string | null;
     paymentMethodId: string | null;
@@ -2864,13 +3397,18 @@ export type AddPaymentMethodMutationVariables = Exact<{
 }>;
 
 export type AddPaymentMethodMutation = {
-  addPaymentMethod: { id: string; redirectUrl: string | null } | null;
+  addPaymentMethod: {
+    __typename: 'AddPaymentMethodResult';
+    id: string;
+    redirectUrl: string | null;
+  } | null;
 };
 
 export type ApplePayWidgetParamsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ApplePayWidgetParamsQuery = {
   applePayWidgetParams: {
+    __typename: 'ApplePayWidgetParams';
     merchantId: string;
     capabilities: Array<string>;
     networks: Array<string>;
@@ -2881,6 +3419,7 @@ export type GooglePayWidgetParamsQueryVariables = Exact<{ [key: string]: never }
 
 export type GooglePayWidgetParamsQuery = {
   googlePayWidgetParams: {
+    __typename: 'GooglePayWidgetParams';
     authMethods: Array<string>;
     environment: string;
     gateway: string;
@@ -2893,9 +3432,10 @@ export type GetPaymentOptionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetPaymentOptionsQuery = {
   paymentOptions: Array<{
+    __typename: 'PaymentOption';
     id: string;
     type: PaymentOptionType;
-    ixopay: { publicKey: string | null } | null;
+    ixopay: { __typename: 'IxopayOption'; publicKey: string | null } | null;
   }>;
 };
 
@@ -2905,6 +3445,7 @@ export type RetrieveAddressQueryVariables = Exact<{
 
 export type RetrieveAddressQuery = {
   retrieveAddress: {
+    __typename: 'Address';
     city: string | null;
     country: string | null;
     countryIso: string | null;
@@ -2920,6 +3461,7 @@ export type CreateUserAddressMutationVariables = Exact<{
 
 export type CreateUserAddressMutation = {
   createAddressV2: Array<{
+    __typename: 'Address';
     id: string;
     additionalInfo: string | null;
     city: string | null;
@@ -2932,14 +3474,20 @@ export type CreateUserAddressMutation = {
 };
 
 export type InternalAddonProductRentalPlanFragment = {
+  __typename: 'RentalPlan';
   id: string;
-  kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-  length: { value: number };
-  oldPrice: { currency: string; inCents: number } | null;
-  price: { currency: string; inCents: number };
+  kavoruCarePrices: Array<{
+    __typename: 'KavoruCarePrice';
+    coverage: number;
+    price: { __typename: 'Price'; currency: string; inCents: number };
+  }>;
+  length: { __typename: 'Duration'; value: number };
+  oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+  price: { __typename: 'Price'; currency: string; inCents: number };
 };
 
 export type InternalAddonProductVariantFragment = {
+  __typename: 'Variant';
   available: boolean;
   colorCodes: Array<string>;
   colorTitle: string | null;
@@ -2949,6 +3497,7 @@ export type InternalAddonProductVariantFragment = {
 };
 
 export type InternalAddonProductFragment = {
+  __typename: 'Product';
   id: string;
   available: boolean;
   currentVariant: string | null;
@@ -2957,11 +3506,13 @@ export type InternalAddonProductFragment = {
   sku: string;
   slug: string;
   category: {
+    __typename: 'Category';
     id: string;
     name: string | null;
     permalink: string;
-    parent: { id: string; permalink: string } | null;
+    parent: { __typename: 'Category'; id: string; permalink: string } | null;
     kavoruCareDeductibleFees: Array<{
+      __typename: 'KavoruCareDeductibleFee';
       coverage: number;
       feeInCents: number;
       currency: string;
@@ -2969,20 +3520,31 @@ export type InternalAddonProductFragment = {
     }> | null;
   } | null;
   cheapestRentalPlan: {
+    __typename: 'RentalPlan';
     id: string;
-    kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-    length: { value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { currency: string; inCents: number };
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; currency: string; inCents: number };
+    }>;
+    length: { __typename: 'Duration'; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; currency: string; inCents: number };
   } | null;
   rentalPlans: Array<{
+    __typename: 'RentalPlan';
     id: string;
-    kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-    length: { value: number };
-    oldPrice: { currency: string; inCents: number } | null;
-    price: { currency: string; inCents: number };
+    kavoruCarePrices: Array<{
+      __typename: 'KavoruCarePrice';
+      coverage: number;
+      price: { __typename: 'Price'; currency: string; inCents: number };
+    }>;
+    length: { __typename: 'Duration'; value: number };
+    oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; currency: string; inCents: number };
   }>;
   variants: Array<{
+    __typename: 'Variant';
     available: boolean;
     colorCodes: Array<string>;
     colorTitle: string | null;
@@ -2997,6 +3559,7 @@ export type InternalAddonFragment = {
   id: string;
   productSku: string;
   product: {
+    __typename: 'Product';
     id: string;
     available: boolean;
     currentVariant: string | null;
@@ -3005,11 +3568,13 @@ export type InternalAddonFragment = {
     sku: string;
     slug: string;
     category: {
+      __typename: 'Category';
       id: string;
       name: string | null;
       permalink: string;
-      parent: { id: string; permalink: string } | null;
+      parent: { __typename: 'Category'; id: string; permalink: string } | null;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
@@ -3017,20 +3582,31 @@ export type InternalAddonFragment = {
       }> | null;
     } | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
@@ -3041,11 +3617,12 @@ export type InternalAddonFragment = {
   } | null;
 };
 
-export type AddonFragment = {
+type Addon_AddonsInternalAddon_Fragment = {
   __typename: 'AddonsInternalAddon';
   id: string;
   productSku: string;
   product: {
+    __typename: 'Product';
     id: string;
     available: boolean;
     currentVariant: string | null;
@@ -3054,11 +3631,13 @@ export type AddonFragment = {
     sku: string;
     slug: string;
     category: {
+      __typename: 'Category';
       id: string;
       name: string | null;
       permalink: string;
-      parent: { id: string; permalink: string } | null;
+      parent: { __typename: 'Category'; id: string; permalink: string } | null;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
@@ -3066,20 +3645,31 @@ export type AddonFragment = {
       }> | null;
     } | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
@@ -3090,7 +3680,17 @@ export type AddonFragment = {
   } | null;
 };
 
+type Addon_DigitalOtpProduct_Fragment = { __typename: 'DigitalOtpProduct' };
+
+type Addon_ExternalPhysicalOtpProduct_Fragment = { __typename: 'ExternalPhysicalOtpProduct' };
+
+export type AddonFragment =
+  | Addon_AddonsInternalAddon_Fragment
+  | Addon_DigitalOtpProduct_Fragment
+  | Addon_ExternalPhysicalOtpProduct_Fragment;
+
 export type AssociationFragment = {
+  __typename: 'AddonAssociation';
   id: string;
   productSku: string;
   addons: Array<
@@ -3099,6 +3699,7 @@ export type AssociationFragment = {
         id: string;
         productSku: string;
         product: {
+          __typename: 'Product';
           id: string;
           available: boolean;
           currentVariant: string | null;
@@ -3107,11 +3708,13 @@ export type AssociationFragment = {
           sku: string;
           slug: string;
           category: {
+            __typename: 'Category';
             id: string;
             name: string | null;
             permalink: string;
-            parent: { id: string; permalink: string } | null;
+            parent: { __typename: 'Category'; id: string; permalink: string } | null;
             kavoruCareDeductibleFees: Array<{
+              __typename: 'KavoruCareDeductibleFee';
               coverage: number;
               feeInCents: number;
               currency: string;
@@ -3119,26 +3722,31 @@ export type AssociationFragment = {
             }> | null;
           } | null;
           cheapestRentalPlan: {
+            __typename: 'RentalPlan';
             id: string;
             kavoruCarePrices: Array<{
+              __typename: 'KavoruCarePrice';
               coverage: number;
-              price: { currency: string; inCents: number };
+              price: { __typename: 'Price'; currency: string; inCents: number };
             }>;
-            length: { value: number };
-            oldPrice: { currency: string; inCents: number } | null;
-            price: { currency: string; inCents: number };
+            length: { __typename: 'Duration'; value: number };
+            oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+            price: { __typename: 'Price'; currency: string; inCents: number };
           } | null;
           rentalPlans: Array<{
+            __typename: 'RentalPlan';
             id: string;
             kavoruCarePrices: Array<{
+              __typename: 'KavoruCarePrice';
               coverage: number;
-              price: { currency: string; inCents: number };
+              price: { __typename: 'Price'; currency: string; inCents: number };
             }>;
-            length: { value: number };
-            oldPrice: { currency: string; inCents: number } | null;
-            price: { currency: string; inCents: number };
+            length: { __typename: 'Duration'; value: number };
+            oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+            price: { __typename: 'Price'; currency: string; inCents: number };
           }>;
           variants: Array<{
+            __typename: 'Variant';
             available: boolean;
             colorCodes: Array<string>;
             colorTitle: string | null;
@@ -3148,15 +3756,22 @@ export type AssociationFragment = {
           }>;
         } | null;
       }
-    | Record<PropertyKey, never>
+    | { __typename: 'DigitalOtpProduct' }
+    | { __typename: 'ExternalPhysicalOtpProduct' }
   >;
   product: {
+    __typename: 'Product';
     id: string;
     imageUrl: string | null;
     name: string;
     sku: string;
-    category: { id: string; name: string | null; parent: { id: string } | null } | null;
-    variants: Array<{ id: string; imageUrl: string | null }>;
+    category: {
+      __typename: 'Category';
+      id: string;
+      name: string | null;
+      parent: { __typename: 'Category'; id: string } | null;
+    } | null;
+    variants: Array<{ __typename: 'Variant'; id: string; imageUrl: string | null }>;
   } | null;
 };
 
@@ -3166,6 +3781,7 @@ export type GetProductBySlugQueryVariables = Exact<{
 
 export type GetProductBySlugQuery = {
   product: {
+    __typename: 'Product';
     id: string;
     brandName: string | null;
     coreAttribute: string | null;
@@ -3181,18 +3797,21 @@ export type GetProductBySlugQuery = {
     imageUrl: string | null;
     available: boolean;
     category: {
+      __typename: 'Category';
       id: string;
       imageAssets: unknown;
       permalink: string;
       translatedTitle: string | null;
       coverImageUrl: string | null;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
         damageType: KavoruCareDamageType;
       }> | null;
       categoryStores: Array<{
+        __typename: 'CategoryStore';
         categoryId: string;
         defaultRentalPeriod: number | null;
         shippingPrice: number | null;
@@ -3201,22 +3820,41 @@ export type GetProductBySlugQuery = {
       }>;
     } | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      discount: { percentage: number | null; rentalPlanId: string | null } | null;
-      kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      discount: {
+        __typename: 'RentalPlanDiscount';
+        percentage: number | null;
+        rentalPlanId: string | null;
+      } | null;
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; inCents: number; currency: string };
+      }>;
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      discount: { percentage: number | null; rentalPlanId: string | null } | null;
-      kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-      length: { unit: TimeUnit; value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { inCents: number; currency: string };
+      discount: {
+        __typename: 'RentalPlanDiscount';
+        percentage: number | null;
+        rentalPlanId: string | null;
+      } | null;
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; inCents: number; currency: string };
+      }>;
+      length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; inCents: number; currency: string };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
@@ -3227,8 +3865,9 @@ export type GetProductBySlugQuery = {
       originalImageUrl: string | null;
       originalPictures: Array<string> | null;
       sku: string;
-      deliveryEstimates: { from: number; to: number } | null;
+      deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
       preorder: {
+        __typename: 'Preorder';
         allocationDate: string | null;
         endDate: string | null;
         id: string;
@@ -3236,10 +3875,11 @@ export type GetProductBySlugQuery = {
         storeCodes: Array<string>;
         variantSkus: Array<string>;
       } | null;
-      product: { name: string } | null;
+      product: { __typename: 'Product'; name: string } | null;
     }>;
-    marketPrice: { currency: string; inCents: number } | null;
+    marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
     inStores: Array<{
+      __typename: 'Store';
       id: string;
       name: string | null;
       code: string;
@@ -3250,6 +3890,7 @@ export type GetProductBySlugQuery = {
       deliveryTimeFromDays: number | null;
     }> | null;
     countdownTimers: Array<{
+      __typename: 'CountdownTimer';
       createdAt: string | null;
       endAt: string | null;
       id: string;
@@ -3259,6 +3900,7 @@ export type GetProductBySlugQuery = {
       storeCodes: Array<string>;
     }> | null;
     energyLabel: {
+      __typename: 'EnergyLabel';
       energyRating: EnergyRating | null;
       energySpecs: unknown;
       id: string;
@@ -3275,8 +3917,10 @@ export type GetRelatedProductsBySlugQueryVariables = Exact<{
 
 export type GetRelatedProductsBySlugQuery = {
   product: {
+    __typename: 'Product';
     id: string;
     relatedProducts: Array<{
+      __typename: 'Product';
       id: string;
       brandName: string | null;
       coreAttribute: string | null;
@@ -3292,22 +3936,41 @@ export type GetRelatedProductsBySlugQuery = {
       imageUrl: string | null;
       available: boolean;
       cheapestRentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        discount: { percentage: number | null; rentalPlanId: string | null } | null;
-        kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        discount: {
+          __typename: 'RentalPlanDiscount';
+          percentage: number | null;
+          rentalPlanId: string | null;
+        } | null;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        }>;
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       } | null;
       rentalPlans: Array<{
+        __typename: 'RentalPlan';
         id: string;
-        discount: { percentage: number | null; rentalPlanId: string | null } | null;
-        kavoruCarePrices: Array<{ coverage: number; price: { inCents: number; currency: string } }>;
-        length: { unit: TimeUnit; value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { inCents: number; currency: string };
+        discount: {
+          __typename: 'RentalPlanDiscount';
+          percentage: number | null;
+          rentalPlanId: string | null;
+        } | null;
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        }>;
+        length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
       }>;
       variants: Array<{
+        __typename: 'Variant';
         available: boolean;
         id: string;
         sku: string;
@@ -3319,6 +3982,7 @@ export type GetRelatedProductsBySlugQuery = {
         originalImageUrl: string | null;
         originalPictures: Array<string> | null;
         preorder: {
+          __typename: 'Preorder';
           id: string;
           allocationDate: string | null;
           endDate: string | null;
@@ -3326,16 +3990,18 @@ export type GetRelatedProductsBySlugQuery = {
           storeCodes: Array<string>;
           variantSkus: Array<string>;
         } | null;
-        deliveryEstimates: { from: number; to: number } | null;
-        product: { name: string } | null;
+        deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
+        product: { __typename: 'Product'; name: string } | null;
       }>;
       category: {
+        __typename: 'Category';
         id: string;
         permalink: string;
         translatedTitle: string | null;
         imageAssets: unknown;
         coverImageUrl: string | null;
         categoryStores: Array<{
+          __typename: 'CategoryStore';
           categoryId: string;
           defaultRentalPeriod: number | null;
           shippingPrice: number | null;
@@ -3343,8 +4009,9 @@ export type GetRelatedProductsBySlugQuery = {
           active: boolean;
         }>;
       } | null;
-      marketPrice: { currency: string; inCents: number } | null;
+      marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
       inStores: Array<{
+        __typename: 'Store';
         id: string;
         name: string | null;
         code: string;
@@ -3355,6 +4022,7 @@ export type GetRelatedProductsBySlugQuery = {
         deliveryTimeFromDays: number | null;
       }> | null;
       countdownTimers: Array<{
+        __typename: 'CountdownTimer';
         createdAt: string | null;
         endAt: string | null;
         id: string;
@@ -3364,6 +4032,7 @@ export type GetRelatedProductsBySlugQuery = {
         storeCodes: Array<string>;
       }> | null;
       energyLabel: {
+        __typename: 'EnergyLabel';
         energyRating: EnergyRating | null;
         energySpecs: unknown;
         id: string;
@@ -3381,10 +4050,13 @@ export type GetProductBundleBySlugQueryVariables = Exact<{
 
 export type GetProductBundleBySlugQuery = {
   product: {
+    __typename: 'Product';
     id: string;
     category: {
+      __typename: 'Category';
       id: string;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
@@ -3392,11 +4064,13 @@ export type GetProductBundleBySlugQuery = {
       }> | null;
     } | null;
     bundle: {
+      __typename: 'Bundle';
       id: string;
       title: string | null;
       description: string | null;
       active: boolean | null;
       secondaryProducts: Array<{
+        __typename: 'Product';
         id: string;
         brandName: string | null;
         coreAttribute: string | null;
@@ -3412,28 +4086,41 @@ export type GetProductBundleBySlugQuery = {
         imageUrl: string | null;
         available: boolean;
         cheapestRentalPlan: {
+          __typename: 'RentalPlan';
           id: string;
-          discount: { percentage: number | null; rentalPlanId: string | null } | null;
+          discount: {
+            __typename: 'RentalPlanDiscount';
+            percentage: number | null;
+            rentalPlanId: string | null;
+          } | null;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { inCents: number; currency: string };
+            price: { __typename: 'Price'; inCents: number; currency: string };
           }>;
-          length: { unit: TimeUnit; value: number };
-          oldPrice: { currency: string; inCents: number } | null;
-          price: { inCents: number; currency: string };
+          length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+          oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
         } | null;
         rentalPlans: Array<{
+          __typename: 'RentalPlan';
           id: string;
-          discount: { percentage: number | null; rentalPlanId: string | null } | null;
+          discount: {
+            __typename: 'RentalPlanDiscount';
+            percentage: number | null;
+            rentalPlanId: string | null;
+          } | null;
           kavoruCarePrices: Array<{
+            __typename: 'KavoruCarePrice';
             coverage: number;
-            price: { inCents: number; currency: string };
+            price: { __typename: 'Price'; inCents: number; currency: string };
           }>;
-          length: { unit: TimeUnit; value: number };
-          oldPrice: { currency: string; inCents: number } | null;
-          price: { inCents: number; currency: string };
+          length: { __typename: 'Duration'; unit: TimeUnit; value: number };
+          oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
         }>;
         variants: Array<{
+          __typename: 'Variant';
           available: boolean;
           colorCodes: Array<string>;
           colorTitle: string | null;
@@ -3444,8 +4131,9 @@ export type GetProductBundleBySlugQuery = {
           originalImageUrl: string | null;
           originalPictures: Array<string> | null;
           sku: string;
-          deliveryEstimates: { from: number; to: number } | null;
+          deliveryEstimates: { __typename: 'DeliveryEstimates'; from: number; to: number } | null;
           preorder: {
+            __typename: 'Preorder';
             allocationDate: string | null;
             endDate: string | null;
             id: string;
@@ -3453,15 +4141,17 @@ export type GetProductBundleBySlugQuery = {
             storeCodes: Array<string>;
             variantSkus: Array<string>;
           } | null;
-          product: { name: string } | null;
+          product: { __typename: 'Product'; name: string } | null;
         }>;
         category: {
+          __typename: 'Category';
           id: string;
           imageAssets: unknown;
           permalink: string;
           translatedTitle: string | null;
           coverImageUrl: string | null;
           categoryStores: Array<{
+            __typename: 'CategoryStore';
             categoryId: string;
             defaultRentalPeriod: number | null;
             shippingPrice: number | null;
@@ -3469,8 +4159,9 @@ export type GetProductBundleBySlugQuery = {
             active: boolean;
           }>;
         } | null;
-        marketPrice: { currency: string; inCents: number } | null;
+        marketPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
         inStores: Array<{
+          __typename: 'Store';
           id: string;
           name: string | null;
           code: string;
@@ -3481,6 +4172,7 @@ export type GetProductBundleBySlugQuery = {
           deliveryTimeFromDays: number | null;
         }> | null;
         countdownTimers: Array<{
+          __typename: 'CountdownTimer';
           createdAt: string | null;
           endAt: string | null;
           id: string;
@@ -3490,6 +4182,7 @@ export type GetProductBundleBySlugQuery = {
           storeCodes: Array<string>;
         }> | null;
         energyLabel: {
+          __typename: 'EnergyLabel';
           energyRating: EnergyRating | null;
           energySpecs: unknown;
           id: string;
@@ -3506,20 +4199,22 @@ export type GetProductSpecificationsBySlugQueryVariables = Exact<{
   where?: ProductWhereInput | null | undefined;
 }>;
 
-export type GetProductSpecificationsBySlugQuery = { product: { specifications: unknown } | null };
+export type GetProductSpecificationsBySlugQuery = {
+  product: { __typename: 'Product'; specifications: unknown } | null;
+};
 
 export type GetProductAccessoriesBySlugQueryVariables = Exact<{
   where?: ProductWhereInput | null | undefined;
 }>;
 
 export type GetProductAccessoriesBySlugQuery = {
-  product: { accessories: Array<string> | null } | null;
+  product: { __typename: 'Product'; accessories: Array<string> | null } | null;
 };
 
 export type UserRentingQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UserRentingQuery = {
-  user: { id: string; hasContractsOrSubscriptions: boolean } | null;
+  user: { __typename: 'User'; id: string; hasContractsOrSubscriptions: boolean } | null;
 };
 
 export type GetAddonAssociationQueryVariables = Exact<{
@@ -3528,6 +4223,7 @@ export type GetAddonAssociationQueryVariables = Exact<{
 
 export type GetAddonAssociationQuery = {
   addonAssociation: {
+    __typename: 'AddonAssociation';
     id: string;
     productSku: string;
     addons: Array<
@@ -3536,6 +4232,7 @@ export type GetAddonAssociationQuery = {
           id: string;
           productSku: string;
           product: {
+            __typename: 'Product';
             id: string;
             available: boolean;
             currentVariant: string | null;
@@ -3544,11 +4241,13 @@ export type GetAddonAssociationQuery = {
             sku: string;
             slug: string;
             category: {
+              __typename: 'Category';
               id: string;
               name: string | null;
               permalink: string;
-              parent: { id: string; permalink: string } | null;
+              parent: { __typename: 'Category'; id: string; permalink: string } | null;
               kavoruCareDeductibleFees: Array<{
+                __typename: 'KavoruCareDeductibleFee';
                 coverage: number;
                 feeInCents: number;
                 currency: string;
@@ -3556,26 +4255,31 @@ export type GetAddonAssociationQuery = {
               }> | null;
             } | null;
             cheapestRentalPlan: {
+              __typename: 'RentalPlan';
               id: string;
               kavoruCarePrices: Array<{
+                __typename: 'KavoruCarePrice';
                 coverage: number;
-                price: { currency: string; inCents: number };
+                price: { __typename: 'Price'; currency: string; inCents: number };
               }>;
-              length: { value: number };
-              oldPrice: { currency: string; inCents: number } | null;
-              price: { currency: string; inCents: number };
+              length: { __typename: 'Duration'; value: number };
+              oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+              price: { __typename: 'Price'; currency: string; inCents: number };
             } | null;
             rentalPlans: Array<{
+              __typename: 'RentalPlan';
               id: string;
               kavoruCarePrices: Array<{
+                __typename: 'KavoruCarePrice';
                 coverage: number;
-                price: { currency: string; inCents: number };
+                price: { __typename: 'Price'; currency: string; inCents: number };
               }>;
-              length: { value: number };
-              oldPrice: { currency: string; inCents: number } | null;
-              price: { currency: string; inCents: number };
+              length: { __typename: 'Duration'; value: number };
+              oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+              price: { __typename: 'Price'; currency: string; inCents: number };
             }>;
             variants: Array<{
+              __typename: 'Variant';
               available: boolean;
               colorCodes: Array<string>;
               colorTitle: string | null;
@@ -3585,15 +4289,22 @@ export type GetAddonAssociationQuery = {
             }>;
           } | null;
         }
-      | Record<PropertyKey, never>
+      | { __typename: 'DigitalOtpProduct' }
+      | { __typename: 'ExternalPhysicalOtpProduct' }
     >;
     product: {
+      __typename: 'Product';
       id: string;
       imageUrl: string | null;
       name: string;
       sku: string;
-      category: { id: string; name: string | null; parent: { id: string } | null } | null;
-      variants: Array<{ id: string; imageUrl: string | null }>;
+      category: {
+        __typename: 'Category';
+        id: string;
+        name: string | null;
+        parent: { __typename: 'Category'; id: string } | null;
+      } | null;
+      variants: Array<{ __typename: 'Variant'; id: string; imageUrl: string | null }>;
     } | null;
   } | null;
 };
@@ -3607,8 +4318,10 @@ export type GetBuyoutCalculationQueryVariables = Exact<{
 
 export type GetBuyoutCalculationQuery = {
   product: {
+    __typename: 'Product';
     id: string;
     buyoutCalculation: {
+      __typename: 'BuyoutCalculation';
       requiredMonths: number | null;
       marketPriceWithMarkupInCents: number | null;
       markup: number | null;
@@ -3623,6 +4336,7 @@ export type GetRecentlyViewedSectionQueryVariables = Exact<{
 
 export type GetRecentlyViewedSectionQuery = {
   recentlyViewed: Array<{
+    __typename: 'Product';
     id: string;
     available: boolean;
     currentVariant: string | null;
@@ -3631,11 +4345,13 @@ export type GetRecentlyViewedSectionQuery = {
     sku: string;
     slug: string;
     category: {
+      __typename: 'Category';
       id: string;
       name: string | null;
       permalink: string;
-      parent: { id: string; permalink: string } | null;
+      parent: { __typename: 'Category'; id: string; permalink: string } | null;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
@@ -3643,20 +4359,31 @@ export type GetRecentlyViewedSectionQuery = {
       }> | null;
     } | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
@@ -3673,7 +4400,9 @@ export type GetTrendingSectionQueryVariables = Exact<{
 
 export type GetTrendingSectionQuery = {
   searchProducts: {
+    __typename: 'SearchProductsResult';
     products: Array<{
+      __typename: 'Product';
       id: string;
       available: boolean;
       currentVariant: string | null;
@@ -3682,11 +4411,13 @@ export type GetTrendingSectionQuery = {
       sku: string;
       slug: string;
       category: {
+        __typename: 'Category';
         id: string;
         name: string | null;
         permalink: string;
-        parent: { id: string; permalink: string } | null;
+        parent: { __typename: 'Category'; id: string; permalink: string } | null;
         kavoruCareDeductibleFees: Array<{
+          __typename: 'KavoruCareDeductibleFee';
           coverage: number;
           feeInCents: number;
           currency: string;
@@ -3694,20 +4425,31 @@ export type GetTrendingSectionQuery = {
         }> | null;
       } | null;
       cheapestRentalPlan: {
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-        length: { value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { currency: string; inCents: number };
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
+        length: { __typename: 'Duration'; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; currency: string; inCents: number };
       } | null;
       rentalPlans: Array<{
+        __typename: 'RentalPlan';
         id: string;
-        kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-        length: { value: number };
-        oldPrice: { currency: string; inCents: number } | null;
-        price: { currency: string; inCents: number };
+        kavoruCarePrices: Array<{
+          __typename: 'KavoruCarePrice';
+          coverage: number;
+          price: { __typename: 'Price'; currency: string; inCents: number };
+        }>;
+        length: { __typename: 'Duration'; value: number };
+        oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+        price: { __typename: 'Price'; currency: string; inCents: number };
       }>;
       variants: Array<{
+        __typename: 'Variant';
         available: boolean;
         colorCodes: Array<string>;
         colorTitle: string | null;
@@ -3723,6 +4465,7 @@ export type GetWishlistSectionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetWishlistSectionQuery = {
   favorites: Array<{
+    __typename: 'Product';
     id: string;
     available: boolean;
     currentVariant: string | null;
@@ -3731,11 +4474,13 @@ export type GetWishlistSectionQuery = {
     sku: string;
     slug: string;
     category: {
+      __typename: 'Category';
       id: string;
       name: string | null;
       permalink: string;
-      parent: { id: string; permalink: string } | null;
+      parent: { __typename: 'Category'; id: string; permalink: string } | null;
       kavoruCareDeductibleFees: Array<{
+        __typename: 'KavoruCareDeductibleFee';
         coverage: number;
         feeInCents: number;
         currency: string;
@@ -3743,20 +4488,31 @@ export type GetWishlistSectionQuery = {
       }> | null;
     } | null;
     cheapestRentalPlan: {
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     } | null;
     rentalPlans: Array<{
+      __typename: 'RentalPlan';
       id: string;
-      kavoruCarePrices: Array<{ coverage: number; price: { currency: string; inCents: number } }>;
-      length: { value: number };
-      oldPrice: { currency: string; inCents: number } | null;
-      price: { currency: string; inCents: number };
+      kavoruCarePrices: Array<{
+        __typename: 'KavoruCarePrice';
+        coverage: number;
+        price: { __typename: 'Price'; currency: string; inCents: number };
+      }>;
+      length: { __typename: 'Duration'; value: number };
+      oldPrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+      price: { __typename: 'Price'; currency: string; inCents: number };
     }>;
     variants: Array<{
+      __typename: 'Variant';
       available: boolean;
       colorCodes: Array<string>;
       colorTitle: string | null;
@@ -3767,66 +4523,101 @@ export type GetWishlistSectionQuery = {
   } | null> | null;
 };
 
-export type SubscriptionPriceFieldsFragment = { inCents: number; currency: string };
+export type SubscriptionPriceFieldsFragment = {
+  __typename: 'Price';
+  inCents: number;
+  currency: string;
+};
 
 type ContractFlowFields_Completion_Fragment = {
+  __typename: 'Completion';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
 
 type ContractFlowFields_CustomerWishCancel_Fragment = {
+  __typename: 'CustomerWishCancel';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
 
 type ContractFlowFields_CustomerWishKeepCharging_Fragment = {
+  __typename: 'CustomerWishKeepCharging';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
 
 type ContractFlowFields_DamageClaim_Fragment = {
+  __typename: 'DamageClaim';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
+
+type ContractFlowFields_Dca_Fragment = { __typename: 'Dca' };
 
 type ContractFlowFields_InternalDebtCollection_Fragment = {
+  __typename: 'InternalDebtCollection';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
 
+type ContractFlowFields_ManualPause_Fragment = { __typename: 'ManualPause' };
+
+type ContractFlowFields_Purchase_Fragment = { __typename: 'Purchase' };
+
 type ContractFlowFields_Replacement_Fragment = {
+  __typename: 'Replacement';
   completedAt: string | null;
   startedAt: string | null;
   replacementState: ReplacementState;
 };
 
 type ContractFlowFields_Revocation_Fragment = {
+  __typename: 'Revocation';
   completedAt: string | null;
   startedAt: string | null;
   state: InboundShipmentStates;
 };
+
+type ContractFlowFields_Upsell_Fragment = { __typename: 'Upsell' };
 
 export type ContractFlowFieldsFragment =
   | ContractFlowFields_Completion_Fragment
   | ContractFlowFields_CustomerWishCancel_Fragment
   | ContractFlowFields_CustomerWishKeepCharging_Fragment
   | ContractFlowFields_DamageClaim_Fragment
+  | ContractFlowFields_Dca_Fragment
   | ContractFlowFields_InternalDebtCollection_Fragment
+  | ContractFlowFields_ManualPause_Fragment
+  | ContractFlowFields_Purchase_Fragment
   | ContractFlowFields_Replacement_Fragment
-  | ContractFlowFields_Revocation_Fragment;
+  | ContractFlowFields_Revocation_Fragment
+  | ContractFlowFields_Upsell_Fragment;
 
-type SubscriptionPaymentMethodFields_ByInvoice_Fragment = { id: string };
+type SubscriptionPaymentMethodFields_ByInvoice_Fragment = { __typename: 'ByInvoice'; id: string };
 
-type SubscriptionPaymentMethodFields_Card_Fragment = { id: string; lastDigits: string | null };
+type SubscriptionPaymentMethodFields_Card_Fragment = {
+  __typename: 'Card';
+  id: string;
+  lastDigits: string | null;
+};
 
-type SubscriptionPaymentMethodFields_Paypal_Fragment = { id: string; email: string | null };
+type SubscriptionPaymentMethodFields_Paypal_Fragment = {
+  __typename: 'Paypal';
+  id: string;
+  email: string | null;
+};
 
-type SubscriptionPaymentMethodFields_Sepa_Fragment = { id: string; ibanLastDigits: string | null };
+type SubscriptionPaymentMethodFields_Sepa_Fragment = {
+  __typename: 'Sepa';
+  id: string;
+  ibanLastDigits: string | null;
+};
 
 export type SubscriptionPaymentMethodFieldsFragment =
   | SubscriptionPaymentMethodFields_ByInvoice_Fragment
@@ -3835,24 +4626,28 @@ export type SubscriptionPaymentMethodFieldsFragment =
   | SubscriptionPaymentMethodFields_Sepa_Fragment;
 
 export type SubscriptionProductFieldsFragment = {
+  __typename: 'Product';
   id: string;
   name: string;
   sku: string;
   category: {
+    __typename: 'Category';
     id: string;
     iconSvgPath: string | null;
     coverImageUrl: string | null;
     name: string | null;
     permalink: string;
     parent: {
+      __typename: 'Category';
       id: string;
       name: string | null;
-      images: { coverImageUrl: string | null } | null;
+      images: { __typename: 'CategoryImages'; coverImageUrl: string | null } | null;
     } | null;
   } | null;
 };
 
 export type SubscriptionVariantFieldsFragment = {
+  __typename: 'Variant';
   id: string;
   colorCodes: Array<string>;
   colorTitle: string | null;
@@ -3861,16 +4656,18 @@ export type SubscriptionVariantFieldsFragment = {
 };
 
 export type ActionsBuyoutFieldsFragment = {
+  __typename: 'Buyout';
   type: string | null;
   available: boolean;
   availableAt: string | null;
   deactivated: boolean | null;
   remainingMonths: number | null;
   unavailableReason: string | null;
-  purchasePrice: { inCents: number; currency: string } | null;
+  purchasePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
 };
 
 export type ActionsPurchaseTermFieldsFragment = {
+  __typename: 'PurchaseTerm';
   available: boolean;
   availableAt: string | null;
   deactivated: boolean | null;
@@ -3878,14 +4675,16 @@ export type ActionsPurchaseTermFieldsFragment = {
   monthsRequired: number | null;
   remainingMonths: number | null;
   unavailabilityReason: PurchaseUnavailabilityReason | null;
-  currentPrice: { inCents: number; currency: string } | null;
+  currentPrice: { __typename: 'Price'; inCents: number; currency: string } | null;
 };
 
 export type ActionsUpgradeRentalPlanFieldsFragment = {
+  __typename: 'UpgradeRentalPlan';
   availablePlans: Array<{
+    __typename: 'UpgradeRentalPlanOption';
     id: string;
-    length: { unit: TimeUnit; value: number } | null;
-    price: { inCents: number; currency: string };
+    length: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
+    price: { __typename: 'Price'; inCents: number; currency: string };
   }>;
 };
 
@@ -3896,6 +4695,7 @@ export type DetailsScreenDataQueryVariables = Exact<{
 export type DetailsScreenDataQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         createdAt: string;
         orderNumber: string;
@@ -3903,9 +4703,10 @@ export type DetailsScreenDataQuery = {
         contractState: ContractState;
         contractName: string;
         note:
-          | { text: string }
-          | { text: string }
+          | { __typename: 'AttentionNote'; text: string }
+          | { __typename: 'EndedNote'; text: string }
           | {
+              __typename: 'NextPaymentNote';
               date: string | null;
               paymentMethod:
                 | { __typename: 'ByInvoice' }
@@ -3914,38 +4715,47 @@ export type DetailsScreenDataQuery = {
                 | { __typename: 'Sepa' }
                 | null;
             }
-          | { text: string }
-          | { text: string }
+          | { __typename: 'PausedNote'; text: string }
+          | { __typename: 'ProcessingNote'; text: string }
           | null;
-        durationTerms: { rentalPlanLength: { value: number } } | null;
+        durationTerms: {
+          __typename: 'DurationTerms';
+          rentalPlanLength: { __typename: 'Duration'; value: number };
+        } | null;
         billingTerms: {
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
-          periodLength: { value: number; unit: TimeUnit } | null;
+          __typename: 'BillingTerms';
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+          periodLength: { __typename: 'Duration'; value: number; unit: TimeUnit } | null;
         } | null;
         goods: Array<
           | {
+              __typename: 'FlexDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               product: {
+                __typename: 'Product';
                 id: string;
                 name: string;
                 sku: string;
                 category: {
+                  __typename: 'Category';
                   id: string;
                   iconSvgPath: string | null;
                   coverImageUrl: string | null;
                   name: string | null;
                   permalink: string;
                   parent: {
+                    __typename: 'Category';
                     id: string;
                     name: string | null;
-                    images: { coverImageUrl: string | null } | null;
+                    images: { __typename: 'CategoryImages'; coverImageUrl: string | null } | null;
                   } | null;
                 } | null;
               } | null;
               variant: {
+                __typename: 'Variant';
                 id: string;
                 colorCodes: Array<string>;
                 colorTitle: string | null;
@@ -3954,27 +4764,32 @@ export type DetailsScreenDataQuery = {
               } | null;
             }
           | {
+              __typename: 'TavroDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               product: {
+                __typename: 'Product';
                 id: string;
                 name: string;
                 sku: string;
                 category: {
+                  __typename: 'Category';
                   id: string;
                   iconSvgPath: string | null;
                   coverImageUrl: string | null;
                   name: string | null;
                   permalink: string;
                   parent: {
+                    __typename: 'Category';
                     id: string;
                     name: string | null;
-                    images: { coverImageUrl: string | null } | null;
+                    images: { __typename: 'CategoryImages'; coverImageUrl: string | null } | null;
                   } | null;
                 } | null;
               } | null;
               variant: {
+                __typename: 'Variant';
                 id: string;
                 colorCodes: Array<string>;
                 colorTitle: string | null;
@@ -3984,37 +4799,79 @@ export type DetailsScreenDataQuery = {
             }
         >;
         flow:
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
           | {
+              __typename: 'Completion';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | {
+              __typename: 'CustomerWishCancel';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | {
+              __typename: 'CustomerWishKeepCharging';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | {
+              __typename: 'DamageClaim';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | { __typename: 'Dca' }
+          | {
+              __typename: 'InternalDebtCollection';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | { __typename: 'ManualPause' }
+          | { __typename: 'Purchase' }
+          | {
+              __typename: 'Replacement';
               completedAt: string | null;
               startedAt: string | null;
               replacementState: ReplacementState;
             }
-          | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-          | Record<PropertyKey, never>
+          | {
+              __typename: 'Revocation';
+              completedAt: string | null;
+              startedAt: string | null;
+              state: InboundShipmentStates;
+            }
+          | { __typename: 'Upsell' }
           | null;
         contractPaymentMethod:
-          | { id: string }
-          | { id: string; lastDigits: string | null }
-          | { id: string; email: string | null }
-          | { id: string; ibanLastDigits: string | null }
+          | { __typename: 'ByInvoice'; id: string }
+          | { __typename: 'Card'; id: string; lastDigits: string | null }
+          | { __typename: 'Paypal'; id: string; email: string | null }
+          | { __typename: 'Sepa'; id: string; ibanLastDigits: string | null }
           | null;
-        actions: Array<{ available: boolean } | Record<PropertyKey, never>>;
+        actions: Array<
+          | { __typename: 'Buyout' }
+          | { __typename: 'CancelOrderEarly'; available: boolean }
+          | { __typename: 'PrintReturnLabel' }
+          | { __typename: 'ReportDamage' }
+          | { __typename: 'SupportRequest' }
+        >;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
         sfId: string | null;
         state: SubscriptionState;
         name: string | null;
-        order: { id: string; number: string | null } | null;
+        order: { __typename: 'ContractOrder'; id: string; number: string | null } | null;
         note:
-          | { text: string }
-          | { text: string }
+          | { __typename: 'AttentionNote'; text: string }
+          | { __typename: 'EndedNote'; text: string }
           | {
+              __typename: 'NextPaymentNote';
               date: string | null;
               paymentMethod:
                 | { __typename: 'ByInvoice' }
@@ -4023,28 +4880,32 @@ export type DetailsScreenDataQuery = {
                 | { __typename: 'Sepa' }
                 | null;
             }
-          | { text: string }
-          | { text: string }
+          | { __typename: 'PausedNote'; text: string }
+          | { __typename: 'ProcessingNote'; text: string }
           | null;
-        price: { inCents: number; currency: string };
+        price: { __typename: 'Price'; inCents: number; currency: string };
         product: {
+          __typename: 'Product';
           id: string;
           name: string;
           sku: string;
           category: {
+            __typename: 'Category';
             id: string;
             iconSvgPath: string | null;
             coverImageUrl: string | null;
             name: string | null;
             permalink: string;
             parent: {
+              __typename: 'Category';
               id: string;
               name: string | null;
-              images: { coverImageUrl: string | null } | null;
+              images: { __typename: 'CategoryImages'; coverImageUrl: string | null } | null;
             } | null;
           } | null;
         } | null;
         variant: {
+          __typename: 'Variant';
           id: string;
           colorCodes: Array<string>;
           colorTitle: string | null;
@@ -4052,17 +4913,26 @@ export type DetailsScreenDataQuery = {
           sku: string;
         } | null;
         subscriptionActions: Array<
-          | { deactivated: boolean | null; remainingMonths: number | null }
-          | { available: boolean }
-          | Record<PropertyKey, never>
+          | { __typename: 'Buyout'; deactivated: boolean | null; remainingMonths: number | null }
+          | { __typename: 'CancelSubscription'; available: boolean }
+          | { __typename: 'ChangePaymentMethod' }
+          | { __typename: 'PaymentMethodPresenter' }
+          | { __typename: 'PrintReturnLabel' }
+          | { __typename: 'ReportDamage' }
+          | { __typename: 'SupportRequest' }
+          | { __typename: 'UpgradeRentalPlan' }
         >;
         contractPaymentMethod:
-          | { id: string }
-          | { id: string; lastDigits: string | null }
-          | { id: string; email: string | null }
-          | { id: string; ibanLastDigits: string | null }
+          | { __typename: 'ByInvoice'; id: string }
+          | { __typename: 'Card'; id: string; lastDigits: string | null }
+          | { __typename: 'Paypal'; id: string; email: string | null }
+          | { __typename: 'Sepa'; id: string; ibanLastDigits: string | null }
           | null;
-        kavoruCare: { coverage: number; price: { inCents: number; currency: string } } | null;
+        kavoruCare: {
+          __typename: 'KavoruCareTerms';
+          coverage: number;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        } | null;
       }
     | null;
 };
@@ -4074,31 +4944,46 @@ export type DetailsCardQueryVariables = Exact<{
 export type DetailsCardQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         orderNumber: string;
         createdAt: string;
         tosVersion: string | null;
         contractState: ContractState;
         billingTerms: {
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
-          periodLength: { value: number; unit: TimeUnit } | null;
+          __typename: 'BillingTerms';
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+          periodLength: { __typename: 'Duration'; value: number; unit: TimeUnit } | null;
         } | null;
-        durationTerms: { rentalPlanLength: { value: number; unit: TimeUnit } } | null;
-        availableRentalPlans: Array<{ id: string }>;
+        durationTerms: {
+          __typename: 'DurationTerms';
+          rentalPlanLength: { __typename: 'Duration'; value: number; unit: TimeUnit };
+        } | null;
+        availableRentalPlans: Array<{ __typename: 'RentalPlanUpgradeProperties'; id: string }>;
         contractPaymentMethod:
-          | { id: string }
-          | { id: string; lastDigits: string | null }
-          | { id: string; email: string | null }
-          | { id: string; ibanLastDigits: string | null }
+          | { __typename: 'ByInvoice'; id: string }
+          | { __typename: 'Card'; id: string; lastDigits: string | null }
+          | { __typename: 'Paypal'; id: string; email: string | null }
+          | { __typename: 'Sepa'; id: string; ibanLastDigits: string | null }
           | null;
         goods: Array<
-          | { id: string; asset: { serialNumber: string | null } | null }
-          | { id: string; asset: { serialNumber: string | null } | null }
+          | {
+              __typename: 'FlexDevice';
+              id: string;
+              asset: { __typename: 'Asset'; serialNumber: string | null } | null;
+            }
+          | {
+              __typename: 'TavroDevice';
+              id: string;
+              asset: { __typename: 'Asset'; serialNumber: string | null } | null;
+            }
         >;
         order: {
+          __typename: 'ContractOrder';
           id: string;
           shippingAddress: {
+            __typename: 'Address';
             id: string;
             city: string | null;
             line1: string | null;
@@ -4109,6 +4994,7 @@ export type DetailsCardQuery = {
         } | null;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
         sfId: string | null;
         state: SubscriptionState;
@@ -4116,6 +5002,7 @@ export type DetailsCardQuery = {
         contractNumber: string | null;
         tosVersion: string | null;
         shippingAddress: {
+          __typename: 'Address';
           id: string;
           city: string | null;
           line1: string | null;
@@ -4123,19 +5010,45 @@ export type DetailsCardQuery = {
           zip: string | null;
           additionalInfo: string | null;
         } | null;
-        asset: { serialNumber: string | null; productNumber: string | null } | null;
-        order: { id: string; number: string | null; completedAt: string | null } | null;
-        minimumDuration: { value: number; unit: TimeUnit } | null;
+        asset: {
+          __typename: 'Asset';
+          serialNumber: string | null;
+          productNumber: string | null;
+        } | null;
+        order: {
+          __typename: 'ContractOrder';
+          id: string;
+          number: string | null;
+          completedAt: string | null;
+        } | null;
+        minimumDuration: { __typename: 'Duration'; value: number; unit: TimeUnit } | null;
         paymentMethod:
-          | { id: string }
-          | { id: string; lastDigits: string | null }
-          | { id: string; email: string | null }
-          | { id: string; ibanLastDigits: string | null }
+          | { __typename: 'ByInvoice'; id: string }
+          | { __typename: 'Card'; id: string; lastDigits: string | null }
+          | { __typename: 'Paypal'; id: string; email: string | null }
+          | { __typename: 'Sepa'; id: string; ibanLastDigits: string | null }
           | null;
         subscriptionActions: Array<
-          | { type: string | null; email: string | null; last4Digits: string | null }
-          | { availablePlans: Array<{ id: string; price: { inCents: number; currency: string } }> }
-          | Record<PropertyKey, never>
+          | { __typename: 'Buyout' }
+          | { __typename: 'CancelSubscription' }
+          | { __typename: 'ChangePaymentMethod' }
+          | {
+              __typename: 'PaymentMethodPresenter';
+              type: string | null;
+              email: string | null;
+              last4Digits: string | null;
+            }
+          | { __typename: 'PrintReturnLabel' }
+          | { __typename: 'ReportDamage' }
+          | { __typename: 'SupportRequest' }
+          | {
+              __typename: 'UpgradeRentalPlan';
+              availablePlans: Array<{
+                __typename: 'UpgradeRentalPlanOption';
+                id: string;
+                price: { __typename: 'Price'; inCents: number; currency: string };
+              }>;
+            }
         >;
       }
     | null;
@@ -4147,12 +5060,42 @@ export type PaymentMethodQueryVariables = Exact<{
 
 export type PaymentMethodQuery = {
   paymentMethod:
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
-    | { id: string; kavoruApiId: string | null; status: PaymentMethodStatus }
+    | {
+        __typename: 'ApplePayPaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
+    | {
+        __typename: 'ByInvoicePaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
+    | {
+        __typename: 'CardPaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
+    | {
+        __typename: 'GooglePayPaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
+    | {
+        __typename: 'PaypalPaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
+    | {
+        __typename: 'SepaPaymentMethod';
+        id: string;
+        kavoruApiId: string | null;
+        status: PaymentMethodStatus;
+      }
     | null;
 };
 
@@ -4163,11 +5106,13 @@ export type ActionsCardQueryVariables = Exact<{
 export type ActionsCardQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         orderNumber: string;
         contractState: ContractState;
-        order: { id: string; placedAt: string | null } | null;
+        order: { __typename: 'ContractOrder'; id: string; placedAt: string | null } | null;
         purchaseTerm: {
+          __typename: 'PurchaseTerm';
           available: boolean;
           availableAt: string | null;
           deactivated: boolean | null;
@@ -4175,39 +5120,55 @@ export type ActionsCardQuery = {
           monthsRequired: number | null;
           remainingMonths: number | null;
           unavailabilityReason: PurchaseUnavailabilityReason | null;
-          currentPrice: { inCents: number; currency: string } | null;
+          currentPrice: { __typename: 'Price'; inCents: number; currency: string } | null;
         } | null;
         endingTerm: {
+          __typename: 'EndingTerm';
           availableAfter: string | null;
-          timeUntilAvailable: { unit: TimeUnit; value: number } | null;
+          timeUntilAvailable: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
         } | null;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
         state: SubscriptionState;
-        order: { id: string; placedAt: string | null; completedAt: string | null } | null;
+        order: {
+          __typename: 'ContractOrder';
+          id: string;
+          placedAt: string | null;
+          completedAt: string | null;
+        } | null;
         discounts: Array<
           | { __typename: 'ExistingSubscriptionDiscountOffer' }
           | { __typename: 'VoucherDiscountOffer' }
         >;
         subscriptionActions: Array<
           | {
+              __typename: 'Buyout';
               type: string | null;
               available: boolean;
               availableAt: string | null;
               deactivated: boolean | null;
               remainingMonths: number | null;
               unavailableReason: string | null;
-              purchasePrice: { inCents: number; currency: string } | null;
+              purchasePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
             }
+          | { __typename: 'CancelSubscription' }
+          | { __typename: 'ChangePaymentMethod' }
+          | { __typename: 'PaymentMethodPresenter' }
           | {
+              __typename: 'PrintReturnLabel';
               remainingMonths: number | null;
               unavailableReason: string | null;
               availableAfter: string | null;
             }
-          | { claimFormUrl: string | null; unavailableReason: string | null }
-          | { orderNumber: string | null }
-          | Record<PropertyKey, never>
+          | {
+              __typename: 'ReportDamage';
+              claimFormUrl: string | null;
+              unavailableReason: string | null;
+            }
+          | { __typename: 'SupportRequest'; orderNumber: string | null }
+          | { __typename: 'UpgradeRentalPlan' }
         >;
       }
     | null;
@@ -4219,7 +5180,11 @@ export type UpdateSubscriptionNameMutationVariables = Exact<{
 
 export type UpdateSubscriptionNameMutation = {
   updateSubscription: {
-    subscriptionDetails: { id: string; name: string | null } | Record<PropertyKey, never> | null;
+    __typename: 'UpdateSubscriptionPayload';
+    subscriptionDetails:
+      | { __typename: 'Flex' }
+      | { __typename: 'SubscriptionDetails'; id: string; name: string | null }
+      | null;
   } | null;
 };
 
@@ -4229,15 +5194,18 @@ export type ClearExpiredFlowMutationVariables = Exact<{
 
 export type ClearExpiredFlowMutation = {
   clearExpiredFlow: {
+    __typename: 'ClearExpiredFlowPayload';
     contract:
       | {
+          __typename: 'Flex';
           id: string;
           currentFlow: Flow | null;
           contractState: ContractState;
           note:
-            | { text: string }
-            | { text: string }
+            | { __typename: 'AttentionNote'; text: string }
+            | { __typename: 'EndedNote'; text: string }
             | {
+                __typename: 'NextPaymentNote';
                 date: string | null;
                 paymentMethod:
                   | { __typename: 'ByInvoice' }
@@ -4246,24 +5214,59 @@ export type ClearExpiredFlowMutation = {
                   | { __typename: 'Sepa' }
                   | null;
               }
-            | { text: string }
-            | { text: string }
+            | { __typename: 'PausedNote'; text: string }
+            | { __typename: 'ProcessingNote'; text: string }
             | null;
           flow:
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
             | {
+                __typename: 'Completion';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | {
+                __typename: 'CustomerWishCancel';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | {
+                __typename: 'CustomerWishKeepCharging';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | {
+                __typename: 'DamageClaim';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | { __typename: 'Dca' }
+            | {
+                __typename: 'InternalDebtCollection';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | { __typename: 'ManualPause' }
+            | { __typename: 'Purchase' }
+            | {
+                __typename: 'Replacement';
                 completedAt: string | null;
                 startedAt: string | null;
                 replacementState: ReplacementState;
               }
-            | { completedAt: string | null; startedAt: string | null; state: InboundShipmentStates }
-            | Record<PropertyKey, never>
+            | {
+                __typename: 'Revocation';
+                completedAt: string | null;
+                startedAt: string | null;
+                state: InboundShipmentStates;
+              }
+            | { __typename: 'Upsell' }
             | null;
           purchaseTerm: {
+            __typename: 'PurchaseTerm';
             available: boolean;
             deactivated: boolean | null;
             monthsRequired: number | null;
@@ -4271,26 +5274,29 @@ export type ClearExpiredFlowMutation = {
             unavailabilityReason: PurchaseUnavailabilityReason | null;
           } | null;
           endingTerm: {
+            __typename: 'EndingTerm';
             availableAfter: string | null;
-            timeUntilAvailable: { unit: TimeUnit; value: number } | null;
+            timeUntilAvailable: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
           } | null;
         }
-      | { id: string; state: ContractState; currentFlow: Flow | null }
+      | { __typename: 'Tavro'; id: string; state: ContractState; currentFlow: Flow | null }
       | null;
   } | null;
 };
 
-type DateUnionFields_Date_Fragment = { iso8601: string };
+type DateUnionFields_Date_Fragment = { __typename: 'Date'; iso8601: string };
 
 type DateUnionFields_TimeEstimate_Fragment = {
-  atLeast: { unit: TimeUnit; value: number };
-  atMost: { unit: TimeUnit; value: number } | null;
+  __typename: 'TimeEstimate';
+  atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+  atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
 };
 
 export type DateUnionFieldsFragment =
   DateUnionFields_Date_Fragment | DateUnionFields_TimeEstimate_Fragment;
 
 type ReturnStepFields_AccessoriesReturnStep_Fragment = {
+  __typename: 'AccessoriesReturnStep';
   name: string;
   accessories: Array<string> | null;
   description: string | null;
@@ -4299,6 +5305,7 @@ type ReturnStepFields_AccessoriesReturnStep_Fragment = {
 };
 
 type ReturnStepFields_ConfirmableReturnStep_Fragment = {
+  __typename: 'ConfirmableReturnStep';
   name: string;
   checkbox: string | null;
   description: string | null;
@@ -4306,7 +5313,10 @@ type ReturnStepFields_ConfirmableReturnStep_Fragment = {
   warning: string | null;
 };
 
-type ReturnStepFields_ReturnStepsOutcome_Fragment = { name: string };
+type ReturnStepFields_ReturnStepsOutcome_Fragment = {
+  __typename: 'ReturnStepsOutcome';
+  name: string;
+};
 
 export type ReturnStepFieldsFragment =
   | ReturnStepFields_AccessoriesReturnStep_Fragment
@@ -4321,8 +5331,10 @@ export type SubscriptionPaymentsDataQueryVariables = Exact<{
 
 export type SubscriptionPaymentsDataQuery = {
   payments: {
+    __typename: 'PaymentConnection';
     totalCount: number;
     pageInfo: {
+      __typename: 'PageInfo';
       endCursor: string | null;
       hasNextPage: boolean;
       hasPreviousPage: boolean;
@@ -4330,101 +5342,118 @@ export type SubscriptionPaymentsDataQuery = {
     };
     nodes: Array<
       | {
+          __typename: 'GroupPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
-          contracts: { totalCount: number };
+          contracts: { __typename: 'ContractCount'; totalCount: number };
         }
       | {
+          __typename: 'OrderPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           byInvoice: boolean | null;
           invoiceUrl: string | null;
           invoiceNumber: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
           order:
             | {
+                __typename: 'Order';
                 id: string;
                 number: string | null;
                 completedAt: string | null;
-                discountAmount: { inCents: number; currency: string } | null;
-                shippingPrice: { inCents: number; currency: string } | null;
-                price: { inCents: number; currency: string } | null;
+                discountAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
+                shippingPrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+                price: { __typename: 'Price'; inCents: number; currency: string } | null;
                 lineItems: Array<{
+                  __typename: 'OrderItem';
                   id: string;
                   name: string | null;
                   quantity: number;
-                  price: { inCents: number; currency: string } | null;
+                  price: { __typename: 'Price'; inCents: number; currency: string } | null;
                 }>;
               }
             | {
+                __typename: 'TavroCartOrder';
                 orderMode: OrderMode | null;
                 orderNumber: string;
                 orderCompletedAt: string | null;
-                itemTotalDiscount: { inCents: number; currency: string } | null;
-                shippingCost: { inCents: number; currency: string } | null;
-                total: { inCents: number; currency: string };
+                itemTotalDiscount: {
+                  __typename: 'Price';
+                  inCents: number;
+                  currency: string;
+                } | null;
+                shippingCost: { __typename: 'Price'; inCents: number; currency: string } | null;
+                total: { __typename: 'Price'; inCents: number; currency: string };
                 flexLineItems: Array<{
+                  __typename: 'TavroLineItem';
                   id: string;
                   quantity: number;
                   meta:
                     | {
+                        __typename: 'FlexCartLineItemMeta';
                         discountAmount: number | null;
-                        price: { inCents: number; currency: string } | null;
-                        product: { id: string; name: string } | null;
+                        price: { __typename: 'Price'; inCents: number; currency: string } | null;
+                        product: { __typename: 'Product'; id: string; name: string } | null;
                       }
-                    | Record<PropertyKey, never>
+                    | { __typename: 'LineItemCatalogMeta' }
                     | null;
                 }>;
               }
             | null;
         }
       | {
+          __typename: 'PurchasePayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
         }
       | {
+          __typename: 'SubscriptionPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
         }
@@ -4440,8 +5469,10 @@ export type PaymentsCardQueryVariables = Exact<{
 
 export type PaymentsCardQuery = {
   payments: {
+    __typename: 'PaymentConnection';
     totalCount: number;
     pageInfo: {
+      __typename: 'PageInfo';
       endCursor: string | null;
       hasNextPage: boolean;
       hasPreviousPage: boolean;
@@ -4449,101 +5480,118 @@ export type PaymentsCardQuery = {
     };
     nodes: Array<
       | {
+          __typename: 'GroupPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
-          contracts: { totalCount: number };
+          contracts: { __typename: 'ContractCount'; totalCount: number };
         }
       | {
+          __typename: 'OrderPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           byInvoice: boolean | null;
           invoiceUrl: string | null;
           invoiceNumber: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
           order:
             | {
+                __typename: 'Order';
                 id: string;
                 number: string | null;
                 completedAt: string | null;
-                discountAmount: { inCents: number; currency: string } | null;
-                shippingPrice: { inCents: number; currency: string } | null;
-                price: { inCents: number; currency: string } | null;
+                discountAmount: { __typename: 'Price'; inCents: number; currency: string } | null;
+                shippingPrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+                price: { __typename: 'Price'; inCents: number; currency: string } | null;
                 lineItems: Array<{
+                  __typename: 'OrderItem';
                   id: string;
                   name: string | null;
                   quantity: number;
-                  price: { inCents: number; currency: string } | null;
+                  price: { __typename: 'Price'; inCents: number; currency: string } | null;
                 }>;
               }
             | {
+                __typename: 'TavroCartOrder';
                 orderMode: OrderMode | null;
                 orderNumber: string;
                 orderCompletedAt: string | null;
-                itemTotalDiscount: { inCents: number; currency: string } | null;
-                shippingCost: { inCents: number; currency: string } | null;
-                total: { inCents: number; currency: string };
+                itemTotalDiscount: {
+                  __typename: 'Price';
+                  inCents: number;
+                  currency: string;
+                } | null;
+                shippingCost: { __typename: 'Price'; inCents: number; currency: string } | null;
+                total: { __typename: 'Price'; inCents: number; currency: string };
                 flexLineItems: Array<{
+                  __typename: 'TavroLineItem';
                   id: string;
                   quantity: number;
                   meta:
                     | {
+                        __typename: 'FlexCartLineItemMeta';
                         discountAmount: number | null;
-                        price: { inCents: number; currency: string } | null;
-                        product: { id: string; name: string } | null;
+                        price: { __typename: 'Price'; inCents: number; currency: string } | null;
+                        product: { __typename: 'Product'; id: string; name: string } | null;
                       }
-                    | Record<PropertyKey, never>
+                    | { __typename: 'LineItemCatalogMeta' }
                     | null;
                 }>;
               }
             | null;
         }
       | {
+          __typename: 'PurchasePayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
         }
       | {
+          __typename: 'SubscriptionPayment';
           id: string;
           state: PaymentState;
           paidDate: string | null;
           invoiceUrl: string | null;
-          price: { inCents: number; currency: string };
-          basePrice: { inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          basePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
           dueDate:
-            | { iso8601: string }
+            | { __typename: 'Date'; iso8601: string }
             | {
-                atLeast: { unit: TimeUnit; value: number };
-                atMost: { unit: TimeUnit; value: number } | null;
+                __typename: 'TimeEstimate';
+                atLeast: { __typename: 'Duration'; unit: TimeUnit; value: number };
+                atMost: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
               }
             | null;
         }
@@ -4558,22 +5606,26 @@ export type SubscriptionShipmentDetailsQueryVariables = Exact<{
 export type SubscriptionShipmentDetailsQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         orderNumber: string;
         contractState: ContractState;
         contractName: string;
         goods: Array<
           | {
+              __typename: 'FlexDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               outboundShipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
                 type: ShipmentServiceType;
               } | null;
               shipmentLabel: {
+                __typename: 'ShipmentLabel';
                 qrCodeUrl: string | null;
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
@@ -4582,16 +5634,19 @@ export type SubscriptionShipmentDetailsQuery = {
               } | null;
             }
           | {
+              __typename: 'TavroDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               outboundShipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
                 type: ShipmentServiceType;
               } | null;
               shipmentLabel: {
+                __typename: 'ShipmentLabel';
                 qrCodeUrl: string | null;
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
@@ -4602,9 +5657,11 @@ export type SubscriptionShipmentDetailsQuery = {
         >;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
         state: SubscriptionState;
         shipmentLabels: Array<{
+          __typename: 'ShipmentLabel';
           assetUid: string | null;
           qrCodeUrl: string | null;
           shippingLabelUrl: string | null;
@@ -4622,9 +5679,11 @@ export type AssetAllocationsQueryVariables = Exact<{
 
 export type AssetAllocationsQuery = {
   assetAllocations: Array<{
+    __typename: 'AssetAllocation';
     assetUid: string;
     status: AssetAllocationStatus;
     replacements: Array<{
+      __typename: 'AssetReplacement';
       assetUid: string | null;
       createdAt: string | null;
       status: ReplacementStatus;
@@ -4639,22 +5698,26 @@ export type FlexShippingProgressQueryVariables = Exact<{
 export type FlexShippingProgressQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         orderNumber: string;
         contractState: ContractState;
         contractName: string;
         goods: Array<
           | {
+              __typename: 'FlexDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               outboundShipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
                 type: ShipmentServiceType;
               } | null;
               shipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
@@ -4662,16 +5725,19 @@ export type FlexShippingProgressQuery = {
               } | null;
             }
           | {
+              __typename: 'TavroDevice';
               id: string;
               assetId: string | null;
               state: ContractGoodState;
               outboundShipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
                 type: ShipmentServiceType;
               } | null;
               shipmentLabel: {
+                __typename: 'ShipmentLabel';
                 shippingLabelUrl: string | null;
                 trackingUrl: string | null;
                 trackingStatus: ShipmentTrackingStatus | null;
@@ -4680,13 +5746,15 @@ export type FlexShippingProgressQuery = {
             }
         >;
       }
-    | Record<PropertyKey, never>
+    | { __typename: 'SubscriptionDetails' }
     | null;
 };
 
 export type CompanyVibanQueryVariables = Exact<{ [key: string]: never }>;
 
-export type CompanyVibanQuery = { company: { id: string; viban: string | null } | null };
+export type CompanyVibanQuery = {
+  company: { __typename: 'Company'; id: string; viban: string | null } | null;
+};
 
 export type SubscriptionShippingProgressQueryVariables = Exact<{
   id: string | number;
@@ -4694,18 +5762,23 @@ export type SubscriptionShippingProgressQueryVariables = Exact<{
 
 export type SubscriptionShippingProgressQuery = {
   subscriptionDetails:
+    | { __typename: 'Flex' }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
         shippingProgress: Array<{
+          __typename: 'ShippingProgress';
           description: string | null;
           name: string;
           state: string;
           subSteps: Array<{
+            __typename: 'ShippingProgressSubStep';
             description: string | null;
             name: string | null;
             state: string;
           }> | null;
           actions: Array<{
+            __typename: 'ShippingProgressAction';
             defaultMessage: string | null;
             href: string | null;
             text: string | null;
@@ -4713,123 +5786,168 @@ export type SubscriptionShippingProgressQuery = {
           }> | null;
         }> | null;
       }
-    | Record<PropertyKey, never>
     | null;
 };
 
 export type DetailsPricesSubscriptionPaymentFieldsFragment = {
+  __typename: 'SubscriptionPayment';
   id: string;
   paidDate: string | null;
   state: PaymentState;
-  discountableLoyaltyPrice: { inCents: number } | null;
-  dueDate: { iso8601: string } | Record<PropertyKey, never> | null;
-  price: { inCents: number };
+  discountableLoyaltyPrice: { __typename: 'Price'; inCents: number } | null;
+  dueDate: { __typename: 'Date'; iso8601: string } | { __typename: 'TimeEstimate' } | null;
+  price: { __typename: 'Price'; inCents: number };
 };
 
-export type DetailsPricesOrderPaymentFieldsFragment = { id: string; state: PaymentState };
+export type DetailsPricesOrderPaymentFieldsFragment = {
+  __typename: 'OrderPayment';
+  id: string;
+  state: PaymentState;
+};
 
 export type DetailsPricesFlexFieldsFragment = {
+  __typename: 'Flex';
   id: string;
   billingTerms: {
-    basePrice: { currency: string; inCents: number } | null;
-    price: { currency: string; inCents: number };
+    __typename: 'BillingTerms';
+    basePrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+    price: { __typename: 'Price'; currency: string; inCents: number };
   } | null;
   currentGood:
     | {
+        __typename: 'FlexDevice';
         id: string;
         product: {
+          __typename: 'Product';
           id: string;
           imageUrl: string | null;
-          category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+          category: {
+            __typename: 'Category';
+            id: string;
+            images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+          } | null;
         } | null;
       }
     | {
+        __typename: 'TavroDevice';
         id: string;
         product: {
+          __typename: 'Product';
           id: string;
           imageUrl: string | null;
-          category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+          category: {
+            __typename: 'Category';
+            id: string;
+            images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+          } | null;
         } | null;
       }
     | null;
   goods: Array<
-    | { id: string; variant: { id: string; imageUrl: string | null } | null }
-    | { id: string; variant: { id: string; imageUrl: string | null } | null }
+    | {
+        __typename: 'FlexDevice';
+        id: string;
+        variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
+      }
+    | {
+        __typename: 'TavroDevice';
+        id: string;
+        variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
+      }
   >;
   kavoruCareTerms: {
+    __typename: 'KavoruCareTerms';
     coverage: number;
-    price: { currency: string; inCents: number };
+    price: { __typename: 'Price'; currency: string; inCents: number };
     deductibleFees: Array<{
+      __typename: 'KavoruCareDeductible';
       damageType: KavoruCareDamageType;
-      fee: { currency: string; inCents: number };
+      fee: { __typename: 'Price'; currency: string; inCents: number };
     }>;
   } | null;
   payments: {
+    __typename: 'PaymentConnection';
     nodes: Array<
-      | { id: string; state: PaymentState }
+      | { __typename: 'GroupPayment' }
+      | { __typename: 'OrderPayment'; id: string; state: PaymentState }
+      | { __typename: 'PurchasePayment' }
       | {
+          __typename: 'SubscriptionPayment';
           id: string;
           paidDate: string | null;
           state: PaymentState;
-          discountableLoyaltyPrice: { inCents: number } | null;
-          dueDate: { iso8601: string } | Record<PropertyKey, never> | null;
-          price: { inCents: number };
+          discountableLoyaltyPrice: { __typename: 'Price'; inCents: number } | null;
+          dueDate: { __typename: 'Date'; iso8601: string } | { __typename: 'TimeEstimate' } | null;
+          price: { __typename: 'Price'; inCents: number };
         }
-      | Record<PropertyKey, never>
     >;
   };
 };
 
 export type DetailsPricesSubscriptionDetailsFieldsFragment = {
+  __typename: 'SubscriptionDetails';
   id: string;
-  basePrice: { currency: string; inCents: number } | null;
+  basePrice: { __typename: 'Price'; currency: string; inCents: number } | null;
   kavoruCareTerms: {
+    __typename: 'KavoruCareTerms';
     coverage: number;
-    price: { currency: string; inCents: number };
+    price: { __typename: 'Price'; currency: string; inCents: number };
     deductibleFees: Array<{
+      __typename: 'KavoruCareDeductible';
       damageType: KavoruCareDamageType;
-      fee: { currency: string; inCents: number };
+      fee: { __typename: 'Price'; currency: string; inCents: number };
     }>;
   } | null;
-  price: { currency: string; inCents: number };
+  price: { __typename: 'Price'; currency: string; inCents: number };
   payments: {
+    __typename: 'PaymentConnection';
     nodes: Array<
-      | { id: string; state: PaymentState }
+      | { __typename: 'GroupPayment' }
+      | { __typename: 'OrderPayment'; id: string; state: PaymentState }
+      | { __typename: 'PurchasePayment' }
       | {
+          __typename: 'SubscriptionPayment';
           id: string;
           paidDate: string | null;
           state: PaymentState;
-          discountableLoyaltyPrice: { inCents: number } | null;
-          dueDate: { iso8601: string } | Record<PropertyKey, never> | null;
-          price: { inCents: number };
+          discountableLoyaltyPrice: { __typename: 'Price'; inCents: number } | null;
+          dueDate: { __typename: 'Date'; iso8601: string } | { __typename: 'TimeEstimate' } | null;
+          price: { __typename: 'Price'; inCents: number };
         }
-      | Record<PropertyKey, never>
     >;
   };
-  variant: { id: string; imageUrl: string | null } | null;
+  variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
   product: {
+    __typename: 'Product';
     id: string;
     imageUrl: string | null;
-    category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+    category: {
+      __typename: 'Category';
+      id: string;
+      images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+    } | null;
   } | null;
 };
 
 export type SubscriptionAnalyticsProductFieldsFragment = {
+  __typename: 'Product';
   id: string;
   sku: string;
   category: {
+    __typename: 'Category';
     id: string;
     name: string | null;
-    parent: { id: string; name: string | null } | null;
+    parent: { __typename: 'Category'; id: string; name: string | null } | null;
   } | null;
 };
 
 export type FlexRentalPlanFieldsFragment = {
+  __typename: 'RentalPlanUpgradeProperties';
   id: string;
   buyoutMonthsRequired: number | null;
-  price: { inCents: number; currency: string };
-  buyoutPrice: { inCents: number; currency: string } | null;
-  minimumLength: { unit: TimeUnit; value: number };
+  price: { __typename: 'Price'; inCents: number; currency: string };
+  buyoutPrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+  minimumLength: { __typename: 'Duration'; unit: TimeUnit; value: number };
 };
 
 export type SubscriptionDetailsPricesQueryVariables = Exact<{
@@ -4837,90 +5955,130 @@ export type SubscriptionDetailsPricesQueryVariables = Exact<{
 }>;
 
 export type SubscriptionDetailsPricesQuery = {
-  loyaltyBalance: { balance: number } | null;
+  loyaltyBalance: { __typename: 'LoyaltyBalance'; balance: number } | null;
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         billingTerms: {
-          basePrice: { currency: string; inCents: number } | null;
-          price: { currency: string; inCents: number };
+          __typename: 'BillingTerms';
+          basePrice: { __typename: 'Price'; currency: string; inCents: number } | null;
+          price: { __typename: 'Price'; currency: string; inCents: number };
         } | null;
         currentGood:
           | {
+              __typename: 'FlexDevice';
               id: string;
               product: {
+                __typename: 'Product';
                 id: string;
                 imageUrl: string | null;
-                category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+                category: {
+                  __typename: 'Category';
+                  id: string;
+                  images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+                } | null;
               } | null;
             }
           | {
+              __typename: 'TavroDevice';
               id: string;
               product: {
+                __typename: 'Product';
                 id: string;
                 imageUrl: string | null;
-                category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+                category: {
+                  __typename: 'Category';
+                  id: string;
+                  images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+                } | null;
               } | null;
             }
           | null;
         goods: Array<
-          | { id: string; variant: { id: string; imageUrl: string | null } | null }
-          | { id: string; variant: { id: string; imageUrl: string | null } | null }
+          | {
+              __typename: 'FlexDevice';
+              id: string;
+              variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
+            }
+          | {
+              __typename: 'TavroDevice';
+              id: string;
+              variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
+            }
         >;
         kavoruCareTerms: {
+          __typename: 'KavoruCareTerms';
           coverage: number;
-          price: { currency: string; inCents: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
           deductibleFees: Array<{
+            __typename: 'KavoruCareDeductible';
             damageType: KavoruCareDamageType;
-            fee: { currency: string; inCents: number };
+            fee: { __typename: 'Price'; currency: string; inCents: number };
           }>;
         } | null;
         payments: {
+          __typename: 'PaymentConnection';
           nodes: Array<
-            | { id: string; state: PaymentState }
+            | { __typename: 'GroupPayment' }
+            | { __typename: 'OrderPayment'; id: string; state: PaymentState }
+            | { __typename: 'PurchasePayment' }
             | {
+                __typename: 'SubscriptionPayment';
                 id: string;
                 paidDate: string | null;
                 state: PaymentState;
-                discountableLoyaltyPrice: { inCents: number } | null;
-                dueDate: { iso8601: string } | Record<PropertyKey, never> | null;
-                price: { inCents: number };
+                discountableLoyaltyPrice: { __typename: 'Price'; inCents: number } | null;
+                dueDate:
+                  { __typename: 'Date'; iso8601: string } | { __typename: 'TimeEstimate' } | null;
+                price: { __typename: 'Price'; inCents: number };
               }
-            | Record<PropertyKey, never>
           >;
         };
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
-        basePrice: { currency: string; inCents: number } | null;
+        basePrice: { __typename: 'Price'; currency: string; inCents: number } | null;
         kavoruCareTerms: {
+          __typename: 'KavoruCareTerms';
           coverage: number;
-          price: { currency: string; inCents: number };
+          price: { __typename: 'Price'; currency: string; inCents: number };
           deductibleFees: Array<{
+            __typename: 'KavoruCareDeductible';
             damageType: KavoruCareDamageType;
-            fee: { currency: string; inCents: number };
+            fee: { __typename: 'Price'; currency: string; inCents: number };
           }>;
         } | null;
-        price: { currency: string; inCents: number };
+        price: { __typename: 'Price'; currency: string; inCents: number };
         payments: {
+          __typename: 'PaymentConnection';
           nodes: Array<
-            | { id: string; state: PaymentState }
+            | { __typename: 'GroupPayment' }
+            | { __typename: 'OrderPayment'; id: string; state: PaymentState }
+            | { __typename: 'PurchasePayment' }
             | {
+                __typename: 'SubscriptionPayment';
                 id: string;
                 paidDate: string | null;
                 state: PaymentState;
-                discountableLoyaltyPrice: { inCents: number } | null;
-                dueDate: { iso8601: string } | Record<PropertyKey, never> | null;
-                price: { inCents: number };
+                discountableLoyaltyPrice: { __typename: 'Price'; inCents: number } | null;
+                dueDate:
+                  { __typename: 'Date'; iso8601: string } | { __typename: 'TimeEstimate' } | null;
+                price: { __typename: 'Price'; inCents: number };
               }
-            | Record<PropertyKey, never>
           >;
         };
-        variant: { id: string; imageUrl: string | null } | null;
+        variant: { __typename: 'Variant'; id: string; imageUrl: string | null } | null;
         product: {
+          __typename: 'Product';
           id: string;
           imageUrl: string | null;
-          category: { id: string; images: { iconSvgPath: string | null } | null } | null;
+          category: {
+            __typename: 'Category';
+            id: string;
+            images: { __typename: 'CategoryImages'; iconSvgPath: string | null } | null;
+          } | null;
         } | null;
       }
     | null;
@@ -4933,45 +6091,68 @@ export type ManageRentalQueryVariables = Exact<{
 export type ManageRentalQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
-        shipmentLabels: Array<{ assetUid: string | null }>;
-        durationTerms: { rentalPlanLength: { unit: TimeUnit; value: number } } | null;
-        endingTerm: { availableAfter: string | null } | null;
+        shipmentLabels: Array<{ __typename: 'ShipmentLabel'; assetUid: string | null }>;
+        durationTerms: {
+          __typename: 'DurationTerms';
+          rentalPlanLength: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        } | null;
+        endingTerm: { __typename: 'EndingTerm'; availableAfter: string | null } | null;
         extensionDiscountTerm: {
-          discountAmount: { inCents: number; currency: string };
-          minimumLength: { unit: TimeUnit; value: number };
+          __typename: 'ExtensionDiscountTerm';
+          discountAmount: { __typename: 'Price'; inCents: number; currency: string };
+          minimumLength: { __typename: 'Duration'; unit: TimeUnit; value: number };
         } | null;
         availableRentalPlans: Array<{
+          __typename: 'RentalPlanUpgradeProperties';
           id: string;
-          kavoruCarePrice: { inCents: number; currency: string } | null;
-          price: { inCents: number; currency: string };
-          minimumLength: { unit: TimeUnit; value: number };
+          kavoruCarePrice: { __typename: 'Price'; inCents: number; currency: string } | null;
+          price: { __typename: 'Price'; inCents: number; currency: string };
+          minimumLength: { __typename: 'Duration'; unit: TimeUnit; value: number };
         }>;
-        billingTerms: { price: { inCents: number; currency: string } } | null;
+        billingTerms: {
+          __typename: 'BillingTerms';
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        } | null;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
-        price: { inCents: number; currency: string };
-        shipmentLabels: Array<{ assetUid: string | null }>;
-        minimumDuration: { unit: TimeUnit; value: number } | null;
+        price: { __typename: 'Price'; inCents: number; currency: string };
+        shipmentLabels: Array<{ __typename: 'ShipmentLabel'; assetUid: string | null }>;
+        minimumDuration: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
         extensionDiscount: {
-          discountAmount: { inCents: number; currency: string };
-          length: { unit: TimeUnit; value: number };
+          __typename: 'ExtensionDiscount';
+          discountAmount: { __typename: 'Price'; inCents: number; currency: string };
+          length: { __typename: 'Duration'; unit: TimeUnit; value: number };
         } | null;
         subscriptionActions: Array<
-          | { availableAfter: string | null; unavailableReason: string | null }
+          | { __typename: 'Buyout' }
+          | { __typename: 'CancelSubscription' }
+          | { __typename: 'ChangePaymentMethod' }
+          | { __typename: 'PaymentMethodPresenter' }
           | {
+              __typename: 'PrintReturnLabel';
+              availableAfter: string | null;
+              unavailableReason: string | null;
+            }
+          | { __typename: 'ReportDamage' }
+          | { __typename: 'SupportRequest' }
+          | {
+              __typename: 'UpgradeRentalPlan';
               availablePlans: Array<{
+                __typename: 'UpgradeRentalPlanOption';
                 id: string;
-                length: { unit: TimeUnit; value: number } | null;
-                price: { inCents: number; currency: string };
+                length: { __typename: 'Duration'; unit: TimeUnit; value: number } | null;
+                price: { __typename: 'Price'; inCents: number; currency: string };
                 kavoruCarePrices: Array<{
+                  __typename: 'KavoruCarePrice';
                   coverage: number;
-                  price: { inCents: number; currency: string };
+                  price: { __typename: 'Price'; inCents: number; currency: string };
                 }> | null;
               }>;
             }
-          | Record<PropertyKey, never>
         >;
       }
     | null;
@@ -4984,51 +6165,67 @@ export type SubscriptionAnalyticsQueryVariables = Exact<{
 export type SubscriptionAnalyticsQuery = {
   subscriptionDetails:
     | {
+        __typename: 'Flex';
         id: string;
         storeCode: string;
-        billingTerms: { price: { inCents: number; currency: string } } | null;
-        durationTerms: { rentalPlanLength: { unit: TimeUnit; value: number } } | null;
+        billingTerms: {
+          __typename: 'BillingTerms';
+          price: { __typename: 'Price'; inCents: number; currency: string };
+        } | null;
+        durationTerms: {
+          __typename: 'DurationTerms';
+          rentalPlanLength: { __typename: 'Duration'; unit: TimeUnit; value: number };
+        } | null;
         goods: Array<
           | {
+              __typename: 'FlexDevice';
               id: string;
               product: {
+                __typename: 'Product';
                 id: string;
                 sku: string;
                 category: {
+                  __typename: 'Category';
                   id: string;
                   name: string | null;
-                  parent: { id: string; name: string | null } | null;
+                  parent: { __typename: 'Category'; id: string; name: string | null } | null;
                 } | null;
               } | null;
             }
           | {
+              __typename: 'TavroDevice';
               id: string;
               product: {
+                __typename: 'Product';
                 id: string;
                 sku: string;
                 category: {
+                  __typename: 'Category';
                   id: string;
                   name: string | null;
-                  parent: { id: string; name: string | null } | null;
+                  parent: { __typename: 'Category'; id: string; name: string | null } | null;
                 } | null;
               } | null;
             }
         >;
       }
     | {
+        __typename: 'SubscriptionDetails';
         id: string;
-        price: { inCents: number; currency: string };
+        price: { __typename: 'Price'; inCents: number; currency: string };
         product: {
+          __typename: 'Product';
           id: string;
           sku: string;
           category: {
+            __typename: 'Category';
             id: string;
             name: string | null;
-            parent: { id: string; name: string | null } | null;
+            parent: { __typename: 'Category'; id: string; name: string | null } | null;
           } | null;
         } | null;
-        order: { id: string; storeCode: string | null } | null;
-        minimumDuration: { value: number; unit: TimeUnit } | null;
+        order: { __typename: 'ContractOrder'; id: string; storeCode: string | null } | null;
+        minimumDuration: { __typename: 'Duration'; value: number; unit: TimeUnit } | null;
       }
     | null;
 };
