@@ -23,6 +23,8 @@ export const AppTranslationKeys = {
   A11YLABELS_MYTECH_PAYMENTS_DISCOUNTED_PRICE: 'a11ylabels.myVoze.payments.discounted_price',
   A11YLABELS_MYTECH_PAYMENTS_PRICE: 'a11ylabels.myVoze.payments.price',
   A11YLABELS_PRODUCTCARD_DEAL_PRICE: 'a11ylabels.productCard.deal_price',
+  A11YLABELS_HOME_CAMPAIGN_PAUSE: 'a11ylabels.home.campaign.pause',
+  A11YLABELS_HOME_CAMPAIGN_PLAY: 'a11ylabels.home.campaign.play',
   A11YLABELS_MYTECH_SUBSCRIPTION_CARD: 'a11ylabels.myVoze.subscription_card',
   A11YLABELS_MYTECH_SUBSCRIPTION_DETAILS_PRODUCT_IMAGE:
     'a11ylabels.myVoze.subscription_details.product_image',
