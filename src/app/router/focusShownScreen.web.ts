@@ -2,6 +2,8 @@
 const WAIT_MS = 3000;
 let latest = 0;
 
+const DIALOG = '[aria-modal="true"], [role="dialog"]';
+
 const isHidden = (element: Element) =>
   element.closest('[inert], [aria-hidden="true"]') !== null || !element.checkVisibility();
 
@@ -13,29 +15,50 @@ function focusIsLost() {
 
 function shownTitle(): HTMLElement | null {
   for (const title of document.querySelectorAll<HTMLElement>('h1')) {
-    if (!isHidden(title)) return title;
+    if (!isHidden(title) && title.closest(DIALOG) === null) return title;
   }
   return null;
+}
+
+/** The sheet or dialog that holds the focus, if any. */
+function focusedDialog(): Element | null {
+  return document.activeElement?.closest(DIALOG) ?? null;
 }
 
 /**
  * After a change of screen, a focus that stayed behind (on the page, or on a control of the
  * screen now hidden) moves to the shown screen's title, so a keyboard goes on from there and a
  * screen reader announces the screen. A focus the new screen took itself (a field that focuses
- * when shown) or a tab button that stays in view is left where it is.
+ * when shown) or a tab button that stays in view is left where it is. A screen opened from a
+ * sheet (the account menu's rows) gets the focus once the sheet is gone, whatever the closing
+ * sheet gave it back to: the control that opened the sheet belongs to the screen that was left.
  */
 export function focusShownScreen(): void {
   const run = ++latest;
   const started = performance.now();
-  const step = () => {
-    if (run !== latest || !focusIsLost()) return;
+  const dialog = focusedDialog();
+  const focusTitle = () => {
     const title = shownTitle();
-    if (title) {
-      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-      title.focus({ preventScroll: true });
-    } else if (performance.now() - started < WAIT_MS) {
-      requestAnimationFrame(step);
+    if (!title) return false;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  const step = () => {
+    if (run !== latest) return;
+    const waiting = performance.now() - started < WAIT_MS;
+    if (dialog) {
+      // The sheet closes on its own time; the title is focused once it has left the page.
+      const closed = !dialog.isConnected || isHidden(dialog);
+      const focused = document.activeElement;
+      // A field the new screen focused itself keeps the focus.
+      if (closed && focused?.matches('input, textarea, select') && !isHidden(focused)) return;
+      if (closed && focusTitle()) return;
+      if (waiting) requestAnimationFrame(step);
+      return;
     }
+    if (!focusIsLost()) return;
+    if (!focusTitle() && waiting) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 }

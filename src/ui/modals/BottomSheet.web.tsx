@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import {
   MIN_BOTTOM_SPACE,
   SwipeableLine,
 } from './BottomSheet.styles';
+import { returnFocusToOpener, sheetOpener } from './sheetOpener.web';
 
 // Room above the sheet, so the backdrop stays in reach however long the content is.
 const MAX_HEIGHT_SHARE = 0.9;
@@ -18,7 +20,8 @@ const MAX_HEIGHT_SHARE = 0.9;
 /**
  * The sheet library does not present in a browser: the web draws the same sheet as a panel at
  * the bottom edge over a backdrop, as high as its content and scrolling beyond that. The
- * backdrop and the Escape key only call `onClose`; the caller's flag opens and closes it.
+ * backdrop and the Escape key only call `onClose`; the caller's flag opens and closes it. Once
+ * closed, the focus goes back to the control that opened it, even one drawn anew meanwhile.
  */
 export function BottomSheet({
   children,
@@ -31,6 +34,15 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const close = () => onClose?.();
+  // Read before the dialog moves the focus inside (a layout effect runs before its own); given
+  // back when the sheet closes or goes away with its caller.
+  useLayoutEffect(() => {
+    if (!isOpen) return;
+    const opener = sheetOpener();
+    return () => {
+      if (opener) returnFocusToOpener(opener);
+    };
+  }, [isOpen]);
   return (
     <Modal
       visible={isOpen}

@@ -119,11 +119,12 @@ describe('AddOnProductCard choices', () => {
   });
 
   it.each([
-    ['opens the product: a link', {}, 'link'],
-    ['opens nothing: no control', { onAddOnPressed: undefined }, undefined],
-  ])('the picture and name where the card %s', (_, props, role) => {
+    ['opens the product: a link', {}, 'link', true],
+    ['opens nothing: no control and no stop', { onAddOnPressed: undefined }, undefined, false],
+  ])('the picture and name where the card %s', (_, props, role, focusable) => {
     setup({}, undefined, props);
     expect(screen.getByTestId('addon-card-details').props.accessibilityRole).toBe(role);
+    expect(screen.getByTestId('addon-card-details').props.focusable).toBe(focusable);
   });
 });
 
@@ -143,6 +144,8 @@ describe('AddOnProductCard add', () => {
       },
     });
     expect(screen.getByText('Added')).toBeOnTheScreen();
+    // Read out where the button was.
+    expect(screen.getByTestId('addon-card-added')).toHaveProp('role', 'status');
     expect(onAddOnIsAdded).toHaveBeenCalledTimes(1);
     expect(showGlobalToast).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
 
 import { FeatureFlag, useFlagManager } from '@/core/flags';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
@@ -63,6 +63,13 @@ export function AddOnProductCard({
   const [added, setAdded] = useState(false);
   const [adding, setAdding] = useState(false);
   const addingRef = useRef(false);
+  const addedRef = useRef<View>(null);
+  // The "Add" button is gone once pressed: in the browser its focus moves to the text that
+  // takes its place, so it does not fall to the page (a status, read out on phones too).
+  useEffect(() => {
+    if (added && Platform.OS === 'web')
+      (addedRef.current as unknown as HTMLElement | null)?.focus();
+  }, [added]);
 
   const deductiblesEnabled =
     isFlagVariantEnabled(FeatureFlag.DEDUCTIBLE_KAVORU_CARE) ||
@@ -126,6 +133,7 @@ export function AddOnProductCard({
         testID="addon-card-details"
         // Where it opens the product, the picture and the name are its link; elsewhere no stop.
         accessibilityRole={onAddOnPressed ? 'link' : undefined}
+        focusable={Boolean(onAddOnPressed)}
         disabled={!onAddOnPressed}
         onPress={() => onAddOnPressed?.(currentVariant?.sku ?? '')}
       >
@@ -180,7 +188,13 @@ export function AddOnProductCard({
       </ColourRow>
       <CallToAction>
         {added ? (
-          <AddedPill testID="addon-card-added">
+          <AddedPill
+            ref={addedRef}
+            testID="addon-card-added"
+            role="status"
+            accessibilityLiveRegion="polite"
+            tabIndex={-1}
+          >
             <IconLibrary.CircleTick
               width={ICON_SIZE}
               height={ICON_SIZE}
