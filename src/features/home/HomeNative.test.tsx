@@ -76,6 +76,9 @@ function renderFeed({
   rows,
   countdown,
 }: Feed = {}) {
+  // The feed's turns and holds are timers: they pass in the test's own time, never in the time
+  // of a busy machine (the waits below advance it).
+  jest.useFakeTimers();
   const flag = { variantKey: VariantKeyAvailability.Enabled };
   CoreStore.setState({
     storeCountryCode: storeCode,
@@ -142,8 +145,8 @@ const drawnFeed = () =>
   });
 
 // The feed draws one widget a task, and a widget may wait half a second for a loading one above
-// it, so a whole feed takes seconds here and several times that beside another jest run. Each
-// look reads the whole tree, so it looks less often than the library's default.
+// it: on fake timers each look moves the clock on by the interval. Each look reads the whole
+// tree, so it looks less often than the library's default.
 const WHOLE_FEED_WAIT = { timeout: 30_000, interval: 200 };
 
 async function feedDrawn(order: string[]) {
@@ -379,7 +382,7 @@ describe('HomeNative', () => {
       expect(covered).toContain('countdown');
       expect(covered).toContain('dealProducts (not drawn)');
       // Long enough for several more turns and the answers still on their way.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
       act(() => container.goBack());
       // A turn granted just before the page came up is still drawn, but nothing after it.
       const back = drawnFeed();
