@@ -37,6 +37,18 @@ export const styles = StyleSheet.create({
     borderRadius: borderRadius.full,
     backgroundColor: colors.transparent.darkerGrey25,
   },
+  // Beside the dots, solid dark grey, so its white icon reads on any banner.
+  pause: {
+    position: 'absolute',
+    bottom: 12,
+    right: spacers.L + spacers.M,
+    width: 26,
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: borderRadius.full,
+    backgroundColor: colors.text.darkerGrey,
+  },
 });
 
 export const dotStyle = {

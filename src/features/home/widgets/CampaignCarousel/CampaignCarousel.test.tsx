@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Route } from '@/core/navigation';
 import { initI18Next } from '@/i18n';
@@ -106,5 +107,37 @@ describe('CampaignCarousel', () => {
       '#F7F7F7',
     );
     expect(flat(screen.getByText('Odd').props.style).color).toBe('#FE1251');
+  });
+
+  describe('turning', () => {
+    const turns = () => screen.UNSAFE_getByType(Carousel).props.autoplay as boolean;
+    const two = [banner('Deals'), banner('News')];
+
+    it.each([
+      ['a banner has the focus', 'focus', 'blur'],
+      ['the pointer is over a banner', 'hoverIn', 'hoverOut'],
+    ])('stands still while %s', async (_, start, end) => {
+      await renderWidget(<CampaignCarousel data={two} />);
+      expect(turns()).toBe(true);
+      fireEvent(screen.getByTestId('campaign-banner-0'), start);
+      expect(turns()).toBe(false);
+      fireEvent(screen.getByTestId('campaign-banner-0'), end);
+      expect(turns()).toBe(true);
+    });
+
+    it('stops and starts again with its control, named for what it does', async () => {
+      await renderWidget(<CampaignCarousel data={two} />);
+      fireEvent.press(screen.getByLabelText('Pause the banners'));
+      expect(turns()).toBe(false);
+      fireEvent(screen.getByTestId('campaign-banner-0'), 'blur');
+      expect(turns()).toBe(false);
+      fireEvent.press(screen.getByLabelText('Play the banners'));
+      expect(turns()).toBe(true);
+    });
+
+    it('has no control for a single banner', async () => {
+      await renderWidget(<CampaignCarousel data={[banner('Deals')]} />);
+      expect(screen.queryByTestId('campaign-pause')).toBeNull();
+    });
   });
 });

@@ -9,6 +9,8 @@ import {
   WidgetName,
   useWidgetTracking,
 } from '@/features/discovery';
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { IconLibrary } from '@/ui/icons';
 import { CachedImage, ContentfulImageSection, transformContentfulURL } from '@/ui/image';
 import { colors, windowWidth } from '@/ui/theme';
 
@@ -25,13 +27,20 @@ import { cmsColor } from '../cmsColor';
 export type CampaignCarouselProps = { data?: (HomeBannerItemRecord | null)[] | null };
 
 const CAROUSEL_STYLE = [styles.carousel, { width: windowWidth }];
+const PAUSE_ICON = 16;
 
 /**
  * The home feed's campaign banners, turning by themselves; a tap follows the banner's link.
+ * They stand still while a banner has the focus or the pointer, and for good once the customer
+ * pauses them with the control beside the dots (a text that moves by itself must be stoppable).
  * Not drawn again while its banners stay the same, whatever else the feed draws.
  */
 export const CampaignCarousel = memo(function CampaignCarousel({ data }: CampaignCarouselProps) {
+  const { t } = useTranslation();
   const progress = useSharedValue(0);
+  const [paused, setPaused] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
   // Only the banner in view takes the focus: the ones beside it are drawn out of sight.
   const [shownIndex, setShownIndex] = useState(0);
   const { goTo } = useHomeWebviewNavigation(WidgetName.marketing1);
@@ -64,6 +73,10 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         accessibilityRole={item.cta?.link ? 'link' : undefined}
         focusable={index === shownIndex}
         tabIndex={index === shownIndex ? 0 : -1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
         testID={`campaign-banner-${index}`}
       >
         {imageUrl ? (
@@ -94,7 +107,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         loop
         // The banner in view and its neighbours; the others are drawn as it turns to them.
         renderWindowSize={3}
-        autoplay
+        autoplay={!paused && !focused && !hovered}
         autoplayInterval={CAMPAIGN_AUTOPLAY_INTERVAL}
         snapMode="page"
         layout={PARALLAX_LAYOUT}
@@ -109,6 +122,26 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         activeDotStyle={activeDotStyle}
         containerStyle={styles.dots}
       />
+      {banners.length > 1 ? (
+        <Pressable
+          testID="campaign-pause"
+          accessibilityRole="button"
+          accessibilityLabel={t(
+            paused
+              ? AppTranslationKeys.A11YLABELS_HOME_CAMPAIGN_PLAY
+              : AppTranslationKeys.A11YLABELS_HOME_CAMPAIGN_PAUSE,
+          )}
+          hitSlop={10}
+          onPress={() => setPaused((was) => !was)}
+          style={styles.pause}
+        >
+          {paused ? (
+            <IconLibrary.Play width={PAUSE_ICON} height={PAUSE_ICON} color={colors.text.white} />
+          ) : (
+            <IconLibrary.Pause width={PAUSE_ICON} height={PAUSE_ICON} color={colors.text.white} />
+          )}
+        </Pressable>
+      ) : null}
     </View>
   );
 });
