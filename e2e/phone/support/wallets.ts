@@ -17,7 +17,7 @@ type PhoneWallets = {
 const KEY = Symbol.for('kavoru.phoneWallets');
 
 /** The wallets of the phone under test; `resetPhoneWallets` starts them anew. */
-export function phoneWallets(): PhoneWallets {
+function phoneWallets(): PhoneWallets {
   const global = globalThis as { [KEY]?: PhoneWallets };
   global[KEY] ??= { sheet: 'approve', requests: [] };
   return global[KEY];
