@@ -236,9 +236,13 @@ describe('failure switches seen by the app', () => {
       api: ApiService.Trustpilot,
       path: '/store-by-ip',
       method: RequestMethod.GET,
-      timeout: 100,
     } as const;
-    await expect(app.network.makeRequest(request)).rejects.toMatchObject({ isNetworkError: true });
+    await expect(app.network.makeRequest({ ...request, timeout: 100 })).rejects.toMatchObject({
+      isNetworkError: true,
+    });
+    // Used up: nothing is armed any more. The next answer then has the usual time-out, since
+    // 100 ms is no bound for an answer on a busy machine.
+    expect((await http.get(`${standin.url}/__standin/fail`)).data).toEqual({ armed: [] });
     await expect(app.network.makeRequest(request)).resolves.toEqual({ store: 'de' });
   });
 
