@@ -62,7 +62,9 @@ describe('ListTile', () => {
     );
     expect(screen.queryByTestId('round_icon')).toBeNull();
     expect(screen.UNSAFE_getByType(IconLibrary.ShortRightArrow)).toBeTruthy();
-    expect(screen.getByText('Contact support').props.numberOfLines).toBe(1);
+    // A long title or subtitle wraps (German at 320 px) instead of being cut to one line.
+    expect(screen.getByText('Contact support').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('We reply fast').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
   });

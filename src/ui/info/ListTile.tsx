@@ -14,8 +14,9 @@ const Tile = styled.TouchableOpacity<{ disabled: boolean }>`
   opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
 
-const TextColumn = styled.View<{ wide: boolean; indented: boolean }>`
-  flex: ${({ wide }) => (wide ? 1 : 2)};
+// The texts take the whole row beside the icons and wrap: a long German title keeps its words.
+const TextColumn = styled.View<{ indented: boolean }>`
+  flex: 1;
   margin-left: ${({ indented, theme }) => (indented ? theme.spacers.L : '0px')};
 `;
 
@@ -28,7 +29,7 @@ const Subtitle = styled(TinyParagraph)`
 `;
 
 const SuffixBox = styled.View`
-  flex: 1;
+  margin-left: ${({ theme }) => theme.spacers.M};
   align-items: flex-end;
 `;
 
@@ -61,15 +62,9 @@ export function ListTile({
       onPress={onPress}
     >
       {Icon ? <RoundIcon Icon={Icon} viewSize={48} /> : null}
-      <TextColumn wide={Boolean(SuffixIcon)} indented={Boolean(Icon)}>
-        <Title numberOfLines={1} ellipsizeMode={titleEllipsizeMode}>
-          {title}
-        </Title>
-        {subtitle ? (
-          <Subtitle numberOfLines={1} ellipsizeMode={subtitleEllipsizeMode}>
-            {subtitle}
-          </Subtitle>
-        ) : null}
+      <TextColumn indented={Boolean(Icon)}>
+        <Title ellipsizeMode={titleEllipsizeMode}>{title}</Title>
+        {subtitle ? <Subtitle ellipsizeMode={subtitleEllipsizeMode}>{subtitle}</Subtitle> : null}
       </TextColumn>
       {SuffixIcon ? (
         <SuffixIcon />

@@ -7,6 +7,7 @@ import { DetailsScreenDataDocument, SubscriptionPaymentsDataDocument } from '@/a
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { useCustomerSupport } from '@/services/support';
+import { heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { LoadingSpinner, ShimmingCard } from '@/ui/loaders';
 import { colors, spacers, typography } from '@/ui/theme';
@@ -14,15 +15,13 @@ import { colors, spacers, typography } from '@/ui/theme';
 import { injectFlexDetailsToPayments } from './injectFlexDetailsToPayments';
 import { Payment } from './Payment';
 import { getYourPaymentsURL } from './paymentsWebPaths';
-import type { PaymentsPage, PaymentUnion } from './paymentTypes';
+import type { PaymentUnion } from './paymentTypes';
 import { MyVozeScreens, type MyVozeRouteParams } from '../navigation';
 import { PaymentsBottomSheet } from './sheet/PaymentsBottomSheet';
 import { refuseRentalPress } from '../vocabulary/refuseRentalPress';
 
 // The card shows this many payments; more on the server opens the shop's payments page.
 const PAYMENTS_PAGE_SIZE = 3;
-
-type PaymentsData = { payments?: PaymentsPage | null };
 
 export type PaymentsCardProps = { subscriptionId: string };
 
@@ -34,11 +33,11 @@ export function PaymentsCard({ subscriptionId }: PaymentsCardProps) {
   const [selected, setSelected] = useState<PaymentUnion>();
   const [isSheetOpen, setSheetOpen] = useState(false);
 
-  const details = useQuery<{ subscriptionDetails?: unknown }>(DetailsScreenDataDocument, {
+  const details = useQuery(DetailsScreenDataDocument, {
     variables: { id: subscriptionId },
     fetchPolicy: QueryFetchPolicy.CACHE_ONLY,
   });
-  const payments = useQuery<PaymentsData>(SubscriptionPaymentsDataDocument, {
+  const payments = useQuery(SubscriptionPaymentsDataDocument, {
     variables: { id: subscriptionId, firstPayments: PAYMENTS_PAGE_SIZE, cursor: null },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'none',
@@ -71,7 +70,7 @@ export function PaymentsCard({ subscriptionId }: PaymentsCardProps) {
     >
       {hasError ? null : (
         <View testID="payments-card">
-          <Text style={styles.title}>
+          <Text style={styles.title} {...heading(2)}>
             {t(AppTranslationKeys.MYTECH_SUBSCRIPTION_DETAILS_PAYMENTS_TITLE)}
           </Text>
           {payments.loading ? (
