@@ -1,7 +1,10 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, type ComponentType } from 'react';
 
 import { ApplicationLogger, Feature } from '@/core/logging';
+import { Route } from '@/core/navigation/Route';
+import { useAccountStore } from '@/core/stores';
 import { CheckoutStore, OperationName } from '@/core/stores/checkout';
 
 import { CHECKOUT_STEP_ROUTES } from './checkoutSteps';
@@ -24,12 +27,38 @@ export type CheckoutRouterProps = {
 };
 
 /**
+ * Once the customer is logged in, a login screen left below the checkout (the way in for a
+ * visitor who then registered inside it) is done with: Back leaves the checkout for the screen
+ * before the login, never for a login the customer no longer needs.
+ */
+function useDropLoginBelow() {
+  const isLoggedIn = useAccountStore.state.isLoggedIn();
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    const state = navigation.getState();
+    if (!state || state.type !== 'stack') return;
+    const checkout = state.routes.findIndex((route) => route.name === Route.CHECKOUT);
+    const below = state.routes.slice(0, Math.max(checkout, 0));
+    if (!below.some((route) => route.name === Route.ACCOUNT_AUTH)) return;
+    const routes = state.routes.filter(
+      (route, index) => index >= checkout || route.name !== Route.ACCOUNT_AUTH,
+    );
+    navigation.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+  }, [isLoggedIn, navigation]);
+}
+
+/**
  * The checkout stack. It opens at the cart's first open requirement, shows its loading page
  * while it asks and the error view when it cannot tell.
  */
 export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
   const { initialRouteName, addressInitialParams, isLoading, error, offline, retry } =
     useCheckoutRequirements();
+  useDropLoginBelow();
   const renderErrorView = useCallback(
     (props: CheckoutErrorViewProps) => <ErrorView {...props} />,
     [ErrorView],
