@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import appEn from '../../src/i18n/resources/app/en.json';
 import { fillLogin, logIn } from '../support/account';
 import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
@@ -25,6 +26,21 @@ async function enterAddress(page: Page) {
   await page.getByTestId('address-form-submit').click();
 }
 
+/** From the cart, a visitor registers on the checkout's account step and reaches the phone step. */
+async function registerInCheckout(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await continueFromCart(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-create-account').click();
+  await page.getByTestId('create-account-email').fill('carla.kauf@kavoru.test');
+  await page.getByTestId('create-account-password').fill('first-pass 1');
+  await page.getByTestId('create-account-first-name').fill('Carla');
+  await page.getByTestId('create-account-last-name').fill('Kauf');
+  await page.getByTestId('create-account-birthdate').fill('05.03.1990');
+  await page.getByTestId('checkout-info-submit').click();
+  await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+}
+
 /** The payment step offers its ways to pay, inside the checkout with its stepper. */
 async function expectPaymentChoice(page: Page) {
   await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
@@ -46,17 +62,7 @@ test.describe('the checkout road', () => {
   }) => {
     await startWithCart(page, GUEST_CART);
     await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.getByTestId('login-create-account').click();
-    await page.getByTestId('create-account-email').fill('carla.kauf@kavoru.test');
-    await page.getByTestId('create-account-password').fill('first-pass 1');
-    await page.getByTestId('create-account-first-name').fill('Carla');
-    await page.getByTestId('create-account-last-name').fill('Kauf');
-    await page.getByTestId('create-account-birthdate').fill('05.03.1990');
-    await page.getByTestId('checkout-info-submit').click();
-    await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();
+    await registerInCheckout(page);
 
     // The chosen dial code is drawn in the field, not kept in an attribute.
     const picker = page.getByTestId('checkout-phone-country-picker');
@@ -86,6 +92,19 @@ test.describe('the checkout road', () => {
       .evaluate((box) => box.parentElement?.firstElementChild?.textContent?.trim() ?? '');
     expect(label).not.toBe('');
     await expect(number).toHaveAccessibleName(label);
+  });
+
+  test('registered inside the checkout, Back leaves it for the cart, not for the login it came through', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await registerInCheckout(page);
+
+    await page.goBack();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
   });
 
   test('back from the review, the payment step offers its ways to pay again', async ({
@@ -138,7 +157,17 @@ test.describe('the checkout road', () => {
     await page.getByTestId('checkout-phone-code-view').getByTestId('code-input').fill(PHONE_CODE);
     await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
 
-    await page.getByTestId('address-input').fill('Kastanien');
+    // The field is the lookup's one stop: Shift+Tab leaves it for what stands before.
+    const lookupField = page.getByTestId('address-input');
+    await lookupField.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(lookupField).not.toBeFocused();
+    const wrapperFocused = await page.evaluate(() =>
+      Boolean(document.activeElement?.querySelector('[data-testid="address-input"]')),
+    );
+    expect(wrapperFocused).toBe(false);
+
+    await lookupField.fill('Kastanien');
     const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
     await expect(list).toBeVisible();
     const items = list.getByRole('listitem');
@@ -155,5 +184,31 @@ test.describe('the checkout road', () => {
     await expect(number).toHaveValue(FREE_NUMBER);
     await page.getByTestId('checkout-phone-submit').click();
     await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
+  });
+
+  test('out of reach, the checkout says it is offline, and Reload asks again', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await logIn(page, PAUL);
+    // The requirements never reach the gateway until the line is back.
+    let lineDown = true;
+    await page.route('**/*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (lineDown && body.includes('"GetCheckoutRequirements"')) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fallback();
+      }
+    });
+    await continueFromCart(page);
+
+    await expect(page.getByTestId('checkout-offline-error')).toBeVisible();
+    await expect(page.getByTestId('error-title')).toHaveText(appEn.offline_error_screen_title);
+    lineDown = false;
+    await page.getByTestId('error-button').getByRole('button').click();
+    await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
   });
 });
