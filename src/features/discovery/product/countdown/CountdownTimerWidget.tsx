@@ -6,7 +6,13 @@ import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { useEnclosingScreen, whenShown } from '@/ui/utils/whenShown';
 
 import { getFirstActiveCountdown } from './activeCountdown';
-import { calculateTime, countdownText, ENDED_TEXT, type RemainingTime } from './countdownTime';
+import {
+  calculateTime,
+  countdownText,
+  countdownWords,
+  ENDED_TEXT,
+  type RemainingTime,
+} from './countdownTime';
 import { CountdownLabel, CountdownRow, CountdownTime } from './CountdownTimerWidget.styles';
 import type { CountdownTimer } from '../../store/CountdownTimer';
 
@@ -40,6 +46,7 @@ export function CountdownTimerWidget({
 }: CountdownTimerWidgetProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const storeCode = useCoreStore.state.storeCountryCode();
+  const language = useCoreStore.state.activeLanguage();
   const [tick, setTick] = useState<Tick | null>(null);
   const [lastSku, setLastSku] = useState<string | null>(null);
 
@@ -84,7 +91,13 @@ export function CountdownTimerWidget({
       {isCountdownWidget || hideLabel ? null : (
         <CountdownLabel>{t(WebTranslationKeys.COUNTDOWN_ENDS_IN)}</CountdownLabel>
       )}
-      <CountdownTime testID="countdown-timer-time">{text}</CountdownTime>
+      <CountdownTime
+        testID="countdown-timer-time"
+        role="timer"
+        accessibilityLabel={countdownWords(tick.remaining, language || 'en')}
+      >
+        {text}
+      </CountdownTime>
     </CountdownRow>
   );
 }

@@ -5,7 +5,7 @@ import { useCoreStore } from '@/core/stores';
 import { coverableScreen, renderWithTheme } from '@/ui/testing';
 
 import { getFirstActiveCountdown, shouldDisplayCountdownTimer } from './activeCountdown';
-import { calculateTime, countdownText, displayTime } from './countdownTime';
+import { calculateTime, countdownText, countdownWords, displayTime } from './countdownTime';
 import { CountdownTimerWidget } from './CountdownTimerWidget';
 import { useCountdownTimerById } from './useCountdownTimerById';
 import { type CountdownTimer } from '../../store/CountdownTimer';
@@ -54,6 +54,18 @@ describe('remaining time', () => {
   ])('%s', (_name, endAt, parts, text) => {
     expect(calculateTime(endAt, NOW)).toEqual(parts);
     expect(countdownText(calculateTime(endAt, NOW))).toBe(text);
+  });
+
+  it.each([
+    [
+      'en',
+      { days: 2, hours: 23, minutes: 59, seconds: 15 },
+      '2 days, 23 hours, 59 minutes, 15 seconds',
+    ],
+    ['de', { days: 1, hours: 0, minutes: 1, seconds: 2 }, '1 Tag, 0 Stunden, 1 Minute, 2 Sekunden'],
+    ['en', { days: 0, hours: 4, minutes: 5, seconds: 6 }, '4 hours, 5 minutes, 6 seconds'],
+  ])('reads the time left in words of %s', (language, remaining, words) => {
+    expect(countdownWords(remaining, language)).toBe(words);
   });
 
   it.each([

@@ -28,5 +28,27 @@ export function countdownText({ days, hours, minutes, seconds }: RemainingTime):
   return `${dayPart}${displayTime(hours)}h:${displayTime(minutes)}m:${displayTime(seconds)}s`;
 }
 
+const UNITS = ['day', 'hour', 'minute', 'second'] as const;
+
+/**
+ * The time left in words of the language ("3 days, 4 hours, 5 minutes, 6 seconds"), for screen
+ * readers, which spell "03d:04h" out letter by letter; without the platform's unit names, the
+ * shown text.
+ */
+export function countdownWords(remaining: RemainingTime, language: string): string {
+  const { days, hours, minutes, seconds } = remaining;
+  const values = [days ?? 0, hours ?? 0, minutes ?? 0, seconds ?? 0];
+  try {
+    return UNITS.map((unit, index) => ({ unit, value: values[index] ?? 0 }))
+      .filter(({ unit, value }) => value > 0 || unit !== 'day')
+      .map(({ unit, value }) =>
+        new Intl.NumberFormat(language, { style: 'unit', unit, unitDisplay: 'long' }).format(value),
+      )
+      .join(', ');
+  } catch {
+    return countdownText(remaining);
+  }
+}
+
 /** The text of the last second and of an ended timer, which the widget never shows. */
 export const ENDED_TEXT = '00h:00m:00s';
