@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { STANDIN_PASSWORD } from '../support/account';
+import { expectFocusOnTitle } from '../support/a11y';
+import { logIn, STANDIN_PASSWORD } from '../support/account';
 import { startWithCart } from '../support/checkout';
 import { expect, test } from '../support/journey';
+import { onTop } from '../support/myRuvo';
 
 // Anna's stand-in cart R700002 has its addresses and card set: once she has logged in, the
 // checkout opens at the review (dev-server/README.md).
@@ -126,6 +128,25 @@ async function expectArrowScrolls(page: Page, testId: string) {
   await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(before);
 }
 
+/** The focused element shows whole inside the row that scrolls it and inside the window. */
+async function expectFocusedWhole(page: Page) {
+  const cut = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return 'the page';
+    const box = focused.getBoundingClientRect();
+    const frames = [{ left: 0, right: window.innerWidth }];
+    for (let node = focused.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      if (overflow === 'auto' || overflow === 'scroll') frames.push(node.getBoundingClientRect());
+    }
+    const outside = frames.some(({ left, right }) => box.left < left - 1 || box.right > right + 1);
+    return outside
+      ? `${focused.getAttribute('data-testid')} cut at ${Math.round(box.left)}..${Math.round(box.right)}`
+      : 'whole';
+  });
+  expect(cut, 'the focused card shows whole').toBe('whole');
+}
+
 test.describe('keyboard', () => {
   test('the main road with the keyboard alone: home, product page, cart, login, checkout to the review', async ({
     page,
@@ -222,5 +243,103 @@ test.describe('keyboard', () => {
 
     await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeHidden();
+
+    // The voucher sheet closed with Escape gives the focus back to the row that opened it.
+    await tabTo(page, 'voucher-preview-link');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('voucher-code-input')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('voucher-code-input')).toHaveCount(0);
+    await expect(page.getByTestId('voucher-preview-link')).toBeFocused();
+  });
+
+  test("home's rows scroll a focused card fully into view", async ({ page, app }) => {
+    await app.open();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('inspiration-widget-tile-1')).toBeAttached();
+    // Every tile of the inspiration row, then the cards of a product row, one after another.
+    const tiles = await page.locator('[data-testid^="inspiration-widget-tile-"]').count();
+    for (let index = 0; index < tiles; index++) {
+      await tabTo(page, `inspiration-widget-tile-${index}`);
+      await expectFocusedWhole(page);
+    }
+    // The first product row: its first cards, one after another.
+    const cards = await page
+      .getByTestId('product-widget-list')
+      .first()
+      .locator('[data-testid^="product-card-"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('data-testid')));
+    expect(cards.length).toBeGreaterThan(1);
+    for (const card of cards.slice(0, 4)) {
+      await tabTo(page, card ?? '');
+      await expectFocusedWhole(page);
+    }
+  });
+
+  test('the focus follows: a sheet gives it back to its opener, a screen opened by Enter takes it on its title', async ({
+    page,
+    app,
+  }) => {
+    const press = async (testId: string) => {
+      await onTop(page, testId).focus();
+      await page.keyboard.press('Enter');
+    };
+    const openMenuRow = async (row: string) => {
+      await press('tab-AccountRouter');
+      await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
+      await press(row);
+    };
+    await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+
+    // The add-on's button is replaced by its "Added" status, which takes the focus.
+    await page.getByTestId('color-dot-95002').click();
+    await press('add-to-cart-button');
+    const drawer = page.getByTestId('addons-drawer');
+    await expect(drawer).toBeVisible();
+    await drawer.getByTestId('addon-card-add').focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer.getByTestId('addon-card-added')).toBeFocused();
+    await expect(drawer.getByTestId('addon-card-added')).toHaveAttribute('role', 'status');
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+
+    // A sort applied reloads the listing: the focus goes to the sort button drawn anew.
+    await app.open({ link: 'kavoru://discovery/products' });
+    await press('sort-button');
+    await page.getByTestId('sort-option-PRICE_ASC').getByRole('radio').click();
+    await press('sort-apply');
+    await expect(page.getByTestId('sort-modal')).toBeHidden();
+    await expect(onTop(page, 'sort-button')).toBeFocused();
+
+    // The account menu's rows: the screen they open has the focus on its title.
+    for (const [row, screen] of [
+      ['account-menu-login', 'login-screen'],
+      ['account-menu-store', 'lang-store-screen'],
+    ]) {
+      await openMenuRow(row);
+      await expect(onTop(page, screen)).toBeVisible();
+      await expectFocusOnTitle(page, screen);
+      await page.goBack();
+      await expect(page.getByTestId(screen)).toBeHidden();
+    }
+    await logIn(page, ANNA);
+    await openMenuRow('account-menu-notifications');
+    await expect(onTop(page, 'notification-center-screen')).toBeVisible();
+    await expectFocusOnTitle(page, 'the notification centre');
+    await page.goBack();
+    await expect(page.getByTestId('notification-center-screen')).toBeHidden();
+    // The account screen opens in the account tab, whose button stays in view.
+    await openMenuRow('account-menu-account');
+    await expect(onTop(page, 'account-screen')).toBeVisible();
+    await expectFocusOnTitle(page, 'the account screen');
+
+    // My Ruvo's "Show all" opens the rental list with the focus on its title.
+    await press('tab-MyVoze');
+    await expect(page.getByTestId('summary-list')).toBeVisible();
+    await press('summary-show-all-active');
+    await expect(onTop(page, 'my-voze-filter-screen')).toBeVisible();
+    await expectFocusOnTitle(page, 'the rental list');
   });
 });

@@ -10,3 +10,4 @@ export { namedImage } from './namedImage';
 export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
+export { revealFocusInRow } from './revealFocusInRow';

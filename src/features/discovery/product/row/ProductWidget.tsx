@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { heading, namedRegion } from '@/ui/a11y';
+import { heading, namedRegion, revealFocusInRow } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { CardType } from '@/ui/image';
 import { nativeTheme } from '@/ui/theme';
@@ -140,6 +140,8 @@ export function ProductWidget({
         horizontal
         style={IS_WEB ? WEB_SNAP_ROW : undefined}
         {...namedRegion(title)}
+        // A card that takes the focus is scrolled fully into the row.
+        onFocus={revealFocusInRow}
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={keyOf}

@@ -8,7 +8,7 @@ import {
   WidgetName,
   useWidgetTracking,
 } from '@/features/discovery';
-import { A11yLabels, heading, namedRegion } from '@/ui/a11y';
+import { A11yLabels, heading, namedRegion, revealFocusInRow } from '@/ui/a11y';
 import { CachedImage, transformContentfulURL } from '@/ui/image';
 import { colors } from '@/ui/theme';
 
@@ -89,6 +89,8 @@ export const InspirationWidget = memo(function InspirationWidget({
       <ScrollView
         horizontal
         {...namedRegion(widgetTitle)}
+        // A tile that takes the focus is scrolled fully into the row.
+        onFocus={revealFocusInRow}
         contentContainerStyle={styles.row}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SNAP_INTERVAL}
