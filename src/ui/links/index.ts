@@ -1,5 +1,5 @@
 export type { LinkHandlers } from './LinkHandlers';
 export { LinkHandlersProvider, useLinkHandlers } from './LinkHandlersContext';
 export { handleOnPressLink, openInSystem, openWebURL } from './openLink';
-export { decideWebViewRequest, EVERY_ORIGIN } from './webViewRequests';
+export { decideWebViewRequest, decideWindowRequest, EVERY_ORIGIN } from './webViewRequests';
 export type { WebViewLoadRequest } from './webViewRequests';

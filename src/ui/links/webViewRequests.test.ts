@@ -1,7 +1,7 @@
 import { classifyWebViewRequest } from '@/core/url';
 import { systemLinking } from '@/services/linking';
 
-import { decideWebViewRequest } from './webViewRequests';
+import { decideWebViewRequest, decideWindowRequest } from './webViewRequests';
 
 describe('classifyWebViewRequest', () => {
   it.each([
@@ -63,6 +63,31 @@ describe('decideWebViewRequest', () => {
     expect(decideWebViewRequest({ url, isTopFrame }, loadPage)).toBe(loads);
     await flush();
     expect(loadPage).toHaveBeenCalledTimes(loads ? 1 : 0);
+    expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    canOpenURL.mockRestore();
+    openURL.mockRestore();
+  });
+});
+
+describe('decideWindowRequest', () => {
+  it.each([
+    [
+      'a page opens in place',
+      'https://example.com/a"b',
+      ['window.location.assign("https://example.com/a\\"b");\ntrue;'],
+      [],
+    ],
+    ['mail goes to the link opener', 'mailto:help@example.com', [], ['mailto:help@example.com']],
+    ['an intent goes nowhere', 'intent://x#Intent;package=com.example;end', [], []],
+    ['a script address goes nowhere', 'javascript:alert(1)', [], []],
+    ['no address goes nowhere', undefined, [], []],
+  ])('%s', async (_case, targetUrl, scripts, opened) => {
+    const canOpenURL = jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(systemLinking, 'openURL').mockResolvedValue(undefined);
+    const openInPlace = jest.fn();
+    decideWindowRequest(targetUrl, openInPlace);
+    for (let i = 0; i < 3; i += 1) await Promise.resolve();
+    expect(openInPlace.mock.calls.map(([script]) => script)).toEqual(scripts);
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
     canOpenURL.mockRestore();
     openURL.mockRestore();

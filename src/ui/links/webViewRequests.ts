@@ -25,3 +25,28 @@ export function decideWebViewRequest<R extends WebViewLoadRequest>(
   if (verdict.kind === 'system' && request.isTopFrame !== false) void openInSystem(verdict.url);
   return false;
 }
+
+/**
+ * A page asks for a new window (a link with a target, `window.open`). The app opens no
+ * windows: without an answer of ours, Android would hand the address to a bare web view that
+ * lets the system open it. The address takes the same decision as a load; a page opens in
+ * the web view itself, where its load is decided again.
+ */
+export function decideWindowRequest(
+  targetUrl: unknown,
+  openInPlace: (script: string) => void,
+): void {
+  if (typeof targetUrl !== 'string') return;
+  decideWebViewRequest({ url: targetUrl, isTopFrame: true }, () => {
+    openInPlace(navigateInPlaceScript(targetUrl));
+    return false;
+  });
+}
+
+/** The script that sends the page to an address, as a literal that no address can break out of. */
+function navigateInPlaceScript(address: string): string {
+  const literal = JSON.stringify(address)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `window.location.assign(${literal});\ntrue;`;
+}

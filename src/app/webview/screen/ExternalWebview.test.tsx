@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { systemLinking } from '@/services/linking';
 import { requestThroughWebViewLibrary } from '@/test/webViewLibrary';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -29,4 +30,19 @@ describe("the outside page's load requests", () => {
     const props = renderPage();
     expect(await requestThroughWebViewLibrary(props, { url })).toEqual({ started, openedInSystem });
   });
+});
+
+it.each([
+  ['sms:+4930123456', []],
+  ['whatsapp://send?text=hi', []],
+  ['mailto:help@example.com', ['mailto:help@example.com']],
+])('a new window for %s takes the same decision as a load', async (targetUrl, opened) => {
+  const props = renderPage() as Record<string, (event: unknown) => void>;
+  const openURL = jest.spyOn(systemLinking, 'openURL').mockResolvedValue(undefined);
+  const canOpenURL = jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);
+  props.onOpenWindow({ nativeEvent: { targetUrl } });
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
+  expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  openURL.mockRestore();
+  canOpenURL.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import { BackHeader } from '@/app/errors/BackHeader';
@@ -6,7 +6,12 @@ import type { RootScreenProps } from '@/app/errors/errorRouteTypes';
 import type { ExternalWebviewRouteParams } from '@/app/errors/GenericErrorOptions';
 import { RootNavigation } from '@/core/navigation';
 import { WebView, type WebViewNavigation } from '@/services/webview';
-import { decideWebViewRequest, EVERY_ORIGIN, type WebViewLoadRequest } from '@/ui/links';
+import {
+  decideWebViewRequest,
+  decideWindowRequest,
+  EVERY_ORIGIN,
+  type WebViewLoadRequest,
+} from '@/ui/links';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { isShopReturnUrl } from './isShopReturnUrl';
@@ -24,6 +29,7 @@ export function ExternalWebview({
 }: RootScreenProps<Partial<ExternalWebviewRouteParams>>) {
   const url = route.params?.url ?? '';
   const [isFirstLoad, setIsFirstLoad] = useState(true);
+  const webViewRef = useRef<WebView | null>(null);
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     const root = RootNavigation.getNavigation();
@@ -35,10 +41,16 @@ export function ExternalWebview({
       <BackHeader onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={FILL} behavior="padding" keyboardVerticalOffset={0}>
         <WebView
+          ref={webViewRef}
           style={FILL}
           source={{ uri: url }}
           originWhitelist={EVERY_ORIGIN}
           onShouldStartLoadWithRequest={loadOutsidePage}
+          onOpenWindow={(event) =>
+            decideWindowRequest(event.nativeEvent.targetUrl, (script) =>
+              webViewRef.current?.injectJavaScript(script),
+            )
+          }
           onNavigationStateChange={onNavigationStateChange}
           onLoadEnd={() => setIsFirstLoad(false)}
         />

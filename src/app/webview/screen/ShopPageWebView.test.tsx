@@ -9,6 +9,7 @@ import { onLogoutAction } from '@/core/logout';
 import { AccountStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { platformCookies } from '@/services/cookies';
+import { systemLinking } from '@/services/linking';
 import { requestThroughWebViewLibrary } from '@/test/webViewLibrary';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -160,6 +161,25 @@ describe('ShopPageWebView', () => {
       await renderWebview();
       const outcome = await requestThroughWebViewLibrary(webViewProps(), { url });
       expect(outcome).toEqual({ started: false, openedInSystem: [opened] });
+    });
+
+    it.each([
+      ['sms:+4930123456', [], false],
+      ['intent://scan/#Intent;package=com.example;end', [], false],
+      ['mailto:help@example.com', ['mailto:help@example.com'], false],
+      ['https://www.kavoru.com/de-en/cart', [], true],
+    ])('a new window for %s takes the same decision', async (targetUrl, opened, inPlace) => {
+      await renderWebview();
+      const openURL = jest.spyOn(systemLinking, 'openURL').mockResolvedValue(undefined);
+      const canOpenURL = jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);
+      await act(async () => fire('onOpenWindow', { nativeEvent: { targetUrl } }));
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+      const scripts = mockWebViewMethods.injectJavaScript.mock.calls.map(([text]) => text);
+      expect(scripts.some((text) => text.includes(`location.assign("${targetUrl}")`))).toBe(
+        inPlace,
+      );
+      openURL.mockRestore();
+      canOpenURL.mockRestore();
     });
 
     it('a frame opens no other app', async () => {

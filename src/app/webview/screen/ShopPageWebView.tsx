@@ -20,7 +20,7 @@ import { ApplicationLogger } from '@/core/logging';
 import { useAccountStore, useCoreStore } from '@/core/stores';
 import { useCategories } from '@/features/discovery';
 import { WebView, type ShouldStartLoadRequest, type WebViewNavigation } from '@/services/webview';
-import { decideWebViewRequest, EVERY_ORIGIN } from '@/ui/links';
+import { decideWebViewRequest, decideWindowRequest, EVERY_ORIGIN } from '@/ui/links';
 import { CircleLoader } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 
@@ -151,6 +151,11 @@ export function ShopPageWebView({
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
     decideWebViewRequest(request, decidePageLoad);
 
+  const onOpenWindow = (event: { nativeEvent: { targetUrl?: unknown } }) =>
+    decideWindowRequest(event.nativeEvent.targetUrl, (script) =>
+      webViewRef.current?.injectJavaScript(script),
+    );
+
   const onNavigationStateChange = (state: WebViewNavigation) => {
     setCurrentWebViewPageUrl(state.url, webViewRef);
     const timers = interceptionTimers.current;
@@ -230,6 +235,7 @@ export function ShopPageWebView({
               }
               injectedJavaScript={disableZoomScript}
               onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+              onOpenWindow={onOpenWindow}
               onNavigationStateChange={isHolding ? undefined : onNavigationStateChange}
               onMessage={onMessage}
               onLoad={isHolding ? undefined : () => setIsFirstLoad(false)}

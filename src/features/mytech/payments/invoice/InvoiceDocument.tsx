@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isShopUrl } from '@/core/url';
 import { FileService } from '@/services/files';
 import { WebView, type WebViewNavigation } from '@/services/webview';
-import { decideWebViewRequest, EVERY_ORIGIN } from '@/ui/links';
+import { decideWebViewRequest, decideWindowRequest, EVERY_ORIGIN } from '@/ui/links';
 import { LoadingSpinner } from '@/ui/loaders';
 
 import { reportInvoiceFailure } from './useInvoiceFile';
@@ -23,6 +23,7 @@ export type InvoiceDocumentProps = {
 export function InvoiceDocument({ invoiceUrl, headers, filePath, onError }: InvoiceDocumentProps) {
   const { width, height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
+  const webViewRef = useRef<WebView | null>(null);
   if (Platform.OS === 'android') {
     if (!filePath) return <LoadingSpinner />;
     return (
@@ -54,6 +55,7 @@ export function InvoiceDocument({ invoiceUrl, headers, filePath, onError }: Invo
     decideWebViewRequest(request, allowShopPage);
   return (
     <WebView
+      ref={webViewRef}
       testID="invoice-document"
       style={[styles.fill, { width, height }]}
       source={{ uri: invoiceUrl, headers }}
@@ -61,6 +63,11 @@ export function InvoiceDocument({ invoiceUrl, headers, filePath, onError }: Invo
       startInLoadingState
       renderLoading={() => <LoadingSpinner />}
       onShouldStartLoadWithRequest={allowNavigation}
+      onOpenWindow={(event) =>
+        decideWindowRequest(event.nativeEvent.targetUrl, (script) =>
+          webViewRef.current?.injectJavaScript(script),
+        )
+      }
       onError={(event) => {
         reportInvoiceFailure(new Error(event.nativeEvent.description), invoiceUrl);
         onError();
