@@ -51,7 +51,7 @@ describe('AccountRouter', () => {
     ['PersonalInformation', 'Account', undefined],
     ['AccountSecurity', 'Account', undefined],
     ['DevicesBrowsers', 'Account security', undefined],
-    ['DeviceBrowserDetail', 'Account security', { deviceId: 'd-1' }],
+    ['DeviceBrowserDetail', 'Devices & browsers', { deviceId: 'd-1' }],
   ])('%s is titled "%s" and has a back button', async (name, title, params) => {
     const ref = await renderRouter();
     await act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));

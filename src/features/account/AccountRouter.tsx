@@ -72,6 +72,8 @@ export function AccountRouter() {
   const { t } = useTranslation();
   const accountTitle = t(AppTranslationKeys.ACCOUNT_TAB_LABEL);
   const securityTitle = t(AppTranslationKeys.ACCOUNT_SECURITY_TITLE);
+  // Each header names the screen its back button returns to.
+  const devicesTitle = t(AppTranslationKeys.DEVICES_BROWSERS_SCREEN_TITLE);
   return (
     <Stack.Navigator initialRouteName={AccountScreenName.ACCOUNT}>
       <Stack.Screen
@@ -102,7 +104,7 @@ export function AccountRouter() {
       <Stack.Screen
         name={AccountScreenName.DEVICE_BROWSER_DETAIL}
         getComponent={deviceBrowserDetailScreen}
-        options={titled(securityTitle)}
+        options={titled(devicesTitle)}
       />
       <Stack.Screen
         name={AccountScreenName.ACCOUNT_WEBVIEW}
