@@ -75,6 +75,14 @@ describe('Apple Pay door', () => {
     expect((await ApplePay.startPayment(REQUEST)).token?.paymentData).toBeNull();
   });
 
+  it('fails an unreadable answer without quoting it (it would be the token)', async () => {
+    nativePayments.show.mockResolvedValue('{"token": {"paymentData": "secret-payment-data"');
+    const { ApplePay } = loadDoor();
+    const failure = ApplePay.startPayment(REQUEST);
+    await expect(failure).rejects.toThrow('Apple Pay answered with a payment the app cannot read');
+    await expect(failure).rejects.not.toMatchObject({ message: expect.stringContaining('secret') });
+  });
+
   it.each([
     ['a closed sheet is the user cancelling', 'Payment process canceled by user.', 'USER_CANCELED'],
     ['any other failure passes unchanged', 'No merchant identifier provided', 'no_merchant_id'],

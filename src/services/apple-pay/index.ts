@@ -52,7 +52,14 @@ export const ApplePay: ApplePayModule = {
       throw asCancellation(error);
     }
     requests += 1;
-    const { result, response } = resultOf(`apple-pay-${requests}`, answer);
+    let read: ReturnType<typeof resultOf>;
+    try {
+      read = resultOf(`apple-pay-${requests}`, answer);
+    } catch {
+      // A parser's message may quote the answer, and the answer is the token: never logged.
+      throw new Error('Apple Pay answered with a payment the app cannot read');
+    }
+    const { result, response } = read;
     // The sheet waits for a verdict; the token is all the app asked for.
     await response.complete(PaymentComplete.SUCCESS);
     return result;
