@@ -45,8 +45,6 @@ export type ClassicDetails = {
 
 export type RentalDetails = FlexDetails | ClassicDetails | { __typename: string; id?: string };
 
-export type DetailsScreenData = { subscriptionDetails?: RentalDetails | null };
-
 // The actions card's own answer.
 
 export type PurchaseTerm = {

@@ -6,8 +6,6 @@ import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { paymentMethodIdOf } from './detailsViewModel';
 import { useSubscriptionDetails } from './useSubscriptionDetails';
 
-type PaymentMethodData = { paymentMethod?: { status?: string | null } | null };
-
 /**
  * Whether the rental's payment method is known to be invalid. The gateway knows methods by
  * their own id, so this asks for the cached contract's method; without one it asks nothing,
@@ -16,7 +14,7 @@ type PaymentMethodData = { paymentMethod?: { status?: string | null } | null };
 export function usePaymentMethodStatus(subscriptionId: string) {
   const { subscriptionDetails } = useSubscriptionDetails(subscriptionId);
   const paymentMethodId = paymentMethodIdOf(subscriptionDetails);
-  const { data, loading, error } = useQuery<PaymentMethodData>(PaymentMethodDocument, {
+  const { data, loading, error } = useQuery(PaymentMethodDocument, {
     variables: { id: paymentMethodId },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'all',

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 
 import { DetailsScreenDataDocument } from '@/api';
 
-import type { DetailsScreenData, RentalDetails } from './detailsTypes';
+import type { RentalDetails } from './detailsTypes';
 
 /**
  * The screen's cached contract, read on every render without a request and without watching
@@ -10,7 +10,7 @@ import type { DetailsScreenData, RentalDetails } from './detailsTypes';
  */
 export function useSubscriptionDetails(id: string): { subscriptionDetails?: RentalDetails } {
   const client = useApolloClient();
-  const data = client.readQuery<DetailsScreenData>({
+  const data = client.readQuery({
     query: DetailsScreenDataDocument,
     variables: { id },
   });

@@ -4,11 +4,9 @@ import { useMemo } from 'react';
 import { MyVozeFilterHeaderDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
-import { filterHeaderTexts, type FilterHeaderProduct } from './filterHeaderTexts';
+import { filterHeaderTexts } from './filterHeaderTexts';
 import { FilterHeaderType, getTypeFromProperties } from './filterProperties';
 import type { SubscriptionListFilterInput } from './filterProperties';
-
-type FilterHeaderData = { product?: FilterHeaderProduct | null };
 
 /**
  * The header texts of a filter; a product list asks for the product's name and specs. A failed
@@ -16,7 +14,7 @@ type FilterHeaderData = { product?: FilterHeaderProduct | null };
  */
 export function useFilterHeaderTranslations(filter: SubscriptionListFilterInput) {
   const isProduct = getTypeFromProperties(filter) === FilterHeaderType.Product;
-  const { data } = useQuery<FilterHeaderData>(MyVozeFilterHeaderDocument, {
+  const { data } = useQuery(MyVozeFilterHeaderDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     variables: { productId: filter.productId ?? '' },
     skip: !isProduct,

@@ -15,10 +15,6 @@ import { styles } from './ReferralsCard.styles';
 // The web shop's referrals page, where the customer finds the code.
 const REFERRALS_WEBVIEW_PATH = 'referrals';
 
-type ReferralCampaignData = {
-  getCurrentReferralCampaign?: { hostCashAmount: number } | null;
-};
-
 export type ReferralsCardProps = { style?: StyleProp<ViewStyle> };
 
 /** Invite a friend: the current campaign's reward; nothing without one or while it loads. */
@@ -26,7 +22,7 @@ export function ReferralsCard({ style }: ReferralsCardProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const { formatPrice } = usePrice();
   const navigation = useNavigation();
-  const { data } = useQuery<ReferralCampaignData>(GetCurrentReferralCampaignDocument);
+  const { data } = useQuery(GetCurrentReferralCampaignDocument);
   const campaign = data?.getCurrentReferralCampaign;
   if (!campaign) return null;
 

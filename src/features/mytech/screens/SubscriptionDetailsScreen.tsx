@@ -8,7 +8,6 @@ import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ScreenLayout } from '@/ui/layout';
 import { LoadingSpinner } from '@/ui/loaders';
 
-import type { DetailsScreenData } from '../details/detailsTypes';
 import { rentalName } from '../details/detailsViewModel';
 import { SubscriptionDetailsContent } from '../details/SubscriptionDetailsContent';
 import type { MyVozeRouteParams, MyVozeScreens } from '../navigation';
@@ -27,7 +26,7 @@ export function SubscriptionDetailsScreen({ route }: SubscriptionDetailsScreenPr
   // An empty id (a web address ending in a slash) still goes to the server as it is.
   const subscriptionId = route.params?.subscriptionId ?? '';
   const [title, setTitle] = useState('');
-  const { data, loading, error, refetch } = useQuery<DetailsScreenData>(DetailsScreenDataDocument, {
+  const { data, loading, error, refetch } = useQuery(DetailsScreenDataDocument, {
     variables: { id: subscriptionId },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     errorPolicy: 'none',

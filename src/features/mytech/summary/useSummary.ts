@@ -9,11 +9,11 @@ import { AnalyticsScreenType, Analytics } from '@/services/analytics';
 import { PageType } from '@/services/analytics/client';
 
 import { MyVozeAnalyticsEventScreenViewPath } from '../analytics';
-import { deriveSummary, summaryViewState, type SummaryData } from './summaryData';
+import { deriveSummary, summaryViewState } from './summaryData';
 
 /** The summary query with what the screen derives from it, its refreshes and its screen view. */
 export function useSummary(logger = ApplicationLogger.shared) {
-  const { data, previousData, error, loading, refetch } = useQuery<SummaryData>(SummaryDocument, {
+  const { data, previousData, error, loading, refetch } = useQuery(SummaryDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'all',
     // A pull to refresh keeps the list; only the first load shows the spinner.

@@ -5,7 +5,7 @@ import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ScreenLayout } from '@/ui/layout';
 import { ShopPage, type ShopPageNavigationState } from '@/ui/webview';
 
-import { subscriptionTitle, type SubscriptionNameData } from './subscriptionTitle';
+import { subscriptionTitle } from './subscriptionTitle';
 
 export type SubscriptionWebviewScreenProps = {
   subscriptionId: string;
@@ -19,7 +19,7 @@ export function SubscriptionWebviewScreen({
   handleOnNavigationStateChange,
   onBackPress,
 }: SubscriptionWebviewScreenProps) {
-  const { data } = useQuery<SubscriptionNameData>(SubscriptionNameDataDocument, {
+  const { data } = useQuery(SubscriptionNameDataDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     errorPolicy: 'none',
     variables: { id: subscriptionId },

@@ -71,7 +71,7 @@ function deriveActionValues(
 
 /** The rental's actions card, watched; the card and each buy row call it. */
 export function useSubscriptionActions({ subscriptionId }: { subscriptionId: string }) {
-  const { data, loading, error } = useQuery<ActionsCardData>(ActionsCardDocument, {
+  const { data, loading, error } = useQuery(ActionsCardDocument, {
     variables: { id: subscriptionId },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'all',

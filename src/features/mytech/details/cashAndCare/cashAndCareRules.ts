@@ -36,11 +36,6 @@ export type PricesContract = FlexPrices | ClassicPrices;
 
 export type LoyaltyBalance = { balance?: number | null } | null | undefined;
 
-export type SubscriptionDetailsPricesData = {
-  loyaltyBalance?: LoyaltyBalance;
-  subscriptionDetails?: PricesContract | { __typename: string; id?: string } | null;
-};
-
 const isFlexPrices = (contract: PricesContract): contract is FlexPrices =>
   contract.__typename === 'Flex';
 

@@ -10,7 +10,6 @@ import {
   type ClassicManageRental,
   type ExtendRentalTerm,
   type FlexManageRental,
-  type ManageRentalData,
 } from './extensionOffer';
 
 export function useManageRentalDetails({
@@ -19,7 +18,7 @@ export function useManageRentalDetails({
   subscriptionId?: string;
 }): { extendRentalTerm: ExtendRentalTerm } | undefined {
   if (!subscriptionId) throw new Error('[useManageRentalDetails]: subscriptionId is required');
-  const { data } = useQuery<ManageRentalData>(ManageRentalDocument, {
+  const { data } = useQuery(ManageRentalDocument, {
     variables: { id: subscriptionId },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
   });

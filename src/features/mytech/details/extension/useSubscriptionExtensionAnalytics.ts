@@ -4,12 +4,7 @@ import { useMemo } from 'react';
 import { ManageRentalDocument, SubscriptionAnalyticsDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
-import {
-  analyticsSaving,
-  buildExtensionAnalyticsProps,
-  type ManageRentalData,
-  type SubscriptionAnalyticsData,
-} from './extensionOffer';
+import { analyticsSaving, buildExtensionAnalyticsProps } from './extensionOffer';
 
 /** The extension events' properties, rebuilt whenever the analytics data or the saving change. */
 export function useSubscriptionExtensionAnalytics({ subscriptionId }: { subscriptionId: string }) {
@@ -17,8 +12,8 @@ export function useSubscriptionExtensionAnalytics({ subscriptionId }: { subscrip
     variables: { id: subscriptionId },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
   } as const;
-  const { data: manageRental } = useQuery<ManageRentalData>(ManageRentalDocument, options);
-  const { data } = useQuery<SubscriptionAnalyticsData>(SubscriptionAnalyticsDocument, options);
+  const { data: manageRental } = useQuery(ManageRentalDocument, options);
+  const { data } = useQuery(SubscriptionAnalyticsDocument, options);
   const savingAmount = analyticsSaving(manageRental);
   const analyticsProps = useMemo(
     () => buildExtensionAnalyticsProps(data, savingAmount),

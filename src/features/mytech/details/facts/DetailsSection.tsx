@@ -43,7 +43,7 @@ export function DetailsSection({
   const language = useCoreStore.state.activeLanguage();
   const navigation = useNavigation<NavigationProp<MyVozeRouteParams>>();
   const { openService } = useCustomerSupport();
-  const { data, loading, error } = useQuery<DetailsCardData>(DetailsCardDocument, {
+  const { data, loading, error } = useQuery(DetailsCardDocument, {
     variables: { id: subscriptionId },
   });
   const model = useMemo(() => buildDetailsCardModel(data as DetailsCardData | undefined), [data]);

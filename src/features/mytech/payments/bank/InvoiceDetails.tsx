@@ -19,8 +19,6 @@ const K = AppTranslationKeys;
 // The company that receives every bank transfer; a name, not a text to translate.
 const BENEFICIARY = 'Kavoru Group GmbH';
 
-type CompanyVIBANData = { company?: { id: string; viban?: string | null } | null };
-
 export type InvoiceDetailsProps = {
   invoiceNumber?: string | null;
   price?: Price | null;
@@ -37,7 +35,7 @@ const goHome = () =>
 export function InvoiceDetails({ invoiceNumber, price, loading = false }: InvoiceDetailsProps) {
   const { t } = useTranslation();
   const { formatPrice } = usePrice();
-  const viban = useQuery<CompanyVIBANData>(CompanyVIBANDocument, {
+  const viban = useQuery(CompanyVIBANDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'none',
   });

@@ -10,15 +10,13 @@ import { AssetAllocationStatus } from '@/api/enums';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
 import { getCurrentFlow, getShipmentData } from './flowFunctions';
-import type { AssetAllocation, FlowRental, FlowStatus } from './flowTypes';
+import type { FlowStatus } from './flowTypes';
 
-type RentalData = { subscriptionDetails?: FlowRental | null };
 type ClassicDetails = {
   __typename: 'SubscriptionDetails';
   sfId?: string | null;
   order?: { number?: string | null } | null;
 };
-type AllocationsData = { assetAllocations?: AssetAllocation[] | null };
 
 const isClassic = (rental: unknown): rental is ClassicDetails =>
   (rental as { __typename?: string } | null | undefined)?.__typename === 'SubscriptionDetails';
@@ -28,13 +26,13 @@ const isClassic = (rental: unknown): rental is ClassicDetails =>
  * answers whenever one arrives. The details come from the cache the details screen filled.
  */
 export function useFlowStatus(id: string): FlowStatus {
-  const details = useQuery<RentalData>(DetailsScreenDataDocument, {
+  const details = useQuery(DetailsScreenDataDocument, {
     variables: { id },
     fetchPolicy: QueryFetchPolicy.CACHE_ONLY,
   });
   const rental = details.data?.subscriptionDetails ?? null;
 
-  const shipment = useQuery<RentalData>(SubscriptionShipmentDetailsDocument, {
+  const shipment = useQuery(SubscriptionShipmentDetailsDocument, {
     variables: { id },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'ignore',
@@ -42,7 +40,7 @@ export function useFlowStatus(id: string): FlowStatus {
   });
 
   const classic = isClassic(rental) ? rental : undefined;
-  const allocationsQuery = useQuery<AllocationsData>(AssetAllocationsDocument, {
+  const allocationsQuery = useQuery(AssetAllocationsDocument, {
     variables: {
       filter: { orderNumber: classic?.order?.number, salesforceSubscriptionId: classic?.sfId },
     },
