@@ -13,14 +13,12 @@ import {
 } from './getCheckoutScreenFromRequirements';
 import { GqlOperationName } from './GqlOperationName';
 
-type RequirementsAnswer = { cart?: { requirements?: string[] | null } | null };
-
 /** Asks the server what the open order still misses; nothing when that cannot be read. */
 export async function getCheckoutRequirements(): Promise<CheckoutStep | undefined> {
   const orderNumber = CheckoutStore.getState().orderNumberByCountry[activeCartCountry()] ?? '';
   let failure: unknown;
   try {
-    const result = await getCartClient().query<RequirementsAnswer>({
+    const result = await getCartClient().query({
       query: GetCheckoutRequirementsDocument,
       variables: { orderNumber },
       fetchPolicy: 'no-cache',

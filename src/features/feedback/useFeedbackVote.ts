@@ -9,19 +9,6 @@ import { getSortedMoodList, type MoodListEntry } from './moodList';
 /** A reason of a single-choice poll: the slug voted and a label (a "web" key or plain text). */
 export type FeedbackReason = { slug: string; label: string };
 
-type PollPayload =
-  | { __typename: 'MoodOptions'; options?: { mood?: string | null }[] | null }
-  | { __typename: 'SingleChoiceOptions'; options?: FeedbackReason[] | null }
-  | { __typename: 'ThumbsOptions' };
-
-type VotingTicket = {
-  ticket?: string | null;
-  pollMode?: string | null;
-  payload?: PollPayload | null;
-};
-
-export type VotingDataResult = { getVotingTicket?: VotingTicket | null };
-
 type VotingDataVariables = { slug: string; entityId?: string };
 type CastVoteVariables = { ticket: string; voteSlug: string; comment?: string };
 
@@ -31,14 +18,8 @@ const NOTHING_CACHED = { fetchPolicy: QueryFetchPolicy.NO_CACHE, errorPolicy: 'a
 const ignore = () => undefined;
 
 export function useFeedbackVote() {
-  const [requestTicket, ticketState] = useMutation<VotingDataResult, VotingDataVariables>(
-    VotingDataDocument,
-    NOTHING_CACHED,
-  );
-  const [requestVote, voteState] = useMutation<unknown, CastVoteVariables>(
-    CastVoteDocument,
-    NOTHING_CACHED,
-  );
+  const [requestTicket, ticketState] = useMutation(VotingDataDocument, NOTHING_CACHED);
+  const [requestVote, voteState] = useMutation(CastVoteDocument, NOTHING_CACHED);
 
   // Data of the last ticket request only: none while it runs.
   const votingData = ticketState.loading ? undefined : (ticketState.data ?? undefined);

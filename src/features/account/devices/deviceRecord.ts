@@ -21,10 +21,6 @@ export type AuthDeviceRecord = {
   lastSeen: DeviceLastSeen;
 };
 
-export type AuthDevicesAnswer = {
-  user?: { id: string; devices?: { nodes?: (AuthDeviceRecord | null)[] | null } | null } | null;
-};
-
 type DeviceHistoryEntry = {
   lastSeenAt: string;
   city?: string | null;

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { AuthDevicesDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql';
 
-import { presentNodes, type AuthDeviceRecord, type AuthDevicesAnswer } from './deviceRecord';
+import { presentNodes, type AuthDeviceRecord } from './deviceRecord';
 
 export type AuthDevicesState = {
   devices: AuthDeviceRecord[];
@@ -19,14 +19,11 @@ export type AuthDevicesState = {
  * follows the cache, so a device removed on its detail screen is gone on return.
  */
 export function useAuthDevices(): AuthDevicesState {
-  const { data, error, loading, networkStatus, refetch } = useQuery<AuthDevicesAnswer>(
-    AuthDevicesDocument,
-    {
-      fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
-      errorPolicy: 'all',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const { data, error, loading, networkStatus, refetch } = useQuery(AuthDevicesDocument, {
+    fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
   const devices = useMemo(() => presentNodes(data), [data]);
   const failed = Boolean(error) && !data?.user?.devices;
   return {

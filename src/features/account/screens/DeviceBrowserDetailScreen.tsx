@@ -14,12 +14,7 @@ import { detailBoxStyle as detailBox } from '../devices/detailBox';
 import { DeviceBrowserTitle } from '../devices/DeviceBrowserTitle';
 import { DeviceIcon } from '../devices/DeviceIcon';
 import { DeviceLastSeenText } from '../devices/DeviceLastSeenText';
-import {
-  singleNode,
-  useShownStatus,
-  type AuthDeviceRecord,
-  type AuthDevicesAnswer,
-} from '../devices/deviceRecord';
+import { singleNode, useShownStatus, type AuthDeviceRecord } from '../devices/deviceRecord';
 import { DEVICE_ICON_FORMAT } from '../devices/deviceTables';
 import { RecentHistory } from '../devices/RecentHistory';
 import { AccountScreenContainer, BorderView } from '../kit';
@@ -35,7 +30,7 @@ export function DeviceBrowserDetailScreen({ route }: DeviceBrowserDetailScreenPr
   const { deviceId } = route.params;
   const navigation = useNavigation();
   const [removing, setRemoving] = useState(false);
-  const { data, loading } = useQuery<AuthDevicesAnswer>(GetAuthDeviceByIdDocument, {
+  const { data, loading } = useQuery(GetAuthDeviceByIdDocument, {
     variables: { clientDeviceId: deviceId },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     errorPolicy: 'all',

@@ -34,13 +34,13 @@ const styles = StyleSheet.create({ rows: { gap: spacers.XXL } });
 export function CartSuggestions({ skip }: { skip: boolean }) {
   const { t } = useTranslation(ProjectName.WEB);
   const isLoggedIn = useAccountStore.state.isLoggedIn();
-  const recent = useQuery<{ recentlyViewed?: Products }>(GetRecentlyViewedSectionDocument, {
+  const recent = useQuery(GetRecentlyViewedSectionDocument, {
     skip,
   });
-  const wishlist = useQuery<{ favorites?: Products }>(GetWishlistSectionDocument, {
+  const wishlist = useQuery(GetWishlistSectionDocument, {
     skip: skip || !isLoggedIn,
   });
-  const trending = useQuery<TrendingData>(GetTrendingSectionDocument, {
+  const trending = useQuery(GetTrendingSectionDocument, {
     skip,
     variables: { resultsPerPage: TRENDING_RESULTS },
   });

@@ -10,8 +10,6 @@ import { useFavorites } from '../favorites/useFavorites';
 /** A wish-list card's record: the catalogue's product-card fields. */
 export type FavoriteProduct = CatalogueProductRecord & { id: string | number; slug: string };
 
-type FavoriteProductsData = { products?: FavoriteProduct[] | null };
-
 // A failed refresh leaves the list as it was; the request link has already reported it.
 const ignoreFailure = () => undefined;
 
@@ -22,7 +20,7 @@ const ignoreFailure = () => undefined;
 export function useFavoriteProducts() {
   const { favoriteList, refreshFavorites } = useFavorites();
   const hasSkus = favoriteList.length > 0;
-  const { data, loading, error, refetch } = useQuery<FavoriteProductsData>(FetchProductsDocument, {
+  const { data, loading, error, refetch } = useQuery(FetchProductsDocument, {
     variables: { skus: favoriteList },
     skip: !hasSkus,
   });

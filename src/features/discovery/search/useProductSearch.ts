@@ -78,7 +78,7 @@ export function useProductSearch({
     [analytics, term],
   );
 
-  const state = useQuery<SearchProductsData>(SearchProductsDocument, {
+  const state = useQuery(SearchProductsDocument, {
     variables,
     skip,
     onSuccess: handleNoResultsTracking,

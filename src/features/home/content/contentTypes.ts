@@ -122,18 +122,6 @@ export type ContentPageAnswer = {
 
 export type FaqEntry = { title?: string | null; description?: string | null };
 
-export type PdpMarketingMaterialsAnswer = {
-  pdpMarketingContent?: Items<{
-    benefitListCollection?: Items<{
-      image?: CmsImage | null;
-      title?: string | null;
-      description?: string | null;
-    }>;
-    faqListCollection?: Items<FaqEntry>;
-    tooltipText?: string | null;
-  }>;
-};
-
 export type AccessoriesCollection = Items<{
   name?: string | null;
   label?: string | null;

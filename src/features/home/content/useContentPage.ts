@@ -6,7 +6,6 @@ import { ContentPageDocument } from '@/core/cms/landingSpaceDocuments';
 import { useCoreStore } from '@/core/stores';
 
 import type { ContentPageSlug } from './ContentPageSlug';
-import type { ContentPageAnswer } from './contentTypes';
 import { mapContentPage, type ContentPageResult } from './mapContentPage';
 
 /**
@@ -16,7 +15,7 @@ import { mapContentPage, type ContentPageResult } from './mapContentPage';
 export function useContentPage(slug: ContentPageSlug): ContentPageResult {
   const locale = useCoreStore.state.activeLanguage();
   const storeCode = useCoreStore.state.storeCountryCode();
-  const { data, error } = useQuery<ContentPageAnswer>(ContentPageDocument, {
+  const { data, error } = useQuery(ContentPageDocument, {
     client: contentfulClientV2,
     variables: { slug, locale },
     fetchPolicy: 'cache-first',

@@ -7,7 +7,6 @@ import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { useCoreStore } from '@/core/stores';
 
-import type { PdpMarketingMaterialsAnswer } from './contentTypes';
 import { firstItem } from './firstItem';
 import { buildMarketingContent, insuranceTypeOf, type MarketingContent } from './marketingContent';
 
@@ -21,16 +20,13 @@ export function useMarketingData(product: MarketingProduct | null | undefined): 
 } {
   const locale = useCoreStore.state.activeLanguage();
   const extendedFaq = useIsFlagVariantEnabled(FeatureFlag.PURCHASE_OPTION_EXTENDED_FAQ);
-  const { data, loading } = useQuery<PdpMarketingMaterialsAnswer>(
-    PdpMarketingMaterialsCollectionDocument,
-    {
-      client: contentfulClient,
-      variables: { locale, insuranceType: insuranceTypeOf(product?.category?.permalink) },
-      // The main client's defaults: cache first, data kept beside an error.
-      errorPolicy: 'all',
-      skip: !product,
-    },
-  );
+  const { data, loading } = useQuery(PdpMarketingMaterialsCollectionDocument, {
+    client: contentfulClient,
+    variables: { locale, insuranceType: insuranceTypeOf(product?.category?.permalink) },
+    // The main client's defaults: cache first, data kept beside an error.
+    errorPolicy: 'all',
+    skip: !product,
+  });
   const marketingContent = useMemo(() => {
     const item = firstItem(data?.pdpMarketingContent);
     return item ? buildMarketingContent(item, extendedFaq) : undefined;

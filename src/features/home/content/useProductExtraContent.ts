@@ -5,7 +5,6 @@ import { contentfulClient } from '@/core/cms/contentfulClients';
 import { ProductDocument } from '@/core/cms/mainSpaceDocuments';
 import { useCoreStore } from '@/core/stores';
 
-import type { ProductContentAnswer } from './contentTypes';
 import { mapProductExtraContent, type ProductExtraContent } from './productExtraContent';
 
 /** The product's CMS texts, video and accessories in the active language and store. */
@@ -15,7 +14,7 @@ export function useProductExtraContent(
 ): ProductExtraContent {
   const locale = useCoreStore.state.activeLanguage();
   const storeCode = useCoreStore.state.storeCountryCode();
-  const { data } = useQuery<ProductContentAnswer>(ProductDocument, {
+  const { data } = useQuery(ProductDocument, {
     client: contentfulClient,
     variables: { locale, storeCode, sku, accessoryNames },
     // The main client's defaults: cache first, data kept beside an error.

@@ -10,10 +10,6 @@ import {
   type ProductWidgetGroups,
 } from './groupProductWidgets';
 
-type ProductsWidgetsAnswer = {
-  productsWidgets?: { rows?: (ProductsWidgetRow | null)[] | null } | null;
-};
-
 export type ProductWidgetsResult = ProductWidgetGroups & { loading: boolean };
 
 // Every active row of a store fits in one answer.
@@ -27,7 +23,7 @@ const ROW_LIMIT = 1000;
 export function useProductWidgets(): ProductWidgetsResult {
   // Business store codes go out as they stand.
   const storeCode = useCoreStore.state.storeCountryCode();
-  const { data, loading } = useQuery<ProductsWidgetsAnswer>(GetProductsWidgetsDocument, {
+  const { data, loading } = useQuery(GetProductsWidgetsDocument, {
     variables: { where: { active: true, storeCode }, limit: ROW_LIMIT },
   });
   // Beside an error the rows may be partial; grouping skips a row without a known kind.

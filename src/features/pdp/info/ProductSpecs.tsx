@@ -19,8 +19,6 @@ import type { Logger } from '../screen/productQueries';
 /** The section shows this many entries; the full page all of them. */
 const SPECS_PREVIEW_COUNT = 3;
 
-type SpecsAnswer = { product: { specifications?: unknown } | null };
-
 export type ProductSpecsProps = {
   trackingProps: ProductTrackingProps;
   productSku: string;
@@ -57,7 +55,7 @@ export function ProductSpecs({
   analytics = PDPAnalytics,
 }: ProductSpecsProps) {
   const { t } = useTranslation(ProjectName.PDP);
-  const { data, loading, error } = useQuery<SpecsAnswer>(GetProductSpecificationsBySlugDocument, {
+  const { data, loading, error } = useQuery(GetProductSpecificationsBySlugDocument, {
     variables: { where: productSkuWhere(productSku) },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     skip: !productSku,

@@ -5,29 +5,16 @@ import { FaqListDocument } from '@/core/cms/mainSpaceDocuments';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { useCoreStore } from '@/core/stores';
 
-import type { FaqEntry } from '../faq/faqEntries';
-
 /** CMS ids of FAQ lists. */
 export const FAQListIds = {
   KavoruCareDeductibles: 'kavoru-care',
 } as const;
 export type FAQListIds = (typeof FAQListIds)[keyof typeof FAQListIds];
 
-type FaqListAnswer = {
-  faqListCollection?: {
-    items?:
-      | ({
-          id?: string | null;
-          faqsCollection?: { items?: (FaqEntry | null)[] | null } | null;
-        } | null)[]
-      | null;
-  } | null;
-};
-
 /** The entries of one CMS FAQ list in the active language; none until loaded or when missing. */
 export function useFaqList(id: FAQListIds) {
   const locale = useCoreStore.state.activeLanguage();
-  const { data, loading } = useQuery<FaqListAnswer>(FaqListDocument, {
+  const { data, loading } = useQuery(FaqListDocument, {
     client: contentfulClient,
     variables: { id, limit: 1, locale },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,

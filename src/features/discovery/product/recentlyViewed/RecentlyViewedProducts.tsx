@@ -7,7 +7,6 @@ import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { Loading } from '@/ui/loaders';
 
 import { LoadingWrapper } from './RecentlyViewedProducts.styles';
-import type { ProductCardRecord } from '../card/ProductCardRecord';
 import { ProductWidget } from '../row/ProductWidget';
 
 export type RecentlyViewedProductsProps = {
@@ -16,14 +15,12 @@ export type RecentlyViewedProductsProps = {
   inView?: boolean;
 };
 
-type RecentlyViewedData = { recentlyViewed?: ProductCardRecord[] | null };
-
 /** The products the user looked at last; hidden on a failure or an empty list. */
 export function RecentlyViewedProducts({ style, inView }: RecentlyViewedProductsProps) {
   const { t } = useTranslation(ProjectName.WEB);
   // The client's own hook: the app's hook would force "no-cache", and a cached answer should
   // show at once while it refreshes.
-  const { data, loading, error } = useQuery<RecentlyViewedData>(GetRecentlyViewedProductsDocument, {
+  const { data, loading, error } = useQuery(GetRecentlyViewedProductsDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
   });
 

@@ -10,8 +10,6 @@ const MIN_NUMBER_OF_ITEMS = 3;
 /** At most this many products are shown. */
 const MAX_NUMBER_OF_ITEMS = 10;
 
-type FavoriteProductsData = { products?: ProductCardRecord[] | null };
-
 /** The rentable favourites, largest discount first, or none when too few remain. */
 export function chooseFavoriteProducts(
   products: readonly ProductCardRecord[] | null | undefined,
@@ -29,10 +27,10 @@ const openFavoritesTab = () => navigateToTab(Route.FAVORITE_ROUTER);
 export function FavoritesWidget() {
   const { t } = useTranslation(ProjectName.WEB);
   const { favoriteList } = useFavorites();
-  const { data, dataState, loading, error } = useQuery<FavoriteProductsData>(
-    FetchProductsDocument,
-    { variables: { skus: favoriteList }, skip: favoriteList.length === 0 },
-  );
+  const { data, dataState, loading, error } = useQuery(FetchProductsDocument, {
+    variables: { skus: favoriteList },
+    skip: favoriteList.length === 0,
+  });
 
   if (favoriteList.length === 0 || loading || error || dataState !== 'complete') return null;
   const products = chooseFavoriteProducts(data.products);

@@ -13,11 +13,6 @@ import { AccountStore } from '@/core/stores/account/AccountStore';
 import { VoucherBanner, type VoucherBannerProps } from './VoucherBanner';
 import type { DiscountMessageBar } from './voucherMessage';
 
-type UserRentingAnswer = {
-  user: { id?: string | null; hasContractsOrSubscriptions?: boolean | null } | null;
-};
-type VoucherBannerAnswer = { voucherBanners: { items: (DiscountMessageBar | null)[] } | null };
-
 export type VoucherBarOptions = {
   logger?: { captureException(error: unknown): void };
   /** The CMS client of the main space; tests hand in their own. */
@@ -37,7 +32,7 @@ export function useVoucherBar({
   const locale = useCoreStore.state.activeLanguage();
   const store = useCoreStore.state.storeCountryCode();
   const isLoggedIn = AccountStore.state.isLoggedIn();
-  const renting = useQuery<UserRentingAnswer>(UserRentingDocument, {
+  const renting = useQuery(UserRentingDocument, {
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     skip: !enabled || !isLoggedIn,
   });
@@ -46,7 +41,7 @@ export function useVoucherBar({
     if (rentingError) logger.captureException(rentingError);
   }, [rentingError, logger]);
   // The business store code goes to the CMS as it is: the bars are kept per store.
-  const bar = useQuery<VoucherBannerAnswer>(GetVoucherBannerDataDocument, {
+  const bar = useQuery(GetVoucherBannerDataDocument, {
     client: cmsClient,
     variables: { locale, store },
     skip: !enabled,

@@ -39,14 +39,10 @@ export type KavoruCareComparisonItem = {
   title?: string | null;
 };
 
-type ComparisonAnswer = {
-  kavoruCareComparisonItems?: { items?: (KavoruCareComparisonItem | null)[] | null } | null;
-};
-
 /** The comparison rows of the CMS in the active language, cache first. */
 export function useKavoruCareComparison() {
   const locale = useCoreStore.state.activeLanguage();
-  const { data, loading, error } = useQuery<ComparisonAnswer>(KavoruCareComparisonItemsDocument, {
+  const { data, loading, error } = useQuery(KavoruCareComparisonItemsDocument, {
     client: contentfulClient,
     variables: { locale },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
