@@ -36,4 +36,5 @@ export function createCheckoutDeeplinkHandler(environment: DeeplinkEnvironment) 
   return { handle: resolveCheckoutDeeplink };
 }
 
+/** @public */
 export const CheckoutDeeplinkHandler = createCheckoutDeeplinkHandler(defaultDeeplinkEnvironment);
