@@ -130,7 +130,14 @@ const FILTER_BUTTONS = [
   { title: 'declined', filter: { state: ['declined'], orderId: null, productId: null } },
   { title: 'ended', filter: { state: ['ended'], orderId: null, productId: null } },
   {
-    title: 'Rentals of order R500001',
+    title: {
+      $locale: {
+        en: 'Rentals of order R500001',
+        de: 'Mieten der Bestellung R500001',
+        es: 'Alquileres del pedido R500001',
+        nl: 'Huurproducten van bestelling R500001',
+      },
+    },
     filter: { state: null, orderId: 'R500001', productId: null },
   },
 ];

@@ -25,6 +25,16 @@ type FixtureCart = Omit<Partial<Cart>, 'lines'> &
 
 // Open carts of fixtures/carts.json, made once per state, so a reset brings them back as they
 // were (and reads the file anew).
+// A new rental's note, in the language asked for.
+const PREPARING_TEXT = {
+  $locale: {
+    en: 'We are preparing your order.',
+    de: 'Wir bereiten deine Bestellung vor.',
+    es: 'Estamos preparando tu pedido.',
+    nl: 'We maken je bestelling klaar.',
+  },
+};
+
 const seeded = new WeakSet<StandinState>();
 
 function seedFixtureCarts(state: StandinState): void {
@@ -370,7 +380,7 @@ export function submitCart(ctx: GatewayContext, cart: Cart, twoFACode: string | 
       number: id,
       contractNumber: null,
       tosVersion: null,
-      note: { __typename: 'ProcessingNote', text: 'We are preparing your order.' },
+      note: { __typename: 'ProcessingNote', text: PREPARING_TEXT },
       order: {
         id: `order-${cart.orderNumber}`,
         number: cart.orderNumber,

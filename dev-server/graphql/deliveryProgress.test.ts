@@ -79,10 +79,10 @@ async function flowOf(id: string) {
 
 describe("the stand-in's delivery progress", () => {
   it.each([
-    ['F-NORA01', 'firstPayment'],
-    ['F-NORA02', 'shipping'],
-    ['F-NORA03', 'delivered'],
-    ['F-NORA04', 'readyForPickupByReceiver'],
+    ['F-NORA0001', 'firstPayment'],
+    ['F-NORA0002', 'shipping'],
+    ['F-NORA0003', 'delivered'],
+    ['F-NORA0004', 'readyForPickupByReceiver'],
   ])('gives the Flex contract %s the delivery status %s', async (id, status) => {
     const payments = (await answer(PaymentsCardDocument, { id, firstPayments: 3, cursor: null }))
       .payments as { nodes: Rec[] };
@@ -103,7 +103,7 @@ describe("the stand-in's delivery progress", () => {
   });
 
   it("answers the classic processing rental's own steps with sub-steps and a link", async () => {
-    const details = (await answer(SubscriptionShippingProgressDocument, { id: 'K-NORA03' }))
+    const details = (await answer(SubscriptionShippingProgressDocument, { id: 'K-NORA0003' }))
       .subscriptionDetails as { shippingProgress: Rec[] };
     expect(details.shippingProgress.map((step) => step.state)).toEqual([
       'completed',
@@ -112,14 +112,14 @@ describe("the stand-in's delivery progress", () => {
     ]);
     expect(details.shippingProgress[1]).toMatchObject({
       subSteps: [{ state: 'completed' }, { state: 'future' }],
-      actions: [{ type: 'link', href: 'http://127.0.0.1:4000/track/K-NORA03' }],
+      actions: [{ type: 'link', href: 'http://127.0.0.1:4000/track/K-NORA0003' }],
     });
   });
 
   it.each([
-    ['K-NORA01', 'COMPLETION', 'ReturnLabel'],
-    ['F-NORA05', 'COMPLETION', 'Tracking'],
-    ['F-NORA06', 'CUSTOMER_WISH_CANCEL', 'Expired'],
+    ['K-NORA0001', 'COMPLETION', 'ReturnLabel'],
+    ['F-NORA0005', 'COMPLETION', 'Tracking'],
+    ['F-NORA0006', 'CUSTOMER_WISH_CANCEL', 'Expired'],
   ])('puts %s in the flow %s with the return list %s', async (id, currentFlow, list) => {
     const { currentFlow: flowName, flow, shipmentData } = await flowOf(id);
     expect(flowName).toBe(currentFlow);
@@ -129,18 +129,18 @@ describe("the stand-in's delivery progress", () => {
   });
 
   it('replaces the classic phone: the old one returned, the new one on its way', async () => {
-    const { currentFlow, flow, shipmentData } = await flowOf('K-NORA02');
+    const { currentFlow, flow, shipmentData } = await flowOf('K-NORA0002');
     expect(currentFlow).toBe('REPLACEMENT');
     expect(flow).toMatchObject({ __typename: 'Replacement', replacementState: 'OLD_RETURNED' });
     const replacementState = flow && 'replacementState' in flow ? flow.replacementState : null;
     expect(getReplacementReturnState(replacementState, undefined, false)).toBe('Done');
     const device = getOutboundDevice(shipmentData);
-    expect(device?.outboundShipmentLabel?.trackingUrl).toMatch(/\/track\/K-NORA02-new$/);
+    expect(device?.outboundShipmentLabel?.trackingUrl).toMatch(/\/track\/K-NORA0002-new$/);
     expect(getCurrentState(replacementState, device?.state)).toBe('Tracking');
   });
 
   it('leaves the processing rentals without a return flow', async () => {
-    for (const id of ['F-NORA01', 'K-NORA03']) {
+    for (const id of ['F-NORA0001', 'K-NORA0003']) {
       expect((await flowOf(id)).currentFlow).toBeNull();
     }
   });

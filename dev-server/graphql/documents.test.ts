@@ -22,7 +22,7 @@ const VARIANT_SKU = String(
   (PHONE.variants as { sku: string; available: boolean }[]).find((v) => v.available)!.sku,
 );
 const SUBSCRIPTION = 'S-2002'; // active classic subscription of Anna
-const FLEX = 'F-3001';
+const FLEX = 'F-FLEX3001';
 
 type Fixture = { orderNumber: string; itemId: number; state: StandinState; ctx: GatewayContext };
 type Case = {

@@ -114,22 +114,22 @@ describe("the stand-in's rental details", () => {
 
   it('keeps a new name for the contract and its card, and refuses one over 64 characters', async () => {
     const run = gateway('anna@kavoru.test');
-    const rename = (name: string, subscriptionId = 'F-3001') =>
+    const rename = (name: string, subscriptionId = 'F-FLEX3001') =>
       run(UpdateSubscriptionNameDocument, { input: { name, subscriptionId } });
 
     expect((await rename('Studio')).errors).toBeUndefined();
-    const details = await run(DetailsScreenDataDocument, { id: 'F-3001' });
+    const details = await run(DetailsScreenDataDocument, { id: 'F-FLEX3001' });
     expect(details.data?.subscriptionDetails).toMatchObject({ contractName: 'Studio' });
     const cards = await run(SubscriptionCollectionDocument, { first: 30, filter: {} });
     const edges = (
       cards.data?.subscriptionCollection as { edges: { node: { id: string; name: string } }[] }
     ).edges;
-    expect(edges.find((edge) => edge.node.id === 'F-3001')?.node.name).toBe('Studio');
+    expect(edges.find((edge) => edge.node.id === 'F-FLEX3001')?.node.name).toBe('Studio');
 
     const refused = await rename('x'.repeat(65));
     expect(refused.errors?.[0]?.message).toBe('Name is too long');
     expect(
-      (await run(DetailsScreenDataDocument, { id: 'F-3001' })).data?.subscriptionDetails,
+      (await run(DetailsScreenDataDocument, { id: 'F-FLEX3001' })).data?.subscriptionDetails,
     ).toMatchObject({ contractName: 'Studio' });
   });
 

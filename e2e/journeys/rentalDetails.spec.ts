@@ -4,7 +4,7 @@ import { expect, test } from '../support/journey';
 import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 // Anna's active rentals: a stack of three phones (the second with its return label ready, the
-// third paying with her invalid card) and the Flex laptop F-3001, a card of its own.
+// third paying with her invalid card) and the Flex laptop F-FLEX3001, a card of its own.
 const ANNA = 'anna@kavoru.test';
 
 // Summary cards that are not the stack's: the processing rental, then the Flex laptop.
