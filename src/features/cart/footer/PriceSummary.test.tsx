@@ -42,6 +42,7 @@ describe('PriceSummary', () => {
     expect(amount('protection')).toBe('€5.00');
     expect(amount('one-time')).toBe('€9.90');
     expect(amount('delivery')).toBe('€9.90');
+    expect(screen.queryByTestId('price-summary-delivery-spoken-amount')).toBeNull();
     expect(amount('total')).toBe('€12.34');
   });
 
@@ -101,6 +102,10 @@ describe('PriceSummary', () => {
     ).toBeTruthy();
     expect(amount('delivery')).toBe('');
     expect(amount('one-time')).toBe('');
+    // A screen reader still hears what there is to pay: nothing.
+    for (const row of ['delivery', 'one-time']) {
+      expect(screen.getByTestId(`price-summary-${row}-spoken-amount`)).toHaveTextContent('€0.00');
+    }
   });
 
   it('a cart missing its amount fields shows empty and zero amounts', () => {

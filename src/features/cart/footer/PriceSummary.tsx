@@ -1,3 +1,5 @@
+import { StyleSheet, Text } from 'react-native';
+
 import { useCheckoutStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { usePrice } from '@/ui/price';
@@ -15,22 +17,44 @@ import {
   TotalSuffix,
 } from './footer.styles';
 
-type RowProps = { label: string; amount: string | undefined; testID: string };
+type RowProps = {
+  label: string;
+  amount: string | undefined;
+  testID: string;
+  /** Read where the row shows no amount (nothing to pay): a label alone says nothing. */
+  spokenAmount?: string;
+};
 
-function HeadlineRow({ label, amount, testID }: RowProps) {
+const styles = StyleSheet.create({
+  // Out of sight and out of the layout, still read.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+});
+
+function SpokenAmount({ amount, spokenAmount, testID }: Omit<RowProps, 'label'>) {
+  if (amount || !spokenAmount) return null;
+  return (
+    <Text style={styles.spoken} testID={`${testID}-spoken-amount`}>
+      {spokenAmount}
+    </Text>
+  );
+}
+
+function HeadlineRow({ label, amount, testID, spokenAmount }: RowProps) {
   return (
     <SummaryRow testID={testID}>
       <HeadlineText>{label}</HeadlineText>
       <HeadlineText testID={`${testID}-amount`}>{amount ?? ''}</HeadlineText>
+      <SpokenAmount amount={amount} spokenAmount={spokenAmount} testID={testID} />
     </SummaryRow>
   );
 }
 
-function DetailRow({ label, amount, testID }: RowProps) {
+function DetailRow({ label, amount, testID, spokenAmount }: RowProps) {
   return (
     <SummaryRow testID={testID}>
       <DetailLabel>{label}</DetailLabel>
       <DetailText testID={`${testID}-amount`}>{amount ?? ''}</DetailText>
+      <SpokenAmount amount={amount} spokenAmount={spokenAmount} testID={testID} />
     </SummaryRow>
   );
 }
@@ -83,11 +107,13 @@ export function PriceSummary() {
         <HeadlineRow
           label={t(K.CART_PRICESUMMARY_ONETIME)}
           amount={formatPrice(amounts.oneTimeCents)}
+          spokenAmount={formatPrice(amounts.oneTimeCents, true)}
           testID="price-summary-one-time"
         />
         <DetailRow
           label={t(K.CART_PRICESUMMARY_DELIVERY)}
           amount={formatPrice(amounts.shipping)}
+          spokenAmount={formatPrice(amounts.shipping, true)}
           testID="price-summary-delivery"
         />
       </SummaryBlock>
