@@ -88,6 +88,8 @@ describe('SubscriptionCard', () => {
     const { navigation } = view;
     expect(shown).toHaveBeenCalledWith(RENTAL_ID);
     expect(screen.getByTestId('plan-extension')).toHaveTextContent('Extend and save €5.00/month');
+    // In the app's font, not the system's.
+    expect(screen.getByText(/Extend and save/)).toHaveStyle({ fontFamily: 'Inter' });
     // Two links side by side: the badge is not inside the card's link.
     expect(
       within(screen.getByTestId('subscription-card')).queryByTestId('extension-badge-press'),

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ApplicationLogger, stringifyForLog } from '@/core/logging';
@@ -5,7 +6,7 @@ import { checkExternalUrl } from '@/core/url';
 import { useTranslation } from '@/i18n';
 import { Html } from '@/ui/html';
 import { Hint, HintVariant } from '@/ui/info';
-import { nativeTheme } from '@/ui/theme';
+import { fonts, nativeTheme } from '@/ui/theme';
 
 import { errorTextKey } from '../redirect/paymentErrorTexts';
 
@@ -15,6 +16,8 @@ const BASE_STYLE = {
   ...typography.SmallParagraph,
   color: colors.text.darkerGrey,
 };
+// The renderer draws only the fonts it is told of; any other falls back to the system's.
+const SYSTEM_FONTS = [fonts.Inter];
 const TAGS_STYLES = {
   a: { ...typography.SmallParagraphUnderline, color: colors.text.darkerGrey },
 };
@@ -51,6 +54,13 @@ export function PaymentErrorHint({ error, linking }: PaymentErrorHintProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const textKey = errorTextKey(error);
+  // One object while the text stays: a new one at each drawing re-renders the whole tree.
+  const renderersProps = useMemo(
+    () => ({
+      a: { onPress: (_event: unknown, href: string) => void openHintLink(href, textKey, linking) },
+    }),
+    [textKey, linking],
+  );
   return (
     <View testID="payment-error-hint" accessibilityLiveRegion="polite">
       <Hint variant={HintVariant.Error} dismissible={false}>
@@ -59,9 +69,8 @@ export function PaymentErrorHint({ error, linking }: PaymentErrorHintProps) {
           source={{ html: t(textKey) }}
           baseStyle={BASE_STYLE}
           tagsStyles={TAGS_STYLES}
-          renderersProps={{
-            a: { onPress: (_event, href) => void openHintLink(href, textKey, linking) },
-          }}
+          systemFonts={SYSTEM_FONTS}
+          renderersProps={renderersProps}
         />
       </Hint>
     </View>

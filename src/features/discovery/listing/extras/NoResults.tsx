@@ -3,9 +3,13 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import { ProjectName, translateForHtml, useTranslation } from '@/i18n';
 import { heading } from '@/ui/a11y';
 import { Html } from '@/ui/html';
+import { fonts } from '@/ui/theme';
 
 import { headlineTagStyles, styles } from './NoResults.styles';
 import { ProductListTranslationsKeys as Keys } from './ProductListTranslationsKeys';
+
+// The renderer draws only the fonts it is told of; any other falls back to the system's.
+const SYSTEM_FONTS = [fonts.Inter];
 
 export type NoResultsProps = {
   query?: string;
@@ -38,6 +42,7 @@ export function NoResults({ query, isScreenTitle = false }: NoResultsProps) {
             source={{ html: headline }}
             baseStyle={styles.headline}
             tagsStyles={headlineTagStyles}
+            systemFonts={SYSTEM_FONTS}
           />
         </View>
       ) : (

@@ -274,6 +274,8 @@ describe('NoResults', () => {
     const headline = screen.getByTestId('no-results-search-headline');
     expect(headline).toHaveTextContent(/"<b>lumo<\/b>"/);
     expect(screen.getByText('"<b>lumo</b>"')).toHaveStyle({ fontWeight: '800' });
+    // In the app's font, not the system's.
+    expect(screen.getByText(/found nothing for your search/)).toHaveStyle({ fontFamily: 'Inter' });
     expect(screen.getByTestId('no-results-body')).toBeTruthy();
   });
 
