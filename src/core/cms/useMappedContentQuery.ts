@@ -1,4 +1,9 @@
-import type { DocumentNode, ErrorLike, OperationVariables } from '@apollo/client';
+import type {
+  DocumentNode,
+  ErrorLike,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -13,23 +18,34 @@ export type MappedQueryResult<T> = {
   error?: ErrorLike;
 };
 
-export type ContentQueryArgs = { query: DocumentNode; variables?: OperationVariables };
+export type ContentQueryArgs<
+  TAnswer = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+> = { query: TypedDocumentNode<TAnswer, TVariables>; variables?: TVariables };
 
 /**
  * A main-space query for the home screen: an error hides all its data, partial data included,
  * and opens the generic error popup once per new error. `mapper` should be a module function,
  * so that the mapped record keeps its identity between renders.
  */
-export function useMappedContentQuery<TAnswer, T>(
-  { query, variables }: ContentQueryArgs,
+export function useMappedContentQuery<
+  TAnswer,
+  T,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  // A document without its generated types takes the answer's type from the mapper.
+  {
+    query,
+    variables,
+  }: { query: DocumentNode | TypedDocumentNode<TAnswer, TVariables>; variables?: TVariables },
   mapper: (answer: TAnswer) => T,
 ): MappedQueryResult<T> {
-  const { data, loading, error } = useQuery<TAnswer>(query, {
+  const { data, loading, error } = useQuery<TAnswer, TVariables>(query, {
     client: contentfulClient,
     variables,
     fetchPolicy: 'cache-first',
     errorPolicy: 'all',
-  });
+  } as useQuery.Options<TAnswer, TVariables>);
 
   const shownError = useRef<ErrorLike | undefined>(undefined);
   useEffect(() => {

@@ -1,17 +1,18 @@
+import type {
+  InspirationWidgetDataQuery,
+  InspirationWidgetDataQueryVariables,
+} from '@/api/generated/cmsMainSpace';
 import {
   useMappedContentQuery,
   type ContentQueryArgs,
   type MappedQueryResult,
 } from '@/core/cms/useMappedContentQuery';
 
-import type { InspirationWidgetDataAnswer, InspirationWidgetRecord } from './contentTypes';
+import type { InspirationWidgetRecord } from './contentTypes';
 import { inspirationWidgetMapper } from './inspirationWidgetMapper';
 
 /** The inspiration widget; an error hides it and opens the popup. */
 export const useInspirationWidgetQueryWithMapper = (
-  args: ContentQueryArgs,
+  args: ContentQueryArgs<InspirationWidgetDataQuery, InspirationWidgetDataQueryVariables>,
 ): MappedQueryResult<InspirationWidgetRecord | null> =>
-  useMappedContentQuery<InspirationWidgetDataAnswer, InspirationWidgetRecord | null>(
-    args,
-    inspirationWidgetMapper,
-  );
+  useMappedContentQuery(args, inspirationWidgetMapper);
