@@ -52,7 +52,7 @@ test.describe('damage protection on the product page', () => {
     await expect(basic).toHaveAttribute('aria-checked', 'true');
     await expect(premium).toHaveAttribute('aria-checked', 'false');
 
-    // The comparison: its rows open one at a time, and only the back arrow closes it.
+    // The comparison: its rows open one at a time, and the back arrow closes it.
     await page.getByTestId('kavoru-care-compare-link').click();
     const panel = page.getByTestId('kavoru-care-compare-panel');
     await expect(panel).toBeVisible();
@@ -68,6 +68,14 @@ test.describe('damage protection on the product page', () => {
     await checkAccessibility(page, 'the protection comparison');
     await panel.getByTestId('kavoru-care-compare-back').click();
     await expect(panel).toBeHidden();
+    // In the browser Escape closes it too, like every sheet, and the link has the focus again.
+    await page.getByTestId('kavoru-care-compare-link').focus();
+    await page.keyboard.press('Enter');
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+    await expect(page.getByTestId('kavoru-care-compare-link')).toBeFocused();
 
     // The page's own questions, below its rows.
     const question = await scrollTo(page, 'pdp-faq-question-0');

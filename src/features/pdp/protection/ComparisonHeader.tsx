@@ -14,8 +14,8 @@ export function ComparisonHeader({ productImageUrl }: { productImageUrl?: string
             source={{ uri: productImageUrl }}
             style={styles.image}
             resizeMode="contain"
-            accessibilityLabel="product image"
-            accessibilityRole="image"
+            // A picture of the product the page already names: decoration, not read again.
+            accessible={false}
           />
         ) : null}
       </View>

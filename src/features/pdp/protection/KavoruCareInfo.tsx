@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -26,6 +26,7 @@ import type { KavoruCarePrice } from '../model/ProductRecord';
 
 const SLIDE = { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) };
 const FIRST_OPEN = [0];
+const ESCAPE_CLOSES = Platform.OS === 'web';
 
 export type KavoruCareInfoProps = {
   /** Highest coverage first. */
@@ -90,8 +91,9 @@ export function KavoruCareInfo({
         animationType="none"
         statusBarTranslucent
         aria-label={t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_HEADLINE)}
-        // Only the back arrow closes the panel.
-        onRequestClose={() => undefined}
+        // On phones only the back arrow closes the panel; the browser's Escape closes it as it
+        // closes every other sheet.
+        onRequestClose={ESCAPE_CLOSES ? close : () => undefined}
       >
         <View style={[styles.window, { paddingTop: insets.top }]}>
           <Animated.View style={[styles.page, pageStyle]} testID="kavoru-care-compare-panel">
