@@ -25,6 +25,10 @@ test.describe('headings', () => {
   }) => {
     await app.open();
     await readsHeadings(page, 'home-screen');
+    // Its rows are sections.
+    await expect(
+      onTop(page, 'home-screen').getByRole('heading', { level: 2 }).first(),
+    ).toBeVisible();
 
     await page.getByTestId('tab-FavoriteRouter').click();
     await readsHeadings(page, 'favorite-screen');
@@ -34,6 +38,9 @@ test.describe('headings', () => {
     await page.getByTestId('tab-FavoriteRouter').click();
     await onTop(page, 'favorite-screen').getByTestId('header_search').click();
     await readsHeadings(page, 'search-screen');
+    await expect(
+      onTop(page, 'search-screen').getByRole('heading', { level: 2 }).first(),
+    ).toBeVisible();
     // The search's back leads home, whose rows open their listing.
     await onTop(page, 'search-screen').getByTestId('button_back').click();
     await onTop(page, 'home-screen').getByTestId('product-widget-show-all').first().click();
@@ -45,6 +52,7 @@ test.describe('headings', () => {
       .click();
     await expect(onTop(page, 'productNameProductScreen')).toBeVisible();
     await expectScreenHeadings(page, 'the product page');
+    await expect(page.getByRole('heading', { level: 2, name: /colou?r/i })).toBeVisible();
 
     // The menu is a sheet over the shown tab: that tab's title stays the one title.
     await page.getByTestId('tab-AccountRouter').click();
