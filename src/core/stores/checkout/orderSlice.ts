@@ -47,9 +47,6 @@ const emptyByCountry = <T>(): ByCountry<T> => ({
   us: undefined,
 });
 
-type SummaryAnswer = { cart?: CheckoutSummaryRecord | null };
-type AddressAnswer = { cartAddressSet?: CheckoutSummaryRecord | null };
-
 export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (set, get, api) => {
   const writeRefreshing = (changes: { isRefreshing: boolean }) => set(changes);
   const isCurrent = (country: CountryCode, orderNumber: string) =>
@@ -68,7 +65,7 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
       const country = activeCartCountry();
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
-      const answer = await queryCart<SummaryAnswer>(GetCheckoutSummaryDocument, { orderNumber });
+      const answer = await queryCart(GetCheckoutSummaryDocument, { orderNumber });
       if (answer.errors) reportCartError(answer.errors[0], OperationName.GET_CHECKOUT_SUMMARY);
       set({ isLoading: false, isError: Boolean(answer.errors) });
       if (!isCurrent(country, orderNumber)) return;
@@ -83,7 +80,7 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
       if (!orderNumber) return;
       beginRefresh(api, writeRefreshing);
       try {
-        const answer = await mutateCart<AddressAnswer>(CartAddressSetDocument, {
+        const answer = await mutateCart(CartAddressSetDocument, {
           orderNumber,
           input: { addressId, type },
         });

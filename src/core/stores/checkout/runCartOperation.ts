@@ -1,4 +1,9 @@
-import { CombinedGraphQLErrors, type DocumentNode, type OperationVariables } from '@apollo/client';
+import {
+  CombinedGraphQLErrors,
+  type DocumentNode,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { getCartClient } from './cartClient';
@@ -19,11 +24,11 @@ function toAnswer<T>(data: T | undefined, error: unknown): CartAnswer<T> {
 }
 
 // GraphQL errors come back inside the answer; a transport failure makes the call fail.
-export async function queryCart<T>(
-  query: DocumentNode,
-  variables: OperationVariables,
+export async function queryCart<T, V extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<T, V>,
+  variables: V,
 ): Promise<CartAnswer<T>> {
-  const result = await getCartClient().query<T>({
+  const result = await getCartClient().query<T, V>({
     query,
     variables,
     fetchPolicy: 'no-cache',
@@ -32,11 +37,11 @@ export async function queryCart<T>(
   return toAnswer((result.data ?? undefined) as T | undefined, result.error);
 }
 
-export async function mutateCart<T>(
-  mutation: DocumentNode,
-  variables: OperationVariables,
+export async function mutateCart<T, V extends OperationVariables = OperationVariables>(
+  mutation: DocumentNode | TypedDocumentNode<T, V>,
+  variables: V,
 ): Promise<CartAnswer<T>> {
-  const result = await getCartClient().mutate<T>({
+  const result = await getCartClient().mutate<T, V>({
     mutation,
     variables,
     fetchPolicy: 'no-cache',
