@@ -10,7 +10,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..', '..');
 
 /** One intent filter of the main activity that takes links (action VIEW, category BROWSABLE). */
-export type AndroidLinkFilter = { schemes: string[]; hosts: string[]; autoVerify: boolean };
+type AndroidLinkFilter = { schemes: string[]; hosts: string[]; autoVerify: boolean };
 
 export type NativeConfig = {
   ios: {

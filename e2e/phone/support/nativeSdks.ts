@@ -25,7 +25,7 @@ function nativeModule(methods: Record<string, unknown>): Record<string, unknown>
 const IOS_DEFAULT_ACTION = 'com.apple.UNNotificationDefaultActionIdentifier';
 
 /** The push as the engagement SDK's module hands it to JavaScript. */
-export function engagementPayload(platform: Platform, push: PhonePush): Record<string, unknown> {
+function engagementPayload(platform: Platform, push: PhonePush): Record<string, unknown> {
   const extras = push.extras ?? {};
   const shared = {
     payload_type: 'push_opened',
