@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 
@@ -11,12 +11,6 @@ import {
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import type { ProductCardRecord } from '@/features/discovery';
 
-import type { BundleProductRecord, ProductRecord } from '../model/ProductRecord';
-
-type ProductAnswer = { product: ProductRecord | null };
-type RelatedAnswer = { product: { relatedProducts?: ProductCardRecord[] | null } | null };
-type BundleAnswer = { product: BundleProductRecord | null };
-
 export type Logger = { captureException(error: unknown, context?: object): void };
 
 /** The recommended row shows at most this many related products. */
@@ -25,8 +19,12 @@ const MAX_RELATED_PRODUCTS = 8;
 const NO_RELATED: ProductCardRecord[] = [];
 
 // The client's own hook: the page keeps the cached product while the network answers.
-function useSlugQuery<T>(document: Parameters<typeof useQuery<T>>[0], slug: string, skip = false) {
-  return useQuery<T>(document, {
+function useSlugQuery<T>(
+  document: TypedDocumentNode<T, { where: ReturnType<typeof productSlugWhere> }>,
+  slug: string,
+  skip = false,
+) {
+  return useQuery(document, {
     variables: { where: productSlugWhere(slug) },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     notifyOnNetworkStatusChange: true,
@@ -64,19 +62,11 @@ function useLowerRowsAsked(hasProduct: boolean) {
  * written in the same task as the product's.
  */
 export function useProductQueries(slug: string, logger: Logger) {
-  const productQuery = useSlugQuery<ProductAnswer>(GetProductBySlugDocument, slug);
+  const productQuery = useSlugQuery(GetProductBySlugDocument, slug);
   const product = productQuery.data?.product ?? null;
   const lowerRowsAsked = useLowerRowsAsked(product != null);
-  const relatedQuery = useSlugQuery<RelatedAnswer>(
-    GetRelatedProductsBySlugDocument,
-    slug,
-    !lowerRowsAsked,
-  );
-  const bundleQuery = useSlugQuery<BundleAnswer>(
-    GetProductBundleBySlugDocument,
-    slug,
-    !lowerRowsAsked,
-  );
+  const relatedQuery = useSlugQuery(GetRelatedProductsBySlugDocument, slug, !lowerRowsAsked);
+  const bundleQuery = useSlugQuery(GetProductBundleBySlugDocument, slug, !lowerRowsAsked);
   useReported(productQuery.error, logger);
   useReported(relatedQuery.error, logger);
   useReported(bundleQuery.error, logger);
