@@ -35,8 +35,10 @@ describe('sign in and stay signed in', () => {
 
     // The token runs out while the app is open; the next request refreshes it once and goes
     // through with the new one, which lives on (whichever request meets the run-out token first).
-    await standin.tokenExpired(String(signedIn?.authToken));
+    // Tokens issued from here on live long, so a refresh made by a request that met the run-out
+    // token before the tab is pressed does not run out again on a slow machine.
     await standin.configure({ tokenLifetime: 3600 });
+    await standin.tokenExpired(String(signedIn?.authToken));
     await app.press(MY_RUVO_TAB);
     await app.find('empty-screen', 'my-voze-screen');
     await app.until(() => expect(storedTokens()?.authToken).not.toBe(signedIn?.authToken));
