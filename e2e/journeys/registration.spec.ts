@@ -83,13 +83,29 @@ test.describe('registration', () => {
     await openRegistration(page);
 
     await fillRegistration(page, 'anna@kavoru.test');
-    await expect(page.getByTestId('create-account-email-error')).toBeVisible();
+    // The server's "has already been taken" in the app's own words, tied to its field.
+    const emailError = page.getByTestId('create-account-email-error');
+    await expect(emailError).toHaveText(appTexts.auth.createAccountForm.errors.email.unique);
+    const email = page.getByTestId('create-account-email');
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription(
+      appTexts.auth.createAccountForm.errors.email.unique,
+    );
+    await expect(email).toHaveAttribute('aria-required', 'true');
+    await expect(
+      page.getByRole('checkbox', { name: appTexts.auth.createAccountForm.inputs.newsletter.label }),
+    ).toBeVisible();
     await expect(screen.getByTestId('hint')).toBeHidden();
     await expect(page.getByTestId('create-account-first-name')).toHaveValue(NEW_CUSTOMER.firstName);
 
     await page.getByTestId('create-account-email').fill('nina@refused.kavoru.test');
     await page.getByTestId('create-account-submit').click();
     await expect(screen.getByTestId('hint')).toHaveText(appTexts.generic_error_msg);
+    // An attempt that fails only the field checks leaves the field errors alone on screen.
+    await page.getByTestId('create-account-email').fill('');
+    await page.getByTestId('create-account-submit').click();
+    await expect(emailError).toBeVisible();
+    await expect(screen.getByTestId('hint')).toBeHidden();
 
     await standin.fail({ path: '/users', method: 'POST', drop: true });
     await page.getByTestId('create-account-email').fill(NEW_CUSTOMER.email);

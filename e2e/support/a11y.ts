@@ -244,3 +244,26 @@ export async function expectErrorAnnounced(page: Page, field: Locator, error: Lo
   await expect(field).not.toHaveAccessibleName('');
   await expect(field).toBeFocused();
 }
+
+/**
+ * The focus went on with a new screen: it stands on the shown screen's level-1 heading, not on
+ * the page, a hidden control or the control that led there.
+ */
+export async function expectFocusOnTitle(page: Page, screen: string) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'the page';
+          if (focused.closest('[inert], [aria-hidden="true"]') || !focused.checkVisibility()) {
+            return `hidden ${focused.getAttribute('data-testid') ?? focused.tagName}`;
+          }
+          return focused.tagName === 'H1'
+            ? 'the title'
+            : (focused.getAttribute('data-testid') ?? focused.tagName);
+        }),
+      { message: `the focus on the title of ${screen}` },
+    )
+    .toBe('the title');
+}
