@@ -1,4 +1,14 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // What the native projects that `expo prebuild` writes from app.config.ts declare about links:
@@ -121,11 +131,39 @@ function readIos(infoPlist: Record<string, unknown>, entitlements: Record<string
 
 const known = new Map<string, NativeConfig>();
 
+// What the generated projects are made from: a change to any of these reads them again.
+function configInputs(settings: Record<string, string>): string {
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  const plugins = join(ROOT, 'plugins');
+  const files = [
+    'app.config.ts',
+    'package.json',
+    'src/core/config/buildSettings.json',
+    'src/ui/theme/phoneFonts.json',
+  ].map((name) => join(ROOT, name));
+  files.push(
+    ...readdirSync(plugins)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => join(plugins, name)),
+  );
+  for (const file of files.sort()) hash.update(file).update(readFileSync(file));
+  return hash.digest('hex').slice(0, 24);
+}
+
+// Shared by the run's workers: the first one to need a configuration reads it.
+const CACHE = join(tmpdir(), 'kavoru-phone-native-config');
+
 /** The native build's link declarations for these build settings (read once per set). */
 export function readNativeConfig(settings: Record<string, string>): NativeConfig {
-  const key = JSON.stringify(settings);
+  const key = configInputs(settings);
   const cached = known.get(key);
   if (cached) return cached;
+  const file = join(CACHE, `${key}.json`);
+  if (existsSync(file)) {
+    const stored = JSON.parse(readFileSync(file, 'utf8')) as NativeConfig;
+    known.set(key, stored);
+    return stored;
+  }
   const run = spawnSync(process.execPath, ['-e', INTROSPECT], {
     cwd: ROOT,
     env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -146,6 +184,11 @@ export function readNativeConfig(settings: Record<string, string>): NativeConfig
     android: readAndroid(manifest, brazeOptions),
   };
   known.set(key, config);
+  mkdirSync(CACHE, { recursive: true });
+  // Written whole under another name first, so a worker beside never reads half a file.
+  const partial = `${file}.${process.pid}.partial`;
+  writeFileSync(partial, JSON.stringify(config));
+  renameSync(partial, file);
   return config;
 }
 
