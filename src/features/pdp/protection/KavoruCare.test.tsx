@@ -139,6 +139,11 @@ describe('the protection options', () => {
     expect(onSelected.mock.calls).toEqual([[90], [50]]);
     expect(screen.getByTestId('kavoru-care-option-90')).toBeChecked();
     expect(screen.getByTestId('kavoru-care-option-50')).not.toBeChecked();
+    // The options stand in a group named for what they choose.
+    expect(screen.getByTestId('kavoru-care-options')).toHaveProp(
+      'accessibilityLabel',
+      'Kavoru Care damage coverage',
+    );
   });
 });
 

@@ -44,7 +44,13 @@ export function KavoruCare({
       ) : (
         <AddKavoruCareInfo />
       )}
-      <View style={styles.options} accessibilityRole="radiogroup" testID="kavoru-care-options">
+      <View
+        style={styles.options}
+        accessibilityRole="radiogroup"
+        // The group says what its options choose.
+        accessibilityLabel={t(PdpTranslationKeys.KAVORUCARE_INFO_TITLE)}
+        testID="kavoru-care-options"
+      >
         {sortedPrices.map((option, index) => {
           const coverageText = getCoverageText(option.coverage, hasKavoruCareDeductibles);
           const title = t(getTitle(option.coverage));
