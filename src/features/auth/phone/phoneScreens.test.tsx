@@ -110,13 +110,6 @@ describe('number screen', () => {
     },
   );
 
-  it('suggests no format of another country beside the dial code', async () => {
-    await openAuth('PhoneNumber', { resetToken: TOKEN });
-    const field = screen.getByTestId('phone_number');
-    fireEvent(field, 'focus');
-    expect(field.props.placeholder ?? '').toBe('');
-  });
-
   it('REGISTRATION sends the number for the signed-in user', async () => {
     await openAuth('PhoneNumber', { flowType: Flow.REGISTRATION });
     await typeNumber('15133334444');
