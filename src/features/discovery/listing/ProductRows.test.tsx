@@ -253,6 +253,26 @@ describe("the recycling list's viewability", () => {
     );
   });
 
+  it('keeps one check waiting while the list scrolls, and still counts what came into view during it', () => {
+    const changed = jest.fn();
+    const helper = new ViewabilityHelper({ itemVisiblePercentThreshold: 100 }, changed);
+    const list = { width: 390, height: 800 };
+    // Item 0 from the start, item 1 (further down) once scrolled 100 px, over 20 scroll events.
+    const layout = (index: number) => box(index === 0 ? 300 : 700, 200);
+    for (let event = 0; event < 20; event += 1) {
+      const offset = event * 10;
+      helper.updateViewableItems(false, offset, list, layout, [0, 1]);
+      expect(jest.getTimerCount()).toBe(1);
+      jest.advanceTimersByTime(10);
+    }
+    jest.advanceTimersByTime(50);
+    expect(changed.mock.calls.map(([, seen]: [number[], number[]]) => seen)).toEqual([[0]]);
+    // Then it waits for item 1 on its own, although nothing scrolls any more.
+    jest.advanceTimersByTime(250);
+    expect(changed.mock.calls.map(([, seen]: [number[], number[]]) => seen)).toEqual([[0], [1]]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('counts an item once it is laid out in view, after it had no size', () => {
     const changed = jest.fn();
     const helper = new ViewabilityHelper({ itemVisiblePercentThreshold: 100 }, changed);
