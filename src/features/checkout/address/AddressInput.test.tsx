@@ -104,6 +104,21 @@ describe('the lookup field', () => {
     );
   });
 
+  it("shows a group's addresses even when the phone is too busy to draw for a moment after the pick", async () => {
+    const { answers, input } = setup();
+    fireEvent.changeText(input(), 'Haupt');
+    await pause();
+    await act(async () => answers[0]!.resolve(found([GROUP])));
+
+    fireEvent.press(await screen.findByTestId(`address-suggestion-${GROUP.Id}`));
+    const street = { ...GROUP, Id: 'DE|A|2', Type: 'Address', Text: 'Hauptstraße 1' };
+    await act(async () => answers[1]!.resolve(found([street])));
+    // Every timer that came due in a busy tenth of a second runs before the next draw.
+    await pause(150);
+
+    expect(screen.getByTestId(`address-suggestion-${street.Id}`)).toBeTruthy();
+  });
+
   it('offers its suggestions as buttons in a list, the way to type by hand the last item', async () => {
     const { answers, input } = setup();
     fireEvent.changeText(input(), 'Haupt');

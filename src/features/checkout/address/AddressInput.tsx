@@ -125,17 +125,18 @@ export function AddressInput({
   }, [dataSet]);
 
   const onSelectItem = (item: AutocompleteDropdownItem | null) => {
-    controller.current?.clear();
-    setRestoreText((count) => count + 1);
-    if (!item) return;
-    const { type } = suggestionParts(item.title ?? '');
-    if (type === LOADING_TYPE) return;
-    if (type === CONTAINER_TYPE) {
+    const type = item ? suggestionParts(item.title ?? '').type : undefined;
+    // A group opens in the list that shows it. Closing the list and opening it again would race
+    // the dropdown's own close of an empty list beside a field without focus: on a busy phone
+    // that close came last and the group's addresses never showed.
+    if (item && type === CONTAINER_TYPE) {
       insideContainer.current = true;
       void lookup(item.id, true);
-      void controller.current?.open();
       return;
     }
+    controller.current?.clear();
+    setRestoreText((count) => count + 1);
+    if (!item || type === LOADING_TYPE) return;
     onBlur?.(false);
     insideContainer.current = false;
     void retrieve(item.id).then(onAddressInputSelected);
