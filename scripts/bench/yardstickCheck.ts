@@ -16,12 +16,15 @@ async function main() {
   try {
     const web = join(app.folder, 'dist-web');
     const android = join(app.folder, 'dist-android');
-    await app.export('web', web, {}, { clear: false });
+    // Both at once: two bundlers share the machine's cores better than one after the other.
+    await Promise.all([
+      app.export('web', web, {}, { clear: false }),
+      app.export('android', android, {}, { clear: false }),
+    ]);
     const scripts = filesIn(join(web, '_expo', 'static', 'js', 'web'), '.js');
     if (!scripts.some((file) => readFileSync(file, 'utf8').includes(EMPTY_APP_TEXT_ID))) {
       throw new Error('the empty app is missing from its web export');
     }
-    await app.export('android', android, {}, { clear: false });
     if (filesIn(join(android, '_expo', 'static', 'js', 'android'), '.hbc').length === 0) {
       throw new Error('the empty app has no Hermes bytecode in its android export');
     }
