@@ -21,6 +21,9 @@ const SDKS = [
   'react-native-blob-util',
   'react-native-pdf',
   'expo-sharing',
+  '@preeternal/react-native-cookie-manager',
+  '@google/react-native-make-payment',
+  '@rnw-community/react-native-payments',
 ];
 for (const mockSdk of SDKS) {
   jest.mock(mockSdk, () => {
@@ -188,6 +191,20 @@ const TWINS: [string, string, Check][] = [
       await expect(web.ApplePay.canMakePayments()).resolves.toBe(false);
       expect(web.isNativeViewRegistered()).toBe(false);
       expect(web.nativeApplePayView()()).toBeNull();
+    },
+  ],
+  [
+    'web-view cookies',
+    'cookies/index.web',
+    async () => {
+      const web = require('./cookies/index.web') as typeof import('./cookies/index.web');
+      const page = 'https://www.kavoru.com/de-en/';
+      await expect(
+        web.platformCookies.set(page, [
+          { name: 'api_access_token', value: 'a', maxAgeSeconds: 60 },
+        ]),
+      ).resolves.toBeUndefined();
+      await expect(web.platformCookies.remove(page, ['api_access_token'])).resolves.toBeUndefined();
     },
   ],
   [
