@@ -127,6 +127,27 @@ const requireEach = (names: readonly string[]) =>
     .map((name) => `try { require(${JSON.stringify(name)}); } catch (error) { void error; }`)
     .join('\n');
 
+/**
+ * The files a scratch Expo app of the bench needs beside its own package.json and entry: its
+ * node_modules is a link to ours, and it bundles with the same package dedupe as ours, so its
+ * bundles are made like the app's.
+ */
+export const scratchExpoFiles = (name: string, slug: string): Record<string, string> => ({
+  'app.json': JSON.stringify({
+    expo: { name, slug, web: { bundler: 'metro', output: 'single' }, updates: { enabled: false } },
+  }),
+  'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+  // Metro must watch where the linked node_modules really lies.
+  'metro.config.js': [
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    `const { withDedupedPackages } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroDedupe'))});`,
+    'const config = getDefaultConfig(__dirname);',
+    `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+    'module.exports = withDedupedPackages(config);',
+    '',
+  ].join('\n'),
+});
+
 export type EmptyApp = {
   folder: string;
   export(
@@ -155,25 +176,7 @@ export async function makeEmptyApp(): Promise<EmptyApp> {
       null,
       2,
     ),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'Empty',
-        slug: 'kavoru-empty',
-        web: { bundler: 'metro', output: 'single' },
-        updates: { enabled: false },
-      },
-    }),
-    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    // node_modules is a link to ours: Metro must watch where it really lies. The same package
-    // dedupe as ours, so both bundles are made alike.
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const { withDedupedPackages } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroDedupe'))});`,
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = withDedupedPackages(config);',
-      '',
-    ].join('\n'),
+    ...scratchExpoFiles('Empty', 'kavoru-empty'),
     'dependencies.js': requireEach(
       names.filter((name) => !leftOut('android', names).includes(name)),
     ),

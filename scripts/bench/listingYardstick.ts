@@ -7,6 +7,7 @@ import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { scratchExpoFiles } from './emptyApp';
 import { startStandin } from '../../dev-server';
 import { exportApp } from '../../e2e/support/webExport';
 
@@ -143,24 +144,7 @@ const FILES: Record<string, string> = {
     private: true,
     main: 'index.js',
   }),
-  'app.json': JSON.stringify({
-    expo: {
-      name: 'Listing yardstick',
-      slug: 'kavoru-listing-yardstick',
-      web: { bundler: 'metro', output: 'single' },
-      updates: { enabled: false },
-    },
-  }),
-  'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-  // node_modules is a link to ours: Metro must watch where it really lies.
-  'metro.config.js': [
-    "const { getDefaultConfig } = require('expo/metro-config');",
-    `const { withDedupedPackages } = require(${JSON.stringify(join(ROOT, 'scripts', 'metroDedupe'))});`,
-    'const config = getDefaultConfig(__dirname);',
-    `config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-    'module.exports = withDedupedPackages(config);',
-    '',
-  ].join('\n'),
+  ...scratchExpoFiles('Listing yardstick', 'kavoru-listing-yardstick'),
   'index.js': PAGE,
 };
 
