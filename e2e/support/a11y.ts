@@ -20,14 +20,6 @@ const ALLOWED: readonly Allowance[] = [
     reason:
       'a rental card is named by its fixed "rented item" label and its note, not by every text the card shows',
   },
-  // A badged tab's count stands before its label in the page, and axe reads the two with no space
-  // between them ("1wish list"), which no name can hold; the name starts with the visible label
-  // and says what the count counts ("Wish list, 1 item"), so speech control finds the tab by it.
-  ...['tab-FavoriteRouter', 'tab-CartRouter', 'tab-AccountRouter'].map((testId) => ({
-    rule: 'label-content-name-mismatch',
-    markup: `data-testid="${testId}"`,
-    reason: 'a badged tab is named by its label, then its count in words',
-  })),
 ];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
