@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin } from '../support/account';
-import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
+import { continueFromCart, enterAddressByHand, fillCard, startWithCart } from '../support/checkout';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 // Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
@@ -28,14 +28,7 @@ test.describe('back after an order', () => {
     await continueFromCart(page);
     await fillLogin(page, PAUL);
 
-    // The address by hand, for shipping and billing both.
-    await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
-    await page.getByTestId('address-enter-manually').click();
-    await page.getByTestId('address-form-line1').fill('Karl-Marx-Allee');
-    await page.getByTestId('address-form-line2').fill('90');
-    await page.getByTestId('address-form-zip').fill('10243');
-    await page.getByTestId('address-form-city').fill('Berlin');
-    await page.getByTestId('address-form-submit').click();
+    await enterAddressByHand(page);
 
     // A card without 3-D Secure.
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();

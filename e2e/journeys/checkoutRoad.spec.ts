@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import appEn from '../../src/i18n/resources/app/en.json';
 import { fillLogin, logIn } from '../support/account';
-import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
+import { continueFromCart, enterAddressByHand, fillCard, startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
@@ -14,17 +14,6 @@ const GUEST_CART = 'R700004';
 const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
 const FREE_NUMBER = '015700001234';
 const PHONE_CODE = '1234';
-
-/** Paul's address by hand, for shipping and billing both. */
-async function enterAddress(page: Page) {
-  await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
-  await page.getByTestId('address-enter-manually').click();
-  await page.getByTestId('address-form-line1').fill('Karl-Marx-Allee');
-  await page.getByTestId('address-form-line2').fill('90');
-  await page.getByTestId('address-form-zip').fill('10243');
-  await page.getByTestId('address-form-city').fill('Berlin');
-  await page.getByTestId('address-form-submit').click();
-}
 
 /** From the cart, a visitor registers on the checkout's account step and reaches the phone step. */
 async function registerInCheckout(page: Page) {
@@ -116,7 +105,7 @@ test.describe('the checkout road', () => {
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await continueFromCart(page);
     await fillLogin(page, PAUL);
-    await enterAddress(page);
+    await enterAddressByHand(page);
 
     await expectPaymentChoice(page);
     await fillCard(page, '4111111111111111');

@@ -67,6 +67,17 @@ export async function continueFromCart(page: Page) {
   await page.getByTestId('cart-continue').click();
 }
 
+/** Paul's address typed by hand on the shipping step, for shipping and billing both. */
+export async function enterAddressByHand(page: Page) {
+  await expect(page.getByTestId('checkout-address-screen-SHIPPING')).toBeVisible();
+  await page.getByTestId('address-enter-manually').click();
+  await page.getByTestId('address-form-line1').fill('Karl-Marx-Allee');
+  await page.getByTestId('address-form-line2').fill('90');
+  await page.getByTestId('address-form-zip').fill('10243');
+  await page.getByTestId('address-form-city').fill('Berlin');
+  await page.getByTestId('address-form-submit').click();
+}
+
 /** Fills the card form with a test card of the stand-in's gateway until it can be sent. */
 export async function fillCard(page: Page, pan: string) {
   await page.getByTestId('card-form-pan').fill(pan);
