@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { Route } from '../../src/core/navigation/Route';
 import appTexts from '../../src/i18n/resources/app/en.json';
+import { fillLogin } from '../support/account';
+import { startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const TAB_LABELS = {
@@ -89,9 +91,15 @@ test.describe('what a new user meets in the browser', () => {
     expect(new URL(page.url()).origin).toBe(origin);
   });
 
-  test('the checkout, opened by a link, goes back inside the app', async ({ page, app }) => {
+  test('the checkout, opened by a link, asks for the login and goes back inside the app', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, 'R700004');
     await app.open({ link: 'kavoru://checkout/payment?status=success' });
-    // A success without a payment method's id: the step's choice of ways to pay.
+    // The checkout is for a signed-in customer: the login first, then the link's step. A success
+    // without a payment method's id: the step's choice of ways to pay.
+    await fillLogin(page, 'paul@kavoru.test');
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
     await checkAccessibility(page, 'the checkout');
     await page.getByTestId('checkout-header').getByTestId('close-button').click();
