@@ -72,6 +72,9 @@ export function CategorySlider({ withTitle = false }: { withTitle?: boolean }) {
         showsHorizontalScrollIndicator={false}
         style={styles.row}
         contentContainerStyle={styles.rowContent}
+        // One chip stands for the listing shown: a single choice, named by the whole category.
+        role="radiogroup"
+        aria-label={base.translatedTitle ?? undefined}
         testID="category-slider"
       >
         {chips.map((chip, index) => {
@@ -83,12 +86,12 @@ export function CategorySlider({ withTitle = false }: { withTitle?: boolean }) {
               onLayout={(event) => offsets.current.set(chip.permalink, event.nativeEvent.layout.x)}
               onPress={() => press(chip, isActive)}
               style={[styles.chip, isActive ? styles.active : styles.inactive]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isActive }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isActive }}
+              // The web reads the ARIA props only.
+              aria-checked={isActive}
               accessibilityLiveRegion="assertive"
-              accessibilityLabel={
-                isActive ? title : `${title}. ${t(WebTranslationKeys.A11YLABELS_UNSELECTED)}`
-              }
+              accessibilityLabel={title}
               testID={index === 0 ? 'category-chip-all' : `category-chip-${chip.permalink}`}
             >
               <ChipIcon category={chip} active={isActive} />

@@ -62,7 +62,7 @@ function drawSlider(permalink: string) {
 
 const params = () => JSON.parse(String(screen.getByTestId('route-params').props.children));
 const chipLabels = () =>
-  screen.getAllByRole('button').map((chip) => chip.props.accessibilityLabel as string);
+  screen.getAllByRole('radio').map((chip) => chip.props.accessibilityLabel as string);
 
 describe('CategorySlider', () => {
   let clicked: jest.SpyInstance;
@@ -80,15 +80,14 @@ describe('CategorySlider', () => {
 
   it('shows the all chip first and active on a top-level listing, the others unselected', () => {
     drawSlider('phones');
-    expect(chipLabels()).toEqual([
-      'All',
-      'Smartphones. Not selected',
-      'Foldables. Not selected',
-      'Rugged. Not selected',
-    ]);
-    expect(screen.getByTestId('category-chip-all').props.accessibilityState).toEqual({
-      selected: true,
+    // A group of radios named by the category; each chip named by its title alone.
+    expect(screen.getByTestId('category-slider').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Phones',
     });
+    expect(chipLabels()).toEqual(['All', 'Smartphones', 'Foldables', 'Rugged']);
+    expect(screen.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(3);
     expect(screen.getByTestId('categories-icon')).toBeTruthy();
   });
 
