@@ -19,7 +19,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // ESM packages that Babel must transform before jest can load them.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@shopify/flash-list|@braze|@onfido|@google/react-native-make-payment|@rnw-community|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@shopify/flash-list|@braze|@onfido|@google/react-native-make-payment|@rnw-community|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup|@native-html|stringify-entities|character-entities.*|htmlparser2|entities|dom.*))',
   ],
   clearMocks: true,
   // Test and waiting time-outs: src/test/timing.ts, set in setupAfterEnv.ts.

@@ -30,9 +30,9 @@ describe('the start script check', () => {
     ],
     [
       'a later package',
-      ['node_modules/react-native-render-html/src/index'],
+      ['node_modules/@native-html/render/src/index'],
       10,
-      ['package in the start script that the first screen does not draw: react-native-render-html'],
+      ['package in the start script that the first screen does not draw: @native-html/render'],
     ],
     ['bytes above the budget', [], 101, ['start scripts: 101 bytes, above the budget of 100']],
   ])('%s', (_case, modules, bytes, problems) => {

@@ -15,7 +15,7 @@ export const START_SCRIPT_BUDGET = 5_240_000;
 
 /** Packages that only later screens draw. */
 export const LATER_PACKAGES = [
-  'react-native-render-html',
+  '@native-html/render',
   '@gorhom/bottom-sheet',
   'react-native-feather',
 ] as const;

@@ -1,12 +1,12 @@
+import type { RenderHTMLProps } from '@native-html/render';
 import { lazy, Suspense } from 'react';
-import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { withoutFatalReports } from '@/core/navigation/lazyScreen';
 
 // In the browser the renderer is a script of its own, fetched when the first HTML is drawn.
-const RenderHTML = lazy(() => withoutFatalReports(() => import('react-native-render-html')));
+const RenderHTML = lazy(() => withoutFatalReports(() => import('@native-html/render')));
 
-/** The HTML renderer (react-native-render-html), fetched when the first HTML is drawn. */
+/** The HTML renderer (@native-html/render), fetched when the first HTML is drawn. */
 export function Html(props: RenderHTMLProps) {
   return (
     <Suspense fallback={null}>

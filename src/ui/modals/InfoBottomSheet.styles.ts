@@ -1,5 +1,5 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { View } from 'react-native';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 import { styled } from 'styled-components/native';
 
 import { BaseText } from '@/ui/base';

@@ -1,5 +1,5 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { Html } from '@/ui/html';
 import { fonts, windowWidth } from '@/ui/theme';

@@ -1,5 +1,5 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { StyleSheet } from 'react-native';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { borderRadius, colors, spacers, typography } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useFlagManager } from '@/core/flags/useFlagManager';

@@ -1,5 +1,5 @@
+import type { RenderHTMLProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { Html } from '@/ui/html';
 import { fonts, nativeTheme, windowWidth } from '@/ui/theme';
