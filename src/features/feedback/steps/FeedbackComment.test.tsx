@@ -65,4 +65,15 @@ describe('FeedbackComment', () => {
     await act(async () => undefined);
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it('offers the reasons as one choice, a group named by the question', async () => {
+    renderStep(REASONS);
+    expect(screen.getByTestId('feedback-reasons').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      'aria-label': 'What kept you from having an even better experience?',
+    });
+    await userEvent.press(screen.getByTestId('feedback-reason-delivery'));
+    expect(screen.getByTestId('feedback-reason-delivery')).toBeChecked();
+    expect(screen.getByTestId('feedback-reason-price')).not.toBeChecked();
+  });
 });

@@ -72,6 +72,7 @@ export function FeedbackComment({
           reasons={reasons}
           selected={reason}
           onSelect={(slug) => setValue(FormFieldName.Reason, slug)}
+          question={t(data.survey.text)}
         />
       ) : null}
       <Controller
