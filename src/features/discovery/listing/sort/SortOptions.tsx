@@ -5,6 +5,7 @@ import { ProjectName, useTranslation } from '@/i18n';
 import { RadioButton } from '@/ui/buttons';
 
 import { sortConfig } from './sortConfig';
+import { SortTranslationKeys } from './SortTranslationKeys';
 import { DiscoveryAnalytics } from '../../analytics/DiscoveryAnalytics';
 import { useDiscoveryStore } from '../../store/DiscoveryStore';
 
@@ -26,7 +27,13 @@ export function SortOptions() {
   };
 
   return (
-    <View style={styles.list}>
+    // One choice: the radios are a group, named as the sheet's title names it.
+    <View
+      style={styles.list}
+      role="radiogroup"
+      aria-label={t(SortTranslationKeys.TITLE)}
+      testID="sort-options"
+    >
       {sortConfig.map(({ sortType, tk }) => {
         const label = t(tk);
         const checked = sortType === sort;
