@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { GetStoreDocument } from '@/api';
 import { graphqlClient, QueryFetchPolicy } from '@/core/graphql';
 import { ApplicationLogger } from '@/core/logging';
-import { useCoreStore, whenGraphQLCacheReset, type ActiveStoreData } from '@/core/stores';
+import { useCoreStore, whenGraphQLCacheReset } from '@/core/stores';
 
 type StoreQueryClient = Pick<typeof graphqlClient, 'query'>;
 
@@ -21,7 +21,7 @@ export function useActiveStoreData(
     // A store change resets the cache, which would cancel a request already in flight.
     whenGraphQLCacheReset()
       .then(() =>
-        client.query<{ store?: ActiveStoreData | null }>({
+        client.query({
           query: GetStoreDocument,
           variables: { storeCode },
           fetchPolicy: QueryFetchPolicy.CACHE_FIRST,

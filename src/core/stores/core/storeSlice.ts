@@ -1,3 +1,4 @@
+import type { GetStoreQuery } from '@/api/generated/gateway';
 import { deviceLanguage } from '@/core/config/buildInfo';
 import {
   CountryCode,
@@ -16,21 +17,7 @@ import { debugSetActiveStore, debugSetStoreData, debugSetStoreType } from './Set
 export type StoreCode = CountryCode | BusinessStoreCode;
 
 /** The active store as the `getStore` query gives it; empty until it has been fetched. */
-export type ActiveStoreData = {
-  id?: string | number;
-  name?: string;
-  code?: string;
-  logoUrl?: string;
-  storeType?: string;
-  countryIso?: string;
-  defaultCurrency?: string;
-  defaultLocale?: string;
-  alternativeLocales?: string[];
-  deliveryTimeToDays?: number;
-  deliveryTimeFromDays?: number;
-  shippingCost?: { inCents?: number; currency?: string };
-  [field: string]: unknown;
-};
+export type ActiveStoreData = Partial<NonNullable<GetStoreQuery['store']>>;
 
 export type ActiveStoreChanges = Partial<{
   storeCountryCode: StoreCode;

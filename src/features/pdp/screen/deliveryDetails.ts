@@ -3,15 +3,15 @@ import { toCountryCode } from '@/core/shop/BusinessStoreCode';
 import type { ProductRecord } from '../model/ProductRecord';
 
 type StoreData = {
-  deliveryTimeFromDays?: number;
-  deliveryTimeToDays?: number;
-  shippingCost?: { inCents?: number };
+  deliveryTimeFromDays?: number | null;
+  deliveryTimeToDays?: number | null;
+  shippingCost?: { inCents?: number } | null;
 };
 
 export type DeliveryDetails = {
   /** Cents in the store's currency; 0 when neither the category nor the store names a price. */
   deliveryPriceInCents: number;
-  deliveryEstimates: { from?: number; to?: number };
+  deliveryEstimates: { from?: number | null; to?: number | null };
 };
 
 /**
