@@ -31,7 +31,7 @@ function SectionBody({ section, title }: { section: FacetSection; title: string 
     case 'deal':
       return <Deal facet={section.facet} />;
     case 'rentalPlans':
-      return <RentalPlans facet={section.facet} />;
+      return <RentalPlans facet={section.facet} title={title} />;
     case 'price':
       return <Price facet={section.facet} title={title} />;
     case 'specifications':

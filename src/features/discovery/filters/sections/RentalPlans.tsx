@@ -16,13 +16,14 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 16, fontWeight: '500' },
 });
 
-export function RentalPlans({ facet }: { facet: MatchFacet }) {
+/** The plan lengths as one choice, none or one; a press on the chosen one lets it go. */
+export function RentalPlans({ facet, title }: { facet: MatchFacet; title?: string }) {
   const { t } = useTranslation(ProjectName.WEB);
   const rentalPlan = useDiscoveryStore.state.filters().rentalPlan;
   const setRentalPlan = useDiscoveryStore.state.setRentalPlan();
 
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} role="radiogroup" aria-label={title} testID="filter-rental-plans">
       {facet.values.map(({ value }) => {
         const months = Number(value);
         const selected = rentalPlan === months;
@@ -38,7 +39,7 @@ export function RentalPlans({ facet }: { facet: MatchFacet }) {
               text={text}
               textStyle={styles.chipText}
               buttonStyle={selected ? ButtonStyle.SolidPrimaryColor : ButtonStyle.Outlined}
-              accessibilityRole="checkbox"
+              accessibilityRole="radio"
               accessibilityLabel={text}
               accessibilityState={{ checked: selected }}
               onPress={onPress}

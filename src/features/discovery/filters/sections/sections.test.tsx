@@ -204,6 +204,7 @@ describe('RentalPlans', () => {
   it('selects and deselects a chip, storing false when deselected', async () => {
     renderWithTheme(
       <RentalPlans
+        title="Rental period"
         facet={match('rentalPlan', [
           ['1', 1],
           ['3', 1],
@@ -212,15 +213,23 @@ describe('RentalPlans', () => {
         ])}
       />,
     );
-    const chips = screen.getAllByRole('checkbox');
+    // One length or none: radios of a group named by the section.
+    expect(screen.getByTestId('filter-rental-plans').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Rental period',
+    });
+    const chips = screen.getAllByRole('radio');
     expect(chips).toHaveLength(4);
     expect(chips[0]).toHaveAccessibleName(/^1 month$/);
-    fireEvent.press(screen.getByRole('checkbox', { name: /^12 / }));
+    fireEvent.press(screen.getByRole('radio', { name: /^6 / }));
+    fireEvent.press(screen.getByRole('radio', { name: /^12 / }));
     expect(filters().rentalPlan).toBe(12);
-    expect(screen.getByRole('checkbox', { name: /^12 / })).toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: /^12 / }));
+    expect(screen.getByRole('radio', { name: /^12 / })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^6 / })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: /^12 / }));
     expect(filters().rentalPlan).toBeUndefined();
     expect(await events()).toEqual([
+      ['Filter Selected', { rental_plan: 6, filter_name: 'Rental Plan' }],
       ['Filter Selected', { rental_plan: 12, filter_name: 'Rental Plan' }],
       ['Filter Selected', { rental_plan: false, filter_name: 'Rental Plan' }],
     ]);
