@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,627 keys and the plural forms of five count texts.
-  it('holds every key of the list exactly once, in 1,632 distinct members', () => {
-    expect(keyList).toHaveLength(1632);
-    expect(new Set(keyList).size).toBe(1632);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1632);
+  // 1,632 keys and the plural forms of five count texts.
+  it('holds every key of the list exactly once, in 1,637 distinct members', () => {
+    expect(keyList).toHaveLength(1637);
+    expect(new Set(keyList).size).toBe(1637);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1637);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
