@@ -14,7 +14,7 @@ export type HistoryItemProps = {
   style?: StyleProp<ViewStyle>;
   city?: string | null;
   country?: string | null;
-  lastSeenAt: string;
+  lastSeenAt: string | null;
 };
 
 function isRecentActivity(seen: Date, now: dayjs.Dayjs = dayjs()): boolean {

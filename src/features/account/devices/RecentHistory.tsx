@@ -8,14 +8,14 @@ import { spacers } from '@/ui/theme';
 
 import { BorderView } from '../kit';
 import { detailBoxStyle } from './detailBox';
-import { singleNode, type DeviceHistoryAnswer } from './deviceRecord';
+import { singleNode } from './deviceRecord';
 import { hasReadableTime, HistoryItem } from './HistoryItem';
 
 export type RecentHistoryProps = { deviceId: string };
 
 /** The device's recorded activity; a failed or odd answer leaves the box empty. */
 export function RecentHistory({ deviceId }: RecentHistoryProps) {
-  const { data, loading } = useQuery<DeviceHistoryAnswer>(GetAuthDeviceHistoryByIdDocument, {
+  const { data, loading } = useQuery(GetAuthDeviceHistoryByIdDocument, {
     variables: { clientDeviceId: deviceId },
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
     errorPolicy: 'all',
@@ -27,7 +27,7 @@ export function RecentHistory({ deviceId }: RecentHistoryProps) {
     <BorderView style={styles.box} testID="device-history">
       {history.map((entry, index) => (
         <HistoryItem
-          key={entry.createdAt}
+          key={entry.createdAt ?? index}
           style={index < history.length - 1 ? styles.gap : undefined}
           city={entry.city}
           country={entry.country}

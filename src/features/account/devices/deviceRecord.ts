@@ -21,22 +21,6 @@ export type AuthDeviceRecord = {
   lastSeen: DeviceLastSeen;
 };
 
-type DeviceHistoryEntry = {
-  lastSeenAt: string;
-  city?: string | null;
-  country?: string | null;
-  createdAt: string;
-};
-
-export type DeviceHistoryAnswer = {
-  user?: {
-    id: string;
-    devices?: {
-      nodes?: ({ id: string; history?: DeviceHistoryEntry[] | null } | null)[] | null;
-    } | null;
-  } | null;
-};
-
 type NodesAnswer<T> =
   { user?: { devices?: { nodes?: (T | null)[] | null } | null } | null } | undefined;
 
