@@ -33,9 +33,10 @@ export const Line = styled(View)`
   align-items: center;
 `;
 
+// At least a row's height: it grows with a text that wraps.
 export const TextBlock = styled(View)`
   flex: 1;
-  height: 72px;
+  min-height: 72px;
   padding: 12px 0;
   margin-right: ${({ theme }) => theme.spacers.M};
   justify-content: center;

@@ -83,14 +83,13 @@ export function Action({
     // The plain text keeps full opacity on a disabled row.
     right = <NoWrapText testID="action-nowrap-text">{additionalButtonText}</NoWrapText>;
   } else if (hasAdditionalButton) {
-    // No press of its own: a press on it is a press on the row, and it is no button inside the
-    // row's button (the browser refuses a button in a button).
+    // No press, focus or name of its own: a press on it is a press on the row, and it is no
+    // button inside the row's button (the browser refuses a button in a button, and a stop
+    // inside it is read a second time).
     right = (
       <View pointerEvents="none" style={faded} testID="action-right">
         <ActionButton
-          accessibilityRole="none"
-          accessible={false}
-          focusable={false}
+          decorative
           small
           outlined
           isDisabled={disabled}
@@ -129,13 +128,10 @@ export function Action({
       <Body>
         <Line>
           <TextBlock style={faded} testID="action-text">
-            <Title tint={textColor} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Title>
+            {/* Texts wrap rather than end in "…": German at 320 px needs a second line. */}
+            <Title tint={textColor}>{title}</Title>
             {isEmpty(description) ? null : (
-              <Description tint={descriptionColor} numberOfLines={1} ellipsizeMode="tail">
-                {description}
-              </Description>
+              <Description tint={descriptionColor}>{description}</Description>
             )}
           </TextBlock>
           {right}

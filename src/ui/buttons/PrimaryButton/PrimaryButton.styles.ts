@@ -7,9 +7,11 @@ import { ButtonStyle } from './ButtonStyle';
 
 const { colors, spacers, typography } = nativeTheme;
 
+// Heights at least: a label too long for one line (German at 320 px) wraps, and the button
+// grows with it.
 const SIZE_FRAMES: Record<ButtonSize, ViewStyle> = {
-  [ButtonSize.Large]: { height: 48, paddingHorizontal: spacers.L },
-  [ButtonSize.Small]: { height: 32, paddingHorizontal: spacers.L },
+  [ButtonSize.Large]: { minHeight: 48, paddingHorizontal: spacers.L, paddingVertical: spacers.M },
+  [ButtonSize.Small]: { minHeight: 32, paddingHorizontal: spacers.L, paddingVertical: spacers.S },
 };
 
 const BASE_FRAME: ViewStyle = {
@@ -19,7 +21,7 @@ const BASE_FRAME: ViewStyle = {
   justifyContent: 'center',
 };
 
-/** Frame of the touchable: the size first, so a look may override the height. */
+/** Frame of the touchable: the size first, so a look may override the least height. */
 export function primaryFrameStyle(
   size: ButtonSize,
   look: ButtonStyle,
@@ -46,7 +48,8 @@ function lookFrame(look: ButtonStyle, disabled: boolean): ViewStyle {
         borderBottomWidth: 1,
         borderColor: colors.brand.baseBlack,
         paddingHorizontal: spacers.M,
-        height: spacers.XL,
+        paddingVertical: 0,
+        minHeight: spacers.XL,
         borderRadius: 0,
       };
     case ButtonStyle.Text:
@@ -64,7 +67,8 @@ export function primaryTextStyle(look: ButtonStyle, disabled: boolean): TextStyl
     : look === ButtonStyle.SolidPrimaryColor
       ? colors.background.white
       : colors.text.darkerGrey;
-  return { ...base, color };
+  // Wraps beside its icons and stays centred on every line.
+  return { ...base, color, flexShrink: 1, textAlign: 'center' };
 }
 
 export const LEFT_ICON_SLOT: ViewStyle = { marginLeft: spacers.S, marginRight: spacers.M };

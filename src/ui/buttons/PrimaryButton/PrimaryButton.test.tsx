@@ -36,10 +36,16 @@ describe('PrimaryButton', () => {
     [ButtonSize.Large, ButtonStyle.Solid, 48],
     [ButtonSize.Small, ButtonStyle.Solid, 32],
     [ButtonSize.Large, ButtonStyle.Transparent, 24],
-  ])('size %s with look %s is %i high', (size, look, height) => {
-    renderWithTheme(<PrimaryButton text="Next" buttonSize={size} buttonStyle={look} />);
-    expect(frame().height).toBe(height);
-  });
+  ])(
+    'size %s with look %s is at least %i high, and grows with a label that wraps',
+    (size, look, height) => {
+      renderWithTheme(<PrimaryButton text="Next" buttonSize={size} buttonStyle={look} />);
+      expect(frame().minHeight).toBe(height);
+      expect(frame().height).toBeUndefined();
+      expect(screen.getByText('Next').props.numberOfLines).toBeUndefined();
+      expect(label('Next')).toMatchObject({ flexShrink: 1, textAlign: 'center' });
+    },
+  );
 
   it('is a button unless told otherwise', () => {
     const { rerender } = renderWithTheme(<PrimaryButton text="Next" />);
@@ -64,7 +70,7 @@ describe('PrimaryButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('places the icons around the one-line text and applies caller styles on top', () => {
+  it('places the icons around the text and applies caller styles on top', () => {
     const onPress = jest.fn();
     renderWithTheme(
       <PrimaryButton
@@ -80,7 +86,6 @@ describe('PrimaryButton', () => {
     expect(screen.getByText('R')).toBeOnTheScreen();
     expect(frame().height).toBe(60);
     expect(label('Next').fontSize).toBe(16);
-    expect(screen.getByText('Next').props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

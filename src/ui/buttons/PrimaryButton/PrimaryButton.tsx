@@ -57,9 +57,7 @@ export function PrimaryButton({
       accessibilityState={accessibilityState}
     >
       {leftIcon ? <View style={LEFT_ICON_SLOT}>{leftIcon}</View> : null}
-      <BaseText numberOfLines={1} style={[primaryTextStyle(buttonStyle, disabled), textStyle]}>
-        {text}
-      </BaseText>
+      <BaseText style={[primaryTextStyle(buttonStyle, disabled), textStyle]}>{text}</BaseText>
       {icon}
     </ButtonWrapper>
   );
