@@ -23,6 +23,16 @@ describe('Action', () => {
     expect(screen.getByTestId('action-right')).not.toHaveStyle({ opacity: 0.5 });
   });
 
+  it('lets long texts wrap, the row growing from its least height (German at 320 px)', () => {
+    const title = 'Einloggen oder Konto erstellen';
+    const description = 'Rechnungen ansehen und herunterladen';
+    renderAction({ title, description });
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(description).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('action-text')).toHaveStyle({ minHeight: 72 });
+    expect(screen.getByTestId('action-text')).not.toHaveStyle({ height: 72 });
+  });
+
   it.each([undefined, ''])('a row with description %j shows only its title', (description) => {
     renderAction({ description });
     expect(screen.getByTestId('action-text').children).toHaveLength(1);
@@ -45,7 +55,9 @@ describe('Action', () => {
   it('its outlined button is drawn inside the row, not as a second button in it', async () => {
     const onPress = renderAction({ hasAdditionalButton: true, additionalButtonText: 'Profile' });
     expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('action')]);
-    expect(screen.getByTestId('action-button')).toHaveProp('accessibilityRole', 'none');
+    // Drawn, not pressable: nothing of it takes the focus or is read apart from the row.
+    expect(screen.getByTestId('action-button')).not.toHaveProp('onResponderRelease');
+    expect(screen.getByTestId('action-button')).not.toHaveProp('accessibilityRole');
     await userEvent.press(screen.getByText('Profile'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -27,6 +27,8 @@ export type ActionButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   children?: ReactNode;
   rippleColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn as a button inside a row that is the control: no press, no focus, no role. */
+  decorative?: boolean;
 };
 
 /** The action row's pill button; not the kit's `Button`. A disabled one does not press. */
@@ -43,6 +45,7 @@ export function ActionButton({
   children,
   rippleColor,
   style,
+  decorative = false,
   ...pressableProps
 }: ActionButtonProps) {
   const hasLabel = children !== undefined && children !== null && children !== '';
@@ -84,12 +87,12 @@ export function ActionButton({
     </>
   );
 
-  if (isDisabled) {
+  if (isDisabled || decorative) {
     return (
       <ButtonView
         style={frameStyle}
         testID={pressableProps.testID ?? 'action-button'}
-        accessibilityState={{ disabled: true }}
+        accessibilityState={isDisabled && !decorative ? { disabled: true } : undefined}
       >
         {content}
       </ButtonView>
