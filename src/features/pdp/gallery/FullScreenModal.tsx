@@ -22,8 +22,14 @@ export type FullScreenModalProps = {
   onSetActive: (index: number) => void;
   onTapClose: () => void;
   animationStyle: AnimatedStyle<ViewStyle>;
-  /** Each picture's name. */
-  imageLabel?: string;
+  /** The dialog's name ("Pictures of Lumo 8a, full screen"). */
+  label?: string;
+  /** The pager's name. */
+  pagerLabel?: string;
+  /** Each picture's name, by its index. */
+  pageLabel?: (index: number) => string;
+  /** Once the view has gone (after its closing animation). */
+  onClosed?: () => void;
 };
 
 /** The pictures full screen: zoomable pages, their position and the thumbnails. */
@@ -35,7 +41,10 @@ export function FullScreenModal({
   onSetActive,
   onTapClose,
   animationStyle,
-  imageLabel,
+  label,
+  pagerLabel,
+  pageLabel,
+  onClosed,
 }: FullScreenModalProps) {
   const { t } = useTranslation();
   const position = t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
@@ -47,8 +56,8 @@ export function FullScreenModal({
       transparent
       visible={isVisible}
       onRequestClose={onTapClose}
-      // The dialog is named by the picture it shows ("2 of 3").
-      aria-label={position}
+      onDismiss={onClosed}
+      aria-label={label}
     >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[styles.fill, animationStyle]}>
@@ -68,8 +77,8 @@ export function FullScreenModal({
                   zoomable
                   images={images}
                   activeIndex={activeIndex}
-                  label={position}
-                  imageLabel={imageLabel}
+                  label={pagerLabel}
+                  pageLabel={pageLabel}
                   setActiveIndex={onSetActive}
                   onPress={onTapClose}
                 />

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { A11yLabels, namedRegion } from '@/ui/a11y';
@@ -13,6 +13,7 @@ import {
   pagerPages,
   type PagerPage,
 } from './galleryRules';
+import { pressProps } from './pageAccess';
 import { useScrollSettled } from './scrollSettled';
 
 // Until the frame is measured, the page width the window suggests (less the page's insets).
@@ -25,10 +26,18 @@ export type GalleryCarouselProps = {
   activeIndex: number;
   setActiveIndex: (index: number) => void;
   onPress: () => void;
-  /** The pager's name: the position it shows under it ("2 of 5"). */
+  /** The pager's name ("Pictures of Lumo 8a"). */
   label?: string;
-  /** Each picture's name ("Lumo 8a image"). */
-  imageLabel?: string;
+  /** Each real page's name, by its picture's index; the loop's copies have none. */
+  pageLabel?: (index: number) => string;
+  /**
+   * What a real page is to a reader: a button that does what a tap does (the inline view opens
+   * full screen), or a named picture (full screen, where a tap closes and the close button and
+   * Escape do it by keyboard).
+   */
+  pageRole?: 'button' | 'img';
+  /** Takes the active page's button, so the focus can come back to it. */
+  activePageRef?: Ref<View>;
 };
 
 type Size = { width: number; height: number };
@@ -44,7 +53,9 @@ export function GalleryCarousel({
   setActiveIndex,
   onPress,
   label,
-  imageLabel,
+  pageLabel,
+  pageRole = 'img',
+  activePageRef,
 }: GalleryCarouselProps) {
   const scrollView = useRef<ScrollView>(null);
   const [frame, setFrame] = useState<Size>();
@@ -85,22 +96,54 @@ export function GalleryCarousel({
 
   const renderPage = (page: PagerPage, position: number) => {
     const pageZoomable = zoomable && !page.isCopy;
+    const name = page.isCopy ? undefined : pageLabel?.(page.index);
+    const isButton = pageRole === 'button' && !page.isCopy;
+    const active = page.index === activeIndex;
+    const size = { width: pageWidth, height: pageHeight };
+    const picture = (
+      <GalleryImage
+        zoomable={pageZoomable}
+        width={pageWidth}
+        height={pageHeight}
+        uri={page.uri}
+        // A button names its picture; a copy stays unnamed.
+        accessibilityLabel={isButton ? undefined : name}
+        onTap={onPress}
+        // A zoomed picture holds the pager still; copies never zoom.
+        onZoom={paging && pageZoomable ? (zoomed) => setHeldFor(zoomed ? pages : null) : undefined}
+        testID={page.isCopy ? `${PAGE_ID}-copy` : PAGE_ID}
+        gestureTestId={`gallery-${zoomable ? 'full' : 'inline'}-page-${position}`}
+      />
+    );
+    if (page.isCopy) {
+      // The loop's copies are for the eye: a reader meets each picture once.
+      return (
+        <View key={page.key} style={size} aria-hidden testID="gallery-page-copy">
+          {picture}
+        </View>
+      );
+    }
+    if (!isButton) {
+      return (
+        <View key={page.key} style={size}>
+          {picture}
+        </View>
+      );
+    }
     return (
-      <View key={page.key} style={{ width: pageWidth, height: pageHeight }}>
-        <GalleryImage
-          zoomable={pageZoomable}
-          width={pageWidth}
-          height={pageHeight}
-          uri={page.uri}
-          accessibilityLabel={imageLabel}
-          onTap={onPress}
-          // A zoomed picture holds the pager still; copies never zoom.
-          onZoom={
-            paging && pageZoomable ? (zoomed) => setHeldFor(zoomed ? pages : null) : undefined
-          }
-          testID={page.isCopy ? `${PAGE_ID}-copy` : PAGE_ID}
-          gestureTestId={`gallery-${zoomable ? 'full' : 'inline'}-page-${position}`}
-        />
+      <View
+        key={page.key}
+        ref={active ? activePageRef : undefined}
+        style={size}
+        accessible
+        accessibilityRole="button"
+        aria-label={name}
+        // One stop for the pager's pictures: the one it shows.
+        focusable={active}
+        {...pressProps(onPress)}
+        testID={`gallery-page-${page.index}`}
+      >
+        {picture}
       </View>
     );
   };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CoreStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
@@ -15,6 +16,8 @@ const PICTURE = (name: string) =>
 const THREE = [PICTURE('front'), PICTURE('back'), PICTURE('side')];
 const WIDTH = 300;
 
+const nameOf = (element: ReactTestInstance) =>
+  String(element.props['aria-label'] ?? element.props.accessibilityLabel);
 const position = (index: number) => `imagePositionProductScreen?imagePosition=${index}`;
 
 function renderGallery(props: Partial<ImageGalleryProps> = {}) {
@@ -101,20 +104,54 @@ describe('ImageGallery', () => {
     );
   });
 
-  it('names its pictures by the product, and leaves them unnamed without one', () => {
-    renderGallery({ productName: 'Lumo 8a' });
-    expect(screen.getAllByLabelText('Lumo 8a image').length).toBeGreaterThanOrEqual(3);
-    screen.unmount();
-    renderGallery();
-    expect(screen.queryAllByLabelText(/image$/)).toHaveLength(0);
+  it('names the pager by the product and each picture a button to full screen, read once', () => {
+    const { swipeTo } = renderGallery({ productName: 'Lumo 8a' });
+    expect(screen.getByTestId('gallery-pager').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Pictures of Lumo 8a',
+    });
+    // Two copies make the loop; a reader meets the three pictures once each.
+    expect(screen.getAllByRole('button', { name: /full screen$/ }).map(nameOf)).toEqual([
+      'Open picture 1 of 3 in full screen',
+      'Open picture 2 of 3 in full screen',
+      'Open picture 3 of 3 in full screen',
+    ]);
+    const copies = screen.getAllByTestId('gallery-page-copy', { includeHiddenElements: true });
+    expect(copies).toHaveLength(2);
+    for (const copy of copies) expect(copy).not.toBeVisible();
+    // One stop: the picture shown.
+    const focusable = () =>
+      [0, 1, 2].map((index) => screen.getByTestId(`gallery-page-${index}`).props.focusable);
+    expect(focusable()).toEqual([true, false, false]);
+    swipeTo(2 * WIDTH);
+    expect(focusable()).toEqual([false, true, false]);
   });
 
-  it('names the pager a region by the position it shows under it', () => {
-    const { swipeTo } = renderGallery();
-    const pager = () => screen.getByTestId('gallery-pager');
-    expect(pager().props).toMatchObject({ role: 'region', 'aria-label': '1 of 3' });
-    swipeTo(2 * WIDTH);
-    expect(pager().props).toMatchObject({ role: 'region', 'aria-label': '2 of 3' });
+  it('names the pager without a product by its pictures alone', () => {
+    renderGallery();
+    expect(screen.getByTestId('gallery-pager').props).toMatchObject({ 'aria-label': 'Pictures' });
+    expect(screen.queryAllByLabelText(/Lumo/)).toHaveLength(0);
+  });
+
+  it("opens full screen by a screen reader's activation: a named dialog of named pictures", () => {
+    const onOpenFullScreen = jest.fn();
+    renderGallery({ productName: 'Lumo 8a', onOpenFullScreen });
+    fireEvent(
+      screen.getByRole('button', { name: 'Open picture 1 of 3 in full screen' }),
+      'accessibilityAction',
+      { nativeEvent: { actionName: 'activate' } },
+    );
+    expect(onOpenFullScreen).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(
+      'Pictures of Lumo 8a, full screen',
+    );
+    expect(screen.getByTestId('gallery-pager').props['aria-label']).toBe('Pictures of Lumo 8a');
+    expect(screen.getAllByLabelText(/^Picture \d of 3, Lumo 8a$/).map(nameOf)).toEqual([
+      'Picture 1 of 3, Lumo 8a',
+      'Picture 2 of 3, Lumo 8a',
+      'Picture 3 of 3, Lumo 8a',
+    ]);
+    expect(screen.queryAllByRole('button', { name: /full screen$/ })).toHaveLength(0);
   });
 
   it('moves the pager without animation to a pressed thumbnail', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
@@ -10,6 +10,7 @@ import { GalleryCarousel } from './GalleryCarousel';
 import { clampIndex, INLINE_STRIP_LEAD, MODAL_ANIMATION_MS } from './galleryRules';
 import { getGalleryTransformations } from './getGalleryTransformations';
 import { styles } from './ImageGallery.styles';
+import { focusPage } from './pageAccess';
 import { ThumbnailCarousel } from './ThumbnailCarousel';
 import { useAnimatedModal } from './useAnimatedModal';
 
@@ -30,9 +31,6 @@ export function ImageGallery({
   onOpenFullScreen,
 }: ImageGalleryProps) {
   const { t } = useTranslation();
-  const imageLabel = productName
-    ? t(AppTranslationKeys.A11YLABELS_MYTECH_SUBSCRIPTION_DETAILS_PRODUCT_IMAGE, { productName })
-    : undefined;
   const entries = useMemo(() => getGalleryTransformations(originalImages), [originalImages]);
   const pages = useMemo(() => entries.map((entry) => entry.gallery), [entries]);
   const thumbnails = useMemo(() => entries.map((entry) => entry.thumbnail), [entries]);
@@ -52,10 +50,23 @@ export function ImageGallery({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const position = t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, {
-    index: activeIndex + 1,
-    total: count,
-  });
+  const positionOf = (index: number) =>
+    t(AppTranslationKeys.IMAGE_GALLERY_PAGINATION, { index: index + 1, total: count });
+  const position = positionOf(activeIndex);
+  // Named by what they show, never by position alone.
+  const galleryName = productName
+    ? t(AppTranslationKeys.IMAGE_GALLERY_PICTURES_OF, { productName })
+    : t(AppTranslationKeys.IMAGE_GALLERY_PICTURES);
+  const openLabel = (index: number) =>
+    t(AppTranslationKeys.IMAGE_GALLERY_OPEN_FULL_SCREEN, { position: positionOf(index) });
+  const pictureLabel = (index: number) => {
+    const picture = t(AppTranslationKeys.IMAGE_GALLERY_PICTURE, { position: positionOf(index) });
+    return productName ? `${picture}, ${productName}` : picture;
+  };
+
+  // The inline pictures are drawn anew on closing: the focus goes back to the one shown.
+  const opener = useRef<View>(null);
+  const returnFocus = useCallback(() => focusPage(opener.current), []);
 
   return (
     <>
@@ -67,7 +78,10 @@ export function ImageGallery({
         onSetActive={setActiveIndex}
         onTapClose={hideModal}
         animationStyle={animationStyle}
-        imageLabel={imageLabel}
+        label={t(AppTranslationKeys.IMAGE_GALLERY_FULL_SCREEN, { gallery: galleryName })}
+        pagerLabel={galleryName}
+        pageLabel={pictureLabel}
+        onClosed={returnFocus}
       />
       {visible ? null : (
         <LoadingSkeleton loading={loading} renderNothing={count === 0}>
@@ -76,8 +90,10 @@ export function ImageGallery({
               <GalleryCarousel
                 images={pages}
                 activeIndex={activeIndex}
-                label={position}
-                imageLabel={imageLabel}
+                label={galleryName}
+                pageLabel={openLabel}
+                pageRole="button"
+                activePageRef={opener}
                 setActiveIndex={setActiveIndex}
                 onPress={showModal}
               />
