@@ -8,10 +8,7 @@ import { Route } from '@/core/navigation/Route';
 import { useCoreStore } from '@/core/stores';
 
 import { findCategory, firstPiece } from './findCategory';
-import type { Category } from '../store/Category';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
-
-type CategoriesData = { categories?: Category[] | null };
 
 type Load = { storeCode: string; loader: string };
 // Per client and screen: the store code whose tree was asked for there, and by which user.
@@ -53,7 +50,7 @@ export function useCategories() {
   const route = useContext(NavigationRouteContext);
   const loader = useIsLoader(route?.key ?? '', String(storeCode ?? ''));
 
-  useQuery<CategoriesData>(CategoriesDocument, {
+  useQuery(CategoriesDocument, {
     variables: { storeCode },
     skip: !loader,
     onSuccess: (data) => setCategories(data.categories ?? []),

@@ -19,7 +19,7 @@ import { formatSearchProductEventPayload } from '../analytics/formatProductEvent
 import { ButtonComponent } from '../components';
 import { ChipType } from '../product/chips/ChipType';
 import { ProductChip } from '../product/chips/ProductChip';
-import type { Category } from '../store/Category';
+import { categoryIconPath, type Category } from '../store/Category';
 
 type CategoryPress = (permalink: string, title: string) => void;
 
@@ -143,7 +143,7 @@ export function CategoriesList({
             }
             content={
               <>
-                <CategoryIcon iconPath={category.imageAssets?.iconSvgPath} />
+                <CategoryIcon iconPath={categoryIconPath(category)} />
                 <Title title={translatedTitle ?? ''} />
               </>
             }

@@ -85,7 +85,7 @@ export function useProductSearch({
     onError: (error: unknown) => logger.captureException(error, { searchTerm: term }),
   });
 
-  const record = skip ? undefined : (state.data as SearchProductsData | undefined)?.searchProducts;
+  const record = skip || state.dataState !== 'complete' ? undefined : state.data.searchProducts;
   const data = useMemo(() => mapSearchProducts(record), [record]);
   return {
     data,

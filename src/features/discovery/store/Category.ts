@@ -4,8 +4,8 @@ export type Category = {
   permalink: string;
   translatedTitle?: string | null;
   coverImageUrl?: string | null;
-  /** Free-form; the catalogue reads its `iconSvgPath`. */
-  imageAssets?: { iconSvgPath?: string | null; [key: string]: unknown } | null;
+  /** Free-form JSON; the catalogue reads its `iconSvgPath` (`categoryIconPath`). */
+  imageAssets?: unknown;
   categoryStores?:
     | {
         categoryId?: string | null;
@@ -17,3 +17,9 @@ export type Category = {
     | null;
   children?: Category[] | null;
 };
+
+/** The icon path a category's free-form image assets hold, when it is a text. */
+export function categoryIconPath(category: Pick<Category, 'imageAssets'>): string | undefined {
+  const path = (category.imageAssets as { iconSvgPath?: unknown } | null | undefined)?.iconSvgPath;
+  return typeof path === 'string' ? path : undefined;
+}
