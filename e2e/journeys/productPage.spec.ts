@@ -1,5 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import appEn from '../../src/i18n/resources/app/en.json';
 import pdpDe from '../../src/i18n/resources/pdp/de.json';
 import pdpEn from '../../src/i18n/resources/pdp/en.json';
 import { logIn, STANDIN_PASSWORD } from '../support/account';
@@ -12,6 +13,21 @@ const COLOURS = { graphite: '95001', blush: '95002', mint: '95003' };
 const colourTitle = (page: Page) => page.getByTestId('productColorNameProductScreen');
 const knob = (page: Page) => page.getByTestId('rental-period-knob-value');
 const colourDot = (page: Page, id: string) => page.getByTestId(`color-dot-${id}`);
+
+/** A text of the app with its placeholders filled. */
+const text = (template: string, values: Record<string, string>) =>
+  template.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? '');
+const positionOf = (index: number, total: number) =>
+  text(appEn.image_gallery_pagination, { index: String(index), total: String(total) });
+
+/** Tab on until the target holds the focus; every stop on the way is counted. */
+async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let stop = 0; stop < most; stop++) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`no stop within ${most} Tab presses reached the target`);
+}
 
 /** Anna's wish list on the stand-in gets the product, so the app can open it after the login. */
 async function addToAnnasWishList(request: APIRequestContext, standinUrl: string, sku: string) {
@@ -81,6 +97,69 @@ test.describe('product page', () => {
     await expect(page.getByTestId('productNameProductScreen').locator('visible=true')).toHaveText(
       'Orbis One',
     );
+  });
+
+  test('the gallery by keyboard: a named pager whose pictures are read once, full screen by Enter or Space in a named dialog, Escape or Close give the focus back', async ({
+    page,
+    app,
+  }) => {
+    // Aurel View: three pictures in Frost.
+    await app.open({ link: 'kavoru://products/aurel-view' });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel View');
+    const gallery = page.getByTestId('image-gallery');
+    const galleryName = text(appEn.image_gallery_pictures_of, { productName: 'Aurel View' });
+    const pager = gallery.getByRole('region', { name: galleryName, exact: true });
+    await expect(pager).toBeVisible();
+
+    // The loop's two copies are for the eye only: three pictures, three buttons.
+    const openName = (index: number) =>
+      text(appEn.image_gallery_open_full_screen, { position: positionOf(index, 3) });
+    await expect(pager.getByRole('button')).toHaveCount(3);
+    for (const index of [1, 2, 3]) {
+      await expect(pager.getByRole('button', { name: openName(index), exact: true })).toHaveCount(
+        1,
+      );
+    }
+    const copies = gallery.getByTestId('gallery-page-copy');
+    await expect(copies).toHaveCount(2);
+    for (const copy of await copies.all()) {
+      await expect(copy).toHaveAttribute('aria-hidden', 'true');
+      await expect(copy.locator('[tabindex="0"]')).toHaveCount(0);
+    }
+
+    // The picture shown is one stop, and the next stop leaves the pictures.
+    const first = pager.getByRole('button', { name: openName(1), exact: true });
+    await tabTo(page, first);
+    await page.keyboard.press('Tab');
+    await expect(pager.getByRole('button').and(page.locator(':focus'))).toHaveCount(0);
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+
+    // Enter opens full screen: a modal dialog named by the product, its pictures by their place.
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', {
+      name: text(appEn.image_gallery_full_screen, { gallery: galleryName }),
+      exact: true,
+    });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    for (const index of [1, 2, 3]) {
+      const name = `${text(appEn.image_gallery_picture, { position: positionOf(index, 3) })}, Aurel View`;
+      await expect(dialog.getByRole('img', { name, exact: true })).toHaveCount(1);
+    }
+    await checkAccessibility(page, 'the full-screen gallery opened by keyboard');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(first).toBeFocused();
+
+    // Space opens it as well; its close button, pressed by keyboard, gives the focus back too.
+    await page.keyboard.press(' ');
+    await expect(dialog).toBeVisible();
+    const close = page.getByTestId('imageGalleryCloseIconProductScreen');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(first).toBeFocused();
   });
 
   test('an unknown product shows the error view; a failed load recovers with its button', async ({
