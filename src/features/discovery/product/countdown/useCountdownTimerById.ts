@@ -1,10 +1,7 @@
 import { GetCountdownTimerByIdDocument } from '@/api';
 import { useQuery } from '@/core/graphql';
 
-import { type CountdownTimer } from '../../store/CountdownTimer';
 import { useDiscoveryStore } from '../../store/DiscoveryStore';
-
-type CountdownAnswer = { findCountdownTimerById?: CountdownTimer | null };
 
 /**
  * The home row's countdown: the stored timer, which the query of this run replaces once it
@@ -13,8 +10,9 @@ type CountdownAnswer = { findCountdownTimerById?: CountdownTimer | null };
 export function useCountdownTimerById(id: string | null | undefined) {
   const countdownTimer = useDiscoveryStore.state.countdownTimer();
   const setCountdownTimer = useDiscoveryStore.state.setCountdownTimer();
-  useQuery<CountdownAnswer>(GetCountdownTimerByIdDocument, {
-    variables: { id },
+  useQuery(GetCountdownTimerByIdDocument, {
+    // Skipped without an id, so the empty one never goes out.
+    variables: { id: id ?? '' },
     skip: !id,
     onSuccess: (data) => setCountdownTimer(data.findCountdownTimerById ?? null),
   });
