@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
 import { GetProductsBySkusDocument } from '@/api';
+import type { GetProductsBySkusQueryVariables } from '@/api/generated/gateway';
 import { useQuery } from '@/core/graphql/useQuery';
 import { useCoreStore } from '@/core/stores';
 import type { ProductCardRecord } from '@/features/discovery';
-
-type ProductsBySkusData = { products?: ProductCardRecord[] | null };
 
 /**
  * The product cards of the given SKUs in the active language and store, asked again when any
@@ -20,13 +19,18 @@ export function useGetProductsBySkus(
   const key = (skus ?? []).filter((sku): sku is string => !!sku).join('\n');
   const asked = useMemo(() => (key === '' ? [] : key.split('\n')), [key]);
 
-  const { data, error, loading } = useQuery<ProductsBySkusData>(GetProductsBySkusDocument, {
-    variables: { skus: asked, locale, store },
+  // The document declares only the SKUs; the language and store go along so that a change of
+  // either asks again.
+  const variables: GetProductsBySkusQueryVariables & { locale: string; store: string } = useMemo(
+    () => ({ skus: asked, locale, store }),
+    [asked, locale, store],
+  );
+  const { data, dataState, error, loading } = useQuery(GetProductsBySkusDocument, {
+    variables,
     skip: asked.length === 0,
   });
   // Under error policy "all" a failure may still carry part of the list: none is shown then.
-  const products = error
-    ? undefined
-    : ((data?.products ?? undefined) as ProductCardRecord[] | undefined);
+  const products: ProductCardRecord[] | undefined =
+    error || dataState !== 'complete' ? undefined : data.products;
   return { products, loading };
 }
