@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectScreenHeadings } from '../support/headings';
 import { expect, test } from '../support/journey';
 import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
@@ -87,6 +88,28 @@ test.describe('Rental details', () => {
     const failed = await rename(page, 'Broken phone');
     await expect(page.getByTestId('toast')).toBeVisible();
     await expect(failed).toHaveValue('Broken phone');
+  });
+
+  test("the rental's sections are headings under its one title", async ({ page, app }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, ANNA);
+    // The laptop that pays with Kavoru Cash and has Kavoru Care.
+    await onTop(page, 'summary-list').getByTestId('subscription-card').last().click();
+    const details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('details-header')).toBeVisible();
+    await expect(details.getByTestId('details-payment-method')).toBeVisible();
+    await expectScreenHeadings(page, 'the rental details');
+    // The cash and care cards, the payments and each of the rental's facts.
+    for (const section of ['kavoru-cash-title', 'kavoru-care-title']) {
+      await expect(details.getByTestId(section)).toHaveRole('heading');
+      await expect(details.getByTestId(section)).toHaveAttribute('aria-level', '2');
+    }
+    for (const fact of ['details-payment-method', 'details-delivery-address']) {
+      await expect(details.getByTestId(fact).getByRole('heading', { level: 2 })).toHaveCount(1);
+    }
+    await expect(
+      details.getByTestId('payments-card').getByRole('heading', { level: 2 }),
+    ).toBeVisible();
   });
 
   test('a failed load shows the error view, and its button loads the rental', async ({

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { InProgressAnimated } from '@/ui/loaders';
 import type { PriceAmount } from '@/ui/price';
 import { usePrice } from '@/ui/price';
@@ -50,7 +51,7 @@ export function KavoruCareCard({ contract }: { contract: PricesContract }) {
     <BasicCard style={styles.card} testID="kavoru-care-card">
       <ShieldIcon coverageValue={kavoruCarePrice ? careCoverage(contract) : 0} />
       <View>
-        <Text style={styles.careTitle} testID="kavoru-care-title">
+        <Text style={styles.careTitle} testID="kavoru-care-title" {...heading(2)}>
           {kavoruCareCoverageTitle}
         </Text>
         <PriceWrapper price={kavoruCarePrice} />

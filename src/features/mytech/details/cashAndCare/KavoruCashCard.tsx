@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { heading } from '@/ui/a11y';
 import { BriselIcon } from '@/ui/icons/BriselIcon';
 import { usePrice } from '@/ui/price';
 import { colors } from '@/ui/theme';
@@ -63,7 +64,9 @@ export function KavoruCashCard({ contract, loyaltyBalance }: KavoruCashCardProps
         <BriselIcon iconPath={categoryIconPath(contract)} color={colors.stroke.darkerGrey} />
       </View>
       <View>
-        <Text style={styles.title}>{t(AppTranslationKeys.MYTECH_PRICE_DETAILS_RENT)}</Text>
+        <Text style={styles.title} testID="kavoru-cash-title" {...heading(2)}>
+          {t(AppTranslationKeys.MYTECH_PRICE_DETAILS_RENT)}
+        </Text>
         <PriceWrapper contract={contract} />
       </View>
       <RedeemView

@@ -3,6 +3,7 @@ import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { setClipboardText } from '@/services/clipboard';
+import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { colors, spacers, typography } from '@/ui/theme';
 import { showGlobalToast } from '@/ui/toasts';
@@ -69,7 +70,7 @@ export function SectionItem({
   return (
     <View style={[styles.row, firstItem ? styles.first : styles.other]} testID={testID}>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} style={styles.title} {...heading(2)}>
           {title}
         </Text>
         {shown(description) ? asText(description) : null}

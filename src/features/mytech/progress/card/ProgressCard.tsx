@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTranslationKeys as K, useTranslation } from '@/i18n';
 import { useCustomerSupport } from '@/services/support';
+import { heading } from '@/ui/a11y';
 import { LiveUpdatesAnimated, ShimmingCard } from '@/ui/loaders';
 import { colors, spacers, typography } from '@/ui/theme';
 
@@ -68,7 +69,7 @@ export function ProgressCard({
             <View style={styles.inner}>
               <View style={styles.header}>
                 <LiveUpdatesAnimated />
-                <Text style={styles.title} testID="progress-card-title">
+                <Text style={styles.title} testID="progress-card-title" {...heading(2)}>
                   {title ?? t(K.MYTECH_SUBSCRIPTION_STATUS_UPDATES)}
                 </Text>
               </View>
