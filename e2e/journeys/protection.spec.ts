@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import webCartTexts from '../../src/i18n/resources/web/en/accessibilityAuthCart.json';
 import { logIn } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
+import { expectFocusOnControlOrTitle, expectTabRound } from '../support/focusStops';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Coverages 50 and 90 on every plan, in a category with deductible fees for both.
@@ -104,6 +105,36 @@ test.describe('damage protection on the product page', () => {
     await expect(page.getByTestId('addons-drawer')).toBeVisible();
     // The web's modal names itself a dialog only once it has taken its place on top.
     await expect(page.getByRole('dialog')).toBeVisible();
+  });
+
+  test('by keyboard the comparison starts on its back arrow, Tab and Shift+Tab go round its controls, and each row names both plans', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ flags: DEDUCTIBLES_ON });
+    await app.open({ link: AUREL_GUARD });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Guard');
+    await page.getByTestId('kavoru-care-compare-link').focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByTestId('kavoru-care-compare-panel');
+    await expect(panel.getByTestId('comparison-row-3')).toBeVisible();
+    await expect(panel.getByTestId('kavoru-care-faq-question-1')).toBeVisible();
+    await expectFocusOnControlOrTitle(page, 'the comparison');
+    await expect(panel.getByTestId('kavoru-care-compare-back')).toBeFocused();
+    // Its scrolling area is no stop, and Shift+Tab from the back arrow goes on to the end.
+    const forwards = await expectTabRound(page, 'the comparison');
+    const backwards = await expectTabRound(page, 'the comparison', { backwards: true });
+    expect(backwards).toEqual([...forwards].reverse());
+    // A row without a value under a plan says that plan leaves it out.
+    await expect(panel.getByTestId('comparison-row-3')).toHaveAccessibleName(
+      'Priority support, Premium: covered, Basic: not covered',
+    );
+    for (let row = 0; row < 4; row++) {
+      await expect(panel.getByTestId(`comparison-row-${row}`)).toHaveAccessibleName(
+        /, Premium: .+, Basic: .+$/,
+      );
+    }
   });
 
   test('without deductibles the protection is free; the announcement shows for its product', async ({

@@ -4,6 +4,7 @@ export { FeedbackMoods } from './FeedbackMoods';
 export { a11yLabelWithValues } from './a11yLabelWithValues';
 export { initKeyboardActivation } from './keyboardActivation';
 export { onEscapeKey } from './escapeKey';
+export { keepFocusInDialog } from './dialogFocus';
 export { heading } from './heading';
 export { HiddenHeading } from './HiddenHeading';
 export { namedImage } from './namedImage';

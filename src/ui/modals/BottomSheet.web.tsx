@@ -1,8 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { keepFocusInDialog } from '@/ui/a11y';
 
 // Types only: on the web './BottomSheet' is this file.
 import type { BottomSheetProps } from './BottomSheet';
@@ -43,6 +44,9 @@ export function BottomSheet({
       if (opener) returnFocusToOpener(opener);
     };
   }, [isOpen]);
+  // The first focus on the sheet's first control, never its scrolling area or a disabled one.
+  const layer = useRef<View>(null);
+  useEffect(() => (isOpen ? keepFocusInDialog(layer.current) : undefined), [isOpen]);
   return (
     <Modal
       visible={isOpen}
@@ -51,7 +55,7 @@ export function BottomSheet({
       onRequestClose={close}
       aria-label={label}
     >
-      <View style={styles.layer}>
+      <View ref={layer} style={styles.layer}>
         <View
           style={[
             bottomSheetStyles.background,

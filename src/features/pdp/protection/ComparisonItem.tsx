@@ -31,11 +31,14 @@ function cellWords(cell: ComparisonCell, tier: CoverageTier, t: Translate): stri
     case 'irreparableFee':
       return `${column}: ${fee(cell.fee)}`;
     default:
-      return cell.text ? `${column}: ${cell.text}` : '';
+      // An empty cell under a column is what that plan leaves out.
+      return cell.text
+        ? `${column}: ${cell.text}`
+        : t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_NOTCOVERED, { column });
   }
 }
 
-/** What a row says as one control: its title, then the premium and the basic answer. */
+/** What a row says as one control: its title, then the premium and the basic answer, both always. */
 export function useComparisonRowLabel(
   item: KavoruCareComparisonItem,
   deductibleFees: KavoruCareFeeTable,

@@ -264,7 +264,8 @@ describe('the comparison table', () => {
   it.each([
     [0, 'Repair, Premium: up to €29.00, Basic: up to €99.00'],
     [1, 'Theft, Premium: covered, Basic: not covered'],
-    [2, 'Premium: €99.00'],
+    // No value under basic: an empty cell, named as not covered.
+    [2, 'Premium: €99.00, Basic: not covered'],
   ])('names row %i with what each column says in words', (index, name) => {
     renderTable(options(90, 50));
     expect(screen.getByRole('button', { name })).toBe(text(`comparison-row-${index}`));

@@ -9,7 +9,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, keepFocusInDialog } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { colors, spacers, windowWidth } from '@/ui/theme';
 
@@ -74,6 +74,10 @@ export function KavoruCareInfo({
     closing.current = setTimeout(() => setVisible(false), SLIDE_MS);
   }, []);
 
+  // In the browser the focus starts on the back arrow and goes round the panel's controls.
+  const panelWindow = useRef<View>(null);
+  useEffect(() => (shown ? keepFocusInDialog(panelWindow.current) : undefined), [shown]);
+
   const slide = useSharedValue(0);
   useEffect(() => {
     slide.set(withTiming(shown ? 1 : 0, SLIDE));
@@ -95,7 +99,7 @@ export function KavoruCareInfo({
         // closes every other sheet.
         onRequestClose={ESCAPE_CLOSES ? close : () => undefined}
       >
-        <View style={[styles.window, { paddingTop: insets.top }]}>
+        <View ref={panelWindow} style={[styles.window, { paddingTop: insets.top }]}>
           <Animated.View style={[styles.page, pageStyle]} testID="kavoru-care-compare-panel">
             <ScrollView
               showsVerticalScrollIndicator={false}
