@@ -21,6 +21,10 @@ export const TopArea = styled(Pressable)`
   width: 100%;
 `;
 
+export const TopView = styled(View)`
+  width: 100%;
+`;
+
 export const ImageRow = styled(View)`
   flex-direction: row;
   justify-content: space-between;

@@ -121,10 +121,12 @@ describe('AddOnProductCard choices', () => {
   it.each([
     ['opens the product: a link', {}, 'link', true],
     ['opens nothing: no control and no stop', { onAddOnPressed: undefined }, undefined, false],
-  ])('the picture and name where the card %s', (_, props, role, focusable) => {
+  ])('the picture and name where the card %s', (_, props, role, pressable) => {
     setup({}, undefined, props);
-    expect(screen.getByTestId('addon-card-details').props.accessibilityRole).toBe(role);
-    expect(screen.getByTestId('addon-card-details').props.focusable).toBe(focusable);
+    const details = screen.getByTestId('addon-card-details');
+    expect(details.props.accessibilityRole).toBe(role);
+    // Not even a disabled pressable: in the browser it would take the drawer's first focus.
+    expect(typeof details.props.onResponderGrant === 'function').toBe(pressable);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   ProductImage,
   Title,
   TopArea,
+  TopView,
 } from './AddOnProductCard.styles';
 import * as Addon from './addonStyles';
 import { addItemToCart } from './addToCartOutcome';
@@ -127,39 +128,48 @@ export function AddOnProductCard({
   );
   const circle = { borderRadius: nativeTheme.borderRadius.full };
 
+  const details = (
+    <>
+      <ImageRow>
+        {skeleton(
+          currentVariant?.imageUrl ? (
+            <ProductImage
+              testID="addon-card-image"
+              source={{ uri: currentVariant.imageUrl }}
+              resizeMode="contain"
+            />
+          ) : (
+            <ImagePlaceholder />
+          ),
+        )}
+        {skeleton(
+          <IconLibrary.Info
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            color={nativeTheme.colors.text.darkerGrey}
+          />,
+          circle,
+        )}
+      </ImageRow>
+      {skeleton(<Title numberOfLines={2}>{addon.name ?? ''}</Title>)}
+    </>
+  );
+
   return (
     <CardFrame testID={`addon-card-${addon.id}`}>
-      <TopArea
-        testID="addon-card-details"
-        // Where it opens the product, the picture and the name are its link; elsewhere no stop.
-        accessibilityRole={onAddOnPressed ? 'link' : undefined}
-        focusable={Boolean(onAddOnPressed)}
-        disabled={!onAddOnPressed}
-        onPress={() => onAddOnPressed?.(currentVariant?.sku ?? '')}
-      >
-        <ImageRow>
-          {skeleton(
-            currentVariant?.imageUrl ? (
-              <ProductImage
-                testID="addon-card-image"
-                source={{ uri: currentVariant.imageUrl }}
-                resizeMode="contain"
-              />
-            ) : (
-              <ImagePlaceholder />
-            ),
-          )}
-          {skeleton(
-            <IconLibrary.Info
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              color={nativeTheme.colors.text.darkerGrey}
-            />,
-            circle,
-          )}
-        </ImageRow>
-        {skeleton(<Title numberOfLines={2}>{addon.name ?? ''}</Title>)}
-      </TopArea>
+      {onAddOnPressed ? (
+        // Where it opens the product, the picture and the name are its link.
+        <TopArea
+          testID="addon-card-details"
+          accessibilityRole="link"
+          onPress={() => onAddOnPressed(currentVariant?.sku ?? '')}
+        >
+          {details}
+        </TopArea>
+      ) : (
+        // Elsewhere they are no stop, not even the one a sheet gives its first focus to.
+        <TopView testID="addon-card-details">{details}</TopView>
+      )}
       {skeleton(
         <Addon.PriceContainer testID="addon-card-price">
           {hasOldPrice && plan?.oldPrice ? (

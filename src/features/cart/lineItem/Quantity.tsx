@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText } from '@/ui/base';
 import { colors, typography } from '@/ui/theme';
@@ -33,18 +33,29 @@ export function Quantity({
   accessibilityLabel,
   testID = 'quantity',
 }: QuantityProps) {
+  const number = (
+    <BaseText style={styles.number} testID={`${testID}-value`}>
+      {quantity}
+    </BaseText>
+  );
+  // Without a press it is a number shown, no control: a disabled pressable would still take
+  // the focus a sheet gives its first element in the browser.
+  if (!onPress) {
+    return (
+      <View style={[styles.box, unavailable && styles.unavailable]} testID={testID}>
+        {number}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={[styles.box, unavailable && styles.unavailable]}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <BaseText style={styles.number} testID={`${testID}-value`}>
-        {quantity}
-      </BaseText>
+      {number}
     </Pressable>
   );
 }

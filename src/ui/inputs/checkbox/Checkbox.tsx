@@ -107,7 +107,8 @@ export function Checkbox({
       boxed={boxed}
       error={error}
       start={labelPlacement === CheckboxLabelPlacement.Start}
-      {...(linked ? { accessible: false, focusable: false } : checkbox)}
+      // Beside a linked label the row only takes taps: no stop of its own, where Space did nothing.
+      {...(linked ? { accessible: false, focusable: false, tabIndex: -1 as const } : checkbox)}
       disabled={disabled}
       onPress={(event) => {
         if (!disabled) onPress?.(event);
