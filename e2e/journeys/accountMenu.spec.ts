@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import deTexts from '../../src/i18n/resources/app/de.json';
 import appTexts from '../../src/i18n/resources/app/en.json';
 import { fillLogin } from '../support/account';
+import { expectTabRound } from '../support/focusStops';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber' };
@@ -83,6 +84,11 @@ test.describe('account menu', () => {
     await expect(page.getByTestId('account-menu-login')).toHaveCount(0);
     await expect(page.getByTestId('account-menu-notifications')).toBeVisible();
     await expect(page.getByTestId('account-menu-payments')).toHaveAttribute('role', 'button');
+    // The profile row is one stop with one name: its drawn button takes no focus of its own.
+    await expect(header.locator('[tabindex], button')).toHaveCount(0);
+    await header.focus();
+    const stops = await expectTabRound(page, 'the signed-in account menu');
+    expect(stops.filter((stop) => stop === 'action-button')).toEqual([]);
 
     // The hidden gesture: a long press on the company line.
     const line = page.getByTestId('account-menu-company-line');
