@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
@@ -64,6 +65,10 @@ async function renderTabs() {
   await act(async () => {});
 }
 
+// A badge's count is drawn for the eye only: screen readers hear it in the tab's name.
+const badgeShown = (count: string) =>
+  screen.queryByText(count, { includeHiddenElements: true }) !== null;
+
 const TABS = ['HomeRouter', 'FavoriteRouter', 'CartRouter', 'MyVoze', 'AccountRouter'];
 const shownTabs = () => TABS.filter((name) => screen.queryByTestId(tabTestID(name)));
 
@@ -102,19 +107,28 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByText('account menu open')).toBeOnTheScreen();
   });
 
+  // The tab role says "tab" itself: a name that says it too is heard "Explore tab, tab".
   it.each([
-    ['en', ['Explore tab', 'Wish list tab', 'Cart tab', 'My Ruvo tab', 'Account tab']],
-    ['de', ['Tab Entdecken', 'Tab Wunschliste', 'Tab Warenkorb', 'Tab My Ruvo', 'Tab Konto']],
-  ])('screen readers hear each tab by its translated label in %s', async (language, labels) => {
-    await act(async () => {
-      AccountStore.setState({ isLoggedIn: true });
-      await changeLanguage(language);
-    });
-    await renderTabs();
-    const heard = TABS.map((name) => screen.getByTestId(tabTestID(name)).props.accessibilityLabel);
-    expect(heard).toEqual(labels);
-    await act(async () => changeLanguage('en'));
-  });
+    ['en', ['Explore', 'Wish list', 'Cart', 'My Ruvo', 'Account'], /\btab\b/i],
+    ['de', ['Entdecken', 'Wunschliste', 'Warenkorb', 'My Ruvo', 'Konto'], /\btab\b/i],
+    ['es', ['Explorar', 'Favoritos', 'Cesta', 'My Ruvo', 'Cuenta'], /pestaña/i],
+    ['nl', ['Ontdekken', 'Verlanglijst', 'Winkelwagen', 'My Ruvo', 'Account'], /tabblad/i],
+  ])(
+    'screen readers hear each tab by its shown label in %s, without the word for a tab',
+    async (language, labels, tabWord) => {
+      await act(async () => {
+        AccountStore.setState({ isLoggedIn: true });
+        await changeLanguage(language);
+      });
+      await renderTabs();
+      const heard = TABS.map(
+        (name) => screen.getByTestId(tabTestID(name)).props.accessibilityLabel as string,
+      );
+      expect(heard).toEqual(labels);
+      for (const name of heard) expect(name).not.toMatch(tabWord);
+      await act(async () => changeLanguage('en'));
+    },
+  );
 
   it('is the navigation landmark beside the main one of the shown tab', async () => {
     await renderTabs();
@@ -163,18 +177,32 @@ describe('BottomTabNavigator', () => {
       }),
     );
     await renderTabs();
-    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(badgeShown('3')).toBe(true);
     // The name holds what the tab shows, the count first.
     expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
       'accessibilityLabel',
       'Cart, 3 items',
     );
     await act(async () => CheckoutStore.setState({ cart: { items: [] } }));
-    expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp(
-      'accessibilityLabel',
-      'Cart tab',
-    );
+    expect(badgeShown('0')).toBe(false);
+    expect(screen.getByTestId(tabTestID('CartRouter'))).toHaveProp('accessibilityLabel', 'Cart');
+  });
+
+  it('draws the count after the label and keeps it from screen readers, which hear it in the name', async () => {
+    await act(async () => CheckoutStore.setState({ cart: cartOf(2) }));
+    await renderTabs();
+    const cartTab = screen.getByTestId(tabTestID('CartRouter'));
+    // The tab's texts in page order: the label, a space, the count ("Cart 2"), so the name
+    // "Cart, 2 items" holds them as they stand, with nothing between.
+    const texts = within(cartTab)
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children as unknown)
+      .filter((child) => typeof child === 'string' || typeof child === 'number')
+      .map(String);
+    expect(texts.join('')).toBe('Cart 2');
+    expect(screen.getByText('2', { includeHiddenElements: true })).toHaveProp('aria-hidden', true);
+    expect(screen.queryByText('2')).toBeNull();
+    expect(cartTab).toHaveProp('accessibilityLabel', 'Cart, 2 items');
   });
 
   it('follows each count in the badge and in the name screen readers hear', async () => {
@@ -186,7 +214,7 @@ describe('BottomTabNavigator', () => {
       [[4], '4', 'Cart, 4 items'],
     ] as const) {
       await act(async () => CheckoutStore.setState({ cart: cartOf(...quantities) }));
-      expect(screen.getByText(badge)).toBeOnTheScreen();
+      expect(badgeShown(badge)).toBe(true);
       expect(cartTab()).toHaveProp('accessibilityLabel', name);
     }
   });
@@ -226,7 +254,7 @@ describe('BottomTabNavigator', () => {
     const user: AccountUser = { id: '7', accountType: 'business_customer', company: { id: 1 } };
     await act(async () => AccountStore.setState({ isLoggedIn: true, user }));
     await renderTabs();
-    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(badgeShown('1')).toBe(true);
   });
 
   it('a render error in the cart tab shows the fallback there while the tab bar stays usable', async () => {

@@ -17,7 +17,7 @@ import { tabTestID, visibleTabs, type TabDefinition } from './tabDefinitions';
 import { TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-const { colors, typography } = nativeTheme;
+const { colors } = nativeTheme;
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -33,23 +33,22 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.text.darkerGrey,
   tabBarInactiveTintColor: colors.text.baseGrey,
   tabBarIconStyle: { maxHeight: 32 },
-  tabBarBadgeStyle: {
-    backgroundColor: colors.background.darkZudidoRed,
-    ...typography.TinyParagraphBold,
-  },
 };
 
 // Made once per language: the navigator keeps a tab's descriptor, and the tab bar leaves the tab
 // undrawn, while none of its options changes. The tab bar adds the badges.
-function tabOptions({ name, labelKey, a11yLabelKey, Icon }: TabDefinition, t: TranslateFunction) {
+function tabOptions({ name, labelKey, Icon }: TabDefinition, t: TranslateFunction) {
   const label = t(labelKey);
   const options: BottomTabNavigationOptions = {
     // The page title on the web; the tab bar draws its own label.
     title: label,
     tabBarButtonTestID: tabTestID(name),
-    tabBarAccessibilityLabel: t(a11yLabelKey),
+    // Named by its label alone: the tab role already says "tab".
+    tabBarAccessibilityLabel: label,
     tabBarIcon: ({ color }) => <Icon color={color} />,
-    tabBarLabel: ({ focused, color }) => <TabLabel label={label} focused={focused} color={color} />,
+    tabBarLabel: ({ focused, color, position }) => (
+      <TabLabel label={label} focused={focused} color={color} position={position} />
+    ),
   };
   return options;
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppTranslationKeys, t } from '@/i18n';
 
 import { badgeOf, TAB_DEFINITIONS, type TabBadgeName } from './tabDefinitions';
+import { TabLabel } from './TabLabel';
 import { useTabBadges } from './useTabBadges';
 
 type Descriptor = BottomTabBarProps['descriptors'][string];
@@ -32,16 +33,17 @@ function withBadge(
   if (badge === undefined) return descriptor;
   const kept = badged.get(descriptor);
   if (kept?.badge === badge) return kept.descriptor;
+  const label = descriptor.options.title ?? '';
   const copy: Descriptor = {
     ...descriptor,
     options: {
       ...descriptor.options,
-      tabBarBadge: badge,
+      // The label draws the badge after itself (see TabLabel).
+      tabBarLabel: ({ focused, color, position }) => (
+        <TabLabel label={label} focused={focused} color={color} position={position} badge={badge} />
+      ),
       // A name holds what the tab shows: its label, then the count with what it counts.
-      tabBarAccessibilityLabel: t(BADGE_TEXT[name], {
-        label: descriptor.options.title ?? '',
-        count: badge,
-      }),
+      tabBarAccessibilityLabel: t(BADGE_TEXT[name], { label, count: badge }),
     },
   };
   badged.set(descriptor, { badge, descriptor: copy });

@@ -5,7 +5,6 @@ import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
-import { AppTranslationKeys } from '@/i18n';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
 import { Ruvo } from './Ruvo';
@@ -18,8 +17,6 @@ export type TabDefinition = {
   Icon: ComponentType<IconProps>;
   labelKey: string;
   badge?: TabBadgeName;
-  /** What a screen reader says for the tab: a translated label. */
-  a11yLabelKey: string;
   /** The tab's stack, loaded when the tab is first opened (React Navigation's `getComponent`). */
   getComponent: () => ComponentType;
   onlyWhenLoggedIn?: boolean;
@@ -42,7 +39,6 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.HOME_ROUTER,
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
-    a11yLabelKey: AppTranslationKeys.A11YLABELS_EXPLORE_TAB_BUTTON,
     // The first screen: in the start script on the web too, so it needs no second request.
     getComponent: lazyScreen(
       () => require('@/features/home/HomeRouter') as typeof import('@/features/home/HomeRouter'),
@@ -54,7 +50,6 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.HeartOutlineIcon,
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
     badge: 'wishlistTabBadge',
-    a11yLabelKey: AppTranslationKeys.A11YLABELS_WISHLIST_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
@@ -68,14 +63,12 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.ShoppingBagIcon,
     labelKey: TabBarTranslationKey.CART_TAB_LABEL,
     badge: 'cartTabBadge',
-    a11yLabelKey: AppTranslationKeys.A11YLABELS_CART_TAB_BUTTON,
     getComponent: guardedCartRouter,
   },
   {
     name: Route.MY_VOZE,
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
-    a11yLabelKey: AppTranslationKeys.A11YLABELS_MY_VOZE_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
@@ -90,7 +83,6 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: IconLibrary.AccountOutlineIcon,
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
     badge: 'accountTabBadge',
-    a11yLabelKey: AppTranslationKeys.A11YLABELS_ACCOUNT_TAB_BUTTON,
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
