@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
 import appTexts from '../../src/i18n/resources/app/en.json';
 import { STANDIN_PASSWORD } from '../support/account';
-import { expect, test } from '../support/journey';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = {
   email: 'paul@kavoru.test',
@@ -61,6 +61,10 @@ test.describe('phone number', () => {
     await expect(numberScreen).toBeVisible();
     // The first launch's store is Germany's.
     await expect(page.getByTestId('phone_country')).toContainText('+49');
+    // The number is named by its label above the row, and no other country's format is shown.
+    await expect(number).toHaveAccessibleName(appTexts.phone_number_confirmation_input_label);
+    expect((await number.getAttribute('placeholder')) ?? '').toBe('');
+    await checkAccessibility(page, 'the phone number screen');
 
     await number.fill(NUMBER_IN_USE);
     await page.getByTestId('phone-number-confirm').getByRole('button').click();

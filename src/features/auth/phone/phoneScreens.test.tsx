@@ -110,6 +110,14 @@ describe('number screen', () => {
     },
   );
 
+  it('names the number field by its label and suggests no format of another country beside the dial code', async () => {
+    await openAuth('PhoneNumber', { resetToken: TOKEN });
+    const field = screen.getByTestId('phone_number');
+    fireEvent(field, 'focus');
+    expect(field).toHaveProp('accessibilityLabel', t('phone_number_confirmation_input_label'));
+    expect(field.props.placeholder ?? '').toBe('');
+  });
+
   it('REGISTRATION sends the number for the signed-in user', async () => {
     await openAuth('PhoneNumber', { flowType: Flow.REGISTRATION });
     await typeNumber('15133334444');

@@ -53,6 +53,8 @@ export type InputProps = {
   inputStyle?: StyleProp<TextStyle>;
   inputRef?: Ref<NativeTextInput>;
   testID?: string;
+  /** The field's name where its label stands apart from it (the phone field's, above its row). */
+  accessibilityLabel?: string;
 };
 
 /** First-generation text field: sliding label, optional prefix and suffix, hint and error. */
@@ -84,6 +86,7 @@ export function Input({
   inputStyle,
   inputRef,
   testID,
+  accessibilityLabel,
 }: InputProps) {
   const [focused, setFocused] = useState(false);
   const previous = usePreviousValue(value);
@@ -104,6 +107,7 @@ export function Input({
         <Field
           ref={inputRef}
           testID={fieldId}
+          accessibilityLabel={accessibilityLabel}
           value={shown}
           onChangeText={onChangeText}
           editable={!disabled}

@@ -76,8 +76,9 @@ describe('PhoneNumberInput', () => {
     expect(lastValue(onChange).country).toBe(USA);
   });
 
-  it('names the country list by the translated field label', () => {
+  it('names the country list and the number field by the translated field label', () => {
     renderWithTheme(<PhoneNumberInput countries={COUNTRIES} label="cancel" />);
+    expect(screen.getByTestId('phone_number')).toHaveProp('accessibilityLabel', 'Cancel');
     fireEvent.press(screen.getByTestId('phone_country'));
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cancel');
   });

@@ -113,6 +113,8 @@ export function PhoneNumberInput({
         <NumberColumn>
           <Input
             testID="phone_number"
+            // Named by the label above the row: a placeholder is no name.
+            accessibilityLabel={label ? t(label, label) : undefined}
             type={InputKeyboardType.PHONE_PAD}
             returnKeyType={InputReturnKeyType.DONE}
             value={number}

@@ -28,7 +28,6 @@ export type PhoneNumberScreenProps = NativeStackScreenProps<
 
 /** Characters the typed number needs before it can be confirmed (the dial code not counted). */
 export const MIN_PHONE_NUMBER_LENGTH = 8;
-const PLACEHOLDER = '(000) 000-0000';
 
 const dialCodeOf = (value: PhoneNumberValue | undefined) =>
   value?.country ? `+${value.country.value}` : '+';
@@ -105,7 +104,6 @@ export function PhoneNumberScreen({ navigation, route }: PhoneNumberScreenProps)
             countries={countries}
             initialValue={startValue}
             label={t(K.PHONE_NUMBER_CONFIRMATION_INPUT_LABEL)}
-            placeholder={PLACEHOLDER}
             onChange={setValue}
             onSubmitEditing={() => void confirm()}
           />
