@@ -3,14 +3,11 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { SubscriptionCollectionDocument } from '@/api';
+import type { SubscriptionCollectionQueryVariables } from '@/api/generated/gateway';
 import type { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
 import type { SubscriptionListFilterInput } from './filterProperties';
-import {
-  rentalNodes,
-  shouldFetchNextPage,
-  type SubscriptionCollectionData,
-} from './rentalCollection';
+import { rentalNodes, shouldFetchNextPage } from './rentalCollection';
 import { isNetworkFailure } from '../summary/summaryData';
 
 export type RentalCollectionOptions = {
@@ -34,9 +31,15 @@ export function useRentalCollection({
   searchTerm,
   fetchPolicy,
 }: RentalCollectionOptions) {
-  const variables: Record<string, unknown> = { first: pageSize, filter, cursor: null };
-  if (searchTerm !== undefined) variables.searchTerm = searchTerm;
-  const { data, error, networkStatus, refetch, fetchMore } = useQuery<SubscriptionCollectionData>(
+  const variables = {
+    first: pageSize,
+    // States go out as the list's parameters name them; the server refuses one it does not know,
+    // and the list shows that failure.
+    filter: filter as SubscriptionCollectionQueryVariables['filter'],
+    cursor: null,
+    ...(searchTerm !== undefined && { searchTerm }),
+  };
+  const { data, error, networkStatus, refetch, fetchMore } = useQuery(
     SubscriptionCollectionDocument,
     {
       fetchPolicy,
