@@ -117,7 +117,9 @@ function Listing() {
 }
 
 const styles = StyleSheet.create({
-  screen: { height: '100vh', backgroundColor: '#fff' },
+  // The page's root lays its child out in a row: without a flex of its own the list is 0 wide
+  // and draws nothing.
+  screen: { flex: 1, height: '100vh', backgroundColor: '#fff' },
   tile: { marginHorizontal: 16 },
   frame: {
     flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderColor: '#E6E6E6',
