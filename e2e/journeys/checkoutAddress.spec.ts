@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import webDe from '../../src/i18n/resources/web/de/checkoutCommonCompany.json';
-import { logIn } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, test } from '../support/journey';
+import { fillLogin, logIn } from '../support/account';
+import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // The address step against the stand-in's lookup (dev-server/fixtures/rest/addressLookup.json)
 // and its address rules (dev-server/README.md): checkout-new is asked for a code once.
@@ -13,6 +13,11 @@ const PHONE_CODE = '1234';
 const ADDRESS_CODE = '4242';
 const STREET_GROUP = 'DE|RM|C|KASTANIEN';
 const STREET_ADDRESS = 'DE|RM|A|1001';
+const SENDLINGER = 'DE|RM|A|1004';
+// Paul's guest cart R700004 (dev-server/fixtures/carts.json) asks for an address and a payment
+// method, and his addresses need no SMS code.
+const PAUL = 'paul@kavoru.test';
+const GUEST_CART = 'R700004';
 
 /** Logs in, sends a phone number and stops on the code view of the phone step. */
 async function reachPhoneCode(page: Page) {
@@ -47,9 +52,9 @@ test.describe('checkout address step', () => {
     await page.getByTestId(`address-suggestion-${STREET_GROUP}`).click();
     await page.getByTestId(`address-suggestion-${STREET_ADDRESS}`).click();
     await expect(page.getByTestId('address-form')).toBeVisible();
-    await expect(page.getByTestId('address-form-line1')).toHaveValue('Kastanienallee 12');
+    await expect(page.getByTestId('address-form-line1')).toHaveValue('Kastanienallee');
+    await expect(page.getByTestId('address-form-line2')).toHaveValue('12');
     await expect(page.getByTestId('address-form-zip')).toHaveValue('10435');
-    await page.getByTestId('address-form-line2').fill('3a');
     await checkAccessibility(page, 'the address form');
 
     // A separate billing address: the code first, then a second address step.
@@ -86,6 +91,32 @@ test.describe('checkout address step', () => {
     await billing.getByTestId('address-form-line1').fill('Sendlinger Straße');
     await billing.getByTestId('address-form-submit').click();
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+  });
+
+  test('a picked address fills street and house number each once, and the review shows them so', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await fillLogin(page, PAUL);
+
+    await page.getByTestId('address-input').fill('Sendlinger');
+    await page.getByTestId(`address-suggestion-${SENDLINGER}`).click();
+    await expect(page.getByTestId('address-form')).toBeVisible();
+    await expect(page.getByTestId('address-form-line1')).toHaveValue('Sendlinger Straße');
+    await expect(page.getByTestId('address-form-line2')).toHaveValue('5');
+    await page.getByTestId('address-form-submit').click();
+
+    await expect(page.getByTestId('card-form')).toBeVisible();
+    await fillCard(page, '4111111111111111');
+    await page.getByTestId('card-form-submit').click();
+    await expect(page.getByTestId('checkout-review-screen')).toBeVisible({ timeout: 30_000 });
+    const shipping = page.getByTestId('address-card-SHIPPING-text');
+    await expect(shipping).toContainText('Sendlinger Straße 5');
+    await expect(shipping).not.toContainText('5 5');
   });
 
   test('an answer that arrives while the customer types on leaves the typed text alone', async ({

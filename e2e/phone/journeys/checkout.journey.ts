@@ -18,7 +18,7 @@ const PLAIN_CARD = '4111111111111111';
 // What the customer reads of the order on the review and the confirmation: the address as it
 // was typed and chosen, the cart's phone on its plan, and the total.
 const ORDER = {
-  shipping: ['Kastanienallee 12 3a', '10435 Berlin, Germany'],
+  shipping: ['Kastanienallee 12', '10435 Berlin, Germany'],
   item: 'Orbis One',
   plan: '€48.90/month for 12+ months',
   total: /€48\.90/,
@@ -69,8 +69,8 @@ describe('checkout', () => {
     await app.press(`address-suggestion-${STREET_GROUP}`);
     await app.press(`address-suggestion-${STREET_ADDRESS}`);
     await app.find('address-form', shipping);
-    expect(app.all('address-form-line1', shipping)[0].props.value).toBe('Kastanienallee 12');
-    await app.type('address-form-line2', '3a', shipping);
+    expect(app.all('address-form-line1', shipping)[0].props.value).toBe('Kastanienallee');
+    expect(app.all('address-form-line2', shipping)[0].props.value).toBe('12');
     await app.press('address-form-submit', shipping);
     await enterCode(app, 'checkout-address-code-view', ADDRESS_CODE);
 
