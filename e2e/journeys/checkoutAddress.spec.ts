@@ -93,6 +93,39 @@ test.describe('checkout address step', () => {
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
   });
 
+  test('the suggestions open right under the field, and the manual entry below them stays in reach', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await fillLogin(page, PAUL);
+    await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
+
+    await page.getByTestId('address-input').fill('Kastanien');
+    const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
+    await expect(list).toBeVisible();
+    // The field's drawn box, around its label and text; the screen slides it up as it opens.
+    const fieldBottom = () =>
+      page.getByTestId('address-input-text-box').evaluate((box) => {
+        const { bottom } = box.parentElement!.getBoundingClientRect();
+        return bottom;
+      });
+    await expect
+      .poll(async () => {
+        const top = (await list.boundingBox())?.y ?? -1;
+        return Math.abs(top - (await fieldBottom()));
+      })
+      .toBeLessThanOrEqual(8);
+    const button = page.getByTestId('address-enter-manually');
+    const listBox = (await list.boundingBox())!;
+    expect((await button.boundingBox())!.y).toBeGreaterThanOrEqual(listBox.y + listBox.height);
+    await button.click();
+    await expect(page.getByTestId('address-form')).toBeVisible();
+  });
+
   test('a picked address fills street and house number each once, and the review shows them so', async ({
     page,
     app,

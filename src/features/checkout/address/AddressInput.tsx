@@ -24,6 +24,7 @@ import { BaseInput } from '@/ui/inputs/floating';
 import { AddressInputSkeleton } from './AddressInputSkeleton';
 import { CONTAINER_TYPE, INPUT_HEIGHT, LOADING_TYPE, suggestionParts } from './addressLookup';
 import { HighlightedText } from './HighlightedText';
+import { InlineSuggestions } from './inlineSuggestions';
 import { useAddressLookup, type AddressLookupDependencies } from './useAddressLookup';
 
 export type RetrievedAddress = {
@@ -180,34 +181,37 @@ export function AddressInput({
   );
 
   return (
-    <AutocompleteDropdown
-      controller={controller}
-      dataSet={dataSet}
-      onChangeText={type}
-      onSelectItem={onSelectItem}
-      onFocus={(event) => onFocus?.(event)}
-      onBlur={() => onBlur?.(insideContainer.current)}
-      clearOnFocus={false}
-      closeOnBlur={false}
-      closeOnSubmit={false}
-      useFilter={false}
-      enableLoadingIndicator={false}
-      showChevron={false}
-      showClear={false}
-      inputHeight={INPUT_HEIGHT}
-      direction="down"
-      ItemSeparatorComponent={null}
-      emptyResultText={t(K.CHECKOUT_ADDRESSINPUT_AUTOCOMPLETE_NORESULT)}
-      InputComponent={BaseInput as never}
-      textInputProps={
-        {
-          label: t(K.CHECKOUT_ADDRESSINPUT_LABEL),
-          testID: 'address-input',
-          returnKeyType: 'done',
-        } as never
-      }
-      suggestionsListContainerStyle={LIST_BOX}
-      flatListProps={{ role: 'list', renderItem: renderSuggestion, ListFooterComponent: footer }}
-    />
+    <View>
+      <AutocompleteDropdown
+        controller={controller}
+        dataSet={dataSet}
+        onChangeText={type}
+        onSelectItem={onSelectItem}
+        onFocus={(event) => onFocus?.(event)}
+        onBlur={() => onBlur?.(insideContainer.current)}
+        clearOnFocus={false}
+        closeOnBlur={false}
+        closeOnSubmit={false}
+        useFilter={false}
+        enableLoadingIndicator={false}
+        showChevron={false}
+        showClear={false}
+        inputHeight={INPUT_HEIGHT}
+        direction="down"
+        ItemSeparatorComponent={null}
+        emptyResultText={t(K.CHECKOUT_ADDRESSINPUT_AUTOCOMPLETE_NORESULT)}
+        InputComponent={BaseInput as never}
+        textInputProps={
+          {
+            label: t(K.CHECKOUT_ADDRESSINPUT_LABEL),
+            testID: 'address-input',
+            returnKeyType: 'done',
+          } as never
+        }
+        suggestionsListContainerStyle={LIST_BOX}
+        flatListProps={{ role: 'list', renderItem: renderSuggestion, ListFooterComponent: footer }}
+      />
+      <InlineSuggestions testID="address-input-suggestions" />
+    </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { View, type ScrollView } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
 import Animated, {
   Easing,
   interpolate,
@@ -23,6 +22,7 @@ import { Checkbox } from '@/ui/inputs/checkbox';
 
 import { AddressForm } from '../address/AddressForm';
 import { AddressInput } from '../address/AddressInput';
+import { SuggestionsLayer } from '../address/SuggestionsLayer';
 import { useAddressStep, type AddressStepDependencies } from '../address/useAddressStep';
 import { CheckoutM5Analytics } from '../analytics/CheckoutM5Analytics';
 import { CheckoutContainer } from '../container/CheckoutContainer';
@@ -131,7 +131,7 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
   }
 
   return (
-    <AutocompleteDropdownContextProvider>
+    <SuggestionsLayer>
       <CheckoutContainer activeStep="address" scrollEnabled={false}>
         <Animated.View testID={`checkout-address-screen-${type}`} style={blockStyle}>
           <FormContainer testID="checkout-address-lookup">
@@ -166,6 +166,6 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
           </FormContainer>
         </Animated.View>
       </CheckoutContainer>
-    </AutocompleteDropdownContextProvider>
+    </SuggestionsLayer>
   );
 }
