@@ -1,14 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 
 import { SubscriptionShippingProgressDocument } from '@/api';
+import { ensureGraphQLType } from '@/core/graphql/graphQLTypeGuards';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 
 import { useFlexShippingProgress } from './useFlexShippingProgress';
 import { ContractType } from '../../vocabulary/ContractType';
-import { isSubscriptionDetails } from '../../vocabulary/rentalTypeGuards';
 import { ProgressCard } from '../card/ProgressCard';
 import { ProgressVariant } from '../card/stepLooks';
-import type { ProgressStepRecord } from '../steps/stepTypes';
 
 const SHIPPING_PROGRESS_CARD_ID = 'shipping-progress-card';
 
@@ -31,27 +30,19 @@ function FlexShippingProgress({ subscriptionId }: Props) {
   );
 }
 
-type ShippingProgressData = {
-  subscriptionDetails?: {
-    __typename?: string;
-    shippingProgress?: ProgressStepRecord[] | null;
-  } | null;
-};
-
 /** A classic subscription's delivery, as the server's steps. */
 function SubscriptionShippingProgress({ subscriptionId }: Props) {
-  const { data, loading, error } = useQuery<ShippingProgressData>(
-    SubscriptionShippingProgressDocument,
-    {
-      variables: { id: subscriptionId },
-      fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
-      errorPolicy: 'none',
-      skip: !subscriptionId,
-    },
-  );
+  const { data, loading, error } = useQuery(SubscriptionShippingProgressDocument, {
+    variables: { id: subscriptionId },
+    fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+    errorPolicy: 'none',
+    skip: !subscriptionId,
+  });
   const hasError = !!error || !subscriptionId;
-  const details = data?.subscriptionDetails;
-  const steps = isSubscriptionDetails(details) ? details?.shippingProgress : undefined;
+  const steps = ensureGraphQLType(
+    data?.subscriptionDetails,
+    'SubscriptionDetails',
+  )?.shippingProgress;
   // Without a step of its own (no shipping data yet) there is nothing to show, not an empty card.
   if (!loading && !hasError && !steps?.length) return null;
   return (

@@ -2,25 +2,15 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { FlexShippingProgressDocument, PaymentsCardDocument } from '@/api';
+import { ensureGraphQLType, findGraphQLType } from '@/core/graphql/graphQLTypeGuards';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { useTranslation } from '@/i18n';
 
 import { configureSteps, getFlexShippingStatus } from './shippingSteps';
-import { isFlex, isOrderPayment } from '../../vocabulary/rentalTypeGuards';
-import type { ShipmentGood } from '../flows/flowTypes';
 import type { ProgressStepRecord } from '../steps/stepTypes';
 
 // The first order payment is looked for among the rental's first three payments.
 const FIRST_PAYMENTS = 3;
-
-type PaymentsData = { payments?: { nodes?: ({ __typename?: string; state?: string } | null)[] } };
-type FlexData = {
-  subscriptionDetails?: {
-    __typename?: string;
-    contractState?: string | null;
-    goods?: ShipmentGood[] | null;
-  } | null;
-};
 
 export type FlexShippingProgress = {
   loading: boolean;
@@ -35,20 +25,19 @@ export function useFlexShippingProgress({
   contractId: string;
 }): FlexShippingProgress {
   const { t } = useTranslation();
-  const payments = useQuery<PaymentsData>(PaymentsCardDocument, {
+  const payments = useQuery(PaymentsCardDocument, {
     variables: { id: contractId, firstPayments: FIRST_PAYMENTS, cursor: null },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'none',
   });
-  const shipping = useQuery<FlexData>(FlexShippingProgressDocument, {
+  const shipping = useQuery(FlexShippingProgressDocument, {
     variables: { id: contractId },
     fetchPolicy: QueryFetchPolicy.CACHE_AND_NETWORK,
     errorPolicy: 'none',
   });
 
-  const details = shipping.data?.subscriptionDetails;
-  const contract = isFlex(details) ? details : undefined;
-  const firstPayment = payments.data?.payments?.nodes?.find((node) => isOrderPayment(node));
+  const contract = ensureGraphQLType(shipping.data?.subscriptionDetails, 'Flex');
+  const firstPayment = findGraphQLType(payments.data?.payments?.nodes, 'OrderPayment');
   const device = contract?.goods?.[0];
   const status = getFlexShippingStatus({
     contractState: contract?.contractState,
