@@ -158,7 +158,7 @@ test.describe('review, order and confirmation', () => {
     expect(new URL((await lookup).url()).searchParams.get('Countries')).toBe('at');
 
     // Typed by hand: the new address, not Anna's saved Kastanienallee, ships. The answer opens
-    // the suggestions over the screen's own button, so the list's way to type by hand is taken.
+    // the suggestions, and the list's own way to type by hand is taken.
     await expect(page.getByTestId('address-suggestion-AT|RM|A|2001')).toBeVisible();
     await page.getByTestId('address-input-enter-manually').click();
     await page.getByTestId('address-form-line1').fill('Mariahilfer Straße 1');
