@@ -28,12 +28,24 @@ test.describe('review sections', () => {
       page.getByTestId(`payment-method-${id}`).getByTestId('payment-method-selected');
     await expect(mark('701')).toBeVisible();
     await expect(page.getByTestId('payment-method-712')).toBeVisible();
+    // The saved methods are the radios of one named group, the chosen one checked.
+    const group = page.getByTestId('payment-preview').getByRole('radiogroup');
+    await expect(group).toHaveAccessibleName(/\S/);
+    await expect(group.getByRole('radio', { checked: true })).toHaveAttribute(
+      'data-testid',
+      'payment-method-701',
+    );
+    await expect(group.getByRole('radio', { checked: false }).first()).toBeVisible();
     await standin.fail({ operation: 'CartPaymentMethodSet', delayMs: 1500, times: 1 });
     await page.getByTestId('payment-method-712').click();
     await expect(page.getByTestId('payment-list-busy')).toBeVisible();
     await expect(mark('712')).toBeVisible();
     await expect(mark('701')).toHaveCount(0);
     await expect(page.getByTestId('payment-list-busy')).toHaveCount(0);
+    await expect(group.getByRole('radio', { checked: true })).toHaveAttribute(
+      'data-testid',
+      'payment-method-712',
+    );
 
     // A refused code stays in the field under the server's message; a right one closes the sheet.
     await page.getByTestId('voucher-preview-link').click();

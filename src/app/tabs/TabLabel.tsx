@@ -1,7 +1,8 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Badge } from '@react-navigation/elements';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { WordGap } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { fonts, nativeTheme } from '@/ui/theme';
 
@@ -45,9 +46,7 @@ export function TabLabel({ label, focused, color, position = 'below-icon', badge
   return (
     <View>
       {text}
-      <Text aria-hidden style={styles.gap}>
-        {' '}
-      </Text>
+      <WordGap />
       <Badge
         aria-hidden
         visible
@@ -65,8 +64,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.Inter, fontSize: 11, lineHeight: 13, textAlign: 'center' },
   focused: { fontWeight: '800' },
   unfocused: { fontWeight: '600' },
-  // Takes no room: it only keeps the label's last word and the count apart in the page's text.
-  gap: { position: 'absolute' },
   badge: {
     position: 'absolute',
     backgroundColor: nativeTheme.colors.background.darkZudidoRed,

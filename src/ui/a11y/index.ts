@@ -12,3 +12,4 @@ export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
 export { revealFocusInRow } from './revealFocusInRow';
+export { WordGap } from './WordGap';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CheckoutStore } from '@/core/stores';
 import { renderWithTheme } from '@/ui/testing';
@@ -57,9 +57,9 @@ describe('PaymentMethodSelectItem', () => {
 
   it.each([
     [
-      'a card: its scheme, digits and what the date is',
+      'a card: its scheme, its texts as shown, then what the date is',
       card,
-      'Mastercard, \u00b7\u00b7\u00b7\u00b7 4242, Expiration date 9/31',
+      'Mastercard, \u00b7\u00b7\u00b7\u00b7 4242, 9/31, Expiration date',
     ],
     [
       'PayPal: the mark and the account',
@@ -81,6 +81,20 @@ describe('PaymentMethodSelectItem', () => {
     expect(screen.getByRole('radio', { name })).toBe(
       screen.getByTestId(`payment-method-${method.id}`),
     );
+  });
+
+  it('holds its shown texts in its name in their order, a space between them in the page', () => {
+    draw(card, null);
+    const row = screen.getByTestId('payment-method-w-987');
+    // The page's text of the row as speech control reads it: each text box's words, in order.
+    const shown = within(row)
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children as unknown)
+      .filter((child): child is string => typeof child === 'string')
+      .join('');
+    expect(shown).toBe('\u00b7\u00b7\u00b7\u00b7 4242 9/31');
+    const words = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    expect(words(String(row.props.accessibilityLabel)).join(' ')).toContain(words(shown).join(' '));
   });
 
   it('names the card scheme mark by its brand', () => {

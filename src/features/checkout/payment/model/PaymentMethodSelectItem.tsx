@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useCheckoutStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { WordGap } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -36,12 +37,14 @@ export function PaymentMethodSelectItem({
   const { expiryText } = getExpiry(paymentMethod);
   const displayType = getPaymentMethodDisplayType(paymentMethod);
   const brand = paymentBrandName(displayType);
-  // The brand mark and the expiry date in words: "Visa, ···· 4242, Expiration date 9/31".
+  // The brand mark, then the texts as shown, then what the date is: "Visa, ···· 4242, 9/31,
+  // Expiration date". Speech control finds the row by the shown texts in their order.
   const label = [
     brand === primaryText ? undefined : brand,
     primaryText,
+    expiryText || undefined,
     expiryText
-      ? `${t(AppTranslationKeys.A11LABELS_CHECKOUT_PAYMENT_METHOD_EXPIRATION_DATE)} ${expiryText}`
+      ? t(AppTranslationKeys.A11LABELS_CHECKOUT_PAYMENT_METHOD_EXPIRATION_DATE)
       : undefined,
   ]
     .filter(Boolean)
@@ -62,7 +65,12 @@ export function PaymentMethodSelectItem({
         <PrimaryText numberOfLines={1} ellipsizeMode="tail">
           {primaryText}
         </PrimaryText>
-        {expiryText ? <ExpiryText $selected={isSelected}>{expiryText}</ExpiryText> : null}
+        {expiryText ? (
+          <>
+            <WordGap />
+            <ExpiryText $selected={isSelected}>{expiryText}</ExpiryText>
+          </>
+        ) : null}
       </Texts>
       {isSelected ? (
         <View testID="payment-method-selected">

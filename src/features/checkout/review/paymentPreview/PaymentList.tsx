@@ -12,10 +12,14 @@ import { ErrorHint } from '../../errorHint/ErrorHint';
 import { mainApiIdText, PaymentMethodSelectItem } from '../../payment/model';
 import { ROW_HEIGHT } from '../../payment/model/PaymentMethodSelectItem.styles';
 
-export type PaymentListProps = { onPressAddPaymentMethod: () => void };
+export type PaymentListProps = {
+  /** The group's name: the section's title. */
+  label: string;
+  onPressAddPaymentMethod: () => void;
+};
 
 /** The saved payment methods as rows to choose from, cards first, and the row to add one. */
-export function PaymentList({ onPressAddPaymentMethod }: PaymentListProps) {
+export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps) {
   const { paymentMethods, isLoading, isError } = usePaymentMethods();
   const { choose, isBusy, hasFailed } = useChoosePaymentMethod();
   const selectedId = useCheckoutStore.state.checkoutSummary()?.paymentMethodId;
@@ -41,7 +45,10 @@ export function PaymentList({ onPressAddPaymentMethod }: PaymentListProps) {
   if (isError || hasFailed) return <ErrorHint />;
   return (
     <Column testID="payment-list">
+      {/* One choice of many: the rows are the radios of one named group. */}
       <Column
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
         accessibilityState={{ busy: isBusy }}
         pointerEvents={isBusy ? 'none' : 'auto'}
         style={isBusy ? { opacity: BUSY_OPACITY } : undefined}

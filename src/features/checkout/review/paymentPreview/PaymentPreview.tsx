@@ -29,10 +29,11 @@ export function PaymentPreview({ navigation }: PaymentPreviewProps) {
     navigation.dispatch(StackActions.replace(CheckoutScreen.PAYMENT_METHOD));
   };
 
+  const title = t(WebTranslationKeys.CHECKOUT_SUBMITORDERFORM_TITLE);
   return (
     <Section testID="payment-preview">
-      <Title {...heading(2)}>{t(WebTranslationKeys.CHECKOUT_SUBMITORDERFORM_TITLE)}</Title>
-      <PaymentList onPressAddPaymentMethod={addPaymentMethod} />
+      <Title {...heading(2)}>{title}</Title>
+      <PaymentList label={title} onPressAddPaymentMethod={addPaymentMethod} />
     </Section>
   );
 }

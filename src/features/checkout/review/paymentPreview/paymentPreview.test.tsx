@@ -91,6 +91,28 @@ describe('PaymentPreview: the list', () => {
     expect(gateway.names()).toEqual(['GetPaymentMethods']);
   });
 
+  it('is one radio group named by its title: each saved method a radio with its state, the add row outside', async () => {
+    setup([cardA, cardB, paypal]);
+    await act(settle);
+    // A group, not one element: phones' screen readers still stop on every row.
+    const group = screen.getByTestId('payment-list-rows');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Payment method',
+    });
+    expect(group.props.accessible).not.toBe(true);
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.testID)).toEqual([
+      'payment-method-card-a',
+      'payment-method-card-b',
+      'payment-method-paypal',
+    ]);
+    expect(radios[0]).toBeChecked();
+    expect(radios[1]).not.toBeChecked();
+    expect(radios[2]).not.toBeChecked();
+    expect(within(group).queryByTestId('payment-list-add-new')).toBeNull();
+  });
+
   it('puts wallets after every card and shows only the add row for an empty list', async () => {
     const googlePay = storedMethod('GooglePayPaymentMethod', { id: 'gpay' });
     const applePay = storedMethod('ApplePayPaymentMethod', { id: 'apay' });
