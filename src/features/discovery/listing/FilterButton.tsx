@@ -4,11 +4,12 @@ import { ProjectName, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { spacers } from '@/ui/theme';
 
-import { useFilters } from './useFilters';
 import { ButtonComponent } from '../components/ButtonComponent';
 import { ButtonSize } from '../components/ButtonSize';
 import { ButtonVariant } from '../components/ButtonVariant';
 import { FiltersTranslationKeys } from '../filters/FiltersTranslationKeys';
+import { useDiscoveryStore } from '../store/DiscoveryStore';
+import { getTotalSelectedFilters } from '../store/filterFunctions';
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row' },
@@ -23,7 +24,9 @@ export type FilterButtonProps = {
 /** Opens the filter screen; counts the stored entries that hold a value, never route defaults. */
 export function FilterButton({ handleOnPress, accessibilityRole }: FilterButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
-  const { totalSelectedFilters } = useFilters();
+  // The count is the stored filters' alone: the listing's search is not watched for it, which
+  // would read every page again as each one arrives and as the pinned row mounts its copy.
+  const totalSelectedFilters = getTotalSelectedFilters(useDiscoveryStore.state.filters());
   const title = t(FiltersTranslationKeys.TITLE);
   return (
     <ButtonComponent

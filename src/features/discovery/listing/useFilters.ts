@@ -8,7 +8,7 @@ import { listingSearchVariables } from './searchVariables';
 import { useDefaultSearchVariables, useListingRouteParams } from './useDefaultSearchVariables';
 import type { ProductCardRecord } from '../product/card/ProductCardRecord';
 import { useDiscoveryStore } from '../store/DiscoveryStore';
-import { getTotalSelectedFilters, isLoadingMore, isReloading } from '../store/filterFunctions';
+import { isLoadingMore, isReloading } from '../store/filterFunctions';
 
 export type MatchFacet = {
   __typename: 'MatchFacet';
@@ -98,7 +98,6 @@ export function useFilters() {
     loading,
     loadingMore: isLoadingMore(networkStatus),
     reloading: isReloading(networkStatus),
-    totalSelectedFilters: getTotalSelectedFilters(storedFilters),
     error,
     variables,
   };
