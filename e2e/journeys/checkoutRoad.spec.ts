@@ -96,6 +96,30 @@ test.describe('the checkout road', () => {
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
   });
 
+  test("the account step's generic error goes once a later attempt fails only on its fields", async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await continueFromCart(page);
+    await page.getByTestId('login-create-account').click();
+    const step = page.getByTestId('checkout-info-screen');
+    await page.getByTestId('create-account-email').fill('nina@refused.kavoru.test');
+    await page.getByTestId('create-account-password').fill('first-pass 1');
+    await page.getByTestId('create-account-first-name').fill('Nina');
+    await page.getByTestId('create-account-last-name').fill('Kauf');
+    await page.getByTestId('create-account-birthdate').fill('05.03.1990');
+    await page.getByTestId('checkout-info-submit').click();
+    await expect(step.getByTestId('hint')).toHaveText(appEn.generic_error_msg);
+
+    await page.getByTestId('create-account-email').fill('');
+    await page.getByTestId('checkout-info-submit').click();
+    await expect(page.getByTestId('create-account-email-error')).toBeVisible();
+    await expect(step.getByTestId('hint')).toHaveCount(0);
+  });
+
   test('back from the review, the payment step offers its ways to pay again', async ({
     page,
     app,

@@ -32,25 +32,18 @@ export function CreateAccountScreen({ navigation, route }: CreateAccountScreenPr
   const flowType = route.params?.flowType ?? LoginFlowType.AUTH;
   const flow: AuthNavigation = navigation;
   const scrollView = useRef<ScrollView>(null);
-  const {
-    control,
-    trigger,
-    handleSubmit,
-    isSubmitting,
-    genericError,
-    onRegisterWithForm,
-    onInvalidForm,
-  } = useAccountCreate({ scrollView });
+  const { control, trigger, isSubmitting, genericError, submitRegistration } = useAccountCreate({
+    scrollView,
+  });
 
-  const submit = handleSubmit(async (values) => {
-    if (!(await onRegisterWithForm(values))) return;
+  const submit = submitRegistration((values) => {
     AccountAnalytics.trackAuthEvent(AccountAnalyticsEvent.CreateAccountCompleted, {
       subscribed_to_newsletter: values.subscribed_to_newsletter,
     });
     // The checkout's return is the login's: back to the cart tab, then the checkout over it.
     if (flowType === LoginFlowType.CHECKOUT) continueAfterLogin(flow, LoginFlowType.CHECKOUT);
     else navigateToHome(flow);
-  }, onInvalidForm);
+  });
 
   const openLogin = () => {
     AccountAnalytics.trackAuthEvent(AccountAnalyticsEvent.CreateAccountPageLoginClicked);

@@ -164,6 +164,18 @@ export function useAccountCreate(
     }
   }
 
+  /**
+   * The form's submit, for every screen that shows it: checks the fields, registers, then calls
+   * `onRegistered`; an attempt that fails the field checks leaves only their errors.
+   */
+  function submitRegistration(
+    onRegistered: (values: CreateAccountFormValues) => void | Promise<void>,
+  ) {
+    return handleSubmit(async (values) => {
+      if (await onRegisterWithForm(values)) await onRegistered(values);
+    }, onInvalidForm);
+  }
+
   return {
     control,
     trigger,
@@ -172,5 +184,6 @@ export function useAccountCreate(
     genericError,
     onRegisterWithForm,
     onInvalidForm,
+    submitRegistration,
   };
 }

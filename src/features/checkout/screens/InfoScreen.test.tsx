@@ -28,7 +28,10 @@ jest.mock('@/features/auth', () => ({
       ...form,
       isSubmitting: false,
       genericError: mockGenericError,
-      onRegisterWithForm: mockRegister,
+      submitRegistration: (onRegistered: () => void) =>
+        form.handleSubmit(async (values) => {
+          if (await mockRegister(values)) onRegistered();
+        }),
     };
   },
 }));

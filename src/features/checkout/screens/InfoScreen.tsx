@@ -28,14 +28,12 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
   const { t } = useTranslation();
   const { t: tWeb } = useTranslation(ProjectName.WEB);
   const scrollView = useRef<ScrollView>(null);
-  const { control, trigger, handleSubmit, isSubmitting, genericError, onRegisterWithForm } =
-    useAccountCreate({ scrollView });
+  const { control, trigger, isSubmitting, genericError, submitRegistration } = useAccountCreate({
+    scrollView,
+  });
 
   // The login state the registration sets also rebuilds the stack at the next open step.
-  const submit = () =>
-    handleSubmit(async (values) => {
-      if (await onRegisterWithForm(values)) void navigateToNextCheckoutStep(navigation);
-    })();
+  const submit = submitRegistration(() => void navigateToNextCheckoutStep(navigation));
 
   return (
     <CheckoutContainer ref={scrollView} activeStep="info">
