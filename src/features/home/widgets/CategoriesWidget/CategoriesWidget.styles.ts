@@ -7,6 +7,8 @@ import { CATEGORY_IMAGE_HEIGHT, CATEGORY_IMAGE_WIDTH } from './constants';
 const { colors, spacers, borderRadius, typography } = nativeTheme;
 
 export const styles = StyleSheet.create({
+  // The row ends in its tiles, so the next widget's heading needs the space kept here.
+  widget: { marginBottom: spacers.XXL },
   title: {
     ...typography.SmallHeadline,
     color: colors.text.darkerGrey,

@@ -43,7 +43,7 @@ export const CategoriesWidget = memo(function CategoriesWidget() {
   };
 
   return (
-    <View testID="categories-widget">
+    <View testID="categories-widget" style={styles.widget}>
       <Text style={styles.title} allowFontScaling={false} {...(title ? heading(2) : null)}>
         {title}
       </Text>
