@@ -29,4 +29,20 @@ test.describe('home and search looks', () => {
       expect(await space()).toBeGreaterThanOrEqual(16);
     });
   });
+
+  test("the search screen's bar shows its whole border, clear of the screen's top", async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await page.getByTestId('searchBar').click();
+    const screen = page.getByTestId('search-screen');
+    await expect(screen.getByTestId('search-layout-empty')).toBeVisible();
+    // The bar's drawn pill is the field's row; its top border stands below the screen's top.
+    const gap = await screen.getByTestId('searchBar').evaluate((field) => {
+      const pill = field.parentElement!.getBoundingClientRect();
+      return pill.top - field.closest('[data-testid="search-screen"]')!.getBoundingClientRect().top;
+    });
+    expect(gap).toBeGreaterThanOrEqual(4);
+  });
 });

@@ -132,5 +132,6 @@ export function Search() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: nativeTheme.colors.background.white },
-  container: { flex: 1 },
+  // Space above the bar, which stands first on the screen: its border never meets the top edge.
+  container: { flex: 1, paddingTop: nativeTheme.spacers.M },
 });
