@@ -139,7 +139,7 @@ export function Addons({
               rentalPlan={{
                 ...rentalPlan,
                 variantId,
-                productId: association?.product.id ?? productId,
+                productId: association?.product?.id ?? productId,
               }}
               kavoruCareDeductibleFees={fees}
               analytics={analytics}

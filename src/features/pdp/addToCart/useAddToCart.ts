@@ -23,8 +23,6 @@ import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
 import type { ProductRecord, ProductVariant } from '../model/ProductRecord';
 import { useKavoruCareManager } from '../protection/coverage/useKavoruCareManager';
 
-type AssociationAnswer = { addonAssociation: AddonAssociation | null };
-
 export type AddToCartDependencies = {
   analytics?: PDPAnalyticsType;
   logger?: { captureException(error: unknown): void };
@@ -84,7 +82,7 @@ export function useAddToCart({
   const client = useApolloClient();
   const fees = product.category?.kavoruCareDeductibleFees;
   const { hasKavoruCareDeductibles } = useKavoruCareManager(fees);
-  const query = useQuery<AssociationAnswer>(GetAddonAssociationDocument, {
+  const query = useQuery(GetAddonAssociationDocument, {
     variables: { input: { productSku: product.sku, storeCode } },
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',

@@ -31,6 +31,17 @@ describe('association payload', () => {
     });
   });
 
+  it.each([
+    ['no main product', null],
+    ['a main product without a category', { id: 'p-1', category: null }],
+  ])('names no category for an association with %s', (_, product) => {
+    expect(formAssociationPayload(associationFixture({ product }), 6)).toEqual({
+      association_id: 'as-1',
+      main_product_rental_plan_duration: 6,
+      main_product_sku: 'PHONE-1',
+    });
+  });
+
   it('puts the close type first for a closed drawer', () => {
     const payload = formAddonsDrawerClosedPayload(
       AddonDrawerCloseType.dismiss,
@@ -63,6 +74,13 @@ describe('add-on payload', () => {
   it('has no parent key for a top-level category', () => {
     const addon = internalAddon({ category: { id: 'c-9' } });
     expect(formAddonPayload(addon, 24)).not.toHaveProperty('parent_category_id');
+  });
+
+  it('has no category keys for an add-on without a category', () => {
+    const payload = formAddonPayload(internalAddon({ category: null }), 24);
+    expect(payload).not.toHaveProperty('category_id');
+    expect(payload).not.toHaveProperty('parent_category_id');
+    expect(payload).toHaveProperty('slug', 'case-one');
   });
 
   it('shares no property name with the association payload', () => {

@@ -4,7 +4,7 @@ import type { AddonAssociation, InternalAddon } from '../model/AddonAssociation'
 
 export type AssociationPayload = {
   association_id: string | number;
-  main_product_category_id: string | number;
+  main_product_category_id?: string | number;
   main_product_parent_category_id?: string | number;
   main_product_rental_plan_duration: number;
   main_product_sku: string;
@@ -16,11 +16,11 @@ export type AddonsDrawerClosedPayload = { close_type: AddonDrawerCloseType } & A
 
 export type AddonPayload = {
   origin: 'add-ons-drawer';
-  category_id: string | number;
+  category_id?: string | number;
   parent_category_id?: string | number;
   rental_plan_duration: number;
   sku: string;
-  slug: string;
+  slug?: string;
   type: 'internal';
 };
 
@@ -31,11 +31,11 @@ export function formAssociationPayload(
   orderId?: string | null,
   userId?: number | null,
 ): AssociationPayload {
-  const category = association.product.category;
+  const category = association.product?.category;
   return definedEntries<AssociationPayload>({
     association_id: association.id,
-    main_product_category_id: category.id,
-    main_product_parent_category_id: category.parent?.id,
+    main_product_category_id: category?.id,
+    main_product_parent_category_id: category?.parent?.id,
     main_product_rental_plan_duration: planLength,
     main_product_sku: association.productSku,
     order_id: orderId ?? undefined,
@@ -57,14 +57,14 @@ export function formAddonsDrawerClosedPayload(
 }
 
 export function formAddonPayload(addon: InternalAddon, planLength: number): AddonPayload {
-  const category = addon.product.category;
+  const category = addon.product?.category;
   return definedEntries<AddonPayload>({
     origin: 'add-ons-drawer',
-    category_id: category.id,
-    parent_category_id: category.parent?.id,
+    category_id: category?.id,
+    parent_category_id: category?.parent?.id,
     rental_plan_duration: planLength,
     sku: addon.productSku,
-    slug: addon.product.slug,
+    slug: addon.product?.slug,
     type: 'internal',
   });
 }

@@ -17,9 +17,9 @@ export type InternalAddon = {
     slug: string;
     sku?: string;
     name?: string | null;
-    category: CategoryRef;
+    category: CategoryRef | null;
     [field: string]: unknown;
-  };
+  } | null;
 };
 
 /** Add-ons of another kind arrive with their type name alone. */
@@ -30,12 +30,12 @@ export type AddonAssociation = {
   productSku: string;
   product: {
     id?: string | number;
-    category: CategoryRef;
+    category: CategoryRef | null;
     imageUrl?: string | null;
     name?: string | null;
     sku?: string | null;
     variants?: { id: string | number; imageUrl?: string | null }[] | null;
-  };
+  } | null;
   addons?: (InternalAddon | OtherAddon)[] | null;
 };
 
