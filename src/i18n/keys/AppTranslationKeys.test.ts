@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,632 keys and the plural forms of five count texts.
-  it('holds every key of the list exactly once, in 1,637 distinct members', () => {
-    expect(keyList).toHaveLength(1637);
-    expect(new Set(keyList).size).toBe(1637);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1637);
+  // 1,638 keys and the plural forms of five count texts.
+  it('holds every key of the list exactly once, in 1,643 distinct members', () => {
+    expect(keyList).toHaveLength(1643);
+    expect(new Set(keyList).size).toBe(1643);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1643);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

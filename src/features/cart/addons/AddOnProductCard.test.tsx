@@ -221,6 +221,11 @@ describe('AddOnProductCard add', () => {
     expect(onAddOnIsAdded).toHaveBeenCalledTimes(1);
   });
 
+  it('names its button with its add-on: a row of cards has as many of them', () => {
+    setup({});
+    expect(screen.getByTestId('addon-card-add')).toHaveAccessibleName('Add Phone Case to cart');
+  });
+
   it('ignores presses while an add runs', async () => {
     const answer = deferred<ReturnType<typeof gatewayCart>>();
     const addItemsToCart = jest.fn(() => answer.promise);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
 import { FeatureFlag, useFlagManager } from '@/core/flags';
-import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { AppTranslationKeys, PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { IconLibrary } from '@/ui/icons';
 import { InProgressAnimated, LoadingSkeleton } from '@/ui/loaders';
@@ -57,6 +57,7 @@ export function AddOnProductCard({
   kavoruCareDeductibleFees,
 }: AddOnProductCardProps) {
   const { t } = useTranslation(ProjectName.PDP);
+  const { t: appText } = useTranslation();
   const { isFlagVariantEnabled } = useFlagManager();
   const [currentVariant, setCurrentVariant] = useState<InternalAddonProductVariant | undefined>(
     () => initialAddonVariant(addon),
@@ -221,6 +222,10 @@ export function AddOnProductCard({
                 size={ButtonSize.S}
                 IconLeft={adding ? InProgressAnimated : IconLibrary.CartIcon}
                 text={t(PdpTranslationKeys.ADDONS_CARD_CTA_ADD)}
+                // Named with its add-on: a row of cards has as many "Add" buttons.
+                accessibilityLabel={appText(AppTranslationKeys.A11YLABELS_ADDONS_ADD, {
+                  name: addon.name ?? '',
+                })}
                 accessibilityState={{ busy: adding }}
                 onPress={() => void addToCart()}
               />

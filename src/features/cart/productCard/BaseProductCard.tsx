@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
-import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage } from '@/ui/image';
 import { Divider } from '@/ui/info';
@@ -70,6 +70,7 @@ export function BaseProductCard({
   accessibilityLabel,
 }: BaseProductCardProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: appText } = useTranslation();
   const language = useCoreStore.state.activeLanguage();
   const [isQuantityOpen, setIsQuantityOpen] = useState(false);
   const { from, to } = deliveryEstimates ?? {};
@@ -121,7 +122,8 @@ export function BaseProductCard({
           outOfStock={outOfStock}
           onPress={onRemoveProduct}
           accessibilityRole="button"
-          accessibilityLabel={t(WebTranslationKeys.A11YLABELS_CART_ACTIONS_REMOVEITEM)}
+          // Named with its line: a cart of two says which one goes.
+          accessibilityLabel={appText(AppTranslationKeys.A11YLABELS_CART_REMOVELINE, { name })}
           testID="cart-line-remove"
         >
           <IconLibrary.TrashBin />

@@ -117,6 +117,13 @@ describe('ProductCard', () => {
     expect(capture).toHaveBeenCalled();
   });
 
+  it('names its trash button with its product: each line of a cart says which one goes', () => {
+    setup({});
+    expect(screen.getByTestId('cart-line-remove')).toHaveAccessibleName(
+      'Remove Product 7 from cart',
+    );
+  });
+
   it('a refused removal reports the press, shows an error and keeps the line', async () => {
     const { analytics, gateway } = setup({});
     gateway.goOffline();

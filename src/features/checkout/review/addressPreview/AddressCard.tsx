@@ -1,4 +1,4 @@
-import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
 import { heading } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
@@ -36,6 +36,7 @@ export function AddressCard({
   onEditAction,
 }: AddressCardProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: appText } = useTranslation();
   const billing = isBilling(type);
   const Icon = billing ? IconLibrary.EmailIcon : IconLibrary.House;
   const disabled = actionState === PreviewActionState.DISABLED;
@@ -67,6 +68,12 @@ export function AddressCard({
           <EditLinkWrapper
             testID={`address-card-${type}-edit`}
             accessibilityRole="link"
+            // "Edit" with what it edits: the review has three.
+            accessibilityLabel={appText(
+              billing
+                ? AppTranslationKeys.A11YLABELS_CHECKOUT_REVIEW_EDITBILLINGADDRESS
+                : AppTranslationKeys.A11YLABELS_CHECKOUT_REVIEW_EDITSHIPPINGADDRESS,
+            )}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onPress}

@@ -123,10 +123,12 @@ describe('AddressCard', () => {
   };
 
   it.each([
-    [CartAddressType.SHIPPING, 'Edit shipping address'],
-    [CartAddressType.BILLING, 'Edit billing address'],
-  ])('the %s card reports "%s" and asks to edit its role', (type, action) => {
+    [CartAddressType.SHIPPING, 'Edit shipping address', 'Edit delivery address'],
+    [CartAddressType.BILLING, 'Edit billing address', 'Edit billing address'],
+  ])('the %s card reports "%s" and asks to edit its role', (type, action, name) => {
     const onEditAction = draw({ type });
+    // Its shown "Edit" with what it edits: the review has more than one.
+    expect(screen.getByTestId(`address-card-${type}-edit`)).toHaveAccessibleName(name);
     fireEvent.press(screen.getByTestId(`address-card-${type}-edit`));
     expect(tap).toHaveBeenCalledWith(action);
     expect(onEditAction).toHaveBeenCalledWith(type);

@@ -69,6 +69,7 @@ export function CartPreview({
         {isEditable && actionState !== PreviewActionState.HIDDEN ? (
           <EditLinkWrapper
             accessibilityRole="link"
+            accessibilityLabel={t(K.A11YLABEL_CHECKOUT_ACTIONS_EDITCART)}
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
             onPress={() => {

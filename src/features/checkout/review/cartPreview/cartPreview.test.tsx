@@ -58,6 +58,7 @@ describe('CartPreview', () => {
 
   it('leaves the checkout for the cart tab from the edit link, and not while submitting', () => {
     const { navigate } = render();
+    expect(screen.getByTestId('cart-preview-edit')).toHaveAccessibleName('Edit cart');
     fireEvent.press(screen.getByTestId('cart-preview-edit'));
     expect(navigate).toHaveBeenCalledWith(
       'BottomTabNavigator',

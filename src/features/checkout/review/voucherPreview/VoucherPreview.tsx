@@ -7,7 +7,7 @@ import {
   useCheckoutStore,
   type CartVoucher,
 } from '@/core/stores/checkout';
-import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
 import { IconLibrary } from '@/ui/icons';
 
@@ -41,6 +41,7 @@ const removeVoucher = () => {
 /** The review's voucher card: the applied voucher and, where allowed, adding, changing or removing one. */
 export function VoucherPreview({ actionState, canEditVoucher, voucher }: VoucherPreviewProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: appText } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const isVoucherLoading = useCheckoutStore.state.isVoucherLoading();
   const hasVoucher = Boolean(voucher);
@@ -65,6 +66,11 @@ export function VoucherPreview({ actionState, canEditVoucher, voucher }: Voucher
         {showsLink ? (
           <EditLinkWrapper
             accessibilityRole="button"
+            accessibilityLabel={appText(
+              hasVoucher
+                ? AppTranslationKeys.A11YLABELS_CHECKOUT_REVIEW_EDITVOUCHER
+                : AppTranslationKeys.A11YLABELS_CHECKOUT_REVIEW_ADDVOUCHER,
+            )}
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
             onPress={openSheet}

@@ -88,14 +88,15 @@ afterAll(() => setCartClient(undefined));
 
 describe('VoucherPreview: the card', () => {
   it.each([
-    ['with a voucher', WINTER, 'Edit', CheckoutTapRumAction.EditVoucher, 'WINTER'],
-    ['without a voucher', null, 'Add', CheckoutTapRumAction.AddVoucher, ''],
+    ['with a voucher', WINTER, 'Edit', 'Edit voucher', CheckoutTapRumAction.EditVoucher, 'WINTER'],
+    ['without a voucher', null, 'Add', 'Add voucher', CheckoutTapRumAction.AddVoucher, ''],
   ])(
-    '%s the link reads its text, reports its tap and opens the sheet with the code',
-    async (_, voucher, text, action, code) => {
+    '%s the link reads its text, is named with its object, reports its tap and opens the sheet with the code',
+    async (_, voucher, text, name, action, code) => {
       setup();
       await withVoucher(voucher);
       expect(screen.getByTestId('voucher-preview-link')).toHaveTextContent(text);
+      expect(screen.getByTestId('voucher-preview-link')).toHaveAccessibleName(name);
       expect(screen.queryByTestId('voucher-sheet')).toBeNull();
       openSheet();
       expect(tap).toHaveBeenCalledWith(action);
