@@ -1,17 +1,8 @@
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import { buyoutCalculationVariables, GetBuyoutCalculationDocument } from '@/api';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
-
-type BuyoutCalculation = {
-  requiredMonths: number;
-  marketPriceWithMarkupInCents?: number | null;
-  markup?: number | null;
-};
-
-type BuyoutCalculationData = {
-  product?: { id: string; buyoutCalculation?: BuyoutCalculation | null } | null;
-};
 
 export type PurchaseOptionCalculationInput = {
   skip?: boolean;
@@ -32,22 +23,24 @@ export function usePurchaseOptionCalculation({
   recurrentDiscount = false,
   discountInCents,
 }: PurchaseOptionCalculationInput) {
-  const { loading, data, previousData, error } = useQuery<BuyoutCalculationData>(
-    GetBuyoutCalculationDocument,
-    {
-      skip: skip || !productId || !monthlyPriceInCents,
-      variables: buyoutCalculationVariables({
-        productId: productId ?? '',
-        monthlyPriceInCents: monthlyPriceInCents ?? 0,
-        discountInCents: discountInCents ?? 0,
-        isRecurrentDiscount: recurrentDiscount,
-      }),
-      fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
-      errorPolicy: 'none',
-    },
-  );
+  const { loading, data, previousData, error } = useQuery(GetBuyoutCalculationDocument, {
+    skip: skip || !productId || !monthlyPriceInCents,
+    variables: buyoutCalculationVariables({
+      productId: productId ?? '',
+      monthlyPriceInCents: monthlyPriceInCents ?? 0,
+      discountInCents: discountInCents ?? 0,
+      isRecurrentDiscount: recurrentDiscount,
+    }),
+    fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
+    errorPolicy: 'none',
+  });
   // While a new answer loads, or after a failed one, the earlier result stays in use.
-  const calculation =
+  const answer =
     data?.product?.buyoutCalculation ?? previousData?.product?.buyoutCalculation ?? undefined;
+  // The schema lets the months be missing: they then read as unknown, and no offer shows.
+  const calculation = useMemo(
+    () => answer && { ...answer, requiredMonths: answer.requiredMonths ?? undefined },
+    [answer],
+  );
   return { loading, data: calculation, error };
 }
