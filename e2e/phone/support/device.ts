@@ -77,8 +77,16 @@ type PhoneDevice = {
   identityChecks: object[];
   /** Scripts the app ran in its web views' pages (`injectJavaScript`), oldest first. */
   injectedScripts: string[];
+  /** The installed build: a release build carries its bundle and assets, a development build loads them from the bundler. */
+  release: boolean;
+  /** The installed Android package's raw resources, by name (an iOS build's assets are files of its app bundle). */
+  resources: Map<string, Buffer>;
+  /** The languages set on the phone, first preferred first (language tags, "de-DE"). */
+  languages: string[];
   /** The app's files on the phone, by path (a media store entry by its content address). */
   files: Map<string, Buffer>;
+  /** The files the app read through the file system, by path, oldest first. */
+  readFiles: string[];
   /** The media store's entries the app added: their names and types, by content address. */
   mediaStore: Map<string, { name: string; mimeType: string }>;
   /** System alerts on screen, newest last; answering one takes it away. */
@@ -105,7 +113,11 @@ function create(): PhoneDevice {
     linkListeners: new Set(),
     requests: [],
     alerts: [],
+    release: false,
+    resources: new Map(),
+    languages: ['en-US'],
     files: new Map(),
+    readFiles: [],
     mediaStore: new Map(),
     injectedScripts: [],
     nativeConfig: null,

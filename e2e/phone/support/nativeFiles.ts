@@ -6,7 +6,7 @@ import { sendOverWire } from './wire';
 // (over the phone's network stack, redirects left to the caller when asked) and its file
 // system, and react-native-pdf's view, which draws a file only when it holds a PDF.
 
-const CACHE_DIR = {
+export const CACHE_DIR = {
   android: '/data/user/0/com.kavoru.app/cache',
   ios: '/var/mobile/Containers/Data/Application/5D7C1A2E-KAVORU/Library/Caches',
 };

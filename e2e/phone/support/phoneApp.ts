@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { installReleaseFiles, scriptUrl, setReleaseNativeModules } from './bundledFiles';
 import { phoneDevice, type PhoneAlert, type PhonePush } from './device';
 import { linkReachesApp, readNativeConfig, type NativeConfig } from './nativeConfig';
 import { createSdkModules } from './nativeSdks';
@@ -241,6 +242,19 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   device.engagement.deliver = undefined;
   device.attribution.pushLinkPaths = [];
   device.attribution.initialised = false;
+  // A release build's bundle was made with development checks off, React Native's included.
+  (globalThis as { __DEV__?: boolean }).__DEV__ = !device.release;
+  const nativeModules = jest.requireMock<{ default: Record<string, unknown> }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default;
+  setReleaseNativeModules(nativeModules, device.release);
+  // Where the bundle was loaded from: the bundler's address, or the file inside the app.
+  const { OS } = (require('react-native') as typeof import('react-native')).Platform;
+  nativeModules.SourceCode = {
+    getConstants: () => ({
+      scriptURL: scriptUrl(OS === 'ios' ? 'ios' : 'android', device.release),
+    }),
+  };
   jest.resetModules();
   // Expo's runtime first, as the bundle runs it, then React Native's request object on top of
   // the faked native networking.
@@ -275,7 +289,16 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   lib.configure({ defaultIncludeHiddenElements: false, asyncUtilTimeout: JOURNEY_WAIT_MS });
   const Root = roots.get('main');
   if (!Root) throw new Error(`The app registered no "main" root (${[...roots.keys()].join(', ')})`);
-  const view = lib.render(React.createElement(Root()));
+  // The system's root view is up before the app's root draws into it; a root that waits for
+  // something as it first draws (a release build reads its texts first) shows nothing until then.
+  let draw: (root: ComponentType) => void = () => undefined;
+  function SystemRootView() {
+    const [AppRoot, setAppRoot] = React.useState<ComponentType | null>(null);
+    draw = (root) => setAppRoot(() => root);
+    return AppRoot ? React.createElement(AppRoot) : null;
+  }
+  const view = lib.render(React.createElement(SystemRootView));
+  await lib.act(async () => draw(Root()));
 
   const measured = new WeakSet<object>();
   function measureNewViews() {
@@ -501,11 +524,20 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   return app;
 }
 
+type NewPhone = {
+  link?: string;
+  push?: PhonePush;
+  /** A release build is installed rather than a development build. */
+  release?: boolean;
+  /** The phone's languages, first preferred first ("de-DE"); English (US) if not given. */
+  languages?: string[];
+};
+
 /**
  * The phone before the first launch: a fresh device; `link` starts the app with a link, `push`
  * with a tapped push of the engagement service.
  */
-export function newPhone({ link, push }: { link?: string; push?: PhonePush } = {}) {
+export function newPhone({ link, push, release = false, languages = ['en-US'] }: NewPhone = {}) {
   const device = phoneDevice();
   device.storage.clear();
   device.secureStore.clear();
@@ -522,7 +554,15 @@ export function newPhone({ link, push }: { link?: string; push?: PhonePush } = {
   device.alerts.length = 0;
   device.injectedScripts.length = 0;
   device.files.clear();
+  device.readFiles.length = 0;
   device.linkListeners.clear();
   device.engagement = { startPush: null };
   device.attribution = { pushLinkPaths: [], pushPayloads: [], initialised: false };
+  device.languages = languages;
+  device.release = release;
+  device.resources.clear();
+  if (release) {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    installReleaseFiles(Platform.OS === 'ios' ? 'ios' : 'android');
+  }
 }

@@ -257,3 +257,44 @@ jest.mock(
 );
 
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet').createBottomSheetFake());
+
+// The phone's languages, first preferred first.
+jest.mock('expo-localization', () => {
+  const device = require('./device').phoneDevice();
+  return {
+    __esModule: true,
+    getLocales: () =>
+      device.languages.map((tag: string) => {
+        const [languageCode, regionCode] = tag.split('-');
+        return { languageTag: tag, languageCode, regionCode: regionCode ?? null };
+      }),
+    getCalendars: () => [{ timeZone: 'Europe/Berlin' }],
+  };
+});
+
+// A release build's assets (./bundledFiles): the registry the bundle fills, each language file's
+// module as the bundler writes it, and the native sides that copy and read the files.
+jest.mock('../../../node_modules/@react-native/assets-registry/registry', () =>
+  require('./bundledFiles').createAssetRegistry(),
+);
+for (const languageFile of require('./bundledFiles').LANGUAGE_FILES as string[]) {
+  jest.doMock(
+    `../../../${languageFile}`,
+    () => require('./bundledFiles').assetModule(languageFile),
+    { virtual: true },
+  );
+}
+jest.mock('../../../node_modules/expo-asset/build/ExpoAsset', () => {
+  const { Platform } = require('react-native');
+  return {
+    __esModule: true,
+    downloadAsync: require('./bundledFiles').createAssetNativeModule(Platform.OS).downloadAsync,
+  };
+});
+jest.mock('../../../node_modules/expo-file-system/src/ExpoFileSystem', () => {
+  const { Platform } = require('react-native');
+  return {
+    __esModule: true,
+    default: require('./bundledFiles').createFileSystemNativeModule(Platform.OS),
+  };
+});
