@@ -90,7 +90,7 @@ describe('toasts', () => {
       />,
     );
     const [first, second] = screen.getAllByTestId('primary-button');
-    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ borderWidth: 2, height: 32 });
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ borderWidth: 2, minHeight: 32 });
     expect(StyleSheet.flatten(second.props.style)).toMatchObject({ backgroundColor: '#F1F1F1' });
     expect(StyleSheet.flatten(screen.getByText('A').props.style).fontSize).toBe(16);
     fireEvent.press(screen.getByTestId('header-button'));
