@@ -2,6 +2,7 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { languageBackend } from './languageBackend';
+import { FALLBACK_LANGUAGE } from './languages';
 import { DEFAULT_NAMESPACE } from './ProjectName';
 import { registerNamesInMemory } from './resources';
 import { TranslationConfig } from './TranslationConfig';
@@ -31,9 +32,20 @@ export function t(key: string, options: TranslateOptions = {}): string {
 }
 
 // Only the start-up hook changes the language. It resolves once the language's texts are read and
-// shown: until then screens keep the previous language, never keys.
+// shown: until then screens keep the previous language, never keys. Texts that could not be read
+// (a broken language file) leave the screens in English, or showing keys where English itself is
+// unread; the translator changes all the same, and the change rejects so the caller reports it.
 export async function changeLanguage(language: string): Promise<void> {
-  await translator.changeLanguage(language);
+  let failure: unknown;
+  await translator.changeLanguage(language, (error: unknown) => {
+    failure = Array.isArray(error) ? error[0] : error;
+  });
+  const unread = [...new Set([language, FALLBACK_LANGUAGE])].filter(
+    (code) => !translator.hasResourceBundle(code, DEFAULT_NAMESPACE),
+  );
+  if (unread.length > 0) {
+    throw new Error(`The texts of ${unread.join(' and ')} could not be read`, { cause: failure });
+  }
 }
 
 export function currentLanguage(): string {

@@ -132,11 +132,37 @@ describe('a build that reads English from its file, as phone release builds do',
     const fresh = await freshTranslator(readEnglish);
 
     fresh.initI18Next();
-    await fresh.changeLanguage('en');
+    await expect(fresh.changeLanguage('en')).rejects.toThrow('The texts of en could not be read');
     expect(fresh.t(KEY)).toBe(KEY);
 
     await fresh.translator.reloadResources('en');
     expect(fresh.t(KEY)).toBe(TEXTS.en);
     expect(readEnglish).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['German', 'de', 'de'],
+    ['English (the fallback)', 'en', 'en'],
+  ])(
+    'changes to German all the same when %s cannot be read, and rejects naming it',
+    async (_case, unreadable, named) => {
+      const german = {
+        texts: { translation: { [KEY]: TEXTS.de }, web: {}, pdp: {}, checkout: {} },
+        names: {},
+      };
+      const read = (language: string, texts: unknown) => () =>
+        language === unreadable
+          ? Promise.reject(new Error(`no copy of ${language}`))
+          : Promise.resolve(texts);
+      const fresh = await freshTranslator(read('en', english), { de: read('de', german) });
+      fresh.initI18Next();
+
+      await expect(fresh.changeLanguage('de')).rejects.toThrow(
+        `The texts of ${named} could not be read`,
+      );
+      expect(fresh.currentLanguage()).toBe('de');
+      // The other language's texts show: English in place of German, German without English.
+      expect(fresh.t(KEY)).toBe(unreadable === 'de' ? TEXTS.en : TEXTS.de);
+    },
+  );
 });
