@@ -35,14 +35,19 @@ describe('sign in and stay signed in', () => {
 
     // The token runs out while the app is open; the next request refreshes it once and goes
     // through with the new one, which lives on (whichever request meets the run-out token first).
-    // Tokens issued from here on live long, so a refresh made by a request that met the run-out
-    // token before the tab is pressed does not run out again on a slow machine.
+    // Tokens issued from here on live long; a refresh that left before that reached the stand-in
+    // brings a short-lived one, which on a slow machine runs out in turn and is refreshed too:
+    // one refresh for each run-out token, never two.
     await standin.configure({ tokenLifetime: 3600 });
     await standin.tokenExpired(String(signedIn?.authToken));
     await app.press(MY_RUVO_TAB);
     await app.find('empty-screen', 'my-voze-screen');
     await app.until(() => expect(storedTokens()?.authToken).not.toBe(signedIn?.authToken));
-    expect(refreshGrants()).toHaveLength(1);
+    const refreshedTokens = refreshGrants().map(
+      (grant) => (JSON.parse(grant.body ?? '{}') as { refresh_token?: string }).refresh_token,
+    );
+    expect(refreshedTokens.length).toBeGreaterThan(0);
+    expect(new Set(refreshedTokens).size).toBe(refreshedTokens.length);
     const refreshed = storedTokens();
     await app.close();
 
