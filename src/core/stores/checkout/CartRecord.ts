@@ -9,7 +9,7 @@ export type CartLineItem = {
   price?: Money;
   variant?: Record<string, unknown>;
   product?: Record<string, unknown>;
-  rentalPlan?: Record<string, unknown>;
+  rentalPlan?: Record<string, unknown> | null;
   kavoruCare?: { coverage?: number; price?: Money; deductibleFees?: unknown } | null;
   [field: string]: unknown;
 };
@@ -22,13 +22,13 @@ export type CartVoucher = { code?: string; discount?: unknown; recurrent?: boole
  */
 export type CartRecord = {
   orderNumber?: string;
-  guestToken?: string;
+  guestToken?: string | null;
   completedAt?: string | null;
   items?: CartLineItem[];
   total?: Money;
   itemTotal?: Money;
-  kavoruCareTotal?: Money;
-  shippingCost?: Money;
+  kavoruCareTotal?: Money | null;
+  shippingCost?: Money | null;
   voucher?: CartVoucher | null;
   [field: string]: unknown;
 };

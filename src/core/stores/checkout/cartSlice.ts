@@ -43,9 +43,6 @@ export type CartSlice = {
   clearCart(): void;
 };
 
-type CartData = { cart?: CartRecord | null };
-type RemoveData = { order?: CartRecord | null };
-
 // Only the protection fields the caller gave are sent.
 const protection = (item: CartItemInput) => ({
   ...(item.kavoruCareCoverage !== undefined && { kavoruCareCoverage: item.kavoruCareCoverage }),
@@ -57,7 +54,7 @@ const protection = (item: CartItemInput) => ({
 const withoutAbsent = <T extends Record<string, unknown>>(record: T) =>
   Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
-  );
+  ) as { [K in keyof T]?: NonNullable<T[K]> };
 
 export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set, get, api) => {
   // Line edits and removals reach the server one after another, in the order they were made;
@@ -156,7 +153,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
     set({ isLoading: true });
     let answer;
     try {
-      answer = await mutateCart<CartData>(CartCreateDocument, {
+      answer = await mutateCart(CartCreateDocument, {
         cart: {
           flowType: FlowType.B2C_STANDARD,
           items: items.map((item) => ({
@@ -209,7 +206,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
         set({ cart: undefined });
         return;
       }
-      const answer = await queryCart<CartData>(GetCartDocument, { orderNumber });
+      const answer = await queryCart(GetCartDocument, { orderNumber });
       if (answer.errors) reportCartError(answer.errors[0]?.message, OperationName.GET_CART);
       set({ isLoading: false });
       if (!isCurrent(country, orderNumber)) return;
@@ -238,7 +235,7 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return false;
       return inOrder(async () => {
-        const answer = await mutateCart<CartData>(AddItemsToCartDocument, {
+        const answer = await mutateCart(AddItemsToCartDocument, {
           orderNumber,
           items: items.map((item) => ({
             quantity: 1,
@@ -274,20 +271,22 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
         edit: { itemId, line: changed },
         before,
         operationName: OperationName.UPDATE_CART_MUTATION,
-        cartOf: (data: CartData | undefined) => data?.cart,
+        cartOf: (data) => data?.cart,
         send: () =>
-          mutateCart<CartData>(UpdateLineItemDocument, {
+          mutateCart(UpdateLineItemDocument, {
             orderNumber,
-            item: withoutAbsent({
+            item: {
               id: itemId,
-              meta: withoutAbsent({
-                committedMonths,
-                kavoruCareCoverage,
-                hasKavoruCareDeductibles,
-                variant: { sku: variantSku },
+              ...withoutAbsent({
+                meta: withoutAbsent({
+                  committedMonths,
+                  kavoruCareCoverage,
+                  hasKavoruCareDeductibles,
+                  variant: { sku: variantSku },
+                }),
+                quantity: lineItem.quantity,
               }),
-              quantity: lineItem.quantity,
-            }),
+            },
           }),
       });
     },
@@ -313,8 +312,8 @@ export const createCartSlice: SliceCreator<CheckoutStoreState, CartSlice> = (set
         edit: { itemId, removed: true },
         before,
         operationName: OperationName.REMOVE_LINE_ITEM_MUTATION,
-        cartOf: (data: RemoveData | undefined) => data?.order,
-        send: () => mutateCart<RemoveData>(RemoveLineItemDocument, { orderNumber, itemId }),
+        cartOf: (data) => data?.order,
+        send: () => mutateCart(RemoveLineItemDocument, { orderNumber, itemId }),
       });
     },
 
