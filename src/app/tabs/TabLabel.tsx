@@ -10,7 +10,7 @@ type LabelRenderer = Extract<
   BottomTabNavigationOptions['tabBarLabel'],
   (...args: never[]) => unknown
 >;
-export type LabelPosition = Parameters<LabelRenderer>[0]['position'];
+type LabelPosition = Parameters<LabelRenderer>[0]['position'];
 
 export type TabLabelProps = {
   label: string;
