@@ -195,6 +195,25 @@ describe('ProductList', () => {
     expect(searches).toHaveLength(3);
   });
 
+  it('draws the list again for a page that comes, not for one asked for', async () => {
+    draw();
+    await cardsShown();
+    let release!: () => void;
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const drawn = list().props;
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('product-list-loading-more')).toBeTruthy());
+    // The footer shows the loader by itself; the list and its cells are not drawn again.
+    expect(list().props).toBe(drawn);
+    hold = undefined;
+    await act(async () => release());
+    // Item 0 and two pages.
+    await waitFor(() => expect(items()).toHaveLength(49));
+    expect(screen.queryByTestId('product-list-loading-more')).toBeNull();
+  });
+
   it('keeps the recently viewed row below the pages, asked for once while they load', async () => {
     recentlyViewedList = [product(900)];
     draw();

@@ -1,4 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
@@ -45,6 +54,47 @@ function FetchMoreCircleLoader() {
   );
 }
 
+/** Whether the next page is on its way, for the footer alone. */
+function createLoadingMore() {
+  let loading = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => loading,
+    set(next: boolean) {
+      if (next === loading) return;
+      loading = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type LoadingMore = ReturnType<typeof createLoadingMore>;
+
+// The footer follows the next page's loading by itself: as a new element each time, it would
+// draw the whole list again (and measure every cell) when a page is asked for and again when
+// it comes.
+function ListingFooter({
+  loadingMore: flag,
+  recentlyViewed,
+}: {
+  loadingMore: LoadingMore;
+  recentlyViewed: ReactElement;
+}) {
+  const loadingMore = useSyncExternalStore(flag.subscribe, flag.get);
+  return (
+    <View testID="product-list-footer">
+      {loadingMore ? <FetchMoreCircleLoader /> : null}
+      {/* Set aside, not unmounted, while a page loads: a new mount would ask again. */}
+      <View style={loadingMore ? styles.setAside : undefined} aria-hidden={loadingMore}>
+        {recentlyViewed}
+      </View>
+    </View>
+  );
+}
+
 type ListedProductCardProps = {
   product: ProductCardRecord;
   seenIds: SeenIds;
@@ -86,10 +136,23 @@ export function ProductList({ route }: ProductListProps) {
   const closeSort = useCallback(() => setSortOpen(false), []);
   const openFilters = useCallback(() => navigateRoot(Route.FILTERS, params), [params]);
 
+  const [loadingMoreFlag] = useState(createLoadingMore);
+  useLayoutEffect(() => loadingMoreFlag.set(loadingMore), [loadingMoreFlag, loadingMore]);
+
+  // One callback for the list's lifetime, reading the latest page: a new one at each page would
+  // draw the list again as well.
   const nextPage = pagination?.nextPage;
-  const onEndReached = useCallback(() => {
-    if (shouldFetchNextPage(nextPage, loadingMore)) fetchMore({ variables: { page: nextPage } });
+  const pageState = useRef({ nextPage, loadingMore, fetchMore });
+  useLayoutEffect(() => {
+    pageState.current = { nextPage, loadingMore, fetchMore };
   }, [nextPage, loadingMore, fetchMore]);
+  const onEndReached = useCallback(() => {
+    const { nextPage: page, loadingMore: waiting, fetchMore: fetchPage } = pageState.current;
+    if (!shouldFetchNextPage(page, waiting)) return;
+    // Asked for once, until the answer draws the list again.
+    pageState.current = { ...pageState.current, loadingMore: true };
+    fetchPage({ variables: { page } });
+  }, []);
 
   const renderItem = useCallback(
     (item: ListItem) => {
@@ -121,6 +184,11 @@ export function ProductList({ route }: ProductListProps) {
     [permalink, collectionsOn, title],
   );
   const recentlyViewed = useMemo(() => <RecentlyViewedProducts />, []);
+  const footer = useMemo(
+    () => <ListingFooter loadingMore={loadingMoreFlag} recentlyViewed={recentlyViewed} />,
+    [loadingMoreFlag, recentlyViewed],
+  );
+  const empty = useMemo(() => <NoResults query={query} isScreenTitle={!title} />, [query, title]);
 
   // Any error, partial data included, replaces the whole screen; its button asks again.
   if (error) {
@@ -155,18 +223,11 @@ export function ProductList({ route }: ProductListProps) {
             renderItem={renderItem}
             actionsRow={actionsRow}
             header={header}
-            empty={<NoResults query={query} isScreenTitle={!title} />}
-            footer={
-              <View testID="product-list-footer">
-                {loadingMore ? <FetchMoreCircleLoader /> : null}
-                {/* Set aside, not unmounted, while a page loads: a new mount would ask again. */}
-                <View style={loadingMore ? styles.setAside : undefined} aria-hidden={loadingMore}>
-                  {recentlyViewed}
-                </View>
-              </View>
-            }
+            empty={empty}
+            footer={footer}
             onEndReached={onEndReached}
-            refreshing={loading}
+            // A next page shows its own loader below the cards, not the pull-to-refresh one.
+            refreshing={loading && !loadingMore}
             onRefresh={refetch}
             onViewableItemsChanged={onViewableItemsChanged}
           />

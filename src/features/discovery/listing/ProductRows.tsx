@@ -6,6 +6,7 @@ import {
   type ViewToken,
 } from '@shopify/flash-list';
 import {
+  memo,
   useCallback,
   useMemo,
   useRef,
@@ -124,8 +125,10 @@ function scrollerNode(list: FlashListRef<Row> | null): ScrollerNode | undefined 
 /**
  * The listing's rows, on phones and in the browser: a list that recycles the cells of rows
  * scrolled away instead of mounting new ones, which a slow phone scrolls far more smoothly.
+ * Memoised: the screen draws again at each change of its search's state, the list only when
+ * what it shows changes.
  */
-export function ProductRows({
+export const ProductRows = memo(function ProductRows({
   items,
   renderItem,
   actionsRow,
@@ -228,7 +231,7 @@ export function ProductRows({
       <PinnedActionsRow pin={pin} actionsRow={actionsRow} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
