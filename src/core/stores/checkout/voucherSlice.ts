@@ -27,8 +27,6 @@ export type VoucherSlice = {
 };
 
 type VoucherTotals = Pick<CartRecord, 'itemTotal' | 'shippingCost' | 'total' | 'voucher'>;
-type ApplyAnswer = { applyVoucher?: VoucherTotals | null };
-type RemoveAnswer = { resetVoucher?: VoucherTotals | null };
 
 const totalsOf = ({ itemTotal, shippingCost, total, voucher }: VoucherTotals) => ({
   itemTotal,
@@ -76,7 +74,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
     };
     let answer;
     try {
-      answer = await mutateCart<RemoveAnswer>(RemoveVoucherDocument, { orderNumber });
+      answer = await mutateCart(RemoveVoucherDocument, { orderNumber });
     } catch (error) {
       showAgain();
       throw error;
@@ -120,7 +118,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         return true;
       };
       try {
-        const answer = await mutateCart<ApplyAnswer>(ApplyVoucherDocument, variables);
+        const answer = await mutateCart(ApplyVoucherDocument, variables);
         if (dropped()) return;
         if (answer.errors) {
           reportCartError(
