@@ -87,9 +87,8 @@ test.describe('Filters', () => {
     await expect(showResults(page)).not.toHaveText(oneBrand);
     await expect(showResults(page)).toHaveText(/\d/);
 
-    // The chip is a toggle button, which the browser build draws without a role; the filter
-    // button's count below tells it was stored.
-    await filters(page).getByTestId('filter-rental-plan-12').locator('[aria-label]').click();
+    // The plan lengths are radios; the filter button's count below tells it was stored.
+    await filters(page).getByTestId('filter-rental-plan-12').getByRole('radio').click();
     await expect(showResults(page)).toHaveText(/\d/);
     const total = Number((await showResults(page).innerText()).match(/\d+/)?.[0]);
 
