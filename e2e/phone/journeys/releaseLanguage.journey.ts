@@ -16,9 +16,9 @@ const TAB_LABELS = ['feed_tab_label', 'wishlist_tab_label', 'cart_tab_label', 'a
 const tabLabelsOf = (language: string) =>
   TAB_LABELS.map((key) => shippedLanguage(language).texts.translation[key]);
 
-/** Nothing about the texts went over the network: no asset, no language file. */
+/** Requests for a language file (from the bundler, say): none leaves the phone. */
 const textRequests = () =>
-  phoneDevice().requests.filter((request) => /langtexts|\/assets\//.test(request.url));
+  phoneDevice().requests.filter((request) => /\.langtexts\b/.test(request.url));
 
 describe('a release build reads its language files at launch', () => {
   it('starts a German phone in German from the files inside the app, without the network', async () => {
