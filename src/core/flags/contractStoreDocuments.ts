@@ -1,14 +1,4 @@
-// Records of the two lookups behind contract-specific flags (the documents live in '@/api').
-export type ContractRecord = {
-  __typename?: string;
-  id?: string;
-  storeCode?: string | null;
-  order?: { id?: string; storeCode?: string | null } | null;
-};
+import type { StoreQuery } from '@/api/generated/gateway';
 
-export type ContractStoreRecord = {
-  id?: string | number;
-  code?: string;
-  storeType?: string;
-  countryIso?: string;
-};
+// The store record of the lookup behind contract-specific flags (the documents live in '@/api').
+export type ContractStoreRecord = NonNullable<StoreQuery['store']>;

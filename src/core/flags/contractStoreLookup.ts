@@ -1,22 +1,21 @@
-import type { ApolloClient, DocumentNode } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import { ContractStoreCodeDocument, StoreDocument } from '@/api';
-import { isGraphQLType } from '@/core/graphql/graphQLTypeGuards';
 import { QueryFetchPolicy } from '@/core/graphql/QueryFetchPolicy';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 
-import type { ContractRecord, ContractStoreRecord } from './contractStoreDocuments';
+import type { ContractStoreRecord } from './contractStoreDocuments';
 
 export type ContractStore = { store: ContractStoreRecord; contractType: string };
 
 type QueryClient = Pick<ApolloClient, 'query'>;
 
-async function queryData<T>(
+async function queryData<T, V extends OperationVariables>(
   client: QueryClient,
-  query: DocumentNode,
-  variables: Record<string, unknown>,
+  query: TypedDocumentNode<T, V>,
+  variables: V,
 ): Promise<T | undefined> {
-  const result = await client.query<T>({
+  const result = await client.query({
     query,
     variables,
     fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
@@ -24,7 +23,7 @@ async function queryData<T>(
   });
   // An answer that brought no data at all is a failure of the lookup.
   if (result.error && !result.data) throw result.error;
-  return (result.data ?? undefined) as T | undefined;
+  return result.data ?? undefined;
 }
 
 /** The store a rental contract belongs to, with the contract's type; nothing when not found. */
@@ -34,20 +33,11 @@ export function createContractStoreLookup(
 ) {
   return async function fetchContractStore(contractId: string): Promise<ContractStore | undefined> {
     try {
-      const contract = (
-        await queryData<{ subscriptionDetails?: ContractRecord | null }>(
-          client(),
-          ContractStoreCodeDocument,
-          { id: contractId },
-        )
-      )?.subscriptionDetails;
+      const contract = (await queryData(client(), ContractStoreCodeDocument, { id: contractId }))
+        ?.subscriptionDetails;
       const storeCode =
-        (isGraphQLType(contract, 'Flex') ? contract?.storeCode : contract?.order?.storeCode) ?? '';
-      const store = (
-        await queryData<{ store?: ContractStoreRecord | null }>(client(), StoreDocument, {
-          storeCode,
-        })
-      )?.store;
+        (contract?.__typename === 'Flex' ? contract.storeCode : contract?.order?.storeCode) ?? '';
+      const store = (await queryData(client(), StoreDocument, { storeCode }))?.store;
       if (!contract?.__typename || !store) {
         throw new Error(`No data was fetched for contract "${contractId}"`);
       }
