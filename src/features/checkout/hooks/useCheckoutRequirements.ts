@@ -31,10 +31,6 @@ const isUnreached = (error: unknown) =>
   !ServerError.is(error) &&
   !ServerParseError.is(error);
 
-type RequirementsAnswer = {
-  cart?: { orderNumber?: string; requirements?: string[] | null } | null;
-};
-
 const LOGGED_OUT: CheckoutRequirements = {
   initialRouteName: CheckoutScreen.INFO,
   isLoading: false,
@@ -64,13 +60,10 @@ export function useCheckoutRequirements(
   const orderNumber = (isCountryCode(country) ? orderNumberByCountry[country] : undefined) ?? '';
   const skip = !isLoggedIn || orderNumber === '';
 
-  const { data, loading, error, refetch } = useQuery<RequirementsAnswer>(
-    GetCheckoutRequirementsDocument,
-    {
-      variables: { orderNumber },
-      skip,
-    },
-  );
+  const { data, loading, error, refetch } = useQuery(GetCheckoutRequirementsDocument, {
+    variables: { orderNumber },
+    skip,
+  });
 
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const requirements = data?.cart?.requirements;
