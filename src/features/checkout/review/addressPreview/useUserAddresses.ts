@@ -5,8 +5,6 @@ import { OperationName } from '@/core/stores/checkout/OperationName';
 
 import type { CheckoutAddress } from './checkoutAddress';
 
-type UserAddressesAnswer = { fetchAddresses?: (CheckoutAddress | null)[] | null };
-
 const reportFailure = (error: Error) =>
   ApplicationLogger.shared.captureException(error, {
     operation: { operationName: OperationName.GET_USER_ADDRESSES },
@@ -14,7 +12,7 @@ const reportFailure = (error: Error) =>
 
 /** The account's saved addresses, asked afresh on every mount; empty entries are dropped. */
 export function useUserAddresses() {
-  const { data, loading, error } = useQuery<UserAddressesAnswer>(GetUserAddressesDocument, {
+  const { data, loading, error } = useQuery(GetUserAddressesDocument, {
     onError: reportFailure,
   });
   const addresses = (data?.fetchAddresses ?? []).filter((address): address is CheckoutAddress =>
