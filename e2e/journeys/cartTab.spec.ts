@@ -37,6 +37,8 @@ test.describe('cart tab', () => {
     const line = page.getByTestId('cart-line');
     await expect(line).toHaveCount(1);
     await expect(line.getByTestId('cart-line-name')).toHaveText('Aurel X');
+    // The trash button says which line it removes.
+    await expect(line.getByTestId('cart-line-remove')).toHaveAccessibleName(/Aurel X/);
     // Mint is sold out: the cart tells of the high demand.
     await expect(page.getByTestId('cart-high-demand-hint')).toBeVisible();
     await expect(page.getByTestId('cart-footer')).toBeVisible();

@@ -28,6 +28,20 @@ test.describe('review sections', () => {
       page.getByTestId(`payment-method-${id}`).getByTestId('payment-method-selected');
     await expect(mark('701')).toBeVisible();
     await expect(page.getByTestId('payment-method-712')).toBeVisible();
+    // Each Edit and Add link of the review is named with what it edits: no two names alike,
+    // and each holds the link's shown word.
+    const links = ['address-card-SHIPPING-edit', 'address-card-BILLING-edit', 'cart-preview-edit'];
+    const names: string[] = [];
+    for (const testId of [...links, 'voucher-preview-link']) {
+      const link = page.getByTestId(testId);
+      const shown = (await link.innerText()).trim().toLowerCase();
+      const name = ((await link.getAttribute('aria-label')) ?? '').toLowerCase();
+      expect(name, testId).toContain(shown);
+      expect(name.length, testId).toBeGreaterThan(shown.length);
+      names.push(name);
+    }
+    expect(new Set(names).size).toBe(names.length);
+
     // The saved methods are the radios of one named group, the chosen one checked.
     const group = page.getByTestId('payment-preview').getByRole('radiogroup');
     await expect(group).toHaveAccessibleName(/\S/);

@@ -6,11 +6,12 @@ import { fillLogin } from '../support/account';
 import { startWithCart } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
+// A tab is heard by its shown label: its role says "tab".
 const TAB_LABELS = {
-  'tab-HomeRouter': appTexts.A11YLABELS_EXPLORE_TAB_BUTTON,
-  'tab-FavoriteRouter': appTexts.A11YLABELS_WISHLIST_TAB_BUTTON,
-  'tab-CartRouter': appTexts.A11YLABELS_CART_TAB_BUTTON,
-  'tab-AccountRouter': appTexts.A11YLABELS_ACCOUNT_TAB_BUTTON,
+  'tab-HomeRouter': appTexts.feed_tab_label,
+  'tab-FavoriteRouter': appTexts.wishlist_tab_label,
+  'tab-CartRouter': appTexts.cart_tab_label,
+  'tab-AccountRouter': appTexts.account_tab_label,
 };
 
 async function openMenuEntry(page: Page, entry: string) {

@@ -192,6 +192,10 @@ describe('Bundle', () => {
       }),
     ]);
     expect(analytics.trackBundleProductClicked).toHaveBeenCalledTimes(1);
+    // The link holds every text it shows, so speech control finds it by any of them.
+    const link = screen.getByTestId('bundle-product-LAMP-1');
+    expect(link.props.accessibilityLabel).toBeUndefined();
+    expect(link).toHaveAccessibleName(/per month for 12 months/);
     expect(analytics.trackBundleProductClicked).toHaveBeenCalledWith({
       primary_sku: 'PHONE-1',
       bundle_id: 'b-1',

@@ -55,8 +55,9 @@ export function BundleProductCard({
       style={styles.card}
       disabled={!isSecondary}
       onPress={isSecondary ? onPress : undefined}
+      // Named by what it shows, its name, price and plan: a name of its own would have to hold
+      // all of them in their order.
       accessibilityRole={isSecondary ? 'link' : undefined}
-      accessibilityLabel={isSecondary ? product.name : undefined}
       testID={`bundle-product-${product.sku}`}
     >
       <View style={styles.image}>
