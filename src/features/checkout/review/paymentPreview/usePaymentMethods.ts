@@ -5,8 +5,6 @@ import { useQuery } from '@/core/graphql/useQuery';
 
 import { PaymentMethodTypeName, type StoredPaymentMethod } from '../../payment/model';
 
-type PaymentMethodsAnswer = { paymentMethods?: StoredPaymentMethod[] | null };
-
 const VARIABLES = { filter: { includeInvalid: false } };
 
 /** Cards first, each group in the order the gateway sent it. */
@@ -24,14 +22,12 @@ export type PaymentMethodsResult = {
 
 /** The customer's usable payment methods, asked anew on every mount (nothing is cached). */
 export function usePaymentMethods(): PaymentMethodsResult {
-  const { data, loading, error } = useQuery<PaymentMethodsAnswer>(GetPaymentMethodsDocument, {
+  const { data, dataState, loading, error } = useQuery(GetPaymentMethodsDocument, {
     variables: VARIABLES,
   });
-  // A partial answer (error policy "all") is still a list of records of this shape.
-  const paymentMethods = useMemo(
-    () => toDisplayOrder(data?.paymentMethods as StoredPaymentMethod[] | null | undefined),
-    [data],
-  );
+  // Under error policy "all" an answer with errors is complete too, with whatever list came.
+  const methods = dataState === 'complete' ? data.paymentMethods : undefined;
+  const paymentMethods = useMemo(() => toDisplayOrder(methods), [methods]);
   return {
     paymentMethods,
     isLoading: loading,
