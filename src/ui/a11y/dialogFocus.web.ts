@@ -1,4 +1,6 @@
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+// How long the first focus waits for the dialog's content to be drawn: about a second.
+const FIRST_FOCUS_FRAMES = 60;
 
 /** The dialog's controls in the order Tab visits them: no scroller, nothing hidden or disabled. */
 function tabStops(dialog: Element): HTMLElement[] {
@@ -8,7 +10,7 @@ function tabStops(dialog: Element): HTMLElement[] {
       !element.hasAttribute('disabled') &&
       element.getAttribute('aria-disabled') !== 'true' &&
       element.closest('[inert], [aria-hidden="true"]') === null &&
-      (typeof element.checkVisibility !== 'function' || element.checkVisibility()),
+      element.checkVisibility(),
   );
 }
 
@@ -17,16 +19,39 @@ function tabStops(dialog: Element): HTMLElement[] {
  * controls. The browser modal's own trap gives the focus to the first element that takes any,
  * and that is often no control: a scrolling area (which the browser lets take the focus, and
  * which comes before every control in it, so Shift+Tab stuck there), a disabled button or a
- * field's box. Returns the remover.
+ * field's box. `dialog` gives the dialog's element each time it is needed: the modal may draw
+ * its content anew. Returns the remover.
  */
-export function keepFocusInDialog(dialog: unknown): () => void {
-  if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) return () => undefined;
-  tabStops(dialog)[0]?.focus();
+export function keepFocusInDialog(dialog: () => unknown): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const shown = () => {
+    const element = dialog();
+    return element instanceof HTMLElement && element.isConnected ? element : null;
+  };
+  let frames = 0;
+  let frame = 0;
+  const focusFirst = () => {
+    const root = shown();
+    const first = root ? tabStops(root)[0] : undefined;
+    if (root && first) {
+      const focused = document.activeElement;
+      // A control of the dialog that already has the focus keeps it.
+      const onStop =
+        focused instanceof HTMLElement &&
+        root.contains(focused) &&
+        tabStops(root).includes(focused);
+      if (!onStop) first.focus();
+      return;
+    }
+    if (++frames < FIRST_FOCUS_FRAMES) frame = requestAnimationFrame(focusFirst);
+  };
+  focusFirst();
   const listener = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+    const root = shown();
     const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || !dialog.contains(focused)) return;
-    const stops = tabStops(dialog);
+    if (!root || !(focused instanceof HTMLElement) || !root.contains(focused)) return;
+    const stops = tabStops(root);
     if (stops.length === 0) return;
     const index = stops.indexOf(focused);
     // From an element that is no stop (the scrolling area), on to the nearest end.
@@ -38,5 +63,8 @@ export function keepFocusInDialog(dialog: unknown): () => void {
     next.focus();
   };
   document.addEventListener('keydown', listener, true);
-  return () => document.removeEventListener('keydown', listener, true);
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', listener, true);
+  };
 }

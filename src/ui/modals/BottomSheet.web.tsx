@@ -46,7 +46,7 @@ export function BottomSheet({
   }, [isOpen]);
   // The first focus on the sheet's first control, never its scrolling area or a disabled one.
   const layer = useRef<View>(null);
-  useEffect(() => (isOpen ? keepFocusInDialog(layer.current) : undefined), [isOpen]);
+  useEffect(() => (isOpen ? keepFocusInDialog(() => layer.current) : undefined), [isOpen]);
   return (
     <Modal
       visible={isOpen}

@@ -76,7 +76,7 @@ export function KavoruCareInfo({
 
   // In the browser the focus starts on the back arrow and goes round the panel's controls.
   const panelWindow = useRef<View>(null);
-  useEffect(() => (shown ? keepFocusInDialog(panelWindow.current) : undefined), [shown]);
+  useEffect(() => (shown ? keepFocusInDialog(() => panelWindow.current) : undefined), [shown]);
 
   const slide = useSharedValue(0);
   useEffect(() => {
