@@ -128,11 +128,11 @@ test.describe('damage protection on the product page', () => {
     expect(backwards).toEqual([...forwards].reverse());
     // A row without a value under a plan says that plan leaves it out.
     await expect(panel.getByTestId('comparison-row-3')).toHaveAccessibleName(
-      'Priority support, Premium: covered, Basic: not covered',
+      'Priority support Premium: covered Basic: not covered',
     );
     for (let row = 0; row < 4; row++) {
       await expect(panel.getByTestId(`comparison-row-${row}`)).toHaveAccessibleName(
-        /, Premium: .+, Basic: .+$/,
+        /^\S.* Premium: .+ Basic: .+$/,
       );
     }
   });

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
@@ -12,13 +12,25 @@ import type { KavoruCareComparisonItem } from './coverage/useKavoruCareManager';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-/** A cell in words, with its column: a tick or a cross is no answer to a screen reader. */
-function cellWords(cell: ComparisonCell, tier: CoverageTier, t: Translate): string {
-  const column = t(
+/** In the browser the row is named by its content, so what a cell shows is in its name as shown. */
+export const NAMED_BY_CONTENT = Platform.OS === 'web';
+
+const hidden = StyleSheet.create({
+  // Out of the layout and out of sight, still read: the words a tick, a cross or an empty cell
+  // leave to the eye.
+  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+});
+
+const columnName = (tier: CoverageTier, t: Translate) =>
+  t(
     tier === 'premium'
       ? PdpTranslationKeys.KAVORUCARE_PREMIUM
       : PdpTranslationKeys.KAVORUCARE_BASIC,
   );
+
+/** A cell in words, with its column: a tick or a cross is no answer to a screen reader. */
+function cellWords(cell: ComparisonCell, tier: CoverageTier, t: Translate): string {
+  const column = columnName(tier, t);
   const fee = (amount: KavoruCareFeeAmount | undefined) =>
     amount ? formatCurrencyAmount(amount) : '';
   switch (cell.kind) {
@@ -95,8 +107,22 @@ function Cell({ value, tier, fees, testID }: CellProps) {
     default:
       drawn = <Text style={styles.cellText}>{cell.text}</Text>;
   }
+  // Read before what the cell shows: its column, and the answer a tick, a cross or an empty cell
+  // gives only to the eye.
+  const column = columnName(tier, t);
+  let words = `${column}:`;
+  if (cell.kind === 'tick') {
+    words = t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_COVERED, { column });
+  } else if (cell.kind === 'cross' || (cell.kind === 'text' && !cell.text)) {
+    words = t(PdpTranslationKeys.KAVORUCARE_DEDUCTIBLES_COMPARISON_NOTCOVERED, { column });
+  }
   return (
     <View style={styles.column} testID={testID}>
+      {NAMED_BY_CONTENT ? (
+        <Text style={hidden.text} numberOfLines={1}>
+          {words}
+        </Text>
+      ) : null}
       {drawn}
     </View>
   );

@@ -5,7 +5,7 @@ import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
 import { formatCurrencyAmount } from '@/ui/price';
 
-import { ComparisonItem, useComparisonRowLabel } from './ComparisonItem';
+import { ComparisonItem, NAMED_BY_CONTENT, useComparisonRowLabel } from './ComparisonItem';
 import { descriptionBaseStyle, HEADER_SHIELD, styles } from './ComparisonTable.styles';
 import { PDPAnalytics, type PDPAnalyticsType } from '../analytics/PDPAnalytics';
 import { useAccordion } from '../faq/accordion';
@@ -74,7 +74,9 @@ function ComparisonRow({ index, item, deductibleFees, isOpen, onToggle }: Compar
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Phones read the label; the browser reads the row's content, which holds the same words
+        // and what each cell shows (a label apart from it would not name the texts shown).
+        accessibilityLabel={NAMED_BY_CONTENT ? undefined : label}
         aria-expanded={isOpen}
         onPress={onToggle}
         testID={`comparison-row-${index}`}

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { styles } from './KavoruCare.styles';
 import { RecommendLabel } from './RecommendLabel';
@@ -29,7 +29,9 @@ export function KavoruCareOption({
       onPress={onSelected}
       accessibilityRole="radio"
       aria-checked={isSelected}
-      accessibilityLabel={`${title}, ${coverage}, ${price}`}
+      // The browser names the card by the texts it shows, "Recommended" among them; phones by
+      // the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${coverage}, ${price}`}
       testID={testID}
     >
       {isRecommended ? <RecommendLabel /> : null}
