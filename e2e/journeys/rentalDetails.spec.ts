@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import appTexts from '../../src/i18n/resources/app/en.json';
 import { expectScreenHeadings } from '../support/headings';
 import { expect, test } from '../support/journey';
 import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
@@ -110,6 +111,24 @@ test.describe('Rental details', () => {
     await expect(
       details.getByTestId('payments-card').getByRole('heading', { level: 2 }),
     ).toBeVisible();
+    // "Apply" says what it applies.
+    await expect(details.getByTestId('kavoru-cash-card').getByRole('button')).toHaveAccessibleName(
+      appTexts.apply_kavoru_cash,
+    );
+  });
+
+  test('each "Change" button says what it changes', async ({ page, app }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, ANNA);
+    await singleCards(page).nth(1).click();
+    const details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('details-payment-method')).toBeVisible();
+    await expect(details.getByTestId('details-change-payment-method')).toHaveAccessibleName(
+      appTexts['a11ylabels.myVoze.change_payment_method'],
+    );
+    await expect(details.getByTestId('details-upgrade-rental-plan')).toHaveAccessibleName(
+      appTexts['a11ylabels.myVoze.change_rental_plan'],
+    );
   });
 
   test('a failed load shows the error view, and its button loads the rental', async ({

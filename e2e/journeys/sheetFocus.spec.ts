@@ -1,3 +1,4 @@
+import checkoutTexts from '../../src/i18n/resources/checkout/en.json';
 import { logIn } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
 import { expectFocusOnControlOrTitle, expectTabRound } from '../support/focusStops';
@@ -46,6 +47,8 @@ test.describe('the first focus of a sheet and its stops', () => {
     // The terms: the box is the one stop, and Space ticks it.
     const terms = onTop(page, 'checkout-submit-terms');
     const box = terms.getByRole('checkbox');
+    // Named briefly: the terms beside it are read once, as their text.
+    await expect(box).toHaveAccessibleName(checkoutTexts.checkout.review.tos.order.checkbox);
     await box.focus();
     await page.keyboard.press('Shift+Tab');
     await expect(terms).not.toBeFocused();

@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,638 keys and the plural forms of five count texts.
-  it('holds every key of the list exactly once, in 1,643 distinct members', () => {
-    expect(keyList).toHaveLength(1643);
-    expect(new Set(keyList).size).toBe(1643);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1643);
+  // 1,640 keys and the plural forms of five count texts.
+  it('holds every key of the list exactly once, in 1,645 distinct members', () => {
+    expect(keyList).toHaveLength(1645);
+    expect(new Set(keyList).size).toBe(1645);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1645);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

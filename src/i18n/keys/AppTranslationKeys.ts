@@ -20,6 +20,8 @@ export const AppTranslationKeys = {
   A11YLABELS_GENERIC_TAP_TO_EXPAND: 'a11ylabels.generic.tap_to_expand',
   A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON: 'a11ylabels.global.navigationBar.backButton',
   A11YLABELS_GLOBAL_NAVIGATIONBAR_SEARCHFORITEM: 'a11ylabels.global.navigationBar.searchForItem',
+  A11YLABELS_MYTECH_CHANGE_PAYMENT_METHOD: 'a11ylabels.myVoze.change_payment_method',
+  A11YLABELS_MYTECH_CHANGE_RENTAL_PLAN: 'a11ylabels.myVoze.change_rental_plan',
   A11YLABELS_MYTECH_PAYMENTS_DISCOUNTED_PRICE: 'a11ylabels.myVoze.payments.discounted_price',
   A11YLABELS_MYTECH_PAYMENTS_PRICE: 'a11ylabels.myVoze.payments.price',
   A11YLABELS_PRODUCTCARD_DEAL_PRICE: 'a11ylabels.productCard.deal_price',

@@ -33,11 +33,11 @@ describe('checkoutTranslationKeyMember', () => {
 });
 
 describe('CheckoutTranslationKeys', () => {
-  it('holds the 757 keys of the list in 757 distinct members', () => {
-    expect(keyList).toHaveLength(757);
-    expect(new Set(keyList).size).toBe(757);
-    expect(new Set(keyList.map(checkoutTranslationKeyMember)).size).toBe(757);
-    expect(Object.keys(CheckoutTranslationKeys)).toHaveLength(757);
+  it('holds the 758 keys of the list in 758 distinct members', () => {
+    expect(keyList).toHaveLength(758);
+    expect(new Set(keyList).size).toBe(758);
+    expect(new Set(keyList.map(checkoutTranslationKeyMember)).size).toBe(758);
+    expect(Object.keys(CheckoutTranslationKeys)).toHaveLength(758);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {
@@ -69,7 +69,7 @@ describe('CheckoutTranslationKeys', () => {
   });
 
   it.each([
-    ['checkout', 506],
+    ['checkout', 507],
     ['storeui', 104],
     ['business', 59],
     ['checkoutSurvey', 23],

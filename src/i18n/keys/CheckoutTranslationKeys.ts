@@ -525,6 +525,7 @@ export const CheckoutTranslationKeys = {
   CHECKOUT_REVIEW_TAX_TEXT: 'checkout.review.tax.text',
   CHECKOUT_REVIEW_TAX_TITLE: 'checkout.review.tax.title',
   CHECKOUT_REVIEW_TITLE: 'checkout.review.title',
+  CHECKOUT_REVIEW_TOS_ORDER_CHECKBOX: 'checkout.review.tos.order.checkbox',
   CHECKOUT_REVIEW_TOS_ORDER_REQUIRED: 'checkout.review.tos.order.required',
   CHECKOUT_REVIEW_TOS_ORDER_SUBMISSION: 'checkout.review.tos.order.submission',
   CHECKOUT_REVIEW_TOTAL: 'checkout.review.total',

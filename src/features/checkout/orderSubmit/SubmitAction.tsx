@@ -108,6 +108,8 @@ export function SubmitAction({
           error={showTickError}
           errorMessage={t(K.CHECKOUT_REVIEW_TOS_ORDER_REQUIRED)}
           label={{ html: legalHtml }}
+          // Named briefly: the terms beside it are read once, as the text they are.
+          accessibilityLabel={t(K.CHECKOUT_REVIEW_TOS_ORDER_CHECKBOX)}
           htmlRenderProps={LINK_PROPS}
           onPress={() => {
             setIsTicked((ticked) => !ticked);

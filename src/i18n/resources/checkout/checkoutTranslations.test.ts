@@ -351,7 +351,7 @@ describe('checkout texts', () => {
       'cart to confirmation',
       CART_TO_CONFIRMATION,
       EMPTY_CART_TO_CONFIRMATION,
-      275,
+      276,
       [59, 0, 50, 60],
     ],
     ['account steps', ACCOUNT_STEPS, EMPTY_ACCOUNT_STEPS, 231, [38, 2, 47, 54]],

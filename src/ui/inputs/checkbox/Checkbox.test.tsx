@@ -66,6 +66,21 @@ describe('Checkbox', () => {
     expect(screen.getByTestId('terms')).not.toHaveProp('accessibilityRole');
     fireEvent.press(screen.getByTestId('terms'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // No stop of its own in the browser either, where Space on it did nothing.
+    expect(screen.getByTestId('terms')).toHaveProp('tabIndex', -1);
+  });
+
+  it('beside a long HTML label takes a name of its own, so the label is read once', () => {
+    renderWithTheme(
+      <Checkbox
+        testID="terms"
+        accessibilityLabel="I accept the terms"
+        label={{ html: 'I confirm it all and accept the <a href="https://x.de">terms</a>' }}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'I accept the terms' });
+    expect(box).not.toHaveProp('aria-labelledby');
+    expect(screen.getByTestId('terms')).not.toHaveProp('accessibilityLabel');
   });
 
   it.each`

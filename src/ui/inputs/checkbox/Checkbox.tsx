@@ -64,6 +64,7 @@ export function Checkbox({
   errorMessage,
   labelPlacement = CheckboxLabelPlacement.End,
   ref,
+  accessibilityLabel,
   ...rowProps
 }: CheckboxProps) {
   const id = useId().replace(/[^\w-]/g, '');
@@ -108,7 +109,9 @@ export function Checkbox({
       error={error}
       start={labelPlacement === CheckboxLabelPlacement.Start}
       // Beside a linked label the row only takes taps: no stop of its own, where Space did nothing.
-      {...(linked ? { accessible: false, focusable: false, tabIndex: -1 as const } : checkbox)}
+      {...(linked
+        ? { accessible: false, focusable: false, tabIndex: -1 as const }
+        : { ...checkbox, accessibilityLabel })}
       disabled={disabled}
       onPress={(event) => {
         if (!disabled) onPress?.(event);
@@ -119,7 +122,9 @@ export function Checkbox({
         style={boxStyle}
         testID="checkbox_box"
         {...(linked ? { ...checkbox, accessible: true, focusable: true } : null)}
-        aria-labelledby={linked ? labelId : undefined}
+        // A name of its own keeps a long label beside it from being read twice.
+        accessibilityLabel={linked ? accessibilityLabel : undefined}
+        aria-labelledby={linked && !accessibilityLabel ? labelId : undefined}
       >
         {value ? (
           <IconLibrary.CheckSmall width={16} height={16} color={colors.brand.white} />

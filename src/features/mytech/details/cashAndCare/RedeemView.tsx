@@ -35,6 +35,8 @@ export function RedeemView({
     <View testID="kavoru-cash-apply">
       <PrimaryButton
         text={t(AppTranslationKeys.MYTECH_PRICE_DETAILS_APPLY_KAVORUCASH)}
+        // "Apply" says what it applies.
+        accessibilityLabel={t(AppTranslationKeys.APPLY_KAVORU_CASH)}
         buttonStyle={ButtonStyle.SolidPrimaryColor}
         style={styles.redeemButton}
         textStyle={styles.redeemText}

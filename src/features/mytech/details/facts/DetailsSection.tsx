@@ -84,6 +84,7 @@ export function DetailsSection({
                   size={ButtonSize.S}
                   variant={ButtonVariant.Primary}
                   text={t(AppTranslationKeys.MY_VOZE_CHANGE_BUTTON)}
+                  accessibilityLabel={t(AppTranslationKeys.A11YLABELS_MYTECH_CHANGE_PAYMENT_METHOD)}
                   onPress={() =>
                     openPage(getChangePaymentMethodURL(subscriptionId), 'change-payment-method')
                   }
@@ -117,6 +118,7 @@ export function DetailsSection({
                   size={ButtonSize.S}
                   variant={ButtonVariant.Primary}
                   text={t(AppTranslationKeys.MY_VOZE_CHANGE_BUTTON)}
+                  accessibilityLabel={t(AppTranslationKeys.A11YLABELS_MYTECH_CHANGE_RENTAL_PLAN)}
                   onPress={() => {
                     MyVozeAnalytics.trackUpgradeRentalPlanButtonPressed(subscriptionId);
                     openPage(getRentalPeriodExtensionURL(subscriptionId), 'upgrade-rental-plan');
