@@ -7,12 +7,9 @@ import {
   PaymentMethodStatus,
   TransactionErrorCode,
 } from '@/api';
+import type { GetPaymentMethodStatusQuery } from '@/api/generated/gateway';
 import { ApplicationLogger } from '@/core/logging';
-import {
-  activeCartCountry,
-  CheckoutStore,
-  type PaymentMethodSetResult,
-} from '@/core/stores/checkout';
+import { activeCartCountry, CheckoutStore } from '@/core/stores/checkout';
 
 import { errorCodeOfFailedStatus } from './paymentErrorTexts';
 import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
@@ -23,18 +20,7 @@ export const UNEXPECTED_SET_ANSWER = 'Unexpected response from update payment me
 export const ACTIVE_BUT_NOT_SETTABLE =
   'Active payment method without billing account, main-API id or order number';
 
-type StatusAnswer = {
-  paymentMethod?: {
-    __typename?: string;
-    id?: string | null;
-    billingAccountId?: string | null;
-    kavoruApiId?: number | string | null;
-    status?: string | null;
-    registrationErrorCode?: string | null;
-    bankName?: string | null;
-    countryCode?: string | null;
-  } | null;
-};
+type StatusMethod = GetPaymentMethodStatusQuery['paymentMethod'];
 
 export type ActivationCallbacks = {
   onActivated: () => void;
@@ -65,7 +51,7 @@ export function usePaymentMethodActivation(
       if (!stopped) latest.current.onFailedToActivate(TransactionErrorCode.OPERATION_FAILED);
     };
 
-    const activate = async (method: NonNullable<StatusAnswer['paymentMethod']>) => {
+    const activate = async (method: NonNullable<StatusMethod>) => {
       const orderNumber = CheckoutStore.getState().orderNumberByCountry[activeCartCountry()];
       const paymentMethodId = mainApiIdText(method.kavoruApiId);
       if (!method.billingAccountId || !paymentMethodId || !orderNumber || !method.id) {
@@ -74,7 +60,7 @@ export function usePaymentMethodActivation(
         return;
       }
       CheckoutM5Analytics.trackPaymentMethodAdded({ paymentMethodType: method.__typename ?? '' });
-      const result = await client.mutate<NonNullable<PaymentMethodSetResult>>({
+      const result = await client.mutate({
         mutation: CartPaymentMethodSetDocument,
         variables: {
           orderNumber,
@@ -96,9 +82,9 @@ export function usePaymentMethodActivation(
     };
 
     const poll = async () => {
-      let method: StatusAnswer['paymentMethod'];
+      let method: StatusMethod | undefined;
       try {
-        const result = await client.query<StatusAnswer>({
+        const result = await client.query({
           query: GetPaymentMethodStatusDocument,
           variables: { paymentMethodId },
           fetchPolicy: 'no-cache',

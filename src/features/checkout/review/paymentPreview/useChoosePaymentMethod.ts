@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CartPaymentMethodSetDocument } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
-import {
-  activeCartCountry,
-  CheckoutStore,
-  type PaymentMethodSetResult,
-} from '@/core/stores/checkout';
+import { activeCartCountry, CheckoutStore } from '@/core/stores/checkout';
 
 import { CheckoutM5Analytics } from '../../analytics/CheckoutM5Analytics';
 import type { PaymentMethodSelection } from '../../payment/model';
@@ -47,7 +43,7 @@ export function useChoosePaymentMethod() {
       running.current = true;
       setIsBusy(true);
       try {
-        const result = await client.mutate<NonNullable<PaymentMethodSetResult>>({
+        const result = await client.mutate({
           mutation: CartPaymentMethodSetDocument,
           variables: { orderNumber, input: { billingAccountId, paymentMethodId, walletId } },
           fetchPolicy: 'no-cache',
