@@ -24,19 +24,15 @@ export type AddPaymentMethodRequest = {
   cancelCode?: TransactionErrorCode;
 };
 
-export type AddPaymentMethodAnswer = {
-  addPaymentMethod?: { id?: string | null; redirectUrl?: string | null } | null;
-};
-
 export const MISSING_ORDER_NUMBER = 'Order number is required to add a payment method.';
 export const MISSING_CARD_TOKEN = 'Card token is required for bank card payment method.';
 
 /** The one way of adding a payment method; `orderNumber` is the active store's cart ("" without). */
 export function useAddPaymentMethod(orderNumber: string) {
-  const [mutate, { loading, error }] = useMutation<AddPaymentMethodAnswer>(
-    AddPaymentMethodDocument,
-    { fetchPolicy: 'network-only', errorPolicy: 'all' },
-  );
+  const [mutate, { loading, error }] = useMutation(AddPaymentMethodDocument, {
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+  });
 
   const addPaymentMethod = useCallback(
     async ({ option, cardToken, token, errorCode, cancelCode }: AddPaymentMethodRequest) => {
