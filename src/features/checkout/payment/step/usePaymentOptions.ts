@@ -11,8 +11,6 @@ export type PaymentOption = {
   ixopay?: { publicKey?: string | null } | null;
 };
 
-type OptionsAnswer = { paymentOptions?: PaymentOption[] | null };
-
 /** The ways of paying this step offers, in the order it draws them. */
 const OFFERED: readonly string[] = [
   PaymentOptionType.APPLE_PAY,
@@ -34,10 +32,11 @@ const LOADING = new Set([NetworkStatus.loading, NetworkStatus.refetch, NetworkSt
 
 /** The cart's payment options, from the cache once they are in it; a retry shows as loading. */
 export function usePaymentOptions() {
-  const { data, error, networkStatus, refetch } = useQuery<OptionsAnswer>(
-    GetPaymentOptionsDocument,
-    { fetchPolicy: 'cache-first', errorPolicy: 'all', notifyOnNetworkStatusChange: true },
-  );
+  const { data, error, networkStatus, refetch } = useQuery(GetPaymentOptionsDocument, {
+    fetchPolicy: 'cache-first',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
   useEffect(() => {
     if (error) ApplicationLogger.shared.captureException(error);
   }, [error]);
