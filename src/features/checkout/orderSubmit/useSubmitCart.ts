@@ -29,8 +29,6 @@ export type CartSubmitError = {
   outcomeUnknown?: boolean;
 };
 
-type SubmitAnswer = { cartSubmit?: { orderNumber?: string | null } | null };
-
 export type SubmitCartArgs = { nethoneAttemptReference?: string; twoFACode?: string };
 export type SubmitCartResult = { error: unknown };
 
@@ -60,7 +58,7 @@ export function useSubmitCart() {
       if (twoFACode) setCodeCheckError(undefined);
       const orderNumber = currentOrderNumber();
       try {
-        const result = await getCartClient().mutate<SubmitAnswer>({
+        const result = await getCartClient().mutate({
           mutation: CartSubmitDocument,
           variables: {
             orderNumber,
