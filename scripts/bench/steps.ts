@@ -80,6 +80,8 @@ const PROBE = `(() => {
       element.scrollHeight > element.clientHeight + 1 &&
       /(auto|scroll)/.test(getComputedStyle(element).overflowY));
     if (!scroller) { reject(new Error('no scrolling listing')); return; }
+    // A list of no width scrolls its rows without drawing any: its figures would be a blank page's.
+    if (scroller.clientWidth === 0) { reject(new Error('the listing is 0 px wide')); return; }
     const seen = new Set();
     const scan = () => {
       for (const card of scroller.querySelectorAll('[data-testid^="product-card"]')) {
