@@ -134,6 +134,15 @@ test.describe('product page', () => {
     await expect(pager.getByRole('button').and(page.locator(':focus'))).toHaveCount(0);
     await page.keyboard.press('Shift+Tab');
     await expect(first).toBeFocused();
+    // The arrow keys turn the pages from there, and the focus goes with the page shown.
+    const position = (index: number) =>
+      gallery.getByTestId(`imagePositionProductScreen?imagePosition=${index}`);
+    await page.keyboard.press('ArrowRight');
+    await expect(position(2)).toBeVisible();
+    await expect(pager.getByRole('button', { name: openName(2), exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(position(1)).toBeVisible();
+    await expect(first).toBeFocused();
 
     // Enter opens full screen: a modal dialog named by the product, its pictures by their place.
     await page.keyboard.press('Enter');

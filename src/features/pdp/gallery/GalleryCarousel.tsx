@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import { A11yLabels, namedRegion } from '@/ui/a11y';
@@ -13,7 +21,7 @@ import {
   pagerPages,
   type PagerPage,
 } from './galleryRules';
-import { pressProps } from './pageAccess';
+import { followFocus, pressProps } from './pageAccess';
 import { useScrollSettled } from './scrollSettled';
 
 // Until the frame is measured, the page width the window suggests (less the page's insets).
@@ -37,7 +45,7 @@ export type GalleryCarouselProps = {
    */
   pageRole?: 'button' | 'img';
   /** Takes the active page's button, so the focus can come back to it. */
-  activePageRef?: Ref<View>;
+  activePageRef?: RefObject<View | null>;
 };
 
 type Size = { width: number; height: number };
@@ -82,6 +90,11 @@ export function GalleryCarousel({
   useLayoutEffect(() => {
     if (paging) scrollView.current?.scrollTo({ x: offset, y: 0, animated: false });
   }, [paging, offset, pages]);
+
+  // Turned by the arrow keys from its button, the pager takes the focus to the page it shows.
+  const ownPageRef = useRef<View>(null);
+  const shownPage = activePageRef ?? ownPageRef;
+  useEffect(() => followFocus(shownPage.current), [activeIndex, shownPage]);
 
   const settle = useCallback(
     (offsetX: number) => {
@@ -133,7 +146,7 @@ export function GalleryCarousel({
     return (
       <View
         key={page.key}
-        ref={active ? activePageRef : undefined}
+        ref={active ? shownPage : undefined}
         style={size}
         accessible
         accessibilityRole="button"

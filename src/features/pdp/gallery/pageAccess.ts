@@ -16,3 +16,6 @@ export function pressProps(onPress: () => void): ViewProps {
 
 /** Phones' screen readers find their own way back: nothing to focus. */
 export function focusPage(_page: View | null): void {}
+
+/** Phones have no keyboard focus to follow the pages. */
+export function followFocus(_page: View | null): void {}

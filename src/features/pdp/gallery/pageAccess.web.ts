@@ -28,3 +28,20 @@ export function pressProps(onPress: () => void): ViewProps {
 export function focusPage(page: View | null): void {
   (page as unknown as HTMLElement | null)?.focus?.();
 }
+
+const PAGER = '[data-testid="gallery-pager"]';
+
+/**
+ * The pager shows another page while the focus stands on the button of the one before, which is
+ * now out of sight: the focus moves on to the page shown. Focus anywhere else stays.
+ */
+export function followFocus(page: View | null): void {
+  const node = page as unknown as HTMLElement | null;
+  const focused = typeof document === 'undefined' ? null : document.activeElement;
+  if (!node || !(focused instanceof HTMLElement) || focused === node) return;
+  const pager = node.closest(PAGER);
+  if (!pager || focused.closest(PAGER) !== pager || focused.getAttribute('role') !== 'button') {
+    return;
+  }
+  node.focus({ preventScroll: true });
+}
