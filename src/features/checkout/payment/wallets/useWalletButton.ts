@@ -1,5 +1,5 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
@@ -42,12 +42,17 @@ export function walletButtonStyle(
   return Object.assign({ minWidth, minHeight }, buttonSizeStyles(size));
 }
 
-type WalletButtonSetup<Params, Request> = {
+type WalletButtonSetup<
+  Data,
+  Field extends keyof Data,
+  Request,
+  Params = NonNullable<Data[Field]>,
+> = {
   wallet: Wallet;
   flag: FeatureFlag;
   /** The widget parameters' query and the field of its answer that holds them. */
-  paramsDocument: DocumentNode;
-  paramsField: string;
+  paramsDocument: TypedDocumentNode<Data, Record<string, never>>;
+  paramsField: Field;
   /**
    * What the availability check is asked with, from the parameters; undefined asks nothing (yet).
    * The check runs again when its answer changes: keep it stable (a module function or a callback).
@@ -70,7 +75,7 @@ type WalletButtonSetup<Params, Request> = {
  * What both wallet buttons share: the flag, the widget parameters, the platform's availability
  * check and an attempt from the press to the added method.
  */
-export function useWalletButton<Params, Request>({
+export function useWalletButton<Data, Field extends keyof Data, Request>({
   wallet,
   flag,
   paramsDocument,
@@ -84,11 +89,10 @@ export function useWalletButton<Params, Request>({
   logError,
   operation,
   callbacks,
-}: WalletButtonSetup<Params, Request>) {
+}: WalletButtonSetup<Data, Field, Request>) {
   const flagOn = useIsFlagVariantEnabled(flag);
   const storeCountryCode = useCoreStore.state.storeCountryCode();
-  const { data, error: paramsError } =
-    useQuery<Partial<Record<string, Params | null>>>(paramsDocument);
+  const { data, error: paramsError } = useQuery(paramsDocument);
   const params = data?.[paramsField] ?? undefined;
   const [available, setAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
