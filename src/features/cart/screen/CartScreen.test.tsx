@@ -19,6 +19,7 @@ import { showGlobalToast } from '@/ui/toasts';
 
 import { CartContent } from './CartContent';
 import { removeOutOfStockItems } from './removeOutOfStockItems';
+import { addonFixture } from '../testing/addonFixtures';
 
 initI18Next();
 
@@ -139,5 +140,22 @@ describe('CartContent', () => {
     expect(screen.getByTestId('empty-cart')).toBeTruthy();
     expect(screen.queryByTestId('cart-footer')).toBeNull();
     expect(gateway.names().sort()).toEqual(['GetRecentlyViewedSection', 'GetTrendingSection']);
+  });
+
+  it('no cart, logged in: the wish-list row leaves out an entry whose product is gone', async () => {
+    act(() => {
+      AccountStore.setState({ isLoggedIn: true });
+    });
+    renderContent(
+      {
+        recentlyViewed: () => [],
+        searchProducts: () => ({ products: [] }),
+        favorites: () => [null, addonFixture({ id: '7', name: 'Kept Case' })],
+      },
+      undefined,
+    );
+    await act(flush);
+    expect(screen.getByTestId('suggested-products-wishlist')).toBeTruthy();
+    expect(screen.getByText('Kept Case')).toBeTruthy();
   });
 });

@@ -14,17 +14,10 @@ import {
   SuggestedProductsSection,
   SuggestedProductsSectionSkeleton,
   SuggestionOrigin,
-  type InternalAddonProduct,
 } from '../addons';
-
-type Products = readonly InternalAddonProduct[] | null | undefined;
-type TrendingData = { searchProducts?: { products?: Products } | null };
 
 const TRENDING_RESULTS = 12;
 
-// Rows show only whole answers; a partial one comes with its error and hides its row anyway.
-const complete = <T,>(result: { dataState: string; data: unknown }) =>
-  result.dataState === 'complete' ? (result.data as T) : undefined;
 const styles = StyleSheet.create({ rows: { gap: spacers.XXL } });
 
 /**
@@ -48,23 +41,31 @@ export function CartSuggestions({ skip }: { skip: boolean }) {
   if (recent.loading || wishlist.loading || trending.loading) {
     return <SuggestedProductsSectionSkeleton />;
   }
+  // Rows show only whole answers; a partial one comes with its error and hides its row anyway.
+  // A wish-list entry whose product is gone comes back as null.
+  const wishlistProducts =
+    wishlist.dataState === 'complete'
+      ? wishlist.data.favorites?.filter((product) => product !== null)
+      : undefined;
   return (
     <View style={styles.rows} testID="cart-suggestions">
       <SuggestedProductsSection
         isError={Boolean(recent.error)}
-        products={complete<{ recentlyViewed?: Products }>(recent)?.recentlyViewed}
+        products={recent.dataState === 'complete' ? recent.data.recentlyViewed : undefined}
         title={t(WebTranslationKeys.RECENTLY_VIEW_SECTION_TITLE)}
         origin={SuggestionOrigin.RecentlyViewed}
       />
       <SuggestedProductsSection
         isError={Boolean(wishlist.error)}
-        products={complete<{ favorites?: Products }>(wishlist)?.favorites}
+        products={wishlistProducts}
         title={t(WebTranslationKeys.FAVORITE_PRODUCTS_WIDGET_TITLE)}
         origin={SuggestionOrigin.Wishlist}
       />
       <SuggestedProductsSection
         isError={Boolean(trending.error)}
-        products={complete<TrendingData>(trending)?.searchProducts?.products}
+        products={
+          trending.dataState === 'complete' ? trending.data.searchProducts?.products : undefined
+        }
         title={t(WebTranslationKeys.SORT_POPULARITY)}
         origin={SuggestionOrigin.MostPopular}
       />
