@@ -13,7 +13,7 @@ import { mutateCart, queryCart } from './runCartOperation';
 type ByCountry<T> = Record<CountryCode, T | undefined>;
 
 /** The answer of the payment-method mutation, which the payment screens run themselves. */
-export type PaymentMethodSetResult = {
+type PaymentMethodSetResult = {
   cartPaymentMethodSet?: {
     orderNumber?: string;
     billingAccountId?: string | null;
