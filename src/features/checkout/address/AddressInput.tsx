@@ -15,6 +15,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import { RetrieveAddressDocument } from '@/api';
+import type { RetrieveAddressQuery } from '@/api/generated/gateway';
 import { getCartClient } from '@/core/stores/checkout/cartClient';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { BaseText } from '@/ui/base';
@@ -27,21 +28,15 @@ import { HighlightedText } from './HighlightedText';
 import { InlineSuggestions } from './inlineSuggestions';
 import { useAddressLookup, type AddressLookupDependencies } from './useAddressLookup';
 
-export type RetrievedAddress = {
-  city?: string | null;
-  country?: string | null;
-  countryIso?: string | null;
-  line1?: string | null;
-  line2?: string | null;
-  zip?: string | null;
-};
-
-type RetrieveAnswer = { retrieveAddress?: RetrievedAddress | null };
+/** A looked-up address; each field may be missing, as the lookup knows only some of them. */
+export type RetrievedAddress = Partial<
+  Omit<NonNullable<RetrieveAddressQuery['retrieveAddress']>, '__typename'>
+>;
 
 /** Resolves a picked suggestion; an error result, or a query that rejects, gives null. */
 async function retrieveAddress(id: string): Promise<RetrievedAddress | null> {
   try {
-    const result = await getCartClient().query<RetrieveAnswer>({
+    const result = await getCartClient().query({
       query: RetrieveAddressDocument,
       variables: { id },
       fetchPolicy: 'no-cache',

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { print } from 'graphql';
 
 import { CreateUserAddressDocument, createUserAddressInput } from '@/api';
+import type { CreateUserAddressMutation } from '@/api/generated/gateway';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { LogType } from '@/core/logging/LogType';
 import { ErrorStatusCode } from '@/core/network/ErrorStatusCode';
@@ -73,15 +74,11 @@ export function handleAddressCreationError(
   throw new FetchError(AddressErrorTranslationKey.GENERIC, ErrorStatusCode.INTERNAL_SERVER_ERROR);
 }
 
-export type CreatedAddress = {
-  id: string;
-  line1?: string | null;
-  line2?: string | null;
-  zip?: string | null;
-  city?: string | null;
-  additionalInfo?: string | null;
-};
-type CreateAnswer = { createAddressV2?: CreatedAddress[] | null };
+type AnsweredAddress = CreateUserAddressMutation['createAddressV2'][number];
+
+/** What the step reads of a created address: its id and the fields it is matched by. */
+export type CreatedAddress = Pick<AnsweredAddress, 'id'> &
+  Partial<Pick<AnsweredAddress, 'line1' | 'line2' | 'zip' | 'city' | 'additionalInfo'>>;
 
 const same = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
@@ -109,7 +106,7 @@ export async function createUserAddress(
   countryCode: string,
   twoFACode?: string,
 ): Promise<{ addresses: CreatedAddress[]; errors: unknown[] | undefined }> {
-  const result = await getCartClient().mutate<CreateAnswer>({
+  const result = await getCartClient().mutate({
     mutation: CreateUserAddressDocument,
     variables: { input: createUserAddressInput(values, countryCode, twoFACode) },
     errorPolicy: 'all',
