@@ -11,6 +11,7 @@ import { onTop } from '../support/myRuvo';
 const ANNA = 'anna@kavoru.test';
 const ORDER = 'R700002';
 const ROWS = ['how-it-works-row', 'reviews-widget-list'];
+const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -53,14 +54,20 @@ type Stop = { kind: 'page' | 'start' | 'control'; problem?: string };
  * focus falls to the page on the way.
  */
 async function expectEveryStopShown(page: Page, limit = 400) {
-  // From the page itself or a title that took the focus (no stop), the first stop starts it.
-  const onNoStop = () =>
+  // From the page itself or a title that took the focus (no stop), the first stop starts it;
+  // one call asks and marks, as each Tab already costs a round trip to the page.
+  const markStart = () =>
     page.evaluate(() => {
       const focused = document.activeElement;
-      return !(focused instanceof HTMLElement) || focused === document.body || focused.tabIndex < 0;
+      if (!(focused instanceof HTMLElement) || focused === document.body || focused.tabIndex < 0)
+        return false;
+      focused.setAttribute('data-tab-cycle-start', '');
+      return true;
     });
-  if (await onNoStop()) await page.keyboard.press('Tab');
-  await page.evaluate(() => document.activeElement?.setAttribute('data-tab-cycle-start', ''));
+  if (!(await markStart())) {
+    await page.keyboard.press('Tab');
+    await page.evaluate(() => document.activeElement?.setAttribute('data-tab-cycle-start', ''));
+  }
   const problems: string[] = [];
   let pageStops = 0;
   let presses = 0;
@@ -69,7 +76,10 @@ async function expectEveryStopShown(page: Page, limit = 400) {
     const stop = await page.evaluate((): Stop => {
       const element = document.activeElement;
       if (!(element instanceof HTMLElement) || element === document.body) return { kind: 'page' };
-      if (element.hasAttribute('data-tab-cycle-start')) return { kind: 'start' };
+      if (element.hasAttribute('data-tab-cycle-start')) {
+        element.removeAttribute('data-tab-cycle-start');
+        return { kind: 'start' };
+      }
       const name =
         element.getAttribute('data-testid') ??
         element.getAttribute('aria-label') ??
@@ -110,9 +120,12 @@ async function expectEveryStopShown(page: Page, limit = 400) {
     if (stop.kind === 'page') pageStops += 1;
     if (stop.problem) problems.push(stop.problem);
   }
-  await page.evaluate(() =>
-    document.querySelector('[data-tab-cycle-start]')?.removeAttribute('data-tab-cycle-start'),
-  );
+  // The cycle's end took the mark off; a cycle cut short leaves it.
+  if (presses >= limit) {
+    await page.evaluate(() =>
+      document.querySelector('[data-tab-cycle-start]')?.removeAttribute('data-tab-cycle-start'),
+    );
+  }
   // Soft: the journey goes on and names every screen's stops at its end.
   softly(presses, 'presses of Tab around the page').toBeLessThan(limit);
   softly(problems, 'focus stops the eye cannot see or that are no control').toEqual([]);
@@ -148,7 +161,8 @@ async function expectFocusedWhole(page: Page) {
 }
 
 test.describe('keyboard', () => {
-  test('the main road with the keyboard alone: home, product page, cart, login, checkout to the review', async ({
+  // The main road by keyboard alone, in three legs that each start where the one before ends.
+  test('home with the keyboard alone: every stop, the account sheet, the rows, a product card opened by Enter', async ({
     page,
     app,
   }) => {
@@ -200,6 +214,15 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
     // The focus went on with the new screen: to its title.
     await expect.soft(page.getByTestId('productNameProductScreen')).toBeFocused();
+  });
+
+  test('the product page with the keyboard alone: the gallery, add to cart, the drawer, on to the cart', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, ORDER);
+    await app.open({ link: AUREL_X });
+    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
 
     // The gallery turns its pages with the arrow keys.
     await tabTo(page, 'gallery-pager');
@@ -222,9 +245,20 @@ test.describe('keyboard', () => {
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('productNameProductScreen')).toBeAttached();
     // The home tab, with the product page open in it, stays drawn behind the cart: none of its
     // controls is a stop on the way around.
     await expectEveryStopShown(page);
+  });
+
+  test('the checkout with the keyboard alone: cart, login typed in, the review and its voucher sheet', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, ORDER);
+    await app.open();
+    await page.getByTestId('tab-CartRouter').click();
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
 
     await tabTo(page, 'cart-continue');
     await expectFocusRing(page);
@@ -290,7 +324,7 @@ test.describe('keyboard', () => {
       await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
       await press(row);
     };
-    await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
+    await app.open({ link: AUREL_X });
     await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
 
     // The add-on's button is replaced by its "Added" status, which takes the focus.
