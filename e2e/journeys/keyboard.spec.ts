@@ -162,7 +162,7 @@ async function expectFocusedWhole(page: Page) {
 
 test.describe('keyboard', () => {
   // The main road by keyboard alone, in three legs that each start where the one before ends.
-  test('home with the keyboard alone: every stop, the account sheet, the rows, a product card opened by Enter', async ({
+  test('home with the keyboard alone: every stop, and the account sheet by Shift+Tab and Escape', async ({
     page,
     app,
   }) => {
@@ -197,6 +197,16 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
     await expect(page.getByTestId('tab-AccountRouter')).toBeFocused();
+  });
+
+  test("home's rows by the keyboard alone: the arrows scroll them, Enter opens a product card", async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, ORDER);
+    await app.open();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('reviews-widget-list').first()).toBeVisible();
 
     // Rows without controls of their own take the focus and scroll with the arrow keys.
     const rowsLeft = new Set(ROWS);
