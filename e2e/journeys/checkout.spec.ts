@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin, logIn } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { checkoutWithStoredCart, continueFromCart, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // Open carts of the stand-in (dev-server/fixtures/carts.json), reachable by owner or order token.
 const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
@@ -66,10 +66,7 @@ test.describe('checkout frame', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
 
     await fillLogin(page, PAUL);
     // The guest cart is Paul's now; he has a phone, so the shipping address comes first.

@@ -2,8 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import webDe from '../../src/i18n/resources/web/de/checkoutCommonCompany.json';
 import { fillLogin, logIn } from '../support/account';
-import { continueFromCart, fillCard, startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import {
+  checkoutWithStoredCart,
+  continueFromCart,
+  fillCard,
+  startWithCart,
+} from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // The address step against the stand-in's lookup (dev-server/fixtures/rest/addressLookup.json)
 // and its address rules (dev-server/README.md): checkout-new is asked for a code once.
@@ -97,10 +102,7 @@ test.describe('checkout address step', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await fillLogin(page, PAUL);
     await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
 
@@ -130,10 +132,7 @@ test.describe('checkout address step', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await fillLogin(page, PAUL);
 
     await page.getByTestId('address-input').fill('Sendlinger');

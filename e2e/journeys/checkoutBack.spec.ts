@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin } from '../support/account';
-import { continueFromCart, enterAddressByHand, fillCard, startWithCart } from '../support/checkout';
+import { checkoutWithStoredCart, enterAddressByHand, fillCard } from '../support/checkout';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 // Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
@@ -22,10 +22,7 @@ test.describe('back after an order', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await fillLogin(page, PAUL);
 
     await enterAddressByHand(page);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { fillLogin, logIn } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
-import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
+import { checkoutWithStoredCart, continueFromCart, startWithCart } from '../support/checkout';
+import { checkAccessibility, expect, test } from '../support/journey';
 
 // The checkout's account, contact-phone and identity-number steps against the stand-in's carts
 // (dev-server/fixtures/carts.json) and its phone and identity rules (dev-server/README.md).
@@ -31,10 +31,7 @@ test.describe('checkout account, phone and identity steps', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
 
     // The checkout's login offers the account step.
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -122,10 +119,7 @@ test.describe('checkout account, phone and identity steps', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await fillLogin(page, SECOND_FACTOR.email);
 
     await expect(page.getByTestId('verification-code-screen')).toBeVisible();

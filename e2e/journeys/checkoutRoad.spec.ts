@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import appEn from '../../src/i18n/resources/app/en.json';
 import { fillLogin, logIn } from '../support/account';
-import { continueFromCart, enterAddressByHand, fillCard, startWithCart } from '../support/checkout';
+import {
+  checkoutWithStoredCart,
+  continueFromCart,
+  enterAddressByHand,
+  fillCard,
+  startWithCart,
+} from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Paul's guest cart R700004 (dev-server/fixtures/carts.json) needs his address and a payment
@@ -100,10 +106,7 @@ test.describe('the checkout road', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await page.getByTestId('login-create-account').click();
     const step = page.getByTestId('checkout-info-screen');
     await page.getByTestId('create-account-email').fill('nina@refused.kavoru.test');
@@ -124,10 +127,7 @@ test.describe('the checkout road', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, GUEST_CART);
-    await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await continueFromCart(page);
+    await checkoutWithStoredCart(page, app, GUEST_CART);
     await fillLogin(page, PAUL);
     await enterAddressByHand(page);
 

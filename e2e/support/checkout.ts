@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { TAB_BAR, type App } from './journey';
+
 /**
  * The app starts with a cart it made on an earlier visit: its order number and token are stored.
  * The open carts are the stand-in's (dev-server/fixtures/carts.json), reachable by order token.
@@ -65,6 +67,14 @@ export async function continueFromCart(page: Page) {
   await page.getByTestId('tab-CartRouter').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.getByTestId('cart-continue').click();
+}
+
+/** The app opens with the cart of an earlier visit, and the visitor continues from it into the checkout. */
+export async function checkoutWithStoredCart(page: Page, app: App, orderNumber: string) {
+  await startWithCart(page, orderNumber);
+  await app.open();
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await continueFromCart(page);
 }
 
 /** Paul's address typed by hand on the shipping step, for shipping and billing both. */
