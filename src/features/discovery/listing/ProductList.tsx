@@ -5,7 +5,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
 } from 'react';
 import { View } from 'react-native';
@@ -21,6 +20,7 @@ import { CategorySlider } from './extras/CategorySlider';
 import { CollectionWidget } from './extras/CollectionWidget';
 import { NoResults } from './extras/NoResults';
 import { SubcategoryContent } from './extras/SubcategoryContent';
+import { createFlag, useFlag, type Flag } from './flag';
 import {
   isProductCard,
   isSubcategoryContent,
@@ -31,10 +31,10 @@ import {
 import { styles } from './ProductList.styles';
 import { ProductListHeader } from './ProductListHeader';
 import { ProductRows } from './ProductRows';
+import { navigateToSearch, type ProductListingParams } from '../navigation';
 import { SortModal } from './sort/SortModal';
 import { useFilters } from './useFilters';
 import { useIsSeen, useSeenIds, type SeenIds } from './useSeenIds';
-import { navigateToSearch, type ProductListingParams } from '../navigation';
 import { ProductCard } from '../product/card/ProductCard';
 import { type ProductCardRecord } from '../product/card/ProductCardRecord';
 import { RecentlyViewedProducts } from '../product/recentlyViewed/RecentlyViewedProducts';
@@ -54,25 +54,6 @@ function FetchMoreCircleLoader() {
   );
 }
 
-/** Whether the next page is on its way, for the footer alone. */
-function createLoadingMore() {
-  let loading = false;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => loading,
-    set(next: boolean) {
-      if (next === loading) return;
-      loading = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-type LoadingMore = ReturnType<typeof createLoadingMore>;
-
 // The footer follows the next page's loading by itself: as a new element each time, it would
 // draw the whole list again (and measure every cell) when a page is asked for and again when
 // it comes.
@@ -80,10 +61,10 @@ function ListingFooter({
   loadingMore: flag,
   recentlyViewed,
 }: {
-  loadingMore: LoadingMore;
+  loadingMore: Flag;
   recentlyViewed: ReactElement;
 }) {
-  const loadingMore = useSyncExternalStore(flag.subscribe, flag.get);
+  const loadingMore = useFlag(flag);
   return (
     <View testID="product-list-footer">
       {loadingMore ? <FetchMoreCircleLoader /> : null}
@@ -136,7 +117,7 @@ export function ProductList({ route }: ProductListProps) {
   const closeSort = useCallback(() => setSortOpen(false), []);
   const openFilters = useCallback(() => navigateRoot(Route.FILTERS, params), [params]);
 
-  const [loadingMoreFlag] = useState(createLoadingMore);
+  const [loadingMoreFlag] = useState(createFlag);
   useLayoutEffect(() => loadingMoreFlag.set(loadingMore), [loadingMoreFlag, loadingMore]);
 
   // One callback for the list's lifetime, reading the latest page: a new one at each page would

@@ -5,15 +5,7 @@ import {
   type ListRenderItem,
   type ViewToken,
 } from '@shopify/flash-list';
-import {
-  memo,
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -23,6 +15,7 @@ import {
   type ViewToken as SeenToken,
 } from 'react-native';
 
+import { createFlag, useFlag } from './flag';
 import { itemKey, type ListItem } from './listItems';
 import { VIEWABILITY_CONFIG } from './useSeenIds';
 
@@ -64,32 +57,19 @@ const rowType = (row: Row): string => {
  * rows would draw a second one over the first, its buttons twice for a screen reader.
  */
 function createPin() {
-  let pinned = false;
   let rowHeight = 0;
-  const listeners = new Set<() => void>();
   return {
-    pinned: () => pinned,
+    ...createFlag(),
     rowHeight: () => rowHeight,
     setRowHeight(height: number) {
       rowHeight = height;
-    },
-    set(next: boolean) {
-      if (next === pinned) return;
-      pinned = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
     },
   };
 }
 type Pin = ReturnType<typeof createPin>;
 
-const usePinned = (pin: Pin) => useSyncExternalStore(pin.subscribe, pin.pinned);
-
 function ActionsRowCell({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElement }) {
-  const pinned = usePinned(pin);
+  const pinned = useFlag(pin);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       pin.setRowHeight(event.nativeEvent.layout.height);
@@ -102,7 +82,7 @@ function ActionsRowCell({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElemen
 }
 
 function PinnedActionsRow({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElement }) {
-  return usePinned(pin) ? (
+  return useFlag(pin) ? (
     <View style={styles.pinned} testID="product-list-pinned-actions">
       {actionsRow}
     </View>
