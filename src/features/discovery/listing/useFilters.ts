@@ -34,22 +34,6 @@ export type SpecFacet = {
 };
 export type Facet = MatchFacet | RangeFacet | SpecFacet;
 
-type SearchPagination = {
-  currentPage?: number | null;
-  nextPage?: number | null;
-  prevPage?: number | null;
-  totalPages?: number | null;
-  totalItems?: number | null;
-};
-
-export type SearchProductsFullData = {
-  searchProducts?: {
-    products?: ProductCardRecord[] | null;
-    facets?: Facet[] | null;
-    pagination?: SearchPagination | null;
-  } | null;
-};
-
 const NO_PRODUCTS: ProductCardRecord[] = [];
 const NO_FACETS: Facet[] = [];
 
@@ -68,12 +52,14 @@ export function useFilters() {
     [defaults, storedFilters, storedSort, routeSort],
   );
 
-  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } =
-    useQuery<SearchProductsFullData>(SearchProductsFullDocument, {
+  const { data, previousData, error, loading, networkStatus, refetch, fetchMore } = useQuery(
+    SearchProductsFullDocument,
+    {
       variables,
       fetchPolicy: QueryFetchPolicy.CACHE_FIRST,
       notifyOnNetworkStatusChange: true,
-    });
+    },
+  );
 
   // The old products stay on screen while the answer for new variables is on its way.
   const shown = (data ?? previousData)?.searchProducts;
