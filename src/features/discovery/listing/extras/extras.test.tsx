@@ -127,10 +127,11 @@ describe('CategorySlider', () => {
 });
 
 const tile = (slug: string | null, imageBackgroundColor: string | null = null): CollectionItem => ({
+  __typename: 'CollectionItem',
   name: `Tile ${slug}`,
   slug,
   imageBackgroundColor,
-  image: { url: `https://cms.example/${slug}.png`, title: 't' },
+  image: { __typename: 'Asset', url: `https://cms.example/${slug}.png`, title: 't' },
 });
 
 describe('CollectionWidget', () => {
@@ -221,17 +222,32 @@ describe('content records', () => {
     expect(
       collectionItems({
         content: {
+          __typename: 'ProductListCategoryCollection',
           items: [
             {
+              __typename: 'ProductListCategory',
+              name: 'Phones',
               collectionWidgetsCollection: {
-                items: [{ collectionWidgetItemsCollection: { items } }],
+                __typename: 'ProductListCategoryCollectionWidgetsCollection',
+                items: [
+                  {
+                    __typename: 'CollectionWidget',
+                    collectionWidgetItemsCollection: {
+                      __typename: 'CollectionWidgetItemsCollection',
+                      items: [null, ...items],
+                    },
+                  },
+                ],
               },
             },
           ],
         },
       }),
     ).toEqual(items);
-    expect(collectionItems({ content: { items: [] } })).toEqual([]);
+    expect(
+      collectionItems({ content: { __typename: 'ProductListCategoryCollection', items: [] } }),
+    ).toEqual([]);
+    expect(collectionItems({ content: null })).toEqual([]);
     expect(collectionItems(undefined)).toEqual([]);
   });
 
