@@ -252,19 +252,27 @@ describe('content records', () => {
   });
 
   it('maps the first sub-category entry to its card, and no entry to nothing', () => {
-    expect(subcategoryContentDataMapper({ subCategory: { items: [] } })).toBeNull();
+    expect(
+      subcategoryContentDataMapper({
+        subCategory: { __typename: 'SubCategoryCollection', items: [] },
+      }),
+    ).toBeNull();
     expect(
       subcategoryContentDataMapper({
         subCategory: {
+          __typename: 'SubCategoryCollection',
           items: [
             {
+              __typename: 'SubCategory',
               catalogPageContentCollection: {
+                __typename: 'SubCategoryCatalogPageContentCollection',
                 items: [
                   {
+                    __typename: 'MarketingCard',
                     title: 'T',
                     description: 'D',
-                    cta: { text: 'Go', link: '/deals' },
-                    image: { url: 'u' },
+                    cta: { __typename: 'SimpleLink', text: 'Go', link: '/deals' },
+                    image: { __typename: 'Asset', url: 'u' },
                   },
                 ],
               },

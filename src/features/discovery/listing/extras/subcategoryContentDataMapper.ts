@@ -1,3 +1,5 @@
+import type { SubcategoryCollectionQuery } from '@/api/generated/cmsMainSpace';
+
 /** The sub-category listing's marketing card. */
 export type SubcategoryCard = {
   cardTitle?: string | null;
@@ -7,23 +9,9 @@ export type SubcategoryCard = {
   ctaLink?: string | null;
 };
 
-type ContentItem = {
-  title?: string | null;
-  description?: string | null;
-  cta?: { text?: string | null; link?: string | null } | null;
-  image?: { url?: string | null } | null;
-} | null;
-
-export type SubcategoryCollectionAnswer = {
-  subCategory?: {
-    items?:
-      ({ catalogPageContentCollection?: { items?: ContentItem[] | null } | null } | null)[] | null;
-  } | null;
-};
-
 /** The first content item of the first sub-category entry; nothing without an entry. */
 export function subcategoryContentDataMapper(
-  answer: SubcategoryCollectionAnswer | null | undefined,
+  answer: SubcategoryCollectionQuery | null | undefined,
 ): SubcategoryCard | null {
   const entry = answer?.subCategory?.items?.[0];
   if (!entry) return null;
