@@ -1,9 +1,4 @@
-import type {
-  DocumentNode,
-  ErrorLike,
-  OperationVariables,
-  TypedDocumentNode,
-} from '@apollo/client';
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 
@@ -33,12 +28,9 @@ export function useMappedContentQuery<
   T,
   TVariables extends OperationVariables = OperationVariables,
 >(
-  // A document without its generated types takes the answer's type from the mapper.
-  {
-    query,
-    variables,
-  }: { query: DocumentNode | TypedDocumentNode<TAnswer, TVariables>; variables?: TVariables },
-  mapper: (answer: TAnswer) => T,
+  // The answer's type comes from the typed document alone, so the mapper is checked against it.
+  { query, variables }: ContentQueryArgs<TAnswer, TVariables>,
+  mapper: (answer: NoInfer<TAnswer>) => T,
 ): MappedQueryResult<T> {
   const { data, loading, error } = useQuery<TAnswer, TVariables>(query, {
     client: contentfulClient,
