@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectFocusOnTitle } from '../support/a11y';
 import { logIn, STANDIN_PASSWORD } from '../support/account';
 import { startWithCart } from '../support/checkout';
-import { expect, test } from '../support/journey';
+import { expect, test, type App } from '../support/journey';
 import { onTop } from '../support/myRuvo';
 
 // Anna's stand-in cart R700002 has its addresses and card set: once she has logged in, the
@@ -160,16 +160,21 @@ async function expectFocusedWhole(page: Page) {
   expect(cut, 'the focused card shows whole').toBe('whole');
 }
 
+/** Anna's cart of an earlier visit, and home drawn down to its last row. */
+async function openHomeWithCart(page: Page, app: App) {
+  await startWithCart(page, ORDER);
+  await app.open();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('reviews-widget-list').first()).toBeVisible();
+}
+
 test.describe('keyboard', () => {
-  // The main road by keyboard alone, in three legs that each start where the one before ends.
+  // The main road by keyboard alone, in legs that each start where the one before ends.
   test('home with the keyboard alone: every stop, and the account sheet by Shift+Tab and Escape', async ({
     page,
     app,
   }) => {
-    await startWithCart(page, ORDER);
-    await app.open();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('reviews-widget-list').first()).toBeVisible();
+    await openHomeWithCart(page, app);
     // Every stop of home is a control in view: the banner shown, no card lost from its row.
     await expectEveryStopShown(page);
 
@@ -203,10 +208,7 @@ test.describe('keyboard', () => {
     page,
     app,
   }) => {
-    await startWithCart(page, ORDER);
-    await app.open();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await expect(page.getByTestId('reviews-widget-list').first()).toBeVisible();
+    await openHomeWithCart(page, app);
 
     // Rows without controls of their own take the focus and scroll with the arrow keys.
     const rowsLeft = new Set(ROWS);
