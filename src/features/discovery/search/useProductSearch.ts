@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { SearchProductsDocument, Sort } from '@/api';
+import type { SearchProductsQuery } from '@/api/generated/gateway';
 import { useQuery } from '@/core/graphql/useQuery';
 import { ApplicationLogger } from '@/core/logging';
 
@@ -35,8 +36,6 @@ export type SearchProductsRecord = {
   pagination?: { totalItems?: number | null } | null;
 };
 
-type SearchProductsData = { searchProducts?: SearchProductsRecord | null };
-
 type SearchQueryVariables = { query?: string; resultsPerPage?: number };
 
 export function mapSearchProducts(searchProducts?: SearchProductsRecord | null) {
@@ -70,7 +69,7 @@ export function useProductSearch({
   const term = variables.query;
 
   const handleNoResultsTracking = useCallback(
-    (data: SearchProductsData) => {
+    (data: SearchProductsQuery) => {
       if (data.searchProducts && (data.searchProducts.products ?? []).length === 0) {
         analytics.trackNoSearchResultsEvent({ search_term: term });
       }
