@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Route } from '@/core/navigation';
@@ -133,6 +133,23 @@ describe('CampaignCarousel', () => {
       expect(turns()).toBe(false);
       fireEvent.press(screen.getByLabelText('Play the banners'));
       expect(turns()).toBe(true);
+    });
+
+    // The carousel hides every banner but the one its position rounds to; a hidden banner that
+    // kept the focus would trap the keyboard out of sight.
+    it.each([
+      [0.4, true],
+      [0.6, false],
+      [-0.6, false],
+      [2.4, true],
+      [2.5, false],
+    ])('at position %s the first banner takes the focus: %s', async (position, first) => {
+      await renderWidget(<CampaignCarousel data={two} />);
+      const onProgressChange = screen.UNSAFE_getByType(Carousel).props.onProgressChange as (
+        position: number,
+      ) => void;
+      act(() => onProgressChange(position));
+      expect(screen.getByTestId('campaign-banner-0').props.tabIndex).toBe(first ? 0 : -1);
     });
 
     it('has no control for a single banner', async () => {

@@ -29,6 +29,10 @@ export type CampaignCarouselProps = { data?: (HomeBannerItemRecord | null)[] | n
 const CAROUSEL_STYLE = [styles.carousel, { width: windowWidth }];
 const PAUSE_ICON = 16;
 
+/** The banner a position of the looping carousel shows, as the carousel itself rounds it. */
+const bannerAt = (position: number, count: number) =>
+  ((Math.round(position) % count) + count) % count || 0;
+
 /**
  * The home feed's campaign banners, turning by themselves; a tap follows the banner's link.
  * They stand still while a banner has the focus or the pointer, and for good once the customer
@@ -41,7 +45,10 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
   const [paused, setPaused] = useState(false);
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
-  // Only the banner in view takes the focus: the ones beside it are drawn out of sight.
+  // Only the banner in view takes the focus: the ones beside it are drawn out of sight, and the
+  // carousel hides them from readers. It turns that over as the position rounds to the next
+  // banner, so the focus follows the same rounding, not the end of the snap: a banner hidden but
+  // still focusable in between is a trap for the keyboard.
   const [shownIndex, setShownIndex] = useState(0);
   const { goTo } = useHomeWebviewNavigation(WidgetName.marketing1);
   const { sendWidgetClickEvent } = useWidgetTracking({ widget: WidgetName.marketing1 });
@@ -113,7 +120,7 @@ export const CampaignCarousel = memo(function CampaignCarousel({ data }: Campaig
         layout={PARALLAX_LAYOUT}
         onConfigurePanGesture={configurePanGesture}
         progress={progress}
-        onSnapToItem={setShownIndex}
+        onProgressChange={(position) => setShownIndex(bannerAt(position, banners.length))}
       />
       <Pagination
         count={banners.length}
