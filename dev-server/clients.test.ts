@@ -246,6 +246,16 @@ describe('failure switches seen by the app', () => {
     await expect(app.network.makeRequest(request)).resolves.toEqual({ store: 'de' });
   });
 
+  it('disarms every armed switch at once, so what was failing for ever answers again', async () => {
+    await control('fail', [
+      { path: 'user/', status: 500 },
+      { operation: 'Summary', drop: true },
+    ]);
+    expect((await http.get(`${standin.url}/__standin/fail`)).data.armed).toHaveLength(2);
+    await http.delete(`${standin.url}/__standin/fail`);
+    expect((await http.get(`${standin.url}/__standin/fail`)).data).toEqual({ armed: [] });
+  });
+
   it('refuses a switch that says nothing about what to break', async () => {
     const answer = await control('fail', { path: 'user/' });
     expect(answer.status).toBe(400);

@@ -253,6 +253,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (path === '/__standin/fail') {
       if (request.method === 'GET')
         return send(response, { status: 200, body: { armed: failures.list() } });
+      if (request.method === 'DELETE') {
+        failures.clear();
+        return send(response, { status: 200, body: { armed: [] } });
+      }
       if (request.method === 'POST') {
         try {
           for (const entry of Array.isArray(body) ? body : [body]) failures.add(entry);

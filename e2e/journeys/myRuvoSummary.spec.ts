@@ -98,17 +98,14 @@ test.describe('My Ruvo summary', () => {
     standin,
   }) => {
     await app.open();
-    // Chromium sends a request again on each kept-alive connection that closes without an
-    // answer (six to a host, which the home feed keeps open) and once more on a new one, so the
-    // drop is armed for all seven attempts.
-    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
+    // Chromium sends a request again on a kept-alive connection that closes without an answer,
+    // as often as it has such connections open: the drop stays armed until the view shows.
+    await standin.fail({ operation: 'Summary', drop: true });
     await logInAndOpenMyRuvo(page, ANNA);
     await expect(page.getByTestId('offline-error-view')).toBeVisible();
-    // The first reload may meet a drop left over when fewer connections were open.
-    await expect(async () => {
-      await page.getByTestId('error-retry').click();
-      await expect(page.getByTestId('summary-list')).toBeVisible({ timeout: 5_000 });
-    }).toPass();
+    await standin.disarm();
+    await page.getByTestId('error-retry').click();
+    await expect(page.getByTestId('summary-list')).toBeVisible();
     await expect(page.getByTestId('offline-error-view')).toBeHidden();
   });
 

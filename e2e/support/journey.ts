@@ -24,6 +24,8 @@ export type StandinControl = {
   url: string;
   /** Arms failure switches: a status, a drop, a GraphQL error or a delay, per path or operation. */
   fail(...switches: FailureSwitch[]): Promise<void>;
+  /** Disarms every failure switch still armed. */
+  disarm(): Promise<void>;
   configure(settings: StandinSettings): Promise<void>;
 };
 
@@ -57,14 +59,16 @@ export const test = base.extend<
   standin: [
     async ({ request, workerStandin }, provide) => {
       const url = workerStandin;
-      const post = async (path: string, data?: unknown) => {
-        const answer = await request.post(`${url}${path}`, { data });
+      const send = async (method: 'post' | 'delete', path: string, data?: unknown) => {
+        const answer = await request[method](`${url}${path}`, { data });
         expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
       };
+      const post = (path: string, data?: unknown) => send('post', path, data);
       await post('/__standin/reset');
       await provide({
         url,
         fail: (...switches) => post('/__standin/fail', switches),
+        disarm: () => send('delete', '/__standin/fail'),
         configure: (settings) => post('/__standin/config', settings),
       });
     },
