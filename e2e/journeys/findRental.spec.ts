@@ -108,18 +108,15 @@ test.describe('Find a rental', () => {
   }) => {
     await app.open();
     await logInAndOpenMyRuvo(page);
-    // Chromium sends a request again on each kept-alive connection that closes without an
-    // answer (six to a host, which the home feed keeps open) and once more on a new one, so the
-    // drop is armed for all seven attempts.
-    await standin.fail({ operation: 'SubscriptionCollection', drop: true, times: 7 });
+    // Chromium sends a request again on a kept-alive connection that closes without an answer,
+    // as often as it has such connections open: the drop stays armed until the view shows.
+    await standin.fail({ operation: 'SubscriptionCollection', drop: true });
     await page.getByTestId('summary-show-all-active').click();
     const filter = onTop(page, 'my-voze-filter-screen');
     await expect(filter.getByTestId('offline-error-view')).toBeVisible();
-    // The first reload may meet a drop left over when fewer connections were open.
-    await expect(async () => {
-      await filter.getByTestId('error-retry').click();
-      await expect(filter.getByTestId('filter-list')).toBeVisible({ timeout: 5_000 });
-    }).toPass();
+    await standin.disarm();
+    await filter.getByTestId('error-retry').click();
+    await expect(filter.getByTestId('filter-list')).toBeVisible();
     await expect(filter.getByTestId('subscription-card').first()).toBeVisible();
   });
 });

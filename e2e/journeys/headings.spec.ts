@@ -157,8 +157,9 @@ test.describe('headings', () => {
 
   test('My Ruvo offline has one title heading', async ({ page, app, standin }) => {
     await app.open();
-    // Seven: every connection the browser tries the summary on (as in the summary's journey).
-    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
+    // Armed for the whole journey: the browser tries the summary again on each kept-alive
+    // connection it has open (as in the summary's journey).
+    await standin.fail({ operation: 'Summary', drop: true });
     await logIn(page, ANNA);
     await page.getByTestId('tab-MyVoze').click();
     await expect(onTop(page, 'offline-error-view')).toBeVisible();

@@ -135,8 +135,9 @@ test.describe('My Ruvo summary', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     // My Ruvo's screens are fetched when first opened, so the first summary is lost on the wire
-    // (as in the dropped-summary journey); its reload then meets the browser offline.
-    await standin.fail({ operation: 'Summary', drop: true, times: 7 });
+    // (as in the dropped-summary journey), and every one after it; its reload then meets the
+    // browser offline.
+    await standin.fail({ operation: 'Summary', drop: true });
     await page.getByTestId(MY_RUVO_TAB).click();
     const offline = page.getByTestId('offline-error-view');
     await expect(offline).toBeVisible();
@@ -150,10 +151,8 @@ test.describe('My Ruvo summary', () => {
     );
 
     // Back online the summary is asked again, by the connection's return and by the store change,
-    // as often as the browser retries: from here on every summary is lost on the wire, armed
-    // before the connection returns so none slips through. (Reloading brings the rentals back in
-    // the dropped-summary journey above.)
-    await standin.fail({ operation: 'Summary', drop: true });
+    // as often as the browser retries, and is lost on the wire each time: the drop above stays
+    // armed. (Reloading brings the rentals back in the dropped-summary journey above.)
     // A language's texts load when it is chosen, so the change needs the connection.
     await context.setOffline(false);
     await chooseStoreAndLanguage(page, 'nl', 'language_picker_nl');
