@@ -11,6 +11,7 @@ import { HomeWidget, homeWidgetOrder } from './HomeWidget';
 import { WIDGET_BUILDERS, type WidgetContext } from './homeWidgets';
 import { createPlacedTurns, type PlacedTurns } from './placedTurns';
 import { useHomeFeedData } from './useHomeFeedData';
+import { whenIdle } from './whenIdle';
 
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
 // The web fetches the product page's script when it is first asked for, so the first tap on a
@@ -34,14 +35,7 @@ const CARD_ROWS: ReadonlySet<string> = new Set<HomeWidget>([
 
 /** Mounts with the widget it stands beside, once that is drawn. */
 function PreloadProductDetailsPage() {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(preloadProductDetailsPage, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(preloadProductDetailsPage, { timeout: PRELOAD_WAIT_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(preloadProductDetailsPage, PRELOAD_WAIT_MS), []);
   return null;
 }
 

@@ -14,6 +14,7 @@ import { HomeWidget } from './HomeWidget';
 import { InViewProducts } from './InViewProducts';
 import { lifestyleSection } from './lifestyle';
 import { marketingCardProps } from './marketingCardProps';
+import { usePrefetchedCards } from './prefetchProducts';
 import { planProductRow } from './productRowRule';
 import type { HomeFeedData } from './useHomeFeedData';
 import type { FriendlyWidgetTypeNames } from '../productRows/FriendlyWidgetTypeNames';
@@ -52,10 +53,23 @@ type ProductRowProps = {
 const ProductRow = memo(function ProductRow({ widget, ...row }: ProductRowProps) {
   return (
     <InViewProducts style={styles.inView} testID={`home-row-${widget}`}>
-      {(inView) => <ProductWidget {...row} inView={inView} />}
+      {(inView) => (
+        <>
+          <ProductWidget {...row} inView={inView} />
+          <PrefetchedCards inView={inView} data={row.data} />
+        </>
+      )}
     </InViewProducts>
   );
 });
+
+function PrefetchedCards({ inView, data }: { inView: boolean; data: ProductCardRecord[] }) {
+  usePrefetchedCards(
+    inView,
+    data.map((product) => product.slug),
+  );
+  return null;
+}
 
 function productRow(
   group: FriendlyWidgetTypeNames,
