@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import webDe from '../../src/i18n/resources/web/de/modalToPurchaseOption.json';
 import reviewsDe from '../../src/i18n/resources/web/de/purchaseOptionToTaskbar.json';
@@ -130,6 +130,52 @@ test.describe('Home feed', () => {
         ),
       );
     await expect(place(page, 'topProducts').getByTestId('product-widget')).toBeVisible();
+  });
+
+  test("the first card of a row in view has its page asked ahead: the tap draws it while the page's own ask is held", async ({
+    page,
+    app,
+    standin,
+  }) => {
+    // The product answers the app has received, by SKU, and the product asks still on their way.
+    const answered = new Set<string>();
+    let pending = 0;
+    const isProductAsk = (request: Request) => {
+      try {
+        const body = request.postDataJSON() as { operationName?: string } | null;
+        return body?.operationName === 'GetProductBySlug';
+      } catch {
+        return false;
+      }
+    };
+    page.on('request', (request) => {
+      if (isProductAsk(request)) pending += 1;
+    });
+    page.on('requestfailed', (request) => {
+      if (isProductAsk(request)) pending -= 1;
+    });
+    page.on('requestfinished', async (request) => {
+      if (!isProductAsk(request)) return;
+      const answer = (await (await request.response())?.json()) as {
+        data?: { product?: { sku?: string } };
+      };
+      if (answer.data?.product?.sku) answered.add(answer.data.product.sku);
+      pending -= 1;
+    });
+
+    await app.open();
+    const card = feed(page).locator('[data-testid^="product-card-"]').first();
+    await expect(card).toBeVisible();
+    const sku = (await card.getAttribute('data-testid'))?.replace('product-card-', '') ?? '';
+    // Asked at an idle moment without a tap, and answered.
+    await expect.poll(() => answered.has(sku) && pending === 0).toBe(true);
+
+    // Longer than any wait below: what the page draws now comes from the cache.
+    await standin.fail({ operation: 'GetProductBySlug', delayMs: 45_000 });
+    await card.click();
+    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId('add-to-cart-button')).toBeVisible();
+    expect(pending).toBeGreaterThan(0);
   });
 
   test.describe('in German', () => {
