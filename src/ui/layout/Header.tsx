@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
@@ -39,8 +39,11 @@ export type HeaderProps = {
   backButtonRoute?: string;
 };
 
-/** The header of `ScreenLayout`: the default header or, in search mode, a search bar. */
-export function Header({
+/**
+ * The header of `ScreenLayout`: the default header or, in search mode, a search bar. Memoised:
+ * a list screen draws again for each page it loads, and its header has nothing new to draw then.
+ */
+export const Header = memo(function Header({
   label,
   labelIsHeading,
   hasBackButton = false,
@@ -94,4 +97,4 @@ export function Header({
       />
     </HeaderWrapper>
   );
-}
+});

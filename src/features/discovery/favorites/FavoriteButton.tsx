@@ -27,6 +27,11 @@ export function FavoriteButton({
     () => t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES),
     [t],
   );
+  // The same element while the state holds, so a recycled card does not draw its heart again.
+  const heart = useMemo(
+    () => (selected ? <HeartIcon /> : <HeartOutlineIcon color={color} />),
+    [selected, color],
+  );
   return (
     <Pressable
       testID="favorite_button"
@@ -36,7 +41,7 @@ export function FavoriteButton({
       hitSlop={nativeTheme.spacers.M}
       onPress={() => toggleFavorite(product)}
     >
-      {selected ? <HeartIcon /> : <HeartOutlineIcon color={color} />}
+      {heart}
     </Pressable>
   );
 }

@@ -45,6 +45,7 @@ export type ProductListProps = {
 };
 
 const SCREEN_ID = 'product-listing-screen';
+const openSearch = () => navigateToSearch();
 
 function FetchMoreCircleLoader() {
   return (
@@ -188,12 +189,7 @@ export function ProductList({ route }: ProductListProps) {
 
   return (
     <View style={styles.fill} testID={SCREEN_ID}>
-      <ScreenLayout
-        label={title}
-        hasBackButton
-        onSearchButtonPress={() => navigateToSearch()}
-        autoMargin={false}
-      >
+      <ScreenLayout label={title} hasBackButton onSearchButtonPress={openSearch} autoMargin={false}>
         {reloading ? (
           <View style={styles.centred} testID="product-list-reloading">
             <CircleLoader />
