@@ -175,7 +175,8 @@ test.describe('Home feed', () => {
     await card.click();
     await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
     await expect(page.getByTestId('add-to-cart-button')).toBeVisible();
-    expect(pending).toBeGreaterThan(0);
+    // The page's own ask went out and is still held.
+    await expect.poll(() => pending).toBeGreaterThan(0);
   });
 
   test.describe('in German', () => {
