@@ -83,13 +83,16 @@ describe('PlainImage on the web', () => {
     expect(onLoad).not.toHaveBeenCalled();
   });
 
-  it('starts again for a new address, not for the same one drawn again', () => {
+  it('starts again for a new address, on a new <img>, not for the same one drawn again', () => {
     const onLoadStart = jest.fn();
     const { rerender } = render(<PlainImage source={{ uri: URI }} onLoadStart={onLoadStart} />);
     rerender(<PlainImage source={{ uri: URI }} onLoadStart={onLoadStart} />);
     expect(onLoadStart).toHaveBeenCalledTimes(1);
+    const first = drawnImage();
     rerender(<PlainImage source={{ uri: `${URI}?v=2` }} onLoadStart={onLoadStart} />);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
+    // An <img> given a new address shows the old picture until the new one has loaded.
+    expect(drawnImage()).not.toBe(first);
     expect(drawnImage()?.props.src).toBe(`${URI}?v=2`);
   });
 });

@@ -74,7 +74,10 @@ function LightImage({ uri, fit, props }: LightImageProps) {
       testID={testID}
       aria-label={accessibilityLabel}
     >
+      {/* A new <img> per address: one whose address changes goes on showing the old picture
+          until the new one has loaded, which in a list is another product's. The box stays. */}
       <img
+        key={uri}
         src={uri}
         alt={accessibilityLabel ?? ''}
         draggable={false}
@@ -111,5 +114,5 @@ export function PlainImage(props: PlainImageProps) {
     Object.keys(props).every((name) => LIGHT_PROPS.has(name)) &&
     !hasImageOnlyStyle(props.style);
   if (!light) return <Image {...props} />;
-  return <LightImage key={uri} uri={uri} fit={fit} props={props} />;
+  return <LightImage uri={uri} fit={fit} props={props} />;
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation, WebTranslationKeys } from '@/i18n';
 import { HeartIcon, HeartOutlineIcon } from '@/ui/icons/heart';
@@ -12,12 +12,15 @@ export type FavoriteButtonProps = {
   product: CatalogueProductRecord;
   /** Colour of the outline heart. */
   color?: string;
+  /** Where the button sits, so a card places it without a box of its own around it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The heart of a product card. */
 export function FavoriteButton({
   product,
   color = nativeTheme.colors.text.lightGrey,
+  style,
 }: FavoriteButtonProps) {
   const { t } = useTranslation('web');
   const { isFavorite, toggleFavorite } = useFavorites();
@@ -39,6 +42,7 @@ export function FavoriteButton({
       accessibilityState={{ selected }}
       accessibilityLabel={product.name ? `${label} ${product.name}` : label}
       hitSlop={nativeTheme.spacers.M}
+      style={style}
       onPress={() => toggleFavorite(product)}
     >
       {heart}

@@ -17,14 +17,7 @@ export function EnergyClassA(props: IconProps) {
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M7.67 15.33v-8a2.67 2.67 0 0 1 2.66-2.66h1.34a2.67 2.67 0 0 1 2.66 2.66v8"
-      />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M7.67 10.67l6.66 0"
+        d="M7.67 15.33v-8a2.67 2.67 0 0 1 2.66-2.66h1.34a2.67 2.67 0 0 1 2.66 2.66v8M7.67 10.67l6.66 0"
       />
     </Svg>
   );

@@ -17,14 +17,7 @@ export function EnergyClassB(props: IconProps) {
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M7.67 15.33v-10.66h4a2.67 2.67 0 0 1 0 5.33 2.67 2.67 0 0 1 0 5.33h-4"
-      />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M7.67 10l4 0"
+        d="M7.67 15.33v-10.66h4a2.67 2.67 0 0 1 0 5.33 2.67 2.67 0 0 1 0 5.33h-4M7.67 10l4 0"
       />
     </Svg>
   );

@@ -17,14 +17,7 @@ export function EnergyClassE(props: IconProps) {
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
-        d="M14.33 4.67h-6.66v10.66h6.66"
-      />
-      <Path
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M7.67 10l5.33 0"
+        d="M14.33 4.67h-6.66v10.66h6.66M7.67 10l5.33 0"
       />
     </Svg>
   );

@@ -39,9 +39,11 @@ export const styles = StyleSheet.create({
   imageAreaVertical: { width: '100%', marginRight: 0 },
   details: { width: 'auto', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   detailsVertical: { width: '100%', flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-  // The chips, with the heart's place kept free on their right (spacer S, then the icon): one
-  // box instead of a row of two, since lists draw dozens of cards.
+  // The chips' own row, with the heart's place kept free on their right (spacer S, then the
+  // icon): no box around it, since lists draw dozens of cards. Its lines stay at the top of the
+  // row's least height, as they did in a box of that height (the web would stretch them).
   headerRow: {
+    alignContent: 'flex-start',
     width: '100%',
     minHeight: DEFAULT_ICON_SIZE,
     paddingRight: spacers.S + DEFAULT_ICON_SIZE,

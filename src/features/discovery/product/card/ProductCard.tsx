@@ -155,11 +155,7 @@ const ProductCardBody = memo(function ProductCardBody({
   const layout = vertical ? cardLayouts.vertical : cardLayouts.horizontal;
   // The heart keeps its place beside the chips but is drawn over the card, outside the link, so
   // the link is named by the card's texts alone and the heart stays a button of its own.
-  const header = (
-    <View style={styles.headerRow}>
-      <ProductChipList product={product} />
-    </View>
-  );
+  const header = <ProductChipList product={product} style={styles.headerRow} keepPlace />;
 
   // Text of the kit ignores the system font-size setting, so the card's texts do too.
   return (
@@ -211,9 +207,7 @@ const ProductCardBody = memo(function ProductCardBody({
           </View>
         </View>
       </Pressable>
-      <View style={styles.heartSlot}>
-        <FavoriteButton product={product} />
-      </View>
+      <FavoriteButton product={product} style={styles.heartSlot} />
     </View>
   );
 });

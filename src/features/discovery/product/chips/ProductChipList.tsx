@@ -14,6 +14,8 @@ export type ProductChipListProps = {
   currentVariantId?: string | number;
   /** Leaves the energy badge out. */
   pdpCard?: boolean;
+  /** Draws the row empty instead of nothing, so a card keeps its place without a box around it. */
+  keepPlace?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,11 +25,12 @@ export function ProductChipList({
   selectedRentalPlanLength,
   currentVariantId,
   pdpCard,
+  keepPlace = false,
   style,
 }: ProductChipListProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const chips = useChips(product, selectedRentalPlanLength, currentVariantId);
-  if (chips.length === 0) return null;
+  if (chips.length === 0) return keepPlace ? <View style={[chipStyles.wrapper, style]} /> : null;
   return (
     <View style={[chipStyles.wrapper, style]} testID="product-chips">
       {chips.map((chip, index) => (

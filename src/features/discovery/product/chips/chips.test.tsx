@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { cardProduct, plan } from '@/test/productFixtures';
 import { EnergyRatingChip } from '@/ui/icons';
@@ -205,6 +205,16 @@ describe('ProductChipList', () => {
     ['a product with an energy label and no chips', cardProduct({ energyLabel })],
   ])('draws nothing for %s', (_name, product) => {
     renderWithTheme(<ProductChipList product={product} />);
+    expect(screen.queryByTestId('product-chips')).toBeNull();
+  });
+
+  it('keeps an empty row in its place when asked, without the energy badge', () => {
+    const style = { minHeight: 24 };
+    const view = render(
+      <ProductChipList product={cardProduct({ energyLabel })} keepPlace style={style} />,
+    );
+    expect(view.toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(view.toJSON()).toHaveStyle(style);
     expect(screen.queryByTestId('product-chips')).toBeNull();
   });
 
