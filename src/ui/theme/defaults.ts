@@ -8,9 +8,9 @@ function addDefaultProps(component: unknown, props: Record<string, unknown>): vo
 }
 
 /**
- * The system font-size setting must not enlarge the app's text. React 19 no longer reads
- * `defaultProps` of function components, so the kit's own texts (`BaseText`, `BaseTextInput`)
- * also turn scaling off themselves; this keeps the default for anything that still reads them.
+ * The system font-size setting must not enlarge the app's text. React 19 gives function
+ * components no `defaultProps`; our patch of react-native makes Text, TextInput and ScrollView
+ * fill in their own, so these hold for every plain text too. The browser ignores the setting.
  */
 export function initTextDefaultTheme(): void {
   addDefaultProps(Text, { allowFontScaling: false });
