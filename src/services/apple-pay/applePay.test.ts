@@ -81,6 +81,8 @@ describe('Apple Pay door', () => {
     const failure = ApplePay.startPayment(REQUEST);
     await expect(failure).rejects.toThrow('Apple Pay answered with a payment the app cannot read');
     await expect(failure).rejects.not.toMatchObject({ message: expect.stringContaining('secret') });
+    // The sheet is told at once, rather than spinning until the system gives up.
+    expect(nativePayments.complete).toHaveBeenCalledWith('fail');
   });
 
   it.each([

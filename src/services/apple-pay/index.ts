@@ -56,6 +56,8 @@ export const ApplePay: ApplePayModule = {
     try {
       read = resultOf(`apple-pay-${requests}`, answer);
     } catch {
+      // The sheet spins until it hears a verdict.
+      await module.complete(PaymentComplete.FAIL).catch(() => undefined);
       // A parser's message may quote the answer, and the answer is the token: never logged.
       throw new Error('Apple Pay answered with a payment the app cannot read');
     }

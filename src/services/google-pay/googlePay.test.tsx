@@ -119,6 +119,22 @@ describe('Google Pay door', () => {
   });
 
   it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token that is no text', { gw: 't-1' }],
+  ])('fails an answer with %s', async (_, token) => {
+    nativePayments.loadPaymentData.mockResolvedValue({
+      apiVersion: 2,
+      apiVersionMinor: 0,
+      paymentMethodData: { tokenizationData: { type: 'PAYMENT_GATEWAY', token } },
+    });
+    const { GooglePay } = loadDoor();
+    await expect(GooglePay.startPayment(REQUEST)).rejects.toThrow(
+      'Google Pay answered without a payment token',
+    );
+  });
+
+  it.each([
     ['without a gateway', { gateway: undefined }],
     ['without card networks', { allowedCardNetworks: [] }],
   ])('refuses a payment request %s before Google Pay opens', async (_, change) => {

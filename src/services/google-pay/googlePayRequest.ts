@@ -101,7 +101,10 @@ const userCanceled = () =>
 /** The gateway's token out of the sheet's answer; null is the user closing the sheet. */
 export function tokenOf(answer: GooglePayPaymentData | null | undefined): string {
   if (answer == null) throw userCanceled();
-  const token = answer.paymentMethodData?.tokenizationData?.token;
-  if (!token) throw new Error('Google Pay answered without a payment token');
+  const token: unknown = answer.paymentMethodData?.tokenizationData?.token;
+  // The backend reads the token as text; anything else would be sent as "[object Object]".
+  if (typeof token !== 'string' || !token) {
+    throw new Error('Google Pay answered without a payment token');
+  }
   return token;
 }

@@ -1,11 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
 import { useIsFlagVariantEnabled, type FeatureFlag } from '@/core/flags';
 import { useCoreStore } from '@/core/stores';
+import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { buttonSizeStyles, type ButtonSize } from '@/ui/buttons/Button';
 
 import type { Wallet } from './Wallet';
@@ -96,6 +97,9 @@ export function useWalletButton<Data, Field extends keyof Data, Request>({
   const params = data?.[paramsField] ?? undefined;
   const [available, setAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Taken at the press: `busy` disables the button a render late, and a second sheet would
+  // add a second method.
+  const pressed = useRef(false);
   const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
   const request = useMemo(() => availabilityRequest(params), [availabilityRequest, params]);
 
@@ -113,13 +117,18 @@ export function useWalletButton<Data, Field extends keyof Data, Request>({
   }, [wallet, request, canMakePayments]);
 
   const onPress = async () => {
+    if (pressed.current) return;
+    pressed.current = true;
     const { onStartAddingPaymentMethod, onSuccessfullyAddedPaymentMethod } = callbacks;
+    const session = SessionIdentity.current();
     CheckoutM5Analytics.trackPaymentMethodButtonClicked({ paymentMethodType: typeName });
     onStartAddingPaymentMethod?.();
     setBusy(true);
     try {
       if (!params) throw new Error(NO_WIDGET_PARAMS);
       const token = await pay(params, storeCountryCode);
+      // A logout while the sheet was open ended the cart this token was asked for.
+      if (!SessionIdentity.isCurrent(session)) return;
       const answer = await addPaymentMethod({ option, token });
       const id = answer.data?.addPaymentMethod?.id;
       if (!id) {
@@ -137,6 +146,7 @@ export function useWalletButton<Data, Field extends keyof Data, Request>({
         callbacks.onFailedToAddPaymentMethod?.(TransactionErrorCode.OPERATION_FAILED);
       }
     } finally {
+      pressed.current = false;
       setBusy(false);
     }
   };

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { ApplicationLogger } from '@/core/logging';
 import { CheckoutStore, CoreStore } from '@/core/stores';
+import { SessionIdentity } from '@/core/stores/account/SessionIdentity';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { ApplePay } from '@/services/apple-pay';
 import { GooglePay } from '@/services/google-pay';
@@ -333,6 +334,57 @@ describe('ApplePayButton', () => {
     await act(settle);
     expect(screen.queryByTestId('apple-pay-button')).toBeNull();
     expect(apple$.canMakePayments).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['GooglePayButton', 'android', 'google-pay-button'],
+  ['ApplePayButton', 'ios', 'apple-pay-button'],
+])('%s attempts', (name, os, testId) => {
+  beforeEach(() => {
+    mockOs = os;
+  });
+  const render = (callbacks: Record<string, jest.Mock>) => {
+    const Button = os === 'ios' ? apple().ApplePayButton : google().GooglePayButton;
+    return <Button {...callbacks} />;
+  };
+  const sheet = () => (os === 'ios' ? apple$ : google$).startPayment as jest.Mock;
+  const token = os === 'ios' ? { token: { transactionIdentifier: 't1' } } : { token: 'gp-token' };
+
+  it('opens one sheet for a double press, before the button is drawn disabled', async () => {
+    const answer = deferred<typeof token>();
+    sheet().mockReturnValue(answer.promise);
+    const { callbacks } = setup(render);
+    await act(settle);
+    const { onPress } = screen.getByTestId(testId).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
+    await act(async () => {
+      answer.resolve(token);
+      await settle();
+    });
+    expect(sheet()).toHaveBeenCalledTimes(1);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a token that arrives after a logout: nothing is sent for the ended cart', async () => {
+    const answer = deferred<typeof token>();
+    sheet().mockReturnValue(answer.promise);
+    const { callbacks, gateway } = setup(render);
+    await act(settle);
+    fireEvent.press(screen.getByTestId(testId));
+    await act(async () => {
+      SessionIdentity.end();
+      answer.resolve(token);
+      await settle();
+    });
+    expect(gateway.of('AddPaymentMethod')).toEqual([]);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).not.toHaveBeenCalled();
+    expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
+    // The button takes a new attempt.
+    expect(screen.getByTestId(testId).props.disabled).toBe(false);
   });
 });
 
