@@ -30,11 +30,10 @@ const paints = (shapes: { fill?: unknown; stroke?: unknown }[]) =>
   shapes.flatMap((s) => [s.fill, s.stroke]);
 
 describe('IconLibrary', () => {
-  it('holds exactly the 200 icons and nothing else', () => {
+  it('holds icon components under distinct names and nothing else', () => {
     const names = Object.keys(IconLibrary);
-    expect(names).toHaveLength(200);
     expect(names).not.toContain('default');
-    expect(new Set(names).size).toBe(200);
+    expect(new Set(names).size).toBe(names.length);
     for (const name of names) expect(typeof library[name]).toBe('function');
   });
 
@@ -84,11 +83,20 @@ describe('IconLibrary', () => {
     expect(IconLibrary.SmallChevronArrowDown).toBe(SmallChevronFromModule);
   });
 
-  it('has a contract row for every drawn icon', () => {
+  // A new icon needs its row in __fixtures__/iconContracts.ts; the two computed icons have
+  // tests of their own.
+  it('has a contract row for every drawn icon, and none for an icon it does not hold', () => {
     const drawn = Object.keys(IconLibrary).filter(
       (n) => n !== 'ProgressRing' && n !== 'BriselIcon',
     );
-    expect(ICON_CONTRACTS.map((c) => c.name).sort()).toEqual(drawn.sort());
+    const contracted = ICON_CONTRACTS.map((c) => c.name);
+    expect({ withoutContract: drawn.filter((n) => !contracted.includes(n)) }).toEqual({
+      withoutContract: [],
+    });
+    expect({ notInLibrary: contracted.filter((n) => !drawn.includes(n)) }).toEqual({
+      notInLibrary: [],
+    });
+    expect(new Set(contracted).size).toBe(contracted.length);
   });
 });
 
