@@ -8,6 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const ownKeyTables = require('./eslint-rules/ownKeyTables');
+const relativeImports = require('./eslint-rules/relativeImports');
 
 // Each vendor SDK and native module is reached through exactly one adapter folder.
 const VENDOR_ADAPTERS = [
@@ -286,6 +287,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
     plugins: { kavoru: { rules: { 'own-key-tables': ownKeyTables } } },
     rules: { 'kavoru/own-key-tables': 'error' },
+  },
+  {
+    // Relative imports stay inside one area of src/; anything else goes through `@/`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'kavoru-imports': { rules: { 'relative-imports': relativeImports } } },
+    rules: { 'kavoru-imports/relative-imports': 'error' },
   },
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],

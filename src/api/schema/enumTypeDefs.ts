@@ -27,7 +27,7 @@ import {
   SubscriptionState,
   TimeUnit,
   WidgetType,
-} from '../enums';
+} from '@/api/enums';
 
 // The enumerations the schema's types refer to, written from the app's own table so the two
 // cannot drift apart. Add an enumeration here when a type starts to use it.

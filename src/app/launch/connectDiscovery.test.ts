@@ -1,12 +1,12 @@
+import {
+  defaultDeeplinkEnvironment,
+  setDiscoveryFilterActions,
+} from '@/app/deeplinks/DeeplinkEnvironment';
+import { createDiscoveryDeeplinkHandler } from '@/app/deeplinks/handlers/DiscoveryDeeplinkHandler';
 import { getLogoutHooks, resetLogoutHooks } from '@/core/logout';
 import { DiscoveryStore } from '@/features/discovery';
 
 import { connectSeams } from './connectSeams';
-import {
-  defaultDeeplinkEnvironment,
-  setDiscoveryFilterActions,
-} from '../deeplinks/DeeplinkEnvironment';
-import { createDiscoveryDeeplinkHandler } from '../deeplinks/handlers/DiscoveryDeeplinkHandler';
 
 describe('launch connects the discovery store', () => {
   beforeAll(() => connectSeams());

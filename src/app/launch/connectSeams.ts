@@ -1,3 +1,9 @@
+import { setDiscoveryFilterActions } from '@/app/deeplinks/DeeplinkEnvironment';
+import { discoveryFilterActions } from '@/app/deeplinks/discoveryFilterActions';
+import { navigateWithBrazeNotificationPayload } from '@/app/deeplinks/navigateWithBrazeNotificationPayload';
+import { getKavoruUrl } from '@/app/webshop/kavoruUrl';
+import { CookieManager } from '@/app/webview/bridge/CookieManager';
+import { connectTokenRefreshToWebViews } from '@/app/webview/bridge/WebViewEventPusher';
 import { analyticsSink } from '@/core/analytics';
 import { setLogoutAction } from '@/core/auth/refreshHooks';
 import { ApplicationLogger, LogType } from '@/core/logging';
@@ -23,13 +29,6 @@ import { CustomerSupport } from '@/services/support/CustomerSupport';
 import { setImageLoadMonitor } from '@/ui/image/imageLoadMonitor';
 import { shopPageView } from '@/ui/webview';
 
-import { setDiscoveryFilterActions } from '../deeplinks/DeeplinkEnvironment';
-import { discoveryFilterActions } from '../deeplinks/discoveryFilterActions';
-import { navigateWithBrazeNotificationPayload } from '../deeplinks/navigateWithBrazeNotificationPayload';
-import { getKavoruUrl } from '../webshop/kavoruUrl';
-import { CookieManager } from '../webview/bridge/CookieManager';
-import { connectTokenRefreshToWebViews } from '../webview/bridge/WebViewEventPusher';
-
 // The vendor doors report their failures through the app's logger.
 const doorLog = {
   warn: (message: string, context?: Record<string, unknown>) =>
@@ -42,7 +41,7 @@ const doorLog = {
 type ShopPageWebViewModule = typeof import('../webview/screen/ShopPageWebView');
 const loadShopPageWebView = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- lazy web view module
-  (require('../webview/screen/ShopPageWebView') as ShopPageWebViewModule).ShopPageWebView;
+  (require('@/app/webview/screen/ShopPageWebView') as ShopPageWebViewModule).ShopPageWebView;
 
 /**
  * Lower layers cannot import the shell or the services above them; this one place hands them what

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
 
+import { onDeeplinkSuccess, resolveDeeplink } from '@/app/deeplinks';
 import { CustomerSupport } from '@/services/support';
 import { LinkHandlersProvider, type LinkHandlers } from '@/ui/links';
 import { theme } from '@/ui/theme';
 
-import { onDeeplinkSuccess, resolveDeeplink } from '../deeplinks';
 import { SheetHost } from './SheetHost';
 
 // What links inside texts hand back to the shell: app links go through the deep-link
