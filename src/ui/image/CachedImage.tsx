@@ -18,7 +18,7 @@ import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { generateUUID } from './generateUUID';
 import { ImageCacheService } from './ImageCacheService';
 import { getImageLoadMonitor } from './imageLoadMonitor';
-import { PlainImage } from './PlainImage';
+import { PlainImage, type ImagePriority } from './PlainImage';
 
 export type CachedImageProps = Omit<
   ImageProps,
@@ -31,6 +31,8 @@ export type CachedImageProps = Omit<
   children?: ReactNode;
   cacheControlFlag?: string;
   style?: StyleProp<ImageStyle>;
+  /** Which load goes first where several wait; the browser's plain image takes it too. */
+  priority?: ImagePriority;
 };
 
 // The plain image's resize modes in the caching view's terms.
@@ -61,6 +63,7 @@ export function CachedImage({
   onLoadEnd,
   children,
   cacheControlFlag = FeatureFlag.IMAGE_CACHING_FRAMEWORK,
+  priority,
   ...imageProps
 }: CachedImageProps) {
   const uri = source?.uri ?? '';
@@ -107,6 +110,7 @@ export function CachedImage({
       source: source ?? undefined,
       contentFit: CONTENT_FIT[resizeMode ?? 'cover'],
       cachePolicy: 'memory-disk' as const,
+      priority,
     };
     if (children) {
       return (
@@ -125,5 +129,5 @@ export function CachedImage({
       </ImageBackground>
     );
   }
-  return <PlainImage {...imageProps} {...handlers} source={{ uri }} />;
+  return <PlainImage {...imageProps} {...handlers} source={{ uri }} priority={priority} />;
 }

@@ -15,6 +15,18 @@ const drawnImage = (): ReactTestInstance | undefined =>
 
 describe('PlainImage on the web', () => {
   it.each([
+    ['high', 'high'],
+    ['normal', 'auto'],
+    [undefined, undefined],
+  ] as const)(
+    'asks the browser to fetch a %s priority image with priority %s',
+    (priority, fetch) => {
+      render(<PlainImage source={{ uri: URI }} priority={priority} />);
+      expect(drawnImage()?.props.fetchPriority).toBe(fetch);
+    },
+  );
+
+  it.each([
     [undefined, 'cover'],
     ['cover', 'cover'],
     ['contain', 'contain'],

@@ -27,6 +27,7 @@ const LIGHT_PROPS = new Set([
   'onLoad',
   'onError',
   'onLoadEnd',
+  'priority',
 ]);
 
 const fitOf = (resizeMode: ImageProps['resizeMode']): Fit | undefined =>
@@ -50,7 +51,8 @@ type LightImageProps = {
 };
 
 function LightImage({ uri, fit, props }: LightImageProps) {
-  const { style, testID, accessibilityLabel, onLoadStart, onLoad, onError, onLoadEnd } = props;
+  const { style, testID, accessibilityLabel, onLoadStart, onLoad, onError, onLoadEnd, priority } =
+    props;
 
   // Before the browser can report the load, so a start always comes before its end.
   const reportStart = useEffectEvent(() => onLoadStart?.());
@@ -81,6 +83,7 @@ function LightImage({ uri, fit, props }: LightImageProps) {
         src={uri}
         alt={accessibilityLabel ?? ''}
         draggable={false}
+        fetchPriority={priority === 'normal' ? 'auto' : priority}
         style={{ ...FILL, objectFit: fit }}
         onLoad={loaded}
         onError={failed}
@@ -113,6 +116,9 @@ export function PlainImage(props: PlainImageProps) {
     fit !== undefined &&
     Object.keys(props).every((name) => LIGHT_PROPS.has(name)) &&
     !hasImageOnlyStyle(props.style);
-  if (!light) return <Image {...props} />;
+  if (!light) {
+    const { priority: _priority, ...imageProps } = props;
+    return <Image {...imageProps} />;
+  }
   return <LightImage uri={uri} fit={fit} props={props} />;
 }

@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { DetailsScreenDataDocument } from '@/api';
+import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { CoreStore } from '@/core/stores';
 import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
@@ -188,6 +190,18 @@ describe('DetailsHeader layout', () => {
     draw(gatewayRenaming());
     expect(screen.queryByTestId('details-note')).toBeNull();
     expect(screen.queryByTestId('rental-plan-price')).toBeNull();
+  });
+
+  it('loads the product image ahead of the others', () => {
+    CoreStore.getState().setFlags({
+      [FeatureFlag.IMAGE_CACHING_FRAMEWORK]: { variantKey: 'enabled' },
+    });
+    try {
+      draw(gatewayRenaming());
+      expect(screen.getByLabelText('Lumo 8a image')).toHaveProp('priority', 'high');
+    } finally {
+      CoreStore.getState().setFlags({});
+    }
   });
 
   it('shows the price per month, without an amount for zero', () => {

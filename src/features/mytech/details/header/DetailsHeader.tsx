@@ -43,6 +43,8 @@ export function DetailsHeader({
       <HiddenHeading level={1}>{contractName || productName}</HiddenHeading>
       <SubscriptionImage
         source={{ uri: imageSrc }}
+        // The screen opens on this picture.
+        priority="high"
         accessible
         accessibilityRole="image"
         accessibilityLabel={t(
