@@ -25,7 +25,7 @@ import type { CoreStoreState } from './CoreStoreState';
 import { createCustomerSupportSlice } from './customerSupportSlice';
 import { createFlagsSlice } from './flagsSlice';
 import { createNotificationCenterSlice } from './notificationCenterSlice';
-import { createStoreSlice } from './storeSlice';
+import { createStoreSlice, type ActiveStoreChanges } from './storeSlice';
 import { createTabBarSlice } from './tabBarSlice';
 import { createWebviewSlice } from './webviewSlice';
 
@@ -98,3 +98,12 @@ export const CoreStore = createCoreStore();
  * @alias
  */
 export const useCoreStore = CoreStore;
+
+/**
+ * A store or language the customer chose: written even where the stored state could not be
+ * read at this start, replacing it, unlike the writes the app makes by itself.
+ */
+export function chooseActiveStore(changes: ActiveStoreChanges, message?: string): void {
+  CoreStore.allowOverwrite();
+  CoreStore.getState().setActiveStore(changes, message);
+}

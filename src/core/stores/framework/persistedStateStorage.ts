@@ -22,7 +22,8 @@ export type PersistedStateStorage<S> = PersistStorage<S, Promise<void>> & {
   restoreFailed(): boolean;
   /**
    * Lets writes through again after a failed read: the state in memory is meant to replace
-   * what is stored (a logout). Has no effect while the stored text is still being read.
+   * what is stored (a logout, a login, a store or language the customer chose). Has no effect
+   * while the stored text is still being read.
    */
   allowOverwrite(): void;
   /** Makes a write gathered for the end of its interval now (a logout's clearing). */
@@ -75,7 +76,8 @@ function parseEnvelope<S>(text: string): StorageValue<S> | undefined {
  * - writes made while the stored text is being read are held back; the merged state is written
  *   once restoring is done, so nothing written meanwhile is lost;
  * - a failed read is reported and restores nothing, and the store then writes nothing in this
- *   run (the stored text stays for the next start);
+ *   run (the stored text stays for the next start) until the customer's own action is to
+ *   replace it (`allowOverwrite`);
  * - a text that is not an envelope is reported and restores nothing; it is replaced by the next
  *   write, since there is nothing in it to keep;
  * - write failures never reach the store; the adapter decides whether to report them;

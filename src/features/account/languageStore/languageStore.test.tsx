@@ -1,8 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
+import { ApplicationLogger } from '@/core/logging';
 import { StoreType, type CountryCode, type SupportedLanguage } from '@/core/shop';
-import { CoreStore } from '@/core/stores';
+import { CoreStore, StoredStateReadError } from '@/core/stores';
 import { Analytics } from '@/services/analytics';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
@@ -139,6 +141,28 @@ describe('LanguageStoreScreen', () => {
     );
     expect(isSelected('lang-store-languages', 'language_picker_en')).toBe(true);
     track.mockImplementation(() => {});
+  });
+
+  it('stores a chosen language even where the stored settings could not be read at start', async () => {
+    await AsyncStorage.setItem(
+      'core_store',
+      JSON.stringify({ state: { storeCountryCode: 'at', activeLanguage: 'de' }, version: 0 }),
+    );
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const reports = jest.spyOn(ApplicationLogger.shared, 'captureException').mockReturnValue();
+    await CoreStore.persist.rehydrate();
+    expect(CoreStore.restoreFailed()).toBe(true);
+    expect(reports).toHaveBeenCalledWith(expect.any(StoredStateReadError));
+    CoreStore.setState({ storeCountryCode: 'de', storeId: 1, activeLanguage: 'de' });
+
+    renderScreen();
+    fireEvent.press(row('lang-store-languages', 'language_picker_en'));
+
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('core_store')) ?? '{}');
+      expect(stored.state).toMatchObject({ storeCountryCode: 'de', activeLanguage: 'en' });
+    });
+    reports.mockRestore();
   });
 
   it('a language change in a business store keeps the business store and its kind', () => {

@@ -6,7 +6,7 @@ import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { Feature } from '@/core/logging/Feature';
 import { isCountryCode, type CountryCode, type SupportedLanguage } from '@/core/shop';
 import { toCountryCode } from '@/core/shop/BusinessStoreCode';
-import { CoreStore, useCoreStore } from '@/core/stores';
+import { chooseActiveStore, CoreStore, useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { AnalyticsScreenType, Analytics } from '@/services/analytics';
 import { heading } from '@/ui/a11y';
@@ -60,7 +60,7 @@ const OptionLabel = styled(BaseText)`
 
 const deps: StoreChoiceDeps = {
   activeLanguage: () => CoreStore.getState().activeLanguage,
-  setActiveStore: (changes) => CoreStore.getState().setActiveStore(changes, 'language picker'),
+  setActiveStore: (changes) => chooseActiveStore(changes, 'language picker'),
   track: (item) => AccountAnalytics.trackButtonPressed(item),
 };
 

@@ -1,3 +1,9 @@
+import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
+import { AccountStore } from '@/core/stores/account/AccountStore';
+import { StoredStateReadError } from '@/core/stores/framework/persistedStateStorage';
+import { settle } from '@/core/stores/testing';
+import { fakeSecureStore } from '@/test/fakeSecureStore';
+
 import { createUserSession, type UserSessionDependencies } from './saveUserSession';
 
 const TOKENS = { authToken: 'access-1', refreshToken: 'refresh-1', tokenExpireTime: 3600 };
@@ -85,4 +91,35 @@ describe('session step', () => {
       expect(logger.captureException).toHaveBeenCalledWith(new Error('store locked'));
     },
   );
+});
+
+describe('a login after the stored account could not be read at start', () => {
+  it('replaces the unread record with the new customer, for the next start', async () => {
+    const previous = { state: { isLoggedIn: true, user: { id: '7' } }, version: 0 };
+    fakeSecureStore.items.set('account_store', JSON.stringify(previous));
+    fakeSecureStore.failNext = new Error('keystore locked');
+    const logger = { captureException: jest.fn() };
+    const readReport = jest.spyOn(ApplicationLogger.shared, 'captureException').mockReturnValue();
+    await AccountStore.persist.rehydrate();
+    expect(AccountStore.restoreFailed()).toBe(true);
+    expect(readReport).toHaveBeenCalledWith(expect.any(StoredStateReadError));
+    readReport.mockRestore();
+
+    // Only the account store is real here: the login's other steps go nowhere.
+    await createUserSession({
+      storeTokens: async () => undefined,
+      setAuthorizationHeader: () => undefined,
+      setUserId: async () => undefined,
+      changeEngagementUser: () => undefined,
+      getLastLoginDate: async () => '1700000000000',
+      saveLastLoginDate: async () => undefined,
+      startSupportSession: async () => undefined,
+      logger,
+    }).saveUserSession(TOKENS, USER);
+    await settle();
+
+    const stored = JSON.parse(fakeSecureStore.items.get('account_store') ?? 'null');
+    expect(stored.state).toMatchObject({ isLoggedIn: true, user: { id: '42' } });
+    expect(logger.captureException).not.toHaveBeenCalled();
+  });
 });

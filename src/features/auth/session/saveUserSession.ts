@@ -29,11 +29,18 @@ export type UserSessionDependencies = {
   logger: Pick<ApplicationLogger, 'captureException'>;
 };
 
+// A login replaces the stored account, also where it could not be read at this start: the
+// next start must find this customer, not the record the tokens no longer belong to.
+function writeLogin(write: () => void): void {
+  AccountStore.allowOverwrite();
+  write();
+}
+
 const defaults = (): UserSessionDependencies => ({
   storeTokens,
   setAuthorizationHeader: (token) => NetworkService.setAuthorizationHeader(token),
-  setUser: (user) => AccountStore.getState().setUser(user),
-  setLoggedIn: () => AccountStore.getState().setLoggedIn(true),
+  setUser: (user) => writeLogin(() => AccountStore.getState().setUser(user)),
+  setLoggedIn: () => writeLogin(() => AccountStore.getState().setLoggedIn(true)),
   setUserId,
   changeEngagementUser: (id) => BrazeService.changeUser(id),
   getLastLoginDate,
