@@ -1,12 +1,36 @@
-// Characters that draw nothing: blanks, zero-width spaces and joiners, direction marks, the
-// soft hyphen, the Braille blank and the Hangul fillers. A pasted name can be made of them.
-const INVISIBLE =
-  '\\s\\u00AD\\u034F\\u061C\\u115F\\u1160\\u180E\\u200B-\\u200F\\u202A-\\u202E\\u2060-\\u2064\\u2066-\\u2069\\u2800\\u3164\\uFEFF\\uFFA0';
-const AT_ENDS = new RegExp(`^[${INVISIBLE}]+|[${INVISIBLE}]+$`, 'g');
+// Characters that draw nothing: blanks, the Braille blank and every default-ignorable code point
+// (zero-width spaces and joiners, direction marks, fillers, variation selectors, tag characters).
+// A pasted name can be made of them.
+
+/** The default-ignorable code points, written out for an engine without property escapes. */
+export const DEFAULT_IGNORABLE_RANGES =
+  '\\u00AD\\u034F\\u061C\\u115F\\u1160\\u17B4\\u17B5\\u180B-\\u180F\\u200B-\\u200F\\u202A-\\u202E' +
+  '\\u2060-\\u206F\\u3164\\uFE00-\\uFE0F\\uFEFF\\uFFA0\\uFFF0-\\uFFF8\\u{1BCA0}-\\u{1BCA3}' +
+  '\\u{1D173}-\\u{1D17A}\\u{E0000}-\\u{E0FFF}';
+
+function ignorableClass(): string {
+  try {
+    new RegExp('\\p{Default_Ignorable_Code_Point}', 'u');
+    return '\\p{Default_Ignorable_Code_Point}';
+  } catch {
+    return DEFAULT_IGNORABLE_RANGES;
+  }
+}
+
+const INVISIBLE = `[\\s\\u2800${ignorableClass()}]`;
+const LEADING = new RegExp(`^${INVISIBLE}+`, 'u');
+const TRAILING = new RegExp(`${INVISIBLE}+$`, 'u');
+// Variation selectors and tag characters right after a visible character belong to it: "❤️"
+// and the Scottish flag keep their last code points.
+const ATTACHED = /^[\uFE00-\uFE0F\u{E0020}-\u{E007F}\u{E0100}-\u{E01EF}]+/u;
 
 /** The text without blanks and invisible characters at either end; "" when it has nothing else. */
 export function trimInvisible(text: string): string {
-  return text.replace(AT_ENDS, '');
+  const rest = text.replace(LEADING, '');
+  const tail = TRAILING.exec(rest);
+  if (!tail) return rest;
+  const kept = ATTACHED.exec(tail[0])?.[0] ?? '';
+  return rest.slice(0, tail.index) + kept;
 }
 
 /** A schema transform: texts lose their invisible ends, anything else passes unchanged. */

@@ -63,8 +63,8 @@ describe('the lookup helpers', () => {
     expect(handleTransformData(undefined)).toBeNull();
   });
 
-  function lookupService(status: number) {
-    const { transport, seen } = createFakeHttp(() => ({ status, data: { Items: [] } }));
+  function lookupService(status: number, data: unknown = { Items: [] }) {
+    const { transport, seen } = createFakeHttp(() => ({ status, data }));
     const network = createNetworkService({
       transport,
       logger: { captureException: jest.fn() },
@@ -94,6 +94,21 @@ describe('the lookup helpers', () => {
       feature: 'enclosed_checkout_M5',
     });
   });
+
+  it.each([
+    ['an unknown key', { Items: [{ Error: '2', Description: 'Unknown key', Cause: 'k-1' }] }],
+    ['the day’s limit', { Items: [{ Error: '3', Description: 'Daily limit exceeded' }] }],
+    ['items as a record', { Items: { Id: 'a' } }],
+  ])('resolves with nothing for %s and reports it without the key', async (_case, data) => {
+    const { deps, logger } = lookupService(200, data);
+    await expect(autoCompleteAddress({ countryIso: 'de', query: 'abc' }, deps)).resolves.toBe(
+      undefined,
+    );
+    expect(logger.captureException).toHaveBeenCalledTimes(1);
+    const [error, context] = logger.captureException.mock.calls[0]!;
+    expect(context).toEqual({ feature: 'enclosed_checkout_M5' });
+    expect(String(error)).not.toContain('k-1');
+  });
 });
 
 describe('the lookup state', () => {
@@ -120,6 +135,35 @@ describe('the lookup state', () => {
     });
     await act(async () => pending.resolve(undefined));
     expect(result.current.dataSet).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { Items: [{ Error: '2', Description: 'Unknown key' }] }],
+    ['items as a record', { Items: { Id: 'a' } }],
+    ['items as a text', { Items: 'none' }],
+    ['items null', { Items: null }],
+    ['a null among the items', { Items: [null] }],
+    ['no answer', undefined],
+  ])('ends loading in the failure state after %s', async (_case, found) => {
+    const find = jest.fn(async () => found as LookupAnswer | undefined);
+    const { result } = renderHook(() => useAddressLookup({ find, store }));
+    await act(() => result.current.lookup('abc'));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.dataSet).toBeNull();
+  });
+
+  it('ends loading in the failure state when the lookup itself throws, and leaves it with the next answer', async () => {
+    const find = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer('abcd'));
+    const { result } = renderHook(() => useAddressLookup({ find, store }));
+    await act(() => result.current.lookup('abc'));
+    expect(result.current).toMatchObject({ loading: false, failed: true });
+    await act(() => result.current.lookup('abcd'));
+    expect(result.current).toMatchObject({ loading: false, failed: false });
+    expect(result.current.dataSet).toHaveLength(1);
   });
 
   it('drops a late answer to an older query', async () => {

@@ -8,6 +8,7 @@ import { DEFAULT_HEADERS } from '@/core/network/HeaderMap';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import { graphemeEdges } from '@/core/text/graphemeEdges';
 import { DEFAULT_LANGUAGE } from '@/i18n';
 
 export const INPUT_DEBOUNCE = 500;
@@ -77,16 +78,53 @@ export function lookupQueryString(
   return formEncode(pairs);
 }
 
+/** A record the service sends in place of results when it refuses the request. */
+type LookupRefusal = { Error: unknown; Description?: unknown };
+
+export type LookupReading =
+  | { items: LookupRecord[] }
+  | { failure: 'shape' }
+  | { failure: 'refused'; code: string; description: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRefusal = (value: Record<string, unknown>): value is LookupRefusal =>
+  Object.prototype.hasOwnProperty.call(value, 'Error');
+
+const shortText = (value: unknown) => (typeof value === 'string' ? value.slice(0, 80) : '');
+
+/**
+ * What an answer holds: its results, or why it holds none. The service answers a refused key or
+ * a used-up day with status 200 and one error record among its items; that is no result.
+ */
+export function readLookupAnswer(answer: unknown): LookupReading {
+  const items = isRecord(answer) ? answer.Items : undefined;
+  if (!Array.isArray(items) || !items.every(isRecord)) return { failure: 'shape' };
+  const refusal = items.find(isRefusal);
+  if (refusal) {
+    const code = refusal.Error;
+    return {
+      failure: 'refused',
+      code: typeof code === 'number' || typeof code === 'string' ? String(code) : '',
+      description: shortText(refusal.Description),
+    };
+  }
+  return { items: items as LookupRecord[] };
+}
+
 /**
  * Asks the lookup service for suggestions. Only the default headers go along, never the main
- * API's authorization. Resolves with nothing after a failure; the logger masks the key (S2).
+ * API's authorization. Resolves with nothing after a failure, a refusal or an answer of another
+ * shape; the logger masks the key (S2), and a refusal reports only its code and description.
  */
 export async function autoCompleteAddress(
   lookup: LookupQuery,
   deps: LookupDependencies = DEFAULTS,
 ): Promise<LookupAnswer | undefined> {
+  let answer: unknown;
   try {
-    return await deps.network.makeRequest<LookupAnswer>({
+    answer = await deps.network.makeRequest<unknown>({
       api: ApiService.Loqate,
       path: `Find/v1.1/json3.ws?${lookupQueryString(lookup, deps.apiKey(), deps.ipAddress())}`,
       method: RequestMethod.GET,
@@ -96,6 +134,14 @@ export async function autoCompleteAddress(
     deps.logger.captureException(failure, { feature: Feature.EnclosedCheckoutM5 });
     return undefined;
   }
+  const reading = readLookupAnswer(answer);
+  if ('items' in reading) return { Items: reading.items };
+  const message =
+    reading.failure === 'refused'
+      ? `Address lookup refused: ${reading.code} ${reading.description}`.trim()
+      : 'Address lookup answered in an unknown shape';
+  deps.logger.captureException(new Error(message), { feature: Feature.EnclosedCheckoutM5 });
+  return undefined;
 }
 
 // The four fields travel in one "|"-joined title. A "|" (or "%") of the service's own text is
@@ -132,14 +178,21 @@ export type HighlightPiece = { text: string; bold: boolean };
 
 const RANGE = /^(\d+)-(\d+)$/;
 
-/** The well-formed ranges within the text, in order, overlapping ones merged; ends exclusive. */
-function boldRanges(highlight: string, length: number): [number, number][] {
+/**
+ * The well-formed ranges within the text, in order, overlapping ones merged; ends exclusive. A
+ * range that starts or ends inside a character (an emoji's two halves) takes the whole character.
+ */
+function boldRanges(highlight: string, text: string): [number, number][] {
+  const edges = graphemeEdges(text);
+  const edgeAtOrBefore = (at: number) =>
+    edges.reduce((last, edge) => (edge <= at ? edge : last), 0);
+  const edgeAtOrAfter = (at: number) => edges.find((edge) => edge >= at) ?? text.length;
   const ranges: [number, number][] = [];
   for (const range of highlight.split(';')[0]!.split(',')) {
     const match = RANGE.exec(range.trim());
     if (!match) continue;
-    const start = Number(match[1]);
-    const end = Math.min(Number(match[2]) + 1, length);
+    const start = edgeAtOrBefore(Number(match[1]));
+    const end = edgeAtOrAfter(Math.min(Number(match[2]) + 1, text.length));
     if (start < end) ranges.push([start, end]);
   }
   ranges.sort((a, b) => a[0] - b[0]);
@@ -160,7 +213,7 @@ export function highlightPieces(highlight: string, text: string): HighlightPiece
   if (!highlight) return [{ text, bold: false }];
   const pieces: HighlightPiece[] = [];
   let cursor = 0;
-  for (const [start, end] of boldRanges(highlight, text.length)) {
+  for (const [start, end] of boldRanges(highlight, text)) {
     if (cursor < start) pieces.push({ text: text.slice(cursor, start), bold: false });
     pieces.push({ text: text.slice(start, end), bold: true });
     cursor = end;

@@ -2,6 +2,7 @@ import {
   CONTAINER_TYPE,
   handleTransformData,
   highlightPieces,
+  readLookupAnswer,
   suggestionParts,
   type LookupRecord,
 } from './addressLookup';
@@ -69,5 +70,63 @@ describe('highlight ranges never show a character twice', () => {
       { text: 'Haupts', bold: true },
       { text: 'traße', bold: false },
     ]);
+  });
+});
+
+describe('highlight ranges never cut a character in two', () => {
+  const SCOTLAND = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}';
+  it.each([
+    ['a range ending inside an emoji', 'A😀B', '0-1', ['A😀', 'B']],
+    ['a range starting inside an emoji', 'A😀B', '2-3', ['A', '😀B']],
+    ['a range ending on an accent of its own', 'Cafe\u0301 7', '0-3', ['Cafe\u0301', ' 7']],
+    ['a range inside a family of joined emoji', '👩\u200D💻 Lab', '0-0', ['👩\u200D💻', ' Lab']],
+    ['a range inside a flag', 'x🇩🇪y', '1-2', ['x', '🇩🇪', 'y']],
+    ['a range inside a flag of tags', `${SCOTLAND} Glasgow`, '0-2', [SCOTLAND, ' Glasgow']],
+  ])('%s', (_case, text, highlight, expected) => {
+    const pieces = highlightPieces(highlight, text);
+    expect(pieces.map((piece) => piece.text)).toEqual(expected);
+    expect(pieces.map((piece) => piece.text).join('')).toBe(text);
+  });
+});
+
+describe('an answer that is not a list of results is a failure', () => {
+  it.each([
+    [
+      'an unknown key',
+      { Items: [{ Error: '2', Description: 'Unknown key', Cause: 'c', Resolution: 'r' }] },
+      'refused',
+    ],
+    [
+      'the day’s limit used up',
+      { Items: [{ Error: 3, Description: 'Daily limit exceeded' }] },
+      'refused',
+    ],
+    [
+      'an error among results',
+      { Items: [record({}), { Error: '17', Description: 'x' }] },
+      'refused',
+    ],
+    ['items as a record', { Items: { Id: 'a' } }, 'shape'],
+    ['items as a text', { Items: 'none' }, 'shape'],
+    ['items null', { Items: null }, 'shape'],
+    ['a null among the items', { Items: [record({}), null] }, 'shape'],
+    ['no items at all', {}, 'shape'],
+    ['a text for an answer', 'Service unavailable', 'shape'],
+    ['nothing', undefined, 'shape'],
+  ])('%s', (_case, answer, failure) => {
+    expect(readLookupAnswer(answer)).toMatchObject({ failure });
+  });
+
+  it.each([
+    ['no results', { Items: [] }, []],
+    ['results', { Items: [record({})] }, [record({})]],
+  ])('%s read as results', (_case, answer, items) => {
+    expect(readLookupAnswer(answer)).toEqual({ items });
+  });
+
+  it('keeps the code and description of a refusal for the report', () => {
+    expect(
+      readLookupAnswer({ Items: [{ Error: 2, Description: 'Unknown key', Cause: 'k-1' }] }),
+    ).toEqual({ failure: 'refused', code: '2', description: 'Unknown key' });
   });
 });

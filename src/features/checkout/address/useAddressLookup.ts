@@ -10,6 +10,7 @@ import {
   INPUT_DEBOUNCE,
   LOADING_ITEMS,
   MIN_QUERY_LENGTH,
+  readLookupAnswer,
   type LookupAnswer,
   type LookupQuery,
 } from './addressLookup';
@@ -39,6 +40,8 @@ const DEFAULTS: AddressLookupDependencies = {
 export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
   const [loading, setLoading] = useState(false);
   const [answer, setAnswer] = useState<AutocompleteDropdownItem[] | null>(null);
+  // The last lookup brought no answer it could show: the field says so and offers manual entry.
+  const [failed, setFailed] = useState(false);
   const remembered = useRef('');
   const newest = useRef(0);
   const typing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -51,15 +54,28 @@ export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
       const ticket = ++newest.current;
       if (query.length < MIN_QUERY_LENGTH) {
         setLoading(false);
+        setFailed(false);
         setAnswer(null);
         return;
       }
       setLoading(true);
-      const { countryIso, locale } = deps.store();
-      const found = await deps.find({ countryIso, query, isContainer, locale });
-      if (ticket !== newest.current) return;
-      setAnswer(handleTransformData(found?.Items));
-      setLoading(false);
+      setFailed(false);
+      let items: AutocompleteDropdownItem[] | null = null;
+      try {
+        const { countryIso, locale } = deps.store();
+        const reading = readLookupAnswer(
+          await deps.find({ countryIso, query, isContainer, locale }),
+        );
+        if ('items' in reading) items = handleTransformData(reading.items);
+      } catch {
+        // The lookup reports its own failures; here it only ends in the failure state.
+      } finally {
+        if (ticket === newest.current) {
+          setAnswer(items);
+          setFailed(items === null);
+          setLoading(false);
+        }
+      }
     },
     [deps],
   );
@@ -75,6 +91,7 @@ export function useAddressLookup(deps: AddressLookupDependencies = DEFAULTS) {
 
   return {
     dataSet: loading ? LOADING_ITEMS : answer,
+    failed,
     loading,
     lookup,
     rememberedText,
