@@ -178,7 +178,10 @@ describe('native links', () => {
     expect(navigate.mock.calls).toEqual([expected]);
   });
 
-  const SUCCESS = { screen: 'PaymentMethod', params: { status: 'success', paymentMethodId: 123 } };
+  const SUCCESS = {
+    screen: 'PaymentMethod',
+    params: { status: 'success', paymentMethodId: '123' },
+  };
   it.each([
     [
       'a payment result',

@@ -14,7 +14,7 @@ export type PaymentMethodScreenState =
 /** Parameters of "PaymentMethod" inside the root route "Checkout". */
 export type PaymentMethodRouteParams = {
   status?: PaymentMethodScreenState;
-  /** The gateway fills it in; an id of digits only arrives as a number. */
+  /** The gateway fills it in; a link carries it as text, the app itself may pass a number. */
   paymentMethodId?: string | number;
   /** A payment error code ("OPERATION_FAILED", "TRANSACTION_CANCELLED", ...). */
   error?: string;

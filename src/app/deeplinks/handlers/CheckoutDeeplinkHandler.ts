@@ -1,11 +1,11 @@
 import { CHECKOUT_PAYMENT_METHOD_SCREEN } from '@/app/navigation/routeParams';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { Route } from '@/core/navigation/Route';
+import { readPaymentResultParams } from '@/features/checkout';
 
 import { defaultDeeplinkEnvironment, type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
 import { buildLoginGuardStack } from '../loginGuard';
-import { getURLParams, withoutNavigationKeys } from '../queryParams';
 import { getURLSubpaths } from '../urlParsing';
 
 const PAYMENT = 'payment';
@@ -24,7 +24,8 @@ export function createCheckoutDeeplinkHandler(environment: DeeplinkEnvironment) 
           screen: Route.CHECKOUT,
           params: {
             screen: CHECKOUT_PAYMENT_METHOD_SCREEN,
-            params: withoutNavigationKeys(getURLParams(path)),
+            // The web return page reads the link through the same function.
+            params: readPaymentResultParams(path),
           },
         },
       },

@@ -2,6 +2,47 @@ import { parseUrl } from '@/core/url';
 
 import type { PaymentMethodRouteParams } from '../../navigation';
 
+const KEYS = ['status', 'paymentMethodId', 'error'] as const;
+
+function decode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The route parameters of a payment-result link (or of the path a link handler is given), read
+ * the same way on the phones and on the web return page: values stay the texts that were sent
+ * ("007" keeps its zeros, "10.0" is no number), the fragment is no part of the query, and a key
+ * given twice with different values, or with a broken escape, counts as not given. The step
+ * checks the allowed forms afterwards.
+ */
+export function readPaymentResultParams(link: string): PaymentMethodRouteParams {
+  const hash = link.indexOf('#');
+  const beforeFragment = hash === -1 ? link : link.slice(0, hash);
+  const start = beforeFragment.indexOf('?');
+  const seen = new Map<string, Set<string | undefined>>();
+  for (const pair of start === -1 ? [] : beforeFragment.slice(start + 1).split('&')) {
+    const equals = pair.indexOf('=');
+    if (equals === -1) continue;
+    const key = decode(pair.slice(0, equals));
+    if (key === undefined || !(KEYS as readonly string[]).includes(key)) continue;
+    seen.set(key, (seen.get(key) ?? new Set()).add(decode(pair.slice(equals + 1))));
+  }
+  const value = (key: (typeof KEYS)[number]) => {
+    const values = seen.get(key);
+    return values?.size === 1 ? [...values][0] : undefined;
+  };
+  // Every key is named, so a handed-over link also clears what an earlier attempt left.
+  return {
+    status: value('status') as PaymentMethodRouteParams['status'],
+    paymentMethodId: value('paymentMethodId'),
+    error: value('error'),
+  };
+}
+
 /** The route parameters a payment-result link carries; undefined for any other address. */
 export function parsePaymentResultLink(link: string): PaymentMethodRouteParams | undefined {
   const url = parseUrl(link);
@@ -13,10 +54,5 @@ export function parsePaymentResultLink(link: string): PaymentMethodRouteParams |
   ) {
     return undefined;
   }
-  const value = (key: string) => url.searchParams.get(key) ?? undefined;
-  return {
-    status: value('status') as PaymentMethodRouteParams['status'],
-    paymentMethodId: value('paymentMethodId'),
-    error: value('error'),
-  };
+  return readPaymentResultParams(link);
 }
