@@ -2,15 +2,16 @@ import { Platform } from 'react-native';
 
 import { checkExternalUrl, isAppSchemeUrl, parseUrl } from './urlPolicy';
 
+/** A page to load; `inner` for an empty document a page makes for itself (a frame's). */
+export type PageVerdict = { kind: 'page'; inner: boolean };
+
 /**
  * What a web view may do with one load request: load it as a page (the web view's own rules
  * then decide), hand it to the app's link opener, or refuse it. Every scheme is decided here;
  * the web-view library's habit of handing unknown schemes to the system is never used.
  */
 export type WebViewRequestVerdict =
-  | { kind: 'page' }
-  | { kind: 'system'; url: URL }
-  | { kind: 'refused'; reason: 'unparsable' | 'scheme' };
+  PageVerdict | { kind: 'system'; url: URL } | { kind: 'refused'; reason: 'unparsable' | 'scheme' };
 
 const PAGE_PROTOCOLS: readonly string[] = ['https:', 'http:'];
 // Documents a page makes for itself (empty frames); nothing is fetched for them.
@@ -48,10 +49,12 @@ export function classifyWebViewRequest(
   input: unknown,
   platform: string = Platform.OS,
 ): WebViewRequestVerdict {
-  if (typeof input === 'string' && INNER_DOCUMENTS.includes(input)) return { kind: 'page' };
+  if (typeof input === 'string' && INNER_DOCUMENTS.includes(input)) {
+    return { kind: 'page', inner: true };
+  }
   const url = parseUrl(input);
   if (!url) return { kind: 'refused', reason: 'unparsable' };
-  if (PAGE_PROTOCOLS.includes(url.protocol)) return { kind: 'page' };
+  if (PAGE_PROTOCOLS.includes(url.protocol)) return { kind: 'page', inner: false };
   if (url.protocol === 'mailto:' || url.protocol === 'tel:') {
     const verdict = checkExternalUrl(url.href);
     return verdict.allowed

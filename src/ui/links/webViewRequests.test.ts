@@ -80,6 +80,8 @@ describe('decideWindowRequest', () => {
     ['mail goes to the link opener', 'mailto:help@example.com', [], ['mailto:help@example.com']],
     ['an intent goes nowhere', 'intent://x#Intent;package=com.example;end', [], []],
     ['a script address goes nowhere', 'javascript:alert(1)', [], []],
+    ['an empty window leaves the page in place', 'about:blank', [], []],
+    ['an empty frame document leaves the page in place', 'about:srcdoc', [], []],
     ['no address goes nowhere', undefined, [], []],
   ])('%s', async (_case, targetUrl, scripts, opened) => {
     const canOpenURL = jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);

@@ -1,4 +1,4 @@
-import { classifyWebViewRequest } from '@/core/url';
+import { classifyWebViewRequest, type PageVerdict } from '@/core/url';
 
 import { openInSystem } from './openLink';
 
@@ -18,10 +18,10 @@ export const EVERY_ORIGIN: string[] = ['*'];
  */
 export function decideWebViewRequest<R extends WebViewLoadRequest>(
   request: R,
-  loadPage: (request: R) => boolean,
+  loadPage: (request: R, page: PageVerdict) => boolean,
 ): boolean {
   const verdict = classifyWebViewRequest(request.url);
-  if (verdict.kind === 'page') return loadPage(request);
+  if (verdict.kind === 'page') return loadPage(request, verdict);
   if (verdict.kind === 'system' && request.isTopFrame !== false) void openInSystem(verdict.url);
   return false;
 }
@@ -30,15 +30,16 @@ export function decideWebViewRequest<R extends WebViewLoadRequest>(
  * A page asks for a new window (a link with a target, `window.open`). The app opens no
  * windows: without an answer of ours, Android would hand the address to a bare web view that
  * lets the system open it. The address takes the same decision as a load; a page opens in
- * the web view itself, where its load is decided again.
+ * the web view itself, where its load is decided again; an empty document opens nowhere.
  */
 export function decideWindowRequest(
   targetUrl: unknown,
   openInPlace: (script: string) => void,
 ): void {
   if (typeof targetUrl !== 'string') return;
-  decideWebViewRequest({ url: targetUrl, isTopFrame: true }, () => {
-    openInPlace(navigateInPlaceScript(targetUrl));
+  decideWebViewRequest({ url: targetUrl, isTopFrame: true }, (_, page) => {
+    // An empty window ("about:blank") has nothing to show in the page's place.
+    if (!page.inner) openInPlace(navigateInPlaceScript(targetUrl));
     return false;
   });
 }
