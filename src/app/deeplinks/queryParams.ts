@@ -30,16 +30,17 @@ function tryDecode(text: string): string | undefined {
   }
 }
 
-// Only the fact goes to monitoring: the value may be a token.
-function reportBrokenEscape(): void {
+// What reading one link found wrong: its broken escapes are reported once, together.
+type Reading = { brokenEscape: boolean };
+
+// Only the fact goes to monitoring, once a link however many escapes are broken: the values
+// may be tokens.
+function reportBrokenEscapes(reading: Reading): void {
+  if (!reading.brokenEscape) return;
   ApplicationLogger.shared.captureException(new URIError('A link query holds a broken escape'));
 }
 
-/**
- * Query values still encoded; a key without "=" has null. The last of a repeated key wins.
- * A pair whose key cannot be decoded is dropped alone.
- */
-export function getURLQuery(path: unknown): RawQueryRecord {
+function readQuery(path: unknown, reading: Reading): RawQueryRecord {
   const record: RawQueryRecord = {};
   if (typeof path !== 'string') {
     ApplicationLogger.shared.captureException(new TypeError('A link path must be a text'));
@@ -52,12 +53,23 @@ export function getURLQuery(path: unknown): RawQueryRecord {
     const equals = pair.indexOf('=');
     const key = tryDecode(equals === -1 ? pair : pair.slice(0, equals));
     if (key === undefined) {
-      reportBrokenEscape();
+      reading.brokenEscape = true;
       continue;
     }
     if (key === '' || FORBIDDEN_KEYS.has(key)) continue;
     record[key] = equals === -1 ? null : pair.slice(equals + 1);
   }
+  return record;
+}
+
+/**
+ * Query values still encoded; a key without "=" has null. The last of a repeated key wins.
+ * A pair whose key cannot be decoded is dropped alone.
+ */
+export function getURLQuery(path: unknown): RawQueryRecord {
+  const reading: Reading = { brokenEscape: false };
+  const record = readQuery(path, reading);
+  reportBrokenEscapes(reading);
   return record;
 }
 
@@ -81,28 +93,31 @@ function convert(text: string): string | number | boolean {
  * Empty record without a "?".
  */
 export function getURLParams(path: unknown): QueryRecord {
+  const reading: Reading = { brokenEscape: false };
   const record: QueryRecord = {};
-  for (const [key, value] of Object.entries(getURLQuery(path))) {
+  for (const [key, value] of Object.entries(readQuery(path, reading))) {
     if (value === null) {
       record[key] = null;
       continue;
     }
     const text = tryDecode(value);
     if (text === undefined) {
-      reportBrokenEscape();
+      reading.brokenEscape = true;
       continue;
     }
     record[key] = text.includes(',') ? text.split(',').map(convert) : convert(text);
   }
+  reportBrokenEscapes(reading);
   return record;
 }
 
 /** The decoded text of one query value, never converted: tokens stay exactly as sent. */
 export function getURLText(path: string, key: string): string | undefined {
-  const value = getURLQuery(path)[key];
-  if (value === null || value === undefined) return undefined;
-  const text = tryDecode(value);
-  if (text === undefined) reportBrokenEscape();
+  const reading: Reading = { brokenEscape: false };
+  const value = readQuery(path, reading)[key];
+  const text = value === null || value === undefined ? undefined : tryDecode(value);
+  if (typeof value === 'string' && text === undefined) reading.brokenEscape = true;
+  reportBrokenEscapes(reading);
   return text;
 }
 

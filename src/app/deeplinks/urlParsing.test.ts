@@ -76,6 +76,9 @@ describe('getURLContext and getURLSubpaths', () => {
   });
 });
 
+// Broken escapes in keys and in values alike.
+const BROKEN_PAIRS = Array.from({ length: 50 }, (_, i) => `v${i}=100%&%E0${i}=1`).join('&');
+
 describe('getURLParams', () => {
   it.each([
     ['no query', 'cart', {}],
@@ -148,6 +151,18 @@ describe('getURLParams', () => {
     expect(getURLParams('x?q=%E0%A4%A')).toEqual({});
     expect(spy).toHaveBeenCalled();
     expect(JSON.stringify(spy.mock.calls)).not.toContain('%E0');
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['getURLParams', () => getURLParams(`x?${BROKEN_PAIRS}`)],
+    ['getURLText', () => getURLText(`x?${BROKEN_PAIRS}`, 'v7')],
+  ])('%s reports a link of many broken escapes once', (_name, read) => {
+    const spy = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    read();
+    expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
 
