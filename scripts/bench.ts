@@ -5,6 +5,8 @@
 // Each figure is one section: a function of the shared context that gives rows. A new figure
 // (another build to compare with, a report of what the bundle holds) is one more section.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,12 +15,23 @@ import { chromium, type Browser } from 'playwright-core';
 import { startStandin } from '../dev-server';
 import { reportBundles } from './bench/bundleReport';
 import { EMPTY_APP_TEXT_ID, makeEmptyApp } from './bench/emptyApp';
+import {
+  BENCH_USAGE,
+  BenchUsageError,
+  buildsFor,
+  readBenchOptions,
+  type BenchOptions,
+  type SectionName,
+} from './bench/options';
 import { stepsSection } from './bench/steps';
-import { startAppAgainstStandin, type AppAgainstStandin } from '../e2e/support/appAgainstStandin';
+import {
+  sharedExportSettings,
+  startAppAgainstStandin,
+  type AppAgainstStandin,
+} from '../e2e/support/appAgainstStandin';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/support/chromium';
 import { exportApp } from '../e2e/support/webExport';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const TIMEOUT_MS = 60_000;
 // How long the first run waits for a product card before the figure reads "n/a".
 const PRODUCT_CARD_GRACE_MS = 10_000;
@@ -36,18 +49,22 @@ const EMPTY_MARKS = { firstText: `[data-testid="${EMPTY_APP_TEXT_ID}"]` } as con
 
 type Row = { figure: string; value: string };
 type BenchContext = {
-  app: AppAgainstStandin;
+  /** The app's web export against a stand-in (made on first use). */
+  app(): Promise<AppAgainstStandin>;
   /** The empty app with the same libraries: its web export, served (made on first use). */
   emptyWeb(): Promise<{ webFolder: string; server: { url: string } }>;
-  browser: Browser;
+  browser(): Promise<Browser>;
+  runs: number;
+  stepRuns: number;
+  steps: BenchOptions['steps'];
   /** Exports made on demand, once each. */
   androidExport(): Promise<string>;
   emptyAndroidExport(): Promise<string>;
 };
 type Section = {
   /** Its name in `BENCH_SECTIONS`. */
-  name: string;
-  title: string;
+  name: SectionName;
+  title(context: BenchContext): string;
   measure(context: BenchContext): Promise<Row[]>;
 };
 
@@ -142,8 +159,12 @@ function requestedScripts(webFolder: string, paths: readonly string[]): string[]
 
 const startupSection: Section = {
   name: 'startup',
-  title: `Start-up, median of ${RUNS} first launches each, the app and the empty app in turn (both wait for stored state and the flag request)`,
+  title: ({ runs }) =>
+    `Start-up, median of ${runs} first launches each, the app and the empty app in turn (both wait for stored state and the flag request)`,
   async measure(context) {
+    const RUNS = context.runs;
+    const app = await context.app();
+    const browser = await context.browser();
     const empty = await context.emptyWeb();
     const times: Record<Mark, number[]> = { firstText: [], productCard: [] };
     const emptyTimes: number[] = [];
@@ -151,22 +172,22 @@ const startupSection: Section = {
     let emptyScripts: string[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Once the first run found no product card, the others do not wait for one.
-      const app = await launchOnce(
-        context.browser,
-        context.app.appUrl,
+      const launch = await launchOnce(
+        browser,
+        app.appUrl,
         MARKS,
         run === 0 || times.productCard.length > 0,
       );
       for (const mark of Object.keys(times) as Mark[]) {
-        if (app.marks[mark] !== undefined) times[mark].push(app.marks[mark]);
+        if (launch.marks[mark] !== undefined) times[mark].push(launch.marks[mark]);
       }
-      appScripts = app.scripts;
-      const emptyLaunch = await launchOnce(context.browser, empty.server.url, EMPTY_MARKS, false);
+      appScripts = launch.scripts;
+      const emptyLaunch = await launchOnce(browser, empty.server.url, EMPTY_MARKS, false);
       if (emptyLaunch.marks.firstText !== undefined) emptyTimes.push(emptyLaunch.marks.firstText);
       emptyScripts = emptyLaunch.scripts;
     }
     const figure = (values: number[]) => (values.length === RUNS ? median(values) : undefined);
-    const atStart = sizes(requestedScripts(context.app.webFolder, appScripts));
+    const atStart = sizes(requestedScripts(app.webFolder, appScripts));
     const emptyAtStart = sizes(requestedScripts(empty.webFolder, emptyScripts));
     return [
       { figure: 'first visible text', value: ms(figure(times.firstText)) },
@@ -195,9 +216,9 @@ const startupSection: Section = {
 
 const webBundleSection: Section = {
   name: 'web',
-  title: 'Web bundle (all JavaScript of the export)',
+  title: () => 'Web bundle (all JavaScript of the export)',
   async measure({ app, emptyWeb }) {
-    const ours = sizes(webScripts(app.webFolder));
+    const ours = sizes(webScripts((await app()).webFolder));
     const yardstick = sizes(webScripts((await emptyWeb()).webFolder));
     return [
       { figure: 'raw', value: kib(ours.raw) },
@@ -218,7 +239,7 @@ const hermesBytes = (exportFolder: string) =>
 
 const androidBundleSection: Section = {
   name: 'android',
-  title: 'Android bundle (Hermes bytecode)',
+  title: () => 'Android bundle (Hermes bytecode)',
   async measure(context) {
     const ours = hermesBytes(await context.androidExport());
     const yardstick = hermesBytes(await context.emptyAndroidExport());
@@ -235,9 +256,10 @@ const share = (bytes: number, total: number) => `${((bytes / total) * 100).toFix
 
 const bundleReportSection: Section = {
   name: 'report',
-  title: `Web bundle report: the ${TOP} largest packages and folders of ours (from the source maps)`,
+  title: () =>
+    `Web bundle report: the ${TOP} largest packages and folders of ours (from the source maps)`,
   async measure({ app }) {
-    const files = webScripts(app.webFolder).filter((file) => existsSync(`${file}.map`));
+    const files = webScripts((await app()).webFolder).filter((file) => existsSync(`${file}.map`));
     if (files.length === 0) return [{ figure: 'source maps', value: 'none in the export' }];
     const report = reportBundles(files);
     const rows = (entries: [string, number][]) =>
@@ -259,10 +281,15 @@ const SECTIONS: Section[] = [
   webBundleSection,
   androidBundleSection,
   bundleReportSection,
-  { name: 'steps', ...stepsSection },
+  {
+    name: 'steps',
+    title: ({ stepRuns }) => stepsSection.title(stepRuns),
+    async measure(context) {
+      const [browser, app] = await Promise.all([context.browser(), context.app()]);
+      return stepsSection.measure({ browser, app, runs: context.stepRuns, steps: context.steps });
+    },
+  },
 ];
-// BENCH_SECTIONS=startup,steps measures only those (and builds only the exports they need).
-const CHOSEN_SECTIONS = process.env.BENCH_SECTIONS?.split(',').map((name: string) => name.trim());
 
 function print(title: string, rows: Row[]): void {
   const width = Math.max(...rows.map((row) => row.figure.length));
@@ -270,50 +297,96 @@ function print(title: string, rows: Row[]): void {
   for (const row of rows) console.log(`  ${row.figure.padEnd(width)}  ${row.value}`);
 }
 
-async function main() {
-  console.log('Building the web exports of the app and of the empty app...');
-  const app = await startAppAgainstStandin({ sourceMaps: true });
-  const emptyApp = await makeEmptyApp();
-  const stops: (() => Promise<unknown>)[] = [() => app.stop(), () => emptyApp.remove()];
+async function main(options: BenchOptions) {
+  const builds = buildsFor(options.sections);
+  console.log(
+    `Sections: ${options.sections.join(', ')}. Building ${[
+      builds.appWeb && 'the web export of the app',
+      options.sections.includes('android') && 'the android export of the app',
+      builds.emptyApp && 'the empty app',
+    ]
+      .filter(Boolean)
+      .join(', ')}...`,
+  );
+  const stops: (() => Promise<unknown>)[] = [];
+  const once = <T>(make: () => Promise<T>) => {
+    let made: Promise<T> | undefined;
+    return () => (made ??= make());
+  };
+  const emptyApp = once(async () => {
+    const made = await makeEmptyApp();
+    stops.unshift(() => made.remove());
+    return made;
+  });
+  const app = once(async () => {
+    const started = await startAppAgainstStandin({ sourceMaps: true });
+    stops.unshift(() => started.stop());
+    return started;
+  });
   try {
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    stops.unshift(() => browser.close());
-    const once = <T>(make: () => Promise<T>) => {
-      let made: Promise<T> | undefined;
-      return () => (made ??= make());
-    };
     const context: BenchContext = {
       app,
+      browser: once(async () => {
+        const browser = await chromium.launch({
+          executablePath: findChromium(),
+          args: CHROMIUM_ARGS,
+        });
+        stops.unshift(() => browser.close());
+        return browser;
+      }),
+      runs: options.runs,
+      stepRuns: options.stepRuns,
+      steps: options.steps,
       emptyWeb: once(async () => {
-        const webFolder = join(emptyApp.folder, 'dist-web');
-        await emptyApp.export('web', webFolder, {});
+        const empty = await emptyApp();
+        const webFolder = join(empty.folder, 'dist-web');
+        await empty.export('web', webFolder, {});
         // A stand-in of its own serves the empty app, so its flag request goes to the same origin.
         const server = await startStandin({ port: 0, origins: [], webFolder });
         stops.unshift(() => server.close());
         return { webFolder, server };
       }),
-      browser,
       androidExport: once(async () => {
-        const folder = join(app.scratch, 'android');
-        await exportApp('android', folder, app.settings);
+        // The shared export's settings, so the two platforms' figures describe one build.
+        const scratch = await mkdtemp(join(tmpdir(), 'kavoru-android-'));
+        stops.unshift(() => rm(scratch, { recursive: true, force: true }));
+        const folder = join(scratch, 'android');
+        await exportApp('android', folder, sharedExportSettings());
         return folder;
       }),
       emptyAndroidExport: once(async () => {
-        const folder = join(emptyApp.folder, 'dist-android');
-        await emptyApp.export('android', folder, {});
+        const empty = await emptyApp();
+        const folder = join(empty.folder, 'dist-android');
+        await empty.export('android', folder, {});
         return folder;
       }),
     };
     for (const section of SECTIONS) {
-      if (CHOSEN_SECTIONS && !CHOSEN_SECTIONS.includes(section.name)) continue;
-      print(section.title, await section.measure(context));
+      if (!options.sections.includes(section.name)) continue;
+      print(section.title(context), await section.measure(context));
     }
   } finally {
     for (const stop of stops) await stop().catch(() => undefined);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+function start(): void {
+  let options: ReturnType<typeof readBenchOptions>;
+  try {
+    options = readBenchOptions(process.argv.slice(2), process.env);
+  } catch (error) {
+    if (!(error instanceof BenchUsageError)) throw error;
+    console.error(`bench: ${error.message}\n\n${BENCH_USAGE}`);
+    process.exit(2);
+  }
+  if (options === 'help') {
+    console.log(BENCH_USAGE);
+    return;
+  }
+  main(options).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+start();

@@ -14,6 +14,12 @@ export const SHARED_EXPORT_ORIGIN = new URL(
   parseEnvFile(readFileSync(join(ROOT, '.env.example'), 'utf8')).STANDIN_BASE_URL,
 ).origin;
 
+/** The build settings of the shared export. */
+export const sharedExportSettings = (): Record<string, string> => ({
+  ...standinBuildSettings(SHARED_EXPORT_ORIGIN),
+  STANDIN_SAME_ORIGIN: 'true',
+});
+
 export type SharedExport = {
   /** The web export, for `startStandin({ webFolder })`. */
   webFolder: string;
@@ -33,7 +39,7 @@ export async function exportForStandins(exportOptions: ExportOptions = {}): Prom
   const scratch = await mkdtemp(join(tmpdir(), 'kavoru-app-'));
   const webFolder = join(scratch, 'web');
   const stop = () => rm(scratch, { recursive: true, force: true });
-  const settings = { ...standinBuildSettings(SHARED_EXPORT_ORIGIN), STANDIN_SAME_ORIGIN: 'true' };
+  const settings = sharedExportSettings();
   try {
     await exportApp('web', webFolder, settings, exportOptions);
   } catch (error) {

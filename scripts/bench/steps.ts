@@ -4,17 +4,21 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startListingYardstick, type ListingYardstick } from './listingYardstick';
+import type { StepName } from './options';
 import { PHONE_VIEWPORT } from '../../e2e/support/chromium';
 
 export type StepsContext = {
   browser: Browser;
   app: { appUrl: string; standinUrl: string };
+  /** Runs of each step at each slowdown (`BENCH_STEP_RUNS`). */
+  runs: number;
+  /** The steps to time (`BENCH_STEPS`), in the bench's order. */
+  steps: readonly StepName[];
 };
 type Row = { figure: string; value: string };
 
 const SLOWDOWNS = [1, 4] as const;
 type Slowdown = (typeof SLOWDOWNS)[number];
-const RUNS = Math.max(1, Number(process.env.BENCH_STEP_RUNS) || 5);
 const TIMEOUT_MS = 90_000;
 // The listing: every product of the stand-in twice over.
 const LISTING_COPIES = 2;
@@ -292,11 +296,11 @@ async function scrollOnce(browser: Browser, url: string, slowdown: Slowdown, tot
 }
 
 /**
- * The listing scrolled to its end `RUNS` times at each slowdown, each run beside a run of its
+ * The listing scrolled to its end `runs` times at each slowdown, each run beside a run of its
  * yardstick (the same cards in a bare recycling list), the two in turn.
  */
 async function listingRows(
-  { browser, app }: StepsContext,
+  { browser, app, runs }: StepsContext,
   total: number,
   yardstick: () => Promise<ListingYardstick>,
 ): Promise<Row[]> {
@@ -306,7 +310,7 @@ async function listingRows(
     const ours: Scroll[] = [];
     const theirs: Scroll[] = [];
     const failures: string[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       try {
         const mine = await scrollOnce(browser, withLink(app.appUrl, LISTING_LINK), slowdown, total);
         const plain = await scrollOnce(browser, bare.url, slowdown, total);
@@ -380,12 +384,12 @@ async function tapFeedCard(browser: Browser, url: string, slowdown: Slowdown) {
   }
 }
 
-async function tapRows({ browser, app }: StepsContext): Promise<Row[]> {
+async function tapRows({ browser, app, runs }: StepsContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const slowdown of SLOWDOWNS) {
     const firsts: number[] = [];
     const seconds: number[] = [];
-    await medianOf(RUNS, async () => {
+    await medianOf(runs, async () => {
       const { first, second } = await tapFeedCard(browser, app.appUrl, slowdown);
       firsts.push(first);
       seconds.push(second);
@@ -414,11 +418,11 @@ async function addToCart(browser: Browser, appUrl: string, slowdown: Slowdown) {
   }
 }
 
-async function addRows({ browser, app }: StepsContext): Promise<Row[]> {
+async function addRows({ browser, app, runs }: StepsContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const slowdown of SLOWDOWNS) {
     const values: number[] = [];
-    await medianOf(RUNS, async () => {
+    await medianOf(runs, async () => {
       const value = await addToCart(browser, app.appUrl, slowdown);
       values.push(value);
       return value;
@@ -457,11 +461,11 @@ async function launchFeed(browser: Browser, appUrl: string, slowdown: Slowdown) 
   }
 }
 
-async function feedRows({ browser, app }: StepsContext): Promise<Row[]> {
+async function feedRows({ browser, app, runs }: StepsContext): Promise<Row[]> {
   const rows: Row[] = [];
   for (const slowdown of SLOWDOWNS) {
     const launches: { tabBar: number; afterTabBar: number; longest: number }[] = [];
-    await medianOf(RUNS, async () => {
+    await medianOf(runs, async () => {
       const result = await launchFeed(browser, app.appUrl, slowdown);
       launches.push(result);
       return result.afterTabBar;
@@ -479,18 +483,17 @@ type Step = (
   listingTotal: number,
   yardstick: () => Promise<ListingYardstick>,
 ) => Promise<Row[]>;
-const STEPS: Record<string, Step> = {
+const STEPS: Record<StepName, Step> = {
   listing: listingRows,
   tap: tapRows,
   add: addRows,
   feed: feedRows,
 };
-// BENCH_STEPS=listing,add times only those.
-const CHOSEN = process.env.BENCH_STEPS?.split(',').map((name: string) => name.trim());
 
-/** The bench section: the four steps with and without slowdown, in one run. */
+/** The bench section: the chosen steps with and without slowdown, in one run. */
 export const stepsSection = {
-  title: `Steps, median of ${RUNS} runs (lowest–highest), without slowdown and at 4× CPU; ratios to each step's yardstick, run by run`,
+  title: (runs: number) =>
+    `Steps, median of ${runs} runs (lowest–highest), without slowdown and at 4× CPU; ratios to each step's yardstick, run by run`,
   async measure(context: StepsContext): Promise<Row[]> {
     const settings = { listingCopies: LISTING_COPIES };
     await configureStandin(context.app.standinUrl, settings);
@@ -499,10 +502,8 @@ export const stepsSection = {
     try {
       const total = await listingTotal(context.app.standinUrl);
       const rows: Row[] = [];
-      for (const [name, measure] of Object.entries(STEPS)) {
-        if (CHOSEN && !CHOSEN.includes(name)) continue;
-        rows.push(...(await measure(context, total, yardstick)));
-      }
+      for (const name of context.steps)
+        rows.push(...(await STEPS[name](context, total, yardstick)));
       return rows;
     } finally {
       await configureStandin(context.app.standinUrl, { listingCopies: 1 });
