@@ -256,6 +256,62 @@ describe('removeVoucher', () => {
   });
 });
 
+describe('the newest intent wins', () => {
+  const applied = { ...voucher, code: 'NEW' };
+
+  it.each([
+    ['is answered', 'answer'],
+    ['is refused', 'refusal'],
+  ])('a removal that %s after a newer apply keeps the applied voucher', async (_, outcome) => {
+    const removal = deferred<ReturnType<typeof gatewayCart>>();
+    const { store } = await withCart({
+      resetVoucher: () => removal.promise,
+      applyVoucher: () => gatewayCart({ total: money(1500), voucher: applied }),
+    });
+    store.setState({ isVoucherApplied: true });
+    const removing = store.getState().removeVoucher();
+    await store.getState().applyVoucher('NEW');
+    if (outcome === 'answer') removal.resolve(gatewayCart({ total: money(2500), voucher: null }));
+    else removal.reject(gatewayError('locked'));
+    await removing.catch(() => undefined);
+    expect(store.getState()).toMatchObject({ isVoucherApplied: true, isVoucherLoading: false });
+    expect(store.getState().cart).toMatchObject({ total: { inCents: 1500 }, voucher: applied });
+  });
+
+  it('an apply answered after a newer removal leaves the voucher removed', async () => {
+    const application = deferred<ReturnType<typeof gatewayCart>>();
+    const { store } = await withCart({
+      applyVoucher: () => application.promise,
+      resetVoucher: () => gatewayCart({ total: money(2500), voucher: null }),
+    });
+    const applying = store.getState().applyVoucher('NEW');
+    await store.getState().removeVoucher();
+    application.resolve(gatewayCart({ total: money(1500), voucher: applied }));
+    await applying;
+    expect(store.getState()).toMatchObject({ isVoucherApplied: false, isVoucherLoading: false });
+    expect(store.getState().cart).toMatchObject({ total: { inCents: 2500 }, voucher: null });
+  });
+
+  it('a removal pressed after a newer apply is sent anew, not joined to the old one', async () => {
+    const first = deferred<ReturnType<typeof gatewayCart>>();
+    const resetVoucher = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValue(gatewayCart({ total: money(2500), voucher: null }));
+    const { store } = await withCart({
+      resetVoucher,
+      applyVoucher: () => gatewayCart({ voucher: applied }),
+    });
+    const removing = store.getState().removeVoucher();
+    await store.getState().applyVoucher('NEW');
+    const again = store.getState().removeVoucher();
+    first.resolve(gatewayCart({ voucher: null }));
+    await Promise.all([removing, again]);
+    expect(resetVoucher).toHaveBeenCalledTimes(2);
+    expect(store.getState().cart).toMatchObject({ total: { inCents: 2500 }, voucher: null });
+  });
+});
+
 it('resetVoucherData forgets the voucher state', async () => {
   const { store } = await withCart({});
   store.setState({ isVoucherApplied: true, isVoucherLoading: true, error: { message: 'x' } });

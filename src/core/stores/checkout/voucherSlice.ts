@@ -53,12 +53,17 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
   // A second removal pressed while one is on its way joins it: it would save the already
   // hidden voucher as the one to show again, and lose it when the server keeps it.
   let removing: Promise<void> | undefined;
+  // The customer's latest apply or removal; an answer to an earlier one changes nothing shown,
+  // so a removal still on its way cannot hide a voucher applied after it.
+  let latestIntent = 0;
+  let removingIntent = 0;
 
-  async function remove(): Promise<void> {
+  async function remove(intent: number): Promise<void> {
     const country = activeCartCountry();
     const orderNumber = get().orderNumberByCountry[country];
     if (!orderNumber) return;
     const session = SessionIdentity.current();
+    const isNewest = () => intent === latestIntent && isCurrent(country, orderNumber, session);
     const before = { voucher: get().cart?.voucher, isVoucherApplied: get().isVoucherApplied };
     // The voucher goes from the screen at once and comes back if the server keeps it.
     set((state) => {
@@ -66,7 +71,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       if (state.cart) state.cart.voucher = null;
     });
     const showAgain = () => {
-      if (!isCurrent(country, orderNumber, session)) return;
+      if (!isNewest()) return;
       set((state) => {
         state.isVoucherApplied = before.isVoucherApplied;
         if (state.cart) state.cart.voucher = before.voucher;
@@ -85,7 +90,7 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       return;
     }
     const totals = answer.data?.resetVoucher;
-    if (totals && isCurrent(country, orderNumber, session)) mergeIntoCart(totals);
+    if (totals && isNewest()) mergeIntoCart(totals);
   }
 
   return {
@@ -108,12 +113,14 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
       const session = SessionIdentity.current();
+      const intent = ++latestIntent;
       applying = true;
       set({ isVoucherLoading: true, isVoucherApplied: false, error: undefined });
       const variables = { orderNumber, voucher: { code: trimmed } };
-      // An answer for an ended session or another store only ends the loader.
+      // An answer for an ended session, another store or an intent since replaced only ends
+      // the loader.
       const dropped = () => {
-        if (isCurrent(country, orderNumber, session)) return false;
+        if (intent === latestIntent && isCurrent(country, orderNumber, session)) return false;
         set({ isVoucherLoading: false });
         return true;
       };
@@ -172,10 +179,13 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
     },
 
     removeVoucher() {
-      removing ??= remove().finally(() => {
-        removing = undefined;
+      if (removing && removingIntent === latestIntent) return removing;
+      removingIntent = ++latestIntent;
+      const run = remove(removingIntent).finally(() => {
+        if (removing === run) removing = undefined;
       });
-      return removing;
+      removing = run;
+      return run;
     },
 
     resetVoucherData: () =>
