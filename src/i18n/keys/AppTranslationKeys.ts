@@ -62,6 +62,7 @@ export const AppTranslationKeys = {
   A11YLABELS_LISTING_LOADINGMORE: 'a11ylabels.listing.loadingMore',
   A11YLABELS_SEARCH_SUGGESTIONS: 'a11ylabels.search.suggestions',
   A11YLABELS_SEARCH_SUGGESTIONS_PLURAL: 'a11ylabels.search.suggestions_plural',
+  A11YLABELS_SEARCH_SUGGESTIONSLIST: 'a11ylabels.search.suggestionsList',
   LISTING_LOAD_MORE_ERROR: 'listing_load_more_error',
   A11YLABELS_CHECKOUT_REVIEW_ADDVOUCHER: 'a11ylabels.checkout.review.addVoucher',
   A11YLABELS_CHECKOUT_REVIEW_EDITBILLINGADDRESS: 'a11ylabels.checkout.review.editBillingAddress',
