@@ -35,6 +35,8 @@ const VENDOR_ADAPTERS = [
   { name: 'expo-linking', adapter: 'src/services/linking/**' },
   { name: '@google/react-native-make-payment', adapter: 'src/services/google-pay/**' },
   { name: '@rnw-community/react-native-payments', adapter: 'src/services/apple-pay/**' },
+  { name: '@react-native-community/datetimepicker', adapter: 'src/services/date-picker/**' },
+  { name: 'react-native-modal-datetime-picker', adapter: 'src/services/date-picker/**' },
   // React Native's own doors to the system: only these names of it are banned elsewhere.
   { name: 'react-native', importNames: ['Linking'], adapter: 'src/services/linking/**' },
   { name: 'react-native', importNames: ['Alert'], adapter: 'src/services/alert/**' },

@@ -117,3 +117,7 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock(
+  'react-native-modal-datetime-picker/src/Modal',
+  () => require('@/test/datePickerSheet').datePickerSheetMock,
+);

@@ -69,6 +69,7 @@ describe('user refresh', () => {
   it.each([
     ['an id that is a record', { ...record, id: { x: 1 } }],
     ['an empty id', { ...record, id: '' }],
+    ['an id of blanks', { ...record, id: ' \t ' }],
     ['a list for a record', [record]],
   ])('refuses a record with %s and keeps the stored one', async (_, user) => {
     const { users, stored } = setup([{ status: 200, data: { user } }]);

@@ -51,7 +51,7 @@ function withCheckedFields(user: ApiUser): ApiUser {
 }
 
 const isRecordId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 type Dependencies = {
   network?: Pick<NetworkServiceType, 'makeRequest'>;

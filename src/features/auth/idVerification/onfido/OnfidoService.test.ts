@@ -52,6 +52,16 @@ describe('identity-check configuration', () => {
         },
       },
     ],
+    [
+      'names of the object machinery as document types, which no SDK type answers',
+      { documents: { types: ['constructor', 'toString', '__proto__', 'passport'] } },
+      {
+        welcome: true,
+        captureDocument: {
+          allowedDocumentTypes: [undefined, undefined, undefined, 'PASSPORT'],
+        },
+      },
+    ],
     ['no documents list', { face: { variant: '' }, documents: {} }, { welcome: true }],
     ['an empty documents list, no face', { documents: { types: [] } }, { welcome: true }],
   ])('%s', (_name, config, flowSteps) => {

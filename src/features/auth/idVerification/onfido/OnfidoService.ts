@@ -1,3 +1,4 @@
+import { ownEntry } from '@/core/tables';
 import {
   identityCheckSdk,
   OnfidoCaptureType,
@@ -54,8 +55,10 @@ export function buildOnfidoConfig(tokens: ApplicantTokens): OnfidoStartConfig {
   if (typeof face?.variant === 'string' && face.variant !== '') {
     flowSteps.captureFace = mapFaceCapture(face);
   }
+  // A name outside the table ("constructor" too) has no SDK type: the SDK refuses the
+  // configuration with its own failure.
   const allowedDocumentTypes = (documents?.types ?? []).map(
-    (type) => DocumentTypeMapper[type as DocumentCaptureType],
+    (type) => ownEntry(DocumentTypeMapper, type) as OnfidoDocumentType,
   );
   if (allowedDocumentTypes.length > 0) flowSteps.captureDocument = { allowedDocumentTypes };
   return { theme: OnfidoTheme.LIGHT, sdkToken: tokens.onfido_sdk_token, flowSteps };
