@@ -6,8 +6,11 @@ import { join } from 'path';
 const SDKS = [
   '@datadog/mobile-react-native',
   '@datadog/mobile-react-navigation',
+  '@datadog/mobile-react-native-session-replay',
   '@segment/analytics-react-native',
   '@segment/analytics-react-native-plugin-firebase',
+  '@segment/analytics-react-native-plugin-amplitude-session',
+  'react-native-global-exception-handler',
   '@react-native-firebase/analytics',
   '@react-native-firebase/app',
   'react-native-appsflyer',
@@ -24,6 +27,8 @@ const SDKS = [
   '@preeternal/react-native-cookie-manager',
   '@google/react-native-make-payment',
   '@rnw-community/react-native-payments',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
 ];
 for (const mockSdk of SDKS) {
   jest.mock(mockSdk, () => {
@@ -124,6 +129,25 @@ const TWINS: [string, string, Check][] = [
     },
   ],
   [
+    'native crash handler',
+    'exception-handler/index.web',
+    async () => {
+      const web =
+        require('./exception-handler/index.web') as typeof import('./exception-handler/index.web');
+      expect(() => web.setNativeCrashHandler(jest.fn())).not.toThrow();
+    },
+  ],
+  [
+    'system permissions',
+    'system-permissions/index.web',
+    async () => {
+      const web =
+        require('./system-permissions/index.web') as typeof import('./system-permissions/index.web');
+      await expect(web.getNotificationPermissionStatus()).resolves.toBe('undetermined');
+      await expect(web.getCapturePermissionStatus('camera')).resolves.toBe('undetermined');
+    },
+  ],
+  [
     'bundled files',
     'bundled-files/index.web',
     async () => {
@@ -205,6 +229,21 @@ const TWINS: [string, string, Check][] = [
         ]),
       ).resolves.toBeUndefined();
       await expect(web.platformCookies.remove(page, ['api_access_token'])).resolves.toBeUndefined();
+    },
+  ],
+  [
+    'date picker',
+    'date-picker/index.web',
+    async () => {
+      const web = require('./date-picker/index.web') as typeof import('./date-picker/index.web');
+      const props = {
+        isVisible: true,
+        date: new Date(),
+        onConfirm: jest.fn(),
+        onCancel: jest.fn(),
+      };
+      expect(web.DatePickerModal({ ...props, confirmText: 'OK', cancelText: 'No' })).toBeNull();
+      expect(props.onConfirm).not.toHaveBeenCalled();
     },
   ],
   [

@@ -1,2 +1,3 @@
 export { KitTestProviders, renderWithTheme } from './renderWithTheme';
 export { coverableScreen } from './coverableScreen';
+export { pickDate, turnDateWheel } from './pickDate';

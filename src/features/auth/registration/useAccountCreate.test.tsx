@@ -1,11 +1,10 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { translator } from '@/i18n/i18n';
-import { renderWithTheme } from '@/ui/testing';
+import { pickDate, renderWithTheme } from '@/ui/testing';
 
 import { CreateAccountForm } from './CreateAccountForm';
 import type { RegisterAnswer } from './register';
@@ -63,11 +62,7 @@ function fillForm() {
   fireEvent.changeText(screen.getByTestId('create-account-first-name'), ' Ada ');
   fireEvent.changeText(screen.getByTestId('create-account-last-name'), 'Lovelace  ');
   fireEvent(screen.getByTestId('create-account-birthdate'), 'focus');
-  act(() =>
-    screen
-      .UNSAFE_getByType(DateTimePicker)
-      .props.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 2, 5)),
-  );
+  pickDate(new Date(1990, 2, 5));
 }
 
 async function submitForm(onResult: jest.Mock) {

@@ -1,10 +1,13 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { renderWithTheme } from '@/ui/testing';
+import { initI18Next } from '@/i18n';
+import { renderWithTheme, turnDateWheel } from '@/ui/testing';
 
 import { DateInput } from './DateInput';
 import { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
+
+initI18Next();
 
 describe('formatDateToDDMMYYYY', () => {
   it.each`
@@ -17,46 +20,54 @@ describe('formatDateToDDMMYYYY', () => {
   });
 });
 
-describe('DateInput', () => {
-  const picker = () => screen.UNSAFE_getByType(DateTimePicker);
+const shownDate = () => new Date(screen.getByTestId('date_picker').props.date);
 
-  it('opens the picker on focus and writes the confirmed date', () => {
-    const onChangeText = jest.fn();
-    const onBlur = jest.fn();
-    renderWithTheme(
-      <DateInput testID="dob" value="" onChangeText={onChangeText} onBlur={onBlur} />,
-    );
+describe('DateInput', () => {
+  const open = () => fireEvent(screen.getByTestId('dob'), 'focus');
+  const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.visible;
+
+  it('opens a date picker in the light theme on focus, without a keyboard', () => {
+    renderWithTheme(<DateInput testID="dob" value="" onChangeText={jest.fn()} />);
     expect(screen.getByTestId('dob').props.showSoftInputOnFocus).toBe(false);
-    fireEvent(screen.getByTestId('dob'), 'focus');
-    act(() =>
-      picker().props.onValueChange?.(
-        { nativeEvent: { timestamp: 0, utcOffset: 0 } },
-        new Date(2000, 0, 9),
-      ),
-    );
+    expect(sheetOpen()).toBe(false);
+    open();
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('date_picker').props).toMatchObject({
+      mode: 'date',
+      themeVariant: 'light',
+    });
+  });
+
+  it('chooses nothing while the wheel turns, and the turned date on Confirm', () => {
+    const onChangeText = jest.fn();
+    renderWithTheme(<DateInput testID="dob" value="" onChangeText={onChangeText} />);
+    open();
+    turnDateWheel(new Date(2000, 0, 1));
+    turnDateWheel(new Date(2000, 0, 9));
+    expect(onChangeText).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
     expect(onChangeText).toHaveBeenCalledWith('09.01.2000');
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(sheetOpen()).toBe(false);
   });
 
   it('writes nothing on cancel', () => {
     const onChangeText = jest.fn();
     renderWithTheme(<DateInput testID="dob" onChangeText={onChangeText} />);
-    fireEvent(screen.getByTestId('dob'), 'focus');
-    act(() => picker().props.onDismiss?.());
+    open();
+    turnDateWheel(new Date(2000, 0, 9));
+    fireEvent.press(screen.getByText('Cancel'));
     expect(onChangeText).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+    expect(sheetOpen()).toBe(false);
   });
 
   it('opens again on the last confirmed date, not the field text', () => {
     renderWithTheme(<DateInput testID="dob" value="01.01.1990" onChangeText={jest.fn()} />);
-    fireEvent(screen.getByTestId('dob'), 'focus');
-    act(() =>
-      picker().props.onValueChange?.(
-        { nativeEvent: { timestamp: 0, utcOffset: 0 } },
-        new Date(2000, 0, 9),
-      ),
-    );
-    fireEvent(screen.getByTestId('dob'), 'focus');
-    expect(picker().props.value).toEqual(new Date(2000, 0, 9));
+    open();
+    turnDateWheel(new Date(2000, 0, 9));
+    fireEvent.press(screen.getByText('Confirm'));
+    open();
+    expect(shownDate()).toEqual(new Date(2000, 0, 9));
   });
 });

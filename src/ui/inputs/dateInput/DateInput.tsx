@@ -1,15 +1,17 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { DatePickerModal } from '@/services/date-picker';
 import { InputAutoCapitalize } from '@/ui/inputs/enums';
 import { BaseInput, type BaseInputProps } from '@/ui/inputs/floating/BaseInput';
 
 import { DATE_PLACEHOLDER } from './datePlaceholder';
 import { formatDateToDDMMYYYY } from './formatDateToDDMMYYYY';
 
-/** A date field without typing: focus opens the system's date dialog. */
+/** A date field without typing: focus opens the system's date picker. */
 export function DateInput({ ref, onChangeText, ...props }: BaseInputProps) {
+  const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput);
   const [open, setOpen] = useState(false);
@@ -38,16 +40,15 @@ export function DateInput({ ref, onChangeText, ...props }: BaseInputProps) {
         showSoftInputOnFocus={false}
         onFocus={() => setOpen(true)}
       />
-      {open ? (
-        <DateTimePicker
-          testID="date_picker"
-          mode="date"
-          themeVariant="light"
-          value={date}
-          onValueChange={(_event, chosen) => confirm(chosen)}
-          onDismiss={cancel}
-        />
-      ) : null}
+      <DatePickerModal
+        testID="date_picker"
+        isVisible={open}
+        date={date}
+        onConfirm={confirm}
+        onCancel={cancel}
+        confirmText={t(AppTranslationKeys.CONFIRM)}
+        cancelText={t(AppTranslationKeys.CANCEL)}
+      />
     </>
   );
 }
