@@ -1,2 +1,3 @@
 export { dateTimeFormat } from './dateTimeFormat';
+export { formatDateShort } from './formatDateShort';
 export { readDate } from './readDate';

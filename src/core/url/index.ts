@@ -1,5 +1,6 @@
 export * from './urlPolicy';
 export * from './relativeWebPath';
+export * from './mapWebUrlPage';
 export * from './StoreLanguageSegment';
 export * from './standinOrigin';
 export * from './outsidePages';

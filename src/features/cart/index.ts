@@ -14,4 +14,4 @@ export { PurchaseOptionWidget } from './purchaseOption/PurchaseOptionWidget';
 export { usePurchaseOptionAnalytics } from './purchaseOption/usePurchaseOptionAnalytics';
 export { usePurchaseOptionAvailability } from './purchaseOption/usePurchaseOptionAvailability';
 export { usePurchaseOptionCalculation } from './purchaseOption/usePurchaseOptionCalculation';
-export { formatDateShort, getCoverageLabel, mapWebUrlPage } from './selectors/cartLinks';
+export { getCoverageLabel } from './selectors/protectionCoverage';

@@ -1,7 +1,7 @@
 import type { CartRecord, Money } from '@/core/stores/checkout';
 import type { PriceAmount } from '@/ui/price';
 
-import { isPremiumProtection } from '../selectors/cartLinks';
+import { isPremiumProtection } from '../selectors/protectionCoverage';
 
 /** The cart's amounts as the price breakdown reads them; a missing amount counts as zero. */
 export type CartSummaryAmounts = {

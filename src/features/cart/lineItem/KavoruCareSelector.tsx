@@ -3,7 +3,7 @@ import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { ShieldDot } from './OptionIcons';
 import type { CartKavoruCare, KavoruCarePrice } from './readCartLine';
 import { Selector } from './Selector';
-import { getCoverageLabel } from '../selectors/cartLinks';
+import { getCoverageLabel } from '../selectors/protectionCoverage';
 
 export type KavoruCareSelectorProps = {
   kavoruCarePrices: readonly KavoruCarePrice[];

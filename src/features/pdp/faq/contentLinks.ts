@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useCoreStore } from '@/core/stores';
-import { mapWebUrlPage } from '@/features/cart';
+import { mapWebUrlPage } from '@/core/url';
 import { openWebURL, useLinkHandlers, type LinkHandlers } from '@/ui/links';
 
 export type ContentLinkContext = {

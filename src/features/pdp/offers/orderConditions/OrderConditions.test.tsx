@@ -149,6 +149,11 @@ describe('OrderConditions lines', () => {
       '2027-03-05T10:00:00Z',
       'Pre-order and your device will ship on Mar 5 for €9.90. Returns are free.',
     ],
+    [
+      'a pre-order date that names no day',
+      '2027-02-30T10:00:00Z',
+      'Get your device in 3-5 working days for €9.90.',
+    ],
   ])('writes the delivery line for %s', (_case, preOrderAllocationDate, text) => {
     setup({ props: { preOrderAllocationDate } });
     expect(screen.getByTestId('order-condition-delivery-description')).toHaveTextContent(

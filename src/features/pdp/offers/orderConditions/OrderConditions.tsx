@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { formatDateShort } from '@/core/dates';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { useCoreStore } from '@/core/stores';
 import {
-  formatDateShort,
   PurchaseOptionWidget,
   useKavoruCareDeductibles,
   usePurchaseOptionAvailability,
@@ -124,9 +124,13 @@ export function OrderConditions({
   const deliveryContentKey = price
     ? K.PDP_VALUES_DELIVERY_CONTENT
     : K.PDP_VALUES_DELIVERY_CONTENT_FREE;
+  // A release date that names no day is left out: the delivery reads as for any device.
+  const preOrderDay = preOrderAllocationDate
+    ? formatDateShort(preOrderAllocationDate, language)
+    : '';
   // A pre-order's sheet says it ships on release, as its line names the date: a plain range of
   // working days beside "ships on Jan 19" reads as if it came sooner.
-  const deliveryInfoKey = preOrderAllocationDate
+  const deliveryInfoKey = preOrderDay
     ? price
       ? K.PDP_VALUES_DELIVERY_PREORDER_INFO
       : K.PDP_VALUES_DELIVERY_PREORDER_INFO_FREE
@@ -216,13 +220,13 @@ export function OrderConditions({
     }),
     [OrderConditionKind.Delivery]: () => ({
       title: t(K.PDP_VALUES_DELIVERY_TITLE),
-      description: preOrderAllocationDate
+      description: preOrderDay
         ? t(
             price
               ? K.PDP_VALUES_DELIVERY_PREORDER_CONTENT
               : K.PDP_VALUES_DELIVERY_PREORDER_CONTENT_FREE,
             {
-              deliveryTime: formatDateShort(preOrderAllocationDate, language),
+              deliveryTime: preOrderDay,
               deliveryPrice: price,
             },
           )
