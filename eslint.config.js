@@ -14,8 +14,14 @@ const relativeImports = require('./eslint-rules/relativeImports');
 const VENDOR_ADAPTERS = [
   { name: '@datadog/mobile-react-native', adapter: 'src/services/datadog/**' },
   { name: '@datadog/mobile-react-navigation', adapter: 'src/services/datadog/**' },
+  { name: '@datadog/mobile-react-native-session-replay', adapter: 'src/services/datadog/**' },
   { name: '@segment/analytics-react-native', adapter: 'src/services/segment/**' },
   { name: '@segment/analytics-react-native-plugin-firebase', adapter: 'src/services/segment/**' },
+  {
+    name: '@segment/analytics-react-native-plugin-amplitude-session',
+    adapter: 'src/services/segment/**',
+  },
+  { name: 'react-native-global-exception-handler', adapter: 'src/services/exception-handler/**' },
   { name: '@react-native-firebase/analytics', adapter: 'src/services/segment/**' },
   { name: '@react-native-firebase/app', adapter: 'src/services/segment/**' },
   { name: 'react-native-appsflyer', adapter: 'src/services/appsflyer/**' },

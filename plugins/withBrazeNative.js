@@ -1,9 +1,10 @@
 // Braze's own Expo plugin writes braze.xml, the Info.plist settings and the FCM dependency, and
-// its module starts the SDK from the app delegate and brings Android's messaging service. It
+// its module prepares the SDK from the app delegate and brings Android's messaging service. It
 // leaves two things to the app: iOS's push entitlement and the remote-notification background
-// mode. The keys come from the native build settings (.env.example); the plugin is handed them
-// when the configuration is read, which a web export does too, so a missing one stops only a
-// native build, where the projects are written.
+// mode. The app keys and the endpoint are not written into the projects: the app starts the SDK
+// with them at launch (its delayed start), as the SDK asks. A native build still stops without
+// them, since the app it makes could not start the SDK; the check runs where the projects are
+// written, not when a web export reads the configuration.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -20,21 +21,18 @@ const SETTINGS = [
   'BRAZE_FCM_SENDER_ID',
 ];
 
-const read = (name, env) => env[name]?.trim() || undefined;
-
 // A push's small icon on Android: the mark's silhouette (scripts/generate-app-icons.ts), tinted
 // with the adaptive icon's background colour; the app icon itself would show as a plain square.
 const NOTIFICATION_ICON = 'assets/images/notification-icon.xml';
 const NOTIFICATION_DRAWABLE = 'ic_notification';
 
-/** What the Braze plugin is handed: the build's keys, and push on both platforms. */
+const read = (name, env) => env[name]?.trim() || undefined;
+
+/** What the Braze plugin is handed: push on both platforms, no app keys. */
 function brazeOptions(config, env = process.env) {
   return {
     androidNotificationSmallIcon: `@drawable/${NOTIFICATION_DRAWABLE}`,
     androidNotificationAccentColor: config.android?.adaptiveIcon?.backgroundColor,
-    androidApiKey: read('BRAZE_ANDROID_API_KEY', env),
-    iosApiKey: read('BRAZE_IOS_API_KEY', env),
-    baseUrl: read('BRAZE_ENDPOINT', env),
     enableFirebaseCloudMessaging: true,
     firebaseCloudMessagingSenderId: read('BRAZE_FCM_SENDER_ID', env),
     // Only the SDK can bring the app to the front for a tapped push: it opens the push's link as

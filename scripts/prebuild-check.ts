@@ -6,8 +6,10 @@
 // or splash is the template's, when the fonts or their weights are not inside the app, when
 // links, queried apps, permissions and their texts, the identity check's chip reading and own
 // process or the release signing are not what a phone needs (scripts/prebuild/deviceChecks.ts),
-// when a package's version is not the one the SDK expects, when the config plugins warn about
-// a setting they could not apply, or when a build without its native settings does not stop.
+// when the native modules the doors reach are not linked or a second push service sits beside
+// the engagement SDK's (scripts/prebuild/nativeModuleChecks.ts), when a package's version is not
+// the one the SDK expects, when a config plugin warns (scripts/prebuild/pluginWarnings.ts), or
+// when a build without its native settings does not stop.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -36,6 +38,8 @@ import {
   signingFailures,
   fontWeightFailures,
 } from './prebuild/deviceChecks';
+import { linkedNativeModules, nativeModuleFailures } from './prebuild/nativeModuleChecks';
+import { pluginWarnings } from './prebuild/pluginWarnings';
 import { walletFailures, WALLET_SETTINGS } from './prebuild/walletChecks';
 import { colors } from '../src/ui/theme/colors';
 
@@ -123,10 +127,11 @@ const EXPECTED: [string, string, string][] = [
   ['Firebase', 'ios/Kavoru/GoogleService-Info.plist', 'kavoru-check'],
   ['Firebase', 'ios/Kavoru/AppDelegate.swift', 'FirebaseApp.configure()'],
   ['Firebase', 'ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
-  ['Braze', 'android/app/src/main/res/values/braze.xml', 'check-android-key'],
-  ['Braze', 'android/app/src/main/res/values/braze.xml', 'sdk.check.example'],
-  ['Braze', 'ios/Kavoru/Info.plist', 'check-ios-key'],
-  ['Braze', 'ios/Kavoru/Info.plist', 'sdk.check.example'],
+  [
+    'Braze',
+    'android/app/src/main/res/values/braze.xml',
+    '"com_braze_enable_delayed_initialization">true<',
+  ],
   ['push', 'ios/Kavoru/Info.plist', '<key>UseBrazePush</key>\n      <true/>'],
   ['push', 'ios/Kavoru/Kavoru.entitlements', '<key>aps-environment</key>'],
   [
@@ -155,6 +160,14 @@ const EXPECTED: [string, string, string][] = [
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSCameraUsageDescription'],
   ['Onfido', 'ios/Kavoru/Info.plist', 'NSMicrophoneUsageDescription'],
   ['tracking consent', 'ios/Kavoru/Info.plist', 'NSUserTrackingUsageDescription'],
+];
+
+// The app starts the engagement SDK with its keys at launch; the projects never carry them.
+const UNEXPECTED: [string, string, string][] = [
+  ['Braze', 'android/app/src/main/res/values/braze.xml', NATIVE.BRAZE_ANDROID_API_KEY],
+  ['Braze', 'android/app/src/main/res/values/braze.xml', NATIVE.BRAZE_ENDPOINT],
+  ['Braze', 'ios/Kavoru/Info.plist', NATIVE.BRAZE_IOS_API_KEY],
+  ['Braze', 'ios/Kavoru/Info.plist', NATIVE.BRAZE_ENDPOINT],
 ];
 
 function scratchProject(): string {
@@ -189,12 +202,15 @@ function checkConfiguration(folder: string, configuration: Configuration): strin
     console.error(complete.stdout, complete.stderr);
     return [`${configuration}: prebuild with every native setting failed`];
   }
-  failures.push(...pluginWarnings(`${complete.stdout}\n${complete.stderr}`));
+  failures.push(...pluginWarnings(complete.stdout, complete.stderr));
   for (const [sdk, file, text] of EXPECTED) {
     const path = join(folder, file);
     if (!existsSync(path) || !readFileSync(path, 'utf8').includes(text)) {
       failures.push(`${sdk}: ${file} lacks ${text}`);
     }
+  }
+  for (const [sdk, file, text] of UNEXPECTED) {
+    if (read(folder, file).includes(text)) failures.push(`${sdk}: ${file} carries ${text}`);
   }
   failures.push(
     ...pushFailures(folder),
@@ -208,6 +224,7 @@ function checkConfiguration(folder: string, configuration: Configuration): strin
     ...identityCheckFailures(folder),
     ...signingFailures(folder),
     ...walletFailures(folder, { ...NATIVE, ...CONFIGURATIONS[configuration] }),
+    ...nativeModuleFailures(linkedNativeModules(folder, autolinking(folder))),
   );
   return failures.map((failure) => `${configuration}: ${failure}`);
 }
@@ -278,11 +295,24 @@ type LinkedModule = {
 };
 
 function linkedModules(folder: string, platform: 'android' | 'ios'): LinkedModule[] {
-  const args = ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'];
-  const run = spawnSync('npx', args, { cwd: folder, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`autolinking for ${platform} failed:\n${run.stderr}`);
-  return (JSON.parse(run.stdout) as { modules: LinkedModule[] }).modules;
+  return (autolinking(folder)(['resolve', '--platform', platform]) as { modules: LinkedModule[] })
+    .modules;
 }
+
+/** Runs autolinking in the scratch project, the app's local modules copied in first. */
+const autolinking =
+  (folder: string) =>
+  (args: string[]): unknown => {
+    if (!existsSync(join(folder, 'modules'))) {
+      cpSync(join(ROOT, 'modules'), join(folder, 'modules'), { recursive: true });
+    }
+    const run = spawnSync('npx', ['expo-modules-autolinking', ...args, '--json'], {
+      cwd: folder,
+      encoding: 'utf8',
+    });
+    if (run.status !== 0) throw new Error(`autolinking ${args.join(' ')} failed:\n${run.stderr}`);
+    return JSON.parse(run.stdout);
+  };
 
 const TEMPLATE = join(ROOT, 'node_modules/expo/template.tgz');
 const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
@@ -461,15 +491,6 @@ function versionFailures(folder: string): string[] {
     return [`versions: expo install --check failed:\n${output}`];
   }
   return mismatches;
-}
-
-// A config plugin that cannot apply a setting only warns ("» android: userInterfaceStyle: …"),
-// and the build then quietly ships without it.
-function pluginWarnings(output: string): string[] {
-  const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
-  return [...plain.matchAll(/^\s*» (android|ios): (.+)$/gm)].map(
-    ([, platform, warning]) => `${platform}: ${warning.trim()}`,
-  );
 }
 
 function fail(failures: string[]): number {

@@ -74,8 +74,17 @@ jest.mock('@datadog/mobile-react-native', () => require('@/test/vendorMock').cre
 jest.mock('@datadog/mobile-react-navigation', () =>
   require('@/test/vendorMock').createVendorMock(),
 );
+jest.mock('@datadog/mobile-react-native-session-replay', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
 jest.mock('@segment/analytics-react-native', () => require('@/test/vendorMock').createVendorMock());
 jest.mock('@segment/analytics-react-native-plugin-firebase', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
+jest.mock('@segment/analytics-react-native-plugin-amplitude-session', () =>
+  require('@/test/vendorMock').createVendorMock(),
+);
+jest.mock('react-native-global-exception-handler', () =>
   require('@/test/vendorMock').createVendorMock(),
 );
 jest.mock('react-native-appsflyer', () => require('@/test/vendorMock').createVendorMock());

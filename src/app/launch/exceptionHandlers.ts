@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 
 import { ApplicationLogger } from '@/core/logging';
 import { showAlert, type ShowAlert } from '@/services/alert';
+import { setNativeCrashHandler } from '@/services/exception-handler';
 
 type Logger = Pick<ApplicationLogger, 'isEnabled' | 'init' | 'captureException'>;
 
@@ -12,6 +13,7 @@ export const FATAL_ERROR_BUTTON = 'Restart';
 
 export type ExceptionHandlerPlatform = {
   setScriptErrorHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  setNativeCrashHandler(handler: (description: string) => void): void;
   showAlert: ShowAlert;
   restart(): Promise<void>;
   isReleaseBuild: boolean;
@@ -19,6 +21,7 @@ export type ExceptionHandlerPlatform = {
 
 const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
   setScriptErrorHandler: (handler) => ErrorUtils.setGlobalHandler(handler),
+  setNativeCrashHandler,
   // The web twin turns it into the browser's alert, so the restart prompt shows there too.
   showAlert,
   // The app's own reload: updates are disabled in this build, so expo-updates' reload is not the one.
@@ -52,14 +55,15 @@ export function jsExceptionHandler(
 }
 
 /**
- * Uncaught script errors go to the handler above in release builds; development builds keep the
- * platform's own error screen. Native crashes are recorded by the monitoring SDK's own crash
- * reporting, which the monitoring service switches on when it starts.
+ * A native crash's description is reported, without a prompt; the monitoring SDK's own crash
+ * report still follows. Uncaught script errors go to the handler above in release builds;
+ * development builds keep the platform's own error screen.
  */
 export function initExceptionHandlers(
   logger: Logger = ApplicationLogger.shared,
   platform: ExceptionHandlerPlatform = defaultExceptionHandlerPlatform,
 ): void {
+  platform.setNativeCrashHandler((description) => logger.captureException(description));
   if (!platform.isReleaseBuild) return;
   platform.setScriptErrorHandler((error, isFatal) =>
     jsExceptionHandler(error, isFatal, logger, platform),

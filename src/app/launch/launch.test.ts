@@ -26,6 +26,7 @@ const logger = (enabled = true) => ({
 
 const platform = (isReleaseBuild = true): jest.Mocked<ExceptionHandlerPlatform> => ({
   setScriptErrorHandler: jest.fn(),
+  setNativeCrashHandler: jest.fn(),
   showAlert: jest.fn(),
   restart: jest.fn(async () => undefined),
   isReleaseBuild,
@@ -45,6 +46,7 @@ describe('onAppLaunch', () => {
         return new Promise(() => undefined);
       },
       initAnalytics: record('analytics'),
+      initEngagement: record('engagement'),
       initTextDefaults: record('text'),
       initExceptionHandlers: record('handlers'),
       initTranslations: record('translations'),
@@ -55,6 +57,7 @@ describe('onAppLaunch', () => {
       'connect',
       'first',
       'analytics',
+      'engagement',
       'text',
       'handlers',
       'translations',
@@ -107,6 +110,21 @@ describe('jsExceptionHandler', () => {
     initExceptionHandlers(logger(), system);
     expect(system.setScriptErrorHandler).toHaveBeenCalledTimes(times);
   });
+
+  it.each([true, false])(
+    'reports native crashes to the logger without a prompt (release %s)',
+    (release) => {
+      const log = logger();
+      const system = platform(release);
+      initExceptionHandlers(log, system);
+
+      const [onCrash] = system.setNativeCrashHandler.mock.calls[0];
+      onCrash('java.lang.IllegalStateException: boom');
+
+      expect(log.captureException).toHaveBeenCalledWith('java.lang.IllegalStateException: boom');
+      expect(system.showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getErrorExtensionResponses', () => {

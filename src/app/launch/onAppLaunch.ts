@@ -1,5 +1,6 @@
 import { initI18Next } from '@/i18n';
 import { Analytics } from '@/services/analytics';
+import { BrazeService, engagementCredentials } from '@/services/braze';
 import { initKeyboardActivation } from '@/ui/a11y';
 import { initScrollViewDefaultTheme, initTextDefaultTheme } from '@/ui/theme';
 
@@ -13,6 +14,7 @@ export type LaunchSteps = {
   connectAppState: () => void;
   onFirstAppLaunch: () => Promise<void>;
   initAnalytics: () => void;
+  initEngagement: () => void;
   initTextDefaults: () => void;
   initExceptionHandlers: () => void;
   initTranslations: () => void;
@@ -23,6 +25,8 @@ const defaultLaunchSteps: LaunchSteps = {
   connectAppState,
   onFirstAppLaunch: () => onFirstAppLaunch(),
   initAnalytics: () => Analytics.initTrackers(),
+  // Before anything reads cards or pushes: the native projects no longer start the SDK.
+  initEngagement: () => BrazeService.initialize(engagementCredentials()),
   initTextDefaults: () => {
     initTextDefaultTheme();
     initScrollViewDefaultTheme();
@@ -41,6 +45,7 @@ export function onAppLaunch(steps: LaunchSteps = defaultLaunchSteps): void {
   steps.connectAppState();
   void steps.onFirstAppLaunch().catch(() => undefined);
   steps.initAnalytics();
+  steps.initEngagement();
   steps.initTextDefaults();
   steps.initExceptionHandlers();
   steps.initTranslations();

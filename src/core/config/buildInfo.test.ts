@@ -17,11 +17,11 @@ const facts = (overrides: Partial<Record<keyof DeviceFacts, unknown>> = {}): Dev
   }) as DeviceFacts;
 
 describe('build configuration', () => {
-  it('exposes the 38 names and passes absent or empty values on as undefined', () => {
+  it('exposes the 41 names and passes absent or empty values on as undefined', () => {
     const config = readBuildConfig({ config: { API_BASE_URL: 'https://api', ENVIRONMENT: '' } });
     // The stand-in's settings are development tooling beside the app's own 35, the review
-    // site's fallback page and the Apple Pay merchant ids.
-    expect(CONFIG_KEYS.filter((key) => !key.startsWith('STANDIN_'))).toHaveLength(38);
+    // site's fallback page, the Apple Pay merchant ids and the engagement SDK's three.
+    expect(CONFIG_KEYS.filter((key) => !key.startsWith('STANDIN_'))).toHaveLength(41);
     expect(Object.keys(config).sort()).toEqual([...CONFIG_KEYS].sort());
     expect(config.API_BASE_URL).toBe('https://api');
     expect(config.ENVIRONMENT).toBeUndefined();

@@ -6,6 +6,7 @@ function throwingSdk(): EngagementSdk {
     throw new Error('native side missing');
   };
   return {
+    initialize: fail,
     getContentCards: () => Promise.reject(new Error('offline')),
     logContentCardImpression: fail,
     logContentCardClicked: fail,
@@ -31,6 +32,21 @@ describe('createBrazeService', () => {
       expect.objectContaining({ error: expect.any(Error) }),
     );
     expect(logger.warn).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with its key and endpoint', { apiKey: 'app-key', endpoint: 'sdk.example.com' }, 1],
+    ['not without a key', { apiKey: undefined, endpoint: 'sdk.example.com' }, 0],
+    ['not without an endpoint', { apiKey: 'app-key', endpoint: '' }, 0],
+  ])('starts the SDK at run time %s', (_case, credentials, starts) => {
+    const sdk = { ...throwingSdk(), initialize: jest.fn() };
+    const logger = { warn: jest.fn() };
+
+    createBrazeService(sdk, logger).initialize(credentials);
+
+    expect(sdk.initialize).toHaveBeenCalledTimes(starts);
+    if (starts) expect(sdk.initialize).toHaveBeenCalledWith(credentials);
+    expect(logger.warn).toHaveBeenCalledTimes(1 - starts);
   });
 
   it('lets a failed card fetch reach its caller', async () => {

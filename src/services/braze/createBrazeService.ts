@@ -1,5 +1,5 @@
 import { brazeLog } from './brazeLog';
-import type { DoorLog, EngagementSdk, PushSubscription } from './types';
+import type { DoorLog, EngagementCredentials, EngagementSdk, PushSubscription } from './types';
 
 type Logger = Pick<DoorLog, 'warn'>;
 
@@ -22,6 +22,14 @@ export function createBrazeService(sdk: EngagementSdk, logger: Logger = brazeLog
     };
 
   return {
+    initialize: guarded('initialize', (credentials: EngagementCredentials) => {
+      const { apiKey, endpoint } = credentials;
+      if (!apiKey || !endpoint) {
+        logger.warn('[Braze] Not started: the build has no app key or endpoint');
+        return;
+      }
+      sdk.initialize({ apiKey, endpoint });
+    }),
     getContentCards: async () => sdk.getContentCards(),
     logContentCardImpression: guarded('logContentCardImpression', (id: string) =>
       sdk.logContentCardImpression(id),

@@ -1,11 +1,15 @@
 // The one module that reaches the engagement SDK.
 import Braze from '@braze/react-native-sdk';
+import { Platform } from 'react-native';
+
+import { Config } from '@/core/config/Config';
 
 import { createBrazeService } from './createBrazeService';
 import { toEngagementPush } from './pushPayload';
 import type { EngagementSdk } from './types';
 
 const nativeEngagementSdk: EngagementSdk = {
+  initialize: ({ apiKey, endpoint }) => Braze.initialize(apiKey ?? '', endpoint ?? ''),
   getContentCards: () => Braze.getContentCards(),
   logContentCardImpression: (id) => Braze.logContentCardImpression(id),
   logContentCardClicked: (id) => Braze.logContentCardClicked(id),
@@ -26,5 +30,11 @@ const nativeEngagementSdk: EngagementSdk = {
 };
 
 export const BrazeService = createBrazeService(nativeEngagementSdk);
+
+/** This platform's app key and the endpoint the build names. */
+export const engagementCredentials = () => ({
+  apiKey: Platform.OS === 'ios' ? Config.BRAZE_IOS_API_KEY : Config.BRAZE_ANDROID_API_KEY,
+  endpoint: Config.BRAZE_ENDPOINT,
+});
 
 export * from './shared';

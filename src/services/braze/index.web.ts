@@ -3,6 +3,7 @@ import { createBrazeService } from './createBrazeService';
 import type { EngagementSdk } from './types';
 
 const noEngagementSdk: EngagementSdk = {
+  initialize: () => undefined,
   getContentCards: async () => [],
   logContentCardImpression: () => undefined,
   logContentCardClicked: () => undefined,
@@ -14,5 +15,7 @@ const noEngagementSdk: EngagementSdk = {
 };
 
 export const BrazeService = createBrazeService(noEngagementSdk);
+
+export const engagementCredentials = () => ({ apiKey: undefined, endpoint: undefined });
 
 export * from './shared';

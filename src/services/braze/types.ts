@@ -20,7 +20,12 @@ export type EngagementPush = {
 
 export type PushSubscription = { remove(): void };
 
+/** The SDK's app key of this platform and its SDK endpoint, from the build settings. */
+export type EngagementCredentials = { apiKey: string | undefined; endpoint: string | undefined };
+
 export interface EngagementSdk {
+  /** Starts the SDK; the native projects carry no keys, so nothing reaches it before this. */
+  initialize(credentials: EngagementCredentials): void;
   /** The user's content cards as the SDK delivers them: loosely typed, checked by the caller. */
   getContentCards(): Promise<unknown>;
   logContentCardImpression(id: string): void;

@@ -6,11 +6,14 @@ import { Analytics } from '@/services/analytics/Analytics';
 import { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
 import { BrazeService } from '@/services/braze';
 import { openSystemSettings } from '@/services/linking';
+import {
+  getCapturePermissionStatus,
+  getNotificationPermissionStatus,
+} from '@/services/system-permissions';
 
 import { createConsentStorage } from './consentStorage';
 import { createConsentFlow } from './createConsentFlow';
 import { injectMarketingCookieConsent } from './marketingConsentCookies';
-import { getNotificationPermissionStatus } from './notificationPermissionStatus';
 import * as TrackingTransparency from './trackingTransparency';
 
 const TrackingConsentStorage = createConsentStorage();
@@ -28,6 +31,7 @@ const TrackingConsent = createConsentFlow({
   getAppState: () => AppState.currentState,
   openSettings: openSystemSettings,
   getNotificationPermissionStatus,
+  getCapturePermissionStatus,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   warn: (message, error) => console.warn(message, error),
 });
@@ -38,3 +42,9 @@ export const {
   openAppSettings,
   isNotificationSettingsGranted,
 } = TrackingConsent;
+
+/**
+ * On iOS, whether the camera or the microphone is switched off for the app; nothing asks yet.
+ * @public
+ */
+export const { isIOSPermissionBlocked } = TrackingConsent;

@@ -93,6 +93,7 @@ function setup(
     getAppState: () => 'active',
     openSettings: async () => undefined,
     getNotificationPermissionStatus: async () => 'granted',
+    getCapturePermissionStatus: async () => 'granted',
     wait: async () => undefined,
     warn: (message) => void calls.push(`warn ${message}`),
   };
@@ -254,5 +255,34 @@ describe('isNotificationSettingsGranted', () => {
       getNotificationPermissionStatus: async () => status,
     });
     await expect(flow.isNotificationSettingsGranted()).resolves.toBe(expected);
+  });
+});
+
+describe('isIOSPermissionBlocked', () => {
+  it.each([
+    [true, 'camera', 'blocked', true],
+    [true, 'microphone', 'blocked', true],
+    [true, 'camera', 'granted', false],
+    [true, 'microphone', 'undetermined', false],
+    [true, 'location', 'blocked', false],
+    [false, 'camera', 'blocked', false],
+  ])('on iOS %s, %s %s → %s', async (isIOS, kind, status, expected) => {
+    const t = setup();
+    const flow = createConsentFlow({
+      ...t.deps,
+      isIOS,
+      getCapturePermissionStatus: async () => status,
+    });
+    await expect(flow.isIOSPermissionBlocked(kind)).resolves.toBe(expected);
+  });
+
+  it('counts a failed reading as not blocked', async () => {
+    const t = setup();
+    const flow = createConsentFlow({
+      ...t.deps,
+      isIOS: true,
+      getCapturePermissionStatus: async () => Promise.reject(new Error('no module')),
+    });
+    await expect(flow.isIOSPermissionBlocked('camera')).resolves.toBe(false);
   });
 });

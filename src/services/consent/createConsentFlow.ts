@@ -3,6 +3,7 @@ import type { Feature } from '@/core/logging/Feature';
 import type { AlertButton, AlertOptions } from '@/services/alert';
 import type { AnalyticsType } from '@/services/analytics/Analytics';
 import type { ApplicationTracker } from '@/services/analytics/ApplicationTracker';
+import type { CapturePermission } from '@/services/system-permissions';
 
 import type { ConsentStorage } from './consentStorage';
 import { CustomTrackingPermission } from './CustomTrackingPermission';
@@ -32,6 +33,7 @@ export type ConsentFlowDeps = {
   getAppState(): string;
   openSettings(): Promise<void>;
   getNotificationPermissionStatus(): Promise<string>;
+  getCapturePermissionStatus(kind: CapturePermission): Promise<string>;
   wait(ms: number): Promise<void>;
   warn(message: string, error?: unknown): void;
 };
@@ -204,6 +206,16 @@ export function createConsentFlow(deps: ConsentFlowDeps) {
     }
   }
 
+  /** On iOS, whether the camera or the microphone is switched off for the app. */
+  async function isIOSPermissionBlocked(kind: string): Promise<boolean> {
+    if (!deps.isIOS || (kind !== 'camera' && kind !== 'microphone')) return false;
+    try {
+      return (await deps.getCapturePermissionStatus(kind)) === 'blocked';
+    } catch {
+      return false;
+    }
+  }
+
   return {
     checkCustomPermissions,
     checkForCustomTrackingPermissions,
@@ -212,5 +224,6 @@ export function createConsentFlow(deps: ConsentFlowDeps) {
     checkPushNotificationsPermissions,
     openAppSettings,
     isNotificationSettingsGranted,
+    isIOSPermissionBlocked,
   };
 }

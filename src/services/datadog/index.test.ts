@@ -5,6 +5,7 @@ import {
   DdSdkReactNative,
   DdTrace,
 } from '@datadog/mobile-react-native';
+import { SessionReplay } from '@datadog/mobile-react-native-session-replay';
 import { DdRumReactNavigationTracking } from '@datadog/mobile-react-navigation';
 
 import { DataDogService, PerformanceMonitor } from '@/core/monitoring';
@@ -51,6 +52,16 @@ jest.mock('@datadog/mobile-react-native', () => {
 });
 jest.mock('@datadog/mobile-react-navigation', () => ({
   DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },
+}));
+jest.mock('@datadog/mobile-react-native-session-replay', () => ({
+  SessionReplay: { enable: jest.fn(async () => undefined) },
+  ImagePrivacyLevel: { MASK_ALL: 'MASK_ALL', MASK_NONE: 'MASK_NONE' },
+  TouchPrivacyLevel: { SHOW: 'SHOW', HIDE: 'HIDE' },
+  TextAndInputPrivacyLevel: {
+    MASK_ALL: 'MASK_ALL',
+    MASK_ALL_INPUTS: 'MASK_ALL_INPUTS',
+    MASK_SENSITIVE_INPUTS: 'MASK_SENSITIVE_INPUTS',
+  },
 }));
 
 const SETTINGS = {
@@ -242,6 +253,25 @@ describe('the native monitoring binding', () => {
     expect(DdRum.startView).toHaveBeenCalledWith('pdp-1', 'ProductDetailsPage', {}, 10);
     expect(DdRum.addViewLoadingTime).toHaveBeenCalledWith(true);
     expect(DdRum.stopView).toHaveBeenCalledWith('pdp-1', {}, 20);
+  });
+
+  it('records replays with touches and images shown and every text and input masked', async () => {
+    await nativeMonitoringSdk.enableSessionReplay?.({
+      replaySampleRate: 40,
+      startRecordingImmediately: true,
+      showTouches: true,
+      maskImages: false,
+      maskAllText: true,
+      maskAllInputs: true,
+    });
+
+    expect(SessionReplay.enable).toHaveBeenCalledWith({
+      replaySampleRate: 40,
+      startRecordingImmediately: true,
+      touchPrivacyLevel: 'SHOW',
+      imagePrivacyLevel: 'MASK_NONE',
+      textAndInputPrivacyLevel: 'MASK_ALL',
+    });
   });
 
   it('offers one shared service and the performance monitor over it', () => {

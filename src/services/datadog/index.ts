@@ -14,11 +14,23 @@ import {
   TrackingConsent,
 } from '@datadog/mobile-react-native';
 import {
+  ImagePrivacyLevel,
+  SessionReplay,
+  TextAndInputPrivacyLevel,
+  TouchPrivacyLevel,
+} from '@datadog/mobile-react-native-session-replay';
+import {
   DdRumReactNavigationTracking,
   type NavigationTrackingOptions,
 } from '@datadog/mobile-react-navigation';
 
-import type { Attributes, MonitoringSdk, SdkEventMappers, SdkSettings } from './types';
+import type {
+  Attributes,
+  MonitoringSdk,
+  ReplaySettings,
+  SdkEventMappers,
+  SdkSettings,
+} from './types';
 
 type ResourceKind = Parameters<typeof DdRum.stopResource>[2];
 type TrackedContainer = Parameters<typeof DdRumReactNavigationTracking.startTrackingViews>[0];
@@ -107,12 +119,28 @@ function setUser({ id, name, email, ...extraInfo }: Attributes): Promise<void> {
   });
 }
 
+function enableSessionReplay(settings: ReplaySettings): Promise<void> {
+  const text = settings.maskAllText
+    ? TextAndInputPrivacyLevel.MASK_ALL
+    : settings.maskAllInputs
+      ? TextAndInputPrivacyLevel.MASK_ALL_INPUTS
+      : TextAndInputPrivacyLevel.MASK_SENSITIVE_INPUTS;
+  return SessionReplay.enable({
+    replaySampleRate: settings.replaySampleRate,
+    startRecordingImmediately: settings.startRecordingImmediately,
+    touchPrivacyLevel: settings.showTouches ? TouchPrivacyLevel.SHOW : TouchPrivacyLevel.HIDE,
+    imagePrivacyLevel: settings.maskImages
+      ? ImagePrivacyLevel.MASK_ALL
+      : ImagePrivacyLevel.MASK_NONE,
+    textAndInputPrivacyLevel: text,
+  });
+}
+
 const NO_TRACKING_OPTIONS: NavigationTrackingOptions = {};
 
 export const nativeMonitoringSdk: MonitoringSdk = {
   initialize: (settings) => DdSdkReactNative.initialize(coreConfigurationOf(settings)),
-  // The replay module is not installed in this build; the service skips that step.
-  enableSessionReplay: undefined,
+  enableSessionReplay,
   addAttributes: (attributes) => DdSdkReactNative.addAttributes(attributes),
   removeAttribute: (name) => DdSdkReactNative.removeAttribute(name),
   setUser,

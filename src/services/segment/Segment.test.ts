@@ -53,6 +53,8 @@ describe('Segment', () => {
     ['no plugins', []],
     ['a plugin of that key in another stage', [{ ...amplitude, type: 'destination' }]],
     ['another enrichment plugin', [{ type: 'enrichment', key: 'Other', sessionId: 5 }]],
+    ['the session plugin before its first session', [{ ...amplitude, sessionId: -1 }]],
+    ['a stored session id that is not a number', [{ ...amplitude, sessionId: Number.NaN }]],
   ])('sends no session id with %s', async (_case, plugins) => {
     const client = createFakeSegmentClient(plugins);
     const segment = createSegment();

@@ -18,7 +18,10 @@ function sessionIdOf(plugins: readonly EventClientPlugin[]): number | string | u
     (plugin) => plugin.type === 'enrichment' && plugin.key === AMPLITUDE_SESSION_PLUGIN_KEY,
   );
   const id = session?.sessionId;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  // The session plugin holds -1 until its first session starts, and reads a stored id as a
+  // number (NaN when the stored text is not one): neither is a session.
+  if (typeof id === 'number') return Number.isFinite(id) && id >= 0 ? id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 /** Owns the one client of the process; every call before `setup` fails at once. */

@@ -3,7 +3,12 @@ import { createClient } from '@segment/analytics-react-native';
 
 import { AppsFlyerService } from '@/services/appsflyer';
 
-import { createSegmentClient, Firebase, ModifiedAppsFlyerPlugin } from './index';
+import {
+  AMPLITUDE_SESSION_PLUGIN_KEY,
+  createSegmentClient,
+  Firebase,
+  ModifiedAppsFlyerPlugin,
+} from './index';
 
 jest.mock('@segment/analytics-react-native', () => {
   class Plugin {
@@ -27,6 +32,13 @@ jest.mock('@segment/analytics-react-native-plugin-firebase', () => ({
     key = 'Firebase';
   },
 }));
+jest.mock('@segment/analytics-react-native-plugin-amplitude-session', () => ({
+  __esModule: true,
+  AmplitudeSessionPlugin: class AmplitudeSessionPlugin {
+    type = 'enrichment';
+    key = 'Actions Amplitude';
+  },
+}));
 
 describe('event client adapter', () => {
   it('creates the client with lifecycle events, no debug output, and the plugins in order', () => {
@@ -37,10 +49,12 @@ describe('event client adapter', () => {
     );
     const client = (createClient as jest.Mock).mock.results[0].value;
     const plugins = client.add.mock.calls.map(([{ plugin }]: [{ plugin: object }]) => plugin);
-    expect(plugins).toHaveLength(2);
+    expect(plugins).toHaveLength(3);
     expect(plugins[0]).toMatchObject({ key: 'Firebase' });
-    expect(plugins[1]).toBeInstanceOf(ModifiedAppsFlyerPlugin);
-    expect(plugins[1].type).toBe('before');
+    // The session plugin is the one the session id is read from.
+    expect(plugins[1]).toMatchObject({ type: 'enrichment', key: AMPLITUDE_SESSION_PLUGIN_KEY });
+    expect(plugins[2]).toBeInstanceOf(ModifiedAppsFlyerPlugin);
+    expect(plugins[2].type).toBe('before');
     expect(adapted.getAnonymousId()).toBe('anon-9');
   });
 

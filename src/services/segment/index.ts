@@ -11,6 +11,7 @@ import {
   type SegmentClient,
   type SegmentEvent,
 } from '@segment/analytics-react-native';
+import { AmplitudeSessionPlugin } from '@segment/analytics-react-native-plugin-amplitude-session';
 import { FirebasePlugin } from '@segment/analytics-react-native-plugin-firebase';
 
 import { Config } from '@/core/config/Config';
@@ -59,6 +60,8 @@ export function createSegmentClient(attribution: AttributionIdSource): SegmentCl
     debug: false,
   });
   client.add({ plugin: new FirebasePlugin() });
+  client.add({ plugin: new AmplitudeSessionPlugin() });
+  // Braze's middleware plugin is not served by the registry; the engagement door reports itself.
   client.add({ plugin: new ModifiedAppsFlyerPlugin(attribution) });
   return adapt(client);
 }

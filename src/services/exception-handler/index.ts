@@ -1,0 +1,13 @@
+// The one module that reaches the native crash handler.
+import { setNativeExceptionHandler } from 'react-native-global-exception-handler';
+
+/**
+ * Hands each native crash's description to `handler`. The app is not made to quit by the
+ * handler, and the handler installed before it (the monitoring SDK's crash reporter) still runs.
+ */
+export function setNativeCrashHandler(handler: (description: string) => void): void {
+  void setNativeExceptionHandler(handler, {
+    forceAppToQuit: false,
+    callPreviouslyDefinedHandler: true,
+  });
+}
