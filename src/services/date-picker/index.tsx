@@ -7,7 +7,12 @@ export type { DatePickerModalProps } from './types';
 
 // The sheet follows the wheel through `onChange`, which the picker now reports as deprecated.
 function SheetWheel({ onChange, ...props }: IOSNativeProps) {
-  return <DateTimePicker {...props} onValueChange={onChange} />;
+  return (
+    <DateTimePicker
+      {...props}
+      onValueChange={(event, date) => onChange?.({ ...event, type: 'set' }, date)}
+    />
+  );
 }
 
 /**
