@@ -49,3 +49,31 @@ describe('useLoadAsync at a logout', () => {
     expect(result.current.isLoading).toBe(false);
   });
 });
+
+describe('useLoadAsync with reads that overlap', () => {
+  it('a login, logout and login while the first read is out: only the newest read ends loading', async () => {
+    const { result } = renderHook(() => useLoadAsync(logger));
+    await act(async () => undefined);
+    const first = deferred<typeof STORED>();
+    const second = deferred<typeof STORED>();
+    jest.mocked(getTokens).mockReturnValueOnce(first.promise as never);
+    jest.mocked(getTokens).mockReturnValueOnce(second.promise as never);
+    const reloads: Promise<void>[] = [];
+    act(() => void reloads.push(result.current.reloadSessionTokens()));
+    act(() => result.current.dropSessionTokens());
+    act(() => void reloads.push(result.current.reloadSessionTokens()));
+
+    await act(async () => {
+      first.resolve(STORED);
+      await reloads[0];
+    });
+    expect(result.current.isLoading).toBe(true);
+
+    const next = { authToken: 'ACCESS-2', refreshToken: 'REFRESH-2' };
+    await act(async () => {
+      second.resolve(next);
+      await reloads[1];
+    });
+    expect(result.current).toMatchObject({ isLoading: false, authToken: 'ACCESS-2' });
+  });
+});

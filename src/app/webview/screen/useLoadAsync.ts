@@ -28,9 +28,13 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
   const tokenGeneration = useRef(0);
   // Counts the logouts, so that the page can reload once the script without tokens is in place.
   const [droppedTokens, setDroppedTokens] = useState(0);
+  // Numbers each read: only the newest one ends the loading, an outdated one finishing first
+  // would let the page load before the tokens it waits for are there.
+  const latestRead = useRef(0);
 
   useEffect(() => {
     let isMounted = true;
+    const read = ++latestRead.current;
     (async () => {
       try {
         const generation = tokenGeneration.current;
@@ -43,7 +47,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
       } catch (error) {
         logger.captureException(error);
       } finally {
-        if (isMounted) setIsLoading(false);
+        if (isMounted && read === latestRead.current) setIsLoading(false);
       }
     })();
     return () => {
@@ -53,6 +57,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
 
   const reloadSessionTokens = useCallback(async () => {
     setIsLoading(true);
+    const read = ++latestRead.current;
     const generation = tokenGeneration.current;
     try {
       const stored = await sessionTokens();
@@ -60,7 +65,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
     } catch (error) {
       logger.captureException(error);
     } finally {
-      setIsLoading(false);
+      if (read === latestRead.current) setIsLoading(false);
     }
   }, [logger]);
 
