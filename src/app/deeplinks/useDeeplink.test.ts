@@ -68,6 +68,21 @@ describe('useDeeplink', () => {
     expect(rootNavigate).not.toHaveBeenCalled();
   });
 
+  it.each(['https://kavoru.onelink.me/abc?deep_link_value=cart', 'kavoru://cart?af_deeplink=true'])(
+    'leaves the attribution link %s tapped while the app runs to the attribution service',
+    async (link) => {
+      const reports = jest.spyOn(ApplicationLogger.shared, 'captureException');
+      const { result } = renderHook(() => useDeeplink());
+      act(() => result.current.setNavigationReady(true));
+      await flushInAct();
+      act(() => urlListener?.({ url: link }));
+      await flushInAct();
+      expect(rootNavigate).not.toHaveBeenCalled();
+      expect(reports).not.toHaveBeenCalled();
+      reports.mockRestore();
+    },
+  );
+
   it('reports a failed start-link read', async () => {
     const reports = jest
       .spyOn(ApplicationLogger.shared, 'captureException')

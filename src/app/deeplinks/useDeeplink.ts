@@ -16,7 +16,9 @@ export type UseDeeplinkOptions = {
 
 const openLink = (link: string) => resolveDeeplink(link, onDeeplinkSuccess);
 
-function openStartLink(link: string | null | undefined): void {
+// Attribution links, at start or while the app runs, are the attribution service's: it
+// reports the link they stand for through its resolver.
+function openSystemLink(link: string | null | undefined): void {
   if (typeof link === 'string' && link !== '' && !isAppsFlyerOnelink(link)) openLink(link);
 }
 
@@ -44,7 +46,7 @@ export function useDeeplink({
   useEffect(() => {
     if (!isNavigationReady) return undefined;
     if (!subscription.current) {
-      subscription.current = addSystemLinkListener(openLink);
+      subscription.current = addSystemLinkListener(openSystemLink);
     }
     pushSubscription.current ??= addPushOpenedListener?.();
     // Attribution links that arrived earlier wait in the tracker until this resolver is set.
@@ -52,10 +54,10 @@ export function useDeeplink({
     if (!startLinksRead.current) {
       startLinksRead.current = true;
       getEngagementStartLink?.()
-        .then(openStartLink)
+        .then(openSystemLink)
         .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
       getSystemStartLink()
-        .then(openStartLink)
+        .then(openSystemLink)
         .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
     }
     return () => {
