@@ -12,4 +12,5 @@ export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
 export { revealFocusInRow } from './revealFocusInRow';
+export { webAria } from './webAria';
 export { WordGap } from './WordGap';

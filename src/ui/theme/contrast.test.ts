@@ -42,7 +42,7 @@ describe('theme colours people have to read', () => {
   });
 
   it.each([
-    ['grey icons and input borders on white', stroke.baseGrey, background.white],
+    ['grey icons (the empty heart) and input borders on white', stroke.baseGrey, background.white],
     ['the dark green tick on white', status.darkGreen, background.white],
   ])('%s pass 3:1', (_, foreground, back) => {
     expect(contrastRatio(foreground, back)).toBeGreaterThanOrEqual(MIN_CONTRAST_LARGE);

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation, WebTranslationKeys } from '@/i18n';
+import { webAria } from '@/ui/a11y';
 import { HeartIcon, HeartOutlineIcon } from '@/ui/icons/heart';
 import { nativeTheme } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ import type { CatalogueProductRecord } from '../analytics/CatalogueProductRecord
 
 export type FavoriteButtonProps = {
   product: CatalogueProductRecord;
-  /** Colour of the outline heart. */
+  /** Colour of the outline heart; the default is the lightest grey an icon on white is seen in. */
   color?: string;
   /** Where the button sits, so a card places it without a box of its own around it. */
   style?: StyleProp<ViewStyle>;
@@ -19,7 +20,7 @@ export type FavoriteButtonProps = {
 /** The heart of a product card. */
 export function FavoriteButton({
   product,
-  color = nativeTheme.colors.text.lightGrey,
+  color = nativeTheme.colors.stroke.baseGrey,
   style,
 }: FavoriteButtonProps) {
   const { t } = useTranslation('web');
@@ -35,11 +36,14 @@ export function FavoriteButton({
     () => (selected ? <HeartIcon /> : <HeartOutlineIcon color={color} />),
     [selected, color],
   );
+  // The browser gets no state from `accessibilityState`: a toggle tells it as pressed.
+  const pressed = useMemo(() => webAria({ 'aria-pressed': selected }), [selected]);
   return (
     <Pressable
       testID="favorite_button"
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...pressed}
       accessibilityLabel={product.name ? `${label} ${product.name}` : label}
       hitSlop={nativeTheme.spacers.M}
       style={style}

@@ -5,7 +5,10 @@ import { AccountStore } from '@/core/stores';
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { Analytics } from '@/services/analytics';
 import { deferred, settle } from '@/test/async';
+import { HeartOutlineIcon } from '@/ui/icons/heart';
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
+import { contrastRatio, MIN_CONTRAST_LARGE } from '@/ui/theme/contrast';
 
 import { DiscoveryStore } from '../store/DiscoveryStore';
 import { useFavoritesCount } from '../useFavoritesCount';
@@ -62,6 +65,14 @@ describe('FavoriteButton', () => {
     renderWithTheme(<FavoriteButton product={item} />);
     expect(heart().props.accessibilityLabel).toBe(label);
     expect(heart().props.accessibilityRole).toBe('button');
+  });
+
+  it('draws its empty heart in a grey that stands out from a white card', () => {
+    renderWithTheme(<FavoriteButton product={product} />);
+    const { color } = screen.UNSAFE_getByType(HeartOutlineIcon).props as { color: string };
+    expect(contrastRatio(color, colors.background.white)).toBeGreaterThanOrEqual(
+      MIN_CONTRAST_LARGE,
+    );
   });
 
   it('changes only with the server answer while logged in; a failure leaves it', async () => {

@@ -214,6 +214,26 @@ describe('ProductList', () => {
     expect(screen.queryByTestId('product-list-loading-more')).toBeNull();
   });
 
+  it('shows a next page that failed with a retry, which alone asks for it again', async () => {
+    draw();
+    await cardsShown();
+    fail = true;
+    act(() => list().props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('product-list-more-failed')).toBeTruthy());
+    // The first page stays; reaching the end again does not ask while the failure shows.
+    expect(screen.queryByTestId('product-list-error')).toBeNull();
+    expect(items()).toHaveLength(25);
+    act(() => list().props.onEndReached());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(searches.map((s) => s.page ?? 1)).toEqual([1, 2]);
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('product-list-more-retry'));
+    await waitFor(() => expect(items()).toHaveLength(49));
+    expect(screen.queryByTestId('product-list-more-failed')).toBeNull();
+    expect(searches.map((s) => s.page ?? 1)).toEqual([1, 2, 2]);
+  });
+
   it('keeps the recently viewed row below the pages, asked for once while they load', async () => {
     recentlyViewedList = [product(900)];
     draw();

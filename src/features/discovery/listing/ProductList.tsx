@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
@@ -20,7 +12,8 @@ import { CategorySlider } from './extras/CategorySlider';
 import { CollectionWidget } from './extras/CollectionWidget';
 import { NoResults } from './extras/NoResults';
 import { SubcategoryContent } from './extras/SubcategoryContent';
-import { createFlag, useFlag, type Flag } from './flag';
+import { createFlag } from './flag';
+import { ListingFooter } from './ListingFooter';
 import {
   isProductCard,
   isSubcategoryContent,
@@ -46,36 +39,6 @@ export type ProductListProps = {
 
 const SCREEN_ID = 'product-listing-screen';
 const openSearch = () => navigateToSearch();
-
-function FetchMoreCircleLoader() {
-  return (
-    <View style={styles.footerLoader} testID="product-list-loading-more">
-      <CircleLoader />
-    </View>
-  );
-}
-
-// The footer follows the next page's loading by itself: as a new element each time, it would
-// draw the whole list again (and measure every cell) when a page is asked for and again when
-// it comes.
-function ListingFooter({
-  loadingMore: flag,
-  recentlyViewed,
-}: {
-  loadingMore: Flag;
-  recentlyViewed: ReactElement;
-}) {
-  const loadingMore = useFlag(flag);
-  return (
-    <View testID="product-list-footer">
-      {loadingMore ? <FetchMoreCircleLoader /> : null}
-      {/* Set aside, not unmounted, while a page loads: a new mount would ask again. */}
-      <View style={loadingMore ? styles.setAside : undefined} aria-hidden={loadingMore}>
-        {recentlyViewed}
-      </View>
-    </View>
-  );
-}
 
 type ListedProductCardProps = {
   product: ProductCardRecord;
@@ -120,6 +83,9 @@ export function ProductList({ route }: ProductListProps) {
 
   const [loadingMoreFlag] = useState(createFlag);
   useLayoutEffect(() => loadingMoreFlag.set(loadingMore), [loadingMoreFlag, loadingMore]);
+  // A page that failed is asked for again only by its retry: reaching the end again (the
+  // footer's new height does) would ask at once and fail the same way while offline.
+  const [moreFailedFlag] = useState(createFlag);
 
   // One callback for the list's lifetime, reading the latest page: a new one at each page would
   // draw the list again as well.
@@ -128,13 +94,22 @@ export function ProductList({ route }: ProductListProps) {
   useLayoutEffect(() => {
     pageState.current = { nextPage, loadingMore, fetchMore };
   }, [nextPage, loadingMore, fetchMore]);
-  const onEndReached = useCallback(() => {
+  const askNextPage = useCallback(() => {
     const { nextPage: page, loadingMore: waiting, fetchMore: fetchPage } = pageState.current;
     if (!shouldFetchNextPage(page, waiting)) return;
     // Asked for once, until the answer draws the list again.
     pageState.current = { ...pageState.current, loadingMore: true };
-    fetchPage({ variables: { page } });
-  }, []);
+    moreFailedFlag.set(false);
+    void fetchPage({ variables: { page } }).then((received) => {
+      if (received) return;
+      // A quick failure may never have shown as loading, which would clear the mark.
+      pageState.current = { ...pageState.current, loadingMore: false };
+      moreFailedFlag.set(true);
+    });
+  }, [moreFailedFlag]);
+  const onEndReached = useCallback(() => {
+    if (!moreFailedFlag.get()) askNextPage();
+  }, [askNextPage, moreFailedFlag]);
 
   const renderItem = useCallback(
     (item: ListItem) => {
@@ -167,8 +142,15 @@ export function ProductList({ route }: ProductListProps) {
   );
   const recentlyViewed = useMemo(() => <RecentlyViewedProducts />, []);
   const footer = useMemo(
-    () => <ListingFooter loadingMore={loadingMoreFlag} recentlyViewed={recentlyViewed} />,
-    [loadingMoreFlag, recentlyViewed],
+    () => (
+      <ListingFooter
+        loadingMore={loadingMoreFlag}
+        moreFailed={moreFailedFlag}
+        onRetry={askNextPage}
+        recentlyViewed={recentlyViewed}
+      />
+    ),
+    [loadingMoreFlag, moreFailedFlag, askNextPage, recentlyViewed],
   );
   const empty = useMemo(() => <NoResults query={query} isScreenTitle={!title} />, [query, title]);
 

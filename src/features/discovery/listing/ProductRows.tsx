@@ -68,13 +68,22 @@ function createPin() {
 }
 type Pin = ReturnType<typeof createPin>;
 
-function ActionsRowCell({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElement }) {
+function ActionsRowCell({
+  pin,
+  actionsRow,
+  onRowHeight,
+}: {
+  pin: Pin;
+  actionsRow: ReactElement;
+  onRowHeight: (height: number) => void;
+}) {
   const pinned = useFlag(pin);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       pin.setRowHeight(event.nativeEvent.layout.height);
+      onRowHeight(event.nativeEvent.layout.height);
     },
-    [pin],
+    [pin, onRowHeight],
   );
   if (pinned)
     return <View style={{ height: pin.rowHeight() }} testID="product-list-actions-place" />;
@@ -89,7 +98,11 @@ function PinnedActionsRow({ pin, actionsRow }: { pin: Pin; actionsRow: ReactElem
   ) : null;
 }
 
-type ScrollerNode = { scrollTop: number; dispatchEvent: (event: Event) => boolean };
+type ScrollerNode = {
+  scrollTop: number;
+  dispatchEvent: (event: Event) => boolean;
+  style: { scrollPaddingTop: string };
+};
 
 /** The browser's scrolling element of the list; phones have none. */
 function scrollerNode(list: FlashListRef<Row> | null): ScrollerNode | undefined {
@@ -159,10 +172,21 @@ export const ProductRows = memo(function ProductRows({
   );
   const rows = useMemo<Row[]>(() => (items.length === 0 ? [] : [ACTIONS_ROW, ...items]), [items]);
 
+  // The browser scrolls a control that takes the focus just into view, which at the top is
+  // under the pinned row: the scroller keeps the row's height clear instead.
+  const onRowHeight = useCallback((height: number) => {
+    const node = scrollerNode(listRef.current);
+    if (node) node.style.scrollPaddingTop = `${height}px`;
+  }, []);
+
   const renderRow: ListRenderItem<Row> = useCallback(
     ({ item }) =>
-      isActionsRow(item) ? <ActionsRowCell pin={pin} actionsRow={actionsRow} /> : renderItem(item),
-    [pin, actionsRow, renderItem],
+      isActionsRow(item) ? (
+        <ActionsRowCell pin={pin} actionsRow={actionsRow} onRowHeight={onRowHeight} />
+      ) : (
+        renderItem(item)
+      ),
+    [pin, actionsRow, renderItem, onRowHeight],
   );
 
   const onScroll = useCallback(

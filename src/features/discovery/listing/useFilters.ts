@@ -68,10 +68,13 @@ export function useFilters() {
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // Whether the page came: a failed next page leaves the products shown as they were.
   const fetchMorePage = useCallback(
-    ({ variables: { page } }: { variables: { page: number } }) => {
-      fetchMore({ variables: { page } }).catch(() => undefined);
-    },
+    ({ variables: { page } }: { variables: { page: number } }): Promise<boolean> =>
+      fetchMore({ variables: { page } }).then(
+        (result) => result.error === undefined,
+        () => false,
+      ),
     [fetchMore],
   );
 

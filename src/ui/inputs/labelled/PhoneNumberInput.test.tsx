@@ -83,6 +83,21 @@ describe('PhoneNumberInput', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Cancel');
   });
 
+  it('names the opener by the country code and its country, and the list by what it chooses', () => {
+    renderWithTheme(<PhoneNumberInput countries={COUNTRIES} />);
+    expect(screen.getByTestId('phone_country')).toHaveProp(
+      'accessibilityLabel',
+      'Country code: +49 (Germany)',
+    );
+    fireEvent.press(screen.getByTestId('phone_country'));
+    fireEvent(screen.getByTestId('phone_picker'), 'valueChange', '1', 1);
+    expect(screen.getByTestId('phone_picker')).toHaveProp('accessibilityLabel', 'Country code');
+    expect(screen.getByTestId('phone_country')).toHaveProp(
+      'accessibilityLabel',
+      'Country code: +1 (United States)',
+    );
+  });
+
   it('falls back to the first country for a position outside the list', () => {
     const onChange = jest.fn();
     renderWithTheme(

@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { keepFocusInDialog, webAria } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InputKeyboardType, InputReturnKeyType } from '@/ui/inputs/enums';
 import { nativeTheme } from '@/ui/theme';
@@ -52,6 +53,7 @@ export function PhoneNumberInput({
   errorMessage,
 }: PhoneNumberInputProps) {
   const { t } = useTranslation();
+  const { t: tWeb } = useTranslation(ProjectName.WEB);
   const [country, setCountry] = useState<DialCode>(() => initialValue?.country ?? countries[0]);
   const [number, setNumber] = useState<string | undefined>(() => initialValue?.number);
   const [open, setOpen] = useState(false);
@@ -89,6 +91,9 @@ export function PhoneNumberInput({
     setOpen(false);
   };
   const done = () => setOpen(false);
+  // In the browser the focus starts on the sheet's first control, never on the backdrop.
+  const sheet = useRef<View>(null);
+  useEffect(() => (open ? keepFocusInDialog(() => sheet.current) : undefined), [open]);
 
   return (
     <>
@@ -102,6 +107,11 @@ export function PhoneNumberInput({
         <CountryColumn
           testID="phone_country"
           accessibilityRole="button"
+          // The code alone says nothing of what it is or which country it stands for.
+          accessibilityLabel={t(AppTranslationKeys.A11YLABELS_AUTH_PHONE_COUNTRYCODE, {
+            code: country.label,
+            country: country.name,
+          })}
           accessibilityState={{ disabled }}
           disabled={disabled}
           hitSlop={TOUCH_SLOP}
@@ -134,11 +144,19 @@ export function PhoneNumberInput({
         // The country list is named by the field it fills.
         aria-label={label ? t(label, label) : undefined}
       >
-        <Backdrop testID="phone_picker_backdrop" onPress={cancel} />
-        <PickerSheet>
+        {/* A tap beside the sheet cancels; the keyboard and screen readers have Cancel. */}
+        <Backdrop
+          testID="phone_picker_backdrop"
+          onPress={cancel}
+          {...webAria({ 'aria-hidden': true, tabIndex: -1 })}
+        />
+        <PickerSheet ref={sheet}>
           <PickerHeader onCancel={cancel} onDone={done} />
           <Picker
             testID="phone_picker"
+            accessibilityLabel={tWeb(
+              WebTranslationKeys.AUTH_PHONENUMBERFORM_INPUTS_COUNTRYCODE_LABEL,
+            )}
             selectedValue={country.value}
             enabled={!disabled}
             onValueChange={(_value, index) => setCountry(countries[index] ?? countries[0])}

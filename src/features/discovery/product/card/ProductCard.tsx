@@ -87,6 +87,8 @@ function PriceLine({
         <Text
           allowFontScaling={false}
           style={priceStyles.old}
+          // The phones' props below reach no web page; aria-hidden hides it there too.
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           testID="card-old-price"
