@@ -5,11 +5,11 @@ import { logIn } from '../support/account';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber', phone: '+4915112345678' };
-const MY_RUVO_TAB = 'tab-MyVoze';
+const MY_RUVO_TAB = 'myVozeTabButton';
 
 async function openAccount(page: Page) {
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-account').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('profileActionAccountMenu').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
 }
 

@@ -9,7 +9,7 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber' };
 
 async function openMenu(page: Page) {
-  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('accountMenuTabButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
 }
@@ -29,11 +29,11 @@ test.describe('account menu', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openMenu(page);
-    await expect(page.getByTestId('account-menu-account')).toHaveCount(0);
-    await expect(page.getByTestId('account-menu-login')).toContainText(
+    await expect(page.getByTestId('profileActionAccountMenu')).toHaveCount(0);
+    await expect(page.getByTestId('loginActionAccountMenu')).toContainText(
       appTexts.account_menu.sign_in.title,
     );
-    await expect(page.getByTestId('account-menu-notifications')).toHaveCount(0);
+    await expect(page.getByTestId('notificationCenterActionAccountMenu')).toHaveCount(0);
     const payments = page.getByTestId('account-menu-payments');
     // Faded and disabled: the row only shows what logging in offers.
     await expect(payments).toBeDisabled();
@@ -73,16 +73,16 @@ test.describe('account menu', () => {
     // No invitations in the United States.
     await expect(page.getByTestId('account-menu-referral')).toHaveCount(0);
 
-    await page.getByTestId('account-menu-login').click();
+    await page.getByTestId('loginActionAccountMenu').click();
     await fillLogin(page, ANNA.email);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await openMenu(page);
-    const header = page.getByTestId('account-menu-account');
+    const header = page.getByTestId('profileActionAccountMenu');
     await expect(header).toContainText(ANNA.name);
     await expect(header).toContainText(ANNA.email);
-    await expect(page.getByTestId('account-menu-login')).toHaveCount(0);
-    await expect(page.getByTestId('account-menu-notifications')).toBeVisible();
+    await expect(page.getByTestId('loginActionAccountMenu')).toHaveCount(0);
+    await expect(page.getByTestId('notificationCenterActionAccountMenu')).toBeVisible();
     await expect(page.getByTestId('account-menu-payments')).toHaveAttribute('role', 'button');
     // The profile row is one stop with one name: its drawn button takes no focus of its own.
     await expect(header.locator('[tabindex], button')).toHaveCount(0);
@@ -109,6 +109,6 @@ test.describe('account menu', () => {
     await page.getByTestId('account-logout').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openMenu(page);
-    await expect(page.getByTestId('account-menu-login')).toBeVisible();
+    await expect(page.getByTestId('loginActionAccountMenu')).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ const BLUSH = '95002';
 const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
 const DEDUCTIBLES_ON = { kavoru_care_minimalistic_deductibles: { variantKey: 'enabled' } };
 
-const cartTab = (page: Page) => page.getByTestId('tab-CartRouter');
+const cartTab = (page: Page) => page.getByTestId('cartTabButton');
 
 async function choose(page: Page) {
   await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
@@ -119,7 +119,7 @@ test.describe('add to cart', () => {
     await expect(drawer).toBeHidden();
 
     // The Dutch store; the German cart stays in memory until the cart tab reads it again.
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     await page.getByTestId('account-menu-store').click();
     const stores = page.getByTestId('lang-store-screen').getByTestId('lang-store-stores');
     await stores.getByTestId('nl').click();

@@ -36,7 +36,7 @@ test.describe('cart tab', () => {
 
     const line = page.getByTestId('cart-line');
     await expect(line).toHaveCount(1);
-    await expect(line.getByTestId('cart-line-name')).toHaveText('Aurel X');
+    await expect(line.getByTestId('productNameCartScreen')).toHaveText('Aurel X');
     // The trash button says which line it removes.
     await expect(line.getByTestId('cart-line-remove')).toHaveAccessibleName(/Aurel X/);
     // Mint is sold out: the cart tells of the high demand.

@@ -294,7 +294,7 @@ test.describe('checkout in German on narrow phones', () => {
     await page.getByTestId('checkout-submit-order').click();
     await expect(page.getByTestId('checkout-confirmation-screen')).toBeVisible();
     await page.getByTestId('checkout-confirmation-track-order').click();
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('empty-cart')).toBeVisible();
     await expect(page.getByTestId('cart-suggestions')).toBeVisible();
     // Each heading stands over its cards: the row is as tall as a card, never squeezed shut.

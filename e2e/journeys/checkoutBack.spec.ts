@@ -45,7 +45,7 @@ test.describe('back after an order', () => {
     await expectNoCheckout(page);
     await page.goBack();
     await expectNoCheckout(page);
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('empty-cart')).toBeVisible();
   });
 });

@@ -11,8 +11,8 @@ const press = (page: Page, cardId: string) =>
   page.getByTestId(`${cardId}-button`).getByRole('button').click();
 
 async function openAccountCard(page: Page, card: string) {
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-account').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('profileActionAccountMenu').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await press(page, card);
 }

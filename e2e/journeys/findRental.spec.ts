@@ -10,8 +10,8 @@ const STACK_SIZE = 33;
 
 async function logInAndOpenMyRuvo(page: Page) {
   await logIn(page, MARA);
-  await page.getByTestId('tab-MyVoze').click();
-  await expect(page.getByTestId('summary-list')).toBeVisible();
+  await page.getByTestId('myVozeTabButton').click();
+  await expect(page.getByTestId('myVozeHomeScreen')).toBeVisible();
 }
 
 // The stack keeps earlier screens mounted; only the one on top is visible.
@@ -39,7 +39,7 @@ test.describe('Find a rental', () => {
     await app.open();
     await logInAndOpenMyRuvo(page);
 
-    await page.getByTestId('subscription-stack').getByTestId('subscription-card').click();
+    await page.getByTestId('subStackMyVozeHomeScreen').getByTestId('subscription-card').click();
     const filter = onTop(page, 'my-voze-filter-screen');
     await expect(filter.getByTestId('filter-header-title')).toBeVisible();
     await expect(filter.getByTestId('filter-header-disclaimer')).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('Find a rental', () => {
     await app.open();
     await logInAndOpenMyRuvo(page);
     await onTop(page, 'my-voze-screen').getByTestId('header_search').click();
-    const search = onTop(page, 'my-voze-search-screen');
+    const search = onTop(page, 'searchScreenMyVoze');
     await expect(search.getByTestId('empty-search-view')).toBeVisible();
 
     const field = search.getByTestId('searchBar');

@@ -32,7 +32,7 @@ test.describe('headings', () => {
 
     await page.getByTestId('tab-FavoriteRouter').click();
     await readsHeadings(page, 'favorite-screen');
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await readsHeadings(page, 'cart-screen');
 
     await page.getByTestId('tab-FavoriteRouter').click();
@@ -55,7 +55,7 @@ test.describe('headings', () => {
     await expect(page.getByRole('heading', { level: 2, name: /colou?r/i })).toBeVisible();
 
     // The menu is a sheet over the shown tab: that tab's title stays the one title.
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
     await expect(page.getByRole('dialog').getByRole('heading', { level: 2 })).toHaveCount(1);
     await expectScreenHeadings(page, 'the account menu');
@@ -63,8 +63,8 @@ test.describe('headings', () => {
     await readsHeadings(page, 'lang-store-screen');
     await onTop(page, 'lang-store-screen').getByTestId('header_back').click();
 
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-login').click();
+    await page.getByTestId('accountMenuTabButton').click();
+    await page.getByTestId('loginActionAccountMenu').click();
     await readsHeadings(page, 'login-screen');
     await page.getByTestId('login-forgot-password').click();
     await readsHeadings(page, 'recover-account-screen');
@@ -80,13 +80,13 @@ test.describe('headings', () => {
     await app.open();
     await logInAndOpenMyRuvo(page, ANNA);
     await readsHeadings(page, 'my-voze-screen');
-    await onTop(page, 'summary-list').getByTestId('subscription-card').last().click();
+    await onTop(page, 'myVozeHomeScreen').getByTestId('subscription-card').last().click();
     await expect(
       onTop(page, 'my-voze-subscription-details-screen').getByTestId('details-header'),
     ).toBeVisible();
     await expectScreenHeadings(page, 'the rental details');
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-account').click();
+    await page.getByTestId('accountMenuTabButton').click();
+    await page.getByTestId('profileActionAccountMenu').click();
     await readsHeadings(page, 'account-screen');
   });
 
@@ -114,8 +114,8 @@ test.describe('headings', () => {
 
     // The offline and the generic popups over the account's security screen.
     await logIn(page, ANNA);
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-account').click();
+    await page.getByTestId('accountMenuTabButton').click();
+    await page.getByTestId('profileActionAccountMenu').click();
     await page.getByTestId('account-card-security-button').getByRole('button').click();
     await expect(onTop(page, 'account-security-screen')).toBeVisible();
     await context.setOffline(true);
@@ -141,7 +141,7 @@ test.describe('headings', () => {
     await app.open();
     await logInAndOpenMyRuvo(page, PIA);
     await onTop(page, 'my-voze-screen')
-      .getByTestId('subscription-stack')
+      .getByTestId('subStackMyVozeHomeScreen')
       .getByTestId('subscription-card')
       .click();
     await readsHeadings(page, 'my-voze-filter-screen');
@@ -161,7 +161,7 @@ test.describe('headings', () => {
     // connection it has open (as in the summary's journey).
     await standin.fail({ operation: 'Summary', drop: true });
     await logIn(page, ANNA);
-    await page.getByTestId('tab-MyVoze').click();
+    await page.getByTestId('myVozeTabButton').click();
     await expect(onTop(page, 'offline-error-view')).toBeVisible();
     await expectScreenHeadings(page, 'the offline My Ruvo');
   });

@@ -180,10 +180,10 @@ test.describe('keyboard', () => {
 
     // Backwards from the top to the tab bar: the account tab opens its sheet, Escape closes it
     // and the focus is back on the tab.
-    await tabUntil(page, (id) => id === 'tab-AccountRouter', 20, 'Shift+Tab');
+    await tabUntil(page, (id) => id === 'accountMenuTabButton', 20, 'Shift+Tab');
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
-    const menu = page.getByTestId('account-menu-login');
+    const menu = page.getByTestId('loginActionAccountMenu');
     await expect(menu).toBeVisible();
     // The browser's modal answers Escape once it stands as the dialog on top.
     await expect(page.getByRole('dialog')).toBeVisible();
@@ -201,7 +201,7 @@ test.describe('keyboard', () => {
     await expectEveryStopShown(page);
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
-    await expect(page.getByTestId('tab-AccountRouter')).toBeFocused();
+    await expect(page.getByTestId('accountMenuTabButton')).toBeFocused();
   });
 
   test("home's rows by the keyboard alone: the arrows scroll them, Enter opens a product card", async ({
@@ -253,7 +253,7 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('add-to-cart-button')).toBeFocused();
 
     // The tab bar is in reach; Enter opens the cart.
-    await tabTo(page, 'tab-CartRouter');
+    await tabTo(page, 'cartTabButton');
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('cart-screen')).toBeVisible();
@@ -269,7 +269,7 @@ test.describe('keyboard', () => {
   }) => {
     await startWithCart(page, ORDER);
     await app.open();
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
 
     await tabTo(page, 'cart-continue');
@@ -332,7 +332,7 @@ test.describe('keyboard', () => {
       await page.keyboard.press('Enter');
     };
     const openMenuRow = async (row: string) => {
-      await press('tab-AccountRouter');
+      await press('accountMenuTabButton');
       await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
       await press(row);
     };
@@ -361,7 +361,7 @@ test.describe('keyboard', () => {
 
     // The account menu's rows: the screen they open has the focus on its title.
     for (const [row, screen] of [
-      ['account-menu-login', 'login-screen'],
+      ['loginActionAccountMenu', 'login-screen'],
       ['account-menu-store', 'lang-store-screen'],
     ]) {
       await openMenuRow(row);
@@ -371,19 +371,19 @@ test.describe('keyboard', () => {
       await expect(page.getByTestId(screen)).toBeHidden();
     }
     await logIn(page, ANNA);
-    await openMenuRow('account-menu-notifications');
+    await openMenuRow('notificationCenterActionAccountMenu');
     await expect(onTop(page, 'notification-center-screen')).toBeVisible();
     await expectFocusOnTitle(page, 'the notification centre');
     await page.goBack();
     await expect(page.getByTestId('notification-center-screen')).toBeHidden();
     // The account screen opens in the account tab, whose button stays in view.
-    await openMenuRow('account-menu-account');
+    await openMenuRow('profileActionAccountMenu');
     await expect(onTop(page, 'account-screen')).toBeVisible();
     await expectFocusOnTitle(page, 'the account screen');
 
     // My Ruvo's "Show all" opens the rental list with the focus on its title.
-    await press('tab-MyVoze');
-    await expect(page.getByTestId('summary-list')).toBeVisible();
+    await press('myVozeTabButton');
+    await expect(page.getByTestId('myVozeHomeScreen')).toBeVisible();
     await press('summary-show-all-active');
     await expect(onTop(page, 'my-voze-filter-screen')).toBeVisible();
     await expectFocusOnTitle(page, 'the rental list');

@@ -5,12 +5,12 @@ import { fillLogin, logOutFromAccountScreen } from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = 'paul@kavoru.test';
-const MY_RUVO_TAB = 'tab-MyVoze';
+const MY_RUVO_TAB = 'myVozeTabButton';
 
 async function openLogin(page: Page) {
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('loginActionAccountMenu').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
@@ -33,8 +33,8 @@ test.describe('login', () => {
 
     await logOutFromAccountScreen(page);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
-    await page.getByTestId('tab-AccountRouter').click();
-    await expect(page.getByTestId('account-menu-login')).toBeVisible();
+    await page.getByTestId('accountMenuTabButton').click();
+    await expect(page.getByTestId('loginActionAccountMenu')).toBeVisible();
     // The sheet is a dialog once its fade has ended; the closing check reads its full colours.
     await expect(page.getByRole('dialog')).toBeVisible();
   });

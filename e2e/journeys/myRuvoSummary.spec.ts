@@ -8,7 +8,7 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const ANNA = 'anna@kavoru.test';
 const PAUL = 'paul@kavoru.test';
-const MY_RUVO_TAB = 'tab-MyVoze';
+const MY_RUVO_TAB = 'myVozeTabButton';
 
 async function logInAndOpenMyRuvo(page: Page, email: string) {
   await logIn(page, email);
@@ -18,7 +18,7 @@ async function logInAndOpenMyRuvo(page: Page, email: string) {
 
 // Through the account menu's language and store screen, back to where it was opened.
 async function chooseStoreAndLanguage(page: Page, store: string, language: string) {
-  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('accountMenuTabButton').click();
   await expect(page.getByTestId('account-menu-sheet')).toBeVisible();
   await page.getByTestId('account-menu-store').click();
   const screen = page.getByTestId('lang-store-screen');
@@ -33,7 +33,7 @@ async function chooseStoreAndLanguage(page: Page, store: string, language: strin
 
 const sectionIds = (page: Page) =>
   page
-    .locator('[data-testid^="summary-section-"]:not([data-testid^="summary-section-title"])')
+    .locator('[data-testid^="summary-section-"]:not([data-testid^="sectionTitleMyVozeHomeScreen"])')
     .locator('visible=true')
     .evaluateAll((nodes) =>
       nodes
@@ -51,7 +51,7 @@ test.describe('My Ruvo summary', () => {
     await app.open();
     await logInAndOpenMyRuvo(page, ANNA);
 
-    const list = page.getByTestId('summary-list');
+    const list = page.getByTestId('myVozeHomeScreen');
     await expect(list).toBeVisible();
     await expect
       .poll(() => sectionIds(page))
@@ -63,7 +63,7 @@ test.describe('My Ruvo summary', () => {
     const active = page.getByTestId('summary-section-active');
     await expect(active.getByTestId('summary-section-quantity')).toContainText('4');
 
-    const stack = page.getByTestId('subscription-stack');
+    const stack = page.getByTestId('subStackMyVozeHomeScreen');
     await expect(stack).toHaveCount(1);
     await expect(stack.getByTestId('stack-quantity')).toHaveText('3');
     await expect(page.getByTestId('extension-badge')).toHaveCount(1);
@@ -73,7 +73,7 @@ test.describe('My Ruvo summary', () => {
     }
     // A section's header names its state; the call to view them is the filter button's.
     await expect(
-      page.getByTestId('summary-section-declined').getByTestId('summary-section-title'),
+      page.getByTestId('summary-section-declined').getByTestId('sectionTitleMyVozeHomeScreen'),
     ).toHaveText(enTexts.yourVoze_summarySectionTitle_declined);
     await expect(page.getByTestId('filter-button-declined')).toContainText(
       enTexts.subscription_subscriptionState_declined,
@@ -105,7 +105,7 @@ test.describe('My Ruvo summary', () => {
     await expect(page.getByTestId('offline-error-view')).toBeVisible();
     await standin.disarm();
     await page.getByTestId('error-retry').click();
-    await expect(page.getByTestId('summary-list')).toBeVisible();
+    await expect(page.getByTestId('myVozeHomeScreen')).toBeVisible();
     await expect(page.getByTestId('offline-error-view')).toBeHidden();
   });
 
@@ -117,7 +117,7 @@ test.describe('My Ruvo summary', () => {
     await logInAndOpenMyRuvo(page, PAUL);
     await expect(page.getByTestId('empty-screen')).toBeVisible();
     await expect(page.getByTestId('support-box-button')).toBeVisible();
-    await expect(page.getByTestId('summary-list')).toBeHidden();
+    await expect(page.getByTestId('myVozeHomeScreen')).toBeHidden();
   });
 
   test('offline on My Ruvo, the offline page speaks Spanish, then Dutch', async ({
@@ -129,8 +129,8 @@ test.describe('My Ruvo summary', () => {
     await app.open();
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await chooseStoreAndLanguage(page, 'es', 'language_picker_es');
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-login').click();
+    await page.getByTestId('accountMenuTabButton').click();
+    await page.getByTestId('loginActionAccountMenu').click();
     await fillLogin(page, ANNA);
     await expect(page.getByTestId('home-screen')).toBeVisible();
 

@@ -50,9 +50,9 @@ test.describe('German at 320 px', () => {
     app,
   }) => {
     await app.open();
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     const menu = page.getByTestId('account-menu-sheet');
-    await expect(menu.getByTestId('account-menu-login')).toBeVisible();
+    await expect(menu.getByTestId('loginActionAccountMenu')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     expect(await cutTexts(menu), 'cut texts of the account menu').toEqual([]);
     await page.keyboard.press('Escape');

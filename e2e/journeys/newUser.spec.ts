@@ -8,14 +8,14 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // A tab is heard by its shown label: its role says "tab".
 const TAB_LABELS = {
-  'tab-HomeRouter': appTexts.feed_tab_label,
+  'homeMenuTabButton': appTexts.feed_tab_label,
   'tab-FavoriteRouter': appTexts.wishlist_tab_label,
-  'tab-CartRouter': appTexts.cart_tab_label,
-  'tab-AccountRouter': appTexts.account_tab_label,
+  'cartTabButton': appTexts.cart_tab_label,
+  'accountMenuTabButton': appTexts.account_tab_label,
 };
 
 async function openMenuEntry(page: Page, entry: string) {
-  await page.getByTestId('tab-AccountRouter').click();
+  await page.getByTestId('accountMenuTabButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByTestId(`account-menu-${entry}`).click();
 }
@@ -51,7 +51,7 @@ test.describe('what a new user meets in the browser', () => {
     expect(await page.title()).not.toBe('');
     await checkAccessibility(page, 'the home tab');
 
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     const menu = page.getByRole('dialog');
     await expect(menu).toBeVisible();
     await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveAttribute(

@@ -79,7 +79,7 @@ test.describe('review, order and confirmation', () => {
 
     await page.getByTestId('checkout-confirmation-track-order').click();
     await expect(page.getByTestId('my-voze-screen')).toBeVisible();
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('empty-cart')).toBeVisible();
   });
 
@@ -221,7 +221,7 @@ test.describe('review, order and confirmation', () => {
     await expect(details.getByTestId('details-payment-method')).toContainText('4242');
 
     // The emptied cart shows a suggestion row's heading only with cards under it.
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('empty-cart')).toBeVisible();
     await expect(page.getByTestId('cart-suggestions')).toBeVisible();
     for (const row of await page.getByTestId(/^suggested-products-/).all()) {

@@ -59,7 +59,7 @@ test.describe('Payments and invoices', () => {
     await app.open();
     await logInAndOpenMyRuvo(page, PIA);
     await onTop(page, 'my-voze-screen')
-      .getByTestId('subscription-stack')
+      .getByTestId('subStackMyVozeHomeScreen')
       .getByTestId('subscription-card')
       .click();
     await onTop(page, 'my-voze-filter-screen').getByTestId('subscription-card').first().click();

@@ -6,7 +6,7 @@ import { checkAccessibility, expect, test } from '../support/journey';
 const AUREL_SET = 'kavoru://products/aurel-set?selectedMinDuration=12';
 const BUNDLE_ITEMS = 3;
 
-const cartTab = (page: Page) => page.getByTestId('tab-CartRouter');
+const cartTab = (page: Page) => page.getByTestId('cartTabButton');
 
 // The page's rows are drawn once scrolled near.
 async function scrollTo(page: Page, target: Locator) {

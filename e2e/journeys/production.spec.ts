@@ -85,8 +85,8 @@ test.describe('a production build', () => {
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await expect(page.getByTestId('webview-frame')).toBeHidden();
 
-    await page.getByTestId('tab-AccountRouter').click();
-    await page.getByTestId('account-menu-login').click();
+    await page.getByTestId('accountMenuTabButton').click();
+    await page.getByTestId('loginActionAccountMenu').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();

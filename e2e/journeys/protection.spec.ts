@@ -192,7 +192,7 @@ test.describe('damage protection on the product page', () => {
     await logIn(page, 'anna@kavoru.test');
 
     // The cart's price sheet: a basic option that costs is no premium protection.
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await page.getByTestId('cart-footer-price').click();
     const sheet = protectionRow();

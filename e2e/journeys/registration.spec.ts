@@ -5,7 +5,7 @@ import { fillLogin, logOutFromAccountScreen } from '../support/account';
 import { expectScreenHeadings } from '../support/headings';
 import { expect, TAB_BAR, test } from '../support/journey';
 
-const MY_RUVO_TAB = 'tab-MyVoze';
+const MY_RUVO_TAB = 'myVozeTabButton';
 const NEW_CUSTOMER = {
   email: 'nina.neu@kavoru.test',
   password: 'first-pass 1',
@@ -18,8 +18,8 @@ const NEW_PASSWORD = 'brand-new 42';
 
 async function openLogin(page: Page) {
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('loginActionAccountMenu').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 

@@ -12,13 +12,13 @@ const ANNA = 'anna@kavoru.test';
 // Summary cards that are not the stack's: the processing rental, then the Flex laptop.
 const singleCards = (page: Page) =>
   page
-    .getByTestId('summary-list')
-    .locator('[data-testid="subscription-card"]:not([data-testid="subscription-stack"] *)');
+    .getByTestId('myVozeHomeScreen')
+    .locator('[data-testid="subscription-card"]:not([data-testid="subStackMyVozeHomeScreen"] *)');
 
 /** Opens the stack's product list and the rental at `index` in it. */
 async function openFromStack(page: Page, index: number) {
   await onTop(page, 'my-voze-screen')
-    .getByTestId('subscription-stack')
+    .getByTestId('subStackMyVozeHomeScreen')
     .getByTestId('subscription-card')
     .click();
   const list = onTop(page, 'my-voze-filter-screen');
@@ -95,7 +95,7 @@ test.describe('Rental details', () => {
     await app.open();
     await logInAndOpenMyRuvo(page, ANNA);
     // The laptop that pays with Kavoru Cash and has Kavoru Care.
-    await onTop(page, 'summary-list').getByTestId('subscription-card').last().click();
+    await onTop(page, 'myVozeHomeScreen').getByTestId('subscription-card').last().click();
     const details = onTop(page, 'my-voze-subscription-details-screen');
     await expect(details.getByTestId('details-header')).toBeVisible();
     await expect(details.getByTestId('details-payment-method')).toBeVisible();

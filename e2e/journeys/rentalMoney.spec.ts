@@ -12,9 +12,9 @@ const onTop = (page: Page, testId: string) =>
 
 async function openSecondStackPhone(page: Page) {
   await logIn(page, ANNA);
-  await page.getByTestId('tab-MyVoze').click();
+  await page.getByTestId('myVozeTabButton').click();
   await onTop(page, 'my-voze-screen')
-    .getByTestId('subscription-stack')
+    .getByTestId('subStackMyVozeHomeScreen')
     .getByTestId('subscription-card')
     .click();
   await onTop(page, 'my-voze-filter-screen').getByTestId('subscription-card').nth(1).click();

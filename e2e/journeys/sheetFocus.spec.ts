@@ -18,7 +18,7 @@ test.describe('the first focus of a sheet and its stops', () => {
     await startWithCart(page, ORDER);
     await app.open();
     await logIn(page, ANNA);
-    await page.getByTestId('tab-CartRouter').click();
+    await page.getByTestId('cartTabButton').click();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
 
     await onTop(page, 'cart-line-quantity').focus();

@@ -7,8 +7,8 @@ const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
 
 const TABS = [
   ['tab-FavoriteRouter', 'favorite-screen'],
-  ['tab-CartRouter', 'cart-screen'],
-  ['tab-HomeRouter', 'home-screen'],
+  ['cartTabButton', 'cart-screen'],
+  ['homeMenuTabButton', 'home-screen'],
 ] as const;
 
 test.describe('tabs', () => {
@@ -29,21 +29,21 @@ test.describe('tabs', () => {
     page,
   }) => {
     const menu = page.getByTestId('account-menu-sheet');
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     await expect(menu).toBeVisible();
     await expect(page.getByTestId('account-screen')).toBeHidden();
 
     // The backdrop above the sheet closes it, as does Escape.
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await expect(menu).toBeHidden();
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     // Escape counts once the sheet has come in and is the dialog in front.
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
 
     // Signed out, the menu offers the language and country (the notification centre needs a login).
-    await page.getByTestId('tab-AccountRouter').click();
+    await page.getByTestId('accountMenuTabButton').click();
     await page.getByTestId('account-menu-store').click();
     await expect(menu).toBeHidden();
     await expect(page.getByTestId('lang-store-screen')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('tabs', () => {
         await page.getByTestId('add-to-cart-button').click();
         await page.getByTestId('addons-drawer').getByTestId('addons-go-to-cart').click();
         await expect(page.getByTestId('cart-screen')).toBeVisible();
-        const tab = page.getByTestId('tab-CartRouter');
+        const tab = page.getByTestId('cartTabButton');
         const badge = tab.getByTestId('tab-badge');
         await expect(badge).toHaveText('1');
         // Seen, not heard: the name says the count in words, after the label.

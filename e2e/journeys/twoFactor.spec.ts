@@ -5,7 +5,7 @@ import { expect, test } from '../support/journey';
 
 const SECOND_FACTOR = { email: 'ben@kavoru.test', code: '123456' };
 const BUSINESS = 'firma@kavoru.test';
-const MY_RUVO_TAB = 'tab-MyVoze';
+const MY_RUVO_TAB = 'myVozeTabButton';
 
 test.describe('two-factor login and business customers', () => {
   test('a second-factor login: wrong code, a resend, the right code, then log out', async ({

@@ -16,8 +16,8 @@ export async function fillLogin(page: Page, email: string, password = STANDIN_PA
 /** Opens the login from the account menu and sends it, without waiting for what follows. */
 export async function sendLoginFromAccountTab(page: Page, email: string, password?: string) {
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-login').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('loginActionAccountMenu').click();
   await fillLogin(page, email, password);
 }
 
@@ -29,8 +29,8 @@ export async function logIn(page: Page, email: string) {
 
 /** The account menu has no logout: it is on the account screen, behind the confirmation. */
 export async function logOutFromAccountScreen(page: Page) {
-  await page.getByTestId('tab-AccountRouter').click();
-  await page.getByTestId('account-menu-account').click();
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('profileActionAccountMenu').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('account-logout').click();

@@ -64,7 +64,7 @@ export async function startInStore(
 
 /** Opens the cart tab and continues into the checkout. */
 export async function continueFromCart(page: Page) {
-  await page.getByTestId('tab-CartRouter').click();
+  await page.getByTestId('cartTabButton').click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await page.getByTestId('cart-continue').click();
 }

@@ -46,7 +46,7 @@ describe('browse and add', () => {
     await app.readsAs('rental-period-knob-value', '24+');
 
     await addAndOpenCart(app, name);
-    await app.readsAs('cart-line-name', name, CART);
+    await app.readsAs('productNameCartScreen', name, CART);
     await openPriceSheet(app);
     await app.close();
   });
@@ -64,7 +64,7 @@ describe('browse and add', () => {
       }),
     );
     await addAndOpenCart(app, name);
-    await app.readsAs('cart-line-name', name, CART);
+    await app.readsAs('productNameCartScreen', name, CART);
     expect(phoneDevice().requests.some((r) => r.url.endsWith('/graphql'))).toBe(true);
     await openPriceSheet(app);
     await app.close();

@@ -47,7 +47,7 @@ describe('checkout', () => {
     await sendLogin(app, EVERY_STEP.user);
     await app.find(MY_RUVO_TAB);
 
-    await app.press('tab-CartRouter');
+    await app.press('cartTabButton');
     await app.press('cart-continue', 'cart-screen');
 
     const phone = 'checkout-phone-screen';

@@ -16,7 +16,7 @@ describe('My Ruvo', () => {
     const app = await launchApp(standin.url);
     await sendLogin(app, PIA);
     await app.press(MY_RUVO_TAB);
-    await app.press('subscription-card', 'subscription-stack');
+    await app.press('subscription-card', 'subStackMyVozeHomeScreen');
     await app.press('subscription-card', 'my-voze-filter-screen');
 
     await app.find(DETAILS);

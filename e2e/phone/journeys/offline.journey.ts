@@ -17,11 +17,11 @@ describe('offline', () => {
     app.setNetwork(false);
     await app.press(MY_RUVO_TAB);
     await app.find('offline-error-view', MY_RUVO);
-    expect(app.all('summary-list', MY_RUVO)).toHaveLength(0);
+    expect(app.all('myVozeHomeScreen', MY_RUVO)).toHaveLength(0);
 
     app.setNetwork(true);
     await app.press('error-retry', MY_RUVO);
-    await app.find('summary-list', MY_RUVO);
+    await app.find('myVozeHomeScreen', MY_RUVO);
     await app.gone('offline-error-view');
     await app.close();
   });
@@ -39,7 +39,7 @@ describe('offline', () => {
     expect(app.all('offline-error-view')).toHaveLength(0);
 
     await app.press('error-retry', MY_RUVO);
-    await app.find('summary-list', MY_RUVO);
+    await app.find('myVozeHomeScreen', MY_RUVO);
     await app.gone('generic-error-view');
     await app.close();
   });

@@ -24,7 +24,7 @@ describe('payment provider', () => {
     const app = await launchApp(standin.url);
     await sendLogin(app, PAUL);
     await app.find(MY_RUVO_TAB);
-    await app.press('tab-CartRouter');
+    await app.press('cartTabButton');
     await app.press('cart-continue', 'cart-screen');
 
     await app.find(PAYMENT);

@@ -71,8 +71,8 @@ describe('sign in and stay signed in', () => {
 
     const signedOut = await launchApp(standin.url);
     await signedOut.find(TAB_BAR);
-    await signedOut.press('tab-AccountRouter');
-    await signedOut.find('account-menu-login', 'phone-bottom-sheet');
+    await signedOut.press('accountMenuTabButton');
+    await signedOut.find('loginActionAccountMenu', 'phone-bottom-sheet');
     expect(signedOut.all(MY_RUVO_TAB)).toHaveLength(0);
     await signedOut.close();
   });

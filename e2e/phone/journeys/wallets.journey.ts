@@ -40,7 +40,7 @@ async function openPaymentStep() {
   const app = await launchApp(standin.url);
   await sendLogin(app, PAUL);
   await app.find(MY_RUVO_TAB);
-  await app.press('tab-CartRouter');
+  await app.press('cartTabButton');
   await app.press('cart-continue', 'cart-screen');
   await app.find(PAYMENT_STEP);
   return app;

@@ -3,12 +3,12 @@ import type { PhoneApp } from './phoneApp';
 /** Every stand-in test account's password (dev-server/README.md). */
 const PASSWORD = 'kavoru-test';
 
-export const MY_RUVO_TAB = 'tab-MyVoze';
+export const MY_RUVO_TAB = 'myVozeTabButton';
 
 /** From the account tab's menu sheet to the login, filled in and sent. */
 export async function sendLogin(app: PhoneApp, email: string) {
-  await app.press('tab-AccountRouter');
-  await app.press('account-menu-login', 'phone-bottom-sheet');
+  await app.press('accountMenuTabButton');
+  await app.press('loginActionAccountMenu', 'phone-bottom-sheet');
   await fillLogin(app, email);
 }
 
@@ -22,8 +22,8 @@ export async function fillLogin(app: PhoneApp, email: string) {
 
 /** The account screen's logout, confirmed in the system alert. */
 export async function logOut(app: PhoneApp) {
-  await app.press('tab-AccountRouter');
-  await app.press('account-menu-account', 'phone-bottom-sheet');
+  await app.press('accountMenuTabButton');
+  await app.press('profileActionAccountMenu', 'phone-bottom-sheet');
   await app.press('account-logout', 'account-screen');
   await app.answerAlert();
 }

@@ -3,6 +3,7 @@ import { discoveryFilterActions } from '@/app/deeplinks/discoveryFilterActions';
 import { navigateWithBrazeNotificationPayload } from '@/app/deeplinks/navigateWithBrazeNotificationPayload';
 import { getKavoruUrl } from '@/app/webshop/kavoruUrl';
 import { CookieManager } from '@/app/webview/bridge/CookieManager';
+import { removeWrittenSessionCookies } from '@/app/webview/bridge/sessionCookies';
 import { connectTokenRefreshToWebViews } from '@/app/webview/bridge/WebViewEventPusher';
 import { analyticsSink } from '@/core/analytics';
 import { setLogoutAction } from '@/core/auth/refreshHooks';
@@ -63,6 +64,7 @@ export function connectSeams(): void {
   analyticsSink.connect(analyticsFacadeSink);
   supportSession.connect(CustomerSupport.shared);
   setLogoutHooks({
+    removeShopCookies: () => removeWrittenSessionCookies(),
     removeSearchTerms: () => DiscoveryStore.getState().removeSearchTerms(),
     clearFavorites: () => {
       DiscoveryStore.getState().clearFavorites();

@@ -2,7 +2,8 @@ import { createSeam } from '@/core/seams';
 
 // Work of other parts of the app that the logout runs. The support user goes through the
 // support service, which launch connects; the catalogue store registers its recent-search and
-// favourites clean-up once at start, until then those steps do nothing.
+// favourites clean-up and the web view its cookie removal once at start, until then those
+// steps do nothing.
 
 type Task = () => unknown;
 
@@ -21,6 +22,8 @@ export type LogoutHooks = {
   removeSearchTerms: Task;
   /** Empties the local favourites list. */
   clearFavorites: Task;
+  /** Removes the token cookies written for shop pages from the web view's store; not awaited. */
+  removeShopCookies: Task;
 };
 
 const noop: Task = () => undefined;
@@ -35,6 +38,7 @@ const DEFAULT_HOOKS: LogoutHooks = {
   startAnonymousSupportSession: () => supportSession.get().startUserSession(true),
   removeSearchTerms: noop,
   clearFavorites: noop,
+  removeShopCookies: noop,
 };
 
 let hooks: LogoutHooks = { ...DEFAULT_HOOKS };

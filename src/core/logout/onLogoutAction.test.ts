@@ -87,6 +87,7 @@ async function setup({
   const step = (name: string) => () => void steps.push(name);
   setLogoutHooks({
     finishSupportSession: step('finish support'),
+    removeShopCookies: step('shop cookies'),
     removeSearchTerms: step('search terms'),
     clearFavorites: step('favourites'),
     startAnonymousSupportSession: step('start support'),
@@ -145,6 +146,7 @@ it('leaves no trace of the user while the e-mail, birth date and device keys sta
 
   expect(env.steps).toEqual([
     'finish support',
+    'shop cookies',
     'search terms',
     'favourites',
     'logout report',
@@ -261,6 +263,7 @@ it('two logouts at once run every step once, and a later one finds nobody to log
   expect(env.trackLogout).toHaveBeenCalledTimes(1);
   expect(env.steps).toEqual([
     'finish support',
+    'shop cookies',
     'search terms',
     'favourites',
     'logout report',

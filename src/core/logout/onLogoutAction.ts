@@ -52,6 +52,8 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     // Reads the tokens before the secure store is cleared below.
     void deps.revoke();
     hooks.finishSupportSession();
+    // Whether or not a shop page is open: the cookies outlive the page.
+    hooks.removeShopCookies();
     hooks.removeSearchTerms();
     hooks.clearFavorites();
     deps.network.clearHeaders();

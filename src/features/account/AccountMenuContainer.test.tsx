@@ -59,7 +59,7 @@ describe('AccountMenuContainer', () => {
   it('logged out: no header, Payments faded and inert, the login entry', () => {
     AccountStore.setState({ isLoggedIn: false, user: undefined });
     const toggle = renderMenu();
-    expect(screen.queryByTestId('account-menu-account')).toBeNull();
+    expect(screen.queryByTestId('profileActionAccountMenu')).toBeNull();
     const payments = screen.getByTestId('account-menu-payments');
     expect(payments.props.accessibilityState).toEqual({ disabled: true });
     fireEvent.press(payments);
@@ -68,7 +68,7 @@ describe('AccountMenuContainer', () => {
       within(screen.getByTestId('account-menu-store')).getByText('English - Germany'),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('account-menu-login'));
+    fireEvent.press(screen.getByTestId('loginActionAccountMenu'));
     expect(track).toHaveBeenCalledWith('account_menu_login');
     expect(navigate).toHaveBeenCalledWith('Auth', {
       screen: 'Login',
@@ -89,13 +89,13 @@ describe('AccountMenuContainer', () => {
   it('an incomplete business account: name and e-mail shown, named in words without them, no invitation entry', () => {
     AccountStore.setState({ isLoggedIn: true, user: BUSINESS_WITHOUT_PHONE as never });
     renderMenu();
-    const header = screen.getByTestId('account-menu-account');
+    const header = screen.getByTestId('profileActionAccountMenu');
     // What its button reads, never the automation label or the person's data.
     expect(screen.getByRole('button', { name: 'Account' })).toBe(header);
     expect(within(header).getByText('Firma ')).toBeTruthy();
     expect(within(header).getByText('firma@kavoru.test')).toBeTruthy();
     expect(screen.queryByTestId('account-menu-referral')).toBeNull();
-    expect(screen.queryByTestId('account-menu-login')).toBeNull();
+    expect(screen.queryByTestId('loginActionAccountMenu')).toBeNull();
   });
 
   it('the company line opens the diagnostics on a long press; Copy copies and toasts, Close closes', async () => {

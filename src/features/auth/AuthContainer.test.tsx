@@ -31,7 +31,7 @@ function renderContainer(props: Partial<AuthContainerProps> = {}) {
 describe('AuthContainer', () => {
   it('shows title, description, error, content and buttons', () => {
     renderContainer();
-    for (const id of ['auth-title', 'auth-description', 'auth-error', 'code', 'bottom']) {
+    for (const id of ['titleAuthScreen', 'auth-description', 'auth-error', 'code', 'bottom']) {
       expect(screen.getByTestId(id)).toBeOnTheScreen();
     }
     expect(screen.getByRole('header')).toHaveTextContent('Check your phone');
@@ -48,7 +48,7 @@ describe('AuthContainer', () => {
     );
     view.rerender(page(true));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    for (const id of ['auth-title', 'auth-description', 'auth-error', 'code', 'bottom']) {
+    for (const id of ['titleAuthScreen', 'auth-description', 'auth-error', 'code', 'bottom']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
     act(() => view.rerender(page(false)));

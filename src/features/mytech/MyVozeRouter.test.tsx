@@ -44,7 +44,7 @@ describe('MyVozeRouter', () => {
 
   it.each([
     [MyVozeScreens.Filter, { orderId: 'o-1' }, 'my-voze-filter-screen'],
-    [MyVozeScreens.Search, undefined, 'my-voze-search-screen'],
+    [MyVozeScreens.Search, undefined, 'searchScreenMyVoze'],
     [MyVozeScreens.Webview, { path: 'your-voze/F-AB12CD34/' }, 'my-voze-webview-screen'],
     [
       MyVozeScreens.Invoice,

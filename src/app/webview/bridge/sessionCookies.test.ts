@@ -1,4 +1,9 @@
-import { needsSessionCookies, removeSessionCookies, writeSessionCookies } from './sessionCookies';
+import {
+  needsSessionCookies,
+  noteSessionCookiePage,
+  removeWrittenSessionCookies,
+  writeSessionCookies,
+} from './sessionCookies';
 
 const TOKENS = { authToken: 'ACCESS-1', refreshToken: 'REFRESH-1' };
 const DOMAINS = ['kavoru.com'];
@@ -42,26 +47,50 @@ describe('session cookies in the platform store', () => {
     await writeSessionCookies(address, tokens, options);
     expect(store.set).not.toHaveBeenCalled();
   });
+});
 
-  it('a logout expires them for the shop page only, on Android only', async () => {
+describe('session cookies at a logout', () => {
+  const android = (store: ReturnType<typeof fakeStore>) => ({
+    platform: 'android',
+    store,
+    tokenDomains: DOMAINS,
+  });
+
+  it('removes them on every origin they were written to, by the store or a page, then on none', async () => {
     const store = fakeStore();
-    await removeSessionCookies('https://shop.kavoru.com/de-en', {
-      platform: 'android',
-      store,
-      tokenDomains: DOMAINS,
-    });
-    await removeSessionCookies('https://evil.example/', {
-      platform: 'android',
-      store,
-      tokenDomains: DOMAINS,
-    });
-    await removeSessionCookies('https://shop.kavoru.com/de-en', {
+    await writeSessionCookies('https://www.kavoru.com/de-en', TOKENS, android(store));
+    // Pages the web view passed through with the tokens in their start-of-page script.
+    noteSessionCookiePage('https://shop.kavoru.com/de-en/cart', TOKENS, android(store));
+    noteSessionCookiePage('https://www.kavoru.com/de-en/help', TOKENS, android(store));
+    noteSessionCookiePage('https://evil.example/', TOKENS, android(store));
+    noteSessionCookiePage('https://help.kavoru.com/', TOKENS, {
+      ...android(store),
       platform: 'ios',
-      store,
-      tokenDomains: DOMAINS,
     });
-    expect(store.remove).toHaveBeenCalledTimes(1);
-    expect(store.remove).toHaveBeenCalledWith('https://shop.kavoru.com/', [
+    noteSessionCookiePage('https://other.kavoru.com/', {}, android(store));
+
+    await removeWrittenSessionCookies({ store });
+    expect(store.remove.mock.calls).toEqual([
+      ['https://www.kavoru.com/', ['api_access_token', 'api_refresh_token']],
+      ['https://shop.kavoru.com/', ['api_access_token', 'api_refresh_token']],
+    ]);
+
+    store.remove.mockClear();
+    await removeWrittenSessionCookies({ store });
+    expect(store.remove).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed removal and tries that origin again at the next', async () => {
+    const store = fakeStore();
+    const logger = { captureException: jest.fn() };
+    noteSessionCookiePage('https://www.kavoru.com/de-en', TOKENS, android(store));
+    store.remove.mockRejectedValueOnce(new Error('store busy') as never);
+    await removeWrittenSessionCookies({ store, logger });
+    expect(logger.captureException).toHaveBeenCalledWith(new Error('store busy'));
+
+    await removeWrittenSessionCookies({ store, logger });
+    expect(store.remove).toHaveBeenCalledTimes(2);
+    expect(store.remove).toHaveBeenLastCalledWith('https://www.kavoru.com/', [
       'api_access_token',
       'api_refresh_token',
     ]);

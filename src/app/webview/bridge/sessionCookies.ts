@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { ApplicationLogger } from '@/core/logging';
 import { CookieName } from '@/core/storage/CookieName';
 import { checkShopUrl } from '@/core/url';
 import { platformCookies, type PlatformCookieStore } from '@/services/cookies';
@@ -18,6 +19,11 @@ const TOKEN_COOKIE_NAMES = [CookieName.API_ACCESS_TOKEN, CookieName.API_REFRESH_
 const UNSAFE_VALUE = /[;,\s\u0000-\u001f\u007f]/;
 
 export type SessionTokens = { authToken?: string; refreshToken?: string };
+
+// Every origin whose token cookies went into the platform's store this run, through the
+// store or a page's before-load script; a logout removes them all, whatever page is open.
+const writtenOrigins = new Set<string>();
+let removal: Promise<void> = Promise.resolve();
 
 export type SessionCookieOptions = {
   platform?: string;
@@ -52,6 +58,8 @@ export async function writeSessionCookies(
   const { store = platformCookies, tokenDomains = getTokenDomains() } = options;
   if (!needsSessionCookies(address, tokens, options)) return;
   const origin = tokenOrigin(address, tokenDomains)!;
+  // Noted first: a write that fails halfway is removed too.
+  writtenOrigins.add(origin);
   await store.set(origin, [
     {
       name: CookieName.API_REFRESH_TOKEN,
@@ -66,16 +74,43 @@ export async function writeSessionCookies(
   ]);
 }
 
-/** A logout: the token cookies written for the page at `address` leave the platform's store. */
-export async function removeSessionCookies(
+/**
+ * A shop page loaded with the token cookies in its before-load script: on Android the script's
+ * cookies land in the platform's store, which keeps them after the page is gone.
+ */
+export function noteSessionCookiePage(
   address: string,
-  {
-    platform = Platform.OS,
-    store = platformCookies,
-    tokenDomains = getTokenDomains(),
-  }: SessionCookieOptions = {},
-): Promise<void> {
-  if (platform !== 'android') return;
-  const origin = tokenOrigin(address, tokenDomains);
-  if (origin) await store.remove(origin, TOKEN_COOKIE_NAMES);
+  tokens: SessionTokens,
+  options: SessionCookieOptions = {},
+): void {
+  if (!needsSessionCookies(address, tokens, options)) return;
+  writtenOrigins.add(tokenOrigin(address, options.tokenDomains ?? getTokenDomains())!);
+}
+
+type RemovalOptions = {
+  store?: PlatformCookieStore;
+  logger?: Pick<ApplicationLogger, 'captureException'>;
+};
+
+/**
+ * A logout: the token cookies leave the platform's store on every origin they were written to,
+ * and the list of origins starts empty. Resolves once this and every earlier removal is done
+ * (a page reloads only then); a failed removal is reported, and its origin kept for the next.
+ */
+export function removeWrittenSessionCookies({
+  store = platformCookies,
+  logger = ApplicationLogger.shared,
+}: RemovalOptions = {}): Promise<void> {
+  const origins = [...writtenOrigins];
+  writtenOrigins.clear();
+  const removeAll = Promise.all(
+    origins.map((origin) =>
+      store.remove(origin, TOKEN_COOKIE_NAMES).catch((error: unknown) => {
+        writtenOrigins.add(origin);
+        logger.captureException(error);
+      }),
+    ),
+  );
+  removal = Promise.all([removal, removeAll]).then(() => undefined);
+  return removal;
 }

@@ -291,14 +291,17 @@ describe('ShopPageWebView', () => {
       expect(platformCookies.set).not.toHaveBeenCalled();
     });
 
-    it('a logout removes them from the store before the page reloads', async () => {
+    it('a logout removes them from the store, on every shop host passed, before the page reloads', async () => {
       await act(async () => AccountStore.setState({ isLoggedIn: true }));
       await renderWebview();
       await act(async () => fire('onLoadEnd'));
+      // The page went on to another shop host, whose start-of-page script wrote them there too.
+      const elsewhere = { url: 'https://checkout.kavoru.com/de-en/pay', canGoBack: true };
+      act(() => fire('onNavigationStateChange', elsewhere));
       await act(async () => AccountStore.setState({ isLoggedIn: false }));
-      expect(platformCookies.remove).toHaveBeenCalledWith(SHOP_ORIGIN, [
-        'api_access_token',
-        'api_refresh_token',
+      expect(jest.mocked(platformCookies.remove).mock.calls).toEqual([
+        [SHOP_ORIGIN, ['api_access_token', 'api_refresh_token']],
+        ['https://checkout.kavoru.com/', ['api_access_token', 'api_refresh_token']],
       ]);
       expect(jest.mocked(platformCookies.remove).mock.invocationCallOrder[0]).toBeLessThan(
         mockWebViewMethods.reload.mock.invocationCallOrder[0],

@@ -9,7 +9,8 @@ import {
   buildTokenCookiesRemovalScript,
   clearWebViewPageUrl,
   disableZoomScript,
-  removeSessionCookies,
+  noteSessionCookiePage,
+  removeWrittenSessionCookies,
   setCurrentWebViewPageUrl,
   wrapInjectedScript,
 } from '@/app/webview/bridge';
@@ -114,15 +115,10 @@ export function ShopPageWebView({
       return;
     }
     webViewRef.current?.injectJavaScript(wrapInjectedScript(buildTokenCookiesRemovalScript()));
-    // Where the cookies also sit in the platform's store: the first page's and the current one's.
-    const addresses = [...new Set([pathAddress, currentAddress])].filter(
-      (address): address is string => Boolean(address),
-    );
-    cookieRemoval.current = Promise.all(
-      addresses.map((address) => removeSessionCookies(address)),
-    ).catch((error: unknown) => logger.captureException(error));
+    // The logout removes them from the platform's store, for every page; the reload waits.
+    cookieRemoval.current = removeWrittenSessionCookies();
     dropSessionTokens();
-  }, [isLoggedIn, reloadSessionTokens, dropSessionTokens, pathAddress, currentAddress, logger]);
+  }, [isLoggedIn, reloadSessionTokens, dropSessionTokens]);
   useEffect(() => {
     if (droppedTokens === 0) return;
     void cookieRemoval.current.then(() => webViewRef.current?.reload());
@@ -158,6 +154,10 @@ export function ShopPageWebView({
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     setCurrentWebViewPageUrl(state.url, webViewRef);
+    noteSessionCookiePage(state.url, {
+      authToken: loaded.authToken,
+      refreshToken: loaded.refreshToken,
+    });
     const timers = interceptionTimers.current;
     const timer = setTimeout(() => {
       timers.delete(timer);

@@ -28,7 +28,7 @@ describe('SummaryList', () => {
       { wrapper: rentalProviders() },
     );
     const titles = screen
-      .getAllByTestId('summary-section-title')
+      .getAllByTestId('sectionTitleMyVozeHomeScreen')
       .map((node) => node.props.children);
     expect(titles).toEqual(['Active', 'swapping']);
     // Heard by its title, not by an automation id.
@@ -56,7 +56,7 @@ describe('SummaryList', () => {
         />,
         { wrapper: rentalProviders() },
       );
-      expect(screen.getByTestId('summary-section-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('sectionTitleMyVozeHomeScreen')).toHaveTextContent(title);
       expect(screen.getByTestId(`summary-show-all-${state}`)).toHaveTextContent(showAll);
     },
   );
