@@ -76,6 +76,8 @@ test.describe('review, order and confirmation', () => {
         withToken: false,
       }),
     ]);
+    // The order comes first, as the shop's redirect expects it.
+    expect(Object.keys(reviewRedirects[0].query)).toEqual(['order', 'flow']);
 
     await page.getByTestId('checkout-confirmation-track-order').click();
     await expect(page.getByTestId('my-voze-screen')).toBeVisible();

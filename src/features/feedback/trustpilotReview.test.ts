@@ -1,6 +1,8 @@
 import { HeaderProperty } from '@/core/network';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp, type FakeHandler } from '@/core/network/testing';
+import { systemLinking } from '@/services/linking';
+import { deferred, flush } from '@/test/async';
 
 import { TrustPilotFlowType } from './constants';
 import { buildTrustpilotPath, openTrustpilotReview, reviewAddressToOpen } from './trustpilotReview';
@@ -28,9 +30,14 @@ describe('buildTrustpilotPath', () => {
       '/nl-nl/trustpilot?flow=orderConfirmation&mood=happy&a=1&b=2',
     ],
     [
-      'the order confirmation form, without a mood',
-      { storeCode: 'us', language: 'en', flowType: FLOW, extraParams: 'order=R123' },
-      '/us-en/trustpilot?flow=orderConfirmation&order=R123',
+      'the order confirmation form: the order first, then the flow',
+      { storeCode: 'us', language: 'en', flowType: FLOW, order: 'R123' },
+      '/us-en/trustpilot?order=R123&flow=orderConfirmation',
+    ],
+    [
+      'an order number that would change the query, encoded',
+      { storeCode: 'de', language: 'de', flowType: FLOW, order: 'R1&flow=x' },
+      '/de-de/trustpilot?order=R1%26flow%3Dx&flow=orderConfirmation',
     ],
     [
       'values that would change the query, encoded',
@@ -125,6 +132,30 @@ describe('openTrustpilotReview with a logged-in user', () => {
     const { run, opened } = setup(() => answer);
     await run();
     expect(opened()).toEqual([FALLBACK]);
+  });
+
+  it('resolves only once the system has opened the page', async () => {
+    const page = deferred<void>();
+    jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(systemLinking, 'openURL').mockReturnValue(page.promise);
+    const network = {
+      makeRequest: jest.fn(async () => ({ url: REVIEW_PAGE })),
+      getCurrentHeaders: () => ({}),
+    };
+    let done = false;
+    const run = openTrustpilotReview(
+      { storeCode: 'de', language: 'de', flowType: FLOW, order: 'R1' },
+      { network: network as never, fallbackUrl: FALLBACK, standinOrigin: undefined },
+    ).then(() => {
+      done = true;
+    });
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(REVIEW_PAGE);
+    expect(done).toBe(false);
+    page.resolve();
+    await run;
+    expect(done).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('opens nothing when the fallback page is not configured or may not open', async () => {

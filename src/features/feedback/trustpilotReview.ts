@@ -16,6 +16,8 @@ export type TrustpilotRequest = {
   language: string;
   /** A `TrustPilotFlowType` value. */
   flowType: string;
+  /** The order the review is asked for: the query's first parameter, before the flow. */
+  order?: string;
   /** The mood ("mood=") or, for the order confirmation, nothing. */
   mood?: string;
   /** Further query parameters, "name=value" pairs joined by "&"; may be empty. */
@@ -29,17 +31,19 @@ const encodePair = (pair: string) => {
 };
 
 /**
- * The web shop's review redirect: "/<store>-<language>/trustpilot?flow=…&mood=…" and the extra
- * parameters; every name and value percent-encoded, no "&" left dangling.
+ * The web shop's review redirect: "/<store>-<language>/trustpilot?order=…&flow=…&mood=…" and the
+ * extra parameters; every name and value percent-encoded, no "&" left dangling.
  */
 export function buildTrustpilotPath({
   storeCode,
   language,
   flowType,
+  order,
   mood,
   extraParams = '',
 }: TrustpilotRequest): string {
-  const query = [`flow=${encodeURIComponent(flowType)}`];
+  const query = order === undefined ? [] : [`order=${encodeURIComponent(order)}`];
+  query.push(`flow=${encodeURIComponent(flowType)}`);
   if (mood !== undefined) query.push(`mood=${encodeURIComponent(mood)}`);
   query.push(
     ...extraParams

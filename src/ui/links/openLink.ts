@@ -28,8 +28,8 @@ function navigateToPersonalInformation(): void {
 /** Outside links: only when the system says an app can take the address. */
 export async function openInSystem(url: URL): Promise<void> {
   try {
-    if (await systemLinking.canOpenURL(url.href))
-      void systemLinking.openURL(url.href).catch(() => undefined);
+    // Resolves once the page is open, so a caller can keep its busy state until then.
+    if (await systemLinking.canOpenURL(url.href)) await systemLinking.openURL(url.href);
   } catch {
     // Nothing to open it with; a link that cannot open does nothing.
   }

@@ -5,6 +5,7 @@ import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import * as feedback from '@/features/feedback';
 import { initI18Next } from '@/i18n';
+import { deferred, flush } from '@/test/async';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
 
@@ -42,13 +43,12 @@ function setup(orderNumber: string | undefined) {
 }
 
 describe('ConfirmationScreen', () => {
-  it.each([
-    ['R77', 'order=R77'],
-    [undefined, 'order='],
-  ])(
-    'asks the review redirect for order %s once pressed, then reports it',
-    async (order, extra) => {
+  it.each([['R77'], [undefined]])(
+    'asks the review redirect for order %s once pressed, busy until the page is open, then reports it',
+    async (order) => {
       const { review, viewed, clicked } = setup(order);
+      const opened = deferred<void>();
+      review.mockReturnValue(opened.promise);
       expect(viewed.mock.calls).toEqual([[{ order_number: order ?? '' }]]);
       await act(async () => {
         fireEvent.press(screen.getByTestId('checkout-confirmation-review'));
@@ -56,9 +56,16 @@ describe('ConfirmationScreen', () => {
       expect(review).toHaveBeenCalledWith({
         storeCode: 'es',
         language: 'es',
+        order: order ?? '',
         flowType: 'orderConfirmation',
-        extraParams: extra,
       });
+      expect(screen.getByTestId('checkout-confirmation-review')).toBeDisabled();
+      expect(clicked).not.toHaveBeenCalled();
+      await act(async () => {
+        opened.resolve();
+        await flush();
+      });
+      expect(screen.getByTestId('checkout-confirmation-review')).toBeEnabled();
       expect(clicked.mock.calls).toEqual([[{ order_number: order ?? '' }]]);
       expect(viewed).toHaveBeenCalledTimes(1);
     },

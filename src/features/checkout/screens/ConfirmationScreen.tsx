@@ -69,8 +69,8 @@ export function ConfirmationScreen() {
       await openTrustpilotReview({
         storeCode,
         language,
+        order: orderNumber,
         flowType: TrustPilotFlowType.ORDER_CONFIRMATION,
-        extraParams: `order=${orderNumber}`,
       });
     } finally {
       setIsBusy(false);
