@@ -78,11 +78,10 @@ describe('navigateToNextCheckoutStep', () => {
     });
     if (kind === 'offline') gateway.goOffline();
     setCartClient(gateway.client);
-    CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
     const navigation = navigator();
-    await navigateToNextCheckoutStep(navigation);
+    await expect(navigateToNextCheckoutStep(navigation)).resolves.toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(gateway.seen[0].variables).toEqual({ orderNumber: '' });
+    expect(gateway.seen[0].variables).toEqual({ orderNumber: 'R100' });
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture).toHaveBeenCalledWith(
       kind === 'offline'
@@ -90,9 +89,20 @@ describe('navigateToNextCheckoutStep', () => {
         : expect.any(Error),
       {
         feature: 'enclosed_checkout_M5',
-        operation: { operationName: 'getCheckoutRequirements', variables: { orderNumber: '' } },
+        operation: { operationName: 'getCheckoutRequirements', variables: { orderNumber: 'R100' } },
       },
     );
+  });
+
+  it('asks nothing and reports nothing without a cart: there is no next step', async () => {
+    const gateway = createMockGateway({ cart: () => gatewayCart() });
+    setCartClient(gateway.client);
+    CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
+    const navigation = navigator();
+    await expect(navigateToNextCheckoutStep(navigation)).resolves.toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(gateway.seen).toEqual([]);
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 

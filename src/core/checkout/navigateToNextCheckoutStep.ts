@@ -1,3 +1,6 @@
+import { activeCartCountry } from '@/core/stores/checkout/activeCart';
+import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
+
 import { CheckoutScreen } from './CheckoutScreen';
 import { getCheckoutRequirements } from './getCheckoutRequirements';
 
@@ -6,9 +9,11 @@ export type CheckoutNavigator = { navigate(screen: string, params?: object): voi
 
 /**
  * Opens the step for what the server still misses, read afresh each time. When that cannot
- * be read the step stays where it is; the answer says whether a step was opened.
+ * be read, or there is no cart to ask about, the step stays where it is; the answer says
+ * whether a step was opened.
  */
 export async function navigateToNextCheckoutStep(navigation: CheckoutNavigator): Promise<boolean> {
+  if (!CheckoutStore.getState().orderNumberByCountry[activeCartCountry()]) return false;
   const step = await getCheckoutRequirements();
   if (step === undefined) return false;
   if (typeof step === 'object') {

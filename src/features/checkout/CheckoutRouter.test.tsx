@@ -9,7 +9,9 @@ import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway, deferred, gatewayCart } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
+import { expectConsoleWarn } from '@/test/console';
+import { renderInNavigation } from '@/test/navigation';
+import { KitTestProviders, renderWithTheme } from '@/ui/testing';
 
 import { CheckoutRouter } from './CheckoutRouter';
 import type { CheckoutStackParamList } from './navigation';
@@ -76,6 +78,8 @@ describe('CheckoutRouter', () => {
   });
 
   it('shows the error view when the first step cannot be told', async () => {
+    // Reported as a bare error, which the console shows with monitoring off.
+    expectConsoleWarn(/^Error\n/);
     renderRouter(() => null);
     await act(settle);
     expect(screen.getByTestId('fake-error-view')).toBeOnTheScreen();
@@ -90,6 +94,39 @@ describe('CheckoutRouter', () => {
     expect(await screen.findByTestId('checkout-payment-method-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-info-screen')).toBeNull();
     expect(summary).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opened by a logged-in customer', true],
+    ['after a visitor logs in or registers on its account step', false],
+  ])('without a cart, leaves for the empty cart when %s', async (_, loggedIn) => {
+    CheckoutStore.getState().setOrderNumberByCountry('de')(undefined);
+    AccountStore.setState({ isLoggedIn: loggedIn });
+    const gateway = createMockGateway({ cart: () => gatewayCart(), paymentOptions: () => [] });
+    const { navigation } = renderInNavigation(<CheckoutRouter ErrorView={ErrorView} />, {
+      screen: 'Checkout',
+      wrapper: ({ children }) => (
+        <ApolloProvider client={gateway.client}>
+          <KitTestProviders>{children}</KitTestProviders>
+        </ApolloProvider>
+      ),
+    });
+    if (!loggedIn) {
+      expect(await screen.findByTestId('checkout-info-screen')).toBeOnTheScreen();
+      await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    }
+    await act(settle);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'BottomTabNavigator',
+      { screen: 'CartRouter', params: { screen: 'Cart' } },
+      { pop: true },
+    );
+    expect(screen.queryByTestId('fake-error-view')).toBeNull();
+    expect(screen.queryByTestId('checkout-info-screen')).toBeNull();
+    expect(gateway.seen.filter((seen) => seen.operationName === 'GetCheckoutRequirements')).toEqual(
+      [],
+    );
   });
 
   it('reports a summary load that got no answer instead of leaving it unhandled', async () => {

@@ -16,6 +16,7 @@ import { Header } from './header/Header';
 import { useCheckoutRequirements } from './hooks/useCheckoutRequirements';
 import { CheckoutSkeleton } from './loading/CheckoutSkeleton';
 import type { CheckoutStackParamList } from './navigation';
+import { useLeaveCheckout } from './useLeaveCheckout';
 
 const Stack = createNativeStackNavigator<CheckoutStackParamList>();
 
@@ -56,9 +57,14 @@ function useDropLoginBelow() {
  * while it asks and the error view when it cannot tell.
  */
 export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
-  const { initialRouteName, addressInitialParams, isLoading, error, offline, retry } =
+  const { initialRouteName, addressInitialParams, isLoading, error, offline, retry, noCart } =
     useCheckoutRequirements();
   useDropLoginBelow();
+  const { toCart } = useLeaveCheckout();
+  // Nothing to check out (a payment link, a registration inside the checkout): the cart says so.
+  useEffect(() => {
+    if (noCart) toCart();
+  }, [noCart, toCart]);
   const renderErrorView = useCallback(
     (props: CheckoutErrorViewProps) => <ErrorView {...props} />,
     [ErrorView],
@@ -76,7 +82,7 @@ export function CheckoutRouter({ ErrorView }: CheckoutRouterProps) {
       );
   }, []);
 
-  if (isLoading) return <CheckoutSkeleton />;
+  if (isLoading || noCart) return <CheckoutSkeleton />;
   // Out of reach, "Reload" asks again; any other failure leads home.
   if (error) return offline ? <ErrorView offline onButtonPress={retry} /> : <ErrorView />;
   return (

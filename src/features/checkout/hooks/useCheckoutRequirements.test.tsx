@@ -61,13 +61,24 @@ describe('useCheckoutRequirements', () => {
     expect(gateway.seen).toEqual([]);
   });
 
-  it('never gives a logged-in customer without an order the account step', async () => {
+  it('never gives a logged-in customer without an order the account step: the cart is shown', async () => {
     setOrderNumber(undefined);
     const { hook, gateway, logger } = setup({ cart: () => gatewayCart() });
     await act(settle);
-    expect(hook.result.current).toMatchObject({ isLoading: false, error: true });
+    expect(hook.result.current).toMatchObject({ isLoading: false, error: false, noCart: true });
     expect(gateway.seen).toEqual([]);
     expect(logger.captureException).not.toHaveBeenCalled();
+  });
+
+  it('does not keep the account step once a visitor without a cart logs in or registers', async () => {
+    AccountStore.setState({ isLoggedIn: false });
+    setOrderNumber(undefined);
+    const { hook, gateway } = setup({ cart: () => gatewayCart() });
+    expect(hook.result.current).toMatchObject({ initialRouteName: 'Info', error: false });
+    expect(hook.result.current.noCart).toBeUndefined();
+    await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    expect(hook.result.current).toMatchObject({ isLoading: false, noCart: true });
+    expect(gateway.seen).toEqual([]);
   });
 
   it.each([

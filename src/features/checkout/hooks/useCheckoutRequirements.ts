@@ -19,6 +19,8 @@ export type CheckoutRequirements = {
   addressInitialParams?: CheckoutAddressType;
   isLoading: boolean;
   error: boolean;
+  /** A logged-in customer holds no cart: nothing to check out, the cart (empty) is shown. */
+  noCart?: boolean;
   /** The error is that the gateway could not be reached; `retry` asks again. */
   offline?: boolean;
   retry?: () => void;
@@ -37,8 +39,16 @@ const LOGGED_OUT: CheckoutRequirements = {
   error: false,
 };
 
-// A logged-in customer never gets the account step: without an order (or a cart in the answer)
-// there is nothing to check out, so the checkout shows its error view.
+// A logged-in customer never gets the account step. Without an order there is nothing to check
+// out and the customer is shown the empty cart; an order whose answer holds no cart cannot be
+// told, so the checkout shows its error view.
+const NO_CART: CheckoutRequirements = {
+  initialRouteName: CheckoutScreen.INFO,
+  isLoading: false,
+  error: false,
+  noCart: true,
+};
+
 const NOTHING_TO_CHECK_OUT: CheckoutRequirements = {
   initialRouteName: CheckoutScreen.INFO,
   isLoading: false,
@@ -90,7 +100,7 @@ export function useCheckoutRequirements(
 
   const live = useMemo((): CheckoutRequirements => {
     if (!isLoggedIn) return LOGGED_OUT;
-    if (orderNumber === '') return NOTHING_TO_CHECK_OUT;
+    if (orderNumber === '') return NO_CART;
     if (pending) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
     if (failure !== undefined && isUnreached(failure)) {
       return { ...NOTHING_TO_CHECK_OUT, offline: true, retry };
@@ -108,9 +118,10 @@ export function useCheckoutRequirements(
   }, [isLoggedIn, orderNumber, pending, failure, requirements, retry]);
 
   // The last answer worked out, kept while a change leaves nothing to ask. Remembered during
-  // rendering, so the render that stops asking already shows it.
+  // rendering, so the render that stops asking already shows it. A login is no such change:
+  // the account step it ends is never kept for a customer without a cart.
   const [settled, setSettled] = useState<CheckoutRequirements>();
-  const keepSettled = skip && settled !== undefined;
+  const keepSettled = skip && settled !== undefined && !(isLoggedIn && settled === LOGGED_OUT);
   if (!live.isLoading && !keepSettled && settled !== live) setSettled(live);
 
   return keepSettled ? settled : live;

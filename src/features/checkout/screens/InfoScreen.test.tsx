@@ -11,7 +11,7 @@ import { InfoScreen } from './InfoScreen';
 jest.mock('@/core/checkout', () => ({
   ...jest.requireActual('@/core/checkout'),
   navigateToLoginScreen: jest.fn(),
-  navigateToNextCheckoutStep: jest.fn(async () => undefined),
+  navigateToNextCheckoutStep: jest.fn(async () => true),
 }));
 
 const mockRegister = jest.fn<Promise<boolean>, [CreateAccountFormValues]>();
@@ -66,6 +66,22 @@ describe('InfoScreen', () => {
     expect(navigateToNextCheckoutStep).toHaveBeenCalledTimes(times);
     if (times) expect(navigateToNextCheckoutStep).toHaveBeenCalledWith(navigation);
   });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'after a registration whose next step opened: %s, the generic error shows: %s',
+    async (moved, shown) => {
+      mockRegister.mockResolvedValue(true);
+      jest.mocked(navigateToNextCheckoutStep).mockResolvedValue(moved);
+      draw();
+      fireEvent.press(screen.getByTestId('checkout-info-submit'));
+      await waitFor(() => expect(navigateToNextCheckoutStep).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByTestId('hint') !== null).toBe(shown));
+      if (shown) expect(screen.getByText(/something went wrong/i)).toBeOnTheScreen();
+    },
+  );
 
   it('the existing-account link opens the checkout login; a failure shows its hint', () => {
     mockGenericError = 'Something went wrong.';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import {
@@ -32,8 +32,15 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
     scrollView,
   });
 
-  // The login state the registration sets also rebuilds the stack at the next open step.
-  const submit = submitRegistration(() => void navigateToNextCheckoutStep(navigation));
+  // The login state the registration sets also rebuilds the stack at the next open step (or,
+  // without a cart, leaves for the cart). A step that cannot be told is said, never a silent
+  // form whose Continue would register the same address again.
+  const [stepUnknown, setStepUnknown] = useState(false);
+  const submit = submitRegistration(() => {
+    setStepUnknown(false);
+    void navigateToNextCheckoutStep(navigation).then((moved) => setStepUnknown(!moved));
+  });
+  const hint = genericError ?? (stepUnknown ? t(AppTranslationKeys.GENERIC_ERROR_MSG) : undefined);
 
   return (
     <CheckoutContainer ref={scrollView} activeStep="info">
@@ -44,7 +51,7 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
           trigger={trigger}
           onPressLogin={() => navigateToLoginScreen()}
         />
-        {genericError ? <Hint variant={HintVariant.Error}>{genericError}</Hint> : null}
+        {hint ? <Hint variant={HintVariant.Error}>{hint}</Hint> : null}
         <FormBottom>
           <Button
             testID="checkout-info-submit"
