@@ -130,6 +130,20 @@ describe('BottomTabNavigator', () => {
     },
   );
 
+  it('gives each tab button its automation id', async () => {
+    await renderTabs();
+    await act(async () => AccountStore.setState({ isLoggedIn: true }));
+    for (const id of [
+      'homeMenuTabButton',
+      'tab-FavoriteRouter',
+      'cartTabButton',
+      'myVozeTabButton',
+      'accountMenuTabButton',
+    ]) {
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+    }
+  });
+
   it('is the navigation landmark beside the main one of the shown tab', async () => {
     await renderTabs();
     expect(screen.getByTestId('bottom-tab-bar')).toHaveProp('role', 'navigation');

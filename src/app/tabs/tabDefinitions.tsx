@@ -5,6 +5,7 @@ import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
 import { Ruvo } from './Ruvo';
@@ -16,6 +17,8 @@ export type TabDefinition = {
   name: keyof BottomTabParamList;
   Icon: ComponentType<IconProps>;
   labelKey: string;
+  /** The button's automation id. */
+  testID: string;
   badge?: TabBadgeName;
   /** The tab's stack, loaded when the tab is first opened (React Navigation's `getComponent`). */
   getComponent: () => ComponentType;
@@ -39,6 +42,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.HOME_ROUTER,
     Icon: IconLibrary.SearchIcon,
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
+    testID: A11yLabels.Global.BottomTabBar.HOME_MENU,
     // The first screen: in the start script on the web too, so it needs no second request.
     getComponent: lazyScreen(
       () => require('@/features/home/HomeRouter') as typeof import('@/features/home/HomeRouter'),
@@ -49,6 +53,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.FAVORITE_ROUTER,
     Icon: IconLibrary.HeartOutlineIcon,
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
+    testID: `tab-${Route.FAVORITE_ROUTER}`,
     badge: 'wishlistTabBadge',
     getComponent: lazyScreen(
       () =>
@@ -62,6 +67,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.CART_ROUTER,
     Icon: IconLibrary.ShoppingBagIcon,
     labelKey: TabBarTranslationKey.CART_TAB_LABEL,
+    testID: A11yLabels.Global.BottomTabBar.CART_MENU,
     badge: 'cartTabBadge',
     getComponent: guardedCartRouter,
   },
@@ -69,6 +75,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.MY_VOZE,
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
+    testID: A11yLabels.Global.BottomTabBar.MYTECH_MENU,
     getComponent: lazyScreen(
       () =>
         process.env.EXPO_OS === 'web'
@@ -82,6 +89,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: Route.ACCOUNT_ROUTER,
     Icon: IconLibrary.AccountOutlineIcon,
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
+    testID: A11yLabels.Global.BottomTabBar.ACCOUNT_MENU,
     badge: 'accountTabBadge',
     getComponent: lazyScreen(
       () =>
@@ -99,8 +107,9 @@ export function visibleTabs(isLoggedIn: boolean): readonly TabDefinition[] {
   return TAB_DEFINITIONS.filter((tab) => isLoggedIn || !tab.onlyWhenLoggedIn);
 }
 
-/** A stable automation id per tab, for end-to-end checks. */
-export const tabTestID = (name: string) => `tab-${name}`;
+/** The automation id of a tab's button. */
+export const tabTestID = (name: string) =>
+  TAB_DEFINITIONS.find((tab) => tab.name === name)?.testID ?? `tab-${name}`;
 
 /** A badge shows only a positive count. */
 export const badgeOf = (count: number | undefined) =>

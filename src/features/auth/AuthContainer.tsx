@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { A11yLabels } from '@/ui/a11y';
 import type { IconProps } from '@/ui/icons';
 import { ErrorMessage, RoundIcon } from '@/ui/info';
 import { AccountContentView, ScreenContainer } from '@/ui/layout';
@@ -62,7 +63,11 @@ export function AuthContainer({
               <Loading />
             ) : (
               <>
-                <Title $spaced={!hasDescription} accessibilityRole="header" testID="auth-title">
+                <Title
+                  $spaced={!hasDescription}
+                  accessibilityRole="header"
+                  testID={A11yLabels.Account.AuthScreen.TITLE}
+                >
                   {title}
                 </Title>
                 {hasDescription ? (

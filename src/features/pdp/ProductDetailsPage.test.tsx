@@ -80,6 +80,7 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByTestId('rental-period-knob-value')).toHaveTextContent('12+');
     expect(screen.getByTestId('productColorNameProductScreen')).toHaveTextContent(/BLACK$/);
     expect(screen.getByTestId('pdp-add-to-cart-footer')).toBeTruthy();
+    expect(screen.getByTestId('productPriceProductScreen')).toHaveTextContent(/€/);
 
     fireEvent.press(screen.getByTestId('rental-period-section-24'));
     expect(screen.getByTestId('rental-period-knob-value')).toHaveTextContent('24+');

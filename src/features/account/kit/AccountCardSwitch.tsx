@@ -7,6 +7,7 @@ export type AccountCardSwitchProps = {
   onToggle: (isEnabled: boolean) => void;
   isEnabled: boolean;
   accessibilityLabel?: string;
+  testID?: string;
 };
 
 /** A card's switch; a switched-on warning switch gets the yellow track. */
@@ -15,6 +16,7 @@ export function AccountCardSwitch({
   onToggle,
   isEnabled,
   accessibilityLabel,
+  testID = 'account-card-switch',
 }: AccountCardSwitchProps) {
   const warningTrack =
     isWarning && isEnabled ? { true: colors.status.baseYellow, false: undefined } : undefined;
@@ -24,7 +26,7 @@ export function AccountCardSwitch({
       isEnabled={isEnabled}
       trackColor={warningTrack}
       accessibilityLabel={accessibilityLabel}
-      testID="account-card-switch"
+      testID={testID}
     />
   );
 }

@@ -18,6 +18,7 @@ type AccountCardSwitchData = {
   isEnabled: boolean;
   isWarning?: boolean;
   a11yLabel?: string;
+  testID?: string;
 };
 
 export type AccountCardViewProps = {
@@ -55,6 +56,7 @@ export function AccountCardView({
             isEnabled={switchData.isEnabled}
             isWarning={switchData.isWarning}
             accessibilityLabel={switchData.a11yLabel}
+            testID={switchData.testID}
           />
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Action } from '@/features/mytech';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -44,12 +45,12 @@ const ROWS: readonly Row[] = [
   },
   {
     name: 'SignIn',
-    testID: 'account-menu-login',
+    testID: A11yLabels.Account.AccountMenu.LOGIN_ACTION,
     icon: () => <IconLibrary.SignInIcon {...ICON} />,
   },
   {
     name: 'NotificationCenter',
-    testID: 'account-menu-notifications',
+    testID: A11yLabels.Account.AccountMenu.NOTIFICATION_CENTER,
     // The bell keeps its own size and colour.
     icon: () => <IconLibrary.SvgNotificationBellOutline />,
     badge: 'unViewedNotificationsCount',

@@ -1,4 +1,5 @@
 import { Action } from '@/features/mytech';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
@@ -61,7 +62,7 @@ export function TopSection({
   const mark = markProps(profileMarkOf(isAccountIncomplete, isAccountVerified));
   return (
     <Action
-      testID="account-menu-account"
+      testID={A11yLabels.Account.AccountMenu.PROFILE_ACTION}
       // Named by its button's text: name and e-mail stay in the visible texts only.
       accessibilityLabel={profileButtonText}
       title={userName}

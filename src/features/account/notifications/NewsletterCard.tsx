@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 
 import { AccountCardView } from '../kit';
@@ -26,6 +27,7 @@ export function NewsletterCard({ style }: NewsletterCardProps) {
       switchData={{
         // Controls are named by their translated texts; automation ids stay test ids.
         a11yLabel: t(K.NOTIFICATIONS_SCREEN_NEWSLETTER_TITLE),
+        testID: A11yLabels.Account.NotificationsScreen.NEWSLETTER_SWITCH,
         isEnabled,
         isWarning: isUnverified,
         onToggle: onToggleNewsletter,

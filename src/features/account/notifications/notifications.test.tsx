@@ -41,7 +41,7 @@ function renderScreen() {
 }
 
 const newsletter = () => within(screen.getByTestId('newsletter-card'));
-const toggle = () => newsletter().getByTestId('account-card-switch');
+const toggle = () => newsletter().getByTestId('newsletterSwitchNotificationsScreen');
 const SUCCESS = {
   data: {
     updateUserNewsletterOptInState: {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage } from '@/ui/image';
 import { Divider } from '@/ui/info';
@@ -96,7 +97,7 @@ export function BaseProductCard({
           resizeMode="contain"
         />
         <ProductText>
-          <Name outOfStock={outOfStock} testID="cart-line-name">
+          <Name outOfStock={outOfStock} testID={A11yLabels.Conversion.CartScreen.PRODUCT_NAME}>
             {name}
           </Name>
           {description ? <Description numberOfLines={3}>{description}</Description> : null}

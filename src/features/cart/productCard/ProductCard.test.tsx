@@ -80,6 +80,7 @@ describe('ProductCard', () => {
   it('shows a quantity of 3 at 19.90 as 59.70 and a missing one as 1', () => {
     setup({}, [line({ quantity: 3 })]);
     expect(price()).toBe('€59.70');
+    expect(screen.getByTestId('productNameCartScreen')).toHaveTextContent(/\S/);
     screen.unmount();
     setup({}, [line({ quantity: 0 })]);
     expect(screen.getByTestId('cart-line-quantity-value').props.children).toBe(1);

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateRoot, Route } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { SearchBar } from '@/ui/pickers/SearchBar';
 import { colors, spacers } from '@/ui/theme';
 import { useDebounce } from '@/ui/utils';
@@ -29,7 +30,7 @@ export function SearchScreen() {
   const searchTerm = useDebounce(query, SEARCH_PAUSE_MS);
   return (
     <SafeAreaView style={styles.root}>
-      <View style={styles.root} testID="my-voze-search-screen">
+      <View style={styles.root} testID={A11yLabels.MyVoze.MyVozeSearchScreen.SEARCH_SCREEN}>
         <View style={styles.bar}>
           <SearchBar
             query={query}

@@ -27,6 +27,7 @@ describe('SubscriptionStack', () => {
     [null, 96, false],
   ])('first state of %j: %d-point image, subdued %s', (state, size, subdued) => {
     renderInNavigation(<SubscriptionStack item={stack(state)} />, { wrapper: rentalProviders() });
+    expect(screen.getByTestId('subStackMyVozeHomeScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('stack-quantity')).toHaveTextContent('3');
     expect(screen.getByTestId('note-text')).toHaveTextContent('3 subscriptions');
     expect(screen.getByTestId('card-image')).toHaveStyle({ width: size });

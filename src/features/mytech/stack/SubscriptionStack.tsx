@@ -4,6 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { elevationTransition } from '@/ui/loaders';
 
 import { Card } from '../card/Card';
@@ -49,7 +50,10 @@ export function SubscriptionStack({ item, style }: SubscriptionStackProps) {
   );
 
   return (
-    <View style={[styles.container, style]} testID="subscription-stack">
+    <View
+      style={[styles.container, style]}
+      testID={A11yLabels.MyVoze.MyVozeHomeScreen.SUBSCRIPTION_STACK}
+    >
       {/* The edge follows the front card's height as it changes. */}
       <Animated.View
         style={[styles.nextCard, elevationTransition, { height: frontHeight + EDGE_OFFSET }]}

@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { A11yLabels, heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import { SectionTitleStateMap } from './SectionTitleStateMap';
@@ -50,7 +50,11 @@ function SectionHeader({ section }: { section: SummaryListSection }) {
   return (
     <View style={styles.header} testID={`summary-section-${section.title}`}>
       {/* A title outside the known states shows as the server sent it. */}
-      <Text style={styles.headerText} testID="summary-section-title" {...heading(2)}>
+      <Text
+        style={styles.headerText}
+        testID={A11yLabels.MyVoze.MyVozeHomeScreen.SECTION_TITLE}
+        {...heading(2)}
+      >
         {key ? t(key) : section.title}
       </Text>
       <Text style={styles.headerText} testID="summary-section-quantity">
@@ -113,7 +117,7 @@ export function SummaryList({ listSections, filterButtons, refreshCallBack }: Su
       stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="summary-list"
+      testID={A11yLabels.MyVoze.MyVozeHomeScreen.HOME}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
 import { formatCurrencyAmount } from '@/ui/price';
@@ -47,7 +48,10 @@ export function AddToCartFooter({
     <View style={styles.bar} testID="pdp-add-to-cart-footer">
       <View style={styles.priceBlock}>
         <View style={styles.priceRow}>
-          <Text style={[styles.price, discounted && styles.discounted]} testID="add-to-cart-price">
+          <Text
+            style={[styles.price, discounted && styles.discounted]}
+            testID={A11yLabels.Conversion.ProductScreen.PRODUCT_PRICE}
+          >
             {money(currentPlan.price)}
           </Text>
           <Text style={styles.perMonth}>{t(PdpTranslationKeys.ADD_TO_CART_PRICE_PER_MONTH)}</Text>
