@@ -332,6 +332,26 @@ describe.each(RESOURCES)('checkout texts in %s', (language) => {
     expect(texts.filter(([, text]) => typeof text !== 'string')).toEqual([]);
   });
 
+  it('link the shop’s own pages by their path on the configured shop, never by a domain', () => {
+    const links = texts.flatMap(([key, text]) =>
+      [...String(text).matchAll(/href="([^"]*)"/g)].map((match) => ({ key, href: match[1] ?? '' })),
+    );
+    expect(links.filter(({ href }) => /^(https?:)?\/\/(www\.)?kavoru\.com\//.test(href))).toEqual(
+      [],
+    );
+    for (const key of [
+      Keys.CHECKOUT_EMAIL_TC,
+      Keys.CHECKOUT_NEWSLETTER_NOTE,
+      Keys.CHECKOUT_REVIEW_B2B_INFO,
+    ]) {
+      const paths = links.filter((link) => link.key === key).map(({ href }) => href);
+      expect(paths.length).toBeGreaterThan(0);
+      for (const href of paths) {
+        expect(href).toMatch(new RegExp(`^/\\{\\{storeCode\\}\\}-${language}/k-about/`));
+      }
+    }
+  });
+
   it('leave empty exactly the untranslated texts of each part of the namespace', () => {
     const emptyIn = (keys: string[]) => keys.filter((key) => textOf(language, key) === '');
     const left = (keys: readonly string[]) => keys.filter(notWritten('checkout', language));
