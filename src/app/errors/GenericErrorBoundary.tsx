@@ -1,4 +1,4 @@
-import { Component, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { CoreAnalytics } from '@/app/analytics';
 import { navigateToHome } from '@/app/navigation/routeParams';
@@ -6,28 +6,7 @@ import { useScreenNavigate } from '@/app/navigation/useScreenNavigate';
 import type { Feature } from '@/core/logging';
 
 import { GenericErrorView } from './GenericErrorView';
-
-type CatcherProps = {
-  children?: ReactNode;
-  fallback: (error: unknown, reset: () => void) => ReactNode;
-};
-type CatcherState = { caught: boolean; error: unknown };
-
-class RenderErrorCatcher extends Component<CatcherProps, CatcherState> {
-  state: CatcherState = { caught: false, error: undefined };
-
-  static getDerivedStateFromError(error: unknown): CatcherState {
-    return { caught: true, error };
-  }
-
-  reset = () => this.setState({ caught: false, error: undefined });
-
-  render() {
-    return this.state.caught
-      ? this.props.fallback(this.state.error, this.reset)
-      : this.props.children;
-  }
-}
+import { RenderErrorCatcher } from './RenderErrorCatcher';
 
 export type GenericErrorBoundaryProps = { feature: Feature; children?: ReactNode };
 

@@ -33,7 +33,9 @@ export function GenericErrorScreen({
             onButtonPress();
             navigation.goBack();
           } else {
-            navigateToHome(asRootNavigate((name, params) => navigation.navigate(name, params)));
+            navigateToHome(
+              asRootNavigate((name, params, how) => navigation.navigate(name, params, how)),
+            );
           }
         }}
       />

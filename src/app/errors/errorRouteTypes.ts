@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { NavigateOptions } from '@/core/navigation';
+
 /** What a root-stack screen receives; params are read loosely since any caller may open it. */
 export type RootScreenProps<P> = {
   route: RouteProp<ParamListBase> & { params?: P };
@@ -7,6 +9,6 @@ export type RootScreenProps<P> = {
     goBack(): void;
     canGoBack(): boolean;
     isFocused(): boolean;
-    navigate(name: string, params?: object): void;
+    navigate(name: string, params?: object, options?: NavigateOptions): void;
   };
 };

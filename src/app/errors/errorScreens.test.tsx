@@ -13,8 +13,18 @@ import { GenericErrorPopupScreen } from './GenericErrorPopupScreen';
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { GenericErrorView } from './GenericErrorView';
 import { OfflineErrorScreen } from './OfflineErrorScreen';
+import { reloadPage } from './reloadPage';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenLoadErrorView } from './ScreenLoadErrorView';
 
-const HOME = ['BottomTabNavigator', { screen: 'HomeRouter', params: { screen: 'Home' } }];
+jest.mock('./reloadPage', () => ({ reloadPage: jest.fn() }));
+
+// Back to the tabs below, not a second set of them on top.
+const HOME = [
+  'BottomTabNavigator',
+  { screen: 'HomeRouter', params: { screen: 'Home', pop: true } },
+  { pop: true },
+];
 
 const CLOSE = A11yLabels.Global.PopupContainer.CLOSE_BUTTON;
 
@@ -221,5 +231,55 @@ describe('GenericErrorBoundary', () => {
       path: 'core/generic_error_boundary',
       feature: 'checkout',
     });
+  });
+});
+
+describe('ScreenErrorBoundary', () => {
+  it("shows the error in the screen's place and draws the screen anew on reload, going nowhere", () => {
+    let fail = true;
+    function Flaky() {
+      if (fail) throw new Error('render failed');
+      return <Text>screen content</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation();
+    renderWithTheme(
+      <ScreenErrorBoundary>
+        <Flaky />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-layout')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByText('Reload'));
+    expect(screen.getByText('screen content')).toBeOnTheScreen();
+    expect(rootNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScreenLoadErrorView', () => {
+  it.each([
+    ['unreachable', 'Looks like you’re offline', 'Reload'],
+    ['broken', 'Argh, we’re having technical issues', 'Reload'],
+  ] as const)('a script %s: says so and tries again on its button', (reason, title, button) => {
+    const report = jest.spyOn(ApplicationLogger.shared, 'captureException').mockImplementation();
+    const retry = jest.fn();
+    const error = new Error('script failed');
+    renderWithTheme(<ScreenLoadErrorView error={error} reason={reason} retry={retry} />);
+    expect(screen.getByTestId(`screen-load-${reason}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('error-title')).toHaveTextContent(title);
+    fireEvent.press(screen.getByText(button));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(reloadPage).not.toHaveBeenCalled();
+    // Only a script that would not run is a fault to report; offline is no fault of ours.
+    expect(report).toHaveBeenCalledTimes(reason === 'broken' ? 1 : 0);
+  });
+
+  it('a script gone after a new version offers to reload the page', () => {
+    const retry = jest.fn();
+    renderWithTheme(<ScreenLoadErrorView error={new Error('404')} reason="gone" retry={retry} />);
+    expect(screen.getByTestId('error-title')).toHaveTextContent('A new version is here');
+    fireEvent.press(screen.getByText('Reload page'));
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(retry).not.toHaveBeenCalled();
   });
 });

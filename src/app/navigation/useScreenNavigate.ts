@@ -10,5 +10,5 @@ import type { NavigateFunction } from '@/app/navigation/routeParams';
 export function useScreenNavigate(): NavigateFunction | undefined {
   const navigation = useContext(NavigationContext);
   if (!navigation) return undefined;
-  return (name, params) => navigation.navigate(name, params);
+  return (name, params, options) => navigation.navigate(name, params, options);
 }

@@ -3,9 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { engagementPushes, useDeeplink } from '@/app/deeplinks';
+import { ScreenLoadErrorView } from '@/app/errors/ScreenLoadErrorView';
 import { GlobalUpdatePopup, KillswitchPopup } from '@/app/popups';
 import { useStoreChangeDetection } from '@/app/startup';
-import { RootNavigation, Route } from '@/core/navigation';
+import { RootNavigation, Route, ScreenLoadFailureContext } from '@/core/navigation';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { useCoreStore } from '@/core/stores';
 import { nativeTheme } from '@/ui/theme';
@@ -64,7 +65,10 @@ export function AppRouter() {
             onReady={() => void handleReady()}
             onStateChange={handleStateChange}
           >
-            <RootStackNavigator />
+            {/* A screen whose script cannot be fetched shows why in its own place. */}
+            <ScreenLoadFailureContext.Provider value={ScreenLoadErrorView}>
+              <RootStackNavigator />
+            </ScreenLoadFailureContext.Provider>
           </NavigationContainer>
         ) : null}
       </KeyboardAvoidingView>

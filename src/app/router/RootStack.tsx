@@ -10,6 +10,7 @@ import {
   OfflineErrorScreen,
 } from '@/app/errors';
 import { guardedScreen } from '@/app/errors/guardedScreen';
+import { ScreenErrorBoundary } from '@/app/errors/ScreenErrorBoundary';
 import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
@@ -95,11 +96,16 @@ export function webviewScreenOptions({ route }: { route: RouteProp<ParamListBase
 // Each root screen is the page's main landmark. The tabs hold one per tab screen beside their
 // tab bar, and the transparent modals stand over a screen that keeps its own. A screen under a
 // transparent modal stays drawn, so every screen but the top one is out of reach.
+// A screen that fails to render shows the error view in its place, above the screens below it.
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenBoundary role="main">{children}</ScreenBoundary>
+  <ScreenBoundary role="main">
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenBoundary>
 );
 const ownLandmarks = ({ children }: { children: ReactNode }) => (
-  <ScreenBoundary>{children}</ScreenBoundary>
+  <ScreenBoundary>
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenBoundary>
 );
 
 /** Every root route, the modal routes and the identity-verification group. */

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { ScreenErrorBoundary } from '@/app/errors/ScreenErrorBoundary';
 import type { BottomTabParamList } from '@/app/navigation';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { useAccountStore } from '@/core/stores';
@@ -22,8 +23,11 @@ const { colors } = nativeTheme;
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 // Inactive tabs stay drawn behind the shown one: their main region is out of reach meanwhile.
+// A tab that fails to render shows the error view above the tab bar, which stays.
 const mainLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenBoundary role="main">{children}</ScreenBoundary>
+  <ScreenBoundary role="main">
+    <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+  </ScreenBoundary>
 );
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {

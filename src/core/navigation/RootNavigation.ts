@@ -12,10 +12,13 @@ import {
 export type RootParamList = ReactNavigation.RootParamList;
 export type RootRouteName = Extract<keyof RootParamList, string>;
 
+/** `pop`: back to the route of that name already in the stack, closing what is above it. */
+export type NavigateOptions = { pop?: boolean };
+
 /** The arguments of a navigation to a root route, checked against its parameters. */
 export type RootNavigateArgs<Name extends RootRouteName> = undefined extends RootParamList[Name]
-  ? [name: Name, params?: RootParamList[Name]]
-  : [name: Name, params: RootParamList[Name]];
+  ? [name: Name, params?: RootParamList[Name], options?: NavigateOptions]
+  : [name: Name, params: RootParamList[Name], options?: NavigateOptions];
 
 /** A navigate of root routes; the shortcuts take one, and fall back to the root navigation. */
 export type RootNavigate = <Name extends RootRouteName>(...args: RootNavigateArgs<Name>) => void;
@@ -29,11 +32,12 @@ export type TabName =
 // Made once; the router attaches it to the navigation container.
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-type LooseNavigate = (name: string, params?: object) => void;
+type LooseArgs = [name: string, params?: object, options?: NavigateOptions];
+type LooseNavigate = (...args: LooseArgs) => void;
 
 /** Calls made before the container is ready are dropped, not queued. */
 const navigate: RootNavigate = (...args) => {
-  if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(args[0], args[1]);
+  if (navigationRef.isReady()) (navigationRef.navigate as LooseNavigate)(...(args as LooseArgs));
 };
 
 /**
@@ -62,11 +66,11 @@ export const RootNavigation = {
 
 /** The root navigation's navigate, looked up at each call (tests replace it). */
 export const navigateRoot: RootNavigate = (...args) =>
-  (RootNavigation.navigate as LooseNavigate)(args[0], args[1]);
+  (RootNavigation.navigate as LooseNavigate)(...(args as LooseArgs));
 
 /** A navigate taken from a navigator that is typed loosely (a screen's own `navigation`). */
 export const asRootNavigate = (navigate: LooseNavigate): RootNavigate =>
-  ((...args: [string, object?]) => navigate(args[0], args[1])) as RootNavigate;
+  ((...args: LooseArgs) => navigate(...args)) as RootNavigate;
 
 /** Jumps to a bottom tab through the navigation container; nothing while none is ready. */
 export function navigateToTab(tab: TabName): void {

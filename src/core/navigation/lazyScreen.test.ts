@@ -1,8 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { lazyScreen, lazyScreens, withoutFatalReports } from './lazyScreen';
+import {
+  lazyScreen,
+  lazyScreens,
+  ScreenLoadFailureContext,
+  withoutFatalReports,
+  type ScreenLoadFailureProps,
+} from './lazyScreen';
 
 const scope = globalThis as { ErrorUtils?: unknown };
 
@@ -115,6 +121,77 @@ describe('a screen whose script is fetched', () => {
     render(createElement(Boundary, null, createElement(Screen)));
     expect(await screen.findByText('script missing')).toBeTruthy();
     jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('a screen whose script could not be fetched', () => {
+  const Drawn = () => createElement(Text, null, 'drawn');
+  type Loaded = { Drawn: typeof Drawn };
+
+  /** A script that fails until the network is back, counting its fetches. */
+  function flakyScript() {
+    const state = { online: false, fetches: 0 };
+    const load = () => {
+      state.fetches += 1;
+      return state.online
+        ? Promise.resolve<Loaded>({ Drawn })
+        : Promise.reject<Loaded>(new Error('script unreachable'));
+    };
+    return { state, getScreen: lazyScreen(load, 'Drawn') };
+  }
+
+  function FailureView({ reason, retry }: ScreenLoadFailureProps) {
+    return createElement(
+      Pressable,
+      { onPress: retry, testID: 'retry' },
+      createElement(Text, null, `failed: ${reason}`),
+    );
+  }
+
+  const withFailureView = (child: ReturnType<typeof createElement>) =>
+    createElement(ScreenLoadFailureContext.Provider, { value: FailureView }, child);
+
+  it('shows the failure view in its place, whose retry fetches it again once the network is back', async () => {
+    const { state, getScreen } = flakyScript();
+    render(withFailureView(createElement(getScreen())));
+    // Phones fetch no scripts: a failure there is a module that would not run.
+    expect(await screen.findByText('failed: broken')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(await screen.findByText('failed: broken')).toBeTruthy();
+    expect(state.fetches).toBe(2);
+
+    state.online = true;
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(state.fetches).toBe(3);
+  });
+
+  it('is fetched again when the screen is next opened, not failed for the rest of the session', async () => {
+    const { state, getScreen } = flakyScript();
+    const Screen = getScreen();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(createElement(Boundary, null, createElement(Screen)));
+    expect(await screen.findByText('script unreachable')).toBeTruthy();
+    // The failure was reported to the boundary, as React reports what it catches.
+    expect(console.error).toHaveBeenCalled();
+    jest.mocked(console.error).mockRestore();
+    first.unmount();
+
+    state.online = true;
+    render(createElement(Boundary, null, createElement(getScreen())));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(state.fetches).toBe(2);
+  });
+
+  it('asks once for all the screens opened while one fetch is under way', async () => {
+    const { state, getScreen } = flakyScript();
+    state.online = true;
+    const Screen = getScreen();
+    render(createElement(Text, null, createElement(Screen), createElement(Screen)));
+    await act(async () => undefined);
+    expect(screen.getAllByText('drawn')).toHaveLength(2);
+    expect(state.fetches).toBe(1);
   });
 });
 

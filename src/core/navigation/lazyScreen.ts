@@ -1,4 +1,15 @@
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+
+import { classifyScriptFailure } from './classifyScriptFailure';
+import type { ScriptFailure } from './ScriptFailure';
 
 type AnyComponent = ComponentType<any>;
 
@@ -27,6 +38,42 @@ export function withoutFatalReports<Result>(load: () => Result): Result {
 const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Module> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
+/** What a screen whose script could not be fetched is handed: the failure and a fresh try. */
+export type ScreenLoadFailureProps = {
+  error: unknown;
+  reason: ScriptFailure;
+  retry: () => void;
+};
+
+/**
+ * The view drawn in place of a screen whose script could not be fetched, which the shell
+ * provides; without one the failure reaches the nearest error boundary.
+ */
+export const ScreenLoadFailureContext = createContext<ComponentType<ScreenLoadFailureProps> | null>(
+  null,
+);
+
+type Outcome = { component: AnyComponent } | { failure: unknown; reason: ScriptFailure };
+
+/** One fetch of a screen's script and the screens waiting for it. */
+type Attempt = { outcome?: Outcome; listeners: Set<() => void> };
+
+function startAttempt<Module>(pending: Promise<Module>, name: keyof Module): Attempt {
+  const attempt: Attempt = { listeners: new Set() };
+  const settle = (outcome: Outcome) => {
+    attempt.outcome = outcome;
+    for (const listener of attempt.listeners) listener();
+  };
+  pending.then(
+    (module) => settle({ component: module[name] as AnyComponent }),
+    async (failure: unknown) => settle({ failure, reason: await classifyScriptFailure(failure) }),
+  );
+  return attempt;
+}
+
+const hasFailed = (attempt: Attempt) =>
+  attempt.outcome !== undefined && 'failure' in attempt.outcome;
+
 /**
  * React Navigation's `getComponent` for one export of a screen module, which is evaluated when
  * the screen is first opened, not at start. `load` requires the module:
@@ -36,7 +83,8 @@ const isPromise = <Module>(value: Module | Promise<Module>): value is Promise<Mo
  * The bundler keeps only the platform's branch: phones require the module from the one bundle,
  * the web fetches it as a script of its own when the screen opens (drawn once it has come).
  * `name` is checked against the module's exports, so a renamed or removed screen fails the type
- * check.
+ * check. A script that could not be fetched (offline, or gone after a new version was published)
+ * is fetched again when the screen is next opened or its failure view's retry is pressed.
  */
 export function lazyScreen<Module, Name extends ComponentExports<Module>>(
   load: () => Module | Promise<Module>,
@@ -55,27 +103,36 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
     // Drawn as nothing until the module has come, then drawn at once: a suspending lazy
     // component would hold the screen back until 300 ms after its empty fallback (React's
     // reveal delay), and one fetched ahead would suspend on its first drawing all the same.
-    let outcome: { component: AnyComponent } | { failure: unknown } | undefined;
-    const listeners = new Set<() => void>();
-    const settle = (result: NonNullable<typeof outcome>) => {
-      outcome = result;
-      for (const listener of listeners) listener();
+    let latest = startAttempt(loaded, name);
+    // The bundler forgets a failed fetch, so asking again fetches the script anew.
+    const currentAttempt = () => {
+      if (hasFailed(latest)) {
+        latest = startAttempt(
+          new Promise<Module>((resolve) => resolve(withoutFatalReports(load))),
+          name,
+        );
+      }
+      return latest;
     };
-    loaded.then(
-      (module) => settle({ component: module[name] as AnyComponent }),
-      (failure: unknown) => settle({ failure }),
-    );
-    const subscribe = (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    };
-    const current = () => outcome;
     function LazyScreen(props: object) {
-      const arrived = useSyncExternalStore(subscribe, current);
-      if (!arrived) return null;
-      // A script that could not be fetched reaches the error boundary, as a lazy one did.
-      if ('failure' in arrived) throw arrived.failure;
-      return createElement(arrived.component, props);
+      const [attempt, setAttempt] = useState(currentAttempt);
+      const subscribe = useCallback(
+        (listener: () => void) => {
+          attempt.listeners.add(listener);
+          return () => attempt.listeners.delete(listener);
+        },
+        [attempt],
+      );
+      const outcome = useSyncExternalStore(subscribe, () => attempt.outcome);
+      const FailureView = useContext(ScreenLoadFailureContext);
+      if (!outcome) return null;
+      if ('component' in outcome) return createElement(outcome.component, props);
+      if (!FailureView) throw outcome.failure;
+      return createElement(FailureView, {
+        error: outcome.failure,
+        reason: outcome.reason,
+        retry: () => setAttempt(currentAttempt()),
+      });
     }
     screen = LazyScreen as Module[Name];
     return screen;

@@ -14,9 +14,15 @@ export type HomeStackParamList = {
   [Route.SEARCH]: undefined;
 };
 
+/**
+ * Back to the home screen of the tabs already open, closing whatever stands above them (an
+ * error screen, a root screen) and the home stack's screens above its home: a plain navigate
+ * would put a second set of tabs, or a second home, on top.
+ */
 export function navigateToHome(navigate: RootNavigate = navigateRoot): void {
-  navigate(Route.BOTTOM_TAB_NAVIGATOR, {
-    screen: Route.HOME_ROUTER,
-    params: { screen: Route.HOME, params: undefined },
-  });
+  navigate(
+    Route.BOTTOM_TAB_NAVIGATOR,
+    { screen: Route.HOME_ROUTER, params: { screen: Route.HOME, params: undefined, pop: true } },
+    { pop: true },
+  );
 }

@@ -20,7 +20,15 @@ const tab = (stack: string, screen: string, params?: object) => [
 
 describe('tab shortcuts', () => {
   it.each([
-    ['home', () => navigateToHome, tab('HomeRouter', 'Home')],
+    [
+      'home',
+      () => navigateToHome,
+      [
+        'BottomTabNavigator',
+        { screen: 'HomeRouter', params: { screen: 'Home', pop: true } },
+        { pop: true },
+      ],
+    ],
     ['search', () => navigateToSearch, tab('HomeRouter', 'Search')],
     ['favourites', () => navigateToFavorites, tab('FavoriteRouter', 'Favorite')],
     ['cart', () => navigateToCart, tab('CartRouter', 'Cart')],

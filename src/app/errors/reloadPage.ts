@@ -1,0 +1,2 @@
+/** Phones fetch no scripts, so no screen asks them for a fresh start. */
+export function reloadPage(): void {}
