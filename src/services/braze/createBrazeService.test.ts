@@ -38,7 +38,7 @@ describe('createBrazeService', () => {
     ['with its key and endpoint', { apiKey: 'app-key', endpoint: 'sdk.example.com' }, 1],
     ['not without a key', { apiKey: undefined, endpoint: 'sdk.example.com' }, 0],
     ['not without an endpoint', { apiKey: 'app-key', endpoint: '' }, 0],
-  ])('starts the SDK at run time %s', (_case, credentials, starts) => {
+  ])('starts the SDK %s', (_case, credentials, starts) => {
     const sdk = { ...throwingSdk(), initialize: jest.fn() };
     const logger = { warn: jest.fn() };
 
@@ -46,7 +46,7 @@ describe('createBrazeService', () => {
 
     expect(sdk.initialize).toHaveBeenCalledTimes(starts);
     if (starts) expect(sdk.initialize).toHaveBeenCalledWith(credentials);
-    expect(logger.warn).toHaveBeenCalledTimes(1 - starts);
+    expect(logger.warn).not.toHaveBeenCalled();
   });
 
   it('lets a failed card fetch reach its caller', async () => {

@@ -24,10 +24,8 @@ export function createBrazeService(sdk: EngagementSdk, logger: Logger = brazeLog
   return {
     initialize: guarded('initialize', (credentials: EngagementCredentials) => {
       const { apiKey, endpoint } = credentials;
-      if (!apiKey || !endpoint) {
-        logger.warn('[Braze] Not started: the build has no app key or endpoint');
-        return;
-      }
+      // Only a bundle without native projects lacks them (a native build stops without them).
+      if (!apiKey || !endpoint) return;
       sdk.initialize({ apiKey, endpoint });
     }),
     getContentCards: async () => sdk.getContentCards(),
