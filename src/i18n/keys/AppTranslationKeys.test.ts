@@ -38,11 +38,11 @@ describe('appTranslationKeyMember', () => {
 });
 
 describe('AppTranslationKeys', () => {
-  // 1,640 keys and the plural forms of five count texts.
-  it('holds every key of the list exactly once, in 1,645 distinct members', () => {
-    expect(keyList).toHaveLength(1645);
-    expect(new Set(keyList).size).toBe(1645);
-    expect(Object.keys(AppTranslationKeys)).toHaveLength(1645);
+  // 1,650 keys and the plural forms of nine count texts.
+  it('holds every key of the list exactly once, in 1,659 distinct members', () => {
+    expect(keyList).toHaveLength(1659);
+    expect(new Set(keyList).size).toBe(1659);
+    expect(Object.keys(AppTranslationKeys)).toHaveLength(1659);
   });
 
   it('is the generated form of the list (run the generator after editing the list)', () => {

@@ -11,12 +11,18 @@ const ErrorText = styled(BaseText)`
   color: ${({ theme }) => theme.colors.status.darkRed};
 `;
 
-export type ErrorMessageProps = { msg?: string; style?: StyleProp<TextStyle>; testID?: string };
+export type ErrorMessageProps = {
+  msg?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  /** The id its field names as its description. */
+  nativeID?: string;
+};
 
 /** A small untranslated error text; callers pass finished texts. Screen readers announce it. */
-export function ErrorMessage({ msg, style, testID }: ErrorMessageProps) {
+export function ErrorMessage({ msg, style, testID, nativeID }: ErrorMessageProps) {
   return (
-    <ErrorText role="alert" style={style} testID={testID}>
+    <ErrorText role="alert" style={style} testID={testID} nativeID={nativeID}>
       {` ${msg ?? ''} `}
     </ErrorText>
   );

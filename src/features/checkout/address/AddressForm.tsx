@@ -1,5 +1,5 @@
 import countries from 'i18n-iso-countries';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { View, type ScrollView, type TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -7,20 +7,16 @@ import { styled } from 'styled-components/native';
 import { CartAddressType } from '@/api';
 import { toCountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
-import {
-  AppTranslationKeys,
-  ProjectName,
-  translateIfExists,
-  useTranslation,
-  WebTranslationKeys as K,
-} from '@/i18n';
+import { ProjectName, translateIfExists, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { heading } from '@/ui/a11y';
+import { LiveMessage } from '@/ui/a11y/LiveMessage';
+import { webAria } from '@/ui/a11y/webAria';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
 
 import { TOO_MANY_REQUESTS_KEY } from './addressCreation';
-import { MAX_LENGTH, type AddressFormValues } from './AddressFormSchema';
+import { MAX_LENGTH, REQUIRED_FIELDS, type AddressFormValues } from './AddressFormSchema';
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
 import { CheckoutFormErrorHint } from '../errorText/CheckoutFormErrorHint';
 import {
@@ -71,6 +67,10 @@ export type AddressFormProps = {
   timesResent?: number;
   children?: ReactNode;
   scrollRef?: RefObject<ScrollView | null>;
+  /** The field that takes the focus when the form appears, after a pick or a press. */
+  focusOnShow?: FieldName;
+  /** Read out once the form is shown, as after a picked address. */
+  announcement?: string;
 };
 
 /** The manual address form; the step hands it the form state and the submission. */
@@ -84,15 +84,26 @@ export function AddressForm({
   resendTimeoutSeconds = 60,
   timesResent = 0,
   children,
+  focusOnShow,
+  announcement = '',
 }: AddressFormProps) {
   const { t } = useTranslation(ProjectName.WEB);
-  const { t: tApp } = useTranslation();
   const store = useCoreStore.state.storeCountryCode() ?? '';
   const language = useCoreStore.state.activeLanguage() ?? 'en';
   const role = type === CartAddressType.BILLING ? 'billing' : 'shipping';
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetSeconds, setSheetSeconds] = useState(resendTimeoutSeconds);
   const refs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  // The press or pick that showed the form went away with the lookup: the focus would drop to
+  // the page. The message is set after the form is drawn, so its region is there to read it.
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    if (focusOnShow) refs.current[focusOnShow]?.focus();
+    const timer = setTimeout(() => setSpoken(announcement), 0);
+    return () => clearTimeout(timer);
+    // Only as the form appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The sheet follows the hint's key and the resend count as they come in.
   const [seen, setSeen] = useState({ errorMessage, timesResent, resendTimeoutSeconds });
@@ -125,8 +136,8 @@ export function AddressForm({
           }}
           testID={`address-form-${name}`}
           label={label}
-          accessibilityLabel={`${label} ${tApp(AppTranslationKeys.A11YLABELS_INPUT_FIELD)}`}
           accessibilityRole="text"
+          {...webAria({ 'aria-required': REQUIRED_FIELDS.has(name) })}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
@@ -218,6 +229,7 @@ export function AddressForm({
           }}
         />
       ) : null}
+      <LiveMessage testID="address-form-announcement" message={spoken} />
     </FormContainer>
   );
 }

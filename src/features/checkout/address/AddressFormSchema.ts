@@ -17,25 +17,35 @@ export type AddressFormValues = {
   additionalInfo: string;
 };
 
+/** The fields a submission needs; the others may stay empty. */
+export const REQUIRED_FIELDS: ReadonlySet<keyof AddressFormValues> = new Set([
+  'line1',
+  'line2',
+  'zip',
+  'city',
+]);
+
 const message = (field: keyof AddressFormValues, rule: 'required' | 'maxLength') =>
   `${ADDRESS_FORM_ERROR_PREFIX}.${field}.${rule}`;
 
-const field = (name: keyof AddressFormValues, max: number, required: boolean) => {
+const field = (name: keyof AddressFormValues, max: number) => {
   const base = yup.string().transform(trimInvisibleValue);
-  const rule = required ? base.required(message(name, 'required')) : base.default('');
+  const rule = REQUIRED_FIELDS.has(name)
+    ? base.required(message(name, 'required'))
+    : base.default('');
   return rule.max(max, message(name, 'maxLength'));
 };
 
 export const AddressFormSchema = yup.object({
-  line1: field('line1', LINE1_MAX_LENGTH, true),
-  line2: field('line2', LINE2_MAX_LENGTH, true),
+  line1: field('line1', LINE1_MAX_LENGTH),
+  line2: field('line2', LINE2_MAX_LENGTH),
   zip: yup
     .string()
     .transform((value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : value))
     .required(message('zip', 'required'))
     .max(ZIP_MAX_LENGTH, message('zip', 'maxLength')),
-  city: field('city', CITY_MAX_LENGTH, true),
-  additionalInfo: field('additionalInfo', ADDITIONAL_INFO_MAX_LENGTH, false),
+  city: field('city', CITY_MAX_LENGTH),
+  additionalInfo: field('additionalInfo', ADDITIONAL_INFO_MAX_LENGTH),
 });
 
 export const MAX_LENGTH: Record<keyof AddressFormValues, number> = {

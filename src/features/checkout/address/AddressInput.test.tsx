@@ -1,14 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { changeLanguage, initI18Next } from '@/i18n';
-import { deferred } from '@/test/async';
-import { renderWithTheme } from '@/ui/testing';
 
-import { AddressInput } from './AddressInput';
 import { INPUT_DEBOUNCE, type LookupAnswer } from './addressLookup';
+import { measureDropdown, renderAddressInput as setup } from '../testing/renderAddressInput';
 
 initI18Next();
 
@@ -21,36 +16,6 @@ const GROUP = {
 };
 const found = (items: LookupAnswer['Items']): LookupAnswer => ({ Items: items });
 
-function setup() {
-  const answers: ReturnType<typeof deferred<LookupAnswer | undefined>>[] = [];
-  const find = jest.fn(() => {
-    const answer = deferred<LookupAnswer | undefined>();
-    answers.push(answer);
-    return answer.promise;
-  });
-  renderWithTheme(
-    <AutocompleteDropdownContextProvider>
-      <AddressInput
-        onAddressInputSelected={jest.fn()}
-        onActionBarPress={jest.fn()}
-        lookupDependencies={{ find, store: () => ({ countryIso: 'de', locale: 'de' }) }}
-        retrieve={jest.fn(async () => null)}
-      />
-    </AutocompleteDropdownContextProvider>,
-  );
-  return { answers, find, input: () => screen.getByTestId('address-input') };
-}
-
-/** The nearest host element above with this role. */
-function above(node: ReactTestInstance, role: string): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && !(typeof parent.type === 'string' && parent.props.role === role)) {
-    parent = parent.parent;
-  }
-  if (!parent) throw new Error(`nothing above has the role ${role}`);
-  return parent;
-}
-
 /** The customer's pause after typing: the lookup waits for it. */
 const pause = (ms = INPUT_DEBOUNCE) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -59,12 +24,7 @@ describe('the lookup field', () => {
   // what shows depends on how long the customer pauses.
   beforeEach(() => {
     jest.useFakeTimers();
-    jest
-      .spyOn(
-        View.prototype as unknown as { measure: (done: (...box: number[]) => void) => void },
-        'measure',
-      )
-      .mockImplementation((done) => done(0, 0, 320, 60, 0, 0));
+    measureDropdown();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -119,7 +79,7 @@ describe('the lookup field', () => {
     expect(screen.getByTestId(`address-suggestion-${street.Id}`)).toBeTruthy();
   });
 
-  it('offers its suggestions as buttons in a list, the way to type by hand the last item', async () => {
+  it('offers its suggestions as buttons on the phones, the way to type by hand after them', async () => {
     const { answers, input } = setup();
     fireEvent.changeText(input(), 'Haupt');
     await pause();
@@ -130,12 +90,9 @@ describe('the lookup field', () => {
 
     const suggestion = screen.getByTestId(`address-suggestion-${GROUP.Id}`);
     expect(screen.getAllByRole('button')).toContain(suggestion);
-    const list = above(above(suggestion, 'listitem'), 'list');
-    const items = list.findAll(
-      (node) => typeof node.type === 'string' && node.props.role === 'listitem',
-    );
-    expect(items).toHaveLength(3);
-    expect(items[2]!.findByProps({ testID: 'address-input-enter-manually' })).toBeTruthy();
+    expect(suggestion.props.role).toBeUndefined();
+    expect(screen.getByRole('link')).toBe(screen.getByTestId('address-input-enter-manually'));
+    expect(input().props.role).toBeUndefined();
   });
 
   it("says in the shopper's language that nothing was found", async () => {
@@ -146,10 +103,14 @@ describe('the lookup field', () => {
       await pause();
       await act(async () => answers[0]!.resolve(found([])));
       await pause(0);
-      expect(screen.getByText('Keine passende Adresse gefunden')).toBeTruthy();
+      expect(screen.getAllByText('Keine passende Adresse gefunden')).toHaveLength(2);
+      // Shown in the list and read out by the announcement.
+      expect(screen.getByTestId('address-input-announcement')).toHaveTextContent(
+        'Keine passende Adresse gefunden',
+      );
       expect(screen.queryByText('Nothing found')).toBeNull();
     } finally {
-      await changeLanguage('en');
+      await act(() => changeLanguage('en'));
     }
   });
 });

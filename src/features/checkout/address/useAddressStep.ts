@@ -21,7 +21,12 @@ import {
   pickCreatedAddress,
   type CreatedAddress,
 } from './addressCreation';
-import { AddressFormSchema, normaliseAddress, type AddressFormValues } from './AddressFormSchema';
+import {
+  AddressFormSchema,
+  normaliseAddress,
+  REQUIRED_FIELDS,
+  type AddressFormValues,
+} from './AddressFormSchema';
 import type { RetrievedAddress } from './AddressInput';
 import { checkoutErrorText } from '../errorText/checkoutErrorText';
 import { LogPrefix } from '../vocabulary/LogPrefix';
@@ -67,6 +72,11 @@ export function useAddressStep(
   const isShipping = type === CartAddressType.SHIPPING;
 
   const [formShown, setFormShown] = useState(false);
+  // How the form came up: a picked address names the first field still to fill.
+  const [opening, setOpening] = useState<{
+    focus: keyof AddressFormValues;
+    filled: boolean;
+  }>({ focus: 'line1', filled: false });
   const [billingEqualsShipping, setBillingEqualsShipping] = useState(isShipping);
   const [codeTarget, setCodeTarget] = useState<string | undefined>(undefined);
   const [codeError, setCodeError] = useState<string | undefined>(undefined);
@@ -207,6 +217,9 @@ export function useAddressStep(
       }
       if (address.line2) setValue('line2', address.line2.trim());
     }
+    const values = getValues();
+    const empty = [...REQUIRED_FIELDS].find((name) => !values[name].trim());
+    setOpening({ focus: empty ?? 'line1', filled: Boolean(address) });
     setFormShown(true);
   };
 
@@ -226,7 +239,12 @@ export function useAddressStep(
     submitValues: (values: AddressFormValues) => onPressSubmit(values),
     isSubmitting,
     formShown,
-    showForm: () => setFormShown(true),
+    showForm: () => {
+      setOpening({ focus: 'line1', filled: false });
+      setFormShown(true);
+    },
+    /** The field to focus as the form appears, and whether a pick filled it in. */
+    formOpening: opening,
     onAddressInputSelected,
     billingEqualsShipping,
     toggleBillingEqualsShipping: () => setBillingEqualsShipping((on) => !on),

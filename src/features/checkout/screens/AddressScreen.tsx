@@ -12,7 +12,7 @@ import Animated, {
 
 import { CartAddressType } from '@/api';
 import type { CheckoutScreen } from '@/core/checkout';
-import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
+import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { PageType } from '@/services/analytics/client';
 import { heading } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
@@ -44,6 +44,7 @@ export type AddressScreenProps = NativeStackScreenProps<
 /** Adds the shipping or the billing address: lookup, manual form, and a code when asked. */
 export function AddressScreen({ navigation, route, stepDependencies }: AddressScreenProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  const { t: tApp } = useTranslation();
   const type =
     route.params?.type === CartAddressType.BILLING
       ? CartAddressType.BILLING
@@ -112,6 +113,12 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
             errorMessage={rootError}
             resendTimeoutSeconds={step.resendTimeoutSeconds || undefined}
             timesResent={step.timesResent}
+            focusOnShow={step.formOpening.focus}
+            announcement={
+              step.formOpening.filled
+                ? tApp(AppTranslationKeys.A11YLABELS_CHECKOUT_ADDRESS_FILLED)
+                : ''
+            }
           >
             {type === CartAddressType.SHIPPING ? (
               <Checkbox

@@ -77,7 +77,7 @@ describe.each(RESOURCES)('app texts in %s', (language, table) => {
   const texts = TEXTS.get(language) as Map<string, unknown>;
 
   it('hold exactly the keys of the key table, each as a text', () => {
-    expect(ALL_KEYS).toHaveLength(1645);
+    expect(ALL_KEYS).toHaveLength(1659);
     expect([...texts.keys()].sort()).toEqual([...ALL_KEYS].sort());
     const notText = [...texts].filter(([, text]) => typeof text !== 'string').map(([key]) => key);
     expect(notText).toEqual([]);

@@ -163,3 +163,19 @@ describe('PrimaryInput family', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 });
+
+describe('PrimaryInput and its error', () => {
+  it('is valid and described by nothing without an error', () => {
+    renderWithTheme(<PrimaryInput label="CVV" value="" />);
+    expect(field()).toHaveProp('aria-invalid', false);
+    expect(field().props['aria-describedby']).toBeUndefined();
+  });
+
+  it('is invalid and described by its message while one shows', () => {
+    renderWithTheme(<PrimaryInput label="CVV" value="1" errorMessage="Invalid CVV/CVC" />);
+    const message = screen.getByText(/Invalid CVV\/CVC/);
+    expect(message.props.nativeID).toMatch(/^input-error-/);
+    expect(field()).toHaveProp('aria-invalid', true);
+    expect(field()).toHaveProp('aria-describedby', message.props.nativeID);
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -63,6 +63,7 @@ export function PrimaryInput({
   );
   const animatedLabel = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
   const shown = mask ? formatWithMask({ text: value ?? '', mask }).masked : value;
+  const errorId = `input-error-${useId().replace(/[^\w-]/g, '')}`;
 
   return (
     <View style={style}>
@@ -92,12 +93,15 @@ export function PrimaryInput({
               }
               onBlur?.(event);
             }}
+            // An error is more than a red line: the field is invalid and described by it.
+            aria-invalid={Boolean(errorMessage)}
+            aria-describedby={errorMessage ? errorId : undefined}
             {...fieldProps}
           />
         </PrimaryColumn>
         {Suffix}
       </PrimaryRow>
-      {errorMessage ? <PrimaryError msg={errorMessage} /> : null}
+      {errorMessage ? <PrimaryError msg={errorMessage} nativeID={errorId} /> : null}
     </View>
   );
 }

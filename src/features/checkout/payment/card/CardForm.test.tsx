@@ -8,9 +8,10 @@ import { createMockGateway } from '@/core/stores/checkout/testing';
 import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
-import { CardForm, toCardData } from './CardForm';
+import { CardForm } from './CardForm';
 import { IntegrationLibErrorTypes as K, IxoPayError } from './ixoPayErrors';
 import { tokenizeCard } from './tokenizeCard';
+import { toCardData } from './useCardForm';
 
 jest.mock('./tokenizeCard', () => ({ tokenizeCard: jest.fn() }));
 const tokenize = tokenizeCard as jest.MockedFunction<typeof tokenizeCard>;
@@ -111,6 +112,41 @@ describe('CardForm', () => {
     ]);
     expect(callbacks.onFailedToAddPaymentMethod).not.toHaveBeenCalled();
     expect(screen.getByTestId('card-form-submit')).toBeDisabled();
+  });
+
+  it.each([
+    ['the number', 'card-form-pan', '5555 5555 5555 4444'],
+    ['the expiry', 'card-form-expiry', '06/39'],
+  ])(
+    'enables the button again once %s of a refused card changes and the others pass',
+    async (_, id, text) => {
+      tokenize.mockRejectedValueOnce(
+        new IxoPayError([K.invalidCardNumber, K.invalidCardExpiration]),
+      );
+      setup({ id: '1' });
+      await fillAndSubmit();
+      expect(screen.getByTestId('card-form-submit')).toBeDisabled();
+
+      fireEvent.changeText(input(id), text);
+      await act(settle);
+      expect(screen.queryAllByText(/Invalid/)).toHaveLength(0);
+      expect(screen.getByTestId('card-form-submit')).toBeEnabled();
+    },
+  );
+
+  it('ties a refusal to its field and names each field by what it shows', async () => {
+    tokenize.mockRejectedValue(new IxoPayError([K.invalidCardNumber]));
+    setup({ id: '1' });
+    await fillAndSubmit();
+    const message = screen.getByText(/Invalid card number/);
+    expect(input('card-form-pan')).toHaveProp('aria-invalid', true);
+    expect(input('card-form-pan')).toHaveProp('aria-describedby', message.props.nativeID);
+    expect(input('card-form-expiry')).toHaveProp('aria-invalid', false);
+    expect(
+      ['card-form-pan', 'card-form-holder', 'card-form-expiry', 'card-form-cvv'].map(
+        (id) => input(id).props.accessibilityLabel,
+      ),
+    ).toEqual(['Card number', 'Cardholder name', 'MM/YY, Expiration date', 'CVV/CVC']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
@@ -27,6 +28,7 @@ import {
   type AddressChoice,
   type AddressDrawerMeta,
 } from './checkoutAddress';
+import { focusChosenRow } from './focusChosenRow';
 import { FormattedAddress } from './FormattedAddress';
 import { useUserAddresses } from './useUserAddresses';
 import { ErrorHint } from '../../errorHint/ErrorHint';
@@ -71,6 +73,15 @@ export function AddressModal({
   const { type, selectedAddress } = addressDrawerMeta;
   const billing = isBilling(type);
   const scrolls = addresses.length > MAX_VISIBLE_ITEMS;
+  // The focus starts on the address in use, else on the first one, once the list is there.
+  const chosenId = addresses.some((address) => address.id === selectedAddress?.id)
+    ? selectedAddress?.id
+    : addresses[0]?.id;
+  const chosenRow = useRef<View>(null);
+  useEffect(
+    () => (isOpen && !loading && chosenId ? focusChosenRow(() => chosenRow.current) : undefined),
+    [isOpen, loading, chosenId],
+  );
 
   const onAdd = () => {
     onClose();
@@ -107,6 +118,7 @@ export function AddressModal({
                 return (
                   <RowButton
                     key={address.id}
+                    ref={address.id === chosenId ? chosenRow : undefined}
                     testID={`address-modal-row-${address.id}`}
                     accessibilityRole="button"
                     // The selected state is for the phones' screen readers; the web allows none on a button.

@@ -1,0 +1,2 @@
+/** Android and the browser read live regions themselves. */
+export function announceOnIos(_message: string): void {}
