@@ -28,9 +28,12 @@ function linked(manifests: string[], overrides: Partial<LinkedNativeModules> = {
   ];
   return {
     reactNative: { android: packages, ios: packages },
-    expoModules: {
-      android: ['com.kavoru.systempermissions.SystemPermissionsModule'],
-      ios: ['SystemPermissionsModule'],
+    expoNative: {
+      android: [
+        'com.kavoru.systempermissions.SystemPermissionsModule',
+        'com.kavoru.nativecrashhandler.NativeCrashHandlerPackage',
+      ],
+      ios: ['SystemPermissionsModule', 'SystemPermissions', 'NativeCrashHandler'],
     },
     manifests: [...paths, join(folder, 'missing.xml')],
     ...overrides,
@@ -60,14 +63,16 @@ describe('nativeModuleFailures', () => {
     const failures = nativeModuleFailures(
       linked([service(BRAZE)], {
         reactNative: { android: [], ios: ['react-native-global-exception-handler'] },
-        expoModules: { android: [], ios: ['SystemPermissionsModule'] },
+        expoNative: { android: [], ios: ['SystemPermissionsModule'] },
       }),
     );
     expect(failures).toEqual([
       'native crashes: android does not link react-native-global-exception-handler',
       'session replay: android does not link @datadog/mobile-react-native-session-replay',
-      "notification permission: android does not link the app's permission module (modules/system-permissions)",
+      "notification permission: android does not link the app's module modules/system-permissions",
+      "native crashes: android does not link the app's module modules/native-crash-handler",
       'session replay: ios does not link @datadog/mobile-react-native-session-replay',
+      "native crashes: ios does not link the app's module modules/native-crash-handler",
     ]);
   });
 

@@ -1,6 +1,7 @@
 // Native modules the app's doors reach, linked into the written projects: the crash handler and
-// monitoring's replay module (React Native packages, both platforms), and the app's own
-// permission module (modules/system-permissions, an Expo module on both platforms). The
+// monitoring's replay module (React Native packages, both platforms), and the app's own Expo
+// modules on both platforms: the permission module (modules/system-permissions) and the one that
+// keeps the crash handler's own alert and error screen away (modules/native-crash-handler). The
 // Android manifests declare no push messaging service but the engagement SDK's, so no second
 // push service takes its messages.
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,8 +12,8 @@ type Platform = 'android' | 'ios';
 export type LinkedNativeModules = {
   /** The React Native packages each platform links. */
   reactNative: Record<Platform, string[]>;
-  /** The Expo module classes each platform registers. */
-  expoModules: Record<Platform, string[]>;
+  /** What each platform links of Expo modules: module classes, Android packages, iOS pods. */
+  expoNative: Record<Platform, string[]>;
   /** The Android manifests of the app and of every linked module. */
   manifests: string[];
 };
@@ -22,10 +23,24 @@ const LINKED_PACKAGES = [
   ['session replay', '@datadog/mobile-react-native-session-replay'],
 ] as const;
 
-const PERMISSION_MODULE = {
-  ios: 'SystemPermissionsModule',
-  android: 'com.kavoru.systempermissions.SystemPermissionsModule',
-};
+const OWN_MODULES = [
+  [
+    'notification permission',
+    'modules/system-permissions',
+    {
+      ios: 'SystemPermissionsModule',
+      android: 'com.kavoru.systempermissions.SystemPermissionsModule',
+    },
+  ],
+  [
+    'native crashes',
+    'modules/native-crash-handler',
+    {
+      ios: 'NativeCrashHandler',
+      android: 'com.kavoru.nativecrashhandler.NativeCrashHandlerPackage',
+    },
+  ],
+] as const;
 
 const ENGAGEMENT_MESSAGING_SERVICE = 'com.braze.push.BrazeFirebaseMessagingService';
 
@@ -44,10 +59,10 @@ export function nativeModuleFailures(linked: LinkedNativeModules): string[] {
         failures.push(`${what}: ${platform} does not link ${name}`);
       }
     }
-    if (!linked.expoModules[platform].includes(PERMISSION_MODULE[platform])) {
-      failures.push(
-        `notification permission: ${platform} does not link the app's permission module (modules/system-permissions)`,
-      );
+    for (const [what, folder, names] of OWN_MODULES) {
+      if (!linked.expoNative[platform].includes(names[platform])) {
+        failures.push(`${what}: ${platform} does not link the app's module ${folder}`);
+      }
     }
   }
   const services = linked.manifests
@@ -66,8 +81,9 @@ export function nativeModuleFailures(linked: LinkedNativeModules): string[] {
 }
 
 type ResolvedModule = {
-  projects?: { sourceDir: string; modules?: { classifier?: string }[] }[];
+  projects?: { sourceDir: string; modules?: { classifier?: string }[]; packages?: string[] }[];
   modules?: { class?: string }[];
+  pods?: { podName: string }[];
 };
 
 /** What autolinking links, read by `run` (the autolinking command, answering JSON). */
@@ -85,13 +101,17 @@ export function linkedNativeModules(
   const android = resolved('android');
   return {
     reactNative: { android: packages('android'), ios: packages('ios') },
-    expoModules: {
+    expoNative: {
       android: android.flatMap((module) =>
-        (module.projects ?? []).flatMap((project) =>
-          (project.modules ?? []).map(({ classifier }) => classifier ?? ''),
-        ),
+        (module.projects ?? []).flatMap((project) => [
+          ...(project.modules ?? []).map(({ classifier }) => classifier ?? ''),
+          ...(project.packages ?? []),
+        ]),
       ),
-      ios: resolved('ios').flatMap((module) => (module.modules ?? []).map((m) => m.class ?? '')),
+      ios: resolved('ios').flatMap((module) => [
+        ...(module.modules ?? []).map((m) => m.class ?? ''),
+        ...(module.pods ?? []).map(({ podName }) => podName),
+      ]),
     },
     manifests: [
       join(folder, 'android/app/src/main/AndroidManifest.xml'),

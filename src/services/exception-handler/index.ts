@@ -1,4 +1,5 @@
-// The one module that reaches the native crash handler.
+// The one module that reaches the native crash handler. The package's own alert (iOS) and error
+// screen (Android) are kept away natively by modules/native-crash-handler.
 import { setNativeExceptionHandler } from 'react-native-global-exception-handler';
 
 /**

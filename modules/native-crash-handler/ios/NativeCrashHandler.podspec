@@ -1,0 +1,16 @@
+Pod::Spec.new do |s|
+  s.name           = 'NativeCrashHandler'
+  s.version        = '1.0.0'
+  s.summary        = "Keeps the crash handler package's own alert from showing."
+  s.description    = 'A native crash is reported by the app and the monitoring SDK; nothing is shown.'
+  s.license        = 'UNLICENSED'
+  s.author         = 'Kavoru'
+  s.homepage       = 'https://www.kavoru.com'
+  s.platforms      = { :ios => '16.4' }
+  s.source         = { git: '' }
+  s.static_framework = true
+
+  s.dependency 'GlobalExceptionHandler'
+
+  s.source_files = '**/*.{h,m}'
+end
