@@ -110,7 +110,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { userTrackingPermission: permissionTexts.ios.NSUserTrackingUsageDescription },
     ],
     // The native SDKs: their own plugins where the package ships one, else ours (plugins/).
-    // Keys come from the native build settings (buildSettings.json "native", .env.example).
+    // Keys come from the native build settings (buildSettings.json "native", .env.example); the
+    // engagement SDK's app keys are bundle settings, which the app starts it with at launch.
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
