@@ -1,11 +1,12 @@
 import { HeaderProperty } from '@/core/network';
 import { createNetworkService } from '@/core/network/NetworkService';
 import { createFakeHttp, type FakeHandler } from '@/core/network/testing';
+import { outsidePageToOpen } from '@/core/url';
 import { systemLinking } from '@/services/linking';
 import { deferred, flush } from '@/test/async';
 
 import { TrustPilotFlowType } from './constants';
-import { buildTrustpilotPath, openTrustpilotReview, reviewAddressToOpen } from './trustpilotReview';
+import { buildTrustpilotPath, openTrustpilotReview } from './trustpilotReview';
 
 const FLOW = TrustPilotFlowType.ORDER_CONFIRMATION;
 const FALLBACK = 'https://reviews.example/evaluate/shop';
@@ -55,7 +56,7 @@ describe('buildTrustpilotPath', () => {
   });
 });
 
-describe('reviewAddressToOpen', () => {
+describe('outsidePageToOpen', () => {
   it.each([
     ['https', REVIEW_PAGE, true],
     ['http', 'http://reviews.example/review', false],
@@ -65,11 +66,11 @@ describe('reviewAddressToOpen', () => {
     ['the stand-in outside production', `${STANDIN}/review-site/review/kavoru`, true],
     ['another local port', 'http://127.0.0.1:4001/review', false],
   ])('%s (%s) may open: %s', (_case, address, opens) => {
-    expect(reviewAddressToOpen(address, STANDIN) !== undefined).toBe(opens);
+    expect(outsidePageToOpen(address, STANDIN) !== undefined).toBe(opens);
   });
 
   it('takes no stand-in address where there is none (production)', () => {
-    expect(reviewAddressToOpen(`${STANDIN}/review-site/review/kavoru`, undefined)).toBeUndefined();
+    expect(outsidePageToOpen(`${STANDIN}/review-site/review/kavoru`, undefined)).toBeUndefined();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type NetworkServiceType,
 } from '@/core/network';
 import { ApiService } from '@/core/network/ApiService';
-import { checkExternalUrl, getStandinOrigin, isStandinUrl, parseUrl } from '@/core/url';
+import { getStandinOrigin, outsidePageToOpen } from '@/core/url';
 import { openInSystem } from '@/ui/links';
 
 import { FALLBACK_TRUSTPILOT_URL } from './constants';
@@ -64,21 +64,6 @@ export function withoutTokens(headers: HeaderMap): HeaderMap {
   );
 }
 
-/**
- * An address the review step may open: https that passes the outside-link check, or, outside
- * production, the local stand-in's own pages.
- */
-export function reviewAddressToOpen(
-  address: unknown,
-  standinOrigin: string | undefined = getStandinOrigin(),
-): URL | undefined {
-  const url = parseUrl(address);
-  if (!url) return undefined;
-  if (isStandinUrl(url, standinOrigin)) return url;
-  const verdict = checkExternalUrl(url.href);
-  return verdict.allowed && verdict.url.protocol === 'https:' ? verdict.url : undefined;
-}
-
 export type TrustpilotDependencies = {
   network?: Pick<NetworkServiceType, 'makeRequest' | 'getCurrentHeaders'>;
   open?: (url: URL) => Promise<void>;
@@ -111,10 +96,10 @@ export async function openTrustpilotReview(
       },
       true,
     );
-    target = reviewAddressToOpen(response.url, standinOrigin);
+    target = outsidePageToOpen(response.url, standinOrigin);
   } catch {
     // The request stack has logged it.
   }
-  target ??= reviewAddressToOpen(fallbackUrl, standinOrigin);
+  target ??= outsidePageToOpen(fallbackUrl, standinOrigin);
   if (target) await open(target);
 }

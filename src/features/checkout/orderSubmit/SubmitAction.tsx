@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
-import { checkExternalUrl } from '@/core/url';
+import { getStandinOrigin, outsidePageToOpen } from '@/core/url';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import {
   CheckoutTranslationKeys as K,
@@ -41,12 +41,23 @@ export function legalLinkAddress(
   return shopBaseUrl ? `${shopBaseUrl.replace(/\/+$/, '')}${href}` : undefined;
 }
 
-// Legal links open outside the app, and only where the outside-link policy lets them go.
+/**
+ * Where a legal link may open outside the app: https that the outside-link policy lets go, or,
+ * outside production, the local stand-in's shop pages.
+ */
+export function legalLinkToOpen(
+  href: string,
+  shopBaseUrl: string | undefined = webshopBaseUrl.get()(),
+  standinOrigin: string | undefined = getStandinOrigin(),
+): URL | undefined {
+  return outsidePageToOpen(legalLinkAddress(href, shopBaseUrl), standinOrigin);
+}
+
 const LINK_PROPS = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      const verdict = checkExternalUrl(legalLinkAddress(href));
-      if (verdict.allowed) void openInSystem(verdict.url);
+      const url = legalLinkToOpen(href);
+      if (url) void openInSystem(url);
     },
   },
 };

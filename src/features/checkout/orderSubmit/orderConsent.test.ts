@@ -1,9 +1,10 @@
+import { getStandinOrigin } from '@/core/url';
 import de from '@/i18n/resources/checkout/de.json';
 import en from '@/i18n/resources/checkout/en.json';
 import es from '@/i18n/resources/checkout/es.json';
 import nl from '@/i18n/resources/checkout/nl.json';
 
-import { legalLinkAddress } from './SubmitAction';
+import { legalLinkAddress, legalLinkToOpen } from './SubmitAction';
 
 const REVIEWS = { de, en, es, nl };
 const quoted = (text: string) => [...text.matchAll(/[„«‘“]([^“»’”]+)[“»’”]/g)].map((m) => m[1]);
@@ -53,5 +54,30 @@ describe('legalLinkAddress', () => {
     ['no shop configured opens nothing', '/de-en/k-about/agb', undefined, undefined],
   ])('%s', (_case, href, base, expected) => {
     expect(legalLinkAddress(href, base)).toBe(expected);
+  });
+});
+
+describe('legalLinkToOpen', () => {
+  const STANDIN = 'http://127.0.0.1:4000';
+  const staging = getStandinOrigin(STANDIN, false);
+  const production = getStandinOrigin(STANDIN, true);
+
+  it.each([
+    [
+      'the stand-in’s shop page, in a staging build',
+      STANDIN,
+      staging,
+      `${STANDIN}/de-en/k-about/agb`,
+    ],
+    ['the stand-in’s shop page, in a production build', STANDIN, production, undefined],
+    ['another http shop, in a staging build', 'http://shop.test', staging, undefined],
+    [
+      'the https shop, in a production build',
+      'https://shop.test',
+      production,
+      'https://shop.test/de-en/k-about/agb',
+    ],
+  ])('%s opens %s', (_case, base, standinOrigin, expected) => {
+    expect(legalLinkToOpen('/de-en/k-about/agb', base, standinOrigin)?.href).toBe(expected);
   });
 });
