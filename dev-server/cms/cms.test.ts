@@ -162,6 +162,27 @@ describe('CMS stand-in', () => {
     expect(await home('fr')).toEqual([]);
   });
 
+  it.each(['es', 'nl'])(
+    'serves the home banners in %s, none of their texts in German',
+    async (locale) => {
+      const banners = async (language: string) =>
+        (
+          await ask('main', main.HomepageDataDocument, {
+            store_code: 'de',
+            logged: false,
+            locale: language,
+          })
+        ).data!.homePageCollection.items[0].topBannerSliderCollection.items as Rec[];
+      const german = await banners('de');
+      const shown = await banners(locale);
+      expect(shown).toHaveLength(german.length);
+      shown.forEach((banner, index) => {
+        expect(banner.title).not.toBe(german[index].title);
+        expect(banner.text).not.toBe(german[index].text);
+      });
+    },
+  );
+
   it('serves the home content page: how it works, value props, brands of four stores, four lifestyle sections', async () => {
     const { data } = await ask('landing', landing.ContentPageDocument, {
       slug: 'home-page',
