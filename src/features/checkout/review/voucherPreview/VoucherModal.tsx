@@ -18,6 +18,9 @@ export type VoucherModalProps = {
   currentVoucher?: string;
 };
 
+// The browser's field reads only the older name of the same setting.
+const KEEP_FOCUS_ON_SUBMIT_WEB = { blurOnSubmit: false };
+
 /** The sheet in which a voucher code is typed and applied. */
 export function VoucherModal({ isOpen, setIsOpen, currentVoucher = '' }: VoucherModalProps) {
   const { t: tApp } = useTranslation();
@@ -71,6 +74,11 @@ export function VoucherModal({ isOpen, setIsOpen, currentVoucher = '' }: Voucher
           autoCorrect={false}
           disabled={isVoucherLoading}
           errorMessage={voucherErrorText(error?.message, t, exists)}
+          // Enter applies the code, as the button does; the field keeps the focus for a retry.
+          returnKeyType="done"
+          submitBehavior="submit"
+          onSubmitEditing={apply}
+          {...KEEP_FOCUS_ON_SUBMIT_WEB}
         />
         <Button
           testID="voucher-apply"

@@ -197,6 +197,25 @@ describe('VoucherPreview: the sheet', () => {
     expect(CheckoutStore.getState().isVoucherApplied).toBe(false);
   });
 
+  it('applies the code on Enter in the field, once however often Enter is pressed', async () => {
+    const answer = deferred<unknown>();
+    const applyVoucher = jest.fn((_args: Record<string, unknown>) => answer.promise);
+    setup({ applyVoucher });
+    openSheet();
+    fireEvent.changeText(field(), 'FIVEOFF');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await act(settle);
+    expect(applyVoucher.mock.calls.map(([args]) => args)).toEqual([
+      { orderNumber: 'R100', voucher: { code: 'FIVEOFF' } },
+    ]);
+    await act(async () => {
+      answer.resolve(applied(WINTER));
+      await settle();
+    });
+    expect(screen.queryByTestId('voucher-sheet')).toBeNull();
+  });
+
   it('shows a refusal of the server as plain text under the field, markup and placeholders unread', async () => {
     const message = 'Code <b>BAD</b> {{name}} $t(other) is <SupportLink>not</SupportLink> valid';
     setup({
