@@ -7,8 +7,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const dayjsModule = require('./eslint-rules/dayjsModule');
 const ownKeyTables = require('./eslint-rules/ownKeyTables');
+const readDates = require('./eslint-rules/readDates');
 const relativeImports = require('./eslint-rules/relativeImports');
+
+// The app's own rules, one plugin object for every block that names them.
+const kavoruRules = {
+  rules: { 'own-key-tables': ownKeyTables, 'read-dates': readDates, 'dayjs-module': dayjsModule },
+};
 
 // Each vendor SDK and native module is reached through exactly one adapter folder.
 const VENDOR_ADAPTERS = [
@@ -293,8 +300,28 @@ module.exports = defineConfig([
     // Names from the server, links, the CMS, flags and storage never pick a built-in.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/**/testing/**'],
-    plugins: { kavoru: { rules: { 'own-key-tables': ownKeyTables } } },
+    plugins: { kavoru: kavoruRules },
     rules: { 'kavoru/own-key-tables': 'error' },
+  },
+  {
+    // Date texts are read with `readDate`, which is where the one bare read lives.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/**/testing/**',
+      'src/core/dates/readDate.ts',
+    ],
+    plugins: { kavoru: kavoruRules },
+    rules: { 'kavoru/read-dates': 'error' },
+  },
+  {
+    // dayjs gets its plugins and locales in one module.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/i18n/dayjs/dayjs.ts'],
+    plugins: { kavoru: kavoruRules },
+    rules: { 'kavoru/dayjs-module': 'error' },
   },
   {
     // Relative imports stay inside one area of src/; anything else goes through `@/`.

@@ -190,3 +190,74 @@ describe('lint accepts', () => {
     expect(await importErrors(filePath, source)).toEqual([]);
   });
 });
+
+async function ruleErrors(filePath: string, source: string, rule: string): Promise<number> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: join(ROOT, filePath) });
+  return result.messages.filter((m) => m.ruleId === rule).length;
+}
+
+describe('lint keeps the date rules', () => {
+  it.each([
+    [
+      'a server date read bare',
+      'src/features/mytech/fixture.ts',
+      'export const x = (t: string) => new Date(t);',
+      1,
+    ],
+    [
+      'a server date through readDate',
+      'src/features/mytech/fixture.ts',
+      "import { readDate } from '@/core/dates';\nexport const x = (t: string) => readDate(t);",
+      0,
+    ],
+    [
+      'a time value',
+      'src/features/mytech/fixture.ts',
+      'export const x = (s: number) => new Date(s * 1000);',
+      0,
+    ],
+    [
+      'the reading itself',
+      'src/core/dates/readDate.ts',
+      'export const x = (t: string) => new Date(t);',
+      0,
+    ],
+    [
+      'a test’s fixture',
+      'src/features/mytech/fixture.test.ts',
+      'export const x = (t: string) => new Date(t);',
+      0,
+    ],
+  ])('kavoru/read-dates: %s', async (_case, filePath, source, count) => {
+    expect(await ruleErrors(filePath, source, 'kavoru/read-dates')).toBe(count);
+  });
+
+  it.each([
+    [
+      'dayjs imported by a feature',
+      'src/features/mytech/fixture.ts',
+      "import dayjs from 'dayjs';\nexport const x = dayjs;",
+      1,
+    ],
+    [
+      'a plugin imported in core',
+      'src/core/dates/fixture.ts',
+      "import utc from 'dayjs/plugin/utc';\nexport const x = utc;",
+      1,
+    ],
+    [
+      'dayjs through the texts',
+      'src/features/mytech/fixture.ts',
+      "import { dayjs } from '@/i18n';\nexport const x = dayjs;",
+      0,
+    ],
+    [
+      'the one module that sets it up',
+      'src/i18n/dayjs/dayjs.ts',
+      "import dayjs from 'dayjs';\nexport const x = dayjs;",
+      0,
+    ],
+  ])('kavoru/dayjs-module: %s', async (_case, filePath, source, count) => {
+    expect(await ruleErrors(filePath, source, 'kavoru/dayjs-module')).toBe(count);
+  });
+});

@@ -1,17 +1,17 @@
 import type { FieldReadFunction } from '@apollo/client';
-import dayjs from 'dayjs';
 
 import { AuthDeviceLocalFields, DeviceLastSeenStatus, DeviceStatus } from '@/api';
 import { readDate } from '@/core/dates';
 
 const NEW_DEVICE_DAYS = 5;
+const DAY_MS = 86_400_000;
 
 export type DeviceLastSeen = { status: DeviceLastSeenStatus; days: number | null };
 
 function deviceStatusOf(
   createdAt: unknown,
   stale: unknown,
-  now: dayjs.Dayjs = dayjs(),
+  now: Date = new Date(),
 ): { deviceStatus: DeviceStatus; lastSeen: DeviceLastSeen } {
   if (stale === true) {
     return {
@@ -20,7 +20,8 @@ function deviceStatusOf(
     };
   }
   const created = readDate(createdAt);
-  const days = created ? now.diff(dayjs(created), 'day') : Number.NaN;
+  // Whole days gone by, counted as dayjs did before: a part of a day is no day.
+  const days = created ? Math.trunc((now.getTime() - created.getTime()) / DAY_MS) : Number.NaN;
   // No day count can be read from a missing, unreadable or future date: the device is not
   // called new and no day count is shown.
   if (!(days >= 0)) {

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(customParseFormat);
+import { readDate } from '@/core/dates';
 
 const MIN_AGE_YEARS = 18;
 const MAX_AGE_YEARS = 150;
@@ -12,12 +7,10 @@ const MAX_AGE_YEARS = 150;
  * A "dd.mm.yyyy" text as midnight UTC of that day; undefined when it names no real day
  * (31.02. does not roll over into March).
  */
-function readBirthDate(value: string | undefined): dayjs.Dayjs | undefined {
+function readBirthDate(value: string | undefined): Date | undefined {
   if (!value) return undefined;
   const [day = '', month = '', year = ''] = value.trim().split('.');
-  const text = `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`;
-  const date = dayjs.utc(text, 'YYYY-MM-DD', true);
-  return date.isValid() ? date : undefined;
+  return readDate(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`);
 }
 
 /** The moment `years` calendar years back, same month, day and time; 29 February gives 1 March. */

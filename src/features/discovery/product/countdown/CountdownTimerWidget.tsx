@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { readDate } from '@/core/dates';
 import { CountryCode } from '@/core/shop';
 import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
@@ -32,8 +33,9 @@ export type CountdownTimerWidgetProps = {
 type Tick = { remaining: RemainingTime; withinRange: boolean };
 
 function isWithinRange(timer: CountdownTimer | null, now: number): boolean {
-  if (!timer?.startAt || !timer.endAt) return false;
-  return Date.parse(timer.startAt) <= now && now <= Date.parse(timer.endAt);
+  const start = readDate(timer?.startAt)?.getTime();
+  const end = readDate(timer?.endAt)?.getTime();
+  return start !== undefined && end !== undefined && start <= now && now <= end;
 }
 
 /** The time left of a promotion, changing once a second; nothing in its first second. */

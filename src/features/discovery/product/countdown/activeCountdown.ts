@@ -1,3 +1,5 @@
+import { readDate } from '@/core/dates';
+
 import type { CountdownTimer } from '../../store/CountdownTimer';
 
 /** The first active timer meant for the store, in list order. */
@@ -18,6 +20,6 @@ export function shouldDisplayCountdownTimer(
   now: number = Date.now(),
 ): boolean {
   return (product?.countdownTimers ?? []).some(
-    (timer) => timer.isActive === true && !!timer.endAt && Date.parse(timer.endAt) > now,
+    (timer) => timer.isActive === true && (readDate(timer.endAt)?.getTime() ?? 0) > now,
   );
 }

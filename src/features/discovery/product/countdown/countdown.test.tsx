@@ -51,6 +51,8 @@ describe('remaining time', () => {
     ['the end itself', at(0), {}, '00h:00m:00s'],
     ['an end that has passed', at(-SECOND), {}, '00h:00m:00s'],
     ['an end that cannot be read', 'soon', {}, '00h:00m:00s'],
+    // Not the 2nd of March, which a bare date parse makes of it.
+    ['an end on a day that does not exist', '2099-02-30T00:00:00Z', {}, '00h:00m:00s'],
   ])('%s', (_name, endAt, parts, text) => {
     expect(calculateTime(endAt, NOW)).toEqual(parts);
     expect(countdownText(calculateTime(endAt, NOW))).toBe(text);
@@ -96,6 +98,11 @@ describe('active timers', () => {
     ['an active timer ending later, of any store', [us], true],
     ['an ended timer', [timer({ endAt: at(-SECOND) })], false],
     ['an inactive timer', [inactive], false],
+    [
+      'a timer ending on a day that does not exist',
+      [timer({ endAt: '2099-02-30T00:00:00Z' })],
+      false,
+    ],
   ])('shouldDisplayCountdownTimer: %s', (_name, countdownTimers, expected) => {
     expect(shouldDisplayCountdownTimer({ countdownTimers }, NOW)).toBe(expected);
   });
@@ -203,6 +210,7 @@ describe('CountdownTimerWidget', () => {
     ['inside its dates', timer(), true],
     ['before its start', timer({ startAt: at(DAY) }), false],
     ['without a start', timer({ startAt: null }), false],
+    ['starting on a day that does not exist', timer({ startAt: '2020-02-30T00:00:00Z' }), false],
   ])('with the range check, a timer %s is shown or not', (_name, data, shown) => {
     renderWithTheme(
       <CountdownTimerWidget

@@ -1,3 +1,5 @@
+import { readDate } from '@/core/dates';
+
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -7,7 +9,7 @@ const SECOND = 1_000;
 export type RemainingTime = { days?: number; hours?: number; minutes?: number; seconds?: number };
 
 export function calculateTime(endAt: string, now: number = Date.now()): RemainingTime {
-  const difference = Date.parse(endAt) - now;
+  const difference = (readDate(endAt)?.getTime() ?? Number.NaN) - now;
   if (!(difference > 0)) return {};
   return {
     days: Math.floor(difference / DAY),
