@@ -19,6 +19,8 @@ import { colors, spacers } from '@/ui/theme';
 
 import { getKavoruCareLegalNotice } from './kavoruCareLegalNotice';
 
+export const SUBMIT_ORDER_TEST_ID = 'checkout-submit-order';
+
 type Item = Parameters<typeof getKavoruCareLegalNotice>[0] extends
   readonly (infer T)[] | null | undefined
   ? T
@@ -129,7 +131,7 @@ export function SubmitAction({
         />
       ) : null}
       <Button
-        testID="checkout-submit-order"
+        testID={SUBMIT_ORDER_TEST_ID}
         accessibilityRole="button"
         size={ButtonSize.L}
         variant={ButtonVariant.Red}

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
 import { useNethone } from '@/services/nethone';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
+import { returnFocusToControl } from '@/ui/modals';
 import { spacers } from '@/ui/theme';
 
 import { ErrorModal } from './ErrorModal';
-import { SubmitAction } from './SubmitAction';
+import { SUBMIT_ORDER_TEST_ID, SubmitAction } from './SubmitAction';
 import { TwoFactorModal } from './TwoFactorModal';
 import { useSubmitCart } from './useSubmitCart';
 import { ErrorHint } from '../errorHint';
@@ -135,7 +136,11 @@ export function SubmitOrderForm({
           isOpen
           twoFaCodeSentTo={twoFaCodeSentTo}
           codeCheckError={codeCheckError}
-          onClose={() => setTwoFaCodeSentTo(undefined)}
+          onClose={() => {
+            setTwoFaCodeSentTo(undefined);
+            // The order button was disabled while the code was asked for, which took its focus.
+            returnFocusToControl(SUBMIT_ORDER_TEST_ID);
+          }}
           handleSubmit={submit}
         />
       ) : null}
