@@ -1,4 +1,6 @@
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
+const TITLES = 'h1, h2, h3, [role="heading"]';
+const TITLE_AFTER_FRAMES = 3;
 // How long the first focus waits for the dialog's content to be drawn: about a second.
 const FIRST_FOCUS_FRAMES = 60;
 
@@ -15,14 +17,17 @@ function tabStops(dialog: Element): HTMLElement[] {
 }
 
 /**
- * Puts the focus on the dialog's first control and keeps Tab and Shift+Tab going round its
- * controls. The browser modal's own trap gives the focus to the first element that takes any,
+ * Puts the focus on the dialog's first control (its title where it has none, or where
+ * `startOnTitle` asks for it) and keeps Tab and Shift+Tab going round its controls. The browser modal's own trap gives the focus to the first element that takes any,
  * and that is often no control: a scrolling area (which the browser lets take the focus, and
  * which comes before every control in it, so Shift+Tab stuck there), a disabled button or a
  * field's box. `dialog` gives the dialog's element each time it is needed: the modal may draw
  * its content anew. Returns the remover.
  */
-export function keepFocusInDialog(dialog: () => unknown): () => void {
+export function keepFocusInDialog(
+  dialog: () => unknown,
+  { startOnTitle = false }: { startOnTitle?: boolean } = {},
+): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const shown = () => {
     const element = dialog();
@@ -33,6 +38,17 @@ export function keepFocusInDialog(dialog: () => unknown): () => void {
   const focusFirst = () => {
     const root = shown();
     const first = root ? tabStops(root)[0] : undefined;
+    // A sheet that only explains has no control: its title takes the focus, out of the tab
+    // order, and Escape closes it. A few frames first, for controls drawn a little later.
+    const title =
+      root && (startOnTitle || (!first && frames >= TITLE_AFTER_FRAMES))
+        ? root.querySelector<HTMLElement>(TITLES)
+        : null;
+    if (title) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus();
+      return;
+    }
     if (root && first) {
       const focused = document.activeElement;
       // A control of the dialog that already has the focus keeps it.
@@ -52,7 +68,11 @@ export function keepFocusInDialog(dialog: () => unknown): () => void {
     const focused = document.activeElement;
     if (!root || !(focused instanceof HTMLElement) || !root.contains(focused)) return;
     const stops = tabStops(root);
-    if (stops.length === 0) return;
+    // Nothing to go to: the focus stays on the title rather than leaving for the backdrop.
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
     const index = stops.indexOf(focused);
     // From an element that is no stop (the scrolling area), on to the nearest end.
     let next: HTMLElement | undefined;

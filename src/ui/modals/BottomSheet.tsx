@@ -25,6 +25,8 @@ export type BottomSheetProps = {
   propagateSwipe?: boolean;
   showSwipeableLine?: boolean;
   avoidKeyboard?: boolean;
+  /** In the browser the focus starts on the sheet's title, not its first control. */
+  startOnTitle?: boolean;
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {

@@ -30,6 +30,7 @@ export function BottomSheet({
   isOpen,
   onClose,
   showSwipeableLine = true,
+  startOnTitle = false,
 }: BottomSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -46,7 +47,10 @@ export function BottomSheet({
   }, [isOpen]);
   // The first focus on the sheet's first control, never its scrolling area or a disabled one.
   const layer = useRef<View>(null);
-  useEffect(() => (isOpen ? keepFocusInDialog(() => layer.current) : undefined), [isOpen]);
+  useEffect(
+    () => (isOpen ? keepFocusInDialog(() => layer.current, { startOnTitle }) : undefined),
+    [isOpen, startOnTitle],
+  );
   return (
     <Modal
       visible={isOpen}
@@ -75,11 +79,12 @@ export function BottomSheet({
             {children}
           </ScrollView>
         </View>
-        {/* After the sheet, drawn below it: the dialog's focus starts on the sheet's first
-            control, and the backdrop's close button is the last stop. */}
+        {/* After the sheet, drawn below it: a screen reader meets its close button after the
+            sheet's content. No Tab stop: the keyboard closes the sheet with Escape. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(AppTranslationKeys.CLOSE)}
+          tabIndex={-1}
           onPress={close}
           style={styles.backdrop}
           testID="bottom-sheet-backdrop"

@@ -2,7 +2,7 @@ import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, webAria } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InputReturnKeyType } from '@/ui/inputs/enums';
 import { BackButton } from '@/ui/layout/BackButton';
@@ -24,6 +24,8 @@ export type SearchBarProps = {
   onViewTouch?: (event: GestureResponderEvent) => void;
   /** Kept for callers; the bar looks the same either way. */
   shadow?: boolean;
+  /** The list of suggestions the field fills in the browser, and whether it shows. */
+  combobox?: { listId: string; expanded: boolean };
 };
 
 const CLEAR_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -41,6 +43,7 @@ export function SearchBar({
   autoCorrect = true,
   autoFocus = true,
   onViewTouch,
+  combobox,
 }: SearchBarProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const { t: appT } = useTranslation();
@@ -71,6 +74,15 @@ export function SearchBar({
         onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
         autoCorrect={autoCorrect}
         autoFocus={autoFocus}
+        {...(combobox
+          ? webAria({
+              role: 'combobox',
+              'aria-autocomplete': 'list',
+              'aria-expanded': combobox.expanded,
+              // A list that is not drawn is not named.
+              ...(combobox.expanded ? { 'aria-controls': combobox.listId } : {}),
+            })
+          : undefined)}
       />
       {query ? (
         <TouchableOpacity

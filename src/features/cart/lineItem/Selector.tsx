@@ -58,7 +58,8 @@ export function Selector({
         disabled={disabled}
         onPress={() => setIsOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={selectedItem.label}
+        // What is chosen as well as the choice: "Ocean" alone says nothing of a colour.
+        accessibilityLabel={`${label}: ${selectedItem.label}`}
         accessibilityState={{ disabled }}
         testID={testID}
       >

@@ -74,8 +74,13 @@ describe('RentalPlanSelector', () => {
       <RentalPlanSelector rentalPlans={plans} committedMonths={12} onChange={onChange} />,
     );
     expect(options('line-plan')).toEqual(['line-plan-option-6', 'line-plan-option-12']);
+    // The field says what it chooses before the choice.
+    expect(screen.getByTestId('line-plan')).toHaveProp(
+      'accessibilityLabel',
+      `${web(K.COMMON_RENTALPLAN)}: ${web(K.CART_PRODUCTCARD_RENTALPERIOD_MONTHS, { months: 12 })}`,
+    );
     await userEvent.press(
-      screen.getAllByLabelText(web(K.CART_PRODUCTCARD_RENTALPERIOD_MONTHS, { months: 12 }))[1],
+      screen.getByLabelText(web(K.CART_PRODUCTCARD_RENTALPERIOD_MONTHS, { months: 12 })),
     );
     await userEvent.press(
       screen.getByLabelText(web(K.CART_PRODUCTCARD_RENTALPERIOD_MONTHS, { months: 6 })),

@@ -99,14 +99,17 @@ export function ProductList({ route }: ProductListProps) {
     if (!shouldFetchNextPage(page, waiting)) return;
     // Asked for once, until the answer draws the list again.
     pageState.current = { ...pageState.current, loadingMore: true };
+    // Loading shows at once, so a retry's focus passes straight to the loader.
+    loadingMoreFlag.set(true);
     moreFailedFlag.set(false);
     void fetchPage({ variables: { page } }).then((received) => {
+      // A quick answer may never have shown as loading, whose end would clear these marks.
+      loadingMoreFlag.set(false);
       if (received) return;
-      // A quick failure may never have shown as loading, which would clear the mark.
       pageState.current = { ...pageState.current, loadingMore: false };
       moreFailedFlag.set(true);
     });
-  }, [moreFailedFlag]);
+  }, [loadingMoreFlag, moreFailedFlag]);
   const onEndReached = useCallback(() => {
     if (!moreFailedFlag.get()) askNextPage();
   }, [askNextPage, moreFailedFlag]);

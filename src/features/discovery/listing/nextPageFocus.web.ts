@@ -9,6 +9,7 @@ const otherElement = (event: FocusChange) =>
   (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
 
 const TAB_STOPS = '[tabindex="0"], button, a[href]';
+const GIVE_BACK_FRAMES = 30;
 
 /**
  * Keeps the focus in the listing's next-page row while the row changes under it: the browser
@@ -55,7 +56,20 @@ export function useNextPageFocus(ref: RefObject<View | null>, state: NextPageSta
       return;
     }
     held.current = false;
-    if (cameFrom.current?.isConnected) cameFrom.current.focus({ preventScroll: true });
+    const back = cameFrom.current;
+    if (!back) return;
+    // The list lays its cells out again as the page comes and may move the card's cell, which
+    // takes the focus from it: for a few frames, a focus that fell to the page goes back.
+    let frames = 0;
+    let frame = 0;
+    const giveBack = () => {
+      const now = document.activeElement;
+      if (now && now !== document.body && now !== back) return;
+      if (now !== back && back.isConnected) back.focus({ preventScroll: true });
+      if (++frames < GIVE_BACK_FRAMES) frame = requestAnimationFrame(giveBack);
+    };
+    giveBack();
+    return () => cancelAnimationFrame(frame);
   }, [state, row]);
 
   return { onFocus, onBlur };

@@ -15,8 +15,10 @@ import {
   POPULAR_CATEGORIES_PERMALINKS,
   POPULAR_SEARCH_TERMS,
 } from './searchConstants';
-import { SearchContent } from './SearchContent';
+import { chooseLayout, SearchContent } from './SearchContent';
+import { SUGGESTIONS_LIST_ID } from './SearchRows';
 import { SearchTranslationKeys } from './SearchTranslationKeys';
+import { SuggestionsCount } from './SuggestionsCount';
 import { useProductSearch } from './useProductSearch';
 import { useRecentSearchTerms } from './useRecentSearchTerms';
 import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
@@ -56,6 +58,25 @@ export function Search() {
   useEffect(() => {
     if (searchTerm) navigation.setParams({ trackingParams: { term: searchTerm } } as never);
   }, [navigation, searchTerm]);
+
+  const layout = chooseLayout({
+    isLoading,
+    query,
+    searchProductResults: data.products ?? [],
+    hasError: !!error,
+  });
+  const suggestionsShown = layout === 'results' && suggestions.length > 0;
+  const combobox = useMemo(
+    () => ({ listId: SUGGESTIONS_LIST_ID, expanded: suggestionsShown }),
+    [suggestionsShown],
+  );
+  // Told once the answer for the typed text is shown; nothing while it loads or fails.
+  const countMessage =
+    layout === 'results' || layout === 'noResults'
+      ? tApp(AppTranslationKeys.A11YLABELS_SEARCH_SUGGESTIONS, {
+          count: suggestionsShown ? suggestions.length : 0,
+        })
+      : '';
 
   const onBack = () =>
     DiscoveryAnalytics.trackSearchExitedEvent({ search_term: searchTermOrEmpty(query) });
@@ -106,7 +127,9 @@ export function Search() {
           onSearchInputChange={setQuery}
           onBackButtonPress={onBack}
           onSubmit={onSubmit}
+          combobox={combobox}
         />
+        <SuggestionsCount message={countMessage} />
         <SearchContent
           query={query}
           isLoading={isLoading}

@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
-import { useTranslation, WebTranslationKeys } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { AppTranslationKeys, useTranslation, WebTranslationKeys } from '@/i18n';
+import { heading, webAria } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage, ImageFormat, transformCloudinaryURL } from '@/ui/image';
 import { nativeTheme, spacers } from '@/ui/theme';
@@ -60,6 +60,7 @@ function Item({
   role,
   label,
   testID,
+  webProps,
 }: {
   onPress?: () => void;
   isArrowShown?: boolean;
@@ -69,6 +70,8 @@ function Item({
   /** What a screen reader says: the row's text, never its icons. */
   label: string;
   testID?: string;
+  /** The browser's role instead, for a row of a list the search field fills. */
+  webProps?: object;
 }) {
   return (
     <Pressable
@@ -79,6 +82,7 @@ function Item({
       accessibilityRole={onPress ? role : undefined}
       accessibilityLabel={label}
       testID={testID}
+      {...webProps}
     >
       {content}
       {isArrowShown ? (
@@ -318,6 +322,11 @@ export function SearchTermList({
   );
 }
 
+/** The id of the suggestions' list, which the search field names as the list it fills. */
+export const SUGGESTIONS_LIST_ID = 'search-suggestions-list';
+
+const OPTION = webAria({ role: 'option' });
+
 export function SuggestionsList({
   suggestions,
   query,
@@ -327,15 +336,23 @@ export function SuggestionsList({
   query: string;
   onItemPress: (suggestion: string) => void;
 }) {
+  const { t } = useTranslation();
   return (
-    <View>
+    <View
+      {...webAria({
+        role: 'listbox',
+        id: SUGGESTIONS_LIST_ID,
+        'aria-label': t(AppTranslationKeys.A11YLABELS_SEARCH_SUGGESTIONSLIST),
+      })}
+    >
       {suggestions.map((suggestion) => (
         <Item
           key={suggestion}
           isArrowShown={false}
           testID={`search-suggestion-${suggestion}`}
-          // Opens the results of the suggestion.
+          // Opens the results of the suggestion; in the browser an option of the field's list.
           role="link"
+          webProps={OPTION}
           label={suggestion}
           onPress={() => onItemPress(suggestion)}
           content={

@@ -106,6 +106,8 @@ export function Addons({
       isOpen={isBottomSheetOpen}
       onClose={dismiss}
       propagateSwipe
+      // Its first control is a suggested add-on's colour: the drawer starts on what happened.
+      startOnTitle
     >
       <View
         style={[styles.column, { maxHeight: height - insets.top - TOP_SPACE }]}

@@ -43,8 +43,10 @@ export function ButtonWrapper({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ ...accessibilityState, disabled }}
-      // The browser reads no accessibilityState; a checkable button names its state itself.
+      // The browser reads no accessibilityState; a checkable or expandable button names its state
+      // itself.
       aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
       testID="primary-button"
     >
       {children}

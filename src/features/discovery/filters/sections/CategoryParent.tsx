@@ -38,6 +38,8 @@ export function CategoryParent({
       <PrimaryButton
         text={text}
         accessibilityRole="button"
+        // Its sub-categories open below it: the row says whether they show.
+        accessibilityState={{ expanded: isExpanded }}
         buttonStyle={ButtonStyle.Transparent}
         style={styles.parent}
         textStyle={styles.parentText}
