@@ -39,6 +39,25 @@ test.describe('login', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
   });
 
+  test('a focused field shows its focus once, by its own border', async ({ page }) => {
+    await openLogin(page);
+    const field = page.getByTestId('login-email');
+    const box = page.getByTestId('login-email-text-box').locator('xpath=..');
+    const look = () =>
+      box.evaluate((element) => {
+        const input = element.querySelector('input') as HTMLInputElement;
+        return {
+          ring: getComputedStyle(input).outlineStyle,
+          border: getComputedStyle(element).borderTopWidth,
+        };
+      });
+    await expect.poll(look).toEqual({ ring: 'none', border: '1px' });
+    await field.focus();
+    await expect(field).toBeFocused();
+    // No browser ring round the <input>: the box's border grows instead.
+    await expect.poll(look).toEqual({ ring: 'none', border: '2px' });
+  });
+
   test('a wrong password shows its error under the password field and keeps the input', async ({
     page,
   }) => {

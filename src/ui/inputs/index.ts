@@ -2,3 +2,4 @@
 export * from './enums';
 export * from './primary';
 export { codeDigits } from './codeDigits';
+export { OWN_FOCUS_ONLY } from './ownFocus';

@@ -9,7 +9,7 @@ import {
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { IconLibrary } from '@/ui/icons';
-import { codeDigits } from '@/ui/inputs';
+import { codeDigits, OWN_FOCUS_ONLY } from '@/ui/inputs';
 import { MarkdownParser } from '@/ui/markdown';
 import { colors, DEFAULT_ICON_SIZE } from '@/ui/theme';
 
@@ -83,7 +83,7 @@ export function CodeInput({
         accessibilityLabel={t(AppTranslationKeys.A11LABELS_PHONE_VERIFICATION_CODE)}
         aria-invalid={hasError}
         aria-describedby={hasError ? errorId : undefined}
-        style={codeFieldStyle({ editable, focused, hasError, maxLength })}
+        style={[codeFieldStyle({ editable, focused, hasError, maxLength }), OWN_FOCUS_ONLY]}
       />
       {hasError ? (
         <View

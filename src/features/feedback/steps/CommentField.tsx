@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { OWN_FOCUS_ONLY } from '@/ui/inputs';
 import { AutoComplete } from '@/ui/inputs/enums';
 import { colors } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ export function CommentField({ label, value, onChangeText, onBlur }: CommentFiel
   return (
     <View style={[styles.field, focused && styles.fieldFocused]} testID="feedback-comment-field">
       <TextInput
-        style={styles.input}
+        style={[styles.input, OWN_FOCUS_ONLY]}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -13,6 +13,7 @@ import type { Mask } from 'react-native-mask-input';
 import { useMaskedInputProps } from 'react-native-mask-input';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { OWN_FOCUS_ONLY } from '@/ui/inputs/ownFocus';
 import { nativeTheme } from '@/ui/theme';
 import { isString } from '@/ui/utils';
 
@@ -138,6 +139,8 @@ export function BaseInput({
               placeholderTextColor={nativeTheme.colors.text.baseGrey}
               onFocus={handleFocus}
               onBlur={handleBlur}
+              // The box's border shows the focus.
+              style={OWN_FOCUS_ONLY}
             />
           </InputWrapper>
           {suffix ? <SuffixWrapper focused={focused}>{textOrElement(suffix)}</SuffixWrapper> : null}

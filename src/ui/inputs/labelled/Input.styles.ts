@@ -9,11 +9,12 @@ export const InputContainer = styled.View<{ disabled?: boolean }>`
   opacity: ${({ disabled }) => (disabled ? 0.4 : 1)};
 `;
 
-export const FieldRow = styled.View`
+export const FieldRow = styled.View<{ focused?: boolean }>`
   flex-direction: row;
   align-items: flex-end;
   border-bottom-width: 2px;
-  border-bottom-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
+  border-bottom-color: ${({ theme, focused }) =>
+    focused ? theme.colors.stroke.darkerGrey : theme.colors.stroke.lighterGrey};
 `;
 
 export const Field = styled.TextInput`

@@ -8,6 +8,7 @@ import type {
 } from 'react-native';
 
 import { InputImportantForAutofill, InputKeyboardType } from '@/ui/inputs/enums';
+import { OWN_FOCUS_ONLY } from '@/ui/inputs/ownFocus';
 import { nativeTheme } from '@/ui/theme';
 
 import { AnimatedLabel } from './AnimatedLabel';
@@ -102,7 +103,8 @@ export function Input({
       ) : (
         <AnimatedLabel label={label} required={required} active={active} />
       )}
-      <FieldRow>
+      {/* The line under the field shows its focus. */}
+      <FieldRow focused={focused}>
         {prefix ? <PrefixText style={[inputStyle, prefixStyle]}>{prefix}</PrefixText> : null}
         <Field
           ref={inputRef}
@@ -128,7 +130,7 @@ export function Input({
             onSubmitEditing?.();
             setFocused(false);
           }}
-          style={inputStyle}
+          style={[inputStyle, OWN_FOCUS_ONLY]}
         />
         {fake ? <FakeText style={inputStyle}>{value}</FakeText> : null}
         {suffix}
