@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import pdpTexts from '../../src/i18n/resources/pdp/en.json';
 import webChips from '../../src/i18n/resources/web/en/buttonToMissingCompany.json';
 import webTexts from '../../src/i18n/resources/web/en/purchaseOptionToTaskbar.json';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
@@ -66,6 +67,25 @@ test.describe('single choices read as radio groups', () => {
     await expect(
       group.getByRole('radio', { name: webTexts.SORT_POPULARITY, exact: true }),
     ).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the product page: its colours are one group named by the title, its rental lengths say which is chosen', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
+    const colours = page.getByTestId('productColorSelectorProductScreen');
+    await expect(colours).toHaveAttribute('role', 'radiogroup');
+    await expect(colours).toHaveAccessibleName(pdpTexts.PDP_SELECT_COLOR);
+    expect((await radios(colours)).filter((radio) => radio.endsWith(': true'))).toHaveLength(1);
+
+    const length = (months: number) => page.getByTestId(`rental-period-section-${months}`);
+    await expect(length(12)).toHaveAttribute('aria-pressed', 'true');
+    await expect(length(24)).toHaveAttribute('aria-pressed', 'false');
+    await length(24).click();
+    await expect(length(24)).toHaveAttribute('aria-pressed', 'true');
+    await expect(length(12)).toHaveAttribute('aria-pressed', 'false');
+    await checkAccessibility(page, 'the product page with its colours and lengths');
   });
 
   test('the rental-plan filter: its lengths are one group named by the section, one or none checked', async ({

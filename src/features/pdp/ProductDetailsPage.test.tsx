@@ -81,6 +81,10 @@ describe('ProductDetailsPage', () => {
     expect(screen.getByTestId('productColorNameProductScreen')).toHaveTextContent(/BLACK$/);
     expect(screen.getByTestId('pdp-add-to-cart-footer')).toBeTruthy();
     expect(screen.getByTestId('productPriceProductScreen')).toHaveTextContent(/€/);
+    expect(screen.getByTestId('productColorSelectorProductScreen')).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
 
     fireEvent.press(screen.getByTestId('rental-period-section-24'));
     expect(screen.getByTestId('rental-period-knob-value')).toHaveTextContent('24+');

@@ -47,12 +47,20 @@ export function VariantSelectorWrapper({
           {`${t(PdpTranslationKeys.PDP_SELECT_COLOR)} ${colorTitle}`}
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.dots}>
-          <VariantSelector
-            variants={titled}
-            currentVariant={currentVariant}
-            onSelectVariant={select}
-            isFullDetailsPage
-          />
+          {/* The dots are one choice: a group named as the title asks. */}
+          <View
+            style={styles.dotRow}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t(PdpTranslationKeys.PDP_SELECT_COLOR)}
+            testID={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_SELECTOR}
+          >
+            <VariantSelector
+              variants={titled}
+              currentVariant={currentVariant}
+              onSelectVariant={select}
+              isFullDetailsPage
+            />
+          </View>
         </ScrollView>
       </View>
     </LoadingSkeleton>

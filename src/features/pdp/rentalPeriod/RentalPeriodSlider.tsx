@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { webAria } from '@/ui/a11y';
 import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
 
 import { styles } from './RentalPeriodSlider.styles';
@@ -104,6 +105,8 @@ export function RentalPeriodSlider({ points, onChange, startIndex = 0 }: RentalP
             testID={`rental-period-section-${point.value}`}
             accessibilityRole="button"
             accessibilityLabel={`${label} ${point.value}`}
+            // The browser hears which length is chosen; phones read the slider's value.
+            {...webAria({ 'aria-pressed': index === clamp(activeIndex, 0, last) })}
             style={[styles.section, { width: `${100 / points.length}%` }]}
             onPress={() => choose(index)}
           >
