@@ -2,6 +2,8 @@
 // code: that name may come from outside and be "constructor" or "__proto__", which a bare
 // `table[name]` answers with a JavaScript built-in. Such reads go through `ownEntry`.
 
+const findVariable = require('./findVariable');
+
 const TABLE_NAME = /(Mapper|Table|Tables|ToState|_KEYS|Map)$/;
 
 const unwrap = (node) => {
@@ -26,14 +28,6 @@ function isWrittenName(property) {
     return base.type === 'Identifier' && /^[A-Z]/.test(base.name);
   }
   return false;
-}
-
-function findVariable(scope, name) {
-  for (let current = scope; current; current = current.upper) {
-    const found = current.set.get(name);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 // The key type of `Record<K, V>` (inside `Partial<…>` or `Readonly<…>` too).

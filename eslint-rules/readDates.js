@@ -5,20 +5,14 @@
 // itself from parts it has checked (a template, as for a card's expiry month); the rule lets
 // through what it can see is one of those and flags the rest.
 
+const findVariable = require('./findVariable');
+
 const MOMENT_TYPES = new Set(['Date', 'Dayjs']);
 const ARITHMETIC = new Set(['-', '*', '/', '%', '**', '|', '&', '>>', '<<', '>>>']);
 // Calls that give a time value or a moment.
 const MOMENT_CALLS = new Set(['readDate', 'Number', 'dayjs']);
 const MOMENT_METHODS = new Set(['getTime', 'valueOf', 'toDate', 'now', 'UTC']);
 const MOMENT_OBJECTS = new Set(['Math', 'Date', 'performance']);
-
-function findVariable(scope, name) {
-  for (let current = scope; current; current = current.upper) {
-    const found = current.set.get(name);
-    if (found) return found;
-  }
-  return undefined;
-}
 
 function isMomentType(type) {
   if (!type) return false;
