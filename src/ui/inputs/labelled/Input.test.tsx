@@ -1,8 +1,10 @@
 import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
 
 import { AnimatedLabel } from './AnimatedLabel';
 import { Input, type InputProps } from './Input';
@@ -25,6 +27,21 @@ describe('Input', () => {
     expect(screen.getByTestId('input_cancel').props.value).toBe('Berlin');
     expect(screen.getByTestId('input_cancel_error')).toHaveTextContent('Done');
     expect(screen.getByRole('alert')).toHaveTextContent('Done');
+  });
+
+  it('darkens the line under the field while it is focused', () => {
+    renderWithTheme(<Controlled label="city" />);
+    const field = screen.getByTestId('input_city');
+    const lineColour = () => {
+      let node = field.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.borderBottomWidth !== 2) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.borderBottomColor;
+    };
+    expect(lineColour()).toBe(colors.stroke.lighterGrey);
+    fireEvent(field, 'focus');
+    expect(lineColour()).toBe(colors.stroke.darkerGrey);
   });
 
   it('translates the label, shows the hint untranslated', () => {

@@ -2,10 +2,11 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
 
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
@@ -31,15 +32,18 @@ function setupForm() {
 const field = () => screen.getByTestId('input-element');
 
 describe('FormInput', () => {
-  it('drops edits that the pattern refuses and always accepts clearing', () => {
+  // A change is checked by the form after the event, so each waits for the form's answer.
+  const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
+
+  it('drops edits that the pattern refuses and always accepts clearing', async () => {
     const form = setupForm();
     renderWithTheme(<FormInput control={form.current.control} name="code" regexMask={/^\d+$/g} />);
-    fireEvent.changeText(field(), '12');
-    fireEvent.changeText(field(), '123');
+    await type('12');
+    await type('123');
     expect(form.current.getValues('code')).toBe('123');
-    fireEvent.changeText(field(), '12a');
+    await type('12a');
     expect(form.current.getValues('code')).toBe('123');
-    fireEvent.changeText(field(), '');
+    await type('');
     expect(form.current.getValues('code')).toBe('');
   });
 
@@ -97,7 +101,7 @@ describe('FormInput', () => {
       <FormInput control={form.current.control} name="code" errorMessage="Code expired" />,
     );
     expect(screen.getByText(' Code expired ')).toBeOnTheScreen();
-    fireEvent.changeText(field(), '1');
+    await type('1');
     expect(screen.queryByText(' Code expired ')).toBeNull();
   });
 
@@ -131,6 +135,21 @@ describe('PrimaryInput family', () => {
   `('places the label at $offset at mount for $props', ({ props, offset }) => {
     renderWithTheme(<PrimaryInput label="Code" {...props} />);
     expect(labelOffset()).toBe(offset);
+  });
+
+  it('darkens the line under the field while it is focused', () => {
+    renderWithTheme(<PrimaryInput label="Code" />);
+    const line = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.borderBottomWidth === 2,
+      )[0];
+    expect(line()).toHaveStyle({ borderBottomColor: colors.stroke.baseGrey });
+    fireEvent(screen.getByTestId('input-element'), 'focus');
+    expect(line()).toHaveStyle({ borderBottomColor: colors.stroke.darkerGrey });
+    fireEvent(screen.getByTestId('input-element'), 'blur');
+    expect(line()).toHaveStyle({ borderBottomColor: colors.stroke.baseGrey });
   });
 
   it('lets taps on the resting label through to the field below it', () => {

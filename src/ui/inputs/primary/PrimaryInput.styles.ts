@@ -4,11 +4,12 @@ import { styled } from 'styled-components/native';
 import { BaseTextInput } from '@/ui/base';
 import { ErrorMessage } from '@/ui/info/ErrorMessage';
 
-export const PrimaryRow = styled.View`
+export const PrimaryRow = styled.View<{ focused?: boolean }>`
   flex-direction: row;
   align-items: flex-start;
   border-bottom-width: 2px;
-  border-bottom-color: ${({ theme }) => theme.colors.stroke.baseGrey};
+  border-bottom-color: ${({ theme, focused }) =>
+    focused ? theme.colors.stroke.darkerGrey : theme.colors.stroke.baseGrey};
 `;
 
 export const PrimaryColumn = styled.View`

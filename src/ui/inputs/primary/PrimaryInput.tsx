@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import type {
   NativeSyntheticEvent,
   StyleProp,
@@ -11,6 +11,8 @@ import type {
 import { View } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { OWN_FOCUS_ONLY } from '@/ui/inputs/ownFocus';
 
 import {
   PrimaryColumn,
@@ -57,6 +59,7 @@ export function PrimaryInput({
   labelStyle,
   ...fieldProps
 }: PrimaryInputProps) {
+  const [focused, setFocused] = useState(false);
   // Placed once at mount; later value changes alone never move it.
   const offset = useSharedValue(
     placeholder || value ? LABEL_Y_TOP_POSITION : LABEL_Y_BOTT_POSITION,
@@ -67,7 +70,8 @@ export function PrimaryInput({
 
   return (
     <View style={style}>
-      <PrimaryRow>
+      {/* The line under the field shows its focus. */}
+      <PrimaryRow focused={focused}>
         {Prefix}
         <PrimaryColumn>
           {/* Resting on the text line, the label lies over the field: taps go through to it. */}
@@ -82,12 +86,14 @@ export function PrimaryInput({
             ref={inputRef}
             value={shown}
             placeholder={placeholder}
-            style={inputStyle}
+            style={[inputStyle, OWN_FOCUS_ONLY]}
             onFocus={(event) => {
+              setFocused(true);
               offset.set(withTiming(LABEL_Y_TOP_POSITION, LABEL_TIMING));
               onFocus?.(event);
             }}
             onBlur={(event) => {
+              setFocused(false);
               if (!value && !placeholder) {
                 offset.set(withTiming(LABEL_Y_BOTT_POSITION, LABEL_TIMING));
               }
