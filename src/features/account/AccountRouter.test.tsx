@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountStore } from '@/core/stores/account/AccountStore';
+import { CoreStore } from '@/core/stores/core/CoreStore';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AccountRouter } from './AccountRouter';
@@ -61,19 +62,20 @@ describe('AccountRouter', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Account');
   });
 
-  it("the web view's back button runs the screen's back action while it is set, else leaves", async () => {
+  it("the web view's back button steps back in the page while it has a history, else leaves", async () => {
     const ref = await renderRouter();
     await act(async () =>
       ref.navigate('AccountWebview', { webviewPath: 'your-payments', animationEnabled: true }),
     );
     expect(screen.getByTestId('account-webview-screen')).toBeOnTheScreen();
-    const pageBack = jest.fn();
-    await act(async () => ref.setParams({ onBackPress: pageBack }));
+    const webView = { goBack: jest.fn() };
+    CoreStore.setState({ webViewRef: { current: webView } as never });
+    await act(async () => ref.setParams({ pageCanGoBack: true }));
     fireEvent.press(screen.getAllByTestId('header_back').at(-1)!);
-    expect(pageBack).toHaveBeenCalledTimes(1);
+    expect(webView.goBack).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('AccountWebview');
 
-    await act(async () => ref.setParams({ onBackPress: undefined }));
+    await act(async () => ref.setParams({ pageCanGoBack: false }));
     fireEvent.press(screen.getAllByTestId('header_back').at(-1)!);
     await act(async () => {});
     expect(ref.getCurrentRoute()?.name).toBe('Account');

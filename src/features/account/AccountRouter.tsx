@@ -8,6 +8,7 @@ import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BackHeaderButton, DefaultHeader } from '@/ui/layout';
 
 import { AccountScreenName, type AccountStackParamList } from './navigation';
+import { goBackInPage } from './webview/useAccountWebviewNavigation';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -110,7 +111,7 @@ export function AccountRouter() {
         name={AccountScreenName.ACCOUNT_WEBVIEW}
         getComponent={accountWebviewScreen}
         options={({ route }) => {
-          const onBackPress = route.params?.onBackPress;
+          const onBackPress = route.params?.pageCanGoBack === true ? goBackInPage : undefined;
           return {
             animation: route.params?.animationEnabled === true ? 'default' : 'none',
             header: () => (

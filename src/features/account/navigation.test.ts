@@ -1,11 +1,11 @@
 import { navigateToAccount } from './navigation';
 
 describe('navigateToAccount', () => {
-  it("hands the web view its path and drops a caller's back action", () => {
+  it("hands the web view its path and drops a caller's say on the page's history", () => {
     const navigate = jest.fn();
     navigateToAccount(
       'AccountWebview',
-      { AccountWebview: { webviewPath: '//evil.example', onBackPress: jest.fn() } },
+      { AccountWebview: { webviewPath: '//evil.example', pageCanGoBack: true } },
       navigate,
     );
     // The screen itself refuses the path and shows its error view.

@@ -13,7 +13,8 @@ export type AccountWebviewParams = {
   webviewPath: string;
   headerShown?: boolean;
   animationEnabled?: boolean;
-  onBackPress?: () => void;
+  /** The page has a history of its own, which the header's back button steps through. */
+  pageCanGoBack?: boolean;
 };
 
 export type AccountStackParamList = {
@@ -64,7 +65,7 @@ export function navigateToAccount(
   if (screen === AccountScreenName.ACCOUNT_WEBVIEW) {
     const member = params?.[AccountScreenName.ACCOUNT_WEBVIEW];
     if (!member?.webviewPath) return;
-    // The screen sets its own back action from the page's history; a caller's is dropped.
+    // The screen learns whether back stays in the page from the page itself; a caller's say is dropped.
     const { webviewPath, headerShown, animationEnabled } = member;
     toAccountTab(screen, { webviewPath, headerShown, animationEnabled }, navigate);
     return;

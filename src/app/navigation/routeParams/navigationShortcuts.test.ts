@@ -59,9 +59,6 @@ describe('tab shortcuts', () => {
 });
 
 describe('navigateToAccount', () => {
-  // A caller's back handler is dropped: the web view sets its own from the page history.
-  const onBackPress = () => undefined;
-
   it.each([
     ['Notifications', undefined, tab('AccountRouter', 'Notifications')],
     ['Account', { DeviceBrowserDetail: { deviceId: 'd1' } }, tab('AccountRouter', 'Account')],
@@ -72,7 +69,7 @@ describe('navigateToAccount', () => {
     ],
     [
       'AccountWebview',
-      { AccountWebview: { webviewPath: 'your-payments', headerShown: true, onBackPress } },
+      { AccountWebview: { webviewPath: 'your-payments', headerShown: true, pageCanGoBack: true } },
       tab('AccountRouter', 'AccountWebview', {
         webviewPath: 'your-payments',
         headerShown: true,

@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCoreStore } from '@/core/stores';
 import { isRelativeWebPath } from '@/core/url';
 import { ShopPage } from '@/ui/webview';
 
@@ -23,15 +22,14 @@ export type AccountWebviewScreenProps = NativeStackScreenProps<
  */
 export function AccountWebviewScreen({ route, navigation }: AccountWebviewScreenProps) {
   const webviewPath = route.params?.webviewPath;
-  const webViewRef = useCoreStore.state.webViewRef();
-  const handleOnNavigationStateChange = useAccountWebviewNavigation(navigation, webViewRef);
+  const handleOnNavigationStateChange = useAccountWebviewNavigation(navigation);
   const [isHidden, setHidden] = useState(false);
 
   // Back leaves the screen until the page reports a history of its own; a caller's action is
   // never used.
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ onBackPress: undefined });
+      navigation.setParams({ pageCanGoBack: false });
       setHidden(false);
       return () => setHidden(true);
     }, [navigation]),

@@ -1,42 +1,42 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAccountWebviewNavigation } from './useAccountWebviewNavigation';
+import { CoreStore } from '@/core/stores/core/CoreStore';
+
+import { goBackInPage, useAccountWebviewNavigation } from './useAccountWebviewNavigation';
 
 function setup() {
   const navigation = { setParams: jest.fn(), setOptions: jest.fn() };
-  const webView = { goBack: jest.fn() };
-  const ref: { current: { goBack(): void } | null } = { current: webView };
-  const { result } = renderHook(() => useAccountWebviewNavigation(navigation, ref));
-  return { navigation, webView, ref, handle: result.current };
+  const { result } = renderHook(() => useAccountWebviewNavigation(navigation));
+  return { navigation, handle: result.current };
 }
 
 const SHOP = 'https://www.kavoru.test/de-de/';
+const setWebView = (current: { goBack(): void } | null) =>
+  CoreStore.setState({ webViewRef: { current } as never });
 
 describe('account web view navigation', () => {
-  it('with a page history, back steps back in the current web view', () => {
-    const { navigation, webView, handle } = setup();
-    handle({ url: `${SHOP}returns`, canGoBack: true });
-    const { onBackPress } = navigation.setParams.mock.calls[0][0];
-    onBackPress();
-    expect(webView.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: true });
-  });
-
-  it('without one, back leaves the screen', () => {
+  it.each([
+    ['with a page history, back stays in the page', `${SHOP}returns`, true, true],
+    ['without one, back leaves the screen', `${SHOP}your-payments`, false, true],
+    ['a page without the header hides it', `${SHOP}your-profile/kavorucash`, true, false],
+  ])('%s', (_case, url, canGoBack, headerShown) => {
     const { navigation, handle } = setup();
-    handle({ url: `${SHOP}your-payments`, canGoBack: false });
-    expect(navigation.setParams).toHaveBeenCalledWith({ onBackPress: undefined });
+    handle({ url, canGoBack });
+    // Only plain values enter the route: a function there breaks persistence and links.
+    expect(navigation.setParams).toHaveBeenCalledWith({ pageCanGoBack: canGoBack });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown });
   });
 
   it('goes back in whichever web view is current when pressed, and in none once it is gone', () => {
-    const { navigation, ref, handle } = setup();
-    handle({ url: `${SHOP}your-profile/kavorucash`, canGoBack: true });
-    expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+    const first = { goBack: jest.fn() };
+    setWebView(first);
+    goBackInPage();
     const next = { goBack: jest.fn() };
-    ref.current = next;
-    navigation.setParams.mock.calls[0][0].onBackPress();
+    setWebView(next);
+    goBackInPage();
+    expect(first.goBack).toHaveBeenCalledTimes(1);
     expect(next.goBack).toHaveBeenCalledTimes(1);
-    ref.current = null;
-    expect(() => navigation.setParams.mock.calls[0][0].onBackPress()).not.toThrow();
+    setWebView(null);
+    expect(goBackInPage).not.toThrow();
   });
 });

@@ -1,27 +1,32 @@
 import { useCallback } from 'react';
 
+import { useCoreStore } from '@/core/stores';
 import type { ShopPageNavigationState } from '@/ui/webview';
 
 import { isHeaderShownFor } from './webviewPaths';
 
-type GoBackHolder = { current: { goBack(): void } | null };
 type Navigation = {
-  setParams(params: { onBackPress?: () => void }): void;
+  setParams(params: { pageCanGoBack?: boolean }): void;
   setOptions(options: { headerShown: boolean }): void;
 };
 
+/** One step back in the page's own history, in whichever web view is current when pressed. */
+export function goBackInPage(): void {
+  useCoreStore.getState().webViewRef.current?.goBack();
+}
+
 /**
  * After each page navigation: the header shows only on the pages that keep it, and back steps
- * through the page's own history while there is one, through the app's current web view.
+ * through the page's own history while there is one. The route keeps only whether there is
+ * one (a function in route parameters breaks state persistence and links); the header's back
+ * button looks up the current web view itself (`goBackInPage`).
  */
-export function useAccountWebviewNavigation(navigation: Navigation, webViewRef: GoBackHolder) {
+export function useAccountWebviewNavigation(navigation: Navigation) {
   return useCallback(
     ({ url, canGoBack }: ShopPageNavigationState) => {
-      navigation.setParams({
-        onBackPress: canGoBack ? () => webViewRef.current?.goBack() : undefined,
-      });
+      navigation.setParams({ pageCanGoBack: canGoBack });
       navigation.setOptions({ headerShown: isHeaderShownFor(url) });
     },
-    [navigation, webViewRef],
+    [navigation],
   );
 }
