@@ -1,3 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
 import { ScriptFailure, type ScreenLoadFailureProps } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { Illustrations } from '@/ui/illustrations';
@@ -32,6 +35,13 @@ function NewVersionView() {
  * generic error (reported) with a retry.
  */
 export function ScreenLoadErrorView({ error, reason, retry }: ScreenLoadFailureProps) {
+  const navigation = useContext(NavigationContext);
+  // A tab stays mounted behind the others: coming back to it counts as the next attempt.
+  useEffect(
+    () =>
+      reason === ScriptFailure.UNREACHABLE ? navigation?.addListener('focus', retry) : undefined,
+    [navigation, reason, retry],
+  );
   return (
     <ScreenContainer testID={`screen-load-${reason}`}>
       {reason === ScriptFailure.GONE ? <NewVersionView /> : null}

@@ -124,6 +124,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
         [attempt],
       );
       const outcome = useSyncExternalStore(subscribe, () => attempt.outcome);
+      const retry = useCallback(() => setAttempt(currentAttempt()), []);
       const FailureView = useContext(ScreenLoadFailureContext);
       if (!outcome) return null;
       if ('component' in outcome) return createElement(outcome.component, props);
@@ -131,7 +132,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
       return createElement(FailureView, {
         error: outcome.failure,
         reason: outcome.reason,
-        retry: () => setAttempt(currentAttempt()),
+        retry,
       });
     }
     screen = LazyScreen as Module[Name];
