@@ -34,7 +34,17 @@ describe('navigateWithBrazeNotificationPayload', () => {
       [tab('HomeRouter', 'ProductDetailsPage', { slug: 'apple-iphone-13' })],
     ],
     ['a product without slug', { screenName: 'ProductDetailsPage' }, []],
-    ['home', { screenName: 'Home' }, [tab('HomeRouter', 'Home')]],
+    [
+      'home',
+      { screenName: 'Home' },
+      [
+        [
+          'BottomTabNavigator',
+          { screen: 'HomeRouter', params: { screen: 'Home', pop: true } },
+          { pop: true },
+        ],
+      ],
+    ],
     ['search', { screenName: 'Search' }, [tab('HomeRouter', 'Search')]],
     ['favourites', { screenName: 'Favorite' }, [tab('FavoriteRouter', 'Favorite')]],
     ['cart', { screenName: 'Cart' }, [tab('CartRouter', 'Cart')]],

@@ -1,10 +1,13 @@
 import { ApplicationLogger, redactUrl } from '@/core/logging';
 import { RootNavigation } from '@/core/navigation';
+import { initI18Next } from '@/i18n';
 import { flush } from '@/test/async';
 
 import type { DeeplinkEnvironment, DiscoveryFilterActions } from './DeeplinkEnvironment';
 import { createDeeplinkHandlers } from './handlers/DeeplinkHandlers';
 import { onDeeplinkSuccess, resolveDeeplink } from './resolveDeeplink';
+
+initI18Next();
 
 function setUp({ loggedIn = false } = {}) {
   const filterCalls: [string, unknown][] = [];
@@ -150,15 +153,30 @@ describe('native links', () => {
       priceMin: 10,
       deal: false,
       permalink: 'phones',
-      title: '',
+      title: 'Apple, Samsung',
     });
+  });
+
+  it.each([
+    ['a search term', 'kavoru://discovery/products?query=%20drone%20', 'drone'],
+    ['a brand', 'kavoru://discovery/products?brand=Lumo&deal=true', 'Lumo'],
+    [
+      'a category, whose name comes with its listing',
+      'kavoru://discovery/products?permalink=phones',
+      'Products',
+    ],
+    ['deals alone', 'kavoru://discovery/products?deal=true', 'Products'],
+  ])('titles the listing of %s, its heading', (_case, link, title) => {
+    const { navigate, resolve } = setUp();
+    resolve(link);
+    expect(navigate).toHaveBeenCalledWith('ProductListing', expect.objectContaining({ title }));
   });
 
   it('resets the filters for a discovery link without a query', () => {
     const { navigate, resolve, filterCalls } = setUp();
     resolve('kavoru://discovery/products');
     expect(filterCalls).toEqual([['onReset', undefined]]);
-    expect(navigate).toHaveBeenCalledWith('ProductListing', { title: '' });
+    expect(navigate).toHaveBeenCalledWith('ProductListing', { title: 'Products' });
   });
 
   it.each([

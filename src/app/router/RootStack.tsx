@@ -1,5 +1,9 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
@@ -11,6 +15,7 @@ import {
 } from '@/app/errors';
 import { guardedScreen } from '@/app/errors/guardedScreen';
 import { ScreenErrorBoundary } from '@/app/errors/ScreenErrorBoundary';
+import { AppConfig } from '@/app/launch/AppConfig';
 import type { RootStackParamList } from '@/app/navigation';
 import type { WebviewScreenRouteParams } from '@/app/navigation/routeParams';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
@@ -87,10 +92,42 @@ const guardedCheckout = guardedScreen(Feature.Checkout, checkoutRouter, {
 });
 const guardedFilters = guardedScreen(Feature.Filters, filters, {});
 
-/** The root header is shown over the web view unless the caller turned it off. */
-export function webviewScreenOptions({ route }: { route: RouteProp<ParamListBase> }) {
+type WebviewOptionsArgs = {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack(): void };
+};
+
+/**
+ * The root header is shown over the web view unless the caller turned it off. Its title is the
+ * page's heading: the caller's, else the shop's name, never an empty one. Its back button is
+ * named "Back" in the shopper's language: the tabs it returns to have no title of their own, so
+ * it would be named after their route.
+ */
+export function webviewScreenOptions({
+  route,
+  navigation,
+}: WebviewOptionsArgs): NativeStackNavigationOptions {
   const params = route.params as Partial<WebviewScreenRouteParams> | undefined;
-  return { headerShown: params?.headerShown !== false, title: params?.headerTitle ?? '' };
+  const back = t(AppTranslationKeys.A11YLABELS_GLOBAL_NAVIGATIONBAR_BACKBUTTON);
+  const title = params?.headerTitle?.trim() ? params.headerTitle : AppConfig.displayName;
+  return {
+    headerShown: params?.headerShown !== false,
+    title,
+    headerBackTitle: back,
+    headerBackButtonDisplayMode: 'minimal',
+    // The browser's back button takes its name from its label, which it does not show.
+    headerLeft:
+      process.env.EXPO_OS === 'web'
+        ? ({ canGoBack, tintColor }) =>
+            canGoBack ? (
+              <HeaderBackButton
+                onPress={navigation.goBack}
+                tintColor={tintColor}
+                accessibilityLabel={back}
+              />
+            ) : null
+        : undefined,
+  };
 }
 
 // Each root screen is the page's main landmark. The tabs hold one per tab screen beside their

@@ -1,6 +1,10 @@
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { Route } from '@/core/navigation/Route';
+import { initI18Next } from '@/i18n';
 
 import { documentTitle, linking } from './linking.web';
+
+initI18Next();
 
 const pathOf = (state: object) =>
   linking.getPathFromState!(state as never, linking.config as never);
@@ -52,12 +56,31 @@ describe('web history of the root stack', () => {
   );
 
   it.each([
-    [{ title: 'Warenkorb' }, 'Warenkorb'],
+    [{ title: 'Warenkorb' }, 'Warenkorb – Kavoru'],
+    [{ title: ' Kavoru ' }, 'Kavoru'],
     [{ title: '' }, 'Kavoru'],
     [undefined, 'Kavoru'],
-  ])('titles the page by the screen title: %j', (options, title) => {
+  ])('titles the page by the screen title and the app: %j', (options, title) => {
     expect(documentTitle.formatter!(options as never, { name: 'LangStoreSelector' } as never)).toBe(
       title,
     );
+  });
+
+  it("titles an untitled screen of a tab by the tab's label", () => {
+    const ref = RootNavigation.navigationRef;
+    jest.spyOn(ref, 'isReady').mockReturnValue(true);
+    jest.spyOn(ref, 'getRootState').mockReturnValue({
+      index: 0,
+      routes: [
+        {
+          name: Route.BOTTOM_TAB_NAVIGATOR,
+          state: {
+            index: 1,
+            routes: [{ name: Route.HOME_ROUTER }, { name: Route.FAVORITE_ROUTER }],
+          },
+        },
+      ],
+    } as never);
+    expect(documentTitle.formatter!({}, { name: 'Favorite' } as never)).toBe('Wish list – Kavoru');
   });
 });

@@ -8,8 +8,11 @@ import {
 
 import { AppConfig } from '@/app/launch/AppConfig';
 import type { BottomTabParamList, RootStackParamList } from '@/app/navigation';
+import { TAB_DEFINITIONS } from '@/app/tabs/tabDefinitions';
+import { RootNavigation } from '@/core/navigation/RootNavigation';
 import { Route } from '@/core/navigation/Route';
 import { IDVerificationScreenName } from '@/features/auth/idVerification/IDVerificationScreenName';
+import { t } from '@/i18n';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -88,10 +91,29 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath,
 };
 
-/** The page title is the screen's own title, else the app's name; never a route name. */
+/** The label of the tab the shown screen stands in, if it stands in one. */
+function shownTabLabel(): string | undefined {
+  const ref = RootNavigation.navigationRef;
+  let state: AnyState | undefined = ref.isReady() ? ref.getRootState() : undefined;
+  let label: string | undefined;
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    const tab = TAB_DEFINITIONS.find((definition) => definition.name === route?.name);
+    if (tab) label = t(tab.labelKey);
+    state = route?.state;
+  }
+  return label;
+}
+
+/**
+ * The page title is the shown screen's title, else its tab's, then the app's name ("Wish list –
+ * Kavoru"); the app's name alone where neither has one, never a route name.
+ */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (options) =>
-    typeof options?.title === 'string' && options.title.trim() !== ''
-      ? options.title
-      : AppConfig.displayName,
+  formatter: (options) => {
+    const own = typeof options?.title === 'string' ? options.title.trim() : '';
+    const title = own || shownTabLabel();
+    const app = AppConfig.displayName;
+    return title && title !== app ? `${title} – ${app}` : app;
+  },
 };

@@ -17,6 +17,18 @@ describe('legal links', () => {
     expect(navigate).toHaveBeenCalledWith('WebviewScreen', { webviewPath });
   });
 
+  it.each([navigateToPrivacyPolicy, navigateToTermsAndConditions])(
+    '%p names the screen after the link that opened it',
+    (open) => {
+      const navigate = jest.fn();
+      open('de', navigate, 'Legal page');
+      expect(navigate).toHaveBeenCalledWith(
+        'WebviewScreen',
+        expect.objectContaining({ headerTitle: 'Legal page' }),
+      );
+    },
+  );
+
   it('card terms', () => {
     const navigate = jest.fn();
     navigateToKavoruCardTerms(navigate);

@@ -17,7 +17,12 @@ export function HomeRouter() {
     <Stack.Navigator initialRouteName={Route.HOME} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Route.HOME} component={HomeNative} />
       <Stack.Screen name={Route.PDP} getComponent={productDetailsPage} />
-      <Stack.Screen name={Route.PRODUCT_LISTING} getComponent={productListing} />
+      <Stack.Screen
+        name={Route.PRODUCT_LISTING}
+        getComponent={productListing}
+        // The page's title on the web, as the listing's heading shows it.
+        options={({ route }) => ({ title: route.params?.title })}
+      />
       <Stack.Screen name={Route.SEARCH} getComponent={search} />
     </Stack.Navigator>
   );

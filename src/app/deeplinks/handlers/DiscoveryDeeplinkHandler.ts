@@ -1,4 +1,5 @@
 import { Route } from '@/core/navigation/Route';
+import { AppTranslationKeys, t } from '@/i18n';
 
 import { type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
@@ -23,6 +24,19 @@ const isSet = (value: QueryValue | undefined) =>
 const asBrands = (value: QueryValue): string | string[] =>
   Array.isArray(value) ? value.map(String) : String(value);
 
+/**
+ * The listing's title, its heading: the search term or the brands it shows, else the generic
+ * title (a category's name is not known before its listing loads).
+ */
+function listingTitle({ query, brand }: QueryRecord): string {
+  if (typeof query === 'string' && query.trim() !== '') return query.trim();
+  if (isSet(brand)) {
+    const brands = asBrands(brand as QueryValue);
+    return Array.isArray(brands) ? brands.join(', ') : brands;
+  }
+  return t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE);
+}
+
 export function createDiscoveryDeeplinkHandler(environment: DeeplinkEnvironment) {
   function resolveProductListingDeeplink(query: QueryRecord = {}, navigate: DeeplinkNavigate) {
     const { rentalPlan, deal, brand, priceMin, priceMax, permalink } = query;
@@ -39,7 +53,10 @@ export function createDiscoveryDeeplinkHandler(environment: DeeplinkEnvironment)
       if (isSet(priceMax) || isSet(priceMin)) filters.setPrice({ max: priceMax, min: priceMin });
       if (isSet(permalink)) filters.setCategory(permalink as string);
     }
-    navigate(Route.PRODUCT_LISTING, { ...withoutNavigationKeys(query), title: '' });
+    navigate(Route.PRODUCT_LISTING, {
+      ...withoutNavigationKeys(query),
+      title: listingTitle(query),
+    });
   }
 
   function resolveFavoritesDeeplink(_query: QueryRecord, navigate: DeeplinkNavigate) {

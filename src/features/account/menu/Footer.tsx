@@ -102,7 +102,11 @@ export function Footer({ toggleVisibility }: { toggleVisibility: () => void }) {
           testID="account-menu-terms"
           onPress={() => {
             AccountAnalytics.trackButtonPressed(Item.ACCOUNT_MENU_T_AND_C);
-            navigateToTermsAndConditions(storeCountryCode, navigate);
+            navigateToTermsAndConditions(
+              storeCountryCode,
+              navigate,
+              t(K.ACCOUNT_MENU_FOOTER_LINKS_TERMS_AND_CONDITIONS),
+            );
             toggleVisibility();
           }}
         />
@@ -111,7 +115,11 @@ export function Footer({ toggleVisibility }: { toggleVisibility: () => void }) {
           testID="account-menu-privacy"
           onPress={() => {
             AccountAnalytics.trackButtonPressed(Item.ACCOUNT_MENU_PRIVACY);
-            navigateToPrivacyPolicy(storeCountryCode, navigate);
+            navigateToPrivacyPolicy(
+              storeCountryCode,
+              navigate,
+              t(K.ACCOUNT_MENU_FOOTER_LINKS_PRIVACY_POLICY),
+            );
             toggleVisibility();
           }}
         />
