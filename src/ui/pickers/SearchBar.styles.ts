@@ -22,6 +22,8 @@ export const styles = StyleSheet.create({
     paddingVertical: spacers.S,
     paddingHorizontal: spacers.XL,
   },
+  // The bar's border shows the field's focus.
+  rowFocused: { borderColor: colors.stroke.darkerGrey },
   backSlot: { marginRight: spacers.L },
   iconSlot: { marginRight: spacers.M },
   field: {

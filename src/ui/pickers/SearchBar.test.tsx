@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderInNavigation, type NavigationRecord } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
@@ -22,6 +23,16 @@ describe('SearchBar', () => {
     draw(<SearchBar placeholder="I’m looking for" />);
     expect(screen.getByLabelText('Search input field')).toBe(field());
     expect(screen.queryByLabelText('searchBar')).toBeNull();
+  });
+
+  it('shows the field’s focus by the bar’s border', () => {
+    draw(<SearchBar placeholder="I’m looking for" autoFocus={false} />);
+    const bar = () => StyleSheet.flatten(field().parent?.parent?.props.style);
+    expect(bar()).toMatchObject({ borderColor: colors.stroke.lighterGrey });
+    fireEvent(field(), 'focus');
+    expect(bar()).toMatchObject({ borderColor: colors.stroke.darkerGrey });
+    fireEvent(field(), 'blur');
+    expect(bar()).toMatchObject({ borderColor: colors.stroke.lighterGrey });
   });
 
   it('draws its placeholder in a grey that reads on the white bar', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -5,6 +6,7 @@ import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } f
 import { A11yLabels, webAria } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InputReturnKeyType } from '@/ui/inputs/enums';
+import { OWN_FOCUS_ONLY } from '@/ui/inputs/ownFocus';
 import { BackButton } from '@/ui/layout/BackButton';
 import { nativeTheme } from '@/ui/theme';
 
@@ -47,10 +49,11 @@ export function SearchBar({
 }: SearchBarProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const { t: appT } = useTranslation();
+  const [focused, setFocused] = useState(false);
   // A mouse click in the browser ends no touch; the row takes the click there too.
   const webClick = Platform.OS === 'web' && onViewTouch ? { onClick: onViewTouch } : {};
   return (
-    <View style={styles.row} onTouchEnd={onViewTouch} {...webClick}>
+    <View style={[styles.row, focused && styles.rowFocused]} onTouchEnd={onViewTouch} {...webClick}>
       {hasBackButton ? (
         <View style={styles.backSlot}>
           <BackButton goTo={backButtonRoute} onPress={onBackButtonPress} style={{ padding: 0 }} />
@@ -62,7 +65,9 @@ export function SearchBar({
         </View>
       ) : null}
       <TextInput
-        style={styles.field}
+        style={[styles.field, OWN_FOCUS_ONLY]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         allowFontScaling={false}
         testID={A11yLabels.Global.Search.SEARCH_BAR}
         accessibilityLabel={appT(AppTranslationKeys.A11LABELS_SEARCH_INPUT_LABEL)}
