@@ -20,6 +20,11 @@ export type FailureSwitch = {
   errorEntry?: Record<string, unknown>;
   /** Run the operation, then lose its answer: a 504 from the way back, as from a proxy. */
   loseAnswer?: boolean;
+  /**
+   * Answer a REST path with status 200 and this JSON body as it stands: a service that reports
+   * its failure inside an ordinary answer (the address lookup's error record).
+   */
+  body?: unknown;
   /** Wait this long before answering (alone: then answer normally). */
   delayMs?: number;
   /** Trigger this many times, then stop; for ever when left out. */
@@ -40,12 +45,14 @@ function validateSwitch(input: unknown): FailureSwitch {
     !s.errorCode &&
     s.delayMs === undefined &&
     !s.errorEntry &&
-    !s.loseAnswer
+    !s.loseAnswer &&
+    s.body === undefined
   ) {
     throw new Error(
-      'A switch sets "drop", "status", "errorCode", "errorEntry", "loseAnswer" or "delayMs".',
+      'A switch sets "drop", "status", "errorCode", "errorEntry", "loseAnswer", "body" or "delayMs".',
     );
   }
+  if (s.body !== undefined && !s.path) throw new Error('"body" answers a REST "path".');
   if (s.errorEntry !== undefined && (typeof s.errorEntry !== 'object' || s.errorEntry === null)) {
     throw new Error('"errorEntry" is a JSON object.');
   }

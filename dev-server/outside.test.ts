@@ -38,6 +38,32 @@ describe('reviews and address lookup', () => {
       'Kastanienallee 14',
     ]);
   });
+
+  it('answers its error record with status 200 on demand, once, as the service does', async () => {
+    const refusal = {
+      Items: [{ Error: '2', Description: 'Unknown key', Cause: 'c', Resolution: 'r' }],
+    };
+    const armed = await http.post(`${standin.url}/__standin/fail`, {
+      path: '/address-lookup/Find/v1.1/json3.ws',
+      body: refusal,
+      times: 1,
+    });
+    expect(armed.status).toBe(200);
+    const find = () =>
+      http.get(`${standin.url}/address-lookup/Find/v1.1/json3.ws?Countries=de&Text=kast`);
+    const refused = await find();
+    expect(refused.status).toBe(200);
+    expect(refused.data).toEqual(refusal);
+    expect((await find()).data.Items).toHaveLength(1);
+  });
+
+  it('takes a body only for a REST path', async () => {
+    const armed = await http.post(`${standin.url}/__standin/fail`, {
+      operation: 'GetUserAddresses',
+      body: {},
+    });
+    expect(armed.status).toBe(400);
+  });
 });
 
 describe('flags, store and pages', () => {

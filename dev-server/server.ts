@@ -161,6 +161,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
       return true;
     }
+    if (found.body !== undefined && !isGraphQL) {
+      send(response, { status: 200, headers, body: found.body });
+      return true;
+    }
     if (found.errorEntry && isGraphQL) {
       const entry = found.errorEntry;
       const extensions = (entry.extensions ?? {}) as Record<string, unknown>;

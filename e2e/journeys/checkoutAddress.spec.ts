@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import appTexts from '../../src/i18n/resources/app/en.json';
 import webDe from '../../src/i18n/resources/web/de/checkoutCommonCompany.json';
 import { fillLogin, logIn } from '../support/account';
 import {
@@ -107,7 +108,9 @@ test.describe('checkout address step', () => {
     await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
 
     await page.getByTestId('address-input').fill('Kastanien');
-    const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
+    const list = page
+      .getByRole('listbox')
+      .filter({ has: page.getByTestId(/^address-suggestion-/) });
     await expect(list).toBeVisible();
     // The field's drawn box, around its label and text; the screen slides it up as it opens.
     const fieldBottom = () =>
@@ -188,7 +191,7 @@ test.describe('checkout address step', () => {
     await expect(page.getByTestId('checkout-address-lookup')).toBeVisible();
   });
 
-  test('a failed lookup hides the list and manual entry still works', async ({
+  test('a failed lookup says the search cannot be used now, and manual entry still works', async ({
     page,
     app,
     standin,
@@ -199,6 +202,7 @@ test.describe('checkout address step', () => {
 
     await standin.fail({ path: '/address-lookup/Find/v1.1/json3.ws', status: 500, times: 1 });
     await page.getByTestId('address-input').fill('Kastanien');
+    await expect(page.getByTestId('address-lookup-failed')).toBeVisible();
     await expect(page.getByTestId('address-input-skeleton')).toHaveCount(0);
     await expect(page.getByTestId(`address-suggestion-${STREET_GROUP}`)).toHaveCount(0);
     await page.getByTestId('address-enter-manually').click();
@@ -214,6 +218,131 @@ test.describe('checkout address step', () => {
     await codeView.getByTestId('code-input').fill(ADDRESS_CODE);
     // The box stayed ticked: one address for both, straight to the payment method.
     await expect(page.getByTestId('checkout-payment-method-screen')).toBeVisible();
+  });
+
+  test.describe('a lookup that brings nothing to show says so and leaves manual entry', () => {
+    const LOOKUP = '/address-lookup/Find/v1.1/json3.ws';
+    const UNAVAILABLE = appTexts['a11ylabels.checkout.address.lookupUnavailable'];
+    for (const [name, failure] of [
+      ['a failed request', { path: LOOKUP, status: 500, times: 1 }],
+      // The browser sends a dropped request again: the drop stays armed until the failure shows.
+      ['a lost connection', { path: LOOKUP, drop: true }],
+      [
+        'a refused key',
+        {
+          path: LOOKUP,
+          times: 1,
+          body: {
+            Items: [
+              {
+                Error: '2',
+                Description: 'Unknown key',
+                Cause: 'The key you are using to access the service was not found.',
+                Resolution: 'Please check that the key is correct.',
+              },
+            ],
+          },
+        },
+      ],
+      [
+        'a used-up day',
+        {
+          path: LOOKUP,
+          times: 1,
+          body: { Items: [{ Error: '3', Description: 'Daily limit exceeded' }] },
+        },
+      ],
+      ['items of the wrong shape', { path: LOOKUP, times: 1, body: { Items: { Id: 'x' } } }],
+    ] as const) {
+      test(name, async ({ page, app, standin }) => {
+        await startWithCart(page, EVERY_STEP.orderNumber);
+        await app.open();
+        await reachAddressStep(page);
+
+        await standin.fail(failure);
+        await page.getByTestId('address-input').fill('Kastanien');
+        await expect(page.getByTestId('address-lookup-failed')).toHaveText(UNAVAILABLE);
+        await expect(page.getByTestId('address-input-announcement')).toHaveText(UNAVAILABLE);
+        await expect(page.getByTestId('address-input-skeleton')).toHaveCount(0);
+        await expect(page.locator('[data-testid^="address-suggestion-"]')).toHaveCount(0);
+        await expect(page.getByText('Unknown key')).toHaveCount(0);
+        await expect(page.getByText('Daily limit exceeded')).toHaveCount(0);
+        await checkAccessibility(page, `the lookup after ${name}`);
+        await standin.disarm();
+
+        // Typing on asks again: the answer replaces the failure.
+        await page.getByTestId('address-input').fill('Kastanienallee');
+        await expect(page.getByTestId(`address-suggestion-${STREET_GROUP}`)).toBeVisible();
+        await expect(page.getByTestId('address-lookup-failed')).toHaveCount(0);
+
+        await page.getByTestId('address-enter-manually').click();
+        await expect(page.getByTestId('address-form')).toBeVisible();
+        await expect(page.getByTestId('address-form-line1')).toBeFocused();
+      });
+    }
+  });
+
+  test('the lookup by keyboard: a combobox whose options the arrows walk, a group opened with Enter, an address taken into the form', async ({
+    page,
+    app,
+  }) => {
+    await startWithCart(page, EVERY_STEP.orderNumber);
+    await app.open();
+    await reachAddressStep(page);
+
+    const input = page.getByTestId('address-input');
+    await expect(input).toHaveAttribute('role', 'combobox');
+    await expect(input).toHaveAttribute('aria-expanded', 'false');
+    await input.fill('Kastanien');
+    const group = page.getByTestId(`address-suggestion-${STREET_GROUP}`);
+    await expect(group).toBeVisible();
+    await expect(input).toHaveAttribute('aria-expanded', 'true');
+    const listId = await input.getAttribute('aria-controls');
+    const list = page.locator(`[id="${listId}"]`);
+    await expect(list).toHaveAttribute('role', 'listbox');
+    await expect(list.getByRole('option')).toHaveCount(2);
+    await expect(page.getByTestId('address-input-announcement')).toHaveText('1 address found');
+    await checkAccessibility(page, 'the lookup with its list open');
+
+    await input.press('ArrowDown');
+    await expect(input).toHaveAttribute('aria-activedescendant', (await group.getAttribute('id'))!);
+    await expect(group).toHaveAttribute('aria-selected', 'true');
+    await input.press('Enter');
+    // The group's addresses come in under the field, which keeps the focus.
+    const address = page.getByTestId(`address-suggestion-${STREET_ADDRESS}`);
+    await expect(address).toBeVisible();
+    await expect(input).toBeFocused();
+    await expect(input).not.toHaveAttribute('aria-activedescendant');
+    await expect(page.getByTestId('address-input-announcement')).toHaveText('2 addresses found');
+
+    await input.press('ArrowDown');
+    await expect(input).toHaveAttribute(
+      'aria-activedescendant',
+      (await address.getAttribute('id'))!,
+    );
+    await input.press('Enter');
+    await expect(page.getByTestId('address-form')).toBeVisible();
+    await expect(page.getByTestId('address-form-line1')).toHaveValue('Kastanienallee');
+    await expect(page.getByTestId('address-form-line1')).toBeFocused();
+    await expect(page.getByTestId('address-form-announcement')).toHaveText(
+      appTexts['a11ylabels.checkout.address.filled'],
+    );
+
+    // Named by their labels; the four a submission needs are marked required.
+    for (const [field, required] of [
+      ['line1', 'true'],
+      ['line2', 'true'],
+      ['zip', 'true'],
+      ['city', 'true'],
+      ['additionalInfo', 'false'],
+    ] as const) {
+      const box = page.getByTestId(`address-form-${field}`);
+      await expect(box).toHaveAttribute('aria-required', required);
+      await expect(box).not.toHaveAccessibleName(/input field/i);
+    }
+    await expect(page.getByRole('textbox', { name: 'Street', exact: true })).toHaveValue(
+      'Kastanienallee',
+    );
   });
 });
 

@@ -32,6 +32,8 @@ test.describe('review address cards and saved-address chooser', () => {
       page.getByTestId('address-modal-row-602').getByTestId('address-modal-row-selected'),
     ).toBeVisible();
     await expect(page.getByTestId('address-modal-divider')).toBeVisible();
+    // The focus starts on the address in use, not on the add button under the list.
+    await expect(page.getByTestId('address-modal-row-602')).toBeFocused();
     await checkAccessibility(page, 'the saved-address chooser');
 
     // After the change the chooser asks for the list again, which fails once: the hint shows,
@@ -60,6 +62,7 @@ test.describe('review address cards and saved-address chooser', () => {
     );
     await field.fill('Kastanien');
     await failed;
+    await expect(page.getByTestId('address-lookup-failed')).toBeVisible();
     await expect(page.getByTestId('address-input-enter-manually')).toHaveCount(0);
     await field.pressSequentially('zzz');
     // The list is back with the empty answer: no rows, no placeholder rows, the footer.
@@ -67,5 +70,6 @@ test.describe('review address cards and saved-address chooser', () => {
     await expect(page.getByTestId('address-input-skeleton')).toHaveCount(0);
     await expect(page.locator('[data-testid^="address-suggestion-"]')).toHaveCount(0);
     await expect(page.getByTestId('address-input-enter-manually')).toBeVisible();
+    await expect(page.getByTestId('address-lookup-failed')).toHaveCount(0);
   });
 });

@@ -111,13 +111,30 @@ test.describe('checkout card', () => {
     await expect(page.getByTestId('card-form-holder')).toHaveValue('Paul Kavoru');
     await expect(page.getByTestId('card-form-submit')).toBeDisabled();
     await expect(page.getByTestId('payment-error-hint')).toHaveCount(0);
+    // The focus goes to the first refused field, which its message describes.
+    const pan = page.getByTestId('card-form-pan');
+    await expect(pan).toBeFocused();
+    await expect(pan).toHaveAttribute('aria-invalid', 'true');
+    await expect(pan).toHaveAccessibleDescription(
+      new RegExp(appTexts.pmm.add_payment_method.card_number_invalid_text),
+    );
+    await expect(page.getByTestId('card-form-expiry')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByTestId('card-form-holder')).toHaveAttribute('aria-invalid', 'false');
+    // Each field is named by what it shows, the expiry by its "MM/YY" too.
+    for (const [field, name] of [
+      ['pan', 'Card number'],
+      ['holder', 'Cardholder name'],
+      ['expiry', 'MM/YY, Expiration date'],
+      ['cvv', 'CVV/CVC'],
+    ]) {
+      await expect(page.getByTestId(`card-form-${field}`)).toHaveAccessibleName(name);
+    }
     await checkAccessibility(page, 'the card form with refused fields');
 
-    // Another card clears the refusal.
-    await page.getByTestId('card-form-pan').fill(CARDS.threeDSFail);
-    await page.getByTestId('card-form-expiry').fill('06/39');
-    await page.getByTestId('card-form-expiry').blur();
+    // Another number clears the refusal; the expiry need not be typed again.
+    await pan.fill(CARDS.threeDSFail);
     await expect(page.getByTestId('card-form-submit')).toBeEnabled();
+    await expect(page.getByTestId('card-form-expiry')).toHaveAttribute('aria-invalid', 'false');
     const bankTab = page.context().waitForEvent('page');
     await page.getByTestId('card-form-submit').click();
     const bank = await bankTab;
