@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, type TextInput, type TextInputProps } f
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BaseTextInput } from '@/ui/base';
-import { codeDigits } from '@/ui/inputs';
+import { codeDigits, OWN_FOCUS_ONLY } from '@/ui/inputs';
 import { colors, spacers, typography } from '@/ui/theme';
 
 import { borderStyle } from './borderStyle';
@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     marginTop: spacers.M,
     marginBottom: spacers['3XL'],
   },
+  focused: { borderBottomColor: colors.stroke.darkerGrey },
 });
 
 /**
@@ -69,6 +70,7 @@ export function VerificationCodeInput({
 }: VerificationCodeInputProps) {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
   const handleChange = (typed: string) => {
     const text = codeDigits(typed, maxLength);
     // A text that is no code (a letter) leaves the digits as they were.
@@ -96,8 +98,23 @@ export function VerificationCodeInput({
       aria-describedby={errorId}
       {...inputProps}
       value={code}
-      style={[styles.input, codeInputSize(maxLength), style]}
+      // The darker underline shows the focus.
+      style={[
+        styles.input,
+        codeInputSize(maxLength),
+        focused && styles.focused,
+        style,
+        OWN_FOCUS_ONLY,
+      ]}
       onChangeText={handleChange}
+      onFocus={(event) => {
+        setFocused(true);
+        inputProps.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setFocused(false);
+        inputProps.onBlur?.(event);
+      }}
     />
   );
 }

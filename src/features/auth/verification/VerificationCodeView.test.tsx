@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { changeLanguage } from '@/i18n';
 import { LinkHandlersProvider } from '@/ui/links';
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
 
 import { ResendCodeSupportView } from './ResendCodeSupportView';
 import { VerificationCodeInput } from './VerificationCodeInput';
@@ -72,6 +73,17 @@ describe('VerificationCodeInput', () => {
     fireEvent.changeText(input(), pasted);
     expect(input()).toHaveProp('value', digits);
     expect(onReach.mock.calls).toEqual(sent);
+  });
+
+  it('darkens its underline while focused and still tells the caller', () => {
+    const onFocus = jest.fn();
+    renderWithTheme(<VerificationCodeInput onReachMaxLength={jest.fn()} onFocus={onFocus} />);
+    const field = screen.getByTestId('verification-code-input');
+    const underline = () => StyleSheet.flatten(field.props.style).borderBottomColor;
+    expect(underline()).toBe(colors.stroke.baseGrey);
+    fireEvent(field, 'focus');
+    expect(underline()).toBe(colors.stroke.darkerGrey);
+    expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
   it('a text with a letter leaves the typed digits as they were', () => {

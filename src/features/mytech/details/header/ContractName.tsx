@@ -3,6 +3,7 @@ import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { OWN_FOCUS_ONLY } from '@/ui/inputs';
 
 import { commitName, CONTRACT_NAME_MAX_LENGTH } from './commitName';
 import { HEADER_TRANSITION, styles } from './DetailsHeader.styles';
@@ -68,7 +69,8 @@ export function ContractName({ name, productName, subscriptionId }: ContractName
         autoComplete="off"
         maxLength={CONTRACT_NAME_MAX_LENGTH}
         multiline
-        style={styles.nameInput}
+        // The underline drawn while editing shows the focus.
+        style={[styles.nameInput, OWN_FOCUS_ONLY]}
         aria-label={t(AppTranslationKeys.NAME)}
         testID="contract-name-input"
       />
