@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -249,6 +250,8 @@ describe('ScreenErrorBoundary', () => {
       </ScreenErrorBoundary>,
     );
     expect(screen.getByTestId('error-layout')).toBeOnTheScreen();
+    // React reports what a boundary caught.
+    expect(console.error).toHaveBeenCalled();
     fail = false;
     fireEvent.press(screen.getByText('Reload'));
     expect(screen.getByText('screen content')).toBeOnTheScreen();
@@ -273,6 +276,30 @@ describe('ScreenLoadErrorView', () => {
     // Only a script that would not run is a fault to report; offline is no fault of ours.
     expect(report).toHaveBeenCalledTimes(reason === 'broken' ? 1 : 0);
   });
+
+  it.each([
+    ['unreachable', 1],
+    ['gone', 0],
+  ] as const)(
+    'a script %s is fetched again when its tab is shown again: %i time',
+    (reason, times) => {
+      const listeners = new Map<string, () => void>();
+      const navigation = {
+        addListener: (event: string, listener: () => void) => {
+          listeners.set(event, listener);
+          return () => listeners.delete(event);
+        },
+      };
+      const retry = jest.fn();
+      renderWithTheme(
+        <NavigationContext.Provider value={navigation as never}>
+          <ScreenLoadErrorView error={new Error('failed')} reason={reason} retry={retry} />
+        </NavigationContext.Provider>,
+      );
+      act(() => listeners.get('focus')?.());
+      expect(retry).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('a script gone after a new version offers to reload the page', () => {
     const retry = jest.fn();
