@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import webFilterTexts from '../../src/i18n/resources/web/en/modalToPurchaseOption.json';
+import { expectFocusOnControlOrTitle } from '../support/focusStops';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 // The listing's own cards; the recently viewed row in its footer draws cards too.
@@ -66,6 +67,32 @@ test.describe('Filters', () => {
         webFilterTexts[key],
       );
     }
+    // A category parent tells whether its sub-categories show.
+    const parent = filters(page)
+      .locator('[data-testid^="filter-category-"]:not([data-testid^="filter-category-item-"])')
+      .first()
+      .getByTestId('primary-button')
+      .first();
+    await expect(parent).toHaveAttribute('aria-expanded', 'false');
+    await parent.click();
+    await expect(parent).toHaveAttribute('aria-expanded', 'true');
+    await parent.click();
+    await expect(parent).toHaveAttribute('aria-expanded', 'false');
+
+    // An info sheet, which has no control, starts on its title and leaves the backdrop out.
+    const info = filters(page).getByTestId('filter-info-button').first();
+    await info.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+    await expectFocusOnControlOrTitle(page, 'the filter info sheet');
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('bottom-sheet-backdrop')).not.toBeFocused();
+      await expectFocusOnControlOrTitle(page, `the filter info sheet after ${key}`);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('bottom-sheet')).toBeHidden();
+
     const everything = await showResults(page).innerText();
     await filters(page).locator('[data-testid^="filter-brand-"]').first().click();
     await expect(showResults(page)).not.toHaveText(everything);

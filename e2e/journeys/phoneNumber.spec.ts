@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
 import appTexts from '../../src/i18n/resources/app/en.json';
 import { STANDIN_PASSWORD } from '../support/account';
+import { expectFocusOnControlOrTitle } from '../support/focusStops';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = {
@@ -65,6 +66,25 @@ test.describe('phone number', () => {
     await expect(number).toHaveAccessibleName(appTexts.phone_number_confirmation_input_label);
     expect((await number.getAttribute('placeholder')) ?? '').toBe('');
     await checkAccessibility(page, 'the phone number screen');
+
+    // The country picker: its opener says what the code is, the list has a name, and the
+    // first focus stands on the sheet's Cancel, not on the backdrop that cancels.
+    const opener = page.getByTestId('phone_country');
+    await expect(opener).toHaveAccessibleName(
+      appTexts['a11ylabels.auth.phone.countryCode']
+        .replace('{{code}}', '+49')
+        .replace('{{country}}', 'Germany'),
+    );
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByTestId('phone_picker');
+    await expect(picker).toBeVisible();
+    await expectFocusOnControlOrTitle(page, 'the country picker');
+    await expect(page.getByTestId('phone_picker_backdrop')).not.toBeFocused();
+    await checkAccessibility(page, 'the country picker');
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await expect(opener).toBeFocused();
 
     await number.fill(NUMBER_IN_USE);
     await page.getByTestId('phone-number-confirm').getByRole('button').click();

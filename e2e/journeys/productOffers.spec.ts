@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectFocusOnControlOrTitle } from '../support/focusStops';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Its active bundle lists the page's product first, then two more products with 12-month plans.
@@ -37,6 +38,12 @@ test.describe('product offers', () => {
     await scrollTo(page, learnMore);
     await learnMore.click();
     await expect(page.getByTestId('order-condition-sheet-delivery')).toBeVisible();
+    // The sheet's own first control or title has the focus; the backdrop is no Tab stop.
+    await expectFocusOnControlOrTitle(page, 'the delivery sheet');
+    const backdrop = page.getByTestId('bottom-sheet-backdrop');
+    await expect(backdrop).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(backdrop).not.toBeFocused();
     await checkAccessibility(page, 'the delivery sheet');
     await page.getByTestId('bottom-sheet-backdrop').click();
     await expect(page.getByTestId('order-condition-sheet-delivery')).toBeHidden();

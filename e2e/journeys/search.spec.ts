@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, TAB_BAR, test } from '../support/journey';
+import appTexts from '../../src/i18n/resources/app/en.json';
+import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 const search = (page: Page) => page.getByTestId('search-screen');
 const field = (page: Page) => search(page).getByTestId('searchBar');
@@ -34,6 +35,24 @@ test.describe('Search', () => {
     await expect(search(page).getByTestId('search-product-orbis-one')).toBeVisible();
     await expect(search(page).getByTestId('search-view-all')).toBeVisible();
 
+    // The field is a combobox of the suggestions it shows, and their count is told politely.
+    await expect(field(page)).toHaveRole('combobox');
+    await expect(field(page)).toHaveAttribute('aria-expanded', 'true');
+    const listId = (await field(page).getAttribute('aria-controls')) ?? '';
+    const suggestions = search(page).locator(`[id="${listId}"]`);
+    await expect(suggestions).toHaveRole('listbox');
+    await expect(suggestions.getByTestId('search-suggestion-Orbis One')).toHaveRole('option');
+    const count = await suggestions.getByRole('option').count();
+    const told = search(page).getByTestId('search-suggestions-count');
+    await expect(told).toHaveText(
+      (count === 1
+        ? appTexts['a11ylabels.search.suggestions']
+        : appTexts['a11ylabels.search.suggestions_plural']
+      ).replace('{{count}}', String(count)),
+    );
+    await expect(told).toHaveAttribute('aria-live', 'polite');
+    await checkAccessibility(page, 'the search preview');
+
     await field(page).press('Enter');
     await expect(listing(page)).toBeVisible();
     await expect(listing(page)).toContainText('"iphone"');
@@ -59,6 +78,10 @@ test.describe('Search', () => {
     // A term without results offers popular searches and categories.
     await field(page).fill('xyzzy');
     await expect(search(page).getByTestId('search-no-results')).toBeVisible();
+    await expect(field(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(search(page).getByTestId('search-suggestions-count')).toHaveText(
+      appTexts['a11ylabels.search.suggestions_plural'].replace('{{count}}', '0'),
+    );
     await expect(search(page).getByTestId('search-popular-terms')).toBeVisible();
     await expect(search(page).getByTestId('search-category-computers')).toBeVisible();
 

@@ -69,9 +69,13 @@ test.describe('the first focus of a sheet and its stops', () => {
     await page.keyboard.press('Enter');
     const drawer = page.getByTestId('addons-drawer');
     await expect(drawer.getByTestId('addon-card-add').first()).toBeVisible();
+    // It starts on what happened, its title, not on a suggested add-on's colour.
+    await expect(drawer.getByTestId('addons-drawer-title')).toBeFocused();
+    await page.keyboard.press('Tab');
     await expectFocusOnControlOrTitle(page, 'the add-ons drawer');
     await expect(drawer.getByTestId('addon-card-details').first()).not.toBeFocused();
     const stops = await expectTabRound(page, 'the add-ons drawer');
+    expect(stops).not.toContain('bottom-sheet-backdrop');
     expect(stops).not.toContain('addon-card-details');
   });
 });

@@ -10,12 +10,6 @@ type Allowance = { rule: string; markup: string; reason: string };
 const ALLOWED: readonly Allowance[] = [
   {
     rule: 'label-content-name-mismatch',
-    markup: 'aria-label="profileActionAccountMenu"',
-    reason:
-      'the account menu names its profile row by a fixed label so that the name and e-mail it shows stay out of labels and reports',
-  },
-  {
-    rule: 'label-content-name-mismatch',
     markup: 'data-testid="subscription-card"',
     reason:
       'a rental card is named by its fixed "rented item" label and its note, not by every text the card shows',
