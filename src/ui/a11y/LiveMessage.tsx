@@ -1,18 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { announceOnIos } from './announceOnIos';
-
-const styles = StyleSheet.create({
-  // Out of sight and out of the layout, still read; a view of no size or opacity is skipped.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
-});
+import { screenReaderOnly } from './screenReaderOnly';
 
 type LiveMessageProps = { message: string; testID?: string };
 
@@ -26,7 +16,12 @@ export function LiveMessage({ message, testID }: LiveMessageProps) {
     if (message) announceOnIos(message);
   }, [message]);
   return (
-    <Text testID={testID} style={styles.hidden} accessibilityLiveRegion="polite" numberOfLines={1}>
+    <Text
+      testID={testID}
+      style={screenReaderOnly}
+      accessibilityLiveRegion="polite"
+      numberOfLines={1}
+    >
       {message}
     </Text>
   );
