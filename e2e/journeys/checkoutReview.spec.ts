@@ -1,24 +1,32 @@
-import { logIn } from '../support/account';
-import { continueFromCart, startWithCart } from '../support/checkout';
+import { openAnnaReview } from '../support/checkout';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) has its addresses and her card
 // 701 set: the checkout opens at the review. Her saved methods and the vouchers are listed in
 // dev-server/README.md.
-const ANNA = 'anna@kavoru.test';
-const ORDER = 'R700002';
 
 test.describe('review sections', () => {
+  test("the terms' links open the shop's pages, here the stand-in's own", async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await openAnnaReview(page, () => app.open());
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('checkout-submit-terms').getByText('Terms and Conditions').click();
+    const shopPage = await popup;
+    await shopPage.waitForLoadState();
+    expect(shopPage.url()).toBe(`${standin.url}/de-en/k-about/agb`);
+    await shopPage.close();
+  });
+
   test('another saved method takes the mark once the cart has it, a wrong then a right voucher, removing it, and the add row', async ({
     page,
     app,
     standin,
   }) => {
-    await startWithCart(page, ORDER);
-    await app.open();
-    await logIn(page, ANNA);
-    await continueFromCart(page);
-    await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+    await openAnnaReview(page, () => app.open());
     await expect(
       page.getByTestId('price-preview').getByTestId('extra-details-payment'),
     ).toBeVisible();
@@ -69,8 +77,9 @@ test.describe('review sections', () => {
     await expect(page.getByTestId('voucher-code-input-error')).toBeVisible();
     await expect(field).toHaveValue('EXPIRED2020');
     await checkAccessibility(page, 'the voucher sheet with a refused code');
+    // Enter in the field applies the code, as the button does.
     await field.fill('FIVEOFF');
-    await page.getByTestId('voucher-apply').click();
+    await field.press('Enter');
     await expect(page.getByTestId('voucher-sheet')).toHaveCount(0);
     await expect(page.getByTestId('voucher-code')).toHaveText('FIVEOFF');
     await expect(page.getByTestId('voucher-discount')).toBeVisible();

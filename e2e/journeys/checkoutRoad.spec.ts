@@ -20,6 +20,7 @@ const GUEST_CART = 'R700004';
 const EVERY_STEP = { user: 'checkout-new@kavoru.test', orderNumber: 'R700001' };
 const FREE_NUMBER = '015700001234';
 const PHONE_CODE = '1234';
+const NO_CART_LINK = 'kavoru://checkout/payment?status=success&paymentMethodId=pm-1';
 
 /** From the cart, a visitor registers on the checkout's account step and reaches the phone step. */
 async function registerInCheckout(page: Page) {
@@ -156,10 +157,40 @@ test.describe('the checkout road', () => {
     await expect(page.getByTestId('payment-error-hint')).toBeVisible();
   });
 
+  test('a payment link without a cart ends on the empty cart after the login', async ({
+    page,
+    app,
+  }) => {
+    await app.open({ link: NO_CART_LINK });
+    await fillLogin(page, PAUL);
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+    await expect(page.getByTestId('checkout-payment-method-screen')).toBeHidden();
+  });
+
+  test('registering from the login of a payment link without a cart ends on the empty cart', async ({
+    page,
+    app,
+  }) => {
+    // The login's way to a new account, then the account step: the new customer has no cart.
+    await app.open({ link: NO_CART_LINK });
+    await page.getByTestId('login-create-account').click();
+    await expect(page.getByTestId('checkout-info-screen')).toBeVisible();
+    await page.getByTestId('create-account-email').fill('nora.ohnekorb@kavoru.test');
+    await page.getByTestId('create-account-password').fill('first-pass 1');
+    await page.getByTestId('create-account-first-name').fill('Nora');
+    await page.getByTestId('create-account-last-name').fill('Ohnekorb');
+    await page.getByTestId('create-account-birthdate').fill('05.03.1990');
+    await page.getByTestId('checkout-info-submit').click();
+    await expect(page.getByTestId('empty-cart')).toBeVisible();
+    await expect(page.getByTestId('checkout-info-screen')).toBeHidden();
+  });
+
   test('the lookup offers its suggestions as buttons in a list; Back from the address step finds the confirmed number, which moves on again', async ({
     page,
     app,
   }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
     await startWithCart(page, EVERY_STEP.orderNumber);
     await app.open();
     await logIn(page, EVERY_STEP.user);
@@ -181,6 +212,9 @@ test.describe('the checkout road', () => {
     expect(wrapperFocused).toBe(false);
 
     await lookupField.fill('Kastanien');
+    // The lookup's animations ask the browser for no native driver, which it lacks.
+    await expect(page.locator('[data-testid^="address-suggestion-"]').first()).toBeVisible();
+    expect(logs.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
     const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
     await expect(list).toBeVisible();
     const items = list.getByRole('listitem');

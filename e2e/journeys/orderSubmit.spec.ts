@@ -1,6 +1,6 @@
 import { expectErrorAnnounced } from '../support/a11y';
 import { logIn } from '../support/account';
-import { continueFromCart, startInStore, startWithCart } from '../support/checkout';
+import { continueFromCart, openAnnaReview, startInStore } from '../support/checkout';
 import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // Anna's stand-in cart R700002 (dev-server/fixtures/carts.json) opens at the review with her
@@ -14,15 +14,6 @@ const BUSINESS_ORDER = 'R700007';
 // The product of both carts, as its rental is named.
 const NEW_RENTAL = 'Orbis One Pro';
 
-async function openReview(page: Parameters<typeof startWithCart>[0], open: () => Promise<void>) {
-  await startWithCart(page, ORDER);
-  await open();
-  await logIn(page, ANNA);
-  await continueFromCart(page);
-  await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
-  await expect(page.getByTestId('cart-preview')).toBeVisible();
-}
-
 test.describe('review, order and confirmation', () => {
   test('the terms, the SMS code, the confirmation with its review invitation, and an empty cart after tracking the order', async ({
     page,
@@ -30,7 +21,7 @@ test.describe('review, order and confirmation', () => {
     standin,
   }) => {
     await standin.configure({ orderCodeRequired: true });
-    await openReview(page, () => app.open());
+    await openAnnaReview(page, () => app.open());
 
     // The cart asks for the terms: an unticked box sends nothing, says why and takes the focus.
     const submit = page.getByTestId('checkout-submit-order');
@@ -46,6 +37,14 @@ test.describe('review, order and confirmation', () => {
     await submit.click();
 
     const sheet = page.getByTestId('order-two-factor-modal');
+    await expect(sheet).toBeVisible();
+    // Escape closes the sheet, once it stands as the dialog on top, and gives the focus back to
+    // the order button.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(submit).toBeFocused();
+    await submit.click();
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText(/\+xx xxx xxxx42/)).toBeVisible();
     await checkAccessibility(page, 'the order code sheet');
@@ -90,7 +89,7 @@ test.describe('review, order and confirmation', () => {
     app,
     standin,
   }) => {
-    await openReview(page, () => app.open());
+    await openAnnaReview(page, () => app.open());
     await page.getByTestId('checkout-submit-terms').click();
     const submit = page.getByTestId('checkout-submit-order');
     const errorSheet = page.getByTestId('order-submit-error-modal');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { logIn } from './account';
 import { TAB_BAR, type App } from './journey';
 
 /**
@@ -75,6 +76,19 @@ export async function checkoutWithStoredCart(page: Page, app: App, orderNumber: 
   await app.open();
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   await continueFromCart(page);
+}
+
+/**
+ * Anna's stored cart, whose addresses and card are set: after her login the checkout opens at
+ * the review (dev-server/fixtures/carts.json).
+ */
+export async function openAnnaReview(page: Page, open: () => Promise<void>) {
+  await startWithCart(page, 'R700002');
+  await open();
+  await logIn(page, 'anna@kavoru.test');
+  await continueFromCart(page);
+  await expect(page.getByTestId('checkout-review-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-preview')).toBeVisible();
 }
 
 /** Paul's address typed by hand on the shipping step, for shipping and billing both. */

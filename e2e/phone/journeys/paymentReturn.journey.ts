@@ -48,4 +48,15 @@ describe('payment provider', () => {
     await app.gone('payment-method-waiting');
     await app.close();
   });
+
+  it('a payment link for a customer without a cart shows the empty cart, not an error', async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await sendLogin(app, PAUL);
+    await app.find(MY_RUVO_TAB);
+    app.openLink('kavoru://checkout/payment?status=success&paymentMethodId=007');
+    await app.find('empty-cart');
+    await app.gone(PAYMENT);
+    await app.close();
+  });
 });
