@@ -1,9 +1,8 @@
+import { isRecord } from '@/core/tables';
+
 export type AppUpdateRequirement = { build: number; mandatory: boolean };
 
 const NO_REQUIREMENT: AppUpdateRequirement = { build: 0, mandatory: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toBuild(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;

@@ -1,14 +1,11 @@
-import type { RequestError } from '@/core/network/RequestError';
+import { bodyFieldsOf, type RequestError } from '@/core/network/RequestError';
 
 import { AuthenticateRequestErrorStatus } from './AuthenticateRequestErrorStatus';
 import { AuthErrorTag } from './AuthErrorTag';
 import type { AuthRequestError } from './AuthRequestError';
 import { ErrorContentAPIField, ErrorContentContext } from './ErrorContent';
 
-type Body = Record<string, unknown>;
-
-const bodyOf = (error: RequestError): Body | undefined =>
-  typeof error.content === 'object' && error.content !== null ? (error.content as Body) : undefined;
+const bodyOf = (error: RequestError) => bodyFieldsOf(error.content);
 
 const hasContext = (error: RequestError, context: string): boolean => {
   const value = bodyOf(error)?.context;

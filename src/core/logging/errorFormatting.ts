@@ -1,3 +1,5 @@
+import { bodyFieldsOf } from '@/core/network/RequestError';
+
 import { generateNanoId } from './ids';
 import { MASK_REPLACEMENT, redactForLog, redactUrl, SENSITIVE_FIELD_NAMES } from './masking';
 
@@ -30,7 +32,7 @@ export function stringifyForLog(value: unknown): string {
 
 export function errorToObj(response: FailureResponse | null | undefined): ErrorRecord | undefined {
   if (!response) return undefined;
-  const body = response.data as { error?: unknown } | undefined;
+  const body = bodyFieldsOf(response.data);
   const url = response.config?.url;
   return {
     id: generateNanoId(),
@@ -45,9 +47,9 @@ export function errorToObj(response: FailureResponse | null | undefined): ErrorR
 export function errorsFromResponse(
   response: FailureResponse | null | undefined,
 ): Record<string, unknown> | undefined {
-  const body = response?.data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { error: _error, ...rest } = body as Record<string, unknown>;
+  const body = bodyFieldsOf(response?.data);
+  if (!body) return undefined;
+  const { error: _error, ...rest } = body;
   return rest;
 }
 

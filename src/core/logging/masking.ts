@@ -1,4 +1,5 @@
 import { Config, type BuildConfig, type ConfigKey } from '@/core/config/Config';
+import { isObject, isRecord } from '@/core/tables';
 
 // Everything that reaches monitoring passes through here first: credentials and personal data
 // are replaced, request addresses lose their query, and nothing here may throw on odd input.
@@ -230,10 +231,6 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 class Redactor {
   private readonly path = new Set<object>();
 
@@ -241,7 +238,7 @@ class Redactor {
 
   value(input: unknown, key: string, depth: number): unknown {
     let value = input;
-    if (isRecord(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    if (isObject(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
       try {
         value = (value as { toJSON: (key: string) => unknown }).toJSON(key);
       } catch {
@@ -270,7 +267,7 @@ class Redactor {
     if (looksLikeJson(text)) {
       const parsed = parseJson(text);
       // A JSON text stays a text, with its inside masked.
-      if (parsed.ok && isRecord(parsed.value)) {
+      if (parsed.ok && isObject(parsed.value)) {
         return JSON.stringify(this.value(parsed.value, key, depth + 1));
       }
     }
@@ -288,7 +285,7 @@ class Redactor {
       const end = jsonEndOf(text, i);
       if (end === undefined) continue;
       const parsed = parseJson(text.slice(i, end));
-      if (!parsed.ok || !isRecord(parsed.value)) continue;
+      if (!parsed.ok || !isObject(parsed.value)) continue;
       result += text.slice(from, i) + JSON.stringify(this.value(parsed.value, '', depth + 1));
       from = end;
       i = end - 1;

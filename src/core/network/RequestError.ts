@@ -1,3 +1,5 @@
+import { isObject } from '@/core/tables';
+
 /** The failure of one attempt: a plain record, never an exception object. */
 export type RequestError = {
   /** -1 when there was no answer. */
@@ -12,6 +14,13 @@ export type RequestError = {
 };
 
 export const NO_ANSWER_STATUS = -1;
+
+/**
+ * The fields of an answer body (`content` of a failure), when it is an object at all; a text
+ * or nothing has none.
+ */
+export const bodyFieldsOf = (content: unknown): Record<string, unknown> | undefined =>
+  isObject(content) ? (content as Record<string, unknown>) : undefined;
 
 export function isRequestError(value: unknown): value is RequestError {
   return (

@@ -1,1 +1,2 @@
 export { ownEntry } from './ownEntry';
+export { isObject, isRecord } from './records';

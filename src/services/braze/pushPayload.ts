@@ -1,5 +1,6 @@
 import type { EngagementPush } from './types';
 
+// A vendor door imports nothing of ours but the config, so it keeps its own copy.
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

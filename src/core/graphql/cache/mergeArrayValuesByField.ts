@@ -1,10 +1,10 @@
 import type { FieldFunctionOptions, FieldMergeFunction } from '@apollo/client';
 
+import { isObject } from '@/core/tables';
+
 type Element = FieldFunctionOptions['mergeObjects'] extends (a: infer A, b: never) => unknown
   ? A
   : never;
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -16,7 +16,7 @@ export function mergeArrayValuesByField(field: string): FieldMergeFunction<unkno
   return (existing, incoming, { readField, mergeObjects }) => {
     const result = incoming ? [...incoming] : [];
     const valueOf = (item: unknown) =>
-      isRecord(item) ? readField(field, item as Parameters<typeof readField>[1]) : undefined;
+      isObject(item) ? readField(field, item as Parameters<typeof readField>[1]) : undefined;
 
     const positions = new Map<unknown, number>();
     result.forEach((item, position) => {

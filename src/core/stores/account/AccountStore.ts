@@ -3,8 +3,9 @@ import type { StateStorage } from 'zustand/middleware';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { ACCOUNT_STORE_KEY } from '@/core/secureStorage/SecureStorageKeys';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
-import { isRecord, isText, type MemberChecks } from '@/core/stores/framework/memberChecks';
+import { isText, type MemberChecks } from '@/core/stores/framework/memberChecks';
 import { SecureStorageStateAdapter } from '@/core/stores/framework/SecureStorageStateAdapter';
+import { isRecord } from '@/core/tables';
 
 import { createAuthSlice, type AuthSlice } from './authSlice';
 

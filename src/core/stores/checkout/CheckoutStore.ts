@@ -3,14 +3,9 @@ import type { StateStorage } from 'zustand/middleware';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { isCountryCode } from '@/core/shop';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
-import {
-  isListOf,
-  isRecord,
-  isText,
-  orEmpty,
-  type MemberChecks,
-} from '@/core/stores/framework/memberChecks';
+import { isListOf, isText, orEmpty, type MemberChecks } from '@/core/stores/framework/memberChecks';
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
+import { isRecord } from '@/core/tables';
 
 import { createCartSlice } from './cartSlice';
 import type { CheckoutStoreState } from './CheckoutStoreState';

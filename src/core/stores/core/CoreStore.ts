@@ -12,13 +12,13 @@ import {
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
 import {
   isNonEmptyText,
-  isRecord,
   isRecordOf,
   isText,
   orEmpty,
   type MemberChecks,
 } from '@/core/stores/framework/memberChecks';
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
+import { isRecord } from '@/core/tables';
 
 import { createAppInfoSlice } from './appInfoSlice';
 import type { CoreStoreState } from './CoreStoreState';

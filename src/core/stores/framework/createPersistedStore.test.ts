@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
+import { isRecord } from '@/core/tables';
 
 import { createPersistedStore } from './createPersistedStore';
-import { isRecord, type MemberChecks } from './memberChecks';
+import type { MemberChecks } from './memberChecks';
 import {
   StoredStateFormatError,
   StoredStateMemberError,

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/tables';
+
 /**
  * The check of one restored member. `stored` is the whole restored record, for members that
  * must agree with each other (a store code and its store type).
@@ -6,9 +8,6 @@ export type MemberCheck = (value: unknown, stored: Readonly<Record<string, unkno
 
 /** One check for every member a store persists (what its `partialize` gives), no more. */
 export type MemberChecks<Persisted> = { readonly [K in keyof Persisted]-?: MemberCheck };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -3,6 +3,7 @@ import { ErrorContentContext, ErrorContentPassword } from '@/core/auth/ErrorCont
 import { ApiService } from '@/core/network/ApiService';
 import { ErrorStatusCode } from '@/core/network/ErrorStatusCode';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
+import { bodyFieldsOf as bodyOf } from '@/core/network/RequestError';
 import { RequestMethod } from '@/core/network/RequestMethod';
 
 import {
@@ -18,9 +19,6 @@ import {
 export type PasswordFailure = { statusCode?: number; content?: unknown; isNetworkError?: boolean };
 
 type Body = Record<string, unknown>;
-
-const bodyOf = (content: unknown): Body | undefined =>
-  typeof content === 'object' && content !== null ? (content as Body) : undefined;
 
 const isEmailNotFound = (failure: PasswordFailure): boolean =>
   bodyOf(failure.content)?.context === ErrorContentContext.EMAIL_NOT_FOUND;

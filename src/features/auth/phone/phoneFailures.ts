@@ -1,3 +1,4 @@
+import { bodyFieldsOf } from '@/core/network/RequestError';
 import { AppTranslationKeys } from '@/i18n';
 
 import { CommonTranslationKey } from '../CommonTranslationKey';
@@ -23,11 +24,7 @@ const TOO_MANY: PhoneMessage = { key: AppTranslationKeys.PHONE_NUMBER_TOO_MANY_A
 const S = PhoneUpdateErrorStatus;
 
 function baseOf(error: PhoneCreateError): string {
-  const content = error.content;
-  const base =
-    typeof content === 'object' && content !== null
-      ? (content as { base?: unknown }).base
-      : undefined;
+  const base = bodyFieldsOf(error.content)?.base;
   return typeof base === 'string' ? base.trim() : '';
 }
 

@@ -4,7 +4,7 @@ import { ApiService } from '@/core/network/ApiService';
 import { ErrorStatusCode } from '@/core/network/ErrorStatusCode';
 import { HeaderProperty } from '@/core/network/HeaderProperty';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
-import type { RequestError } from '@/core/network/RequestError';
+import { bodyFieldsOf as bodyOf, type RequestError } from '@/core/network/RequestError';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import type { ApiUser } from '@/core/user/AccountUser';
@@ -49,11 +49,6 @@ const REGISTER_PATH = '/users';
 
 export const isRegisterRequestError = (value: unknown): value is RegisterRequestError =>
   isErrorOfType(AuthErrorTag.REGISTER_REQUEST_ERROR, value);
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (content: unknown): Body | undefined =>
-  typeof content === 'object' && content !== null ? (content as Body) : undefined;
 
 function registerStatusOf(failure: RequestError): RegisterRequestErrorStatus {
   const S = RegisterRequestErrorStatus;

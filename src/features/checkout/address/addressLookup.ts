@@ -8,6 +8,7 @@ import { DEFAULT_HEADERS } from '@/core/network/HeaderMap';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import { isRecord } from '@/core/tables';
 import { graphemeEdges } from '@/core/text/graphemeEdges';
 import { DEFAULT_LANGUAGE } from '@/i18n';
 
@@ -85,9 +86,6 @@ export type LookupReading =
   | { items: LookupRecord[] }
   | { failure: 'shape' }
   | { failure: 'refused'; code: string; description: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isRefusal = (value: Record<string, unknown>): value is LookupRefusal =>
   Object.prototype.hasOwnProperty.call(value, 'Error');

@@ -1,4 +1,5 @@
 import { FetchError } from '@/core/stores/checkout';
+import { isRecord } from '@/core/tables';
 
 export const CART_SUBMIT_ERROR_EXTENSION = {
   TWO_FA_REQUIRED: 'TWO_FA_REQUIRED',
@@ -26,9 +27,6 @@ type SubmitErrorEntry = {
     context?: unknown;
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The first refusal of a submission as a `FetchError`; nothing when there is no list. */
 export function handleCartSubmitError(errors: unknown): void {

@@ -6,7 +6,7 @@ import { AuthorizationType } from '@/core/network/AuthorizationType';
 import { ErrorStatusCode } from '@/core/network/ErrorStatusCode';
 import { HeaderProperty } from '@/core/network/HeaderProperty';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
-import { isRequestError, type RequestError } from '@/core/network/RequestError';
+import { bodyFieldsOf, isRequestError, type RequestError } from '@/core/network/RequestError';
 import { RequestMethod } from '@/core/network/RequestMethod';
 import { getAvailableTokens } from '@/core/secureStorage/credentials';
 import { FetchError } from '@/core/stores/checkout/FetchError';
@@ -23,10 +23,7 @@ import { LogPrefix } from '../vocabulary/LogPrefix';
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (failure: RequestError): Body | undefined =>
-  typeof failure.content === 'object' && failure.content !== null && !Array.isArray(failure.content)
-    ? (failure.content as Body)
-    : undefined;
+const bodyOf = (failure: RequestError) => bodyFieldsOf(failure.content);
 
 // Something that is no REST failure record (a bug of ours) still maps as an unknown failure.
 const asRequestError = (failure: unknown): RequestError =>

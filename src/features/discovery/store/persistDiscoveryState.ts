@@ -1,11 +1,6 @@
 import { Sort } from '@/api';
-import {
-  isListOf,
-  isRecord,
-  isText,
-  type MemberChecks,
-} from '@/core/stores/framework/memberChecks';
-import { ownEntry } from '@/core/tables';
+import { isListOf, isText, type MemberChecks } from '@/core/stores/framework/memberChecks';
+import { isRecord, ownEntry } from '@/core/tables';
 
 import type { DiscoveryStoreState } from './DiscoveryStoreState';
 import { withoutClearedFilters } from './FilterArgs';

@@ -1,6 +1,7 @@
 import { deviceFacts } from '@/core/config/deviceFacts';
 import {
   ApiService,
+  bodyFieldsOf,
   HeaderProperty,
   isRequestError,
   NetworkService,
@@ -45,11 +46,7 @@ const REFUSAL_STATUSES: Record<string, ApplicantTokensErrorStatus> = {
 
 /** A refusal the server names in its body, or else the generic mapping. */
 function handleError(failure: unknown): ApplicantTokensErrorStatus {
-  const content = isRequestError(failure) ? failure.content : undefined;
-  const reason =
-    typeof content === 'object' && content !== null
-      ? (content as { error?: unknown }).error
-      : undefined;
+  const reason = isRequestError(failure) ? bodyFieldsOf(failure.content)?.error : undefined;
   const status =
     typeof reason === 'string' && Object.hasOwn(REFUSAL_STATUSES, reason)
       ? REFUSAL_STATUSES[reason]

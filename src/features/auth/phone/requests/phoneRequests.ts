@@ -6,7 +6,7 @@ import { ErrorStatusCode } from '@/core/network/ErrorStatusCode';
 import { withoutAuthorization } from '@/core/network/HeaderMap';
 import { HeaderProperty } from '@/core/network/HeaderProperty';
 import { NetworkService, type NetworkServiceType } from '@/core/network/NetworkService';
-import type { RequestError } from '@/core/network/RequestError';
+import { bodyFieldsOf, type RequestError } from '@/core/network/RequestError';
 import { RequestMethod } from '@/core/network/RequestMethod';
 
 import {
@@ -24,10 +24,7 @@ import {
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (failure: RequestError): Body | undefined =>
-  typeof failure.content === 'object' && failure.content !== null
-    ? (failure.content as Body)
-    : undefined;
+const bodyOf = (failure: RequestError) => bodyFieldsOf(failure.content);
 
 // The servers' notion of a field being there: not false, 0, null or empty text.
 const isSet = (value: unknown): boolean =>
