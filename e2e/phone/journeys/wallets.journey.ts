@@ -1,4 +1,5 @@
 import { MY_RUVO_TAB, sendLogin } from '../support/account';
+import { storeCart } from '../support/checkout';
 import { phoneDevice } from '../support/device';
 import { launchApp, newPhone, type PhoneApp } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
@@ -14,19 +15,6 @@ const WALLET_FLAGS = {
   display_apple_pay_button: { variantKey: 'enabled' },
   wallet_google_pay_allowed: { variantKey: 'enabled' },
 };
-
-function storeCart(orderNumber: string) {
-  phoneDevice().storage.set(
-    'checkout_store',
-    JSON.stringify({
-      state: {
-        orderNumberByCountry: { de: orderNumber },
-        orderTokenByCountry: { de: `order-standin-${orderNumber}` },
-      },
-      version: 0,
-    }),
-  );
-}
 
 /** Each phone shows its own wallet's button, never the other's. */
 const walletOf = (app: PhoneApp) =>

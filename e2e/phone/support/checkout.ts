@@ -3,6 +3,9 @@ import { sendOverWire } from './wire';
 
 /** The phone keeps the cart it made on an earlier visit: its order number and token. */
 export function storeCart(orderNumber: string) {
+  // An earlier visit also left the first launch's mark in the same store: this start is no
+  // first one, whose store lookup would reset the GraphQL cache under the cart's request.
+  phoneDevice().storage.set('first_app_launch', 'false');
   phoneDevice().storage.set(
     'checkout_store',
     JSON.stringify({
