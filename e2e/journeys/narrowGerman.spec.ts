@@ -1,9 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { sendLoginFromAccountTab } from '../support/account';
+import { startWithCart } from '../support/checkout';
 import { expect, test } from '../support/journey';
+import { logInAndOpenMyRuvo, onTop } from '../support/myRuvo';
 
 const SECOND_FACTOR = 'ben@kavoru.test';
+// Her rental carries a status note and five payments with their dates.
+const PIA = 'pia@kavoru.test';
+// A visitor's stand-in cart with an item in it.
+const GUEST_CART = 'R700004';
 
 /**
  * The texts inside `area` that do not show whole: clipped by their own box (an ellipsis, a line
@@ -42,6 +48,22 @@ const cutTexts = (area: Locator) =>
     return cut;
   });
 
+/** The status notes and payment dates inside `area` that do not show whole. */
+const wrappedTexts = (area: Locator) =>
+  area.evaluate((root) =>
+    [
+      ...root.querySelectorAll<HTMLElement>(
+        '[data-testid="note-text"], [data-testid="payment-details"]',
+      ),
+    ]
+      .filter((text) => text.checkVisibility())
+      .filter(
+        (text) =>
+          text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
+      )
+      .map((text) => text.textContent ?? ''),
+  );
+
 test.describe('German at 320 px', () => {
   test.use({ locale: 'de-DE', viewport: { width: 320, height: 700 } });
 
@@ -74,5 +96,41 @@ test.describe('German at 320 px', () => {
       'cut texts of the code help',
     ).toEqual([]);
     expect(await cutTexts(help), 'cut texts of the code help rows').toEqual([]);
+  });
+
+  test("My Ruvo's status notes and payment dates show whole", async ({ page, app }) => {
+    await app.open();
+    await logInAndOpenMyRuvo(page, PIA);
+    const home = onTop(page, 'my-voze-screen');
+    await expect(home.getByTestId('note-text').first()).toBeVisible();
+    expect(await wrappedTexts(home), 'cut notes').toEqual([]);
+    await home.getByTestId('subStackMyVozeHomeScreen').getByTestId('subscription-card').click();
+    await onTop(page, 'my-voze-filter-screen').getByTestId('subscription-card').first().click();
+    const details = onTop(page, 'my-voze-subscription-details-screen');
+    await expect(details.getByTestId('payment-details').first()).toBeVisible();
+    expect(await wrappedTexts(details), 'cut notes and payment dates').toEqual([]);
+  });
+});
+
+test.describe('German at 200 % zoom', () => {
+  // A 1536-point-wide window at 200 %: the tab bar sets its labels beside the icons.
+  test.use({ locale: 'de-DE', viewport: { width: 768, height: 600 } });
+
+  test("the cart's badge leaves the tab's label clear", async ({ page, app }) => {
+    await startWithCart(page, GUEST_CART);
+    await app.open();
+    const tab = page.getByTestId('cartTabButton');
+    const badge = tab.getByTestId('tab-badge');
+    await expect(badge).toBeVisible();
+    const label = tab.getByText('Warenkorb', { exact: true });
+    await expect(label).toBeVisible();
+    const [badgeBox, labelBox] = await Promise.all([badge.boundingBox(), label.boundingBox()]);
+    expect(badgeBox && labelBox).toBeTruthy();
+    const overlaps =
+      badgeBox!.x < labelBox!.x + labelBox!.width &&
+      labelBox!.x < badgeBox!.x + badgeBox!.width &&
+      badgeBox!.y < labelBox!.y + labelBox!.height &&
+      labelBox!.y < badgeBox!.y + badgeBox!.height;
+    expect(overlaps, 'the badge over the label').toBe(false);
   });
 });

@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
     end: '50%',
     marginEnd: -(ICON_WIDTH / 2 + BADGE_OUT),
   },
-  // The icon stands before the label, centred on its middle.
+  // The icon stands before the label, centred on its middle; the badge ends where the label
+  // starts, since 3 points past the icon's corner it covered the label's first letter.
   besideIcon: {
     top: '50%',
     marginTop: -(ICON_HEIGHT / 2 + BADGE_OUT),
     end: '100%',
-    marginEnd: -BADGE_OUT,
   },
 });

@@ -94,9 +94,8 @@ export function Note({ note, isDetailScreen = false }: NoteProps) {
     <View style={styles.row} testID="note">
       <NoteIconDrawing note={note} />
       <Text
+        // Wraps: a long note (German at 320 points) cut to one line lost its end.
         style={[styles.text, { color }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
         testID="note-text"
         // A bare date beside a card icon says what it is only in words.
         accessibilityLabel={isNextPaymentNote(note) ? nextPaymentWords(t, text) : undefined}

@@ -53,7 +53,8 @@ export function PurePayment({
         <Text style={styles.name} numberOfLines={1} testID="payment-name">
           {name}
         </Text>
-        <Text style={styles.details} numberOfLines={1} testID="payment-details">
+        {/* Wraps: the date is what the row is for, and a narrow screen cut it off. */}
+        <Text style={styles.details} testID="payment-details">
           {details}
         </Text>
       </View>
