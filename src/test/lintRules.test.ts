@@ -197,67 +197,73 @@ async function ruleErrors(filePath: string, source: string, rule: string): Promi
 }
 
 describe('lint keeps the date rules', () => {
+  const READ = 'kavoru/read-dates';
+  const DAYJS = 'kavoru/dayjs-module';
   it.each([
     [
+      READ,
       'a server date read bare',
       'src/features/mytech/fixture.ts',
       'export const x = (t: string) => new Date(t);',
       1,
     ],
     [
+      READ,
       'a server date through readDate',
       'src/features/mytech/fixture.ts',
       "import { readDate } from '@/core/dates';\nexport const x = (t: string) => readDate(t);",
       0,
     ],
     [
+      READ,
       'a time value',
       'src/features/mytech/fixture.ts',
       'export const x = (s: number) => new Date(s * 1000);',
       0,
     ],
     [
+      READ,
       'the reading itself',
       'src/core/dates/readDate.ts',
       'export const x = (t: string) => new Date(t);',
       0,
     ],
     [
+      READ,
       'a test’s fixture',
       'src/features/mytech/fixture.test.ts',
       'export const x = (t: string) => new Date(t);',
       0,
     ],
-  ])('kavoru/read-dates: %s', async (_case, filePath, source, count) => {
-    expect(await ruleErrors(filePath, source, 'kavoru/read-dates')).toBe(count);
-  });
-
-  it.each([
     [
+      DAYJS,
       'dayjs imported by a feature',
       'src/features/mytech/fixture.ts',
       "import dayjs from 'dayjs';\nexport const x = dayjs;",
       1,
     ],
     [
+      DAYJS,
       'a plugin imported in core',
       'src/core/dates/fixture.ts',
       "import utc from 'dayjs/plugin/utc';\nexport const x = utc;",
       1,
     ],
     [
+      DAYJS,
       'dayjs through the texts',
       'src/features/mytech/fixture.ts',
       "import { dayjs } from '@/i18n';\nexport const x = dayjs;",
       0,
     ],
     [
+      DAYJS,
       'the one module that sets it up',
       'src/i18n/dayjs/dayjs.ts',
       "import dayjs from 'dayjs';\nexport const x = dayjs;",
       0,
     ],
-  ])('kavoru/dayjs-module: %s', async (_case, filePath, source, count) => {
-    expect(await ruleErrors(filePath, source, 'kavoru/dayjs-module')).toBe(count);
+  ])('%s: %s', async (rule, _case, filePath, source, count) => {
+    expect(await ruleErrors(filePath, source, rule)).toBe(count);
   });
 });
