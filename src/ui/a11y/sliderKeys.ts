@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import { clamp } from '@/core/numbers/clamp';
+
 export type SliderRange = {
   min: number;
   max: number;
@@ -7,8 +9,6 @@ export type SliderRange = {
   /** What Page Up and Page Down move; ten steps when not given. */
   pageStep?: number;
 };
-
-const clamp = (value: number, { min, max }: SliderRange) => Math.min(max, Math.max(min, value));
 
 /**
  * The value a key moves a slider to, as the browser's slider pattern has it: arrows by a step,
@@ -19,14 +19,14 @@ export function sliderValueForKey(key: string, value: number, range: SliderRange
   switch (key) {
     case 'ArrowRight':
     case 'ArrowUp':
-      return clamp(value + range.step, range);
+      return clamp(value + range.step, range.min, range.max);
     case 'ArrowLeft':
     case 'ArrowDown':
-      return clamp(value - range.step, range);
+      return clamp(value - range.step, range.min, range.max);
     case 'PageUp':
-      return clamp(value + page, range);
+      return clamp(value + page, range.min, range.max);
     case 'PageDown':
-      return clamp(value - page, range);
+      return clamp(value - page, range.min, range.max);
     case 'Home':
       return range.min;
     case 'End':

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { clamp } from '@/core/numbers/clamp';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { webAria } from '@/ui/a11y';
 import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
@@ -26,7 +27,6 @@ export type RentalPeriodSliderProps = {
 };
 
 const SNAP = { duration: SNAP_DURATION_MS };
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /**
  * A track of one section per plan and a knob over the chosen one. A tap on a section or the end

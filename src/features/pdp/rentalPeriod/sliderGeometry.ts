@@ -1,5 +1,7 @@
 // The rental-period slider's arithmetic, apart from the gestures so it can be tested as such.
 
+import { clamp } from '@/core/numbers/clamp';
+
 export const KNOB_DIAMETER = 64;
 export const TRACK_HEIGHT = 48;
 export const SNAP_DURATION_MS = 150;
@@ -18,8 +20,6 @@ export const restPosition = ({ sectionWidth, knobOffset }: SliderGeometry, index
 /** How far a drag may move the knob. */
 export const maxDragPosition = ({ sectionWidth }: SliderGeometry, points: number) =>
   sectionWidth * Math.max(points - 1, 0);
-
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /**
  * The section a knob position stands for, always one of the points. Sections at least as wide

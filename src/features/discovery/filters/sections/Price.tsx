@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { clamp } from '@/core/numbers/clamp';
 import { BaseText } from '@/ui/base';
 import { usePrice } from '@/ui/price';
 import { colors, spacers } from '@/ui/theme';
@@ -66,5 +67,3 @@ export function Price({ facet, title }: { facet: RangeFacet; title: string }) {
     </>
   );
 }
-
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));

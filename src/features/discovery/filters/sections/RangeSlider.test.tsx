@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithTheme } from '@/ui/testing';
 
@@ -20,6 +22,7 @@ function draw(values: [number, number] = [20, 60]) {
       step={10}
       values={values}
       label="Monthly price"
+      testID="range-slider"
       formatValue={(value) => `€${value}`}
       onValuesChangeFinish={onValuesChangeFinish}
     />,
@@ -55,6 +58,49 @@ describe('RangeSlider', () => {
     const onValuesChangeFinish = draw();
     expect(press(end, key)).toHaveBeenCalled();
     expect(onValuesChangeFinish).toHaveBeenCalledWith(values);
+  });
+
+  describe('by touch, on a track 200 points wide', () => {
+    const layOut = () =>
+      fireEvent(screen.getByTestId('range-slider'), 'layout', {
+        nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } },
+      });
+    const drag = (end: 'low' | 'high', moves: number[]) =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId(`range-slider-pan-${end}`), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: 0 },
+          ...moves.map((translationX) => ({ translationX })),
+          { state: State.END, translationX: moves.at(-1) ?? 0 },
+        ]),
+      );
+
+    it.each([
+      ['high', [-30, -60], [20, 30]],
+      // Past the other thumb it stops there, and reports once, at the end.
+      ['high', [-150], [20, 20]],
+      ['low', [200], [60, 60]],
+      ['low', [], [20, 60]],
+    ] as const)('dragging the %s thumb by %j reports %j', (end, moves, values) => {
+      const onValuesChangeFinish = draw();
+      layOut();
+      drag(end, [...moves]);
+      expect(onValuesChangeFinish).toHaveBeenCalledTimes(1);
+      expect(onValuesChangeFinish).toHaveBeenCalledWith(values);
+    });
+
+    it('moves the nearer thumb to a tap on the track', () => {
+      const onValuesChangeFinish = draw();
+      layOut();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('range-slider-tap'), [
+          { state: State.BEGAN, x: 180 },
+          { state: State.ACTIVE, x: 180 },
+          { state: State.END, x: 180 },
+        ]),
+      );
+      expect(onValuesChangeFinish).toHaveBeenCalledWith([20, 90]);
+    });
   });
 
   it('leaves other keys to the page', () => {

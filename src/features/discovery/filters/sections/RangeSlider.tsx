@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
 
+import { clamp } from '@/core/numbers/clamp';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { keyboardSliderProps, sliderValueForKey } from '@/ui/a11y/sliderKeys';
 import { colors } from '@/ui/theme';
@@ -50,11 +52,9 @@ export type RangeSliderProps = {
 
 type Thumb = 0 | 1;
 
-const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
-
 /**
- * Two thumbs over [min, max] on the plain responder system, so the browser build drags them
- * too. A moving thumb is drawn from local state; the values come back through the props.
+ * Two thumbs over [min, max]. A moving thumb is drawn from local state; the values come back
+ * through the props.
  */
 export function RangeSlider({
   min,
@@ -74,13 +74,16 @@ export function RangeSlider({
   ] as const;
   const [width, setWidth] = useState(0);
   const [moving, setMoving] = useState<[number, number]>();
-  const drag = useRef({ startX: 0, startValue: 0 });
+  // The drag's own copy of the values and the track's width, so a gesture callback never reads
+  // those of an older render.
+  const drag = useSharedValue({ active: false, startValue: 0, latest: values });
+  const trackWidth = useSharedValue(0);
   const shown = moving ?? values;
 
   const snap = (value: number) => clamp(min + Math.round((value - min) / step) * step, min, max);
   const toX = (value: number) => (max > min ? ((value - min) / (max - min)) * width : 0);
-  const moveThumb = (thumb: Thumb, value: number): [number, number] => {
-    const [a, b] = shown;
+  const moveThumb = (thumb: Thumb, value: number, from = shown): [number, number] => {
+    const [a, b] = from;
     return thumb === 0 ? [clamp(snap(value), min, b), b] : [a, clamp(snap(value), a, max)];
   };
   const finish = (next: [number, number]) => {
@@ -88,29 +91,46 @@ export function RangeSlider({
     onValuesChangeFinish(next);
   };
 
-  const thumbHandlers = (thumb: Thumb) => ({
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
-      drag.current = { startX: event.nativeEvent.pageX, startValue: shown[thumb] };
-      setMoving(shown);
-    },
-    onResponderMove: (event: GestureResponderEvent) => {
-      const dx = event.nativeEvent.pageX - drag.current.startX;
-      setMoving(
-        moveThumb(thumb, drag.current.startValue + (dx / Math.max(1, width)) * (max - min)),
-      );
-    },
-    onResponderRelease: () => finish(shown),
-    onResponderTerminate: () => finish(shown),
-  });
+  // A thumb is held from the first touch (no distance to cover), so a touch on it never
+  // reaches the track's tap; callbacks run on the script thread.
+  const thumbPan = (thumb: Thumb) =>
+    Gesture.Pan()
+      .minDistance(0)
+      .maxPointers(1)
+      .runOnJS(true)
+      .withTestId(`${testID ?? 'range-slider'}-pan-${thumb === 0 ? 'low' : 'high'}`)
+      .onStart(() => {
+        drag.set({ active: true, startValue: shown[thumb], latest: shown });
+        setMoving(shown);
+      })
+      .onUpdate((event) => {
+        const { startValue, latest } = drag.get();
+        const next = moveThumb(
+          thumb,
+          startValue + (event.translationX / Math.max(1, trackWidth.get())) * (max - min),
+          latest,
+        );
+        drag.set({ active: true, startValue, latest: next });
+        setMoving(next);
+      })
+      .onFinalize(() => {
+        const { active, latest } = drag.get();
+        if (!active) return;
+        drag.set({ active: false, startValue: 0, latest });
+        finish(latest);
+      });
 
-  const onTrackRelease = (event: GestureResponderEvent) => {
-    const value = width > 0 ? min + (event.nativeEvent.locationX / width) * (max - min) : min;
-    const [a, b] = shown;
-    finish(moveThumb(Math.abs(value - a) <= Math.abs(value - b) ? 0 : 1, value));
-  };
+  // A tap on the track moves the nearer thumb there.
+  const trackTap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId(`${testID ?? 'range-slider'}-tap`)
+    .onEnd((event, success) => {
+      if (!success) return;
+      const width = trackWidth.get();
+      const value = width > 0 ? min + (event.x / width) * (max - min) : min;
+      const [a, b] = shown;
+      finish(moveThumb(Math.abs(value - a) <= Math.abs(value - b) ? 0 : 1, value));
+    });
 
   const pageStep = Math.max(step, snap(min + (max - min) / 10) - min);
   const onAction = (thumb: Thumb) => (event: AccessibilityActionEvent) => {
@@ -127,34 +147,37 @@ export function RangeSlider({
 
   const [a, b] = shown;
   return (
-    <View
-      style={styles.container}
-      testID={testID}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onTrackRelease}
-    >
-      <View style={styles.track} />
-      <View style={[styles.selected, { left: toX(a), width: Math.max(0, toX(b) - toX(a)) }]} />
-      {([0, 1] as const).map((thumb) => (
-        <View
-          key={thumb}
-          {...thumbHandlers(thumb)}
-          style={[styles.thumb, { left: toX(shown[thumb]) }]}
-          {...keyboardSliderProps(onKey(thumb))}
-          accessibilityRole="adjustable"
-          accessibilityLabel={thumbLabels[thumb]}
-          accessibilityValue={{ min, max, now: shown[thumb] }}
-          // The aria form reaches the browser's slider role too.
-          aria-valuemin={min}
-          aria-valuemax={max}
-          aria-valuenow={shown[thumb]}
-          aria-valuetext={formatValue(shown[thumb])}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={onAction(thumb)}
-          testID={`${testID ?? 'range-slider'}-thumb-${thumb === 0 ? 'low' : 'high'}`}
-        />
-      ))}
-    </View>
+    <GestureDetector gesture={trackTap}>
+      <View
+        style={styles.container}
+        testID={testID}
+        onLayout={(event: LayoutChangeEvent) => {
+          trackWidth.set(event.nativeEvent.layout.width);
+          setWidth(event.nativeEvent.layout.width);
+        }}
+      >
+        <View style={styles.track} />
+        <View style={[styles.selected, { left: toX(a), width: Math.max(0, toX(b) - toX(a)) }]} />
+        {([0, 1] as const).map((thumb) => (
+          <GestureDetector key={thumb} gesture={thumbPan(thumb)}>
+            <View
+              style={[styles.thumb, { left: toX(shown[thumb]) }]}
+              {...keyboardSliderProps(onKey(thumb))}
+              accessibilityRole="adjustable"
+              accessibilityLabel={thumbLabels[thumb]}
+              accessibilityValue={{ min, max, now: shown[thumb] }}
+              // The aria form reaches the browser's slider role too.
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={shown[thumb]}
+              aria-valuetext={formatValue(shown[thumb])}
+              accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+              onAccessibilityAction={onAction(thumb)}
+              testID={`${testID ?? 'range-slider'}-thumb-${thumb === 0 ? 'low' : 'high'}`}
+            />
+          </GestureDetector>
+        ))}
+      </View>
+    </GestureDetector>
   );
 }
