@@ -8,6 +8,8 @@ export type RemoteSvgProps = {
   uri: string;
   width: number;
   height: number;
+  /** The lines' colour, for drawings that leave it to the page. */
+  stroke?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -33,7 +35,7 @@ export function loadSvg(uri: string): Promise<string> {
  * A picture that arrives while another screen covers this one is drawn once it is shown again:
  * reading it takes a while.
  */
-export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps) {
+export function RemoteSvg({ uri, width, height, stroke, style, testID }: RemoteSvgProps) {
   const [xml, setXml] = useState<string | null>(null);
   const screen = useEnclosingScreen();
   useEffect(() => {
@@ -54,7 +56,15 @@ export function RemoteSvg({ uri, width, height, style, testID }: RemoteSvgProps)
   }, [uri, screen]);
   return (
     <View style={[{ width, height }, style]} testID={testID}>
-      {xml ? <SvgXml xml={xml} width={width} height={height} onError={() => setXml(null)} /> : null}
+      {xml ? (
+        <SvgXml
+          xml={xml}
+          width={width}
+          height={height}
+          stroke={stroke}
+          onError={() => setXml(null)}
+        />
+      ) : null}
     </View>
   );
 }

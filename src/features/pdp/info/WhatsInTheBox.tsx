@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { isCmsAssetUrl } from '@/core/url/cmsAssetUrl';
 import type { AccessoriesCollection } from '@/features/home';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { RemoteSvg } from '@/ui/image/RemoteSvg';
 import { colors } from '@/ui/theme';
 
 import { ProductDetailsSection } from './ProductDetailsSection';
@@ -28,9 +28,9 @@ function AccessoryRow({ accessory }: { accessory: Accessory }) {
   return (
     <View style={styles.row} testID="whats-in-the-box-item">
       <View style={styles.imageBox} testID="whats-in-the-box-image">
-        {drawable ? (
-          <SvgUri
-            uri={address ?? null}
+        {drawable && address ? (
+          <RemoteSvg
+            uri={address}
             width={ACCESSORY_DRAWING_SIZE}
             height={ACCESSORY_DRAWING_SIZE}
             stroke={colors.stroke.darkerGrey}

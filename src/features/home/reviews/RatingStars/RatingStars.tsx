@@ -1,9 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RemoteSvg } from '@/ui/image/RemoteSvg';
+
 import { MAX_RATING, STAR_HEIGHT, STAR_WIDTH } from './constants';
 import { styles } from './RatingStars.styles';
 import { DARK_STAR_IMAGE, SHINING_STAR_IMAGE } from '../constants';
-import { RemoteSvg } from '../RemoteSvg';
 
 export type RatingStarsProps = {
   rating: number;

@@ -18,7 +18,7 @@ jest.mock('../getReviews', () => ({
 }));
 
 // The pictures are fetched by address; no network here.
-jest.mock('../RemoteSvg', () => ({
+jest.mock('@/ui/image/RemoteSvg', () => ({
   RemoteSvg: ({ testID }: { testID?: string }) => {
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     return <View testID={testID} />;

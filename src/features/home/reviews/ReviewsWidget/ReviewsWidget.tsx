@@ -4,6 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { namedRegion } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
+import { RemoteSvg } from '@/ui/image/RemoteSvg';
 import { Title } from '@/ui/typography';
 import { useDrawnInTurn } from '@/ui/utils/drawnInTurn';
 
@@ -16,7 +17,6 @@ import {
   VERIFIED_IMAGE,
 } from '../constants';
 import { RatingStars } from '../RatingStars';
-import { RemoteSvg } from '../RemoteSvg';
 import type { ReviewItem } from '../reviewTypes';
 import { useReviews } from '../useReviews';
 
