@@ -8,16 +8,16 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 
 // A tab is heard by its shown label: its role says "tab".
 const TAB_LABELS = {
-  'homeMenuTabButton': appTexts.feed_tab_label,
+  homeMenuTabButton: appTexts.feed_tab_label,
   'tab-FavoriteRouter': appTexts.wishlist_tab_label,
-  'cartTabButton': appTexts.cart_tab_label,
-  'accountMenuTabButton': appTexts.account_tab_label,
+  cartTabButton: appTexts.cart_tab_label,
+  accountMenuTabButton: appTexts.account_tab_label,
 };
 
-async function openMenuEntry(page: Page, entry: string) {
+async function openMenuEntry(page: Page, entryTestId: string) {
   await page.getByTestId('accountMenuTabButton').click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  await page.getByTestId(`account-menu-${entry}`).click();
+  await page.getByTestId(entryTestId).click();
 }
 
 test.describe('what a new user meets in the browser', () => {
@@ -71,7 +71,7 @@ test.describe('what a new user meets in the browser', () => {
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     const origin = new URL(page.url()).origin;
 
-    await openMenuEntry(page, 'store');
+    await openMenuEntry(page, 'account-menu-store');
     await expect(page.getByTestId('lang-store-screen')).toBeVisible();
     await expect(page).toHaveTitle(appTexts.account_menu_language_and_store_title);
     await checkAccessibility(page, 'the language-and-store screen');
@@ -79,12 +79,12 @@ test.describe('what a new user meets in the browser', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(new URL(page.url()).origin).toBe(origin);
 
-    await openMenuEntry(page, 'store');
+    await openMenuEntry(page, 'account-menu-store');
     await expect(page.getByTestId('lang-store-screen')).toBeVisible();
     await page.getByTestId('header_back').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
 
-    await openMenuEntry(page, 'login');
+    await openMenuEntry(page, 'loginActionAccountMenu');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await checkAccessibility(page, 'the login screen');
     await page.goBack();
