@@ -48,7 +48,8 @@ export const CountryColumn = styled.TouchableOpacity`
 export const CountryCode = styled(BaseText)`
   font-size: 16px;
   line-height: 40px;
-  font-family: ${({ theme }) => theme.deprecated.fonts.interMedium};
+  font-family: ${({ theme }) => theme.fonts.Inter};
+  font-weight: 500;
   color: ${({ theme }) => theme.colors.text.darkerGrey};
 `;
 
