@@ -23,13 +23,14 @@ export const TextAreaLabel = styled(Translator)`
   color: ${({ theme }) => theme.colors.text.baseGrey};
 `;
 
-export const TextAreaField = styled(BaseTextInput)<{ lines: number }>`
+export const TextAreaField = styled(BaseTextInput)<{ lines: number; focused: boolean }>`
   margin-top: 10px;
   font-size: 16px;
   font-family: ${({ theme }) => theme.deprecated.fonts.regular};
   color: ${({ theme }) => theme.colors.text.darkerGrey};
   border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
+  border-color: ${({ theme, focused }) =>
+    focused ? theme.colors.stroke.darkerGrey : theme.colors.stroke.lighterGrey};
   border-radius: 4px;
   padding: ${({ theme }) => theme.spacers.M};
   text-align-vertical: top;

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/ui/testing';
+import { colors } from '@/ui/theme';
 
 import { TextArea } from './TextArea';
 
@@ -19,6 +21,14 @@ describe('TextArea', () => {
       else expect(screen.queryByTestId('text_area_counter')).toBeNull();
     },
   );
+
+  it('darkens its border while focused', () => {
+    renderWithTheme(<TextArea testID="area" />);
+    const border = () => StyleSheet.flatten(screen.getByTestId('area').props.style).borderColor;
+    expect(border()).toBe(colors.stroke.lighterGrey);
+    fireEvent(screen.getByTestId('area'), 'focus');
+    expect(border()).toBe(colors.stroke.darkerGrey);
+  });
 
   it('takes no typing when disabled', () => {
     renderWithTheme(<TextArea testID="area" disabled />);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { InputKeyboardType } from '@/ui/inputs/enums';
+import { OWN_FOCUS_ONLY } from '@/ui/inputs/ownFocus';
 import { nativeTheme } from '@/ui/theme';
 
 import {
@@ -63,6 +64,8 @@ export function TextArea({
       <TextAreaField
         testID={testID}
         lines={numberOfLines}
+        // The border shows the focus.
+        focused={focused}
         value={value}
         onChangeText={onChangeText}
         editable={!disabled}
@@ -74,7 +77,7 @@ export function TextArea({
         placeholderTextColor={nativeTheme.colors.text.placeholderGrey}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={inputStyle}
+        style={[inputStyle, OWN_FOCUS_ONLY]}
       />
       {lengthHint && maxLength ? (
         <Counter label={`${value?.length ?? 0}/${maxLength}`} testID="text_area_counter" />

@@ -1,1 +1,0 @@
-export { CheckoutContainer } from './CheckoutContainer';

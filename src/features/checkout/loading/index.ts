@@ -1,1 +1,0 @@
-export { CheckoutSkeleton } from './CheckoutSkeleton';

@@ -1,6 +1,0 @@
-export * from './addressPreview';
-export * from './cartPreview';
-export * from './paymentPreview';
-export * from './pricePreview';
-export { ReviewScreenSkeleton } from './ReviewScreenSkeleton';
-export * from './voucherPreview';

@@ -1,2 +1,0 @@
-export * from './checkoutStepperOptions';
-export { Stepper } from './Stepper';
