@@ -1,8 +1,7 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BaseText } from '@/ui/base';
 import { withRipple } from '@/ui/buttons';
+import { nativeTheme } from '@/ui/theme';
 
 /** Side padding by content: an icon alone sits tighter than an icon with a label. */
 export function getButtonPadding(hasIcon: boolean, small: boolean, hasLabel: boolean): number {
@@ -41,29 +40,23 @@ export function actionButtonFrame({
   };
 }
 
-const frame = `
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  border-radius: 88px;
-  border-width: 2px;
-`;
+// The action rows stand in the rental cards of a list: plain sheets, no styled templates.
+export const actionButtonStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 88,
+    borderWidth: 2,
+  },
+  icon: { justifyContent: 'center' },
+  iconBesideLabel: { marginRight: nativeTheme.spacers.M },
+  iconAlone: { marginRight: 0 },
+  iconSmall: { maxWidth: 20 },
+  iconLarge: { maxWidth: 24 },
+  label: { ...nativeTheme.typography.RegularParagraph, lineHeight: 18 },
+  labelBold: { fontWeight: '800' },
+  labelRegular: { fontWeight: '500' },
+});
 
-export const ButtonPressable = withRipple(styled(Pressable)`
-  ${frame}
-`);
-
-export const ButtonView = styled(View)`
-  ${frame}
-`;
-
-export const ButtonIcon = styled(View)`
-  justify-content: center;
-`;
-
-export const ButtonLabel = styled(BaseText)<{ tint: string; bold: boolean }>`
-  ${({ theme }) => theme.typography.RegularParagraph};
-  color: ${({ tint }) => tint};
-  font-weight: ${({ bold }) => (bold ? '800' : '500')};
-  line-height: 18px;
-`;
+export const ButtonPressable = withRipple(Pressable);

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import { View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
 import {
   actionButtonFrame,
-  ButtonIcon,
-  ButtonLabel,
+  actionButtonStyles as styles,
   ButtonPressable,
-  ButtonView,
   getButtonPadding,
 } from './ActionButton.styles';
 
@@ -52,6 +51,7 @@ export function ActionButton({
   const hasIcon = Boolean(iconPath || icon);
   const iconSize = small ? 20 : 24;
   const frameStyle = [
+    styles.frame,
     actionButtonFrame({
       small,
       outlined,
@@ -68,34 +68,42 @@ export function ActionButton({
   const content = (
     <>
       {hasIcon ? (
-        <ButtonIcon
+        <View
           testID="action-button-icon"
-          style={{ maxWidth: iconSize, marginRight: hasLabel ? nativeTheme.spacers.M : 0 }}
+          style={[
+            styles.icon,
+            small ? styles.iconSmall : styles.iconLarge,
+            hasLabel ? styles.iconBesideLabel : styles.iconAlone,
+          ]}
         >
           {iconPath ? (
             <IconLibrary.BriselIcon iconPath={iconPath} color={color} size={iconSize} />
           ) : (
             icon
           )}
-        </ButtonIcon>
+        </View>
       ) : null}
       {hasLabel ? (
-        <ButtonLabel tint={color} bold={boldText} numberOfLines={1} ellipsizeMode="tail">
+        <BaseText
+          style={[styles.label, boldText ? styles.labelBold : styles.labelRegular, { color }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {children}
-        </ButtonLabel>
+        </BaseText>
       ) : null}
     </>
   );
 
   if (isDisabled || decorative) {
     return (
-      <ButtonView
+      <View
         style={frameStyle}
         testID={pressableProps.testID ?? 'action-button'}
         accessibilityState={isDisabled && !decorative ? { disabled: true } : undefined}
       >
         {content}
-      </ButtonView>
+      </View>
     );
   }
   return (

@@ -5,4 +5,7 @@ export const Column = styled(View)`
   gap: ${({ theme }) => theme.spacers.L};
 `;
 
-export const BUSY_OPACITY = 0.5;
+// While a choice is being saved the rows stay in place, faded.
+export const RowsColumn = styled(Column)<{ $busy: boolean }>`
+  opacity: ${({ $busy }) => ($busy ? 0.5 : 1)};
+`;

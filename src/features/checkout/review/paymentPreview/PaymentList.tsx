@@ -5,7 +5,7 @@ import { CheckoutStore, useCheckoutStore } from '@/core/stores/checkout';
 import { Skeleton } from '@/ui/loaders';
 
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';
-import { BUSY_OPACITY, Column } from './PaymentList.styles';
+import { Column, RowsColumn } from './PaymentList.styles';
 import { useChoosePaymentMethod } from './useChoosePaymentMethod';
 import { usePaymentMethods } from './usePaymentMethods';
 import { ErrorHint } from '../../errorHint/ErrorHint';
@@ -46,12 +46,12 @@ export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps
   return (
     <Column testID="payment-list">
       {/* One choice of many: the rows are the radios of one named group. */}
-      <Column
+      <RowsColumn
+        $busy={isBusy}
         accessibilityRole="radiogroup"
         accessibilityLabel={label}
         accessibilityState={{ busy: isBusy }}
         pointerEvents={isBusy ? 'none' : 'auto'}
-        style={isBusy ? { opacity: BUSY_OPACITY } : undefined}
         testID={isBusy ? 'payment-list-busy' : 'payment-list-rows'}
       >
         {paymentMethods.map((method) => (
@@ -61,7 +61,7 @@ export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps
             onItemPress={(selection) => void choose(selection)}
           />
         ))}
-      </Column>
+      </RowsColumn>
       <AddPaymentMethodButton onPress={onPressAddPaymentMethod} />
     </Column>
   );
