@@ -51,7 +51,20 @@ test.describe('Search', () => {
       ).replace('{{count}}', String(count)),
     );
     await expect(told).toHaveAttribute('aria-live', 'polite');
+    // The arrow keys walk the options while the focus stays in the field.
+    await expect(field(page)).toBeFocused();
+    const options = suggestions.getByRole('option');
+    await field(page).press('ArrowDown');
+    await expect(field(page)).toHaveAttribute(
+      'aria-activedescendant',
+      (await options.first().getAttribute('id')) ?? '',
+    );
+    await expect(options.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(field(page)).toBeFocused();
     await checkAccessibility(page, 'the search preview');
+    await field(page).press('ArrowUp');
+    await expect(field(page)).not.toHaveAttribute('aria-activedescendant', /./);
+    await expect(options.first()).toHaveAttribute('aria-selected', 'false');
 
     await field(page).press('Enter');
     await expect(listing(page)).toBeVisible();
@@ -93,5 +106,15 @@ test.describe('Search', () => {
     await expect(field(page)).toHaveValue('orbis');
     await search(page).getByTestId('search-retry').click();
     await expect(search(page).getByTestId('search-layout-results')).toBeVisible();
+
+    // Enter on the option the arrow keys stand on opens its results, not the typed text's.
+    const first = search(page).getByRole('option').first();
+    const chosen = (await first.getAttribute('aria-label')) ?? '';
+    await field(page).focus();
+    await field(page).press('ArrowDown');
+    await expect(first).toHaveAttribute('aria-selected', 'true');
+    await field(page).press('Enter');
+    await expect(listing(page)).toBeVisible();
+    await expect(listing(page)).toContainText(`"${chosen}"`);
   });
 });

@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TextInputProps,
+} from 'react-native';
 
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { A11yLabels, webAria } from '@/ui/a11y';
@@ -26,8 +32,16 @@ export type SearchBarProps = {
   onViewTouch?: (event: GestureResponderEvent) => void;
   /** Kept for callers; the bar looks the same either way. */
   shadow?: boolean;
-  /** The list of suggestions the field fills in the browser, and whether it shows. */
-  combobox?: { listId: string; expanded: boolean };
+  /**
+   * The list of suggestions the field fills in the browser, whether it shows, the option its
+   * arrow keys stand on and the keys' handler.
+   */
+  combobox?: {
+    listId: string;
+    expanded: boolean;
+    activeId?: string;
+    onKeyPress?: TextInputProps['onKeyPress'];
+  };
 };
 
 const CLEAR_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -79,6 +93,7 @@ export function SearchBar({
         onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
         autoCorrect={autoCorrect}
         autoFocus={autoFocus}
+        onKeyPress={combobox?.onKeyPress}
         {...(combobox
           ? webAria({
               role: 'combobox',
@@ -86,6 +101,9 @@ export function SearchBar({
               'aria-expanded': combobox.expanded,
               // A list that is not drawn is not named.
               ...(combobox.expanded ? { 'aria-controls': combobox.listId } : {}),
+              ...(combobox.expanded && combobox.activeId
+                ? { 'aria-activedescendant': combobox.activeId }
+                : {}),
             })
           : undefined)}
       />

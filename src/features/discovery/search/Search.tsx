@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
@@ -16,13 +16,13 @@ import {
   POPULAR_SEARCH_TERMS,
 } from './searchConstants';
 import { chooseLayout, SearchContent } from './SearchContent';
-import { SUGGESTIONS_LIST_ID } from './SearchRows';
+import { suggestionOptionId, SUGGESTIONS_LIST_ID } from './SearchRows';
 import { SearchTranslationKeys } from './SearchTranslationKeys';
 import { SuggestionsCount } from './SuggestionsCount';
 import { useProductSearch } from './useProductSearch';
 import { useRecentSearchTerms } from './useRecentSearchTerms';
 import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
-import { searchTermOrEmpty } from '../analytics/DiscoveryAnalyticsEvent';
+import { DiscoveryAnalyticsEvent, searchTermOrEmpty } from '../analytics/DiscoveryAnalyticsEvent';
 import { trackSearchCategoryClicked, trackSearchTermClicked } from '../analytics/searchDispatchers';
 import { useCategories } from '../categories/useCategories';
 import type { Category } from '../store/Category';
@@ -66,10 +66,29 @@ export function Search() {
     hasError: !!error,
   });
   const suggestionsShown = layout === 'results' && suggestions.length > 0;
-  const combobox = useMemo(
-    () => ({ listId: SUGGESTIONS_LIST_ID, expanded: suggestionsShown }),
-    [suggestionsShown],
-  );
+  // The suggestion the arrow keys stand on, for the text typed when they moved; typing again
+  // leaves the list.
+  const [arrowed, setArrowed] = useState({ query: '', index: -1 });
+  const active = suggestionsShown && arrowed.query === query ? arrowed.index : -1;
+  const onFieldKey = (event: TextInputKeyPressEvent) => {
+    const { key } = event.nativeEvent;
+    if (!suggestionsShown) return;
+    if (key === 'ArrowDown' || key === 'ArrowUp') {
+      event.preventDefault();
+      const step = key === 'ArrowDown' ? 1 : -1;
+      setArrowed({ query, index: Math.max(-1, Math.min(suggestions.length - 1, active + step)) });
+    } else if (key === 'Enter' && active >= 0) {
+      // The option the field stands on, instead of a search for the typed text.
+      event.preventDefault();
+      onSuggestionPress(suggestions[active], DiscoveryAnalyticsEvent.SearchAutoSuggestPress);
+    }
+  };
+  const combobox = {
+    listId: SUGGESTIONS_LIST_ID,
+    expanded: suggestionsShown,
+    activeId: active >= 0 ? suggestionOptionId(active) : undefined,
+    onKeyPress: onFieldKey,
+  };
   // Told once the answer for the typed text is shown; nothing while it loads or fails.
   const countMessage =
     layout === 'results' || layout === 'noResults'
@@ -144,6 +163,7 @@ export function Search() {
           searchProductResults={data.products ?? []}
           allCategories={categories}
           onSuggestionPress={onSuggestionPress}
+          activeSuggestion={active}
           onCategoryPress={onCategoryPress}
           onSearchTermPress={onSearchTermPress}
           onViewAllResultsPress={onViewAllResultsPress}

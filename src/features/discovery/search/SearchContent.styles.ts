@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
   },
   rule: { flex: 1, height: 1, backgroundColor: nativeTheme.colors.stroke.lighterGrey },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacers.M },
+  activeItem: { backgroundColor: nativeTheme.colors.stroke.lighterGrey },
   arrow: { marginLeft: 'auto' },
   arrowRotated: { transform: [{ rotate: '210deg' }] },
   title: {

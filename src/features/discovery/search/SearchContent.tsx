@@ -37,6 +37,8 @@ export type SearchContentProps = {
   onSearchTermPress: (term: string, event: string) => void;
   onViewAllResultsPress: (text: string) => void;
   onSuggestionPress: (suggestion: string, event: string) => void;
+  /** The suggestion the field's arrow keys stand on; none below 0. */
+  activeSuggestion?: number;
 };
 
 export function chooseLayout({
@@ -213,6 +215,7 @@ export function SearchContent(props: SearchContentProps) {
             <SuggestionsList
               suggestions={props.suggestions}
               query={query}
+              activeIndex={props.activeSuggestion}
               onItemPress={(suggestion) =>
                 props.onSuggestionPress(suggestion, Event.SearchAutoSuggestPress)
               }

@@ -61,6 +61,7 @@ function Item({
   label,
   testID,
   webProps,
+  isActive = false,
 }: {
   onPress?: () => void;
   isArrowShown?: boolean;
@@ -72,10 +73,12 @@ function Item({
   testID?: string;
   /** The browser's role instead, for a row of a list the search field fills. */
   webProps?: object;
+  /** Marked as the row the field's arrow keys stand on. */
+  isActive?: boolean;
 }) {
   return (
     <Pressable
-      style={styles.item}
+      style={isActive ? [styles.item, styles.activeItem] : styles.item}
       onPress={onPress}
       disabled={!onPress}
       // A row that does not react is no control.
@@ -325,16 +328,20 @@ export function SearchTermList({
 /** The id of the suggestions' list, which the search field names as the list it fills. */
 export const SUGGESTIONS_LIST_ID = 'search-suggestions-list';
 
-const OPTION = webAria({ role: 'option' });
+/** The id of a suggestion's option, which the field names while the arrow keys are on it. */
+export const suggestionOptionId = (index: number) => `search-suggestion-option-${index}`;
 
 export function SuggestionsList({
   suggestions,
   query,
   onItemPress,
+  activeIndex = -1,
 }: {
   suggestions: string[];
   query: string;
   onItemPress: (suggestion: string) => void;
+  /** The suggestion the arrow keys stand on, marked as the field's choice. */
+  activeIndex?: number;
 }) {
   const { t } = useTranslation();
   return (
@@ -345,14 +352,19 @@ export function SuggestionsList({
         'aria-label': t(AppTranslationKeys.A11YLABELS_SEARCH_SUGGESTIONSLIST),
       })}
     >
-      {suggestions.map((suggestion) => (
+      {suggestions.map((suggestion, index) => (
         <Item
           key={suggestion}
           isArrowShown={false}
           testID={`search-suggestion-${suggestion}`}
           // Opens the results of the suggestion; in the browser an option of the field's list.
           role="link"
-          webProps={OPTION}
+          webProps={webAria({
+            role: 'option',
+            id: suggestionOptionId(index),
+            'aria-selected': index === activeIndex,
+          })}
+          isActive={index === activeIndex}
           label={suggestion}
           onPress={() => onItemPress(suggestion)}
           content={
