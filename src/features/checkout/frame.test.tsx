@@ -7,12 +7,13 @@ import { initI18Next } from '@/i18n';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
 
-import { CheckoutContainer } from './container';
+import { CheckoutContainer } from './container/CheckoutContainer';
 import { ErrorHint } from './errorHint';
-import { Header } from './header';
-import { CheckoutSkeleton } from './loading';
-import { ReviewScreenSkeleton } from './review';
-import { getStepMarks, Stepper } from './stepper';
+import { Header } from './header/Header';
+import { CheckoutSkeleton } from './loading/CheckoutSkeleton';
+import { ReviewScreenSkeleton } from './review/ReviewScreenSkeleton';
+import { getStepMarks } from './stepper/checkoutStepperOptions';
+import { Stepper } from './stepper/Stepper';
 
 initI18Next();
 beforeEach(() => CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' }));
