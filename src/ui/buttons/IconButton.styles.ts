@@ -1,8 +1,4 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
-
-import { BaseText } from '@/ui/base';
-import { type TypographyName } from '@/ui/theme';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 type Insets = { vertical: number; horizontal: number };
 
@@ -46,26 +42,21 @@ export function iconButtonFrame({
   };
 }
 
-export const Btn = styled(Pressable)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  border-radius: 88px;
-  border-width: 2px;
-`;
-
-export const BtnContent = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  height: 100%;
-  max-width: 100%;
-`;
-
-export const BtnIcon = styled(View)`
-  justify-content: center;
-`;
-
-export const BtnText = styled(BaseText)<{ $typography: TypographyName }>`
-  ${({ theme, $typography }) => theme.typography[$typography] ?? theme.typography.SuperTinyHeadline};
-`;
+// Icon buttons stand in cards and list rows too: plain sheets, no styled templates.
+export const iconButtonStyles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 88,
+    borderWidth: 2,
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    maxWidth: '100%',
+  },
+  icon: { justifyContent: 'center' },
+});

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BaseText } from '@/ui/base';
 import { isTypographyName, nativeTheme, type TypographyName } from '@/ui/theme';
 
-import {
-  Btn,
-  BtnContent,
-  BtnIcon,
-  BtnText,
-  iconButtonFrame,
-  iconButtonInsets,
-} from './IconButton.styles';
+import { iconButtonFrame, iconButtonInsets, iconButtonStyles as styles } from './IconButton.styles';
 import { withRipple } from './withRipple';
 
-const RippleBtn = withRipple(Btn);
+const RippleBtn = withRipple(Pressable);
 
 export type IconButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   isDisabled?: boolean;
@@ -61,6 +55,7 @@ export function IconButton({
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled }}
       style={[
+        styles.frame,
         iconButtonFrame({
           small,
           outlined,
@@ -75,29 +70,36 @@ export function IconButton({
       ]}
       testID={pressableProps.testID ?? 'icon-button'}
     >
-      <BtnContent>
+      <View style={styles.content}>
         {icon ? (
-          <BtnIcon
-            style={{ maxWidth: slotWidth, marginRight: slotMargin }}
+          <View
+            style={[styles.icon, { maxWidth: slotWidth, marginRight: slotMargin }]}
             testID="icon-button-start"
           >
             {icon}
-          </BtnIcon>
+          </View>
         ) : null}
         {hasText ? (
-          <BtnText
+          <BaseText
             numberOfLines={1}
-            $typography={isTypographyName(typography) ? typography : 'SuperTinyHeadline'}
+            style={
+              nativeTheme.typography[
+                isTypographyName(typography) ? typography : 'SuperTinyHeadline'
+              ]
+            }
           >
             {children}
-          </BtnText>
+          </BaseText>
         ) : null}
         {endIcon ? (
-          <BtnIcon style={{ maxWidth: slotWidth, marginLeft: slotMargin }} testID="icon-button-end">
+          <View
+            style={[styles.icon, { maxWidth: slotWidth, marginLeft: slotMargin }]}
+            testID="icon-button-end"
+          >
             {endIcon}
-          </BtnIcon>
+          </View>
         ) : null}
-      </BtnContent>
+      </View>
     </RippleBtn>
   );
 }
