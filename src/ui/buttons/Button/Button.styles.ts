@@ -1,35 +1,27 @@
-import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { BaseText } from '@/ui/base';
+import { nativeTheme } from '@/ui/theme';
 
-// An icon keeps its size beside a long text (a drawing would shrink in the browser's row).
-export const IconSlot = styled.View`
-  flex-shrink: 0;
-`;
-
-export const ButtonWrapper = styled(Animated.View)<{ $rounded: boolean }>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  gap: ${({ theme }) => theme.spacers.M};
-  overflow: hidden;
-  padding-left: ${({ theme, $rounded }) => ($rounded ? theme.spacers.L : '0px')};
-  padding-right: ${({ theme, $rounded }) => ($rounded ? theme.spacers.L : '0px')};
-  border-radius: ${({ theme, $rounded }) => ($rounded ? theme.borderRadius.full : '0px')};
-`;
-
-export const ButtonTextWrapper = styled(View)`
-  align-items: stretch;
-`;
-
-export const ButtonText = styled(BaseText)<{ $color: string }>`
-  ${({ theme }) => theme.typography.RegularParagraphBold};
-  color: ${({ $color }) => $color};
-`;
-
-export const TextUnderline = styled(View)<{ $color: string }>`
-  height: 1px;
-  background-color: ${({ $color }) => $color};
-`;
+// The pill button stands in cards and in the first frames (the product page's add button):
+// plain sheets, no styled templates.
+export const buttonStyles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: nativeTheme.spacers.M,
+    overflow: 'hidden',
+    borderStyle: 'solid',
+  },
+  rounded: {
+    paddingLeft: nativeTheme.spacers.L,
+    paddingRight: nativeTheme.spacers.L,
+    borderRadius: nativeTheme.borderRadius.full,
+  },
+  square: { paddingLeft: 0, paddingRight: 0, borderRadius: 0 },
+  // An icon keeps its size beside a long text (a drawing would shrink in the browser's row).
+  iconSlot: { flexShrink: 0 },
+  textWrapper: { alignItems: 'stretch' },
+  text: nativeTheme.typography.RegularParagraphBold,
+  underline: { height: 1 },
+});

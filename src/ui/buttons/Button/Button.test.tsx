@@ -31,7 +31,7 @@ describe('Button', () => {
     ['Red', 16, 9999, false],
   ])('%s: insets %i, radius %i, underline %s', (variant, inset, radius, underline) => {
     renderWithTheme(<Button text="Go" variant={variant as never} />);
-    expect(pill()).toMatchObject({ paddingLeft: inset, borderTopLeftRadius: radius });
+    expect(pill()).toMatchObject({ paddingLeft: inset, borderRadius: radius });
     expect(screen.queryByTestId('button-underline') !== null).toBe(underline);
   });
 

@@ -1,16 +1,15 @@
-import type { GestureResponderEvent } from 'react-native';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { View, type GestureResponderEvent } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import type { IconComponent } from '@/ui/base';
+import { BaseText, type IconComponent } from '@/ui/base';
 
 import { BaseButton, type BaseButtonProps } from '../BaseButton';
-import {
-  ButtonText,
-  ButtonTextWrapper,
-  ButtonWrapper,
-  IconSlot,
-  TextUnderline,
-} from './Button.styles';
+import { buttonStyles as styles } from './Button.styles';
 import { buttonLook } from './buttonLook';
 import { ButtonSize } from './ButtonSize';
 import { buttonSizeStyles } from './buttonSizeStyles';
@@ -60,39 +59,42 @@ export function Button({
       onPressOut={handlePressOut}
       {...baseProps}
     >
-      <ButtonWrapper
-        $rounded={look.rounded}
+      <Animated.View
         testID="button-pill"
         style={[
+          styles.pill,
+          look.rounded ? styles.rounded : styles.square,
           buttonSizeStyles(size),
           {
             backgroundColor: look.fill,
             borderWidth: look.borderWidth,
             borderColor: look.borderColor,
-            borderStyle: 'solid',
           },
           scaleStyle,
         ]}
       >
         {IconLeft ? (
-          <IconSlot testID="button-icon-left">
+          <View style={styles.iconSlot} testID="button-icon-left">
             <IconLeft width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
-          </IconSlot>
+          </View>
         ) : null}
         {text !== undefined ? (
-          <ButtonTextWrapper>
-            <ButtonText $color={look.textColor}>{text}</ButtonText>
+          <View style={styles.textWrapper}>
+            <BaseText style={[styles.text, { color: look.textColor }]}>{text}</BaseText>
             {look.underlined ? (
-              <TextUnderline $color={look.textColor} testID="button-underline" />
+              <View
+                style={[styles.underline, { backgroundColor: look.textColor }]}
+                testID="button-underline"
+              />
             ) : null}
-          </ButtonTextWrapper>
+          </View>
         ) : null}
         {IconRight ? (
-          <IconSlot testID="button-icon-right">
+          <View style={styles.iconSlot} testID="button-icon-right">
             <IconRight width={ICON_SIZE} height={ICON_SIZE} color={look.textColor} />
-          </IconSlot>
+          </View>
         ) : null}
-      </ButtonWrapper>
+      </Animated.View>
     </BaseButton>
   );
 }
