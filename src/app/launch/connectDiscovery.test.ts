@@ -41,7 +41,10 @@ describe('launch connects the discovery store', () => {
       'products?rentalPlan=12&deal=true&brand=Orchard,Pear&priceMax=50&permalink=headphones',
       navigate,
     );
-    expect(navigate).toHaveBeenCalledWith('ProductListing', expect.objectContaining({ title: '' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'ProductListing',
+      expect.objectContaining({ title: 'Orchard, Pear' }),
+    );
   });
 
   it('keeps link values of the wrong type out of the store', () => {

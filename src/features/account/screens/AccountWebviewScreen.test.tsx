@@ -41,13 +41,12 @@ describe('the account web view', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('loads a plain shop path and drops a back action handed in by a caller', () => {
-    const callers = jest.fn();
-    const { container } = renderScreen('your-payments', { onBackPress: callers });
+  it('loads a plain shop path, and its route holds only values that can be stored', () => {
+    const { container } = renderScreen('your-payments');
     expect(jest.mocked(ShopPage).mock.calls[0][0]).toMatchObject({ webviewPath: 'your-payments' });
-    expect(container.getCurrentRoute()?.params).toMatchObject({
+    expect(container.getCurrentRoute()?.params).toEqual({
       webviewPath: 'your-payments',
-      onBackPress: undefined,
+      pageCanGoBack: false,
     });
   });
 
