@@ -1,26 +1,15 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { nativeTheme } from '@/ui/theme';
 
-import {
-  Body,
-  CircleField,
-  Delimiter,
-  Description,
-  Line,
-  NoWrapText,
-  RowPressable,
-  RowView,
-  TextBlock,
-  Title,
-} from './Action.styles';
+import { actionStyles as styles, RowPressable } from './Action.styles';
 import { ActionButton } from './ActionButton';
 import { Circle } from './Circle';
 
 const { colors } = nativeTheme;
-const FADED = { opacity: 0.5 };
 
 export type ActionProps = {
   title: string;
@@ -76,12 +65,16 @@ export function Action({
   style,
   testID = 'action',
 }: ActionProps) {
-  const faded = disabled ? FADED : undefined;
+  const faded = disabled ? styles.faded : undefined;
 
   let right: ReactNode;
   if (additionalButtonNoWrap) {
     // The plain text keeps full opacity on a disabled row.
-    right = <NoWrapText testID="action-nowrap-text">{additionalButtonText}</NoWrapText>;
+    right = (
+      <BaseText style={styles.noWrapText} testID="action-nowrap-text">
+        {additionalButtonText}
+      </BaseText>
+    );
   } else if (hasAdditionalButton) {
     // No press, focus or name of its own: a press on it is a press on the row, and it is no
     // button inside the row's button (the browser refuses a button in a button, and a stop
@@ -111,7 +104,7 @@ export function Action({
 
   const content = (
     <>
-      <CircleField style={faded}>
+      <View style={[styles.circleField, faded]}>
         <Circle
           icon={icon}
           color={circleColor}
@@ -124,27 +117,29 @@ export function Action({
           badgeText={circleBadgeText}
           badgeTextColor={circleBadgeTextColor}
         />
-      </CircleField>
-      <Body>
-        <Line>
-          <TextBlock style={faded} testID="action-text">
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <View style={[styles.textBlock, faded]} testID="action-text">
             {/* Texts wrap rather than end in "…": German at 320 px needs a second line. */}
-            <Title tint={textColor}>{title}</Title>
+            <BaseText style={[styles.title, { color: textColor }]}>{title}</BaseText>
             {isEmpty(description) ? null : (
-              <Description tint={descriptionColor}>{description}</Description>
+              <BaseText style={[styles.description, { color: descriptionColor }]}>
+                {description}
+              </BaseText>
             )}
-          </TextBlock>
+          </View>
           {right}
-        </Line>
-        {withDelimiter ? <Delimiter testID="action-delimiter" /> : null}
-      </Body>
+        </View>
+        {withDelimiter ? <View style={styles.delimiter} testID="action-delimiter" /> : null}
+      </View>
     </>
   );
 
   if (disabled) {
     return (
-      <RowView
-        style={style}
+      <View
+        style={[styles.row, style]}
         testID={testID}
         // A dimmed button to assistive technology, which also exempts its faded text from the
         // contrast minimum.
@@ -154,12 +149,12 @@ export function Action({
         aria-disabled
       >
         {content}
-      </RowView>
+      </View>
     );
   }
   return (
     <RowPressable
-      style={style}
+      style={[styles.row, style]}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
