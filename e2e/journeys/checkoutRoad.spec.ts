@@ -185,7 +185,7 @@ test.describe('the checkout road', () => {
     await expect(page.getByTestId('checkout-info-screen')).toBeHidden();
   });
 
-  test('the lookup offers its suggestions as buttons in a list; Back from the address step finds the confirmed number, which moves on again', async ({
+  test('the lookup offers its suggestions as options of a list; Back from the address step finds the confirmed number, which moves on again', async ({
     page,
     app,
   }) => {
@@ -215,14 +215,16 @@ test.describe('the checkout road', () => {
     // The lookup's animations ask the browser for no native driver, which it lacks.
     await expect(page.locator('[data-testid^="address-suggestion-"]').first()).toBeVisible();
     expect(logs.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
-    const list = page.getByRole('list').filter({ has: page.getByTestId(/^address-suggestion-/) });
+    const list = page
+      .getByRole('listbox')
+      .filter({ has: page.getByTestId(/^address-suggestion-/) });
     await expect(list).toBeVisible();
-    const items = list.getByRole('listitem');
+    const options = list.getByRole('option');
     const suggestions = page.locator('[data-testid^="address-suggestion-"]');
-    // Each suggestion a button in its item, the way to type by hand the last item.
-    await expect(items).toHaveCount((await suggestions.count()) + 1);
-    await expect(suggestions.first()).toHaveRole('button');
-    await expect(items.last().getByTestId('address-input-enter-manually')).toBeVisible();
+    // Each suggestion an option of the list, the way to type by hand its last option.
+    await expect(options).toHaveCount((await suggestions.count()) + 1);
+    await expect(suggestions.first()).toHaveRole('option');
+    await expect(options.last()).toHaveAttribute('data-testid', 'address-input-enter-manually');
     await checkAccessibility(page, 'the address suggestions');
 
     await page.goBack();

@@ -73,7 +73,7 @@ test.describe('what a new user meets in the browser', () => {
 
     await openMenuEntry(page, 'account-menu-store');
     await expect(page.getByTestId('lang-store-screen')).toBeVisible();
-    await expect(page).toHaveTitle(appTexts.account_menu_language_and_store_title);
+    await expect(page).toHaveTitle(`${appTexts.account_menu_language_and_store_title} – Kavoru`);
     await checkAccessibility(page, 'the language-and-store screen');
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeVisible();
