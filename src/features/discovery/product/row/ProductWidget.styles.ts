@@ -1,23 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { BaseText } from '@/ui/base';
 import { nativeTheme } from '@/ui/theme';
 
-export const Header = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: ${({ theme }) => theme.spacers.L};
-`;
+const { colors, spacers, typography } = nativeTheme;
 
-export const WidgetTitle = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallHeadline};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-  margin-right: ${({ theme }) => theme.spacers.M};
-  flex-shrink: 1;
-`;
-
+// Product rows stand among the home feed's first rows: plain sheets, no styled templates.
 export const rowStyles = StyleSheet.create({
-  content: { paddingHorizontal: nativeTheme.spacers.L },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: spacers.L,
+  },
+  title: {
+    ...typography.SmallHeadline,
+    color: colors.text.darkerGrey,
+    marginRight: spacers.M,
+    flexShrink: 1,
+  },
+  content: { paddingHorizontal: spacers.L },
 });

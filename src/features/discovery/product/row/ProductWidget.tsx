@@ -10,11 +10,12 @@ import {
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { heading, namedRegion, revealFocusInRow } from '@/ui/a11y';
+import { BaseText } from '@/ui/base';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { CardType } from '@/ui/image';
 import { nativeTheme } from '@/ui/theme';
 
-import { Header, rowStyles, WidgetTitle } from './ProductWidget.styles';
+import { rowStyles } from './ProductWidget.styles';
 import { WidgetClickType, WidgetName } from '../../analytics/DiscoveryAnalyticsEvent';
 import { ProductCard } from '../card/ProductCard';
 import type { ProductCardRecord } from '../card/ProductCardRecord';
@@ -120,8 +121,10 @@ export function ProductWidget({
 
   return (
     <View style={style} testID="product-widget">
-      <Header>
-        <WidgetTitle {...heading(2)}>{title}</WidgetTitle>
+      <View style={rowStyles.header}>
+        <BaseText style={rowStyles.title} {...heading(2)}>
+          {title}
+        </BaseText>
         {onPressShowAll ? (
           <Button
             testID="product-widget-show-all"
@@ -131,7 +134,7 @@ export function ProductWidget({
             onPress={onShowAll}
           />
         ) : null}
-      </Header>
+      </View>
       {hasCountdown && countdownTimer ? (
         <CountdownTimerWidget countdownData={countdownTimer} isCountdownWidget />
       ) : null}
