@@ -1,90 +1,42 @@
-import { Pressable, View } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { BaseText } from '@/ui/base';
+import { nativeTheme } from '@/ui/theme';
 
-export const Card = styled(View)<{ outOfStock: boolean }>`
-  background-color: ${({ theme, outOfStock }) =>
-    outOfStock ? theme.colors.background.superLightGrey : theme.colors.background.white};
-  border-width: 2px;
-  border-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
-  border-radius: 8px;
-  padding: ${({ theme }) => theme.spacers.L};
-  gap: ${({ theme }) => theme.spacers.L};
-`;
+const { colors, spacers, typography } = nativeTheme;
 
-export const ProductRow = styled(Pressable)`
-  flex-direction: row;
-  gap: ${({ theme }) => theme.spacers.L};
-`;
-
-export const ProductText = styled(View)`
-  flex: 1;
-  gap: ${({ theme }) => theme.spacers.S};
-`;
-
-export const Name = styled(BaseText)<{ outOfStock: boolean }>`
-  ${({ theme }) => theme.typography.RegularParagraphBold};
-  color: ${({ theme, outOfStock }) =>
-    outOfStock ? theme.colors.text.baseGrey : theme.colors.text.darkerGrey};
-`;
-
-export const Description = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraph};
-  color: ${({ theme }) => theme.colors.text.darkGrey};
-`;
-
-export const InfoRow = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacers.M};
-`;
-
-export const InfoText = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraph};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-  flex-shrink: 1;
-`;
-
-export const ActionsRow = styled(View)`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacers.M};
-`;
-
-export const VerticalDivider = styled(View)`
-  width: 2px;
-  height: 38px;
-  background-color: ${({ theme }) => theme.colors.stroke.lighterGrey};
-`;
-
-export const TrashButton = styled(Pressable)<{ outOfStock: boolean }>`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme, outOfStock }) =>
-    outOfStock ? theme.colors.background.white : 'transparent'};
-`;
-
-export const OutOfStockText = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraph};
-  color: ${({ theme }) => theme.colors.text.darkGrey};
-`;
-
-export const PriceBox = styled(View)`
-  margin-left: auto;
-  flex-direction: row;
-  align-items: baseline;
-`;
-
-export const PriceText = styled(BaseText)`
-  ${({ theme }) => theme.typography.RegularParagraphBold};
-  color: ${({ theme }) => theme.colors.text.darkerGrey};
-`;
-
-export const PriceSuffix = styled(BaseText)`
-  ${({ theme }) => theme.typography.SmallParagraph};
-  color: ${({ theme }) => theme.colors.text.darkGrey};
-`;
+// A cart line is a card in a list: plain sheets, the out-of-stock look as second entries.
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.background.white,
+    borderWidth: 2,
+    borderColor: colors.stroke.lighterGrey,
+    borderRadius: 8,
+    padding: spacers.L,
+    gap: spacers.L,
+  },
+  cardOutOfStock: { backgroundColor: colors.background.superLightGrey },
+  image: { width: 64, height: 64 },
+  faded: { opacity: 0.5 },
+  productRow: { flexDirection: 'row', gap: spacers.L },
+  productText: { flex: 1, gap: spacers.S },
+  name: { ...typography.RegularParagraphBold, color: colors.text.darkerGrey },
+  nameOutOfStock: { color: colors.text.baseGrey },
+  description: { ...typography.SmallParagraph, color: colors.text.darkGrey },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacers.M },
+  infoText: { ...typography.SmallParagraph, color: colors.text.darkerGrey, flexShrink: 1 },
+  actionsRow: { flexDirection: 'row', alignItems: 'center', gap: spacers.M },
+  verticalDivider: { width: 2, height: 38, backgroundColor: colors.stroke.lighterGrey },
+  trashButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  trashButtonOutOfStock: { backgroundColor: colors.background.white },
+  outOfStockText: { ...typography.SmallParagraph, color: colors.text.darkGrey },
+  priceBox: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'baseline' },
+  priceText: { ...typography.RegularParagraphBold, color: colors.text.darkerGrey },
+  priceSuffix: { ...typography.SmallParagraph, color: colors.text.darkGrey },
+});

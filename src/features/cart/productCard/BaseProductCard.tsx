@@ -1,31 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { A11yLabels } from '@/ui/a11y';
+import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage } from '@/ui/image';
 import { Divider } from '@/ui/info';
 import { formatCurrencyAmount } from '@/ui/price';
 
 import { Quantity, QuantityModal, type LinePrice } from '../lineItem';
-import {
-  ActionsRow,
-  Card,
-  Description,
-  InfoRow,
-  InfoText,
-  Name,
-  OutOfStockText,
-  PriceBox,
-  PriceSuffix,
-  PriceText,
-  ProductRow,
-  ProductText,
-  TrashButton,
-  VerticalDivider,
-} from './BaseProductCard.styles';
+import { cardStyles as styles } from './BaseProductCard.styles';
 import { PurchaseOptionRow, type PurchaseOptionData } from './PurchaseOptionRow';
 
 export type BaseProductCardProps = {
@@ -45,11 +31,6 @@ export type BaseProductCardProps = {
   purchaseOptionData?: PurchaseOptionData;
   accessibilityLabel?: string;
 };
-
-const styles = StyleSheet.create({
-  image: { width: 64, height: 64 },
-  faded: { opacity: 0.5 },
-});
 
 const doNothing = () => undefined;
 
@@ -84,8 +65,9 @@ export function BaseProductCard({
     : '-';
 
   return (
-    <Card outOfStock={outOfStock} testID="cart-line">
-      <ProductRow
+    <View style={[styles.card, outOfStock && styles.cardOutOfStock]} testID="cart-line">
+      <Pressable
+        style={styles.productRow}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -96,31 +78,38 @@ export function BaseProductCard({
           style={[styles.image, outOfStock && styles.faded]}
           resizeMode="contain"
         />
-        <ProductText>
-          <Name outOfStock={outOfStock} testID={A11yLabels.Conversion.CartScreen.PRODUCT_NAME}>
+        <View style={styles.productText}>
+          <BaseText
+            style={[styles.name, outOfStock && styles.nameOutOfStock]}
+            testID={A11yLabels.Conversion.CartScreen.PRODUCT_NAME}
+          >
             {name}
-          </Name>
-          {description ? <Description numberOfLines={3}>{description}</Description> : null}
-        </ProductText>
-      </ProductRow>
+          </BaseText>
+          {description ? (
+            <BaseText style={styles.description} numberOfLines={3}>
+              {description}
+            </BaseText>
+          ) : null}
+        </View>
+      </Pressable>
       {outOfStock ? null : (
         <>
           {from && to ? (
-            <InfoRow testID="cart-line-delivery">
+            <View style={styles.infoRow} testID="cart-line-delivery">
               <IconLibrary.DeliveryTruck width={24} height={24} />
-              <InfoText>
+              <BaseText style={styles.infoText}>
                 {t(WebTranslationKeys.CART_PRODUCTCARD_DELIVERY_INDAYS, { from, to })}
-              </InfoText>
-            </InfoRow>
+              </BaseText>
+            </View>
           ) : null}
           <PurchaseOptionRow data={purchaseOptionData} />
         </>
       )}
       {children}
       <Divider />
-      <ActionsRow>
-        <TrashButton
-          outOfStock={outOfStock}
+      <View style={styles.actionsRow}>
+        <Pressable
+          style={[styles.trashButton, outOfStock && styles.trashButtonOutOfStock]}
           onPress={onRemoveProduct}
           accessibilityRole="button"
           // Named with its line: a cart of two says which one goes.
@@ -128,14 +117,14 @@ export function BaseProductCard({
           testID="cart-line-remove"
         >
           <IconLibrary.TrashBin />
-        </TrashButton>
+        </Pressable>
         {outOfStock ? (
-          <OutOfStockText testID="cart-line-out-of-stock">
+          <BaseText style={styles.outOfStockText} testID="cart-line-out-of-stock">
             {t(WebTranslationKeys.CART_PRODUCTCARD_OUTOFSTOCK)}
-          </OutOfStockText>
+          </BaseText>
         ) : (
           <>
-            <VerticalDivider />
+            <View style={styles.verticalDivider} />
             <Quantity
               quantity={selectedQuantity}
               unavailable={!allowQuantityUpdates}
@@ -143,7 +132,7 @@ export function BaseProductCard({
               accessibilityLabel={`${t(WebTranslationKeys.A11YLABELS_CART_PRODUCTCARD_CURRENT_QUANTITY)} ${selectedQuantity}`}
               testID="cart-line-quantity"
             />
-            <VerticalDivider />
+            <View style={styles.verticalDivider} />
             <QuantityModal
               quantity={selectedQuantity}
               isOpen={isQuantityOpen}
@@ -156,11 +145,16 @@ export function BaseProductCard({
             />
           </>
         )}
-        <PriceBox>
-          <PriceText testID="cart-line-price">{lineTotal}</PriceText>
-          <PriceSuffix> {t(WebTranslationKeys.CART_PRODUCTCARD_PRICE_PERMONTH)}</PriceSuffix>
-        </PriceBox>
-      </ActionsRow>
-    </Card>
+        <View style={styles.priceBox}>
+          <BaseText style={styles.priceText} testID="cart-line-price">
+            {lineTotal}
+          </BaseText>
+          <BaseText style={styles.priceSuffix}>
+            {' '}
+            {t(WebTranslationKeys.CART_PRODUCTCARD_PRICE_PERMONTH)}
+          </BaseText>
+        </View>
+      </View>
+    </View>
   );
 }

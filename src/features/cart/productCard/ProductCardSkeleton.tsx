@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/ui/info';
 import { SkeletonBlock } from '@/ui/loaders';
 
-import { ActionsRow, Card, ProductRow, VerticalDivider } from './BaseProductCard.styles';
+import { cardStyles as styles } from './BaseProductCard.styles';
 import { OptionWrapper } from './OptionWrapper';
 
 const FILL = { flex: 1 };
@@ -15,27 +15,27 @@ const SPACED = { marginTop: 8 };
 /** The card's frame with placeholders in place of the product, rows and actions. */
 function BaseProductCardSkeleton({ children }: { children?: ReactNode }) {
   return (
-    <Card outOfStock={false} testID="cart-line-skeleton">
-      <ProductRow disabled>
+    <View style={styles.card} testID="cart-line-skeleton">
+      <Pressable disabled style={styles.productRow}>
         <SkeletonBlock width={60} height={60} />
         <View style={FILL}>
           <SkeletonBlock width="100%" height={44} />
         </View>
-      </ProductRow>
+      </Pressable>
       <View>
         <SkeletonBlock width={200} height={24} style={SPACED} />
         <SkeletonBlock width={200} height={24} style={SPACED} />
       </View>
       {children}
       <Divider />
-      <ActionsRow>
+      <View style={styles.actionsRow}>
         <SkeletonBlock width={40} height={40} />
-        <VerticalDivider />
+        <View style={styles.verticalDivider} />
         <SkeletonBlock width={144} height={40} style={SHRINK} />
-        <VerticalDivider />
+        <View style={styles.verticalDivider} />
         <SkeletonBlock width={64} height={40} style={PUSHED_RIGHT} />
-      </ActionsRow>
-    </Card>
+      </View>
+    </View>
   );
 }
 

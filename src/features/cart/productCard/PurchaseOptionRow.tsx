@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { RoundIcon } from '@/ui/info';
 import { InfoBottomSheet } from '@/ui/modals';
 import { colors } from '@/ui/theme';
 
 import { PurchaseOptionWidget } from '../purchaseOption';
-import { InfoRow, InfoText } from './BaseProductCard.styles';
+import { cardStyles as styles } from './BaseProductCard.styles';
 
 export type PurchaseOptionData = {
   monthsToOwn?: number;
@@ -37,11 +38,11 @@ export function PurchaseOptionRow({ data }: { data: PurchaseOptionData }) {
   };
 
   return (
-    <InfoRow testID="line-purchase-option">
+    <View style={styles.infoRow} testID="line-purchase-option">
       <IconLibrary.PriceTag width={24} height={24} />
-      <InfoText>
+      <BaseText style={styles.infoText}>
         {t(AppTranslationKeys.PURCHASE_OPTION_CONDITION, { requiredMonths: monthsToOwn })}
-      </InfoText>
+      </BaseText>
       <Pressable
         onPress={open}
         accessibilityRole="button"
@@ -67,6 +68,6 @@ export function PurchaseOptionRow({ data }: { data: PurchaseOptionData }) {
           rentalPlanMonths,
         })}
       />
-    </InfoRow>
+    </View>
   );
 }
