@@ -42,15 +42,18 @@ export function iconButtonFrame({
   };
 }
 
+/** The pill's frame, shared with the rental action rows' button. */
+export const PILL_FRAME: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 88,
+  borderWidth: 2,
+};
+
 // Icon buttons stand in cards and list rows too: plain sheets, no styled templates.
 export const iconButtonStyles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 88,
-    borderWidth: 2,
-  },
+  frame: PILL_FRAME,
   content: {
     flexDirection: 'row',
     alignItems: 'center',

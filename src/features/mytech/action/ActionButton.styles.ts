@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { withRipple } from '@/ui/buttons';
+import { PILL_FRAME, withRipple } from '@/ui/buttons';
 import { nativeTheme } from '@/ui/theme';
 
 /** Side padding by content: an icon alone sits tighter than an icon with a label. */
@@ -42,13 +42,7 @@ export function actionButtonFrame({
 
 // The action rows stand in the rental cards of a list: plain sheets, no styled templates.
 export const actionButtonStyles = StyleSheet.create({
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 88,
-    borderWidth: 2,
-  },
+  frame: PILL_FRAME,
   icon: { justifyContent: 'center' },
   iconBesideLabel: { marginRight: nativeTheme.spacers.M },
   iconAlone: { marginRight: 0 },
