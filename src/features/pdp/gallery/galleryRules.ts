@@ -1,6 +1,8 @@
 // The gallery's pure rules: pager pages and positions, the wrap-around, the active index after
 // a list change, the thumbnail strip's offset, and the zoom gestures' outcomes.
 
+import { clamp } from '@/core/numbers/clamp';
+
 /** Inline frame and pages: width over height. */
 export const IMG_ASPECT_RATIO = 1.1;
 /** Side of a thumbnail tile; the strip scrolls in steps of it. */
@@ -49,7 +51,7 @@ export function indexAfterScroll(offsetX: number, pageWidth: number, count: numb
 /** A kept index that a shorter picture list (another colour) no longer holds ends on its last. */
 export function clampIndex(index: number, count: number): number {
   if (count <= 0) return 0;
-  return Math.min(Math.max(index, 0), count - 1);
+  return clamp(index, 0, count - 1);
 }
 
 /** The strip's scroll offset for the active thumbnail, never before its start. */
@@ -59,7 +61,7 @@ export function stripOffset(activeIndex: number, lead: number): number {
 
 export function clampScale(scale: number): number {
   if (Number.isNaN(scale)) return MIN_SCALE;
-  return Math.min(Math.max(scale, MIN_SCALE), MAX_SCALE);
+  return clamp(scale, MIN_SCALE, MAX_SCALE);
 }
 
 export type ZoomState = { scale: number; zoomed: boolean; recentre: boolean };
