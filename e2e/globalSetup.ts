@@ -7,9 +7,11 @@ import { setSharedExport } from './support/journeyEnv';
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const started = Date.now();
-  const built = await exportForStandins();
+  // E2E_FRESH_EXPORT=1 builds it even when a kept export of the same tree exists.
+  const built = await exportForStandins({}, { reuse: process.env.E2E_FRESH_EXPORT !== '1' });
+  const how = built.reused ? 'kept export of this tree copied' : 'built';
   console.log(
-    `web export for the stand-ins ready in ${Math.round((Date.now() - started) / 1000)} s`,
+    `web export for the stand-ins ${how}, ready in ${Math.round((Date.now() - started) / 1000)} s`,
   );
   setSharedExport(built.webFolder);
   return built.stop;

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { parseEnvFile, standinBuildSettings } from './buildSettings';
 import { exportApp, type ExportOptions } from './webExport';
 import { startStandin } from '../../dev-server';
+import { exportKey, keepExport, takeKeptExport } from '../../scripts/web/exportCache';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -27,6 +28,8 @@ export type SharedExport = {
   settings: Record<string, string>;
   /** A scratch folder removed by `stop`, for further exports. */
   scratch: string;
+  /** Copied from a kept export of the same tree and settings rather than built. */
+  reused: boolean;
   stop(): Promise<void>;
 };
 
@@ -35,18 +38,30 @@ export type SharedExport = {
  * its backends from the origin of the page, so every journey worker runs a stand-in of its own
  * (own state and port) on the same files.
  */
-export async function exportForStandins(exportOptions: ExportOptions = {}): Promise<SharedExport> {
+export async function exportForStandins(
+  exportOptions: ExportOptions = {},
+  { reuse = false }: { reuse?: boolean } = {},
+): Promise<SharedExport> {
   const scratch = await mkdtemp(join(tmpdir(), 'kavoru-app-'));
   const webFolder = join(scratch, 'web');
   const stop = () => rm(scratch, { recursive: true, force: true });
   const settings = sharedExportSettings();
+  let reused = false;
   try {
-    await exportApp('web', webFolder, settings, exportOptions);
+    // A kept export of exactly this tree and these settings is copied instead of built again.
+    const key = reuse
+      ? exportKey({ platform: 'web', settings, options: { ...exportOptions } })
+      : undefined;
+    reused = key !== undefined && (await takeKeptExport(key, webFolder));
+    if (!reused) {
+      await exportApp('web', webFolder, settings, exportOptions);
+      if (key) await keepExport(key, webFolder);
+    }
   } catch (error) {
     await stop();
     throw error;
   }
-  return { webFolder, settings, scratch, stop };
+  return { webFolder, settings, scratch, reused, stop };
 }
 
 export type AppAgainstStandin = SharedExport & { appUrl: string; standinUrl: string };
