@@ -5,6 +5,7 @@ import { PerformanceMonitor } from '@/core/monitoring';
 import { CheckoutStore, CoreStore } from '@/core/stores';
 import { DiscoveryStore } from '@/features/discovery/store/DiscoveryStore';
 import { changeLanguage, initI18Next } from '@/i18n';
+import { expectConsoleWarn } from '@/test/console';
 
 import App from './App';
 import { createFakeStartupServices, startupWrapper } from './startup/testing';
@@ -15,6 +16,16 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's own client asks the gateway's schema, which answers every field with nothing,
+// instead of a transport with no server behind it.
+jest.mock('@/core/graphql/client/middleware', () => {
+  const { SchemaLink } = jest.requireActual<typeof import('@apollo/client/link/schema')>(
+    '@apollo/client/link/schema',
+  );
+  const { buildGatewaySchema } = jest.requireActual<typeof import('@/api/schema')>('@/api/schema');
+  return { createMiddleware: () => new SchemaLink({ schema: buildGatewaySchema() }) };
+});
 
 // The first screen stands in for the home feed, which has tests of its own.
 jest.mock('@/features/home/HomeNative', () => {
@@ -33,10 +44,16 @@ const STORES = {
 
 beforeAll(() => initI18Next());
 beforeEach(async () => {
+  // The tab view's transition timers run only when a wait advances the clock, never between
+  // the test's steps or after its end.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(PerformanceMonitor, 'initServices').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('launch with broken stored state', () => {
   it.each<[string, keyof typeof STORES, object]>([
@@ -58,6 +75,8 @@ describe('launch with broken stored state', () => {
       { recentSearchTerms: Array.from({ length: 50_000 }, (_, i) => `term ${i}`) },
     ],
   ])('reaches the first screen with %s', async (_, key, state) => {
+    // The store reports what it could not take; with monitoring off the console gets the copy.
+    expectConsoleWarn('StoredStateMemberError');
     await AsyncStorage.setItem(key, envelope(state));
     await act(() => STORES[key].persist.rehydrate());
 

@@ -4,9 +4,20 @@ import { act, screen } from '@testing-library/react-native';
 import { PerformanceMonitor } from '@/core/monitoring';
 import { AccountStore, CoreStore, type FlagsMap } from '@/core/stores';
 import { BrazeService } from '@/services/braze';
+import { expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 
 import { AppRouter } from './AppRouter';
+
+// The app's own client asks the gateway's schema, which answers every field with nothing,
+// instead of a transport with no server behind it.
+jest.mock('@/core/graphql/client/middleware', () => {
+  const { SchemaLink } = jest.requireActual<typeof import('@apollo/client/link/schema')>(
+    '@apollo/client/link/schema',
+  );
+  const { buildGatewaySchema } = jest.requireActual<typeof import('@/api/schema')>('@/api/schema');
+  return { createMiddleware: () => new SchemaLink({ schema: buildGatewaySchema() }) };
+});
 
 // The gates are what these tests look at; the home feed behind the tabs has tests of its own.
 jest.mock('@/features/home/HomeNative', () => ({ HomeNative: () => null }));
@@ -27,10 +38,16 @@ async function renderRouter(flags: FlagsMap) {
 const tabBar = () => screen.queryByTestId('bottom-tab-bar');
 
 beforeEach(async () => {
+  // The tab view's transition timers run only when a wait advances the clock, never between
+  // the test's steps or after its end.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(PerformanceMonitor, 'initServices').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AppRouter gates', () => {
   it('shows the tab bar when nothing blocks', async () => {
@@ -67,6 +84,9 @@ describe('AppRouter gates', () => {
 
 describe('AppRouter session', () => {
   it('a business customer logging in is taken to the business info of the auth stack', async () => {
+    // The login's own requests find no token and no backend here, and are reported.
+    expectConsoleWarn('no_access_token');
+    expectConsoleWarn('No address is configured for this backend');
     await renderRouter({});
     await act(async () =>
       AccountStore.setState({

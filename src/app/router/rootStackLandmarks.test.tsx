@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { Route } from '@/core/navigation';
+import { settle } from '@/test/async';
 
 import { RootStackNavigator } from './RootStack';
 
@@ -54,14 +55,18 @@ describe('root stack landmarks', () => {
       'external-webview',
       0,
     ],
-  ])('wraps %s in as many main regions as it needs', (_, open, testId, mains) => {
+  ])('wraps %s in as many main regions as it needs', async (_, open, testId, mains) => {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     render(
       <NavigationContainer ref={navigation}>
         <RootStackNavigator />
       </NavigationContainer>,
     );
-    act(() => open(navigation));
+    // A modal's development overlay takes its state a timer turn after it is drawn.
+    await act(async () => {
+      open(navigation);
+      await settle();
+    });
     expect(mainsAround(testId)).toBe(mains);
   });
 

@@ -62,7 +62,8 @@ async function renderTabs() {
       </NavigationContainer>
     </ApolloProvider>,
   );
-  await act(async () => {});
+  // The shown tab's screen takes its answers in before the test looks.
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 // A badge's count is drawn for the eye only: screen readers hear it in the tab's name.
@@ -71,6 +72,11 @@ const badgeShown = (count: string) =>
 
 const TABS = ['HomeRouter', 'FavoriteRouter', 'CartRouter', 'MyVoze', 'AccountRouter'];
 const shownTabs = () => TABS.filter((name) => screen.queryByTestId(tabTestID(name)));
+
+// The tab view's transition timers run only when a wait advances the clock, never between
+// the test's steps or after its end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await act(async () => {
@@ -280,6 +286,8 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByTestId('error-layout')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(tabTestID('FavoriteRouter')));
     expect(screen.getByTestId('favorite-screen')).toBeOnTheScreen();
+    // The wish list's answer lands while the console is still held.
+    await act(() => jest.runOnlyPendingTimersAsync());
     mockCartFails = false;
     jest.restoreAllMocks();
   });

@@ -6,6 +6,7 @@ import { Credentials, TokenReadError } from '@/core/secureStorage/credentials';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { flush as flushTimers } from '@/test/async';
+import { expectConsoleWarn } from '@/test/console';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { AuthenticateRequestErrorStatus as S } from './AuthenticateRequestErrorStatus';
@@ -253,6 +254,7 @@ describe('refresh steps that fail after the new tokens came', () => {
   });
 
   it('hands the web page the new tokens the secure store would not keep', async () => {
+    expectConsoleWarn('secure store unavailable');
     fakeSecureStore.items.set(
       'userTokens',
       JSON.stringify({ authToken: 'access-1', refreshToken: 'refresh-1', expireTime: 60 }),
@@ -358,6 +360,7 @@ describe('late answers after logout', () => {
 });
 
 describe('token reads and token answers', () => {
+  // The credentials report the failed read, which the console shows with monitoring off.
   it.each([
     [
       'a failed secure-store read',
@@ -365,6 +368,7 @@ describe('token reads and token answers', () => {
         fakeSecureStore.failNext = new Error('keystore locked');
         return Credentials.getAvailableTokensOrFail();
       },
+      'keystore locked',
     ],
     [
       'a truncated token record',
@@ -372,8 +376,10 @@ describe('token reads and token answers', () => {
         fakeSecureStore.items.set('userTokens', '{"authToken":"access-1","refreshTo');
         return Credentials.getAvailableTokensOrFail();
       },
+      'SyntaxError',
     ],
-  ])('keeps the session after %s and sends nothing', async (_, readTokens) => {
+  ])('keeps the session after %s and sends nothing', async (_, readTokens, reported) => {
+    expectConsoleWarn(reported);
     const { refresh, tokenCalls, hooks, openLogin } = setup({ readTokens });
     await expect(refresh.refreshAccessToken('REFRESH_TOKEN')).rejects.toBeInstanceOf(
       TokenReadError,

@@ -12,6 +12,7 @@ import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { setGraphQLCacheReset } from '@/core/stores/core/graphqlCacheReset';
 import { settle } from '@/core/stores/testing';
+import { expectConsoleWarn } from '@/test/console';
 import { fakeSecureStore } from '@/test/fakeSecureStore';
 
 import { resetLogoutHooks, setLogoutHooks, supportSession } from './logoutHooks';
@@ -240,6 +241,7 @@ it('ends the support user and starts it again for a visitor by default', async (
 });
 
 it('stores the logged-out state even when the stored account could not be read this run', async () => {
+  expectConsoleWarn('StoredStateReadError');
   const env = await setup();
   await settle();
   const stored = JSON.stringify({ state: { isLoggedIn: true, user: { id: '42' } }, version: 0 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, createElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsoleError } from '@/test/console';
+
 import {
   lazyScreen,
   lazyScreens,
@@ -117,10 +119,10 @@ describe('a screen whose script is fetched', () => {
       () => Promise.reject<{ Drawn: () => null }>(new Error('script missing')),
       'Drawn',
     )();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error that the boundary caught.
+    expectConsoleError('script missing');
     render(createElement(Boundary, null, createElement(Screen)));
     expect(await screen.findByText('script missing')).toBeTruthy();
-    jest.mocked(console.error).mockRestore();
   });
 });
 

@@ -78,8 +78,8 @@ describe('CheckoutRouter', () => {
   });
 
   it('shows the error view when the first step cannot be told', async () => {
-    // Reported as a bare error, which the console shows with monitoring off.
-    expectConsoleWarn(/^Error\n/);
+    // Reported as an error without a message, which the console shows with monitoring off.
+    expectConsoleWarn('useCheckoutRequirements');
     renderRouter(() => null);
     await act(settle);
     expect(screen.getByTestId('fake-error-view')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { heading } from '@/ui/a11y';
 import { Html } from '@/ui/html';
@@ -44,6 +44,25 @@ export function InfoBottomSheet({
   mapLink,
 }: InfoBottomSheetProps) {
   const linkHandlers = useLinkHandlers();
+  // The renderer builds its whole tree again for new renderer props or a new source, so both
+  // stay the same objects while the text does; the link mapping is read when a link is pressed.
+  const latestMapLink = useRef(mapLink);
+  useLayoutEffect(() => {
+    latestMapLink.current = mapLink;
+  });
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          const map = latestMapLink.current;
+          const address = map ? map(href) : href;
+          if (address) void openWebURL(address, linkHandlers);
+        },
+      },
+    }),
+    [linkHandlers],
+  );
+  const source = useMemo(() => ({ html: htmlContent ?? '' }), [htmlContent]);
   return (
     <BottomSheet label={header} isOpen={isOpen} onClose={onClose}>
       <InfoContainer>
@@ -52,20 +71,13 @@ export function InfoBottomSheet({
         {content ? <Content>{content}</Content> : null}
         {htmlContent ? (
           <Html
-            source={{ html: htmlContent }}
+            source={source}
             contentWidth={windowWidth - 2 * nativeTheme.spacers.L}
             systemFonts={SYSTEM_FONTS}
             baseStyle={htmlBaseStyle}
             tagsStyles={htmlTagsStyles}
             defaultTextProps={TEXT_PROPS}
-            renderersProps={{
-              a: {
-                onPress: (_event, href) => {
-                  const address = mapLink ? mapLink(href) : href;
-                  if (address) void openWebURL(address, linkHandlers);
-                },
-              },
-            }}
+            renderersProps={renderersProps}
           />
         ) : null}
       </InfoContainer>

@@ -45,6 +45,8 @@ jest.mock('react-native-webview', () => {
 
 const Stack = createNativeStackNavigator();
 
+const Below = () => null;
+
 async function renderWebview(handleOnMessage = jest.fn()) {
   const logger = { captureException: jest.fn() };
   function Host() {
@@ -54,8 +56,10 @@ async function renderWebview(handleOnMessage = jest.fn()) {
   }
   const view = renderWithTheme(
     <ApolloProvider client={createMockGateway({ categories: () => [] }).client}>
-      <NavigationContainer>
+      {/* A screen below the page, for a logout's step back to land on. */}
+      <NavigationContainer initialState={{ routes: [{ name: 'Below' }, { name: 'Host' }] }}>
         <Stack.Navigator>
+          <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name="Host" component={Host} />
         </Stack.Navigator>
       </NavigationContainer>

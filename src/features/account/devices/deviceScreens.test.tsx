@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores/core/CoreStore';
+import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { handleGenericError } from '../errors/handleGenericError';
@@ -107,9 +108,18 @@ describe('DevicesBrowsersScreen', () => {
 });
 
 describe('DeviceBrowserDetailScreen', () => {
+  // The detail asks for the device's history; its answers land before the test goes on.
+  const openDevice = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(card(id));
+      await settle();
+    });
+    expect(await screen.findByTestId('device-history')).toBeOnTheScreen();
+  };
+
   it('a stale device is removed without a question; back on the list it is gone', async () => {
     const { gateway, ref } = await renderStack(DEVICES);
-    await act(async () => fireEvent.press(card('old')));
+    await openDevice('old');
     expect(screen.getByTestId('device-browser-detail-screen')).toBeOnTheScreen();
     await act(async () =>
       fireEvent.press(
@@ -124,7 +134,7 @@ describe('DeviceBrowserDetailScreen', () => {
 
   it('a failed removal ends the spinner, keeps the device and is handled as "DeleteAuthDevice"', async () => {
     const { gateway, ref } = await renderStack(DEVICES);
-    await act(async () => fireEvent.press(card('four')));
+    await openDevice('four');
     gateway.fail('DeleteAuthDevice');
     await act(async () => fireEvent.press(screen.getByTestId('device-remove')));
     expect(screen.queryByTestId('device-browser-detail-loading')).toBeNull();
@@ -135,7 +145,7 @@ describe('DeviceBrowserDetailScreen', () => {
 
   it('the device in hand offers the log-out row instead of the removal', async () => {
     await renderStack(DEVICES);
-    await act(async () => fireEvent.press(card('phone-in-hand')));
+    await openDevice('phone-in-hand');
     expect(screen.getByTestId('account-logout')).toBeOnTheScreen();
     expect(screen.queryByTestId('device-remove')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
 import { t } from '@/i18n';
+import { settle } from '@/test/async';
 
 import { PhoneScreenFlowType as Flow } from '../navigation';
 import {
@@ -108,17 +109,30 @@ describe('result screens', () => {
   });
 
   it('swallows the hardware back button only while the done screen has focus', async () => {
-    const remove = jest.fn();
-    const listen = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation(() => ({ remove }));
+    // Each subscription on its own, since navigation listens to the button too.
+    type Subscription = { handler: () => boolean | null | undefined; remove: jest.Mock };
+    const subscriptions: Subscription[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const subscription = { handler: () => handler({} as never), remove: jest.fn() };
+      subscriptions.push(subscription);
+      return subscription;
+    });
+    // As the system does: the latest live listener first, until one takes the press.
+    const pressBack = () => {
+      let taken: Subscription | undefined;
+      act(() => {
+        const live = subscriptions.filter((s) => s.remove.mock.calls.length === 0);
+        taken = live.reverse().find((s) => s.handler());
+      });
+      return taken;
+    };
     await openAuth('PhoneUpdateSuccess', { flowType: Flow.UPDATE });
-    expect(listen).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    const handler = listen.mock.calls[0]![1] as () => boolean;
-    expect(handler()).toBe(true);
-    expect(remove).not.toHaveBeenCalled();
+    await act(settle);
+    const swallower = pressBack();
+    expect(swallower).toBeDefined();
+    expect(ref.getCurrentRoute()?.name).toBe('PhoneUpdateSuccess');
     await act(async () => ref.navigate('Auth', { screen: 'PhoneResetCustomerSupport' }));
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(swallower!.remove).toHaveBeenCalledTimes(1);
   });
 
   it('the e-mail screen shows the address in bold inside the sentence', async () => {

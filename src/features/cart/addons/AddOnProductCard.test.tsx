@@ -9,6 +9,7 @@ import {
   type GatewayRoot,
 } from '@/core/stores/checkout/testing';
 import { flush } from '@/test/async';
+import { expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
@@ -177,7 +178,8 @@ describe('AddOnProductCard add', () => {
     expect(screen.getByText('Added')).toBeOnTheScreen();
   });
 
-  it.each<[string, GatewayRoot]>([
+  // The store reports an error answer; with monitoring off the console gets the copy.
+  it.each<[string, GatewayRoot, string | undefined]>([
     [
       'an error answer without cart',
       {
@@ -185,9 +187,15 @@ describe('AddOnProductCard add', () => {
           throw new Error('variant sold out');
         },
       },
+      'variant sold out',
     ],
-    ['the unchanged cart', { addItemsToCart: () => gatewayCart({ items: [line('1', 'PHONE')] }) }],
-  ])('a failed add (%s) stays addable, toasts and calls nothing', async (_, root) => {
+    [
+      'the unchanged cart',
+      { addItemsToCart: () => gatewayCart({ items: [line('1', 'PHONE')] }) },
+      undefined,
+    ],
+  ])('a failed add (%s) stays addable, toasts and calls nothing', async (_, root, reported) => {
+    if (reported) expectConsoleWarn(reported);
     const { onAddOnIsAdded } = setup(root, gatewayCart({ items: [line('1', 'PHONE')] }));
     pressAdd();
     await act(flush);

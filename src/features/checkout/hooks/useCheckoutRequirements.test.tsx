@@ -163,10 +163,15 @@ describe('useCheckoutRequirements', () => {
       error: false,
     });
 
-    act(() => AccountStore.setState({ isLoggedIn: false }));
-    await act(settle);
+    await act(async () => {
+      AccountStore.setState({ isLoggedIn: false });
+      await settle();
+    });
     expect(hook.result.current.initialRouteName).toBe('Phone');
-    act(() => setOrderNumber(undefined));
+    // The store writes the number away before the call ends.
+    await act(async () => {
+      await setOrderNumber(undefined);
+    });
     expect(hook.result.current).toMatchObject({ initialRouteName: 'Phone', error: false });
     expect(gateway.seen).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CoreStore } from '@/core/stores';
 import { setCartClient } from '@/core/stores/checkout/cartClient';
@@ -119,11 +119,14 @@ describe('IdentityVerificationScreen', () => {
     submit();
     await waitFor(() => expect(saves()).toHaveLength(1));
     submit();
-    await settle();
+    await act(settle);
     expect(saves()).toHaveLength(1);
     expect(gateway.seen[0]!.variables).toEqual({ identificationNumber: 'X1234567L' });
-    answer.resolve(true);
-    await settle();
+    // The screen takes the answer in before the test ends.
+    await act(async () => {
+      answer.resolve(true);
+      await settle();
+    });
   });
 
   it('rejects a bad pattern without a request, on the field', async () => {

@@ -7,6 +7,7 @@ import { setCartClient } from '@/core/stores/checkout/cartClient';
 import { createMockGateway, deferred, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
+import { allowConsoleWarn, expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 
 import { getKavoruCareLegalNotice } from './kavoruCareLegalNotice';
@@ -77,6 +78,8 @@ describe('SubmitOrderForm', () => {
   });
 
   it('with the opt-in, an unticked box sends nothing; ticked, the order goes', async () => {
+    // The HTML renderer warns when the box's label turns red soon after it drew.
+    allowConsoleWarn('TRenderEngineProvider');
     const { submits, onNavigate } = setup(() => ({ orderNumber: 'R1' }), {
       checkoutSummary: { ...SUMMARY, checkoutConfig: { requiresTermsOptIn: true } },
     });
@@ -91,6 +94,8 @@ describe('SubmitOrderForm', () => {
   });
 
   it('an unticked box says so in words, is invalid with its message and takes the focus', async () => {
+    // The HTML renderer warns when the box's label turns red soon after it drew.
+    allowConsoleWarn('TRenderEngineProvider');
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     setup(() => ({ orderNumber: 'R1' }), {
       checkoutSummary: { ...SUMMARY, checkoutConfig: { requiresTermsOptIn: true } },
@@ -130,6 +135,7 @@ describe('SubmitOrderForm', () => {
   });
 
   it('asks for the SMS code, sends it with the order, and moves on', async () => {
+    expectConsoleWarn('FetchError');
     const { gateway, onNavigate } = setup(({ input }) => {
       if ((input as { twoFACode?: string }).twoFACode === '1234') return { orderNumber: 'R1' };
       throw gatewayError('2FA', {
@@ -147,6 +153,7 @@ describe('SubmitOrderForm', () => {
   });
 
   it('a code request without digits still opens the sheet, with the hidden number alone', async () => {
+    expectConsoleWarn('FetchError');
     setup(({ input }) => {
       if ((input as { twoFACode?: string }).twoFACode) return { orderNumber: 'R1' };
       throw gatewayError('2FA', { code: 'TWO_FA_REQUIRED' });
@@ -170,6 +177,7 @@ describe('SubmitOrderForm', () => {
   });
 
   it('a refusal shows its sheet and code and frees the button again', async () => {
+    expectConsoleWarn('FetchError');
     const { setIsLoadingOrderSubmit } = setup(() => {
       throw gatewayError('gone', {
         code: 'OR-409',

@@ -6,6 +6,7 @@ import { CheckoutStore, FetchError } from '@/core/stores/checkout';
 import { setCartClient } from '@/core/stores/checkout/cartClient';
 import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { ApplicationTracker } from '@/services/analytics';
+import { expectConsoleWarn } from '@/test/console';
 
 import { handleCartSubmitError } from './handleCartSubmitError';
 import { useSubmitCart } from './useSubmitCart';
@@ -123,6 +124,7 @@ describe('useSubmitCart', () => {
   });
 
   it('opens the code sheet, then shows a rejected code, then closes it on success', async () => {
+    expectConsoleWarn('FetchError');
     let answers = 0;
     const { hook } = setup(() => {
       answers += 1;
@@ -147,6 +149,7 @@ describe('useSubmitCart', () => {
   });
 
   it('turns another refusal into the error sheet and closes the code sheet', async () => {
+    expectConsoleWarn('FetchError');
     let first = true;
     const { actions, hook } = setup(() => {
       if (first) {

@@ -45,7 +45,7 @@ describe('PhoneScreen', () => {
     submit();
     await waitFor(() => expect(deps.updatePhoneNumber).toHaveBeenCalledTimes(1));
     submit();
-    await settle();
+    await act(settle);
     expect(deps.updatePhoneNumber).toHaveBeenCalledTimes(1);
     expect(deps.updatePhoneNumber).toHaveBeenCalledWith({ phoneNumber: '+4915112345678' });
     await act(async () => answer.resolve({ resend_code_timeout_seconds: 60 }));
@@ -189,7 +189,7 @@ describe('PhoneScreen', () => {
     expect(screen.getByTestId('checkout-phone-country-field')).toHaveProp('value', '');
     typeNumber('15112345678');
     submit();
-    await settle();
+    await act(settle);
     expect(deps.updatePhoneNumber).not.toHaveBeenCalled();
     expect(screen.queryByTestId('checkout-phone-country-field-error')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
@@ -24,15 +24,18 @@ const SUMMARY = {
 };
 
 function render(state: Record<string, unknown>) {
-  CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' });
-  CheckoutStore.setState({
-    cart: CART,
-    checkoutSummary: SUMMARY,
-    isLoading: false,
-    isError: false,
-    isRefreshing: false,
-    ...state,
-  } as never);
+  // A screen drawn before sees the change too.
+  act(() => {
+    CoreStore.setState({ activeLanguage: 'en', storeCountryCode: 'de' });
+    CheckoutStore.setState({
+      cart: CART,
+      checkoutSummary: SUMMARY,
+      isLoading: false,
+      isError: false,
+      isRefreshing: false,
+      ...state,
+    } as never);
+  });
   const goBack = jest.fn();
   const gateway = createMockGateway({ getPaymentMethods: () => [] });
   renderInNavigation(
@@ -67,8 +70,13 @@ describe('ReviewScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the sections of a usable cart, the voucher card where the cart offers it', () => {
+  // The payment rows ask for the saved methods; their answer is drawn before the test goes on.
+  const paymentsLoaded = () =>
+    waitFor(() => expect(screen.queryByTestId('payment-list-loading')).toBeNull());
+
+  it('shows the sections of a usable cart, the voucher card where the cart offers it', async () => {
     render({});
+    await paymentsLoaded();
     for (const id of [
       'cart-preview',
       'voucher-preview',
@@ -78,6 +86,7 @@ describe('ReviewScreen', () => {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
     render({ checkoutSummary: undefined });
+    await paymentsLoaded();
     expect(screen.queryByTestId('voucher-preview')).toBeNull();
     expect(screen.queryByTestId('cart-preview-edit')).toBeNull();
   });

@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { buildGatewaySchema } from '@/api/schema';
 import { possibleTypes, typePolicies } from '@/core/graphql/cache';
 import { Route } from '@/core/navigation';
+import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { ProductList } from './ProductList';
@@ -326,6 +327,8 @@ describe('sort sheet', () => {
     expect(DiscoveryStore.getState().sort).toBe('PRICE_DESC');
     // The button names the chosen order.
     expect(screen.getByTestId('sort-button')).toHaveTextContent('Price: high to low');
+    // The sorted page lands before the test ends.
+    await act(settle);
     sorted.mockRestore();
   });
 

@@ -94,13 +94,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const Below = () => null;
+
 function draw() {
   const gateway = createMockGateway({ searchProducts: answer, categories: () => CATEGORIES });
   mockGateway.current = gateway;
   renderWithTheme(
     <ApolloProvider client={gateway.client}>
-      <NavigationContainer>
+      {/* A screen below the search, for its back button to return to. */}
+      <NavigationContainer initialState={{ routes: [{ name: 'Below' }, { name: Route.SEARCH }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name={Route.SEARCH} component={Search} />
           <Stack.Screen name={Route.PDP} component={ProductPage} />
         </Stack.Navigator>

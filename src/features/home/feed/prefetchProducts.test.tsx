@@ -1,6 +1,8 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { withFakeGateway } from '@/core/graphql/testing/gatewayWrapper';
+import { createMockGateway } from '@/core/stores/checkout/testing';
 
 import { usePrefetchedCards } from './prefetchProducts';
 
@@ -11,22 +13,25 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const SLUGS = ['aurel-x', 'brio-5', 'corva-air'];
-const product = (slug: string) => ({ product: { __typename: 'Product', id: slug, slug } });
 
+// Answered over the gateway schema: every field the page's query asks comes back, null or not.
 function renderRow(inView: boolean, answer: 'ok' | 'fails' = 'ok') {
-  const gateway = withFakeGateway((operation) =>
-    answer === 'fails'
-      ? { status: 500, body: {} }
-      : { data: product(JSON.stringify(operation.variables)) },
+  const gateway = createMockGateway({
+    product: (args) => {
+      if (answer === 'fails') throw new Error('gateway down');
+      const slug = JSON.stringify(args);
+      return { id: slug, slug };
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={gateway.client}>{children}</ApolloProvider>
   );
   const hook = renderHook(({ shown }: { shown: boolean }) => usePrefetchedCards(shown, SLUGS), {
     initialProps: { shown: inView },
-    wrapper: gateway.wrapper,
+    wrapper,
   });
   const askedSlugs = () =>
-    gateway.sent
-      .filter((sent) => sent.operationName === 'GetProductBySlug')
-      .map((sent) => JSON.stringify(sent.variables));
+    gateway.of('GetProductBySlug').map((sent) => JSON.stringify(sent.variables));
   return { ...hook, askedSlugs };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 
 import { CoreStore } from '@/core/stores';
 import { initI18Next } from '@/i18n';
+import { expectConsoleWarn } from '@/test/console';
 import { renderInNavigation } from '@/test/navigation';
 
 import { MyVozeAnalytics } from '../analytics';
@@ -122,6 +123,7 @@ describe('SubscriptionCard', () => {
   });
 
   it('a rental id of another form opens no web page', async () => {
+    expectConsoleWarn('RefusedRentalIdError');
     const { navigation } = renderInNavigation(<SubscriptionCard item={item({ id: 'S-2002' })} />, {
       wrapper: rentalProviders(),
     });

@@ -4,6 +4,7 @@ import { CoreStore } from '@/core/stores';
 import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { CustomerSupport } from '@/services/support';
+import { expectConsoleWarn } from '@/test/console';
 import { renderInNavigation } from '@/test/navigation';
 
 import { PaymentsCard } from './PaymentsCard';
@@ -75,6 +76,7 @@ describe('PaymentsCard', () => {
   });
 
   it('opens no page for an id that is no rental id', async () => {
+    expectConsoleWarn('RefusedRentalIdError');
     const { navigation } = draw(() => pageOf(3, 5), 'S-2002');
     fireEvent.press(await screen.findByTestId('payments-show-all'));
     expect(navigation.navigate).not.toHaveBeenCalledWith('MyVozeWebview', expect.anything());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { settle } from '@/test/async';
 import { renderInNavigation } from '@/test/navigation';
 
 import {
@@ -301,6 +302,8 @@ describe('SubscriptionDetailsScreen', () => {
     screen.unmount();
     open(gateway);
     expect(screen.getByTestId('subscription-details-content')).toBeTruthy();
+    // The sections' own work from the cached answer lands before the test ends.
+    await act(settle);
     expect(gateway.of('DetailsScreenData')).toHaveLength(1);
   });
 });

@@ -6,8 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text, View } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
-import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 import { shopPageView, type ShopPageProps } from '@/ui/webview';
 
@@ -30,7 +31,8 @@ const Stack = createNativeStackNavigator();
 const lastShown = () => shown[shown.length - 1];
 
 async function openPage(params: object, root = {}) {
-  const gateway = createMockGateway(root);
+  // The app's cache, whose union members let fragments on the sections match.
+  const gateway = createMockGateway(root, { cache: createAppCache() });
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithTheme(
     <ApolloProvider client={gateway.client}>
@@ -122,6 +124,8 @@ describe('WebviewScreen', () => {
   });
 
   it("lets the header's back follow the page history, then leave the screen", async () => {
+    // The screen still keeps its back action in its route parameters, which navigation warns of.
+    expectConsoleWarn('Non-serializable values were found in the navigation state');
     const { ref } = await openPage({ path: 'your-payments', shouldDisplayNavbar: true });
     const report = (url: string, canGoBack: boolean) =>
       act(() => lastShown().handleOnNavigationStateChange?.({ url, canGoBack }));

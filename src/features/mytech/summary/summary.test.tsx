@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CoreStore } from '@/core/stores';
-import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
+import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { settle } from '@/test/async';
 
 import { deriveSummary, summaryViewState, SummaryViewState, type SummaryData } from './summaryData';
@@ -82,7 +82,8 @@ describe('summaryViewState', () => {
 });
 
 function setup(root: Parameters<typeof createMockGateway>[0]) {
-  const gateway = createMockGateway(root);
+  // The app's cache, whose union members let fragments on the sections match.
+  const gateway = createMockGateway(root, { cache: createAppCache() });
   const logger = { captureException: jest.fn() };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={gateway.client}>{children}</ApolloProvider>

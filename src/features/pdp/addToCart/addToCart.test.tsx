@@ -12,6 +12,8 @@ import {
   type GatewayRoot,
 } from '@/core/stores/checkout/testing';
 import { navigateToCart } from '@/features/cart';
+import { settle } from '@/test/async';
+import { expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 import { showGlobalToast } from '@/ui/toasts';
 
@@ -67,6 +69,8 @@ type Case = {
   calls: string[];
   added: boolean;
   orderId?: string;
+  /** What the store reports of a failed answer (the console's copy with monitoring off). */
+  reported?: string;
 };
 
 function setup({ cart, kept, root, offline }: Pick<Case, 'cart' | 'kept' | 'root' | 'offline'>) {
@@ -119,7 +123,7 @@ afterAll(() => setCartClient(undefined));
 
 const held = gatewayCart({ orderNumber: 'R1', items: [cartLine('9')] });
 const grown = gatewayCart({ orderNumber: 'R1', items: [cartLine('9'), mine('10')] });
-const made = gatewayCart({ orderNumber: 'R2', items: [mine('10')] });
+const made = gatewayCart({ orderNumber: 'R2', guestToken: 'guest-R2', items: [mine('10')] });
 
 describe('the add flow', () => {
   it.each<[string, Case]>([
@@ -169,6 +173,7 @@ describe('the add flow', () => {
         },
         calls: ['CartCreate'],
         added: false,
+        reported: 'no stock',
       },
     ],
     [
@@ -185,7 +190,8 @@ describe('the add flow', () => {
       'a transport failure fails',
       { cart: held, kept: 'R1', root: {}, offline: true, calls: ['AddItemsToCart'], added: false },
     ],
-  ])('%s', async (_, { calls, added, orderId, ...given }) => {
+  ])('%s', async (_, { calls, added, orderId, reported, ...given }) => {
+    if (reported) expectConsoleWarn(reported);
     const { events, cartCalls, logger } = setup(given);
     press();
     expect(screen.getByTestId('add-to-cart-thumb-up')).toBeTruthy();
@@ -226,12 +232,15 @@ describe('the add flow', () => {
     expect(associations()).toHaveLength(2);
   });
 
-  it('is named by its own words and the product', () => {
-    setup({ root: {} });
+  it('is named by its own words and the product', async () => {
+    const { gateway } = setup({ root: {} });
     expect(screen.getByTestId('add-to-cart-button')).toHaveProp(
       'accessibilityLabel',
       'Add to cart, Phone One 128 GB',
     );
+    // The add-ons asked at mount draw the footer again when they come.
+    await waitFor(() => expect(gateway.names()).toContain('getAddonAssociation'));
+    await act(settle);
   });
 
   it('ignores presses until its add has ended', async () => {

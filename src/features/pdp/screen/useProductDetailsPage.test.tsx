@@ -28,6 +28,8 @@ jest.mock('@/features/home', () => ({
 }));
 
 type Answer = ReturnType<typeof gatewayProduct> | null;
+/** The gateway of the page drawn last. */
+let current: ReturnType<typeof createMockGateway> | undefined;
 
 function setup(
   slug: string,
@@ -40,6 +42,7 @@ function setup(
     product: (args) => (args.id || !answer ? null : withGatewayUnits(answer)),
     recentlyViewed: () => [],
   });
+  current = gateway;
   gateway.goOffline(offline);
   const recording = createRecordingPdpAnalytics();
   const monitoring = { startView: jest.fn(), addViewLoadingTime: jest.fn(), stopView: jest.fn() };
@@ -67,8 +70,13 @@ function setup(
   };
 }
 
-const loaded = async (result: { current: { loading: boolean; product: unknown } }) =>
-  waitFor(() => expect(result.current.loading || !result.current.product).toBe(false));
+const loaded = async (result: { current: { loading: boolean; product: unknown } }) => {
+  await waitFor(() => expect(result.current.loading || !result.current.product).toBe(false));
+  // The page asks for the rest (bundle, related products) after its first answer is drawn;
+  // those answers land before the test looks on.
+  await waitFor(() => expect(current!.names()).toContain('GetRelatedProductsBySlug'));
+  await act(settle);
+};
 
 beforeEach(() => {
   CoreStore.setState({ storeCountryCode: 'de', activeLanguage: 'en', flags: {} });
@@ -108,6 +116,8 @@ describe('the product page state', () => {
 
     act(() => result.current.changePlan(result.current.currentPlan!));
     act(() => result.current.selectVariant(result.current.product!.variants![1]));
+    // The new colour's answers land before the page is read.
+    await act(settle);
 
     expect(result.current.currentPlan?.length).toBe(24);
     expect(result.current.currentKavoruCare).toBe(50);

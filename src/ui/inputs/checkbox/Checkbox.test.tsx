@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { allowConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 import { colors } from '@/ui/theme';
 
@@ -29,6 +30,8 @@ describe('Checkbox', () => {
     ['a text label', 'Newsletter'],
     ['an HTML label', { html: 'I accept the <a href="https://x.de">terms</a>' }],
   ])('with %s, an error is an invalid state that its message describes', (_, label) => {
+    // The HTML renderer warns when its style changes soon after it drew, as the error here does.
+    allowConsoleWarn('TRenderEngineProvider');
     const { rerender } = renderWithTheme(<Checkbox label={label} errorMessage="Tick the box" />);
     // The message shows only with the error.
     expect(screen.queryByText('Tick the box')).toBeNull();

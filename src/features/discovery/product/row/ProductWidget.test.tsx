@@ -1,6 +1,8 @@
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { createGraphqlClient } from '@/core/graphql/client/graphqlClient';
 import { createFakeGatewayLink } from '@/core/graphql/testing';
@@ -20,10 +22,17 @@ const second = cardProduct({ id: '2', sku: 'SKU-2', slug: 'two', name: 'Two' });
 const products = [first, second];
 
 let sent: unknown[];
+/** The countdown's query is answered with no timer, or held out for good. */
+let countdownAnswered = true;
 const row = (props: Partial<ProductWidgetProps> = {}) => {
   const gateway = createFakeGatewayLink(() => ({ data: { findCountdownTimerById: null } }));
   sent = gateway.sent;
-  const client = createGraphqlClient({ link: gateway.link, devtools: false });
+  const heldOut = new ApolloLink((operation) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    return new Observable<ApolloLink.Result>(() => undefined);
+  });
+  const link = countdownAnswered ? gateway.link : heldOut;
+  const client = createGraphqlClient({ link, devtools: false });
   return (
     <ApolloProvider client={client}>
       <ProductWidget title="Top deals" data={products} {...props} />
@@ -155,20 +164,25 @@ describe('ProductWidget', () => {
       endAt: new Date(Date.now() + 3 * 86_400_000 + 10_000).toISOString(),
     };
 
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    beforeEach(() => {
+      countdownAnswered = true;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    });
     afterEach(() => jest.useRealTimers());
 
-    it('shows the stored timer from the first tick while the query of this run is out', () => {
+    it('shows the stored timer from the first tick while the query of this run is out', async () => {
+      countdownAnswered = false;
       DiscoveryStore.setState({ countdownTimer: stored });
       drawRow({ hasCountdown: true, countdownTimerId: 'winter-deals' });
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.getByTestId('countdown-timer-time').props.children).toMatch(/^03d:00h:00m:/);
       expect(sent).toEqual([expect.objectContaining({ variables: { id: 'winter-deals' } })]);
     });
 
-    it('shows no countdown while no timer is stored; the rest of the row stands', () => {
+    // The clock moves with the promises let through, so the query's answer lands inside act.
+    it('shows no countdown while no timer is stored; the rest of the row stands', async () => {
       drawRow({ hasCountdown: true, countdownTimerId: 'winter-deals' });
-      act(() => jest.advanceTimersByTime(1000));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.queryByTestId('countdown-timer')).toBeNull();
       expect(screen.getByText('Top deals')).toBeTruthy();
     });

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { DetailsScreenDataDocument } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
@@ -355,9 +355,11 @@ describe('ActionsSection failures and the discount offer', () => {
     expect(screen.getByText('Keep device')).toBeTruthy();
     await waitFor(() => expect(fetchContractStore).toHaveBeenCalledTimes(1));
     expect(fetchContractStore).toHaveBeenCalledWith('K-ABCD1234');
-    CoreStore.setState({
-      flags: { voucher_and_current_subscription_discount_offer: { variantKey: 'enabled' } },
-    } as never);
+    await act(async () => {
+      CoreStore.setState({
+        flags: { voucher_and_current_subscription_discount_offer: { variantKey: 'enabled' } },
+      } as never);
+    });
     expect(await screen.findByText('Review offer or keep device')).toBeTruthy();
     expect(screen.getByText('Ask for the price')).toBeTruthy();
     expect(fetchContractStore).toHaveBeenCalledTimes(1);

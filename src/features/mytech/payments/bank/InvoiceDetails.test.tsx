@@ -90,9 +90,10 @@ describe('InvoiceDetails', () => {
     expect(screen.queryByTestId('invoice-details-iban-copy')).toBeNull();
   });
 
-  it('a total of 0 cents shows "-"', () => {
+  it('a total of 0 cents shows "-"', async () => {
     draw(withCompany, euros(0));
     expect(value('total')).toHaveTextContent('-');
+    await waitFor(() => expect(value('iban')).toHaveTextContent(IBAN));
   });
 
   it('a failed answer shows the generic error view instead of the card', async () => {

@@ -59,9 +59,11 @@ describe('PaymentsBottomSheet', () => {
     ['SCHEDULED', true, false],
     ['FAILED', true, false],
     ['DUE', false, false],
-  ])('an order payment %s, by invoice %s: bank details %s', (state, byInvoice, shown) => {
+  ])('an order payment %s, by invoice %s: bank details %s', async (state, byInvoice, shown) => {
     draw(orderPayment({ state, byInvoice }));
     expect(screen.queryByTestId('invoice-details') !== null).toBe(shown);
+    // The bank details ask for the IBAN; its answer is drawn.
+    if (shown) expect(await screen.findByText('DE89 3704 0044 0532 0130 00')).toBeOnTheScreen();
   });
 
   it.each([

@@ -48,8 +48,13 @@ const VARIANT = MAIN.variants![0] as ProductVariant;
 const SKUS = ['PHONE-1-BLACK', 'LAMP-1-WHITE', 'DOCK-1-GREY'];
 
 const line = (id: string, sku: string) => cartLine(id, { variant: fixtureVariant(sku) });
+// A created cart carries its guest token; without one the store reports the answer.
 const withBundle = (orderNumber: string, lines: ReturnType<typeof cartLine>[] = []) =>
-  gatewayCart({ orderNumber, items: [...lines, ...SKUS.map((sku, i) => line(`b${i}`, sku))] });
+  gatewayCart({
+    orderNumber,
+    guestToken: `guest-${orderNumber}`,
+    items: [...lines, ...SKUS.map((sku, i) => line(`b${i}`, sku))],
+  });
 
 function setup(root: GatewayRoot, cart?: CartRecord, kept?: string, product: ProductRecord = MAIN) {
   const gateway = createMockGateway({ addonAssociation: () => null, ...root });
@@ -144,7 +149,10 @@ describe('Bundle', () => {
   it.each<[string, GatewayRoot]>([
     [
       'an answer that lacks a bundled item',
-      { cartCreate: () => gatewayCart({ orderNumber: 'R2', items: [line('1', SKUS[0])] }) },
+      {
+        cartCreate: () =>
+          gatewayCart({ orderNumber: 'R2', guestToken: 'guest-R2', items: [line('1', SKUS[0])] }),
+      },
     ],
     ['an answer without a cart', { cartCreate: () => null }],
   ])('shows an error for %s', async (_case, root) => {

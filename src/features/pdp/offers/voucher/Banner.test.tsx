@@ -9,6 +9,7 @@ import { createMainSpaceClient } from '@/core/cms/contentfulClients';
 import { CoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { createMockGateway, deferred, gatewayError } from '@/core/stores/checkout/testing';
+import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
 
 import { Banner } from './Banner';
@@ -106,8 +107,10 @@ describe('Banner', () => {
     expect(gateway.names()).not.toContain('UserRenting');
   });
 
-  it('draws nothing while the page loads', () => {
+  it('draws nothing while the page loads, even once its answers are in', async () => {
     setup({ loading: true });
+    expect(screen.queryByTestId('voucher-banner')).toBeNull();
+    await act(settle);
     expect(screen.queryByTestId('voucher-banner')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import {
   gatewayCart,
   type GatewayRoot,
 } from '@/core/stores/checkout/testing';
+import { expectConsoleWarn } from '@/test/console';
 
 import {
   useKavoruCareUpdateManagement,
@@ -46,6 +47,7 @@ type Case = {
   root?: GatewayRoot;
   sent: boolean;
   upgraded: boolean;
+  reported?: string;
 };
 
 function setup({ cart, plan = PLAN, root = {} }: Pick<Case, 'cart' | 'plan' | 'root'>) {
@@ -120,9 +122,12 @@ describe('the protection upgrade', () => {
         },
         sent: true,
         upgraded: false,
+        reported: 'down',
       },
     ],
-  ])('%s', async (_, { sent, upgraded, ...given }) => {
+  ])('%s', async (_, { sent, upgraded, reported, ...given }) => {
+    // The store reports a failed call; with monitoring off the console gets the copy.
+    if (reported) expectConsoleWarn(reported);
     const { hook, gateway, changeUpgradeStatus, analytics } = setup(given);
     await act(() => hook.result.current.upgradeKavoruCare());
     expect(gateway.names().includes('UpdateLineItem')).toBe(sent);
