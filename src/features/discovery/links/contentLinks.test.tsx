@@ -102,7 +102,8 @@ describe('useHomeWebviewNavigation', () => {
   ])('opens %j', async (target, name, params) => {
     await goTo(target);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(name, params);
+    // A route without parameters is opened by its name alone.
+    expect(navigate).toHaveBeenCalledWith(...(params === undefined ? [name] : [name, params]));
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -138,6 +139,6 @@ describe('useHomeWebviewNavigation', () => {
   it('opens My Ruvo for a logged-in user', async () => {
     AccountStore.setState({ isLoggedIn: true });
     await goTo('MyVoze');
-    expect(navigate).toHaveBeenCalledWith(Route.MY_VOZE, undefined);
+    expect(navigate).toHaveBeenCalledWith(Route.MY_VOZE);
   });
 });

@@ -135,6 +135,16 @@ async function openPage({
   expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
   await drawAllRows();
   await screen.findByTestId('pdp-row-2');
+  // The last rows (the specifications, the recently viewed products) ask for answers of their
+  // own as they are drawn: wait for them, so none lands after the test has looked.
+  await waitFor(() => {
+    expect(gateway.of('getProductSpecificationsBySlug')).not.toHaveLength(0);
+    expect(gateway.of('GetRecentlyViewedProducts')).not.toHaveLength(0);
+    const pending = [...gateway.client.getObservableQueries('active')].filter(
+      (query) => query.getCurrentResult().loading,
+    );
+    expect(pending).toHaveLength(0);
+  });
   return gateway;
 }
 
