@@ -1,3 +1,4 @@
+/* global __dirname */
 // A relative import stays inside one area of `src/` (a feature, a core or kit module, a service:
 // `src/<layer>/<name>/`). Anything else goes through the `@/` alias, so a move inside an area
 // never breaks its neighbours and a reader sees at once that an import crosses an area.

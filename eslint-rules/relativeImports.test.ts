@@ -28,7 +28,10 @@ tester.run('relative-imports', rule, {
     { filename: src('core/url/policy/host.ts'), code: "import { c } from '../urlPolicy';" },
     { filename: CHECKOUT, code: "import { d } from '@/core/url';" },
     // Outside src the rule has nothing to say.
-    { filename: path.join(__dirname, '..', 'scripts', 'x.ts'), code: "import { e } from '../src/core';" },
+    {
+      filename: path.join(__dirname, '..', 'scripts', 'x.ts'),
+      code: "import { e } from '../src/core';",
+    },
   ],
   invalid: [
     {
