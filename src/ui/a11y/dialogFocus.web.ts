@@ -74,13 +74,14 @@ export function keepFocusInDialog(
       return;
     }
     const index = stops.indexOf(focused);
-    // From an element that is no stop (the scrolling area), on to the nearest end.
+    // Every step is ours: the browser's own order would also visit the modal's focus brackets,
+    // whose trap then hands the focus to the first element that takes any (a field's box). From
+    // an element that is no stop (the scrolling area), on to the nearest end.
     let next: HTMLElement | undefined;
-    if (event.shiftKey) next = index <= 0 ? stops[stops.length - 1] : undefined;
-    else next = index === -1 || index === stops.length - 1 ? stops[0] : undefined;
-    if (!next) return;
+    if (event.shiftKey) next = index <= 0 ? stops[stops.length - 1] : stops[index - 1];
+    else next = index === -1 || index === stops.length - 1 ? stops[0] : stops[index + 1];
     event.preventDefault();
-    next.focus();
+    next?.focus();
   };
   document.addEventListener('keydown', listener, true);
   return () => {
