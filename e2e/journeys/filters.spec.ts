@@ -90,6 +90,7 @@ test.describe('Filters', () => {
       await expect(page.getByTestId('bottom-sheet-backdrop')).not.toBeFocused();
       await expectFocusOnControlOrTitle(page, `the filter info sheet after ${key}`);
     }
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('bottom-sheet')).toBeHidden();
 

@@ -348,6 +348,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(drawer.getByTestId('addon-card-added')).toBeFocused();
     await expect(drawer.getByTestId('addon-card-added')).toHaveAttribute('role', 'status');
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
 

@@ -77,6 +77,7 @@ test.describe('German at 320 px', () => {
     await expect(menu.getByTestId('loginActionAccountMenu')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     expect(await cutTexts(menu), 'cut texts of the account menu').toEqual([]);
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
 

@@ -62,6 +62,7 @@ test.describe('what a new user meets in the browser', () => {
       appTexts.account_menu_language_and_store_title,
     );
     await checkAccessibility(page, 'the account menu');
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(menu).toBeHidden();
   });

@@ -82,6 +82,7 @@ test.describe('phone number', () => {
     await expectFocusOnControlOrTitle(page, 'the country picker');
     await expect(page.getByTestId('phone_picker_backdrop')).not.toBeFocused();
     await checkAccessibility(page, 'the country picker');
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(picker).toBeHidden();
     await expect(opener).toBeFocused();

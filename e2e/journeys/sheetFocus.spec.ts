@@ -29,6 +29,7 @@ test.describe('the first focus of a sheet and its stops', () => {
     await expect(quantity.getByTestId('quantity-pending')).not.toBeFocused();
     await expectTabRound(page, 'the quantity sheet');
     await expectTabRound(page, 'the quantity sheet', { backwards: true });
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(quantity).toBeHidden();
 
@@ -41,6 +42,7 @@ test.describe('the first focus of a sheet and its stops', () => {
     await expect(field).toBeFocused();
     await expectTabRound(page, 'the voucher sheet');
     await expectTabRound(page, 'the voucher sheet', { backwards: true });
+    await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(field).toHaveCount(0);
 
