@@ -243,7 +243,11 @@ test.describe('Listing by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect.poll(() => pages.skus().length).toBeGreaterThan(48);
     await expect(failed).toHaveCount(0);
-    await expect(listedCard(page, pages.skus()[48])).toBeAttached();
     await expect(loading).toHaveCount(0);
+    // The focus went back to the heart the retry was reached from: Tab goes on to the first new
+    // card once it is shown (a cell the list has only parked yet is no stop).
+    await expect(listedCard(page, pages.skus()[48])).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedStop(page)).toEqual({ kind: 'card', sku: pages.skus()[48] });
   });
 });

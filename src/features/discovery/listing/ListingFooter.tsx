@@ -72,9 +72,10 @@ export function ListingFooter({
   if (loadingMore) state = NextPageState.Loading;
   else if (failed) state = NextPageState.Failed;
   const row = useRef<View>(null);
-  const focus = useNextPageFocus(row, state);
+  const footer = useRef<View>(null);
+  const focus = useNextPageFocus(row, footer, state);
   return (
-    <View testID="product-list-footer">
+    <View ref={footer} testID="product-list-footer">
       <View ref={row} onFocus={focus.onFocus} onBlur={focus.onBlur}>
         {state === NextPageState.Loading ? <LoadingMoreRow /> : null}
         {state === NextPageState.Failed ? <MoreFailedRow onRetry={onRetry} /> : null}
