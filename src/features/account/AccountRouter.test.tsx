@@ -9,7 +9,10 @@ import { AccountRouter } from './AccountRouter';
 import { createDevicesGateway } from './devices/testing';
 import type { AccountStackParamList } from './navigation';
 
-jest.mock('@/ui/webview', () => ({ ShopPage: () => null }));
+jest.mock('@/ui/webview', () => ({
+  ...jest.requireActual('@/ui/webview'),
+  ShopPage: () => null,
+}));
 
 async function renderRouter() {
   const ref = createNavigationContainerRef<AccountStackParamList>();

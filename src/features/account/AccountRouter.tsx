@@ -6,9 +6,9 @@ import {
 import { lazyScreen } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { BackHeaderButton, DefaultHeader } from '@/ui/layout';
+import { goBackInPage } from '@/ui/webview';
 
 import { AccountScreenName, type AccountStackParamList } from './navigation';
-import { goBackInPage } from './webview/useAccountWebviewNavigation';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -26,8 +26,8 @@ export type MyVozeFilterParams = {
 export type MyVozeWebviewParams = {
   path: string;
   shouldDisplayNavbar?: boolean;
-  /** Set by the screen itself while its page can go back. */
-  onBackPress?: () => void;
+  /** Set by the screen itself: its page has a history of its own, which back steps through. */
+  pageCanGoBack?: boolean;
 };
 
 type MyVozeInvoiceParams = { invoiceUrl: string; subscriptionId: string };

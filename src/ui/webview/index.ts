@@ -1,3 +1,4 @@
+export { goBackInPage } from './goBackInPage';
 export {
   ShopPage,
   shopPageView,

@@ -1,8 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { CoreStore } from '@/core/stores/core/CoreStore';
-
-import { goBackInPage, useAccountWebviewNavigation } from './useAccountWebviewNavigation';
+import { useAccountWebviewNavigation } from './useAccountWebviewNavigation';
 
 function setup() {
   const navigation = { setParams: jest.fn(), setOptions: jest.fn() };
@@ -11,8 +9,6 @@ function setup() {
 }
 
 const SHOP = 'https://www.kavoru.test/de-de/';
-const setWebView = (current: { goBack(): void } | null) =>
-  CoreStore.setState({ webViewRef: { current } as never });
 
 describe('account web view navigation', () => {
   it.each([
@@ -25,18 +21,5 @@ describe('account web view navigation', () => {
     // Only plain values enter the route: a function there breaks persistence and links.
     expect(navigation.setParams).toHaveBeenCalledWith({ pageCanGoBack: canGoBack });
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerShown });
-  });
-
-  it('goes back in whichever web view is current when pressed, and in none once it is gone', () => {
-    const first = { goBack: jest.fn() };
-    setWebView(first);
-    goBackInPage();
-    const next = { goBack: jest.fn() };
-    setWebView(next);
-    goBackInPage();
-    expect(first.goBack).toHaveBeenCalledTimes(1);
-    expect(next.goBack).toHaveBeenCalledTimes(1);
-    setWebView(null);
-    expect(goBackInPage).not.toThrow();
   });
 });

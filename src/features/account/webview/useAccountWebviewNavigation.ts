@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useCoreStore } from '@/core/stores';
 import type { ShopPageNavigationState } from '@/ui/webview';
 
 import { isHeaderShownFor } from './webviewPaths';
@@ -9,11 +8,6 @@ type Navigation = {
   setParams(params: { pageCanGoBack?: boolean }): void;
   setOptions(options: { headerShown: boolean }): void;
 };
-
-/** One step back in the page's own history, in whichever web view is current when pressed. */
-export function goBackInPage(): void {
-  useCoreStore.getState().webViewRef.current?.goBack();
-}
 
 /**
  * After each page navigation: the header shows only on the pages that keep it, and back steps

@@ -8,7 +8,6 @@ import { BackHandler, Text, View } from 'react-native';
 import { CoreStore } from '@/core/stores';
 import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
-import { expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 import { shopPageView, type ShopPageProps } from '@/ui/webview';
 
@@ -124,8 +123,6 @@ describe('WebviewScreen', () => {
   });
 
   it("lets the header's back follow the page history, then leave the screen", async () => {
-    // The screen still keeps its back action in its route parameters, which navigation warns of.
-    expectConsoleWarn('Non-serializable values were found in the navigation state');
     const { ref } = await openPage({ path: 'your-payments', shouldDisplayNavbar: true });
     const report = (url: string, canGoBack: boolean) =>
       act(() => lastShown().handleOnNavigationStateChange?.({ url, canGoBack }));

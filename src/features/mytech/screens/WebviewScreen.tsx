@@ -4,10 +4,9 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCoreStore } from '@/core/stores';
 import { isRelativeWebPath } from '@/core/url';
 import { ScreenLayout } from '@/ui/layout';
-import { ShopPage } from '@/ui/webview';
+import { goBackInPage, ShopPage } from '@/ui/webview';
 
 import type { MyVozeRouteParams, MyVozeScreens } from '../navigation';
 import { SummaryErrorView } from '../summary/SummaryErrorView';
@@ -31,9 +30,9 @@ export function webviewLook(path: string, shouldDisplayNavbar?: boolean): Webvie
 
 /** Rental pages of the web shop inside the rentals stack; the look follows `path` on each draw. */
 export function WebviewScreen({ route, navigation }: WebviewScreenProps) {
-  const { path, shouldDisplayNavbar, onBackPress } = route.params ?? { path: '' };
-  const webViewRef = useCoreStore.state.webViewRef();
-  const handleOnNavigationStateChange = useHandleWebviewNavigation(navigation, webViewRef);
+  const { path, shouldDisplayNavbar, pageCanGoBack } = route.params ?? { path: '' };
+  const onBackPress = pageCanGoBack === true ? goBackInPage : undefined;
+  const handleOnNavigationStateChange = useHandleWebviewNavigation(navigation);
 
   // Android's back button follows the page's history as the header's does.
   useFocusEffect(

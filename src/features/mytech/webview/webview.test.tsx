@@ -43,33 +43,22 @@ describe('subscriptionTitle', () => {
 describe('useHandleWebviewNavigation', () => {
   it('lets back step through the page history, and leave from the details page', () => {
     const navigation = { setParams: jest.fn() };
-    const webView = { goBack: jest.fn() };
-    const { result } = renderHook(() =>
-      useHandleWebviewNavigation(navigation, { current: webView }),
-    );
+    const { result } = renderHook(() => useHandleWebviewNavigation(navigation));
     const lastParams = () => navigation.setParams.mock.calls.at(-1)?.[0];
 
     // The details page itself, with nothing behind it: back leaves.
     result.current({ url: `${SHOP}/your-voze/K-AB12CD34/`, canGoBack: false });
-    expect(lastParams()).toEqual({ onBackPress: undefined });
+    expect(lastParams()).toEqual({ pageCanGoBack: false });
 
     // A page followed from it: back returns to the details page.
     result.current({
       url: `${SHOP}/your-voze/K-AB12CD34/rental-period-extension`,
       canGoBack: true,
     });
-    lastParams().onBackPress();
-    expect(webView.goBack).toHaveBeenCalledTimes(1);
+    expect(lastParams()).toEqual({ pageCanGoBack: true });
 
     // Back on the details page: the next back leaves, even though the history has entries.
     result.current({ url: `${SHOP}/your-voze/K-AB12CD34`, canGoBack: true });
-    expect(lastParams()).toEqual({ onBackPress: undefined });
-  });
-
-  it('does nothing on back while no web view is mounted', () => {
-    const navigation = { setParams: jest.fn() };
-    const { result } = renderHook(() => useHandleWebviewNavigation(navigation, { current: null }));
-    result.current({ url: `${SHOP}/your-profile/payments`, canGoBack: true });
-    expect(() => navigation.setParams.mock.calls[0][0].onBackPress()).not.toThrow();
+    expect(lastParams()).toEqual({ pageCanGoBack: false });
   });
 });
