@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/app/navigation';
 import { Route } from '@/core/navigation';
-import { settle } from '@/test/async';
+import { flush, flushUntil } from '@/test/async';
 
 import { RootStackNavigator } from './RootStack';
 
@@ -62,10 +62,14 @@ describe('root stack landmarks', () => {
         <RootStackNavigator />
       </NavigationContainer>,
     );
-    // A modal's development overlay takes its state a timer turn after it is drawn.
+    // A modal's development overlay takes its state a timer turn after it is drawn, which is
+    // itself a scheduler turn after the navigation.
     await act(async () => {
       open(navigation);
-      await settle();
+      await flushUntil(
+        () => screen.queryByTestId(testId, { includeHiddenElements: true }) !== null,
+      );
+      await flush();
     });
     expect(mainsAround(testId)).toBe(mains);
   });

@@ -1,2 +1,3 @@
 export * from './fakeGatewayLink';
 export * from './gatewayWrapper';
+export * from './settleQueries';

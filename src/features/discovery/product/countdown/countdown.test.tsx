@@ -1,6 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeGateway, type GatewayHandler } from '@/core/graphql/testing';
+import { settleQueries, withFakeGateway, type GatewayHandler } from '@/core/graphql/testing';
 import { useCoreStore } from '@/core/stores';
 import { coverableScreen, renderWithTheme } from '@/ui/testing';
 
@@ -255,10 +255,10 @@ describe('useCountdownTimerById', () => {
     ['a failed request', () => ({ status: 502, body: {} })],
     ['an answer with errors', () => ({ errors: [{ message: 'boom' }] })],
   ])('keeps the stored timer after %s', async (_name, answer) => {
-    const { sent, wrapper } = setUp(answer as GatewayHandler);
+    const { client, sent, wrapper } = setUp(answer as GatewayHandler);
     const { result } = renderHook(() => useCountdownTimerById('fresh'), { wrapper });
     await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => undefined);
+    await settleQueries(client);
     expect(result.current.countdownTimer?.id).toBe('stored');
   });
 
