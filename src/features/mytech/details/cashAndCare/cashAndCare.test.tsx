@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { settleQueries } from '@/core/graphql/testing';
 import { ApplicationLogger } from '@/core/logging';
 import { Route } from '@/core/navigation';
 import { CoreStore } from '@/core/stores';
@@ -283,7 +284,7 @@ describe('CashAndCareSection', () => {
   it('draws nothing when its query fails', async () => {
     const { gateway } = draw(flex(), 5, true);
     await waitFor(() => expect(gateway.of('SubscriptionDetailsPrices')).toHaveLength(1));
-    await act(async () => undefined);
+    await settleQueries(gateway.client);
     expect(screen.queryByTestId('cash-and-care-section')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { buildSchema } from 'graphql';
 
 import { mainSpaceTypeDefs } from '@/api/schema/cms';
 import { createMainSpaceClient } from '@/core/cms/contentfulClients';
+import { settleQueries } from '@/core/graphql/testing';
 import { CoreStore } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { createMockGateway, deferred, gatewayError } from '@/core/stores/checkout/testing';
@@ -140,7 +141,7 @@ describe('Banner', () => {
   ])('draws no bar for %s', async (_case, bars) => {
     const { cms } = setup({ bars });
     await waitFor(() => expect(cms.sent).toHaveLength(1));
-    await act(async () => undefined);
+    await settleQueries(cms.client);
     expect(screen.queryByTestId('voucher-banner')).toBeNull();
     expect(screen.queryByTestId('copy-button')).toBeNull();
   });
@@ -148,7 +149,7 @@ describe('Banner', () => {
   it('keeps an empty bar while the flag names no version', async () => {
     const { cms } = setup({ variantKey: '' });
     await waitFor(() => expect(cms.sent).toHaveLength(1));
-    await act(async () => undefined);
+    await settleQueries(cms.client);
     expect(barText()).toHaveTextContent('');
     expect(screen.queryByTestId('copy-button')).toBeNull();
   });
