@@ -58,6 +58,27 @@ test.describe('login', () => {
     await expect.poll(look).toEqual({ ring: 'none', border: '2px' });
   });
 
+  test.describe('a control of the login focused while the account menu still fades out keeps the focus', () => {
+    for (const control of ['login-email', 'login-forgot-password']) {
+      test(control, async ({ page }) => {
+        await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+        await page.getByTestId('accountMenuTabButton').click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        // The sheet fades out at a tenth of its speed, so the control is reached while it lasts.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Animation.enable');
+        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+        await page.getByTestId('loginActionAccountMenu').click();
+        const target = page.getByTestId(control);
+        await expect(target).toBeVisible();
+        await expect(page.getByTestId('bottom-sheet')).toBeAttached();
+        await target.focus();
+        await expect(page.getByTestId('bottom-sheet')).not.toBeAttached();
+        await expect(target).toBeFocused();
+      });
+    }
+  });
+
   test('a wrong password shows its error under the password field and keeps the input', async ({
     page,
   }) => {

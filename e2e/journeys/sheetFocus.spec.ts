@@ -2,7 +2,7 @@ import checkoutTexts from '../../src/i18n/resources/checkout/en.json';
 import { logIn } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
 import { expectFocusOnControlOrTitle, expectTabRound } from '../support/focusStops';
-import { expect, test } from '../support/journey';
+import { expect, TAB_BAR, test } from '../support/journey';
 import { onTop } from '../support/myRuvo';
 
 // Anna's stand-in cart R700002 opens the checkout at the review once she has logged in, and
@@ -79,5 +79,23 @@ test.describe('the first focus of a sheet and its stops', () => {
     const stops = await expectTabRound(page, 'the add-ons drawer');
     expect(stops).not.toContain('bottom-sheet-backdrop');
     expect(stops).not.toContain('addon-card-details');
+  });
+
+  test('a control focused while a sheet fades out keeps the focus', async ({ page, app }) => {
+    await app.open();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await page.getByTestId('accountMenuTabButton').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // The fade runs at a tenth of its speed, so the tab is reached while the sheet still stands.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await page.keyboard.press('Escape');
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet).toBeAttached();
+    const tab = page.getByTestId('cartTabButton');
+    await tab.focus();
+    await expect(sheet).not.toBeAttached();
+    await expect(tab).toBeFocused();
   });
 });

@@ -1,3 +1,5 @@
+import { openedASheet } from '@/ui/modals';
+
 // How long a new screen may take to draw its title (a screen's module may still be loading).
 const WAIT_MS = 3000;
 let latest = 0;
@@ -20,6 +22,18 @@ function shownTitle(): HTMLElement | null {
   return null;
 }
 
+/** A control of the shown screen has the focus, and no closing sheet gave it back there. */
+function heldByShownScreen(): boolean {
+  const focused = document.activeElement;
+  return (
+    focused !== null &&
+    focused !== document.body &&
+    !isHidden(focused) &&
+    focused.closest(DIALOG) === null &&
+    !openedASheet(focused)
+  );
+}
+
 /** The sheet or dialog that holds the focus, if any. */
 function focusedDialog(): Element | null {
   return document.activeElement?.closest(DIALOG) ?? null;
@@ -30,8 +44,9 @@ function focusedDialog(): Element | null {
  * screen now hidden) moves to the shown screen's title, so a keyboard goes on from there and a
  * screen reader announces the screen. A focus the new screen took itself (a field that focuses
  * when shown) or a tab button that stays in view is left where it is. A screen opened from a
- * sheet (the account menu's rows) gets the focus once the sheet is gone, whatever the closing
- * sheet gave it back to: the control that opened the sheet belongs to the screen that was left.
+ * sheet (the account menu's rows) gets the focus once the sheet is gone, unless a control of
+ * the new screen holds it by then (the customer tapped into a field during the sheet's fade):
+ * the control the closing sheet gave it back to belongs to the screen that was left.
  */
 export function focusShownScreen(): void {
   const run = ++latest;
@@ -50,9 +65,7 @@ export function focusShownScreen(): void {
     if (dialog) {
       // The sheet closes on its own time; the title is focused once it has left the page.
       const closed = !dialog.isConnected || isHidden(dialog);
-      const focused = document.activeElement;
-      // A field the new screen focused itself keeps the focus.
-      if (closed && focused?.matches('input, textarea, select') && !isHidden(focused)) return;
+      if (closed && heldByShownScreen()) return;
       if (closed && focusTitle()) return;
       if (waiting) requestAnimationFrame(step);
       return;

@@ -14,4 +14,4 @@ export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
 export { InfoBottomSheet } from './InfoBottomSheet';
 export type { InfoBottomSheetProps } from './InfoBottomSheet';
-export { returnFocusToControl } from './returnFocus';
+export { openedASheet, returnFocusToControl } from './returnFocus';

@@ -12,12 +12,22 @@ const focusIsLost = () => {
   return !focused || focused === document.body || isHidden(focused);
 };
 
+// Controls that opened a sheet: a focus a closing sheet gave back to one of them is no choice
+// of the customer's.
+const openers = new WeakSet<Element>();
+
 /** What had the focus as a sheet opened: the control that opened it. */
 export function sheetOpener(): SheetOpener | null {
   if (typeof document === 'undefined') return null;
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+  openers.add(focused);
   return { element: focused, testId: focused.getAttribute('data-testid') };
+}
+
+/** Whether this control opened a sheet (or was drawn in place of one that did). */
+export function openedASheet(element: Element): boolean {
+  return openers.has(element);
 }
 
 /** The opener itself, or the control drawn in its place (the same test id), where it is shown. */
@@ -49,6 +59,7 @@ export function returnFocusToOpener(opener: SheetOpener): void {
     if (!focusIsLost()) return;
     const target = shownOpener(opener);
     if (target) {
+      openers.add(target);
       target.focus({ preventScroll: true });
       return;
     }
