@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settleQueries } from '@/core/graphql/testing';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { settle } from '@/test/async';
 import { renderWithTheme } from '@/ui/testing';
@@ -126,6 +127,8 @@ describe('DeviceBrowserDetailScreen', () => {
         within(screen.getByTestId('device-browser-detail-screen')).getByTestId('device-remove'),
       ),
     );
+    // The evicted device leaves the cache's queries to ask again; their answers land inside act.
+    await settleQueries(gateway.client);
     expect(ref.getCurrentRoute()?.name).toBe('DevicesBrowsers');
     expect(screen.queryByTestId('device-card-old')).toBeNull();
     expect(gateway.seen).toContain('DeleteAuthDevice');
