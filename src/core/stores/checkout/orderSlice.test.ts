@@ -87,29 +87,57 @@ describe('setCheckoutAddress', () => {
       input: { addressId: 'a1', type: 'SHIPPING_BILLING' },
     });
     expect(store.getState().checkoutSummary).toMatchObject({ shippingAddress: { id: 'a1' } });
-    expect(store.getState()).toMatchObject({ isRefreshing: false, isError: false });
+    expect(store.getState()).toMatchObject({
+      isRefreshing: false,
+      isError: false,
+      addressSetFailed: false,
+    });
   });
 
-  it('reports the error list and clears the refresh after a failure, with or without an answer', async () => {
-    const { store, gateway } = await withOrder({
-      cartAddressSet: () => {
-        throw gatewayError('bad address');
-      },
-    });
-    await store.getState().setCheckoutAddress('a1', 'BILLING');
-    expect(capture).toHaveBeenCalledWith([expect.objectContaining({ message: 'bad address' })], {
-      operation: { operationName: OperationName.SET_CHECKOUT_ADDRESS },
-    });
-    expect(store.getState()).toMatchObject({ isError: true, isRefreshing: false });
-    gateway.goOffline();
-    store.setState({ isError: false });
-    capture.mockClear();
-    await expect(store.getState().setCheckoutAddress('a1', 'BILLING')).resolves.toBeUndefined();
-    expect(capture).toHaveBeenCalledWith(expect.any(Error), {
-      operation: { operationName: OperationName.SET_CHECKOUT_ADDRESS },
-    });
-    expect(store.getState()).toMatchObject({ isError: true, isRefreshing: false });
-  });
+  it.each([
+    ['a refusal', 'refuse'],
+    ['an answer without the cart', 'empty'],
+    ['no answer', 'offline'],
+  ] as const)(
+    'after %s keeps the summary and the review, marks the change failed and clears the refresh',
+    async (_, failure) => {
+      let failing = true;
+      const { store, gateway } = await withOrder({
+        cartAddressSet: () => {
+          if (failing && failure === 'refuse') throw gatewayError('bad address');
+          if (failing && failure === 'empty') return null;
+          return gatewayCart({ shippingAddress: { id: 'a1' } });
+        },
+      });
+      if (failure === 'offline') gateway.goOffline();
+      const before = { orderNumber: 'R100', shippingAddress: { id: 'a0' } };
+      store.setState({ checkoutSummary: before });
+      await expect(store.getState().setCheckoutAddress('a1', 'BILLING')).resolves.toBeUndefined();
+      expect(store.getState()).toMatchObject({
+        checkoutSummary: before,
+        addressSetFailed: true,
+        isError: false,
+        isRefreshing: false,
+      });
+      if (failure !== 'empty') {
+        expect(capture).toHaveBeenCalledWith(
+          failure === 'refuse'
+            ? [expect.objectContaining({ message: 'bad address' })]
+            : expect.any(Error),
+          { operation: { operationName: OperationName.SET_CHECKOUT_ADDRESS } },
+        );
+      }
+
+      // The next change that lands clears the mark.
+      failing = false;
+      gateway.goOffline(false);
+      await store.getState().setCheckoutAddress('a1', 'BILLING');
+      expect(store.getState()).toMatchObject({
+        checkoutSummary: { shippingAddress: { id: 'a1' } },
+        addressSetFailed: false,
+      });
+    },
+  );
 });
 
 describe('updatePaymentMethod', () => {

@@ -29,6 +29,8 @@ export type OrderSlice = {
   checkoutSummary: CheckoutSummaryRecord | undefined;
   selectedPaymentMethod: string | undefined;
   isError: boolean;
+  /** The last address change was refused or got no answer; the summary still holds the old one. */
+  addressSetFailed: boolean;
   isLoading: boolean;
   isRefreshing: boolean;
   setCheckoutSummary(): Promise<void>;
@@ -58,6 +60,7 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
     checkoutSummary: undefined,
     selectedPaymentMethod: undefined,
     isError: false,
+    addressSetFailed: false,
     isLoading: false,
     isRefreshing: false,
 
@@ -67,7 +70,7 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
       if (!orderNumber) return;
       const answer = await queryCart(GetCheckoutSummaryDocument, { orderNumber });
       if (answer.errors) reportCartError(answer.errors[0], OperationName.GET_CHECKOUT_SUMMARY);
-      set({ isLoading: false, isError: Boolean(answer.errors) });
+      set({ isLoading: false, isError: Boolean(answer.errors), addressSetFailed: false });
       if (!isCurrent(country, orderNumber)) return;
       const summary = answer.data?.cart ?? undefined;
       if (summary?.completedAt) get().clearCart();
@@ -79,6 +82,7 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
       beginRefresh(api, writeRefreshing);
+      set({ addressSetFailed: false });
       try {
         const answer = await mutateCart(CartAddressSetDocument, {
           orderNumber,
@@ -86,14 +90,14 @@ export const createOrderSlice: SliceCreator<CheckoutStoreState, OrderSlice> = (s
         });
         if (answer.errors) reportCartError(answer.errors, OperationName.SET_CHECKOUT_ADDRESS);
         if (!isCurrent(country, orderNumber)) return;
-        set({
-          checkoutSummary: answer.data?.cartAddressSet ?? undefined,
-          isError: Boolean(answer.errors),
-        });
+        const summary = answer.data?.cartAddressSet;
+        // A refused change keeps the summary, so the review goes on showing the addresses the
+        // cart still holds, and says beside them that the change failed.
+        if (answer.errors || !summary) set({ addressSetFailed: true });
+        else set({ checkoutSummary: summary });
       } catch (failure) {
-        // No answer at all ends like a refused change: reported, and the review shows its error.
         reportCartError(failure, OperationName.SET_CHECKOUT_ADDRESS);
-        if (isCurrent(country, orderNumber)) set({ isError: true });
+        if (isCurrent(country, orderNumber)) set({ addressSetFailed: true });
       } finally {
         endRefresh(api, writeRefreshing);
       }

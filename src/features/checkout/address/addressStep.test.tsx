@@ -33,7 +33,7 @@ describe('the address step', () => {
     const setCheckoutAddress = jest.fn(async () => undefined);
     CheckoutStore.setState({
       setCheckoutAddress,
-      isError: false,
+      addressSetFailed: false,
       checkoutSummary: (billingOnCart ? { billingAddress: { id: '1' } } : {}) as never,
     });
     const create = jest.fn();
@@ -144,7 +144,7 @@ describe('the address step', () => {
     const setting = deferred<undefined>();
     setCheckoutAddress.mockImplementationOnce(async () => {
       await setting.promise;
-      CheckoutStore.setState({ isError: true });
+      CheckoutStore.setState({ addressSetFailed: true });
     });
     await fillAndSend();
     expect(deps.navigateToNextCheckoutStep).not.toHaveBeenCalled();

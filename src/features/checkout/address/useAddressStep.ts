@@ -102,7 +102,7 @@ export function useAddressStep(
     const cartType =
       billingEqualsShipping || !summary?.billingAddress ? CartAddressType.SHIPPING_BILLING : type;
     await checkout.setCheckoutAddress(addressId, cartType);
-    return !CheckoutStore.getState().isError;
+    return !CheckoutStore.getState().addressSetFailed;
   };
 
   const onPressSubmit = async (raw: AddressFormValues, twoFACode?: string) => {

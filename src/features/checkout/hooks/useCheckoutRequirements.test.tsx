@@ -6,7 +6,7 @@ import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { createMockGateway, gatewayCart, gatewayError } from '@/core/stores/checkout/testing';
 import { deferred, settle } from '@/test/async';
 
-import { useCheckoutRequirements } from './useCheckoutRequirements';
+import { CARTLESS_REQUIREMENTS, useCheckoutRequirements } from './useCheckoutRequirements';
 
 type Root = Parameters<typeof createMockGateway>[0];
 
@@ -133,6 +133,20 @@ describe('useCheckoutRequirements', () => {
     await act(settle);
     expect(hook.result.current).toMatchObject({ error: false, initialRouteName: 'Phone' });
     expect(gateway.names()).toEqual(['GetCheckoutRequirements', 'GetCheckoutRequirements']);
+  });
+
+  it('shows an answer without a cart as the error with its way home, named in the report', async () => {
+    const { hook, logger } = setup({ cart: () => null });
+    await act(settle);
+    expect(hook.result.current).toEqual({
+      initialRouteName: 'Info',
+      isLoading: false,
+      error: true,
+    });
+    expect(logger.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: CARTLESS_REQUIREMENTS }),
+      expect.anything(),
+    );
   });
 
   it('gives a refusal no retry: it is no connection problem', async () => {

@@ -49,6 +49,9 @@ const NO_CART: CheckoutRequirements = {
   noCart: true,
 };
 
+/** Reported when the requirement answer came without a cart: the order number leads nowhere. */
+export const CARTLESS_REQUIREMENTS = 'GetCheckoutRequirements answered without a cart';
+
 const NOTHING_TO_CHECK_OUT: CheckoutRequirements = {
   initialRouteName: CheckoutScreen.INFO,
   isLoading: false,
@@ -84,7 +87,7 @@ export function useCheckoutRequirements(
   const failure = useMemo(() => {
     if (!answered) return undefined;
     if (error) return error;
-    return Array.isArray(data?.cart?.requirements) ? undefined : new Error();
+    return Array.isArray(data?.cart?.requirements) ? undefined : new Error(CARTLESS_REQUIREMENTS);
   }, [answered, error, data]);
 
   useEffect(() => {
@@ -102,7 +105,8 @@ export function useCheckoutRequirements(
     if (!isLoggedIn) return LOGGED_OUT;
     if (orderNumber === '') return NO_CART;
     if (pending) return { initialRouteName: CheckoutScreen.INFO, isLoading: true, error: false };
-    if (failure !== undefined && isUnreached(failure)) {
+    // Only the query's own error can be a connection problem; an answer without a cart came back.
+    if (error !== undefined && isUnreached(error)) {
       return { ...NOTHING_TO_CHECK_OUT, offline: true, retry };
     }
     if (failure !== undefined || !Array.isArray(requirements)) return NOTHING_TO_CHECK_OUT;
@@ -115,7 +119,7 @@ export function useCheckoutRequirements(
           error: false,
         }
       : { initialRouteName: step, isLoading: false, error: false };
-  }, [isLoggedIn, orderNumber, pending, failure, requirements, retry]);
+  }, [isLoggedIn, orderNumber, pending, error, failure, requirements, retry]);
 
   // The last answer worked out, kept while a change leaves nothing to ask. Remembered during
   // rendering, so the render that stops asking already shows it. A login is no such change:

@@ -6,10 +6,16 @@ import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { OrderSubmitErrorAction } from './orderSubmitErrorContent';
 import { useLeaveCheckout } from '../useLeaveCheckout';
 
-export type ErrorActionButtonProps = { action: OrderSubmitErrorAction; onClose: () => void };
+export type ErrorActionButtonProps = {
+  action: OrderSubmitErrorAction;
+  /** Back to the review. */
+  onClose: () => void;
+  /** Closes the sheet on the way out of the checkout. */
+  onLeave?: () => void;
+};
 
 /** The one way out the refusal offers. */
-export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
+export function ErrorActionButton({ action, onClose, onLeave = onClose }: ErrorActionButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const { toCart, toHome } = useLeaveCheckout();
 
@@ -44,7 +50,7 @@ export function ErrorActionButton({ action, onClose }: ErrorActionButtonProps) {
           variant={ButtonVariant.Primary}
           text={t(K.CHECKOUT_ORDERSUBMITERROR_ACTIONS_BACKTOCART)}
           onPress={() => {
-            onClose();
+            onLeave();
             toCart();
           }}
         />

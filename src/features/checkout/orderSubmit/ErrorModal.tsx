@@ -26,13 +26,23 @@ export type ErrorModalProps = {
   errorCode: string | undefined;
   context?: Record<string, unknown> | null;
   cartItems?: readonly CartItemLike[];
+  /** The way back to the review: the sheet's close and its back action. */
   onClose: () => void;
+  /** The sheet closes because its action leaves the checkout. */
+  onLeave?: () => void;
 };
 
 const ILLUSTRATION_SIZE = 200;
 
 /** A refused order: what went wrong, the way out, and the code as the server sent it. */
-export function ErrorModal({ errorTk, errorCode, context, cartItems, onClose }: ErrorModalProps) {
+export function ErrorModal({
+  errorTk,
+  errorCode,
+  context,
+  cartItems,
+  onClose,
+  onLeave = onClose,
+}: ErrorModalProps) {
   const { t } = useTranslation();
   const content = getOrderSubmitErrorContent(errorTk);
   const itemName = formatUnavailableItems(
@@ -64,7 +74,7 @@ export function ErrorModal({ errorTk, errorCode, context, cartItems, onClose }: 
               )}
             </MarkdownParser>
           </View>
-          <ErrorActionButton action={content.action} onClose={onClose} />
+          <ErrorActionButton action={content.action} onClose={onClose} onLeave={onLeave} />
           <BaseText style={styles.code} testID="order-submit-error-code">
             {errorCode}
           </BaseText>

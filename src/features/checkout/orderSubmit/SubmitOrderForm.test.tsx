@@ -4,7 +4,12 @@ import { AccessibilityInfo } from 'react-native';
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
 import { setCartClient } from '@/core/stores/checkout/cartClient';
-import { createMockGateway, deferred, gatewayError } from '@/core/stores/checkout/testing';
+import {
+  createMockGateway,
+  deferred,
+  gatewayCart,
+  gatewayError,
+} from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
 import { allowConsoleWarn, expectConsoleWarn } from '@/test/console';
@@ -39,8 +44,13 @@ afterEach(() => setCartClient(undefined));
 function setup(
   answer: (args: Record<string, unknown>) => unknown,
   props: Partial<SubmitOrderFormProps> = {},
+  requirements: string[] = ['REVIEW'],
 ) {
-  const gateway = createMockGateway({ cartSubmit: answer });
+  // The cart as read again after a refusal.
+  const gateway = createMockGateway({
+    cartSubmit: answer,
+    cart: () => gatewayCart({ orderNumber: 'R1', requirements }),
+  });
   setCartClient(gateway.client);
   const onNavigate = jest.fn(async () => true);
   let loading = false;
@@ -192,6 +202,43 @@ describe('SubmitOrderForm', () => {
     expect(screen.getByText(/Aurel X/)).toBeTruthy();
     expect(setIsLoadingOrderSubmit.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('checkout-submit-order')).not.toBeDisabled();
+  });
+
+  it('a refusal for a cart ordered meanwhile opens the confirmation instead of the sheet', async () => {
+    expectConsoleWarn('FetchError');
+    const { gateway, onNavigate, setIsLoadingOrderSubmit } = setup(
+      () => {
+        throw gatewayError('This cart has been ordered already.', { code: 'BAD_USER_INPUT' });
+      },
+      {},
+      [],
+    );
+    press();
+    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(gateway.names()).toEqual(['CartSubmit', 'GetCheckoutRequirements']);
+    expect(screen.queryByTestId('order-submit-error-modal')).toBeNull();
+    // The button stays off until the confirmation has replaced the review.
+    expect(setIsLoadingOrderSubmit.mock.calls).toEqual([[true]]);
+  });
+
+  it.each([
+    ['back to the review reads the cart again', 'checkout.orderSubmitError.genericTryAgain', 1],
+    ['back to the cart leaves without reading it', 'checkout.orderSubmitError.outOfStock', 0],
+  ])('after a refusal, %s', async (_, prefix, reads) => {
+    expectConsoleWarn('FetchError');
+    const { gateway, onNavigate } = setup(() => {
+      throw gatewayError('no', { code: 'OR-1', errorTranslationKeyPrefix: prefix });
+    });
+    press();
+    await screen.findByTestId('order-submit-error-modal');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order-submit-error-action'));
+    });
+    await settle();
+    expect(screen.queryByTestId('order-submit-error-modal')).toBeNull();
+    expect(onNavigate).toHaveBeenCalledTimes(reads);
+    expect(gateway.names()).toEqual(['CartSubmit', 'GetCheckoutRequirements']);
   });
 
   it('after a submission without an answer, going back looks for the confirmation first', async () => {

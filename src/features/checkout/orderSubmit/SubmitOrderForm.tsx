@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CheckoutScreen, getCheckoutRequirements } from '@/core/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
 import { useNethone } from '@/services/nethone';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
@@ -32,9 +33,16 @@ export type SubmitOrderFormProps = {
   onNavigate: () => Promise<boolean>;
 };
 
+// A refusal can come from a cart that is ordered already (in another tab, or by a resent
+// request): its requirements are then all met.
+const isOrderedAlready = async () =>
+  (await getCheckoutRequirements().catch(() => undefined)) === CheckoutScreen.CONFIRMATION;
+
 /**
  * The order button, its code sheet and its error sheet. One submission runs at a time, whichever
- * of the button, the fourth code digit or a resend started it.
+ * of the button, the fourth code digit or a resend started it. After a refusal, and on every way
+ * back from the error sheet, the cart is read again first, so an ordered cart opens the
+ * confirmation instead of being offered again.
  */
 export function SubmitOrderForm({
   isLoading,
@@ -57,6 +65,8 @@ export function SubmitOrderForm({
   } = useSubmitCart();
   const inFlight = useRef(false);
   const [nextStepUnreadable, setNextStepUnreadable] = useState(false);
+  // The error sheet waits while a submission and the look at the cart after it run.
+  const [settling, setSettling] = useState(false);
 
   const moveOn = useCallback(async () => {
     const moved = await onNavigate().catch(() => false);
@@ -68,21 +78,24 @@ export function SubmitOrderForm({
       if (inFlight.current || isLoading || !checkoutSummary?.billingAccountId) return;
       inFlight.current = true;
       setIsLoadingOrderSubmit(true);
+      setSettling(true);
       try {
         await finishAttempt();
-        const { error } = await submitCart({
+        const { error, refused } = await submitCart({
           twoFACode,
           nethoneAttemptReference: checkoutAttemptReference.current,
         });
-        if (error) {
-          setIsLoadingOrderSubmit(false);
-        } else {
+        if (!error || (refused && (await isOrderedAlready()))) {
+          setCartSubmitError(undefined);
           // The submitting state stays on until the step changes.
           void moveOn();
+        } else {
+          setIsLoadingOrderSubmit(false);
         }
         clearAttempt();
       } finally {
         inFlight.current = false;
+        setSettling(false);
       }
     },
     [
@@ -91,17 +104,18 @@ export function SubmitOrderForm({
       setIsLoadingOrderSubmit,
       finishAttempt,
       submitCart,
+      setCartSubmitError,
       checkoutAttemptReference,
       moveOn,
       clearAttempt,
     ],
   );
 
+  // Back to the review: the order may have gone through meanwhile, so look before offering it
+  // again. Leaving for the cart needs no look.
   const closeError = () => {
-    const outcomeUnknown = cartSubmitError?.outcomeUnknown;
     setCartSubmitError(undefined);
-    // The order may have gone through: look before offering it again.
-    if (outcomeUnknown) void onNavigate().catch(() => false);
+    void moveOn();
   };
 
   const disabled =
@@ -144,13 +158,14 @@ export function SubmitOrderForm({
           handleSubmit={submit}
         />
       ) : null}
-      {cartSubmitError ? (
+      {cartSubmitError && !settling ? (
         <ErrorModal
           errorTk={cartSubmitError.tk}
           errorCode={cartSubmitError.code}
           context={cartSubmitError.context}
           cartItems={cart?.items}
           onClose={closeError}
+          onLeave={() => setCartSubmitError(undefined)}
         />
       ) : null}
     </View>

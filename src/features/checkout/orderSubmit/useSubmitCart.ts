@@ -30,7 +30,8 @@ export type CartSubmitError = {
 };
 
 export type SubmitCartArgs = { nethoneAttemptReference?: string; twoFACode?: string };
-export type SubmitCartResult = { error: unknown };
+/** `refused`: the server answered with a refusal that the error sheet shows. */
+export type SubmitCartResult = { error: unknown; refused?: boolean };
 
 const currentOrderNumber = () =>
   CheckoutStore.getState().orderNumberByCountry[activeCartCountry()] ?? '';
@@ -108,14 +109,14 @@ export function useSubmitCart() {
               tk: error.message,
               context: error.context,
             });
-            break;
+            return { error, refused: true };
           case CART_SUBMIT_ERROR_EXTENSION.TWO_FA_REQUIRED:
             CheckoutM5Analytics.trackOrderReview2faViewed();
             setTwoFaCodeSentTo(error.message);
-            break;
+            return { error };
           case CART_SUBMIT_ERROR_EXTENSION.INVALID_TWO_FA_CODE:
             setCodeCheckError(error.message);
-            break;
+            return { error };
           default:
             setTwoFaCodeSentTo(undefined);
             setCartSubmitError({
@@ -123,8 +124,8 @@ export function useSubmitCart() {
               tk: error.message,
               context: error.context,
             });
+            return { error, refused: true };
         }
-        return { error };
       }
     },
     [],

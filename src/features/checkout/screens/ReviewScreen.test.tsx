@@ -4,8 +4,11 @@ import { Pressable } from 'react-native';
 
 import { CoreStore } from '@/core/stores';
 import { CheckoutStore } from '@/core/stores/checkout';
-import { createMockGateway } from '@/core/stores/checkout/testing';
+import { setCartClient } from '@/core/stores/checkout/cartClient';
+import { createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
+import { settle } from '@/test/async';
+import { expectConsoleWarn } from '@/test/console';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
 
@@ -89,5 +92,44 @@ describe('ReviewScreen', () => {
     await paymentsLoaded();
     expect(screen.queryByTestId('voucher-preview')).toBeNull();
     expect(screen.queryByTestId('cart-preview-edit')).toBeNull();
+  });
+
+  it('keeps the review with the addresses the cart holds when a change of address fails', async () => {
+    expectConsoleWarn('Address 9 was not found');
+    const home = {
+      id: '1',
+      line1: 'Kastanienallee',
+      line2: '7',
+      additionalInfo: null,
+      zip: '10435',
+      city: 'Berlin',
+      country: 'Germany',
+      countryIso: 'DE',
+    };
+    setCartClient(
+      createMockGateway({
+        cartAddressSet: () => {
+          throw gatewayError('Address 9 was not found');
+        },
+      }).client,
+    );
+    render({
+      orderNumberByCountry: { de: 'R1' },
+      checkoutSummary: { ...SUMMARY, shippingAddress: home, billingAddress: home },
+    });
+    await paymentsLoaded();
+    await act(async () => {
+      await CheckoutStore.getState().setCheckoutAddress('9', 'BILLING');
+      await settle();
+    });
+    setCartClient(undefined);
+    expect(screen.getByTestId('checkout-review-screen')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByTestId('address-card-SHIPPING-text')).toHaveTextContent(/Kastanienallee 7/);
+    expect(screen.getByTestId('address-card-BILLING-text')).toHaveTextContent(/Same as/);
+    expect(screen.getByTestId('address-preview-choice-failed')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('address-card-BILLING-edit')).toBeEnabled();
   });
 });

@@ -105,6 +105,24 @@ describe('PayPalButton', () => {
     expect(screen.getByTestId('paypal-button')).toBeEnabled();
   });
 
+  it('starts one attempt for presses that land before the busy state is drawn', async () => {
+    const { gateway, callbacks } = setup({ id: 'pm-1', redirectUrl: 'https://paypal.example/a' });
+    const button = screen.getByTestId('paypal-button');
+    // In one turn, as quick clicks come before the next draw.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(settle);
+    expect(gateway.names()).toEqual(['AddPaymentMethod']);
+    expect(callbacks.onStartAddingPaymentMethod).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    // Once the page is open, a new press is a new attempt.
+    await press();
+    expect(gateway.names()).toEqual(['AddPaymentMethod', 'AddPaymentMethod']);
+  });
+
   it('reports a method registered without an approval page as added', async () => {
     const { callbacks } = setup({ id: 'pm-2', redirectUrl: null });
     await press();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { PaymentOptionType, TransactionErrorCode } from '@/api';
 import { ApplicationLogger } from '@/core/logging';
@@ -31,6 +31,8 @@ export function PayPalButton({
 }: PayPalButtonProps) {
   const { t } = useTranslation(ProjectName.WEB);
   const [isLoading, setIsLoading] = useState(false);
+  // Taken at the press: presses that land before the busy state is drawn start no attempt.
+  const running = useRef(false);
   const [addPaymentMethod] = useAddPaymentMethod(useActiveOrderNumber());
 
   const fail = (error: unknown) => {
@@ -39,6 +41,7 @@ export function PayPalButton({
   };
 
   const onPress = async () => {
+    if (running.current) return;
     CheckoutM5Analytics.trackPaymentMethodButtonClicked({
       paymentMethodType: PaymentMethodTypeName.Paypal,
     });
@@ -46,6 +49,7 @@ export function PayPalButton({
       fail(new Error(MISSING_PUBLIC_KEY));
       return;
     }
+    running.current = true;
     setIsLoading(true);
     onStartAddingPaymentMethod();
     try {
@@ -62,6 +66,7 @@ export function PayPalButton({
     } catch (error) {
       fail(error);
     } finally {
+      running.current = false;
       setIsLoading(false);
     }
   };

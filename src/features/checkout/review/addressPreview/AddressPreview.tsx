@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { CartAddressType } from '@/api';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { Hint, HintVariant } from '@/ui/info';
 
 import { AddressCard } from './AddressCard';
 import { AddressModal } from './AddressModal';
@@ -24,7 +26,7 @@ export type AddressPreviewProps = {
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 };
 
-// Not awaited: the store shows the refresh meanwhile and its error state after a failure.
+// Not awaited: the store shows the refresh meanwhile and marks a failed change.
 const chooseAddress = ({ address, type }: AddressChoice) =>
   void CheckoutStore.getState().setCheckoutAddress(address.id, type);
 
@@ -36,8 +38,10 @@ export function AddressPreview({
   isRefreshing,
   navigation,
 }: AddressPreviewProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   const [isOpen, setIsOpen] = useState(false);
   const [drawerMeta, setDrawerMeta] = useState<AddressDrawerMeta | undefined>(undefined);
+  const choiceFailed = CheckoutStore((state) => state.addressSetFailed);
 
   if (isRefreshing) return <AddressPreviewSkeleton />;
 
@@ -65,6 +69,12 @@ export function AddressPreview({
         actionState={actionState}
         onEditAction={onEditAction}
       />
+      {/* The cards still show the cart's addresses; their edit buttons are the way to try again. */}
+      {choiceFailed ? (
+        <View testID="address-preview-choice-failed">
+          <Hint variant={HintVariant.Error}>{t(WebTranslationKeys.CHECKOUT_ERRORS_GENERIC)}</Hint>
+        </View>
+      ) : null}
       {drawerMeta ? (
         <AddressModal
           addressDrawerMeta={drawerMeta}

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CheckoutStore, useCheckoutStore } from '@/core/stores/checkout';
+import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { Hint, HintVariant } from '@/ui/info';
 import { Skeleton } from '@/ui/loaders';
 
 import { AddPaymentMethodButton } from './AddPaymentMethodButton';
@@ -20,6 +22,7 @@ export type PaymentListProps = {
 
 /** The saved payment methods as rows to choose from, cards first, and the row to add one. */
 export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps) {
+  const { t } = useTranslation(ProjectName.WEB);
   const { paymentMethods, isLoading, isError } = usePaymentMethods();
   const { choose, isBusy, hasFailed } = useChoosePaymentMethod();
   const selectedId = useCheckoutStore.state.checkoutSummary()?.paymentMethodId;
@@ -42,7 +45,9 @@ export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps
       </View>
     );
   }
-  if (isError || hasFailed) return <ErrorHint />;
+  if (isError) return <ErrorHint />;
+  // A failed choice keeps the rows, marked with the method the cart still holds, so the order
+  // button never pays with a method that is not shown; a row pressed again is the next try.
   return (
     <Column testID="payment-list">
       {/* One choice of many: the rows are the radios of one named group. */}
@@ -62,6 +67,11 @@ export function PaymentList({ label, onPressAddPaymentMethod }: PaymentListProps
           />
         ))}
       </RowsColumn>
+      {hasFailed ? (
+        <View testID="payment-list-choice-failed">
+          <Hint variant={HintVariant.Error}>{t(WebTranslationKeys.CHECKOUT_ERRORS_GENERIC)}</Hint>
+        </View>
+      ) : null}
       <AddPaymentMethodButton onPress={onPressAddPaymentMethod} />
     </Column>
   );

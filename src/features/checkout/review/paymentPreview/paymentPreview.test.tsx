@@ -244,22 +244,37 @@ describe('PaymentPreview: choosing a method', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(gatewayError('This payment method cannot be used'))],
+    ['a refusal', 'refuse'],
     ['no answer', 'offline'],
-  ] as const)('reports %s and gives way to the error hint', async (_, failure) => {
-    const { gateway } = setup(
-      [cardA, cardB],
-      typeof failure === 'function' ? failure : () => paymentMethodSetAnswer(cardB),
-    );
-    await act(settle);
-    if (failure === 'offline') gateway.goOffline();
-    fireEvent.press(screen.getByTestId('payment-method-card-b'));
-    await act(settle);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('hint')).toBeOnTheScreen();
-    expect(screen.queryByTestId('payment-list')).toBeNull();
-    expect(CheckoutStore.getState().checkoutSummary).toEqual({ paymentMethodId: '11' });
-  });
+  ] as const)(
+    'after %s keeps the rows with the cart’s method marked, the failure beside, until a choice goes through',
+    async (_, failure) => {
+      let refuse = failure === 'refuse';
+      const { gateway } = setup([cardA, cardB], () => {
+        if (refuse) throw gatewayError('This payment method cannot be used');
+        return paymentMethodSetAnswer(cardB);
+      });
+      await act(settle);
+      if (failure === 'offline') gateway.goOffline();
+      fireEvent.press(screen.getByTestId('payment-method-card-b'));
+      await act(settle);
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(rowIds()).toEqual(['card-a', 'card-b']);
+      expect(selectedRow()).toEqual(['card-a']);
+      expect(screen.getByTestId('payment-list-choice-failed')).toHaveTextContent(
+        'Something went wrong. Please try again.',
+      );
+      expect(screen.getByTestId('payment-list-add-new')).toBeOnTheScreen();
+      expect(CheckoutStore.getState().checkoutSummary).toEqual({ paymentMethodId: '11' });
+
+      refuse = false;
+      gateway.goOffline(false);
+      fireEvent.press(screen.getByTestId('payment-method-card-b'));
+      await act(settle);
+      expect(screen.queryByTestId('payment-list-choice-failed')).toBeNull();
+      expect(selectedRow()).toEqual(['card-b']);
+    },
+  );
 });
 
 describe('PaymentPreview: the add row', () => {

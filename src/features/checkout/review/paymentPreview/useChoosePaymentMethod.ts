@@ -13,7 +13,8 @@ export const UNEXPECTED_PAYMENT_METHOD_ANSWER =
 
 /**
  * Sets a chosen saved method on the cart. One choice at a time: while one runs, further presses
- * are ignored, so the selection shown is always the one the server set last.
+ * are ignored, so the selection shown is always the one the server set last. `hasFailed` tells
+ * of the last choice only: the next one clears it.
  */
 export function useChoosePaymentMethod() {
   const client = useApolloClient();
@@ -42,6 +43,7 @@ export function useChoosePaymentMethod() {
       if (!billingAccountId || !paymentMethodId || !orderNumber) return;
       running.current = true;
       setIsBusy(true);
+      setHasFailed(false);
       try {
         const result = await client.mutate({
           mutation: CartPaymentMethodSetDocument,
