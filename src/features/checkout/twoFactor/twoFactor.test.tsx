@@ -108,6 +108,9 @@ describe('CodeInput', () => {
 });
 
 describe('TwoFactorForm', () => {
+  // The resend countdown ticks each second: a test that takes longer on a busy machine would
+  // see it change outside act.
+  beforeEach(() => jest.useFakeTimers());
   const type = (text: string) =>
     fireEvent(screen.getByTestId('code-input'), 'change', { nativeEvent: { text } });
 
@@ -161,7 +164,6 @@ describe('TwoFactorForm', () => {
   });
 
   it('the resend row stays locked for the countdown, then resends and restarts it', () => {
-    jest.useFakeTimers();
     const onResendCode = jest.fn();
     renderWithTheme(
       <TwoFactorForm
@@ -186,7 +188,6 @@ describe('TwoFactorForm', () => {
   });
 
   it('restarts the countdown when the caller raises timesResent', () => {
-    jest.useFakeTimers();
     const form = (timesResent: number) => (
       <TwoFactorForm
         screen="addAddress"
