@@ -84,9 +84,10 @@ export function jsExceptionHandler(
 }
 
 /**
- * A native crash's description is reported, without a prompt; the monitoring SDK's own crash
- * report still follows. Uncaught script errors go to the handler above in release builds;
- * development builds keep the platform's own error screen.
+ * A native crash is reported by the monitoring SDK's own crash report and shows no prompt; the
+ * logger gets its description only where nothing ends the process first (see the README).
+ * Uncaught script errors go to the handler above in release builds; development builds keep the
+ * platform's own error screen.
  */
 export function initExceptionHandlers(
   logger: Logger = ApplicationLogger.shared,

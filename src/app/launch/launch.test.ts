@@ -112,7 +112,7 @@ describe('jsExceptionHandler', () => {
   });
 
   it.each([true, false])(
-    'reports native crashes to the logger without a prompt (release %s)',
+    'hands a native crash description to the logger, without a prompt (release %s)',
     (release) => {
       const log = logger();
       const system = platform(release);
