@@ -21,7 +21,7 @@ const TOKEN_COOKIE_NAMES = [CookieName.API_ACCESS_TOKEN, CookieName.API_REFRESH_
 // A ";" or a line break would add attributes of its own, as in the page script's cookies.
 const UNSAFE_VALUE = /[;,\s\u0000-\u001f\u007f]/;
 // The platform's store answers at once; one that does not must not hold a logout for ever.
-export const COOKIE_STORE_TIME_LIMIT_MS = 5000;
+const COOKIE_STORE_TIME_LIMIT_MS = 5000;
 
 export type SessionTokens = { authToken?: string; refreshToken?: string };
 
