@@ -249,6 +249,20 @@ describe('token cookie origins across launches', () => {
     expect(store.remove.mock.calls).toEqual([['https://www.kavoru.com/', ACCESS]]);
   });
 
+  it("ends a logout whose read of the kept origins does not answer, and removes this run's", async () => {
+    const storage = plainStore();
+    storage.getObject.mockImplementation(() => new Promise<never>(() => undefined));
+    const store = fakeStore();
+    const logger = { captureException: jest.fn() };
+    const jar = createSessionCookieJar({ storage, timeLimitMs: 5 });
+    jar.noteSessionCookiePage('https://www.kavoru.com/', TOKENS, android(store));
+    await jar.removeWrittenSessionCookies({ store, logger });
+    expect(store.remove.mock.calls).toEqual([['https://www.kavoru.com/', ACCESS]]);
+    expect(logger.captureException).toHaveBeenCalledWith(
+      new Error('Reading the token cookie origins timed out after 5 ms'),
+    );
+  });
+
   it('keeps the origin whose removal does not answer in time for the next run', async () => {
     const storage = plainStore({ token_cookie_origins: ['https://www.kavoru.com/'] });
     const store = fakeStore();

@@ -190,11 +190,21 @@ export function createSessionCookieJar({
       });
     const removal = queue.then(async () => {
       if (withEarlierRuns) {
-        for (const origin of await readEarlierRuns()) {
+        const earlier = await withTimeout(
+          readEarlierRuns(),
+          timeLimitMs,
+          `Reading the token cookie origins timed out after ${timeLimitMs} ms`,
+        ).catch((error: unknown) => {
+          // They stay stored; the next logout reads them again.
+          earlierClaimed = false;
+          logger.captureException(error);
+          return [];
+        });
+        for (const origin of earlier) {
           origins.add(origin);
           removing.add(origin);
         }
-        earlierTaken = true;
+        earlierTaken = earlierClaimed;
       }
       await Promise.all([...origins].map(removeOne));
       origins.forEach((origin) => removing.delete(origin));
