@@ -32,8 +32,14 @@ function linked(manifests: string[], overrides: Partial<LinkedNativeModules> = {
       android: [
         'com.kavoru.systempermissions.SystemPermissionsModule',
         'com.kavoru.nativecrashhandler.NativeCrashHandlerPackage',
+        'com.kavoru.nativecrashhandler.NativeCrashHandlerModule',
       ],
-      ios: ['SystemPermissionsModule', 'SystemPermissions', 'NativeCrashHandler'],
+      ios: [
+        'SystemPermissionsModule',
+        'SystemPermissions',
+        'NativeCrashHandler',
+        'NativeCrashHandlerModule',
+      ],
     },
     manifests: [...paths, join(folder, 'missing.xml')],
     ...overrides,
@@ -71,8 +77,10 @@ describe('nativeModuleFailures', () => {
       'session replay: android does not link @datadog/mobile-react-native-session-replay',
       "notification permission: android does not link the app's module modules/system-permissions",
       "native crashes: android does not link the app's module modules/native-crash-handler",
+      "native crash handler once per process: android does not link the app's module modules/native-crash-handler",
       'session replay: ios does not link @datadog/mobile-react-native-session-replay',
       "native crashes: ios does not link the app's module modules/native-crash-handler",
+      "native crash handler once per process: ios does not link the app's module modules/native-crash-handler",
     ]);
   });
 

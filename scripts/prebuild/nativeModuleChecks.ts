@@ -1,7 +1,8 @@
 // Native modules the app's doors reach, linked into the written projects: the crash handler and
 // monitoring's replay module (React Native packages, both platforms), and the app's own Expo
 // modules on both platforms: the permission module (modules/system-permissions) and the one that
-// keeps the crash handler's own alert and error screen away (modules/native-crash-handler). The
+// keeps the crash handler's own alert and error screen away and lets a process install it once
+// (modules/native-crash-handler). The
 // Android manifests declare no push messaging service but the engagement SDK's, so no second
 // push service takes its messages.
 import { existsSync, readFileSync } from 'node:fs';
@@ -38,6 +39,14 @@ const OWN_MODULES = [
     {
       ios: 'NativeCrashHandler',
       android: 'com.kavoru.nativecrashhandler.NativeCrashHandlerPackage',
+    },
+  ],
+  [
+    'native crash handler once per process',
+    'modules/native-crash-handler',
+    {
+      ios: 'NativeCrashHandlerModule',
+      android: 'com.kavoru.nativecrashhandler.NativeCrashHandlerModule',
     },
   ],
 ] as const;

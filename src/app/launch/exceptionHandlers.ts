@@ -29,6 +29,18 @@ const defaultExceptionHandlerPlatform: ExceptionHandlerPlatform = {
   isReleaseBuild: !__DEV__,
 };
 
+// Platforms whose restart prompt is on screen: a second fatal error meanwhile asks nothing more.
+const promptShown = new WeakSet<ExceptionHandlerPlatform>();
+
+/** Runs a reporting step; the handler goes on whatever the logger does. */
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // Nothing is left to report a broken logger to.
+  }
+}
+
 /** Reports an uncaught script error; a fatal one asks the user to restart the app. */
 export function jsExceptionHandler(
   error: unknown,
@@ -36,34 +48,54 @@ export function jsExceptionHandler(
   logger: Logger = ApplicationLogger.shared,
   platform: ExceptionHandlerPlatform = defaultExceptionHandlerPlatform,
 ): void {
-  if (!logger.isEnabled()) logger.init();
-  logger.captureException(error);
-  if (!isFatal) return;
-  platform.showAlert(
-    FATAL_ERROR_TITLE,
-    FATAL_ERROR_MESSAGE,
-    [
-      {
-        text: FATAL_ERROR_BUTTON,
-        onPress: () => {
-          platform.restart().catch((reason: unknown) => logger.captureException(reason));
+  attempt(() => {
+    if (!logger.isEnabled()) logger.init();
+  });
+  attempt(() => logger.captureException(error));
+  if (!isFatal || promptShown.has(platform)) return;
+  const onRestartFailed = (reason: unknown) => {
+    // The prompt is gone with its button: the next fatal error asks again.
+    promptShown.delete(platform);
+    attempt(() => logger.captureException(reason));
+  };
+  promptShown.add(platform);
+  try {
+    platform.showAlert(
+      FATAL_ERROR_TITLE,
+      FATAL_ERROR_MESSAGE,
+      [
+        {
+          text: FATAL_ERROR_BUTTON,
+          onPress: () => {
+            try {
+              Promise.resolve(platform.restart()).catch(onRestartFailed);
+            } catch (reason) {
+              onRestartFailed(reason);
+            }
+          },
         },
-      },
-    ],
-    { cancelable: false },
-  );
+      ],
+      { cancelable: false },
+    );
+  } catch (reason) {
+    promptShown.delete(platform);
+    attempt(() => logger.captureException(reason));
+  }
 }
 
 /**
- * A native crash's description is reported, without a prompt; the monitoring SDK's own crash
- * report still follows. Uncaught script errors go to the handler above in release builds;
- * development builds keep the platform's own error screen.
+ * A native crash is reported by the monitoring SDK's own crash report and shows no prompt; the
+ * logger gets its description only where nothing ends the process first (see the README).
+ * Uncaught script errors go to the handler above in release builds; development builds keep the
+ * platform's own error screen.
  */
 export function initExceptionHandlers(
   logger: Logger = ApplicationLogger.shared,
   platform: ExceptionHandlerPlatform = defaultExceptionHandlerPlatform,
 ): void {
-  platform.setNativeCrashHandler((description) => logger.captureException(description));
+  platform.setNativeCrashHandler((description) =>
+    attempt(() => logger.captureException(description)),
+  );
   if (!platform.isReleaseBuild) return;
   platform.setScriptErrorHandler((error, isFatal) =>
     jsExceptionHandler(error, isFatal, logger, platform),

@@ -112,7 +112,7 @@ describe('jsExceptionHandler', () => {
   });
 
   it.each([true, false])(
-    'reports native crashes to the logger without a prompt (release %s)',
+    'hands a native crash description to the logger, without a prompt (release %s)',
     (release) => {
       const log = logger();
       const system = platform(release);
@@ -125,6 +125,82 @@ describe('jsExceptionHandler', () => {
       expect(system.showAlert).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('jsExceptionHandler when what it calls breaks', () => {
+  const broken = () => {
+    throw new Error('broken');
+  };
+  const fatal = (log: ReturnType<typeof logger>, system: ReturnType<typeof platform>) => () =>
+    jsExceptionHandler(new Error('boom'), true, log, system);
+
+  it.each([
+    ['isEnabled', (log: ReturnType<typeof logger>) => log.isEnabled.mockImplementation(broken)],
+    [
+      'init',
+      (log: ReturnType<typeof logger>) => {
+        log.isEnabled.mockReturnValue(false);
+        log.init.mockImplementation(broken);
+      },
+    ],
+    [
+      'captureException',
+      (log: ReturnType<typeof logger>) => log.captureException.mockImplementation(broken),
+    ],
+  ])("still asks to restart when the logger's %s throws", (_method, breakLogger) => {
+    const log = logger();
+    breakLogger(log);
+    const system = platform();
+    expect(fatal(log, system)).not.toThrow();
+    expect(system.showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an alert that cannot be shown, and asks again at the next fatal error', () => {
+    const log = logger();
+    const system = platform();
+    system.showAlert.mockImplementationOnce(broken);
+    expect(fatal(log, system)).not.toThrow();
+    expect(log.captureException).toHaveBeenLastCalledWith(new Error('broken'));
+
+    fatal(log, system)();
+    expect(system.showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['throws', broken],
+    ['fails', () => Promise.reject(new Error('broken'))],
+  ])('reports a restart that %s, and asks again at the next fatal error', async (_how, restart) => {
+    const log = logger();
+    const system = platform();
+    system.restart.mockImplementation(restart);
+    fatal(log, system)();
+    const [, , buttons] = system.showAlert.mock.calls[0];
+    expect(() => buttons?.[0].onPress?.()).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(log.captureException).toHaveBeenLastCalledWith(new Error('broken'));
+
+    fatal(log, system)();
+    expect(system.showAlert).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows one prompt for fatal errors while it is on screen, and reports each', () => {
+    const log = logger();
+    const system = platform();
+    fatal(log, system)();
+    jsExceptionHandler(new Error('second'), true, log, system);
+    expect(system.showAlert).toHaveBeenCalledTimes(1);
+    expect(log.captureException).toHaveBeenLastCalledWith(new Error('second'));
+  });
+
+  it('lets a native crash pass when the logger throws', () => {
+    const log = logger();
+    log.captureException.mockImplementation(broken);
+    const system = platform();
+    initExceptionHandlers(log, system);
+    const [onCrash] = system.setNativeCrashHandler.mock.calls[0];
+    expect(() => onCrash('SIGABRT')).not.toThrow();
+  });
 });
 
 describe('getErrorExtensionResponses', () => {

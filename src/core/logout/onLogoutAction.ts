@@ -8,7 +8,7 @@ import { KEYS_TO_CLEAR_AFTER_LOGOUT } from '@/core/storage/keysToClearAfterLogou
 import { LocalStorage, type LocalStorageType } from '@/core/storage/LocalStorage';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
-import { resetGraphQLCache } from '@/core/stores/core/graphqlCacheReset';
+import { holdGraphQLCacheResets } from '@/core/stores/core/graphqlCacheReset';
 
 import { getLogoutHooks } from './logoutHooks';
 import { revokeToken } from './revokeToken';
@@ -45,6 +45,17 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
    * and the revocation finish shortly after.
    */
   async function logout(): Promise<void> {
+    // One logout, one cache reset: a store change made beside it (the business notice's) is
+    // reset by the logout's own.
+    const releaseCacheResets = holdGraphQLCacheResets();
+    try {
+      await endSession(releaseCacheResets);
+    } finally {
+      releaseCacheResets(false, deps.logger);
+    }
+  }
+
+  async function endSession(resetCache: (reset: boolean, logger: LogoutDeps['logger']) => void) {
     const storedUser = await deps.isUserLoggedIn();
     if (!storedUser && !AccountStore.getState().isLoggedIn) return;
     const hooks = getLogoutHooks();
@@ -58,7 +69,7 @@ export function createLogout(overrides: Partial<LogoutDeps> = {}) {
     hooks.clearFavorites();
     deps.network.clearHeaders();
     void deps.localStorage.multiRemove(KEYS_TO_CLEAR_AFTER_LOGOUT);
-    resetGraphQLCache(deps.logger);
+    resetCache(true, deps.logger);
     CheckoutStore.getState().clearCart();
     // The default keeps the e-mail and birth date; tokens, user record, name and the login
     // password go. Tokens it fails to delete are never read again: not this run, and the next

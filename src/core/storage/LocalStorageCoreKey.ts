@@ -14,6 +14,8 @@ export const LocalStorageCoreKey = {
   CARD_UPDATE_DECLINED: 'declined_card_min_version_update',
   CONSENT_MODE_STATE: 'consent_mode_state',
   LAST_CACHE_TIME: 'last_cache_time',
+  // The shop origins that received token cookies in the web view's store (never the tokens).
+  TOKEN_COOKIE_ORIGINS: 'token_cookie_origins',
 } as const;
 
 export type LocalStorageCoreKey = (typeof LocalStorageCoreKey)[keyof typeof LocalStorageCoreKey];

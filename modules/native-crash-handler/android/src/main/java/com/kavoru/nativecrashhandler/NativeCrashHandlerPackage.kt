@@ -9,8 +9,9 @@ import expo.modules.core.interfaces.Package
 import kotlin.system.exitProcess
 
 // react-native-global-exception-handler opens an error screen of its own ("Critical Error
-// Occurred") before a native crash goes on. The app only reports a native crash: the handler
-// installed before the package's (the monitoring SDK's, then the system's) takes it as it comes.
+// Occurred") before a native crash goes on. The app only reports a native crash: the monitoring
+// SDK's handler, installed after the package's, has written its report by now, and the handler
+// that was in place before the package's (the system's, which ends the process) takes it on.
 class NativeCrashHandlerPackage : Package {
   override fun createApplicationLifecycleListeners(context: Context?): List<ApplicationLifecycleListener> =
     listOf(object : ApplicationLifecycleListener {
