@@ -22,4 +22,11 @@ export const RequestTimeLimit = {
   cms: 15_000,
   /** The second ask of a screen's script address after its script failed. */
   scriptCheck: 5_000,
+  /** A vector picture drawn from its address (a brand's or a payment method's mark). */
+  picture: 15_000,
+  /**
+   * A document download (an invoice). Phones count it from the last bytes that came (the
+   * download library's own limit), the browser for the whole download.
+   */
+  documentDownload: 60_000,
 } as const;

@@ -1,4 +1,5 @@
 import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+import { fetchWithin } from '@/core/network/fetchWithin';
 
 import { ScriptFailure } from './ScriptFailure';
 
@@ -17,27 +18,18 @@ export async function classifyScriptFailure(failure: unknown): Promise<ScriptFai
   const { name, request } = failure as FetchFailure;
   if (name !== 'AsyncRequireError') return ScriptFailure.BROKEN;
   if (typeof request !== 'string') return ScriptFailure.UNREACHABLE;
-  // A stalled ask must end too: the screen stays blank until it does, and its next opening
-  // waits for the same attempt.
-  const cutOff = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      cutOff.abort();
-      reject(new Error('No answer in time'));
-    }, RequestTimeLimit.scriptCheck);
-  });
   try {
-    const answer = await Promise.race([
-      fetch(request, { method: 'HEAD', cache: 'no-store', signal: cutOff.signal }),
-      timedOut,
-    ]);
+    // A stalled ask must end too: the screen stays blank until it does, and its next opening
+    // waits for the same attempt.
+    const answer = await fetchWithin(
+      request,
+      { method: 'HEAD', cache: 'no-store' },
+      RequestTimeLimit.scriptCheck,
+    );
     return answer.status === 404 || answer.status === 410
       ? ScriptFailure.GONE
       : ScriptFailure.UNREACHABLE;
   } catch {
     return ScriptFailure.UNREACHABLE;
-  } finally {
-    clearTimeout(timer);
   }
 }
