@@ -25,7 +25,7 @@ const TIME_LIMITS: Record<ApiService, number> = {
 };
 
 /** The caller's limit of one attempt, else its backend's; there is always one. */
-export function timeLimitOf({ api, timeout }: Pick<NetworkRequest, 'api' | 'timeout'>): number {
+function timeLimitOf({ api, timeout }: Pick<NetworkRequest, 'api' | 'timeout'>): number {
   if (typeof timeout === 'number' && timeout > 0 && Number.isFinite(timeout)) return timeout;
   return Object.hasOwn(TIME_LIMITS, api) ? TIME_LIMITS[api] : RequestTimeLimit.backend;
 }

@@ -13,6 +13,7 @@ import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { createGraphqlClient } from './graphqlClient';
 import type { HeaderSources } from './headerLink';
 import { createMiddleware, type MiddlewareDependencies } from './middleware';
+import { OperationTimedOutError } from './timeLimitLink';
 import {
   createFakeGatewayLink,
   unauthenticated,
@@ -437,7 +438,7 @@ describe('time limits', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     const error = outcome?.error;
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(OperationTimedOutError);
     expect(CombinedGraphQLErrors.is(error) || ServerError.is(error)).toBe(false);
     // One attempt, let go of (the HTTP transport aborts its request then), and reported.
     expect(gateway.state).toEqual({ sent: 1, letGo: 1 });
