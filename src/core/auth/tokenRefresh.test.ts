@@ -203,15 +203,15 @@ describe('shared token refresh', () => {
     const { network, openLogin, hooks, logged } = setup({ stored: {}, loggedIn: false });
     await expect(
       network.makeRequest({
-        api: ApiService.FlagR,
-        path: 'evaluation?key=SECRET',
+        api: ApiService.KavoruAPI,
+        path: 'waiting_list_entries?key=SECRET',
         method: RequestMethod.POST,
       }),
     ).rejects.toBe(S.REFRESH_TOKEN_INVALID_LOCALLY_ERROR);
     await flushTimers();
     expect(openLogin).not.toHaveBeenCalled();
     expect(hooks.logout).not.toHaveBeenCalled();
-    expect(logged()).toContain(`${AVOIDABLE_REFRESH_MESSAGE}POST FlagR evaluation`);
+    expect(logged()).toContain(`${AVOIDABLE_REFRESH_MESSAGE}POST KavoruAPI waiting_list_entries`);
   });
 
   it('starts a new refresh for a 401 that comes after the last one settled', async () => {

@@ -130,4 +130,38 @@ describe('CMS clients', () => {
     expect(result.error).toBeInstanceOf(ContentfulSpaceNotConfiguredError);
     expect(sent).toHaveLength(0);
   });
+
+  it.each([
+    ['main', createMainSpaceClient],
+    ['landing', createLandingSpaceClient],
+  ])(
+    "ends a %s space's query whose connection stalls after 15 s and aborts its request",
+    async (_name, create) => {
+      jest.useFakeTimers();
+      try {
+        const signals: AbortSignal[] = [];
+        const stalled = jest.fn((_url: RequestInfo | URL, init?: RequestInit) => {
+          if (init?.signal) signals.push(init.signal);
+          return new Promise<Response>(() => undefined);
+        });
+        const client = create({
+          space: readLandingSpace(SETTINGS),
+          baseUrl: BASE,
+          fetch: stalled as unknown as typeof fetch,
+        });
+        let outcome: { error?: unknown } | undefined;
+        void client
+          .query({ query: HomepageDataDocument, errorPolicy: 'all' })
+          .then((result) => (outcome = result));
+        await jest.advanceTimersByTimeAsync(14_999);
+        expect(outcome).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(outcome?.error).toBeInstanceOf(Error);
+        expect(CombinedGraphQLErrors.is(outcome?.error)).toBe(false);
+        expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

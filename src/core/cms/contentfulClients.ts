@@ -2,6 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { throwError } from 'rxjs';
 
 import { Config } from '@/core/config/Config';
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+import { createTimeLimitLink } from '@/core/graphql/client/timeLimitLink';
 import { OutsideHosts } from '@/core/network/outsideHosts';
 
 // The CMS is an outside service: its two clients stand apart from the gateway's chain, so no
@@ -63,12 +65,15 @@ function spaceLink({ space, baseUrl, fetch }: ContentfulClientOptions): ApolloLi
   if (!uri || !space.accessToken) {
     return new ApolloLink(() => throwError(() => new ContentfulSpaceNotConfiguredError()));
   }
-  return new HttpLink({
-    uri,
-    headers: { Authorization: `Bearer ${space.accessToken}` },
-    credentials: 'same-origin',
-    fetch,
-  });
+  return ApolloLink.from([
+    createTimeLimitLink(() => RequestTimeLimit.cms),
+    new HttpLink({
+      uri,
+      headers: { Authorization: `Bearer ${space.accessToken}` },
+      credentials: 'same-origin',
+      fetch,
+    }),
+  ]);
 }
 
 /** The CMS spaces' unions and their members (the landing space's page sections). */

@@ -31,7 +31,7 @@ export const FLAG_EVALUATION_PATH = '/evaluation/batch';
 
 type Sender = Pick<typeof NetworkService, 'makeRequest'>;
 
-/** One batch evaluation; a 401 goes through the shared token refresh like any REST call. */
+/** One batch evaluation; a 401 of the flag service is its own failure, never a token refresh. */
 export function getFeatureFlags(
   body: FlagEvaluationRequest,
   timeout?: number,

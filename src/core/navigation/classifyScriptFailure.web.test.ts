@@ -23,12 +23,36 @@ describe('why a screen script failed, in the browser', () => {
   ])('asks the address again: %s means %s', async (_case, reason, status) => {
     fetchSpy.mockResolvedValueOnce(new Response(null, { status }));
     expect(await classifyScriptFailure(scriptTagFailure())).toBe(reason);
-    expect(fetchSpy).toHaveBeenCalledWith(SCRIPT, { method: 'HEAD', cache: 'no-store' });
+    expect(fetchSpy).toHaveBeenCalledWith(SCRIPT, {
+      method: 'HEAD',
+      cache: 'no-store',
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('takes no answer to the second ask for offline', async () => {
     fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     expect(await classifyScriptFailure(scriptTagFailure())).toBe('unreachable');
+  });
+
+  it('takes a second ask that stalls for offline after 5 s, and lets go of it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchSpy.mockImplementationOnce((_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      });
+      let reason: string | undefined;
+      void classifyScriptFailure(scriptTagFailure()).then((found) => (reason = found));
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(reason).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(reason).toBe('unreachable');
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

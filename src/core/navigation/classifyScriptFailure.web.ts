@@ -1,3 +1,6 @@
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+import { fetchWithin } from '@/core/network/fetchWithin';
+
 import { ScriptFailure } from './ScriptFailure';
 
 type FetchFailure = { name?: unknown; request?: unknown };
@@ -16,7 +19,13 @@ export async function classifyScriptFailure(failure: unknown): Promise<ScriptFai
   if (name !== 'AsyncRequireError') return ScriptFailure.BROKEN;
   if (typeof request !== 'string') return ScriptFailure.UNREACHABLE;
   try {
-    const answer = await fetch(request, { method: 'HEAD', cache: 'no-store' });
+    // A stalled ask must end too: the screen stays blank until it does, and its next opening
+    // waits for the same attempt.
+    const answer = await fetchWithin(
+      request,
+      { method: 'HEAD', cache: 'no-store' },
+      RequestTimeLimit.scriptCheck,
+    );
     return answer.status === 404 || answer.status === 410
       ? ScriptFailure.GONE
       : ScriptFailure.UNREACHABLE;

@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
 import { redactUrl } from '@/core/logging/masking';
 
 import { ApiService } from './ApiService';
@@ -14,6 +15,20 @@ import type { FullResponse, NetworkRequest } from './NetworkRequest';
 import { NO_ANSWER_STATUS, type RequestError } from './RequestError';
 
 export type AxiosAPIType = ReturnType<typeof createAxiosAPI>;
+
+const TIME_LIMITS: Record<ApiService, number> = {
+  [ApiService.KavoruAPI]: RequestTimeLimit.backend,
+  [ApiService.FlagR]: RequestTimeLimit.flags,
+  [ApiService.ReviewsIO]: RequestTimeLimit.reviews,
+  [ApiService.Trustpilot]: RequestTimeLimit.reviewRedirect,
+  [ApiService.Loqate]: RequestTimeLimit.addressLookup,
+};
+
+/** The caller's limit of one attempt, else its backend's; there is always one. */
+function timeLimitOf({ api, timeout }: Pick<NetworkRequest, 'api' | 'timeout'>): number {
+  if (typeof timeout === 'number' && timeout > 0 && Number.isFinite(timeout)) return timeout;
+  return Object.hasOwn(TIME_LIMITS, api) ? TIME_LIMITS[api] : RequestTimeLimit.backend;
+}
 
 function finalUrlOf(response: AxiosResponse | undefined, sent: string): string {
   const request = response?.request as { responseURL?: unknown } | undefined;
@@ -40,8 +55,9 @@ function toRequestError(error: unknown, sent: string): RequestError {
 }
 
 /**
- * The one HTTP client of the app (no default time-out), with the header map that every request
- * shares. Fails with a `RequestError` record.
+ * The one HTTP client of the app, with the header map that every request shares. Fails with a
+ * `RequestError` record; an attempt that gets no answer within its time limit is cut off and
+ * fails as one without an answer.
  */
 export function createAxiosAPI(
   client: AxiosInstance = createHttpClient(),
@@ -71,18 +87,34 @@ export function createAxiosAPI(
     const url = joinUrl(base, request.path);
     const chosen = request.headers ?? current;
     const headers = isThirdPartyApi(request.api) ? withoutAuthorization(chosen) : { ...chosen };
+    const limit = timeLimitOf(request);
+    // The adapter's own time-out is not relied on alone: the limit holds whatever it does.
+    const cutOff = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        cutOff.abort();
+        reject(new Error(`No answer within ${limit} ms`));
+      }, limit);
+    });
     let response: AxiosResponse<T>;
     try {
-      response = await client.request<T>({
-        url,
-        method: request.method,
-        headers,
-        params: request.params,
-        data: request.body,
-        timeout: request.timeout,
-      });
+      response = await Promise.race([
+        client.request<T>({
+          url,
+          method: request.method,
+          headers,
+          params: request.params,
+          data: request.body,
+          timeout: limit,
+          signal: cutOff.signal,
+        }),
+        timedOut,
+      ]);
     } catch (error) {
       throw toRequestError(error, url);
+    } finally {
+      clearTimeout(timer);
     }
     if (!fullResponse) return response.data;
     return {

@@ -12,7 +12,7 @@ export type NetworkRequest = {
   /** Sent instead of the current header map; copy that in with `getCurrentHeaders`. */
   headers?: HeaderMap;
   body?: unknown;
-  /** Limit of one attempt in milliseconds; none when left out. */
+  /** Limit of one attempt in milliseconds; its backend's limit when left out. */
   timeout?: number;
   /** Further attempts after a failed one. */
   retries?: number;

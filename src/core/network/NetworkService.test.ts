@@ -212,6 +212,49 @@ describe('NetworkService', () => {
     });
   });
 
+  describe('time limits', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A stalled connection: the request went out and nothing ever comes back.
+    const stalled: FakeHandler = () => new Promise(() => undefined);
+
+    it.each([
+      ['the main API', 20_000, get(ApiService.KavoruAPI, 'user/')],
+      ['the flag service', 10_000, get(ApiService.FlagR, 'evaluation/batch')],
+      ['the review site', 10_000, get(ApiService.ReviewsIO, 'merchant/latest')],
+      ["the web shop's review redirect", 10_000, get(ApiService.Trustpilot, 'review')],
+      ['the address lookup', 8_000, get(ApiService.Loqate, 'Find/v1.1/json3.ws')],
+      ['a caller with a limit of its own', 3000, get(ApiService.FlagR, 'a', { timeout: 3000 })],
+      ['a limit of 0, which is none', 20_000, get(ApiService.KavoruAPI, 'a', { timeout: 0 })],
+    ])(
+      'ends a stalled request to %s after %s ms as a network error',
+      async (_name, ms, request) => {
+        const { service, seen } = setup(stalled);
+        let failure: unknown;
+        void service.makeRequest(request).catch((error: unknown) => (failure = error));
+        await jest.advanceTimersByTimeAsync(ms - 1);
+        expect(failure).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(failure).toMatchObject({ statusCode: -1, isNetworkError: true });
+        expect(seen[0].timeout).toBe(ms);
+      },
+    );
+
+    it('gives each attempt its own limit', async () => {
+      const { service, seen } = setup(stalled);
+      let failure: unknown;
+      void service
+        .makeRequest(get(ApiService.KavoruAPI, 'a', { timeout: 1000, retries: 2 }))
+        .catch((error: unknown) => (failure = error));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(seen).toHaveLength(3);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ isNetworkError: true });
+    });
+  });
+
   describe('backend addresses', () => {
     it.each([
       ['the flag service', ApiService.FlagR],
@@ -243,7 +286,7 @@ describe('NetworkService', () => {
   describe('401 answers', () => {
     it('starts the refresh and still gives the 401 to a request without retries', async () => {
       const { service, refresh, seen } = setup(() => ({ status: 401 }));
-      const request = get(ApiService.FlagR, 'a');
+      const request = get(ApiService.KavoruAPI, 'a');
       await expect(service.makeRequest(request)).rejects.toMatchObject({ statusCode: 401 });
       expect(refresh).toHaveBeenCalledWith(request);
       expect(seen).toHaveLength(1);
@@ -274,6 +317,21 @@ describe('NetworkService', () => {
         service.makeRequest(get(ApiService.KavoruAPI, 'a', { retries: 3 })),
       ).rejects.toBe(5);
       expect(seen).toHaveLength(1);
+    });
+
+    it.each([
+      ['the main API', true, ApiService.KavoruAPI],
+      ['a backend the table does not name (sent to the main API)', true, 99 as ApiService],
+      ['the flag service', false, ApiService.FlagR],
+      ['the review site', false, ApiService.ReviewsIO],
+      ["the web shop's review redirect", false, ApiService.Trustpilot],
+      ['the address lookup', false, ApiService.Loqate],
+    ])('a 401 of %s starts the token refresh: %s', async (_name, refreshes, api) => {
+      const { service, refresh } = setup(() => ({ status: 401 }));
+      await expect(service.makeRequest(get(api, 'a', { retries: 1 }))).rejects.toMatchObject({
+        statusCode: 401,
+      });
+      expect(refresh).toHaveBeenCalledTimes(refreshes ? 2 : 0);
     });
 
     it('does not refresh when the request skips it', async () => {

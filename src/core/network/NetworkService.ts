@@ -3,6 +3,7 @@ import { CoreStore } from '@/core/stores/core/CoreStore';
 
 import { AuthorizationType } from './AuthorizationType';
 import { AxiosAPI, type AxiosAPIType } from './AxiosAPI';
+import { refreshesTokensOn401 } from './baseUrls';
 import type { HeaderMap } from './HeaderMap';
 import { HeaderProperty } from './HeaderProperty';
 import type { FullResponse, NetworkRequest } from './NetworkRequest';
@@ -60,7 +61,11 @@ export function createNetworkService({
       } catch (failure) {
         const error = failure as RequestError;
         logger.captureException(error);
-        if (!request.skipRefreshToken && error.statusCode === UNAUTHORIZED) {
+        if (
+          !request.skipRefreshToken &&
+          error.statusCode === UNAUTHORIZED &&
+          refreshesTokensOn401(request.api)
+        ) {
           // A failed refresh ends the request with the refresh's failure.
           await refreshAccessToken(request);
         }

@@ -28,3 +28,18 @@ export function joinUrl(base: string, path: string): string {
 export function isThirdPartyApi(api: ApiService): boolean {
   return api === ApiService.ReviewsIO || api === ApiService.Loqate;
 }
+
+/**
+ * Backends whose 401 speaks of the customer's tokens. A 401 of the flag, review or lookup
+ * services, or of the web shop's review redirect (which gets no token), is that request's own
+ * failure: it must never refresh, replace or remove the tokens. A backend the table does not
+ * name goes to the main API, so it counts as that.
+ */
+export function refreshesTokensOn401(api: ApiService): boolean {
+  return (
+    api !== ApiService.FlagR &&
+    api !== ApiService.ReviewsIO &&
+    api !== ApiService.Trustpilot &&
+    api !== ApiService.Loqate
+  );
+}

@@ -59,7 +59,12 @@ describe('the cache download', () => {
   it('keeps a copy from the shop without following redirects by itself', async () => {
     answers({ status: 200 });
     await expect(download()).resolves.toBe('/cache/copy.pdf');
-    expect(blob.config).toHaveBeenCalledWith({ path: '/cache/copy.pdf', followRedirect: false });
+    // The library's limit ends a download that stalls.
+    expect(blob.config).toHaveBeenCalledWith({
+      path: '/cache/copy.pdf',
+      followRedirect: false,
+      timeout: 60_000,
+    });
     expect(blob.__fetch).toHaveBeenCalledWith('GET', SHOP, { authorization: 'Bearer secret' });
   });
 

@@ -5,6 +5,8 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+
 import { LocalPdfView } from './LocalPdfView';
 import {
   isSafeFileName,
@@ -45,11 +47,11 @@ async function downloadToCache(request: CacheDownload): Promise<string> {
   let url = request.url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
     if (!request.isAllowedUrl(url)) throw new RefusedDownloadError();
-    const response = await ReactNativeBlobUtil.config({ path, followRedirect: false }).fetch(
-      'GET',
-      url,
-      request.headers,
-    );
+    const response = await ReactNativeBlobUtil.config({
+      path,
+      followRedirect: false,
+      timeout: RequestTimeLimit.documentDownload,
+    }).fetch('GET', url, request.headers);
     const info = response.info();
     const redirects = info.redirects ?? [];
     if (redirects.some((address) => !request.isAllowedUrl(address))) {

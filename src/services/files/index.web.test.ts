@@ -44,8 +44,32 @@ describe('the browser copy of a document', () => {
       headers: { authorization: 'Bearer secret' },
       redirect: 'error',
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
     createObjectURL.mockRestore();
+  });
+
+  it.each([
+    ['no answer', () => new Promise<never>(() => undefined)],
+    [
+      'an answer whose body stalls',
+      async () => ({ ...answer('application/pdf', PDF), arrayBuffer: () => new Promise(() => {}) }),
+    ],
+  ])('fails a download that gets %s after 60 s and aborts it', async (_case, stalled) => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      globalThis.fetch = jest.fn((_url: string, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        return stalled();
+      }) as unknown as typeof fetch;
+      const failure = download().catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(await failure).toBeInstanceOf(Error);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails on a refused answer', async () => {

@@ -3,6 +3,8 @@
 // module.
 import { createElement, useEffect } from 'react';
 
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+
 import {
   isSafeFileName,
   RefusedDownloadError,
@@ -35,14 +37,33 @@ class NotPdfError extends Error {
 
 async function downloadToCache(request: CacheDownload): Promise<string> {
   if (!request.isAllowedUrl(request.url)) throw new RefusedDownloadError();
-  // A redirect is refused outright: the browser would follow it with our headers.
-  const response = await fetch(request.url, {
-    headers: request.headers,
-    redirect: 'error',
-    credentials: 'omit',
+  // A download that stalls is cut off, so the screen's spinner ends in its failure.
+  const cutOff = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      cutOff.abort();
+      reject(new Error('The download got no answer in time'));
+    }, RequestTimeLimit.documentDownload);
   });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  let response: Response;
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    // A redirect is refused outright: the browser would follow it with our headers.
+    response = await Promise.race([
+      fetch(request.url, {
+        headers: request.headers,
+        redirect: 'error',
+        credentials: 'omit',
+        signal: cutOff.signal,
+      }),
+      timedOut,
+    ]);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    bytes = new Uint8Array(await Promise.race([response.arrayBuffer(), timedOut]));
+  } finally {
+    clearTimeout(timer);
+  }
   if (!isPdfAnswer(response.headers.get('content-type'), bytes)) throw new NotPdfError();
   // Typed by us, never by the answer: a blob address runs with the app's own origin.
   const address = URL.createObjectURL(new Blob([bytes], { type: PDF_TYPE }));

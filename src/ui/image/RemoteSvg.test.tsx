@@ -55,4 +55,22 @@ describe('RemoteSvg', () => {
     await Promise.all([loadSvg(uri), loadSvg(uri), loadSvg(uri)]);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again for a picture whose first ask stalled, once that ask has run out of time', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetch = jest
+        .spyOn(global, 'fetch')
+        .mockReturnValueOnce(new Promise<Response>(() => undefined))
+        .mockResolvedValue(answer(true) as unknown as Response);
+      const uri = 'https://images.example.com/stalled.svg';
+      const first = loadSvg(uri).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(await first).toBeInstanceOf(Error);
+      await expect(loadSvg(uri)).resolves.toBe(SVG);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { RequestTimeLimit } from '@/core/config/requestTimeLimits';
+import { fetchWithin } from '@/core/network/fetchWithin';
 import { useEnclosingScreen, whenShown } from '@/ui/utils/whenShown';
 
 export type RemoteSvgProps = {
@@ -14,13 +16,14 @@ export type RemoteSvgProps = {
   testID?: string;
 };
 
-// One request per picture address for all its copies on screen; a failed one is asked again later.
+// One request per picture address for all its copies on screen; a failed one is asked again
+// later, and one that stalls fails after its limit, so it is asked again too.
 const pictures = new Map<string, Promise<string>>();
 
 export function loadSvg(uri: string): Promise<string> {
   let picture = pictures.get(uri);
   if (!picture) {
-    picture = fetch(uri).then((answer) => {
+    picture = fetchWithin(uri, {}, RequestTimeLimit.picture).then((answer) => {
       if (!answer.ok) throw new Error(`picture answered ${answer.status}`);
       return answer.text();
     });

@@ -76,4 +76,41 @@ describe('useLoadAsync with reads that overlap', () => {
     });
     expect(result.current).toMatchObject({ isLoading: false, authToken: 'ACCESS-2' });
   });
+
+  const NEWER = { authToken: 'ACCESS-2', refreshToken: 'REFRESH-2' };
+
+  it.each([
+    ['a refresh event', false],
+    ["the screen's first read", true],
+  ])(
+    'an older read (%s) that finishes after a newer one keeps the newer tokens',
+    async (_case, olderIsFirstRead) => {
+      const older = deferred<typeof STORED>();
+      const newer = deferred<typeof STORED>();
+      const reloads: Promise<void>[] = [];
+      if (olderIsFirstRead) {
+        jest.mocked(getTokens).mockReturnValueOnce(older.promise as never);
+      }
+      const { result } = renderHook(() => useLoadAsync(logger));
+      if (!olderIsFirstRead) {
+        await act(async () => undefined);
+        jest.mocked(getTokens).mockReturnValueOnce(older.promise as never);
+        act(() => void reloads.push(result.current.reloadSessionTokens()));
+      }
+      jest.mocked(getTokens).mockReturnValueOnce(newer.promise as never);
+      act(() => void reloads.push(result.current.reloadSessionTokens()));
+
+      await act(async () => {
+        newer.resolve(NEWER);
+        await reloads[reloads.length - 1];
+      });
+      expect(result.current).toMatchObject({ isLoading: false, ...NEWER });
+
+      await act(async () => {
+        older.resolve(STORED);
+        await Promise.all(reloads);
+      });
+      expect(result.current).toMatchObject({ isLoading: false, ...NEWER });
+    },
+  );
 });

@@ -28,9 +28,12 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
   const tokenGeneration = useRef(0);
   // Counts the logouts, so that the page can reload once the script without tokens is in place.
   const [droppedTokens, setDroppedTokens] = useState(0);
-  // Numbers each read: only the newest one ends the loading, an outdated one finishing first
-  // would let the page load before the tokens it waits for are there.
+  // Numbers each read: only the newest one sets the tokens and ends the loading. An older read
+  // finishing last would bring back tokens the newer one replaced (a used refresh token), and
+  // one finishing first would let the page load before the tokens it waits for are there.
   const latestRead = useRef(0);
+  const mayWriteTokens = (read: number, generation: number) =>
+    read === latestRead.current && generation === tokenGeneration.current;
 
   useEffect(() => {
     let isMounted = true;
@@ -39,7 +42,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
       try {
         const generation = tokenGeneration.current;
         const stored = await sessionTokens();
-        if (isMounted && generation === tokenGeneration.current) setTokens(stored);
+        if (isMounted && mayWriteTokens(read, generation)) setTokens(stored);
         const consent = await consentStorage.getTransparencyTrackingPermission();
         if (isMounted) setIsTrackingGranted(consent === CustomTrackingPermission.GRANTED);
         const id = Analytics.getAnonymousId();
@@ -61,7 +64,7 @@ export function useLoadAsync(logger: Logger = ApplicationLogger.shared) {
     const generation = tokenGeneration.current;
     try {
       const stored = await sessionTokens();
-      if (generation === tokenGeneration.current) setTokens(stored);
+      if (mayWriteTokens(read, generation)) setTokens(stored);
     } catch (error) {
       logger.captureException(error);
     } finally {

@@ -1,4 +1,11 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import {
+  ApolloLink,
+  CombinedGraphQLErrors,
+  gql,
+  ServerError,
+  type ApolloClient,
+} from '@apollo/client';
+import { Observable } from 'rxjs';
 
 import { createTokenRefresh } from '@/core/auth/tokenRefresh';
 import type { UserTokens } from '@/core/secureStorage/UserTokens';
@@ -6,6 +13,7 @@ import type { UserTokens } from '@/core/secureStorage/UserTokens';
 import { createGraphqlClient } from './graphqlClient';
 import type { HeaderSources } from './headerLink';
 import { createMiddleware, type MiddlewareDependencies } from './middleware';
+import { OperationTimedOutError } from './timeLimitLink';
 import {
   createFakeGatewayLink,
   unauthenticated,
@@ -43,6 +51,7 @@ type Setup = {
   refresh?: MiddlewareDependencies['refreshAccessToken'];
   cachedGateway?: () => boolean;
   loggerEnabled?: boolean;
+  transport?: ApolloLink;
 };
 
 function setup({
@@ -52,6 +61,7 @@ function setup({
   refresh = jest.fn(async () => ({ access_token: 'new-token' })),
   cachedGateway = () => false,
   loggerEnabled = true,
+  transport,
 }: Setup = {}) {
   const gateway = createFakeGatewayLink(handler);
   const logger = { captureException: jest.fn(), isEnabled: jest.fn(() => loggerEnabled) };
@@ -67,7 +77,7 @@ function setup({
         addresses: { gateway: GATEWAY, cachedGateway: CACHED_GATEWAY },
         useCachedGateway: cachedGateway,
       },
-      transport: gateway.link,
+      transport: transport ?? gateway.link,
     }),
   });
   return { client, sent: gateway.sent, logger, print, refresh, current };
@@ -388,5 +398,50 @@ describe('client defaults', () => {
     expect(result.data).toEqual({ probe: 'partial' });
     expect(result.error?.message).toContain('Half');
     expect(client.cache.extract()).toEqual({});
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A gateway whose connection stalls: nothing ever comes back. */
+  function stalledGateway() {
+    const state = { sent: 0, letGo: 0 };
+    const link = new ApolloLink(
+      () =>
+        new Observable<ApolloLink.Result>(() => {
+          state.sent += 1;
+          return () => {
+            state.letGo += 1;
+          };
+        }),
+    );
+    return { link, state };
+  }
+
+  it.each([
+    ['a query', 20_000, doc('GetProducts')],
+    ['a mutation', 20_000, doc('AddItemsToCart', 'mutation')],
+    ["the order's submission", 60_000, doc('CartSubmit', 'mutation')],
+  ])('ends %s without an answer after %s ms as a network failure', async (_case, ms, query) => {
+    const gateway = stalledGateway();
+    const { client, logger } = setup({ transport: gateway.link });
+    let outcome: { error?: unknown } | undefined;
+    const ask = query.definitions.some(
+      (definition) => 'operation' in definition && definition.operation === 'mutation',
+    )
+      ? client.mutate({ mutation: query, errorPolicy: 'all' })
+      : client.query({ query, errorPolicy: 'all' });
+    void ask.then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    const error = outcome?.error;
+    expect(error).toBeInstanceOf(OperationTimedOutError);
+    expect(CombinedGraphQLErrors.is(error) || ServerError.is(error)).toBe(false);
+    // One attempt, let go of (the HTTP transport aborts its request then), and reported.
+    expect(gateway.state).toEqual({ sent: 1, letGo: 1 });
+    expect(logger.captureException).toHaveBeenCalledWith(error, expect.anything());
   });
 });

@@ -7,6 +7,7 @@ import { createAuthLink, type GraphQLTokenRefresh } from './authLink';
 import { createDebugLink, type DebugLinkDependencies } from './debugLink';
 import { createHeaderLink, type HeaderLinkDependencies } from './headerLink';
 import { createRetryAuthLink } from './retryAuthLink';
+import { createTimeLimitLink, gatewayTimeLimit } from './timeLimitLink';
 
 export type MiddlewareDependencies = {
   headers?: HeaderLinkDependencies;
@@ -21,8 +22,9 @@ const createHttpTransport = (): ApolloLink =>
   new HttpLink({ uri: Config.GRAPHQL_GATEWAY_URL_WITH_CACHE });
 
 /**
- * Headers, cart-submission retry, token refresh, error reports, gateway choice, transport: an
- * answer travels back in the opposite order, so the reports see every attempt.
+ * Headers, cart-submission retry, token refresh, error reports, gateway choice, time limit,
+ * transport: an answer travels back in the opposite order, so the reports see every attempt,
+ * and each attempt has a limit of its own.
  */
 export function createMiddleware({
   headers,
@@ -39,6 +41,7 @@ export function createMiddleware({
     createAuthLink(refreshAccessToken, sources && (() => sources().hasUser)),
     createDebugLink(debug),
     createAddressLink(address),
+    createTimeLimitLink(gatewayTimeLimit),
     transport,
   ]);
 }

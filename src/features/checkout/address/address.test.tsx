@@ -22,12 +22,29 @@ import {
   LOADING_ITEMS,
   lookupQueryString,
   type LookupAnswer,
+  type LookupQuery,
 } from './addressLookup';
 import { activeLookupStore, useAddressLookup } from './useAddressLookup';
 import { storeCountryUpper } from '../payment/wallets/walletLog';
 import { FILLED_ADDRESS } from '../testing/addressFixture';
 
 initI18Next();
+
+function lookupService(status: number | 'stalled', data: unknown = { Items: [] }) {
+  const { transport, seen } = createFakeHttp(() =>
+    status === 'stalled' ? new Promise(() => undefined) : { status, data },
+  );
+  const refresh = jest.fn(async () => undefined);
+  const network = createNetworkService({
+    transport,
+    logger: { captureException: jest.fn() },
+    refreshAccessToken: refresh,
+  });
+  network.setAuthorizationHeader('session-token');
+  const logger = { captureException: jest.fn() };
+  const deps = { network, logger, apiKey: () => 'k-1', ipAddress: () => undefined };
+  return { seen, logger, deps, refresh };
+}
 
 describe('the lookup helpers', () => {
   it('marks the eleven-character example: 0-3 and 5-6 bold, the rest plain', () => {
@@ -63,18 +80,13 @@ describe('the lookup helpers', () => {
     expect(handleTransformData(undefined)).toBeNull();
   });
 
-  function lookupService(status: number, data: unknown = { Items: [] }) {
-    const { transport, seen } = createFakeHttp(() => ({ status, data }));
-    const network = createNetworkService({
-      transport,
-      logger: { captureException: jest.fn() },
-      refreshAccessToken: jest.fn(async () => undefined),
-    });
-    network.setAuthorizationHeader('session-token');
-    const logger = { captureException: jest.fn() };
-    const deps = { network, logger, apiKey: () => 'k-1', ipAddress: () => undefined };
-    return { seen, logger, deps };
-  }
+  it('a 401 of the lookup service is its own failure and leaves the tokens alone', async () => {
+    const { deps, refresh } = lookupService(401);
+    await expect(
+      autoCompleteAddress({ countryIso: 'de', query: 'abc' }, deps),
+    ).resolves.toBeUndefined();
+    expect(refresh).not.toHaveBeenCalled();
+  });
 
   it('sends only the default headers, never the session', async () => {
     const { seen, deps } = lookupService(200);
@@ -164,6 +176,22 @@ describe('the lookup state', () => {
     await act(() => result.current.lookup('abcd'));
     expect(result.current).toMatchObject({ loading: false, failed: false });
     expect(result.current.dataSet).toHaveLength(1);
+  });
+
+  it('ends a lookup whose connection stalls in the failure state, not in skeletons', async () => {
+    jest.useFakeTimers();
+    try {
+      const { deps } = lookupService('stalled');
+      const find = (lookup: LookupQuery) => autoCompleteAddress(lookup, deps);
+      const { result } = renderHook(() => useAddressLookup({ find, store }));
+      act(() => void result.current.lookup('abc'));
+      await act(() => jest.advanceTimersByTimeAsync(7_999));
+      expect(result.current.dataSet).toEqual(LOADING_ITEMS);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current).toMatchObject({ loading: false, failed: true, dataSet: null });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops a late answer to an older query', async () => {
