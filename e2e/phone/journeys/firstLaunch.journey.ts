@@ -1,4 +1,4 @@
-import { phoneDevice } from '../support/device';
+import { phoneDevice, TRACKING_PROMPT_TITLE } from '../support/device';
 import { launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
@@ -56,6 +56,26 @@ describe('first launch', () => {
         .slice(1)
         .every((request) => request.status === undefined),
     ).toBe(true);
+    await again.close();
+  });
+
+  // iOS asks the system's app-tracking prompt (App Review requires it before tracking), Android
+  // the app's own alert; either answer is kept, so the next launch asks nothing.
+  it("asks for tracking consent once, the platform's way", async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await app.find('home-feed');
+    const asked = await app.answerAlert('Allow');
+    expect(asked.title).toBe(
+      app.platform === 'ios' ? TRACKING_PROMPT_TITLE : 'Allow data collection?',
+    );
+    await app.close();
+
+    const again = await launchApp(standin.url);
+    await again.find('home-feed');
+    // The kept answer starts the attribution SDK without asking.
+    await again.until(() => expect(phoneDevice().attribution.initialised).toBe(true));
+    expect(phoneDevice().alerts).toEqual([]);
     await again.close();
   });
 });

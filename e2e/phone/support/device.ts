@@ -26,6 +26,10 @@ export type PhonePush = {
   extras?: Record<string, string>;
 };
 
+/** The title of iOS's app-tracking prompt, which names the app. */
+export const TRACKING_PROMPT_TITLE =
+  'Allow “Kavoru” to track your activity across other companies’ apps and websites?';
+
 export type PhoneAlert = {
   title: string;
   message?: string;
@@ -91,6 +95,8 @@ type PhoneDevice = {
   mediaStore: Map<string, { name: string; mimeType: string }>;
   /** System alerts on screen, newest last; answering one takes it away. */
   alerts: PhoneAlert[];
+  /** iOS's app-tracking answer: the system asks once, then keeps it (the Settings app can change it). */
+  trackingPermission: 'undetermined' | 'granted' | 'denied';
   /** Every request that reached the wire: method and address. */
   requests: WireRecord[];
 };
@@ -113,6 +119,7 @@ function create(): PhoneDevice {
     linkListeners: new Set(),
     requests: [],
     alerts: [],
+    trackingPermission: 'undetermined',
     release: false,
     resources: new Map(),
     languages: ['en-US'],

@@ -552,6 +552,7 @@ export function newPhone({ link, push, release = false, languages = ['en-US'] }:
   device.mediaStore.clear();
   device.splash = { held: false };
   device.alerts.length = 0;
+  device.trackingPermission = 'undetermined';
   device.injectedScripts.length = 0;
   device.files.clear();
   device.readFiles.length = 0;
