@@ -67,9 +67,14 @@ type PhoneDevice = {
   browserUrls: string[];
   /**
    * The engagement SDK's native side: the push that started the app (kept for the SDK's
-   * initial-payload call), and `deliver`, set by the running app's native module.
+   * initial-payload call), `deliver`, set by the running app's native module, and the app key
+   * and endpoint the running app started the SDK with (none until it calls `initialize`).
    */
-  engagement: { startPush: PhonePush | null; deliver?: (push: PhonePush) => void };
+  engagement: {
+    startPush: PhonePush | null;
+    deliver?: (push: PhonePush) => void;
+    started?: { apiKey: string; endpoint: string };
+  };
   /**
    * The attribution SDK's native side: the push payload paths it reads links from, the push
    * payloads the app handed it, and whether it was initialised.

@@ -175,8 +175,21 @@ const NATIVE_SETTINGS = {
   APPSFLYER_ONELINK_HOST: 'kavoru.onelink.me',
 };
 
+/** The engagement SDK's app key of each platform in the journeys' phone build. */
+export const ENGAGEMENT_APP_KEYS = {
+  ios: 'journey-ios-app-key',
+  android: 'journey-android-app-key',
+} as const;
+
+// The engagement settings a phone build needs (the app starts the SDK with them at launch).
+const ENGAGEMENT_SETTINGS = {
+  BRAZE_IOS_API_KEY: ENGAGEMENT_APP_KEYS.ios,
+  BRAZE_ANDROID_API_KEY: ENGAGEMENT_APP_KEYS.android,
+  BRAZE_ENDPOINT: 'sdk.engagement.example.com',
+};
+
 function buildConfig(standinUrl: string) {
-  const settings = standinBuildSettings(standinUrl);
+  const settings = { ...standinBuildSettings(standinUrl), ...ENGAGEMENT_SETTINGS };
   for (const [name, value] of Object.entries(settings)) {
     process.env[name] = value;
   }
@@ -216,9 +229,15 @@ function applyStart(config: NativeConfig, platform: 'ios' | 'android') {
   }
   if (start.push) {
     device.engagement.startPush = start.push;
-    // On Android the SDK starts the app with the push's link; on iOS the link it opens while
-    // the app starts comes before anything listens.
-    if (start.push.url && platform === 'android' && sdkOpensPushLinks(config, platform)) {
+    // Android's SDK starts the app with the push's link only when it was started itself at the
+    // tap; while it waits for `initialize` it starts the app with the push alone. iOS's SDK
+    // keeps the push until `initialize` (./nativeSdks).
+    if (
+      start.push.url &&
+      platform === 'android' &&
+      sdkOpensPushLinks(config, platform) &&
+      !config.android.engagementWaitsForInitialize
+    ) {
       checkReaches(config, platform, start.push.url);
       device.initialUrl = start.push.url;
     }
@@ -240,6 +259,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   device.networkListeners.clear();
   // The SDKs' native state lives in the app's process.
   device.engagement.deliver = undefined;
+  device.engagement.started = undefined;
   device.attribution.pushLinkPaths = [];
   device.attribution.initialised = false;
   // A release build's bundle was made with development checks off, React Native's included.
@@ -270,7 +290,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   applyStart(native, platform);
   Object.assign(
     require('react-native/Libraries/BatchedBridge/NativeModules').default,
-    createSdkModules(platform),
+    createSdkModules(platform, native),
   );
   measureOnRequest();
   registerPickerManagers();
