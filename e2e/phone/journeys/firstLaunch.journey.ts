@@ -1,5 +1,5 @@
 import { phoneDevice, TRACKING_PROMPT_TITLE } from '../support/device';
-import { launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
+import { launchApp, newPhone, TAB_BAR, TEXT_HOSTS } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
 const standin = journeyStandin();
@@ -77,5 +77,21 @@ describe('first launch', () => {
     await again.until(() => expect(phoneDevice().attribution.initialised).toBe(true));
     expect(phoneDevice().alerts).toEqual([]);
     await again.close();
+  });
+
+  // The launch defaults turn font scaling off for every text; each text hands the native view
+  // what the real component makes of its props.
+  it("draws every text at the app's own size, whatever the system's font size", async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await app.find(TAB_BAR);
+    await app.find('home-feed');
+    const texts = app.lib.screen.UNSAFE_root.findAll((node) =>
+      TEXT_HOSTS.includes(String(node.type)),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    const scaled = texts.filter((node) => node.props.allowFontScaling !== false);
+    expect(scaled.map((node) => node.props.children)).toEqual([]);
+    await app.close();
   });
 });

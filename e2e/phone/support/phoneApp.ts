@@ -22,6 +22,9 @@ type WebPage = {
 
 type Library = typeof import('@testing-library/react-native/pure');
 
+/** The native views a text draws into: a text, and a text inside another. */
+export const TEXT_HOSTS = ['RCTText', 'RCTVirtualText'];
+
 /** The tab bar's test id, drawn once the first screen shows. */
 export const TAB_BAR = 'bottom-tab-bar';
 
@@ -406,7 +409,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     textOf: async (testId, inside) => textIn(await find(testId, inside)),
     lines: async (testId, inside) => {
       const element = await find(testId, inside);
-      const isText = (node: ReactTestInstance) => String(node.type) === 'Text';
+      const isText = (node: ReactTestInstance) => TEXT_HOSTS.includes(String(node.type));
       const outermost = element.findAll(
         (node) => isText(node) && !(node.parent && isText(node.parent)),
       );

@@ -154,6 +154,11 @@ jest.mock('expo-splash-screen', () => {
   };
 });
 
+// React Native's own Text, as a device draws it, not the jest preset's class stand-in: React 19
+// gives function components no defaultProps, so only the real one shows whether the app's
+// launch defaults (no font scaling) reach every text.
+jest.unmock('react-native/Libraries/Text/Text');
+
 // The system's alert: it stays on screen until the journey answers it (PhoneApp.answerAlert).
 jest.mock('react-native/Libraries/Alert/Alert', () => {
   const device = require('./device').phoneDevice();
