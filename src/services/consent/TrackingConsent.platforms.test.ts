@@ -2,7 +2,7 @@ import { Alert, AppState, Platform } from 'react-native';
 
 import { checkCustomPermissions, isIOSPermissionBlocked } from './TrackingConsent';
 import type { TrackingPermissionTexts } from './TrackingPermissionTexts';
-import * as TrackingTransparency from './trackingTransparency';
+import { requestTrackingPermissionsAsync } from './trackingTransparency';
 
 jest.mock('./trackingTransparency', () => ({
   isAvailable: jest.fn(() => true),
@@ -50,9 +50,7 @@ describe(`tracking consent on ${Platform.OS}`, () => {
       await checkCustomPermissions(texts);
 
       expect(alert).toHaveBeenCalledTimes(onIOS ? 0 : 1);
-      expect(TrackingTransparency.requestTrackingPermissionsAsync).toHaveBeenCalledTimes(
-        onIOS ? 1 : 0,
-      );
+      expect(requestTrackingPermissionsAsync).toHaveBeenCalledTimes(onIOS ? 1 : 0);
     },
   );
 
