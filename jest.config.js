@@ -1,5 +1,5 @@
-/** @type {import('jest').Config} */
-module.exports = {
+/** The unit suite's settings, on jest-expo's default preset (iOS). */
+const unit = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
@@ -22,6 +22,18 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@apollo|@wry|optimism|rehackt|uuid|nanoid|styled-components|@gorhom|@datadog|@segment|@shopify/flash-list|@braze|@onfido|@google/react-native-make-payment|@rnw-community|i18next|react-i18next|zustand|immer|dayjs|graphql|@hookform|react-hook-form|yup|@native-html|stringify-entities|character-entities.*|htmlparser2|entities|dom.*))',
   ],
   clearMocks: true,
+};
+
+// The bundler fixes the platform constants per build, so a test of what differs between the
+// platforms (`*.platforms.test.ts(x)`) runs on the Android preset too.
+const PLATFORM_TESTS = ['**/?(*.)platforms.test.[jt]s?(x)'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...unit, displayName: 'ios' },
+    { ...unit, displayName: 'android', preset: 'jest-expo/android', testMatch: PLATFORM_TESTS },
+  ],
   // Test and waiting time-outs: src/test/timing.ts, set in setupAfterEnv.ts.
   // Measured: no test leaves a timer or socket open; a worker's exit costs about 0.35 ms per MB
   // of heap (kernel teardown, even for SIGKILL). Jest's worker pool allowed half a second and

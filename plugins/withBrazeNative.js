@@ -35,8 +35,9 @@ function brazeOptions(config, env = process.env) {
     androidNotificationAccentColor: config.android?.adaptiveIcon?.backgroundColor,
     enableFirebaseCloudMessaging: true,
     firebaseCloudMessagingSenderId: read('BRAZE_FCM_SENDER_ID', env),
-    // Only the SDK can bring the app to the front for a tapped push: it opens the push's link as
-    // a system link, which the app's own link handling takes (running, or as the start link).
+    // Only the SDK can bring the app to the front for a tapped push: in a running app it opens
+    // the push's link as a system link. A push that starts the app is tapped while the SDK still
+    // waits for the app to start it, so the app reads that link from the SDK's start payload.
     androidHandlePushDeepLinksAutomatically: true,
     // A push's shop link opens in the app (as a universal link), not in the browser.
     iosForwardUniversalLinks: true,

@@ -2,7 +2,8 @@
 // `npm run phone-journeys`; the unit suite (../../jest.config.js) leaves e2e/ out.
 const path = require('node:path');
 
-const unit = require('../../jest.config');
+// The unit suite's first project: its module map and transforms.
+const [unit] = require('../../jest.config').projects;
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 

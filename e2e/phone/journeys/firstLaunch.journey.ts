@@ -1,5 +1,5 @@
-import { phoneDevice } from '../support/device';
-import { launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
+import { phoneDevice, TRACKING_PROMPT_TITLE } from '../support/device';
+import { launchApp, newPhone, TAB_BAR, TEXT_HOSTS } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
 const standin = journeyStandin();
@@ -57,5 +57,41 @@ describe('first launch', () => {
         .every((request) => request.status === undefined),
     ).toBe(true);
     await again.close();
+  });
+
+  // iOS asks the system's app-tracking prompt (App Review requires it before tracking), Android
+  // the app's own alert; either answer is kept, so the next launch asks nothing.
+  it("asks for tracking consent once, the platform's way", async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await app.find('home-feed');
+    const asked = await app.answerAlert('Allow');
+    expect(asked.title).toBe(
+      app.platform === 'ios' ? TRACKING_PROMPT_TITLE : 'Allow data collection?',
+    );
+    await app.close();
+
+    const again = await launchApp(standin.url);
+    await again.find('home-feed');
+    // The kept answer starts the attribution SDK without asking.
+    await again.until(() => expect(phoneDevice().attribution.initialised).toBe(true));
+    expect(phoneDevice().alerts).toEqual([]);
+    await again.close();
+  });
+
+  // The launch defaults turn font scaling off for every text; each text hands the native view
+  // what the real component makes of its props.
+  it("draws every text at the app's own size, whatever the system's font size", async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await app.find(TAB_BAR);
+    await app.find('home-feed');
+    const texts = app.lib.screen.UNSAFE_root.findAll((node) =>
+      TEXT_HOSTS.includes(String(node.type)),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    const scaled = texts.filter((node) => node.props.allowFontScaling !== false);
+    expect(scaled.map((node) => node.props.children)).toEqual([]);
+    await app.close();
   });
 });

@@ -1,6 +1,6 @@
 import { fillLogin, MY_RUVO_TAB } from '../support/account';
-import type { PhonePush } from '../support/device';
-import { launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
+import { phoneDevice, type PhonePush } from '../support/device';
+import { ENGAGEMENT_APP_KEYS, launchApp, newPhone, TAB_BAR } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
 const standin = journeyStandin();
@@ -69,6 +69,18 @@ describe('links and pushes', () => {
     await again.find('home-feed');
     expect(again.all('productNameProductScreen')).toHaveLength(0);
     await again.close();
+  });
+
+  // Each platform's app has its own key at the engagement service.
+  it("starts the engagement SDK with this platform's app key at launch", async () => {
+    newPhone();
+    const app = await launchApp(standin.url);
+    await app.find('home-feed');
+    expect(phoneDevice().engagement.started).toEqual({
+      apiKey: ENGAGEMENT_APP_KEYS[app.platform],
+      endpoint: 'sdk.engagement.example.com',
+    });
+    await app.close();
   });
 
   it('a link to the rentals asks for the login first and goes on to them after it', async () => {

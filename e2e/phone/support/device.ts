@@ -26,6 +26,10 @@ export type PhonePush = {
   extras?: Record<string, string>;
 };
 
+/** The title of iOS's app-tracking prompt, which names the app. */
+export const TRACKING_PROMPT_TITLE =
+  'Allow “Kavoru” to track your activity across other companies’ apps and websites?';
+
 export type PhoneAlert = {
   title: string;
   message?: string;
@@ -63,9 +67,14 @@ type PhoneDevice = {
   browserUrls: string[];
   /**
    * The engagement SDK's native side: the push that started the app (kept for the SDK's
-   * initial-payload call), and `deliver`, set by the running app's native module.
+   * initial-payload call), `deliver`, set by the running app's native module, and the app key
+   * and endpoint the running app started the SDK with (none until it calls `initialize`).
    */
-  engagement: { startPush: PhonePush | null; deliver?: (push: PhonePush) => void };
+  engagement: {
+    startPush: PhonePush | null;
+    deliver?: (push: PhonePush) => void;
+    started?: { apiKey: string; endpoint: string };
+  };
   /**
    * The attribution SDK's native side: the push payload paths it reads links from, the push
    * payloads the app handed it, and whether it was initialised.
@@ -91,6 +100,8 @@ type PhoneDevice = {
   mediaStore: Map<string, { name: string; mimeType: string }>;
   /** System alerts on screen, newest last; answering one takes it away. */
   alerts: PhoneAlert[];
+  /** iOS's app-tracking answer: the system asks once, then keeps it (the Settings app can change it). */
+  trackingPermission: 'undetermined' | 'granted' | 'denied';
   /** Every request that reached the wire: method and address. */
   requests: WireRecord[];
 };
@@ -113,6 +124,7 @@ function create(): PhoneDevice {
     linkListeners: new Set(),
     requests: [],
     alerts: [],
+    trackingPermission: 'undetermined',
     release: false,
     resources: new Map(),
     languages: ['en-US'],

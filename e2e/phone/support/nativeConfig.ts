@@ -40,6 +40,11 @@ export type NativeConfig = {
     queriesPackages: string[];
     /** The engagement SDK opens a tapped push's link by itself. */
     pushLinksOpenedBySdk: boolean;
+    /**
+     * braze.xml's `com_braze_enable_delayed_initialization`: the SDK stays dormant until the app
+     * calls `initialize` (the plugin writes it when it gets no Android app key).
+     */
+    engagementWaitsForInitialize: boolean;
   };
 };
 
@@ -112,6 +117,7 @@ function readAndroid(manifest: unknown, brazeOptions: Record<string, unknown>) {
       'name',
     ),
     pushLinksOpenedBySdk: brazeOptions.androidHandlePushDeepLinksAutomatically === true,
+    engagementWaitsForInitialize: !brazeOptions.androidApiKey,
   };
 }
 
@@ -141,6 +147,8 @@ function configInputs(settings: Record<string, string>): string {
     'src/core/config/buildSettings.json',
     'src/ui/theme/phoneFonts.json',
   ].map((name) => join(ROOT, name));
+  // What is read from them.
+  files.push(__filename);
   files.push(
     ...readdirSync(plugins)
       .filter((name) => name.endsWith('.js'))

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the fakes bind to the registry that loads them */
 import { phoneDevice, type PhonePush } from './device';
+import { linkReachesApp, type NativeConfig } from './nativeConfig';
 
 // The native halves of the vendor SDKs whose JavaScript runs as it is: the engagement SDK's
 // bridge (its push-opened event and the start push's payload, shaped as its iOS and Android
@@ -62,7 +63,20 @@ function engagementPayload(platform: Platform, push: PhonePush): Record<string, 
   };
 }
 
-function createEngagementBridge(platform: Platform, emit: Emit) {
+/** A link the engagement SDK opens as the system does: in the app if it takes it, else outside. */
+function openAsSystem(native: NativeConfig, platform: Platform, link: string) {
+  const device = phoneDevice();
+  const viaBrowser =
+    platform === 'ios' && /^https?:/.test(link) && !native.ios.forwardUniversalLinks;
+  if (viaBrowser || !linkReachesApp(native, platform, link).reaches) {
+    device.browserUrls.push(link);
+    return;
+  }
+  // A link no one listens for yet is dropped, as React Native's link module drops it.
+  for (const listener of [...device.linkListeners]) listener(link);
+}
+
+function createEngagementBridge(platform: Platform, emit: Emit, native: NativeConfig) {
   const device = phoneDevice();
   // iOS's event emitter sends only while JavaScript listens; Android's bridge subscribes to
   // push events once a listener for them is added.
@@ -73,10 +87,25 @@ function createEngagementBridge(platform: Platform, emit: Emit) {
       emit('pushNotificationEvent', engagementPayload(platform, push));
     }
   };
+  // iOS's SDK holds a push tapped before it is started (the plugin's app delegate prepares it for
+  // delayed initialisation) and handles it once `initialize` starts it: the bridge subscribes to
+  // its pushes then only if JavaScript already listens (BrazeReactBridge.mm, `initialize`), and
+  // push automation opens the push's link. Android's SDK handled the tap before the app started.
+  let heldPush = platform === 'ios' ? device.engagement.startPush : null;
   return nativeModule({
+    initialize(apiKey: string, endpoint: string) {
+      device.engagement.started = { apiKey, endpoint };
+      const push = heldPush;
+      heldPush = null;
+      if (!push) return;
+      if (listeners > 0) emit('pushNotificationEvent', engagementPayload(platform, push));
+      if (push.url) openAsSystem(native, platform, push.url);
+    },
     getInitialPushPayload(callback: (error: unknown, payload: unknown) => void) {
       const push = device.engagement.startPush;
-      // Android's bridge hands the start push out once; iOS keeps it.
+      // Android's bridge hands the start push out once (BrazeReactBridgeImpl.kt,
+      // getInitialPushPayload clears it); iOS keeps it (BrazeReactBridge.mm). Android's payload
+      // carries the push's own link ("url", PushPayloadMapper.kt) when the SDK did not open it.
       if (platform === 'android') device.engagement.startPush = null;
       callback(null, push ? engagementPayload(platform, push) : null);
     },
@@ -204,10 +233,13 @@ function createIdentityModule() {
 }
 
 /** The native modules of this launch, by the names the SDKs look them up under. */
-export function createSdkModules(platform: Platform): Record<string, unknown> {
+export function createSdkModules(
+  platform: Platform,
+  native: NativeConfig,
+): Record<string, unknown> {
   const emit = emitter();
   return {
-    BrazeReactBridge: createEngagementBridge(platform, emit),
+    BrazeReactBridge: createEngagementBridge(platform, emit, native),
     RNAppsFlyer: createAttributionModule(emit),
     PCAppsFlyer: nativeModule({ addListener: () => undefined, removeListeners: () => undefined }),
     OnfidoSdk: createIdentityModule(),

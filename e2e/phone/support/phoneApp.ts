@@ -22,6 +22,9 @@ type WebPage = {
 
 type Library = typeof import('@testing-library/react-native/pure');
 
+/** The native views a text draws into: a text, and a text inside another. */
+export const TEXT_HOSTS = ['RCTText', 'RCTVirtualText'];
+
 /** The tab bar's test id, drawn once the first screen shows. */
 export const TAB_BAR = 'bottom-tab-bar';
 
@@ -175,8 +178,21 @@ const NATIVE_SETTINGS = {
   APPSFLYER_ONELINK_HOST: 'kavoru.onelink.me',
 };
 
+/** The engagement SDK's app key of each platform in the journeys' phone build. */
+export const ENGAGEMENT_APP_KEYS = {
+  ios: 'journey-ios-app-key',
+  android: 'journey-android-app-key',
+} as const;
+
+// The engagement settings a phone build needs (the app starts the SDK with them at launch).
+const ENGAGEMENT_SETTINGS = {
+  BRAZE_IOS_API_KEY: ENGAGEMENT_APP_KEYS.ios,
+  BRAZE_ANDROID_API_KEY: ENGAGEMENT_APP_KEYS.android,
+  BRAZE_ENDPOINT: 'sdk.engagement.example.com',
+};
+
 function buildConfig(standinUrl: string) {
-  const settings = standinBuildSettings(standinUrl);
+  const settings = { ...standinBuildSettings(standinUrl), ...ENGAGEMENT_SETTINGS };
   for (const [name, value] of Object.entries(settings)) {
     process.env[name] = value;
   }
@@ -216,9 +232,15 @@ function applyStart(config: NativeConfig, platform: 'ios' | 'android') {
   }
   if (start.push) {
     device.engagement.startPush = start.push;
-    // On Android the SDK starts the app with the push's link; on iOS the link it opens while
-    // the app starts comes before anything listens.
-    if (start.push.url && platform === 'android' && sdkOpensPushLinks(config, platform)) {
+    // Android's SDK starts the app with the push's link only when it was started itself at the
+    // tap; while it waits for `initialize` it starts the app with the push alone. iOS's SDK
+    // keeps the push until `initialize` (./nativeSdks).
+    if (
+      start.push.url &&
+      platform === 'android' &&
+      sdkOpensPushLinks(config, platform) &&
+      !config.android.engagementWaitsForInitialize
+    ) {
       checkReaches(config, platform, start.push.url);
       device.initialUrl = start.push.url;
     }
@@ -240,6 +262,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   device.networkListeners.clear();
   // The SDKs' native state lives in the app's process.
   device.engagement.deliver = undefined;
+  device.engagement.started = undefined;
   device.attribution.pushLinkPaths = [];
   device.attribution.initialised = false;
   // A release build's bundle was made with development checks off, React Native's included.
@@ -270,7 +293,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
   applyStart(native, platform);
   Object.assign(
     require('react-native/Libraries/BatchedBridge/NativeModules').default,
-    createSdkModules(platform),
+    createSdkModules(platform, native),
   );
   measureOnRequest();
   registerPickerManagers();
@@ -386,7 +409,7 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     textOf: async (testId, inside) => textIn(await find(testId, inside)),
     lines: async (testId, inside) => {
       const element = await find(testId, inside);
-      const isText = (node: ReactTestInstance) => String(node.type) === 'Text';
+      const isText = (node: ReactTestInstance) => TEXT_HOSTS.includes(String(node.type));
       const outermost = element.findAll(
         (node) => isText(node) && !(node.parent && isText(node.parent)),
       );
@@ -552,6 +575,7 @@ export function newPhone({ link, push, release = false, languages = ['en-US'] }:
   device.mediaStore.clear();
   device.splash = { held: false };
   device.alerts.length = 0;
+  device.trackingPermission = 'undetermined';
   device.injectedScripts.length = 0;
   device.files.clear();
   device.readFiles.length = 0;

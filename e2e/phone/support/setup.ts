@@ -154,6 +154,11 @@ jest.mock('expo-splash-screen', () => {
   };
 });
 
+// React Native's own Text, as a device draws it, not the jest preset's class stand-in: React 19
+// gives function components no defaultProps, so only the real one shows whether the app's
+// launch defaults (no font scaling) reach every text.
+jest.unmock('react-native/Libraries/Text/Text');
+
 // The system's alert: it stays on screen until the journey answers it (PhoneApp.answerAlert).
 jest.mock('react-native/Libraries/Alert/Alert', () => {
   const device = require('./device').phoneDevice();
@@ -164,6 +169,44 @@ jest.mock('react-native/Libraries/Alert/Alert', () => {
     prompt: () => undefined,
   };
   return { __esModule: true, default: Alert };
+});
+
+// iOS's app-tracking prompt (expo-tracking-transparency's module, which only iOS calls): asked
+// while undetermined, it stays up as a system alert until answered; the answer is kept.
+jest.mock('../../../node_modules/expo-tracking-transparency/build/ExpoTrackingTransparency', () => {
+  const { phoneDevice, TRACKING_PROMPT_TITLE } = require('./device');
+  const device = phoneDevice();
+  const answer = () => {
+    const status = device.trackingPermission;
+    return {
+      status,
+      granted: status === 'granted',
+      canAskAgain: status === 'undetermined',
+      expires: 'never',
+    };
+  };
+  return {
+    __esModule: true,
+    default: {
+      getPermissionsAsync: async () => answer(),
+      requestPermissionsAsync: () =>
+        new Promise((resolve) => {
+          if (device.trackingPermission !== 'undetermined') return resolve(answer());
+          const choose = (status: 'granted' | 'denied') => () => {
+            device.trackingPermission = status;
+            resolve(answer());
+          };
+          device.alerts.push({
+            title: TRACKING_PROMPT_TITLE,
+            buttons: [
+              { text: 'Ask App Not to Track', style: 'cancel', onPress: choose('denied') },
+              { text: 'Allow', onPress: choose('granted') },
+            ],
+          });
+        }),
+      getAdvertisingId: () => '00000000-0000-0000-0000-000000000000',
+    },
+  };
 });
 
 // The vendor SDKs' own JavaScript runs; their native modules are the phone's (./nativeSdks,

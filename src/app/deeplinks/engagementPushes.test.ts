@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppsFlyerService } from '@/services/appsflyer';
 import { BrazeService, type EngagementPush } from '@/services/braze';
 
@@ -17,20 +15,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('engagementPushes', () => {
-  it.each([
-    ['ios', 'kavoru://products/aurel-dock'],
-    // The SDK starts the app with that link as the system's start link, read anyway.
-    ['android', null],
-  ] as const)(
-    "on %s gives the start push's link %p and hands its pairs to attribution",
-    async (os, link) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      jest.spyOn(BrazeService, 'getInitialPush').mockResolvedValue(startPush);
+  // The SDK waits for its start at launch: on neither platform does it open that push's link.
+  it("gives the start push's link and hands its pairs to attribution", async () => {
+    jest.spyOn(BrazeService, 'getInitialPush').mockResolvedValue(startPush);
 
-      await expect(engagementPushes.getEngagementStartLink()).resolves.toBe(link);
-      expect(handlePushOpened).toHaveBeenCalledWith(pairs);
-    },
-  );
+    await expect(engagementPushes.getEngagementStartLink()).resolves.toBe(
+      'kavoru://products/aurel-dock',
+    );
+    expect(handlePushOpened).toHaveBeenCalledWith(pairs);
+  });
 
   it('gives no link and hands nothing over when no push started the app', async () => {
     jest.spyOn(BrazeService, 'getInitialPush').mockResolvedValue(null);

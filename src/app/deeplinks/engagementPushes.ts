@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppsFlyerService } from '@/services/appsflyer';
 import { BrazeService, type EngagementPush } from '@/services/braze';
 
@@ -10,17 +8,17 @@ import type { UseDeeplinkOptions } from './useDeeplink';
 const attribute = (push: EngagementPush) => AppsFlyerService.handlePushOpened(push.properties);
 
 /**
- * The engagement SDK's pushes as the link dispatcher takes them. The SDK opens a tapped push's
- * link itself, so a running app gets it as a system link. Only the push that started the app
- * on iOS needs asking for: the system's own start link misses it there, while on Android the
- * SDK starts the app with the link as the system's start link, which is read anyway.
+ * The engagement SDK's pushes as the link dispatcher takes them. In a running app the SDK opens
+ * a tapped push's link itself, as a system link. The push that started the app has to be asked
+ * for on both platforms: the SDK waits for `initialize` at launch, so on Android it starts the
+ * app without resolving the push's link, and on iOS it opens that link before anything listens.
  */
 export const engagementPushes: Required<UseDeeplinkOptions> = {
   getEngagementStartLink: async () => {
     const push = await BrazeService.getInitialPush();
     if (!push) return null;
     attribute(push);
-    return Platform.OS === 'ios' ? push.url : null;
+    return push.url ?? null;
   },
   addPushOpenedListener: () => BrazeService.addPushOpenedListener(attribute),
 };

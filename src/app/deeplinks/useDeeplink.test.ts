@@ -136,4 +136,22 @@ describe('useDeeplink', () => {
     expect(pushRemove).toHaveBeenCalledTimes(1);
     expect(getEngagementStartLink).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the same link', 'kavoru://notification-center', 1],
+    ['another link', 'kavoru://cart', 2],
+  ])(
+    "opens the start push's link once when the system's start link is %s",
+    async (_, systemLink, opens) => {
+      linking.getInitialURL.mockResolvedValue(systemLink);
+      const getEngagementStartLink = jest.fn().mockResolvedValue('kavoru://notification-center');
+      const { result } = renderHook(() => useDeeplink({ getEngagementStartLink }));
+      act(() => result.current.setNavigationReady(true));
+      await flushInAct();
+      expect(rootNavigate).toHaveBeenCalledWith('NotificationCenter', {
+        screen: 'NotificationCenter',
+      });
+      expect(rootNavigate).toHaveBeenCalledTimes(opens);
+    },
+  );
 });

@@ -22,6 +22,21 @@ function openSystemLink(link: string | null | undefined): void {
   if (typeof link === 'string' && link !== '' && !isAppsFlyerOnelink(link)) openLink(link);
 }
 
+// A push's link opens once: where the SDK also started the app with it as the system's start
+// link, whichever of the two answers later is that same link and is left alone.
+function readStartLinks(reads: (() => Promise<string | null | undefined>)[]): void {
+  const opened = new Set<string>();
+  for (const read of reads) {
+    read()
+      .then((link) => {
+        if (typeof link === 'string' && opened.has(link)) return;
+        if (typeof link === 'string') opened.add(link);
+        openSystemLink(link);
+      })
+      .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
+  }
+}
+
 /**
  * Starts listening for links (and tapped pushes) once navigation is ready. Then, once: the
  * engagement SDK's start link and the system's start link are read, and attribution links that
@@ -53,12 +68,11 @@ export function useDeeplink({
     ApplicationTracker.shared.setDeepLinkResolver(openLink);
     if (!startLinksRead.current) {
       startLinksRead.current = true;
-      getEngagementStartLink?.()
-        .then(openSystemLink)
-        .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
-      getSystemStartLink()
-        .then(openSystemLink)
-        .catch((error: unknown) => ApplicationLogger.shared.captureException(error));
+      readStartLinks(
+        getEngagementStartLink
+          ? [getEngagementStartLink, getSystemStartLink]
+          : [getSystemStartLink],
+      );
     }
     return () => {
       ApplicationTracker.shared.setDeepLinkResolver(undefined);

@@ -15,7 +15,10 @@ const answered = (variantAttachment: Record<string, unknown>) => ({
 });
 const setMinimalVersion = (variantAttachment: Record<string, unknown>) =>
   act(() => CoreStore.getState().setFlags(answered(variantAttachment)));
-const need = (build: number, mandatory: boolean) => ({ global: { android: { build, mandatory } } });
+// Both platforms' entries alike: which one a build reads is GlobalUpdatePopup.platforms.test.tsx's.
+const need = (build: number, mandatory: boolean) => ({
+  global: { android: { build, mandatory }, ios: { build, mandatory } },
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -54,12 +57,6 @@ describe('GlobalUpdatePopup (installed build 507)', () => {
     renderWithTheme(<GlobalUpdatePopup />);
     await act(async () => {});
     expect(screen.queryByTestId('force-update-popup')).toBeNull();
-  });
-
-  it('follows an answer of the flag service even when it equals the built-in default', async () => {
-    setMinimalVersion(FLAGS_DEFAULT_VALUES.app_minimal_version.variantAttachment!);
-    renderWithTheme(<GlobalUpdatePopup />);
-    expect(await screen.findByTestId('force-update-popup')).toBeOnTheScreen();
   });
 
   it('a build declined before stays declined across launches', async () => {

@@ -24,7 +24,9 @@ jest.mock('@/features/home/HomeNative', () => ({ HomeNative: () => null }));
 
 // An answer of the flag service, as the flag loader stores it.
 const mandatory = {
-  variantAttachment: { global: { android: { build: 600, mandatory: true } } },
+  variantAttachment: {
+    global: { android: { build: 600, mandatory: true }, ios: { build: 600, mandatory: true } },
+  },
   fromService: true as const,
 };
 const killswitchOn = { variantKey: 'enabled' };

@@ -17,9 +17,10 @@ export const isStagingEnvironment: boolean = Config.ENVIRONMENT === 'staging';
 // Anything that is not exactly "staging" counts as production, an absent value included.
 export const isProductionBuild: boolean = !isStagingEnvironment;
 export const isDevelopmentBuild = false;
-// This build takes the Android paths everywhere.
-export const isAndroid = true;
-export const isIOS = false;
+// Fixed per bundle: the bundler inlines the platform it builds for. The web preview takes the
+// Android paths, as an Android build does.
+export const isIOS: boolean = process.env.EXPO_OS === 'ios';
+export const isAndroid: boolean = !isIOS;
 
 export function readOtaUpdate(extra: unknown): OtaUpdate {
   const section = (extra ?? {}) as Partial<Record<keyof OtaUpdate, unknown>>;

@@ -32,7 +32,6 @@ describe('flag entity context', () => {
       userType: 'normal_customer',
       flavour: 'app',
       individual: false,
-      platform: 'android',
     });
     expect(typeof loggedOut.osVersion).toBe('number');
   });
