@@ -1,6 +1,7 @@
 // The build settings travel inside transformed modules (the app configuration is inlined), so
 // they are part of every cache key: a build never reuses a module made for other settings.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,7 +22,21 @@ const config = getDefaultConfig(__dirname);
 // The translation keys are written into the modules that read them, so the key tables are part
 // of every cache key too.
 const keysKey = createHash('sha256').update(tablesFingerprint()).digest('hex').slice(0, 16);
-config.cacheVersion = [config.cacheVersion, `settings-${buildSettingsKey()}`, `keys-${keysKey}`]
+// The project's own Babel plugins are read as code, so a change to one is a new cache too.
+const pluginsKey = createHash('sha256')
+  .update(
+    ['babelInlineTranslationKeys.js', 'babelLazyScreens.js']
+      .map((file) => readFileSync(path.join(__dirname, 'scripts', file), 'utf8'))
+      .join('\n'),
+  )
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${buildSettingsKey()}`,
+  `keys-${keysKey}`,
+  `plugins-${pluginsKey}`,
+]
   .filter(Boolean)
   .join(':');
 

@@ -126,7 +126,21 @@ function isMoment(node, context, depth = 0) {
   }
 }
 
+/** `Date.parse`, `dayjs.utc` and the like as written, or undefined. */
+function methodName(node) {
+  if (node.type !== 'MemberExpression' || node.computed) return undefined;
+  if (node.object.type !== 'Identifier' || node.property.type !== 'Identifier') return undefined;
+  return `${node.object.name}.${node.property.name}`;
+}
+
+// The readers a date text can be handed to as a callback (`texts.map(Date.parse)`).
+const isReader = (node) =>
+  (node.type === 'Identifier' && node.name === 'dayjs') ||
+  ['Date.parse', 'dayjs.utc'].includes(methodName(node));
+
 // The calls that read a date: `new Date(x)`, `Date.parse(x)`, `dayjs(x)` and `dayjs.utc(x)`.
+// dayjs's second argument, a format, is read only with its parse plugin, and even then a day
+// that does not exist rolls over unless the parse is strict, so it changes nothing here.
 function readArgument(node) {
   const callee = node.callee;
   if (node.type === 'NewExpression') {
@@ -134,14 +148,10 @@ function readArgument(node) {
       ? node.arguments[0]
       : undefined;
   }
-  if (callee.type === 'Identifier' && callee.name === 'dayjs') {
-    return node.arguments.length === 1 ? node.arguments[0] : undefined;
-  }
-  if (callee.type !== 'MemberExpression' || callee.computed) return undefined;
-  if (callee.object.type !== 'Identifier') return undefined;
-  const method = `${callee.object.name}.${callee.property.name}`;
-  if (method !== 'Date.parse' && method !== 'dayjs.utc') return undefined;
-  return node.arguments.length === 1 ? node.arguments[0] : undefined;
+  if (callee.type === 'Identifier' && callee.name === 'dayjs') return node.arguments[0];
+  const method = methodName(callee);
+  if (method === 'dayjs.utc') return node.arguments[0];
+  return method === 'Date.parse' && node.arguments.length === 1 ? node.arguments[0] : undefined;
 }
 
 module.exports = {
@@ -150,11 +160,20 @@ module.exports = {
     docs: { description: 'Date texts are read with readDate' },
     messages: {
       text: 'Read a date text with readDate (@/core/dates): {{call}} rolls an impossible day ("2026-02-30") over into the next month.',
+      callback:
+        'Read date texts with readDate (@/core/dates): {{call}} handed on as a function rolls an impossible day ("2026-02-30") over into the next month.',
     },
     schema: [],
   },
   create(context) {
     const check = (node) => {
+      if (node.type === 'CallExpression') {
+        for (const argument of node.arguments) {
+          if (!isReader(argument)) continue;
+          const call = context.sourceCode.getText(argument);
+          context.report({ node: argument, messageId: 'callback', data: { call } });
+        }
+      }
       const argument = readArgument(node);
       if (!argument || argument.type === 'SpreadElement') return;
       if (isMoment(argument, context)) return;

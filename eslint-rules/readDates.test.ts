@@ -29,6 +29,9 @@ tester.run('read-dates', rule, {
     'Date.parse(`${iso}T00:00:00Z`);',
     'dayjs();',
     'dayjs.duration(day.diff(dayjs())).humanize();',
+    'dayjs(readDate(text), "YYYY-MM-DD");',
+    'values.map(Number);',
+    'dayjs.extend(utc);',
     // What readDate gave, or what a type or a check says is a moment.
     'const read = readDate(text);\ndayjs(read);',
     'function f(seen: Date, now: dayjs.Dayjs = dayjs()) { return now.diff(dayjs(seen)); }',
@@ -48,5 +51,13 @@ tester.run('read-dates', rule, {
     text(
       "function f(date: string | number) { return typeof date === 'string' ? new Date(date) : 0; }",
     ),
+    // A format needs dayjs's parse plugin, and even then an impossible day rolls over.
+    text("dayjs(text, 'YYYY-MM-DD');"),
+    text("dayjs.utc(text, 'YYYY-MM-DD', true);"),
+    // A reader handed on as a callback reads every text it is given.
+    ...['[text].map(Date.parse);', 'texts.map(dayjs);', 'texts.map(dayjs.utc);'].map((code) => ({
+      code,
+      errors: [{ messageId: 'callback' }],
+    })),
   ],
 });

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 import {
   CheckoutErrorContent,
   GenericErrorPopupScreen,
@@ -29,62 +28,32 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // Every route but the tabs loads its module through `getComponent` when it is first opened, so
 // start-up evaluates the shell and the first screen only.
-const webviewScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/app/webview/screen')
-      : (require('@/app/webview/screen') as typeof import('@/app/webview/screen')),
-  'WebviewScreen',
+const webviewScreen = lazyScreen(() =>
+  import('@/app/webview/screen').then((module) => module.WebviewScreen),
 );
-const externalWebview = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/app/webview/screen')
-      : (require('@/app/webview/screen') as typeof import('@/app/webview/screen')),
-  'ExternalWebview',
+const externalWebview = lazyScreen(() =>
+  import('@/app/webview/screen').then((module) => module.ExternalWebview),
 );
-const languageStoreScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/account/screens/LanguageStoreScreen')
-      : (require('@/features/account/screens/LanguageStoreScreen') as typeof import('@/features/account/screens/LanguageStoreScreen')),
-  'LanguageStoreScreen',
+const languageStoreScreen = lazyScreen(() =>
+  import('@/features/account/screens/LanguageStoreScreen').then(
+    (module) => module.LanguageStoreScreen,
+  ),
 );
-const notificationCenterScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/notificationCenter/NotificationCenterScreen')
-      : (require('@/features/notificationCenter/NotificationCenterScreen') as typeof import('@/features/notificationCenter/NotificationCenterScreen')),
-  'NotificationCenterScreen',
+const notificationCenterScreen = lazyScreen(() =>
+  import('@/features/notificationCenter/NotificationCenterScreen').then(
+    (module) => module.NotificationCenterScreen,
+  ),
 );
-const auth = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/auth/Auth')
-      : (require('@/features/auth/Auth') as typeof import('@/features/auth/Auth')),
-  'Auth',
-);
-const myVozeRouter = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/mytech/MyVozeRouter')
-      : (require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter')),
-  'MyVozeRouter',
+const auth = lazyScreen(() => import('@/features/auth/Auth').then((module) => module.Auth));
+const myVozeRouter = lazyScreen(() =>
+  import('@/features/mytech/MyVozeRouter').then((module) => module.MyVozeRouter),
 );
 
-const checkoutRouter = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/checkout/CheckoutRouter')
-      : (require('@/features/checkout/CheckoutRouter') as typeof import('@/features/checkout/CheckoutRouter')),
-  'CheckoutRouter',
+const checkoutRouter = lazyScreen(() =>
+  import('@/features/checkout/CheckoutRouter').then((module) => module.CheckoutRouter),
 );
-const filters = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/discovery/filters/Filters')
-      : (require('@/features/discovery/filters/Filters') as typeof import('@/features/discovery/filters/Filters')),
-  'Filters',
+const filters = lazyScreen(() =>
+  import('@/features/discovery/filters/Filters').then((module) => module.Filters),
 );
 
 const guardedCheckout = guardedScreen(Feature.Checkout, checkoutRouter, {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- tab stacks load when first opened */
 import { guardedScreen } from '@/app/errors/guardedScreen';
 import type { BottomTabParamList } from '@/app/navigation';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
+import { HomeRouter } from '@/features/home/HomeRouter';
 import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary, type IconProps } from '@/ui/icons';
 
@@ -27,12 +27,8 @@ export type TabDefinition = {
   opensAccountMenu?: boolean;
 };
 
-const cartRouter = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('@/features/cart/CartRouter')
-      : (require('@/features/cart/CartRouter') as typeof import('@/features/cart/CartRouter')),
-  'CartRouter',
+const cartRouter = lazyScreen(() =>
+  import('@/features/cart/CartRouter').then((module) => module.CartRouter),
 );
 
 const guardedCartRouter = guardedScreen(Feature.Checkout, cartRouter, {});
@@ -44,10 +40,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.FEED_TAB_LABEL,
     testID: A11yLabels.Global.BottomTabBar.HOME_MENU,
     // The first screen: in the start script on the web too, so it needs no second request.
-    getComponent: lazyScreen(
-      () => require('@/features/home/HomeRouter') as typeof import('@/features/home/HomeRouter'),
-      'HomeRouter',
-    ),
+    getComponent: () => HomeRouter,
   },
   {
     name: Route.FAVORITE_ROUTER,
@@ -55,12 +48,8 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.WISHLIST_TAB_LABEL,
     testID: `tab-${Route.FAVORITE_ROUTER}`,
     badge: 'wishlistTabBadge',
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('@/features/discovery/FavoritesRouter')
-          : (require('@/features/discovery/FavoritesRouter') as typeof import('@/features/discovery/FavoritesRouter')),
-      'FavoritesRouter',
+    getComponent: lazyScreen(() =>
+      import('@/features/discovery/FavoritesRouter').then((module) => module.FavoritesRouter),
     ),
   },
   {
@@ -76,12 +65,8 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     Icon: Ruvo,
     labelKey: TabBarTranslationKey.MY_VOZE_TAB_LABEL,
     testID: A11yLabels.Global.BottomTabBar.MYTECH_MENU,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('@/features/mytech/MyVozeRouter')
-          : (require('@/features/mytech/MyVozeRouter') as typeof import('@/features/mytech/MyVozeRouter')),
-      'MyVozeRouter',
+    getComponent: lazyScreen(() =>
+      import('@/features/mytech/MyVozeRouter').then((module) => module.MyVozeRouter),
     ),
     onlyWhenLoggedIn: true,
   },
@@ -91,12 +76,8 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     labelKey: TabBarTranslationKey.ACCOUNT_TAB_LABEL,
     testID: A11yLabels.Global.BottomTabBar.ACCOUNT_MENU,
     badge: 'accountTabBadge',
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('@/features/account/AccountRouter')
-          : (require('@/features/account/AccountRouter') as typeof import('@/features/account/AccountRouter')),
-      'AccountRouter',
+    getComponent: lazyScreen(() =>
+      import('@/features/account/AccountRouter').then((module) => module.AccountRouter),
     ),
     opensAccountMenu: true,
   },

@@ -38,6 +38,8 @@ async function runWith(answer: Answer) {
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   const { result } = renderHook(
+    // A policy is a type error; one passed all the same changes nothing.
+    // @ts-expect-error -- the hook takes no fetch policy
     () => useMutation(Save, { onSuccess, onError, onCompleted, fetchPolicy: 'cache-first' }),
     { wrapper },
   );

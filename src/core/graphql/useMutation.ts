@@ -9,10 +9,10 @@ export type AppMutationOptions<TData, TVariables extends OperationVariables> = O
   'fetchPolicy' | 'errorPolicy' | 'onError' | 'onCompleted'
 > &
   GQLCallbacks<TData> & {
-    /** Ignored: a mutation's answer never enters the cache. */
-    fetchPolicy?: string;
-    /** Ignored: errors always come back together with whatever data came. */
-    errorPolicy?: string;
+    /** Not taken: a mutation's answer never enters the cache. */
+    fetchPolicy?: never;
+    /** Not taken: errors always come back together with whatever data came. */
+    errorPolicy?: never;
   };
 
 /** The client's mutation hook, always "no-cache" and error policy "all", with result callbacks. */

@@ -23,6 +23,8 @@ describe('useQuery', () => {
   it('always asks the gateway without the cache, whatever policy the caller names', async () => {
     const { client, gateway, wrapper, callbacks } = setup(() => ({ data: categories }));
     const { result } = renderHook(
+      // A policy is a type error; one passed all the same changes nothing.
+      // @ts-expect-error -- the hook takes no fetch policy
       () => useQuery(CategoriesDocument, { fetchPolicy: 'cache-first', ...callbacks }),
       { wrapper },
     );

@@ -9,10 +9,13 @@ export type AppQueryOptions<TData, TVariables extends OperationVariables> = Omit
   'fetchPolicy' | 'errorPolicy'
 > &
   GQLCallbacks<TData> & {
-    /** Ignored: this hook always asks the gateway and keeps nothing in the cache. */
-    fetchPolicy?: string;
-    /** Ignored: errors always come back together with whatever data came. */
-    errorPolicy?: string;
+    /**
+     * Not taken: this hook always asks the gateway and keeps nothing in the cache (a screen that
+     * needs the cache calls Apollo's own hook with a `QueryFetchPolicy`).
+     */
+    fetchPolicy?: never;
+    /** Not taken: errors always come back together with whatever data came. */
+    errorPolicy?: never;
   };
 
 /** The client's query hook, always "no-cache" and error policy "all", with result callbacks. */

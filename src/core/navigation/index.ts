@@ -4,10 +4,8 @@ export * from './RootNavigation';
 export * from './legalLinks';
 export {
   lazyScreen,
-  lazyScreens,
   ScreenLoadFailureContext,
   withoutFatalReports,
-  type ComponentExports,
   type ScreenLoadFailureProps,
 } from './lazyScreen';
 export { ScriptFailure } from './ScriptFailure';

@@ -6,7 +6,6 @@ import { expectConsoleError } from '@/test/console';
 
 import {
   lazyScreen,
-  lazyScreens,
   ScreenLoadFailureContext,
   withoutFatalReports,
   type ScreenLoadFailureProps,
@@ -45,8 +44,8 @@ describe('lazyScreen', () => {
   const Screen = () => null;
 
   it('requires the module on first use only and hands back the same component', () => {
-    const load = jest.fn(() => ({ Screen }));
-    const getComponent = lazyScreen(load, 'Screen');
+    const load = jest.fn(() => Screen);
+    const getComponent = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
     expect(getComponent()).toBe(Screen);
     expect(getComponent()).toBe(Screen);
@@ -59,8 +58,8 @@ describe('lazyScreen', () => {
     let seen: unknown;
     const getComponent = lazyScreen(() => {
       seen = scope.ErrorUtils;
-      return { Screen };
-    }, 'Screen');
+      return Screen;
+    });
     try {
       getComponent();
     } finally {
@@ -70,8 +69,8 @@ describe('lazyScreen', () => {
   });
 
   it('wraps a module that is still being fetched in one component that waits for it', () => {
-    const load = jest.fn(() => Promise.resolve({ Screen }));
-    const getComponent = lazyScreen(load, 'Screen');
+    const load = jest.fn(() => Promise.resolve(Screen));
+    const getComponent = lazyScreen(load);
     const first = getComponent();
     expect(first).not.toBe(Screen);
     expect(getComponent()).toBe(first);
@@ -96,11 +95,11 @@ describe('a screen whose script is fetched', () => {
     ['came before its first drawing, at once', true],
     ['comes after its first drawing, once it came', false],
   ])('that %s is drawn', async (_, ahead) => {
-    let arrive: (module: { Drawn: typeof Drawn }) => void = () => undefined;
-    const module = new Promise<{ Drawn: typeof Drawn }>((resolve) => (arrive = resolve));
-    const Screen = lazyScreen(() => module, 'Drawn')();
+    let arrive: (screen: typeof Drawn) => void = () => undefined;
+    const module = new Promise<typeof Drawn>((resolve) => (arrive = resolve));
+    const Screen = lazyScreen(() => module)();
     if (ahead) {
-      arrive({ Drawn });
+      arrive(Drawn);
       await module;
     }
     render(createElement(Screen));
@@ -110,15 +109,12 @@ describe('a screen whose script is fetched', () => {
       return;
     }
     expect(screen.queryByText('drawn')).toBeNull();
-    arrive({ Drawn });
+    arrive(Drawn);
     expect(await screen.findByText('drawn')).toBeTruthy();
   });
 
   it('hands a script that could not be fetched to the error boundary', async () => {
-    const Screen = lazyScreen(
-      () => Promise.reject<{ Drawn: () => null }>(new Error('script missing')),
-      'Drawn',
-    )();
+    const Screen = lazyScreen(() => Promise.reject<() => null>(new Error('script missing')))();
     // React reports the error that the boundary caught.
     expectConsoleError('script missing');
     render(createElement(Boundary, null, createElement(Screen)));
@@ -128,7 +124,6 @@ describe('a screen whose script is fetched', () => {
 
 describe('a screen whose script could not be fetched', () => {
   const Drawn = () => createElement(Text, null, 'drawn');
-  type Loaded = { Drawn: typeof Drawn };
 
   /** A script that fails until the network is back, counting its fetches. */
   function flakyScript() {
@@ -136,10 +131,10 @@ describe('a screen whose script could not be fetched', () => {
     const load = () => {
       state.fetches += 1;
       return state.online
-        ? Promise.resolve<Loaded>({ Drawn })
-        : Promise.reject<Loaded>(new Error('script unreachable'));
+        ? Promise.resolve(Drawn)
+        : Promise.reject<typeof Drawn>(new Error('script unreachable'));
     };
-    return { state, getScreen: lazyScreen(load, 'Drawn') };
+    return { state, getScreen: lazyScreen(load) };
   }
 
   function FailureView({ reason, retry }: ScreenLoadFailureProps) {
@@ -194,18 +189,5 @@ describe('a screen whose script could not be fetched', () => {
     await act(async () => undefined);
     expect(screen.getAllByText('drawn')).toHaveLength(2);
     expect(state.fetches).toBe(1);
-  });
-});
-
-describe('lazyScreens', () => {
-  const One = () => null;
-  const Two = () => null;
-
-  it('hands back the same component for a name however often a stack asks', () => {
-    // A new component type on each render would mount the web's screen afresh.
-    const screen = lazyScreens(() => Promise.resolve({ One, Two }));
-    expect(screen('One')).toBe(screen('One'));
-    expect(screen('One')()).toBe(screen('One')());
-    expect(screen('Two')()).not.toBe(screen('One')());
   });
 });

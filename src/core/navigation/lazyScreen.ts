@@ -13,11 +13,6 @@ import type { ScriptFailure } from './ScriptFailure';
 
 type AnyComponent = ComponentType<any>;
 
-/** The names of a module's exports that are components. */
-export type ComponentExports<Module> = {
-  [Name in keyof Module]: Module[Name] extends AnyComponent ? Name : never;
-}[keyof Module];
-
 /**
  * Runs a loader whose `import()` may name a script not fetched yet. The bundler's import first
  * tries the module in place and fetches its script when that throws; with the global error
@@ -58,14 +53,14 @@ type Outcome = { component: AnyComponent } | { failure: unknown; reason: ScriptF
 /** One fetch of a screen's script and the screens waiting for it. */
 type Attempt = { outcome?: Outcome; listeners: Set<() => void> };
 
-function startAttempt<Module>(pending: Promise<Module>, name: keyof Module): Attempt {
+function startAttempt(pending: Promise<AnyComponent>): Attempt {
   const attempt: Attempt = { listeners: new Set() };
   const settle = (outcome: Outcome) => {
     attempt.outcome = outcome;
     for (const listener of attempt.listeners) listener();
   };
   pending.then(
-    (module) => settle({ component: module[name] as AnyComponent }),
+    (component) => settle({ component }),
     async (failure: unknown) => settle({ failure, reason: await classifyScriptFailure(failure) }),
   );
   return attempt;
@@ -75,41 +70,40 @@ const hasFailed = (attempt: Attempt) =>
   attempt.outcome !== undefined && 'failure' in attempt.outcome;
 
 /**
- * React Navigation's `getComponent` for one export of a screen module, which is evaluated when
- * the screen is first opened, not at start. `load` requires the module:
+ * React Navigation's `getComponent` for a screen whose module loads when the screen is first
+ * opened, not at start. The loader is always written in one form:
  *
- *   () => (process.env.EXPO_OS === 'web' ? import('./X') : (require('./X') as typeof import('./X')))
+ *   lazyScreen(() => import('./CartScreen').then((module) => module.CartScreen))
  *
- * The bundler keeps only the platform's branch: phones require the module from the one bundle,
- * the web fetches it as a script of its own when the screen opens (drawn once it has come).
- * `name` is checked against the module's exports, so a renamed or removed screen fails the type
- * check. A script that could not be fetched (offline, or gone after a new version was published)
- * is fetched again when the screen is next opened or its failure view's retry is pressed.
+ * The web fetches the module as a script of its own and draws the screen once it has come;
+ * phones require it from the one bundle and draw it at once (scripts/babelLazyScreens.js
+ * rewrites the loader there). Reading the export by name lets the type check catch a renamed
+ * or removed screen, and lets the dead-code check see which exports a screen module needs. A
+ * script that could not be fetched (offline, or gone after a new version was published) is
+ * fetched again when the screen is next opened or its failure view's retry is pressed.
  */
-export function lazyScreen<Module, Name extends ComponentExports<Module>>(
-  load: () => Module | Promise<Module>,
-  name: Name,
-): () => Module[Name] {
-  let screen: Module[Name] | undefined;
+export function lazyScreen<Screen extends AnyComponent>(
+  load: () => Screen | Promise<Screen>,
+): () => Screen {
+  let screen: Screen | undefined;
   return () => {
     if (screen !== undefined) return screen;
     // Only the web fetches scripts; a phone's require runs the module at once, and that module
     // may read the error handler itself (the SDK's own set-up does).
     const loaded = process.env.EXPO_OS === 'web' ? withoutFatalReports(load) : load();
     if (!isPromise(loaded)) {
-      screen = loaded[name];
+      screen = loaded;
       return screen;
     }
     // Drawn as nothing until the module has come, then drawn at once: a suspending lazy
     // component would hold the screen back until 300 ms after its empty fallback (React's
     // reveal delay), and one fetched ahead would suspend on its first drawing all the same.
-    let latest = startAttempt(loaded, name);
+    let latest = startAttempt(loaded);
     // The bundler forgets a failed fetch, so asking again fetches the script anew.
     const currentAttempt = () => {
       if (hasFailed(latest)) {
         latest = startAttempt(
-          new Promise<Module>((resolve) => resolve(withoutFatalReports(load))),
-          name,
+          new Promise<AnyComponent>((resolve) => resolve(withoutFatalReports(load))),
         );
       }
       return latest;
@@ -135,23 +129,7 @@ export function lazyScreen<Module, Name extends ComponentExports<Module>>(
         retry,
       });
     }
-    screen = LazyScreen as Module[Name];
+    screen = LazyScreen as unknown as Screen;
     return screen;
-  };
-}
-
-/**
- * `lazyScreen` for several exports of one module, one getter per name for good: a stack that
- * asks again on each render must get the same component back, or the web would see a new
- * component type and mount the screen afresh, losing its state.
- */
-export function lazyScreens<Module>(load: () => Module | Promise<Module>) {
-  const getters = new Map<PropertyKey, unknown>();
-  return <Name extends ComponentExports<Module>>(name: Name): (() => Module[Name]) => {
-    const known = getters.get(name) as (() => Module[Name]) | undefined;
-    if (known) return known;
-    const getter = lazyScreen(load, name);
-    getters.set(name, getter);
-    return getter;
   };
 }

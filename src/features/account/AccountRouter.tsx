@@ -12,57 +12,27 @@ import { AccountScreenName, type AccountStackParamList } from './navigation';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads when first opened */
-const accountScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/AccountScreen')
-      : (require('./screens/AccountScreen') as typeof import('./screens/AccountScreen')),
-  'AccountScreen',
+const accountScreen = lazyScreen(() =>
+  import('./screens/AccountScreen').then((module) => module.AccountScreen),
 );
-const notificationsScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/NotificationsScreen')
-      : (require('./screens/NotificationsScreen') as typeof import('./screens/NotificationsScreen')),
-  'NotificationsScreen',
+const notificationsScreen = lazyScreen(() =>
+  import('./screens/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
-const personalInformationScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/PersonalInformationScreen')
-      : (require('./screens/PersonalInformationScreen') as typeof import('./screens/PersonalInformationScreen')),
-  'PersonalInformationScreen',
+const personalInformationScreen = lazyScreen(() =>
+  import('./screens/PersonalInformationScreen').then((module) => module.PersonalInformationScreen),
 );
-const accountSecurityScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/AccountSecurityScreen')
-      : (require('./screens/AccountSecurityScreen') as typeof import('./screens/AccountSecurityScreen')),
-  'AccountSecurityScreen',
+const accountSecurityScreen = lazyScreen(() =>
+  import('./screens/AccountSecurityScreen').then((module) => module.AccountSecurityScreen),
 );
-const devicesBrowsersScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/DevicesBrowsersScreen')
-      : (require('./screens/DevicesBrowsersScreen') as typeof import('./screens/DevicesBrowsersScreen')),
-  'DevicesBrowsersScreen',
+const devicesBrowsersScreen = lazyScreen(() =>
+  import('./screens/DevicesBrowsersScreen').then((module) => module.DevicesBrowsersScreen),
 );
-const deviceBrowserDetailScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/DeviceBrowserDetailScreen')
-      : (require('./screens/DeviceBrowserDetailScreen') as typeof import('./screens/DeviceBrowserDetailScreen')),
-  'DeviceBrowserDetailScreen',
+const deviceBrowserDetailScreen = lazyScreen(() =>
+  import('./screens/DeviceBrowserDetailScreen').then((module) => module.DeviceBrowserDetailScreen),
 );
-const accountWebviewScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/AccountWebviewScreen')
-      : (require('./screens/AccountWebviewScreen') as typeof import('./screens/AccountWebviewScreen')),
-  'AccountWebviewScreen',
+const accountWebviewScreen = lazyScreen(() =>
+  import('./screens/AccountWebviewScreen').then((module) => module.AccountWebviewScreen),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const titled = (title: string, hasBackButton = true): NativeStackNavigationOptions => ({
   header: () => <DefaultHeader title={title} hasBackButton={hasBackButton} />,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthScreen } from '@/core/navigation/AuthScreen';
-import { lazyScreen, lazyScreens } from '@/core/navigation/lazyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 import { AUTH_SCREEN_OPTIONS, NO_BACK_OPTIONS } from './authScreenOptions';
 import type { AuthStackParamList } from './navigation';
@@ -9,109 +9,78 @@ import type { AuthStackParamList } from './navigation';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Each screen's module loads when the screen is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
-type PhoneScreens = typeof import('./phone');
-const phone = lazyScreens(() =>
-  process.env.EXPO_OS === 'web' ? import('./phone') : (require('./phone') as PhoneScreens),
+const phoneNumber = lazyScreen(() => import('./phone').then((module) => module.PhoneNumberScreen));
+const phoneVerification = lazyScreen(() =>
+  import('./phone').then((module) => module.PhoneVerificationScreen),
 );
-const businessInfo = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./business/BusinessInfoScreen')
-      : (require('./business/BusinessInfoScreen') as typeof import('./business/BusinessInfoScreen')),
-  'BusinessInfoScreen',
+const phoneUpdateSuccess = lazyScreen(() =>
+  import('./phone').then((module) => module.PhoneUpdateSuccessScreen),
 );
-const createAccount = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./registration/CreateAccountScreen')
-      : (require('./registration/CreateAccountScreen') as typeof import('./registration/CreateAccountScreen')),
-  'CreateAccountScreen',
+const phoneResetEmailSent = lazyScreen(() =>
+  import('./phone').then((module) => module.PhoneResetEmailSentScreen),
 );
-const login = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./login/LoginScreen')
-      : (require('./login/LoginScreen') as typeof import('./login/LoginScreen')),
-  'LoginScreen',
+const phoneResetCustomerSupport = lazyScreen(() =>
+  import('./phone').then((module) => module.PhoneResetCustomerSupportScreen),
 );
-const loginAuthorization = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./twoFactor/LoginAuthorizationScreen')
-      : (require('./twoFactor/LoginAuthorizationScreen') as typeof import('./twoFactor/LoginAuthorizationScreen')),
-  'LoginAuthorizationScreen',
+const phoneResendCodeSupport = lazyScreen(() =>
+  import('./phone').then((module) => module.PhoneResendCodeSupportScreen),
 );
-const loginResendCodeSupport = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./twoFactor/LoginResendCodeSupportScreen')
-      : (require('./twoFactor/LoginResendCodeSupportScreen') as typeof import('./twoFactor/LoginResendCodeSupportScreen')),
-  'LoginResendCodeSupportScreen',
+const businessInfo = lazyScreen(() =>
+  import('./business/BusinessInfoScreen').then((module) => module.BusinessInfoScreen),
 );
-const recoverAccount = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./recovery/RecoverAccountScreen')
-      : (require('./recovery/RecoverAccountScreen') as typeof import('./recovery/RecoverAccountScreen')),
-  'RecoverAccountScreen',
+const createAccount = lazyScreen(() =>
+  import('./registration/CreateAccountScreen').then((module) => module.CreateAccountScreen),
 );
-const recoverEmailConfirmation = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./recovery/RecoverEmailConfirmationScreen')
-      : (require('./recovery/RecoverEmailConfirmationScreen') as typeof import('./recovery/RecoverEmailConfirmationScreen')),
-  'RecoverEmailConfirmationScreen',
+const login = lazyScreen(() => import('./login/LoginScreen').then((module) => module.LoginScreen));
+const loginAuthorization = lazyScreen(() =>
+  import('./twoFactor/LoginAuthorizationScreen').then((module) => module.LoginAuthorizationScreen),
 );
-const resetPassword = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./recovery/ResetPasswordScreen')
-      : (require('./recovery/ResetPasswordScreen') as typeof import('./recovery/ResetPasswordScreen')),
-  'ResetPasswordScreen',
+const loginResendCodeSupport = lazyScreen(() =>
+  import('./twoFactor/LoginResendCodeSupportScreen').then(
+    (module) => module.LoginResendCodeSupportScreen,
+  ),
 );
-const resetSuccess = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./recovery/ResetSuccessScreen')
-      : (require('./recovery/ResetSuccessScreen') as typeof import('./recovery/ResetSuccessScreen')),
-  'ResetSuccessScreen',
+const recoverAccount = lazyScreen(() =>
+  import('./recovery/RecoverAccountScreen').then((module) => module.RecoverAccountScreen),
 );
-const resetTokenExpired = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./recovery/ResetTokenExpiredScreen')
-      : (require('./recovery/ResetTokenExpiredScreen') as typeof import('./recovery/ResetTokenExpiredScreen')),
-  'ResetTokenExpiredScreen',
+const recoverEmailConfirmation = lazyScreen(() =>
+  import('./recovery/RecoverEmailConfirmationScreen').then(
+    (module) => module.RecoverEmailConfirmationScreen,
+  ),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
+const resetPassword = lazyScreen(() =>
+  import('./recovery/ResetPasswordScreen').then((module) => module.ResetPasswordScreen),
+);
+const resetSuccess = lazyScreen(() =>
+  import('./recovery/ResetSuccessScreen').then((module) => module.ResetSuccessScreen),
+);
+const resetTokenExpired = lazyScreen(() =>
+  import('./recovery/ResetTokenExpiredScreen').then((module) => module.ResetTokenExpiredScreen),
+);
 
 /** The auth stack of the root route "Auth"; a nested target opens its screen directly. */
 export function Auth() {
   return (
     <Stack.Navigator initialRouteName={AuthScreen.LOGIN} screenOptions={AUTH_SCREEN_OPTIONS}>
-      <Stack.Screen name={AuthScreen.PHONE_NUMBER} getComponent={phone('PhoneNumberScreen')} />
-      <Stack.Screen
-        name={AuthScreen.PHONE_VERIFICATION}
-        getComponent={phone('PhoneVerificationScreen')}
-      />
+      <Stack.Screen name={AuthScreen.PHONE_NUMBER} getComponent={phoneNumber} />
+      <Stack.Screen name={AuthScreen.PHONE_VERIFICATION} getComponent={phoneVerification} />
       <Stack.Screen
         name={AuthScreen.PHONE_UPDATE_SUCCESS}
-        getComponent={phone('PhoneUpdateSuccessScreen')}
+        getComponent={phoneUpdateSuccess}
         options={NO_BACK_OPTIONS}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESET_EMAIL_SENT}
-        getComponent={phone('PhoneResetEmailSentScreen')}
+        getComponent={phoneResetEmailSent}
         options={NO_BACK_OPTIONS}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESET_CUSTOMER_SUPPORT}
-        getComponent={phone('PhoneResetCustomerSupportScreen')}
+        getComponent={phoneResetCustomerSupport}
       />
       <Stack.Screen
         name={AuthScreen.PHONE_RESEND_CODE_SUPPORT}
-        getComponent={phone('PhoneResendCodeSupportScreen')}
+        getComponent={phoneResendCodeSupport}
       />
       <Stack.Screen name={AuthScreen.BUSINESS_INFO} getComponent={businessInfo} />
       <Stack.Screen name={AuthScreen.CREATE_ACCOUNT} getComponent={createAccount} />

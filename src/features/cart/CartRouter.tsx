@@ -7,15 +7,7 @@ import type { CartStackParamList } from './navigation';
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
 // Screens load when first opened; the product page comes from the shell by its route name.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
-const cartScreen = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./CartScreen')
-      : (require('./CartScreen') as typeof import('./CartScreen')),
-  'CartScreen',
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const cartScreen = lazyScreen(() => import('./CartScreen').then((module) => module.CartScreen));
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
 
 /** The cart tab's own stack. */

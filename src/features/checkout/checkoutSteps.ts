@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- step screens load when first opened */
 import type { ComponentType } from 'react';
 
 import { CheckoutScreen } from '@/core/checkout';
@@ -14,72 +13,46 @@ type StepRoute = { name: CheckoutScreen; getComponent: () => ComponentType<any> 
 export const CHECKOUT_STEP_ROUTES: readonly StepRoute[] = [
   {
     name: CheckoutScreen.INFO,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/InfoScreen')
-          : (require('./screens/InfoScreen') as typeof import('./screens/InfoScreen')),
-      'InfoScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/InfoScreen').then((module) => module.InfoScreen),
     ),
   },
   {
     name: CheckoutScreen.PHONE,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/PhoneScreen')
-          : (require('./screens/PhoneScreen') as typeof import('./screens/PhoneScreen')),
-      'PhoneScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/PhoneScreen').then((module) => module.PhoneScreen),
     ),
   },
   {
     name: CheckoutScreen.IDENTITY_VERIFICATION,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/IdentityVerificationScreen')
-          : (require('./screens/IdentityVerificationScreen') as typeof import('./screens/IdentityVerificationScreen')),
-      'IdentityVerificationScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/IdentityVerificationScreen').then(
+        (module) => module.IdentityVerificationScreen,
+      ),
     ),
   },
   {
     name: CheckoutScreen.ADDRESS,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/AddressScreen')
-          : (require('./screens/AddressScreen') as typeof import('./screens/AddressScreen')),
-      'AddressScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/AddressScreen').then((module) => module.AddressScreen),
     ),
   },
   {
     name: CheckoutScreen.PAYMENT_METHOD,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/PaymentMethodScreen')
-          : (require('./screens/PaymentMethodScreen') as typeof import('./screens/PaymentMethodScreen')),
-      'PaymentMethodScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/PaymentMethodScreen').then((module) => module.PaymentMethodScreen),
     ),
   },
   {
     name: CheckoutScreen.REVIEW,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/ReviewScreen')
-          : (require('./screens/ReviewScreen') as typeof import('./screens/ReviewScreen')),
-      'ReviewScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/ReviewScreen').then((module) => module.ReviewScreen),
     ),
   },
   {
     name: CheckoutScreen.CONFIRMATION,
-    getComponent: lazyScreen(
-      () =>
-        process.env.EXPO_OS === 'web'
-          ? import('./screens/ConfirmationScreen')
-          : (require('./screens/ConfirmationScreen') as typeof import('./screens/ConfirmationScreen')),
-      'ConfirmationScreen',
+    getComponent: lazyScreen(() =>
+      import('./screens/ConfirmationScreen').then((module) => module.ConfirmationScreen),
     ),
   },
 ];

@@ -4,19 +4,13 @@ import { lazyScreen, Route, SharedScreen, sharedScreen } from '@/core/navigation
 
 import type { FavoritesStackParamList } from './navigation';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load when first opened */
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 
 // The wish list draws the home feature's product cards: loading it when first opened keeps the
 // imports loop-free.
-const favorites = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./favoritesTab/Favorites')
-      : (require('./favoritesTab/Favorites') as typeof import('./favoritesTab/Favorites')),
-  'Favorites',
+const favorites = lazyScreen(() =>
+  import('./favoritesTab/Favorites').then((module) => module.Favorites),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 // The product page comes from the shell by its route name.
 const productDetailsPage = sharedScreen(SharedScreen.PDP);
 

@@ -32,6 +32,12 @@ export type ProductListingParams = {
 /** The root route "Filters": the parameters of the listing it filters, unchanged. */
 export type FiltersParams = ProductListingParams | undefined;
 
+/** What the search opens inside the stack that holds it (the home tab's). */
+export type SearchStackParamList = {
+  [Route.SEARCH]: undefined;
+  [Route.PDP]: ProductDetailsPageParams;
+};
+
 /** The favourites tab's stack. */
 export type FavoritesStackParamList = {
   [Route.FAVORITE]: undefined;

@@ -1,12 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { createMockGateway } from '@/core/stores/checkout/testing';
 import { renderWithTheme } from '@/ui/testing';
 
-import { MyVozeHeader } from './MyVozeHeader';
+import { MY_VOZE_STACK_HEADER, MyVozeHeader } from './MyVozeHeader';
 import { MyVozeRouter } from './MyVozeRouter';
 import { MyVozeScreens, type MyVozeRouteParams } from './navigation';
 
@@ -39,7 +39,7 @@ describe('MyVozeRouter', () => {
       'Invoice',
       'SubscriptionDetails',
     ]);
-    expect(screen.queryByTestId('header_title')).toBeNull();
+    expect(screen.queryByTestId(MY_VOZE_STACK_HEADER)).toBeNull();
   });
 
   it.each([
@@ -60,7 +60,8 @@ describe('MyVozeRouter', () => {
     const ref = await renderRouter();
     await act(async () => (ref.navigate as (n: string, p?: object) => void)(name, params));
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    expect(screen.queryByTestId('header_title')).toBeNull();
+    // A screen's own layout may show a titled header; the stack's bar is not drawn.
+    expect(screen.queryByTestId(MY_VOZE_STACK_HEADER)).toBeNull();
   });
 });
 
@@ -74,7 +75,9 @@ describe('MyVozeHeader', () => {
         </SafeAreaProviderCompat>
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('header_title')).toHaveTextContent('Invoice');
+    expect(
+      within(screen.getByTestId(MY_VOZE_STACK_HEADER)).getByTestId('header_title'),
+    ).toHaveTextContent('Invoice');
     expect(screen.getByTestId('header_back')).toBeOnTheScreen();
     expect(screen.queryByTestId('header_search')).toBeNull();
   });

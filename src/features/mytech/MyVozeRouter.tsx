@@ -18,50 +18,24 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 // Each screen's module loads when the screen is first opened.
-/* eslint-disable @typescript-eslint/no-require-imports -- lazy screen modules */
-const loadSummary = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/SummaryScreen')
-      : (require('./screens/SummaryScreen') as typeof import('./screens/SummaryScreen')),
-  'SummaryScreen',
+const loadSummary = lazyScreen(() =>
+  import('./screens/SummaryScreen').then((module) => module.SummaryScreen),
 );
-const loadFilter = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/FilterScreen')
-      : (require('./screens/FilterScreen') as typeof import('./screens/FilterScreen')),
-  'FilterScreen',
+const loadFilter = lazyScreen(() =>
+  import('./screens/FilterScreen').then((module) => module.FilterScreen),
 );
-const loadSearch = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/SearchScreen')
-      : (require('./screens/SearchScreen') as typeof import('./screens/SearchScreen')),
-  'SearchScreen',
+const loadSearch = lazyScreen(() =>
+  import('./screens/SearchScreen').then((module) => module.SearchScreen),
 );
-const loadWebview = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/WebviewScreen')
-      : (require('./screens/WebviewScreen') as typeof import('./screens/WebviewScreen')),
-  'WebviewScreen',
+const loadWebview = lazyScreen(() =>
+  import('./screens/WebviewScreen').then((module) => module.WebviewScreen),
 );
-const loadInvoice = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/InvoiceScreen')
-      : (require('./screens/InvoiceScreen') as typeof import('./screens/InvoiceScreen')),
-  'InvoiceScreen',
+const loadInvoice = lazyScreen(() =>
+  import('./screens/InvoiceScreen').then((module) => module.InvoiceScreen),
 );
-const loadDetails = lazyScreen(
-  () =>
-    process.env.EXPO_OS === 'web'
-      ? import('./screens/SubscriptionDetailsScreen')
-      : (require('./screens/SubscriptionDetailsScreen') as typeof import('./screens/SubscriptionDetailsScreen')),
-  'SubscriptionDetailsScreen',
+const loadDetails = lazyScreen(() =>
+  import('./screens/SubscriptionDetailsScreen').then((module) => module.SubscriptionDetailsScreen),
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The user's rentals; the same stack serves the tab and the root route. */
 export function MyVozeRouter() {

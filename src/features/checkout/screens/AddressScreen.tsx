@@ -30,9 +30,13 @@ import type { CheckoutStackParamList } from '../navigation';
 import { FormContainer, FormDescription, FormTitle } from '../styles/checkoutForm.styles';
 import { TwoFactorForm } from '../twoFactor/TwoFactorForm';
 
+/** @public */
 export const Y_TRANSLATE_HIDDEN = -100;
+/** @public */
 export const Y_TRANSLATE_VISIBLE = 0;
+/** @public */
 export const OPACITY_HIDDEN = -10;
+/** @public */
 export const OPACITY_VISIBLE = 1;
 const SLIDE = { duration: 300, easing: Easing.inOut(Easing.ease) };
 

@@ -24,7 +24,7 @@ export type PaymentMethodScreenProps = NativeStackScreenProps<
   'PaymentMethod'
 >;
 
-export const FAILED_ATTEMPT_MESSAGE = 'PaymentMethodScreen error adding payment method: ';
+const FAILED_ATTEMPT_MESSAGE = 'PaymentMethodScreen error adding payment method: ';
 
 /** The payment-method step: its state lives in its route parameters. */
 export function PaymentMethodScreen({ navigation, route }: PaymentMethodScreenProps) {

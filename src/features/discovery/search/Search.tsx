@@ -16,7 +16,7 @@ import {
   POPULAR_SEARCH_TERMS,
 } from './searchConstants';
 import { chooseLayout, SearchContent } from './SearchContent';
-import { suggestionOptionId, SUGGESTIONS_LIST_ID } from './SearchRows';
+import { suggestionOptionId, SUGGESTIONS_LIST_ID } from './SearchSuggestions';
 import { SearchTranslationKeys } from './SearchTranslationKeys';
 import { SuggestionsCount } from './SuggestionsCount';
 import { useProductSearch } from './useProductSearch';

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
+import { Route } from '@/core/navigation/Route';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
 
@@ -93,7 +94,7 @@ const category = (n: number) =>
 
 function draw(props: Partial<SearchContentProps>) {
   const onCategoryPress = jest.fn();
-  renderInNavigation(
+  const { navigation } = renderInNavigation(
     <SearchContent
       isLoading={false}
       query=""
@@ -112,8 +113,27 @@ function draw(props: Partial<SearchContentProps>) {
     />,
     { wrapper: KitTestProviders },
   );
-  return { onCategoryPress };
+  return { onCategoryPress, navigation };
 }
+
+describe('a found product', () => {
+  it('opens its page, with its variant, in the stack that holds the search', () => {
+    const { navigation } = draw({
+      query: 'lam',
+      searchProductResults: [{ ...product, currentVariant: 'L1-black' }, { slug: 'bare' }],
+    });
+    fireEvent.press(screen.getByTestId('search-product-lamp'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(Route.PDP, {
+      slug: 'lamp',
+      currentVariantSku: 'L1-black',
+    });
+    fireEvent.press(screen.getByTestId('search-product-bare'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(Route.PDP, {
+      slug: 'bare',
+      currentVariantSku: '',
+    });
+  });
+});
 
 const showAll = () => within(screen.getByTestId('search-category-pill-show-all')).getByRole('link');
 const pills = () => screen.queryAllByTestId(/^search-category-pill-c/);

@@ -4,16 +4,13 @@ import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { PrimaryButton } from '@/ui/buttons';
 import { CircleLoader } from '@/ui/loaders';
 
+import { CategoriesList, CategoriesPills } from './SearchCategories';
 import { PAGE_SIZE } from './searchConstants';
 import { styles } from './SearchContent.styles';
-import {
-  CategoriesList,
-  CategoriesPills,
-  ProductsList,
-  SearchTermList,
-  Section,
-  SuggestionsList,
-} from './SearchRows';
+import { Section } from './SearchItem';
+import { ProductsList } from './SearchProducts';
+import { SuggestionsList } from './SearchSuggestions';
+import { SearchTermList } from './SearchTerms';
 import { SearchTranslationKeys as Keys } from './SearchTranslationKeys';
 import type { SearchProduct } from './useProductSearch';
 import { DiscoveryAnalyticsEvent as Event } from '../analytics/DiscoveryAnalyticsEvent';

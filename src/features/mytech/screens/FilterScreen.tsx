@@ -28,10 +28,10 @@ export type FilterScreenProps = NativeStackScreenProps<
 
 const DEFAULT_PAGE_SIZE = 30;
 // Past this offset the list's own header has scrolled away; the bar takes its title.
-export const HEADER_LABEL_OFFSET = 30;
+const HEADER_LABEL_OFFSET = 30;
 
 /** Whether the bar shows the list's title (and its shadow) at a vertical offset. */
-export const showsHeaderLabel = (offsetY: number) => offsetY > HEADER_LABEL_OFFSET;
+const showsHeaderLabel = (offsetY: number) => offsetY > HEADER_LABEL_OFFSET;
 
 /** The customer's rentals of one filter (states, an order or a product), page by page. */
 export function FilterScreen({ route }: FilterScreenProps) {

@@ -13,7 +13,7 @@ import { EmptySearchView } from '../search/EmptySearchView';
 import { SearchList } from '../search/SearchList';
 
 const SEARCH_PAGE_SIZE = 20;
-export const SEARCH_PAUSE_MS = 500;
+const SEARCH_PAUSE_MS = 500;
 
 // The feed: the home tab's first screen.
 const openFeed = () =>

@@ -1,2 +1,1 @@
-export { countryDialCodes } from './countryDialCodes';
 export { getCountryByISOCode, getCountryDialCodes } from './dialCodeLookups';

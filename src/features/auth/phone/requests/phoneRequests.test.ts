@@ -135,6 +135,10 @@ describe('createPhone', () => {
 const TWO_FA = { '2fa_required': true, phone_last_digits: '78' };
 
 describe('the reset and update mappings', () => {
+  it('share one status table, so a status added to one is in the other', () => {
+    expect(Update).toBe(Reset);
+  });
+
   it.each([
     ['no answer', NO_ANSWER, Reset.NETWORK_ERROR, Update.NETWORK_ERROR],
     ['a code request', failed(422, TWO_FA), Reset.TWO_FACTOR_REQUIRED, Update.TWO_FACTOR_REQUIRED],

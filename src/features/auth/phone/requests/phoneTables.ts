@@ -1,7 +1,8 @@
 import { AuthErrorTag } from '@/core/auth/AuthErrorTag';
 import { isErrorOfType, type AuthRequestError } from '@/core/auth/AuthRequestError';
 
-// Status of a failed phone reset (a code to the old number, then the e-mailed link).
+// Status of a failed phone reset (a code to the old number, then the e-mailed link), and of a
+// failed change with the link's token, which fails in the same ways.
 export const PhoneResetErrorStatus = {
   INTERNAL_ERROR: 0,
   TWO_FACTOR_REQUIRED: 1,
@@ -16,20 +17,13 @@ export const PhoneResetErrorStatus = {
 export type PhoneResetErrorStatus =
   (typeof PhoneResetErrorStatus)[keyof typeof PhoneResetErrorStatus];
 
-// Status of a failed change with the link's token; the same numbers as the reset's.
-export const PhoneUpdateErrorStatus = {
-  INTERNAL_ERROR: 0,
-  TWO_FACTOR_REQUIRED: 1,
-  PHONE_ALREADY_IN_USE: 2,
-  TOKEN_EXPIRED: 3,
-  TOO_MANY_ATTEMPTS: 4,
-  INVALID_PHONE_NUMBER: 5,
-  INVALID_VERIFICATION_CODE: 6,
-  NETWORK_ERROR: 7,
-} as const;
+/**
+ * The change with the link's token fails with the reset's statuses.
+ * @alias
+ */
+export const PhoneUpdateErrorStatus = PhoneResetErrorStatus;
 
-export type PhoneUpdateErrorStatus =
-  (typeof PhoneUpdateErrorStatus)[keyof typeof PhoneUpdateErrorStatus];
+export type PhoneUpdateErrorStatus = PhoneResetErrorStatus;
 
 // Status of a failed registration of a first number.
 export const PhoneCreateErrorStatus = {

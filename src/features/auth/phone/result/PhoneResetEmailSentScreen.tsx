@@ -21,7 +21,10 @@ export type PhoneResetEmailSentScreenProps = NativeStackScreenProps<
   typeof AuthScreen.PHONE_RESET_EMAIL_SENT
 >;
 
-/** The "b" span of a rich text. */
+/**
+ * The "b" span of a rich text.
+ * @public
+ */
 export const BoldText = styled(BaseText)`
   font-weight: 700;
 `;

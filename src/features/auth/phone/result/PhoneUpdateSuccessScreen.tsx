@@ -19,6 +19,7 @@ export type PhoneUpdateSuccessScreenProps = NativeStackScreenProps<
   typeof AuthScreen.PHONE_UPDATE_SUCCESS
 >;
 
+/** @public */
 export const PhoneUpdateSuccessTranslationKey = {
   TITLE: 'phone_update_success_title',
   DESCRIPTION: 'phone_update_success_description',

@@ -1,7 +1,3 @@
-export { disableAndroidSystemBackButton } from './disableAndroidSystemBackButton';
 export { PhoneResetCustomerSupportScreen } from './PhoneResetCustomerSupportScreen';
-export { BoldText, PhoneResetEmailSentScreen } from './PhoneResetEmailSentScreen';
-export {
-  PhoneUpdateSuccessScreen,
-  PhoneUpdateSuccessTranslationKey,
-} from './PhoneUpdateSuccessScreen';
+export { PhoneResetEmailSentScreen } from './PhoneResetEmailSentScreen';
+export { PhoneUpdateSuccessScreen } from './PhoneUpdateSuccessScreen';

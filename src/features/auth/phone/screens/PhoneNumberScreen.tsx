@@ -27,7 +27,7 @@ export type PhoneNumberScreenProps = NativeStackScreenProps<
 >;
 
 /** Characters the typed number needs before it can be confirmed (the dial code not counted). */
-export const MIN_PHONE_NUMBER_LENGTH = 8;
+const MIN_PHONE_NUMBER_LENGTH = 8;
 
 const dialCodeOf = (value: PhoneNumberValue | undefined) =>
   value?.country ? `+${value.country.value}` : '+';

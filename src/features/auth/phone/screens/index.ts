@@ -1,3 +1,3 @@
-export { MIN_PHONE_NUMBER_LENGTH, PhoneNumberScreen } from './PhoneNumberScreen';
+export { PhoneNumberScreen } from './PhoneNumberScreen';
 export { PhoneResendCodeSupportScreen } from './PhoneResendCodeSupportScreen';
 export { PhoneVerificationScreen } from './PhoneVerificationScreen';
