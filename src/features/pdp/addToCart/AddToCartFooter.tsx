@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
 import { formatCurrencyAmount } from '@/ui/price';
@@ -50,7 +50,10 @@ export function AddToCartFooter({
         <View style={styles.priceRow}>
           <Text
             style={[styles.price, discounted && styles.discounted]}
-            testID={A11yLabels.Conversion.ProductScreen.PRODUCT_PRICE}
+            // The plan's price in cents, not the text shown.
+            testID={a11yLabelWithValues(A11yLabels.Conversion.ProductScreen.PRODUCT_PRICE, {
+              productPrice: currentPlan.price,
+            })}
           >
             {money(currentPlan.price)}
           </Text>
