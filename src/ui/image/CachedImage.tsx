@@ -30,6 +30,8 @@ export type CachedImageProps = Omit<
   onLoadEnd?: () => void;
   children?: ReactNode;
   cacheControlFlag?: string;
+  /** Drawn by the caching view whatever the flag says (it alone takes a load priority). */
+  cached?: boolean;
   style?: StyleProp<ImageStyle>;
   /** Which load goes first where several wait; the browser's plain image takes it too. */
   priority?: ImagePriority;
@@ -63,6 +65,7 @@ export function CachedImage({
   onLoadEnd,
   children,
   cacheControlFlag = FeatureFlag.IMAGE_CACHING_FRAMEWORK,
+  cached = false,
   priority,
   ...imageProps
 }: CachedImageProps) {
@@ -102,7 +105,7 @@ export function CachedImage({
     onLoadEnd: handleLoadEnd,
   };
 
-  if (ImageCacheService.isCachingEnabled(cacheControlFlag)) {
+  if (cached || ImageCacheService.isCachingEnabled(cacheControlFlag)) {
     const { resizeMode, style, ...rest } = imageProps;
     const cachingProps = {
       ...(rest as object),
