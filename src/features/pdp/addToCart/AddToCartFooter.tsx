@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
+import { resolveShopPath } from '@/core/url/shopPath';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
 import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
@@ -12,7 +13,6 @@ import { escapeHtml } from '@/ui/utils';
 
 import { AddToCartButton } from './AddToCartButton';
 import { styles } from './AddToCartButton.styles';
-import { resolveShopPath } from './shopPath';
 import type { AddToCartDependencies } from './useAddToCart';
 import { BottomSheetIconWrapper } from '../components/BottomSheetIconWrapper';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
