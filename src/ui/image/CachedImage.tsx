@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { webAria } from '@/ui/a11y';
 
 import { generateUUID } from './generateUUID';
 import { ImageCacheService } from './ImageCacheService';
@@ -114,6 +115,13 @@ export function CachedImage({
       contentFit: CONTENT_FIT[resizeMode ?? 'cover'],
       cachePolicy: 'memory-disk' as const,
       priority,
+      // An image without a name is decoration: the web's <img> gets an empty alt from it, as
+      // the plain image's does.
+      accessibilityLabel: imageProps.accessibilityLabel ?? '',
+      // On the web the role goes to the view's box, not its <img>: the box carries the name.
+      ...(imageProps.accessibilityRole === 'image' && imageProps.accessibilityLabel
+        ? webAria({ 'aria-label': imageProps.accessibilityLabel })
+        : {}),
     };
     if (children) {
       return (
