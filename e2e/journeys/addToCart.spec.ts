@@ -11,7 +11,7 @@ const DEDUCTIBLES_ON = { kavoru_care_minimalistic_deductibles: { variantKey: 'en
 const cartTab = (page: Page) => page.getByTestId('cartTabButton');
 
 async function choose(page: Page) {
-  await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+  await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
   await page.getByTestId(`color-dot-${BLUSH}`).click();
   await page.getByTestId('rental-period-section-24').click();
   await expect(page.getByTestId('rental-period-knob-value')).toHaveText('24+');
@@ -74,7 +74,7 @@ test.describe('add to cart', () => {
   }) => {
     await standin.configure({ flags: DEDUCTIBLES_ON });
     await app.open({ link: AUREL_GUARD });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Guard');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
     await page.getByTestId('add-to-cart-button').click();
 
     const drawer = page.getByTestId('addons-drawer');
@@ -127,7 +127,7 @@ test.describe('add to cart', () => {
     await page.getByTestId('lang-store-screen').getByTestId('header_back').click();
 
     // The same choice, kept by the page.
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
     await expect(page.getByTestId('rental-period-knob-value')).toHaveText('24+');
     await page.getByTestId('add-to-cart-button').click();
     await expect(drawer).toBeVisible();

@@ -9,7 +9,7 @@ const cents = async (page: Page, testId: string) =>
   Number((await page.getByTestId(testId).innerText()).replace(/\D/g, ''));
 
 async function addAurelXAndOpenCart(page: Page) {
-  await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+  await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
   await page.getByTestId('add-to-cart-button').click();
   const drawer = page.getByTestId('addons-drawer');
   await expect(drawer).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('cart tab', () => {
 
     const line = page.getByTestId('cart-line');
     await expect(line).toHaveCount(1);
-    await expect(line.getByTestId('productNameCartScreen')).toHaveText('Aurel X');
+    await expect(line.getByTestId(/^productNameCartScreen\?/)).toHaveText('Aurel X');
     // The trash button says which line it removes.
     await expect(line.getByTestId('cart-line-remove')).toHaveAccessibleName(/Aurel X/);
     // Mint is sold out: the cart tells of the high demand.

@@ -50,7 +50,7 @@ test.describe('headings', () => {
       .locator('[data-testid^="product-card-"]')
       .first()
       .click();
-    await expect(onTop(page, 'productNameProductScreen')).toBeVisible();
+    await expect(onTop(page, /^productNameProductScreen\?/)).toBeVisible();
     await expectScreenHeadings(page, 'the product page');
     await expect(page.getByRole('heading', { level: 2, name: /colou?r/i })).toBeVisible();
 

@@ -173,7 +173,7 @@ test.describe('Home feed', () => {
     // Longer than any wait below: what the page draws now comes from the cache.
     await standin.fail({ operation: 'GetProductBySlug', delayMs: 45_000 });
     await card.click();
-    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
     await expect(page.getByTestId('add-to-cart-button')).toBeVisible();
     // The page's own ask went out and is still held.
     await expect.poll(() => pending).toBeGreaterThan(0);

@@ -8,7 +8,7 @@ test('the product page shows the how-it-works steps numbered, without a button',
   app,
 }) => {
   await app.open({ link: 'kavoru://products/aurel-x' });
-  await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+  await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
 
   // The home feed below the product page draws its own steps.
   const widget = page.getByTestId('pdp-rows').getByTestId('how-it-works-widget');

@@ -223,9 +223,9 @@ test.describe('keyboard', () => {
     await tabUntil(page, (id) => id.startsWith('product-card-'));
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
     // The focus went on with the new screen: to its title.
-    await expect.soft(page.getByTestId('productNameProductScreen')).toBeFocused();
+    await expect.soft(page.getByTestId(/^productNameProductScreen\?/)).toBeFocused();
   });
 
   test('the product page with the keyboard alone: the gallery, add to cart, the drawer, on to the cart', async ({
@@ -234,7 +234,7 @@ test.describe('keyboard', () => {
   }) => {
     await startWithCart(page, ORDER);
     await app.open({ link: AUREL_X });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
 
     // The gallery turns its pages with the arrow keys.
     await tabTo(page, 'gallery-pager');
@@ -257,7 +257,7 @@ test.describe('keyboard', () => {
     await expectFocusRing(page);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('cart-screen')).toBeVisible();
-    await expect(page.getByTestId('productNameProductScreen')).toBeAttached();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeAttached();
     // The home tab, with the product page open in it, stays drawn behind the cart: none of its
     // controls is a stop on the way around.
     await expectEveryStopShown(page);
@@ -337,7 +337,7 @@ test.describe('keyboard', () => {
       await press(row);
     };
     await app.open({ link: AUREL_X });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
 
     // The add-on's button is replaced by its "Added" status, which takes the focus.
     await page.getByTestId('color-dot-95002').click();

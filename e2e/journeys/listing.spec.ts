@@ -109,7 +109,7 @@ test.describe('Listing', () => {
     }).toPass();
     const top = (await card.boundingBox())?.y;
     await card.click();
-    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
 
     // Where the card stands in every frame that shows the list after coming back, from the first.
     await page.evaluate((testId) => {

@@ -73,7 +73,7 @@ test.describe('My Ruvo summary', () => {
     }
     // A section's header names its state; the call to view them is the filter button's.
     await expect(
-      page.getByTestId('summary-section-declined').getByTestId('sectionTitleMyVozeHomeScreen'),
+      page.getByTestId('summary-section-declined').getByTestId(/^sectionTitleMyVozeHomeScreen\?/),
     ).toHaveText(enTexts.yourVoze_summarySectionTitle_declined);
     await expect(page.getByTestId('filter-button-declined')).toContainText(
       enTexts.subscription_subscriptionState_declined,

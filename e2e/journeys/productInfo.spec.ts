@@ -32,7 +32,7 @@ test.describe('product information', () => {
     app,
   }) => {
     await app.open({ link: AUREL_VIEW });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel View');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel View');
     await expect(page.getByTestId('pdp-share')).toBeVisible();
 
     const gallery = page.getByTestId('image-gallery');

@@ -10,8 +10,8 @@ test.describe('product page looks', () => {
   }) => {
     await standin.fail({ operation: 'getVoucherBannerData', status: 500 });
     await app.open({ link: AUREL_SET });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Set');
-    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Set');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
     await expect(page.getByTestId('voucher-banner')).toHaveCount(0);
   });
 });

@@ -25,7 +25,7 @@ test.describe('product offers', () => {
     standin,
   }) => {
     await app.open({ link: AUREL_SET });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel Set');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Set');
 
     const bar = page.getByTestId('voucher-banner');
     await expect(bar.getByTestId('voucher-banner-text')).toHaveText(/\S/);

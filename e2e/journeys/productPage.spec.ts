@@ -10,7 +10,7 @@ const ANNA = { email: 'anna@kavoru.test', password: STANDIN_PASSWORD };
 const AUREL_X = 'KVR-AUREL-X';
 const COLOURS = { graphite: '95001', blush: '95002', mint: '95003' };
 
-const colourTitle = (page: Page) => page.getByTestId('productColorNameProductScreen');
+const colourTitle = (page: Page) => page.getByTestId(/^productColorNameProductScreen\?/);
 const knob = (page: Page) => page.getByTestId('rental-period-knob-value');
 const colourDot = (page: Page, id: string) => page.getByTestId(`color-dot-${id}`);
 
@@ -54,7 +54,7 @@ test.describe('product page', () => {
     app,
   }) => {
     await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
     await expect(knob(page)).toHaveText('12+');
     await expect(colourTitle(page)).toContainText('Graphite');
     await checkAccessibility(page, 'the product page');
@@ -94,9 +94,9 @@ test.describe('product page', () => {
     await expect(page.getByTestId('pdp-row-20').getByTestId('how-it-works-widget')).toBeAttached();
     await card.click();
     // The first page stays in the stack beneath the new one.
-    await expect(page.getByTestId('productNameProductScreen').locator('visible=true')).toHaveText(
-      'Orbis One',
-    );
+    await expect(
+      page.getByTestId(/^productNameProductScreen\?/).locator('visible=true'),
+    ).toHaveText('Orbis One');
   });
 
   test('the gallery by keyboard: a named pager whose pictures are read once, full screen by Enter or Space in a named dialog, Escape or Close give the focus back', async ({
@@ -105,7 +105,7 @@ test.describe('product page', () => {
   }) => {
     // Aurel View: three pictures in Frost.
     await app.open({ link: 'kavoru://products/aurel-view' });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel View');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel View');
     const gallery = page.getByTestId('image-gallery');
     const galleryName = text(appEn.image_gallery_pictures_of, { productName: 'Aurel View' });
     const pager = gallery.getByRole('region', { name: galleryName, exact: true });
@@ -183,7 +183,7 @@ test.describe('product page', () => {
     await app.open({ link: 'kavoru://products/aurel-x' });
     await expect(page.getByTestId('generic-error-view')).toBeVisible();
     await page.getByTestId('error-retry').click();
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
     await expect(page.getByTestId('generic-error-view')).toBeHidden();
   });
 });
@@ -205,7 +205,7 @@ test.describe('product page in German', () => {
     await page.getByTestId('tab-FavoriteRouter').click();
     // The home feed's favourites row holds the same card.
     await page.getByTestId('favorite-screen').getByTestId(`product-card-${AUREL_X}`).click();
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
 
     await colourDot(page, COLOURS.mint).click();
     await expect(page.getByTestId('pdp-unavailable-message')).toHaveText(

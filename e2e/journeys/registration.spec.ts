@@ -101,11 +101,11 @@ test.describe('registration', () => {
     await page.getByTestId('create-account-email').fill('nina@refused.kavoru.test');
     await page.getByTestId('create-account-submit').click();
     await expect(screen.getByTestId('hint')).toHaveText(appTexts.generic_error_msg);
-    // An attempt that fails only the field checks leaves the field errors alone on screen.
+    // A later attempt that fails only the field checks keeps the message beside its field errors.
     await page.getByTestId('create-account-email').fill('');
     await page.getByTestId('create-account-submit').click();
     await expect(emailError).toBeVisible();
-    await expect(screen.getByTestId('hint')).toBeHidden();
+    await expect(screen.getByTestId('hint')).toHaveText(appTexts.generic_error_msg);
 
     await standin.fail({ path: '/users', method: 'POST', drop: true });
     await page.getByTestId('create-account-email').fill(NEW_CUSTOMER.email);

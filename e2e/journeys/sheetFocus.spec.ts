@@ -65,7 +65,7 @@ test.describe('the first focus of a sheet and its stops', () => {
     app,
   }) => {
     await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
-    await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
     await page.getByTestId('color-dot-95002').click();
     await page.getByTestId('add-to-cart-button').focus();
     await page.keyboard.press('Enter');

@@ -63,7 +63,7 @@ test.describe('tabs', () => {
       }) => {
         await page.setViewportSize({ width, height: 844 });
         await app.open({ link: AUREL_X });
-        await expect(page.getByTestId('productNameProductScreen')).toHaveText('Aurel X');
+        await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel X');
         await page.getByTestId('add-to-cart-button').click();
         await page.getByTestId('addons-drawer').getByTestId('addons-go-to-cart').click();
         await expect(page.getByTestId('cart-screen')).toBeVisible();

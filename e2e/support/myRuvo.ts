@@ -10,5 +10,5 @@ export async function logInAndOpenMyRuvo(page: Page, email: string) {
 }
 
 // The stack keeps earlier screens mounted; only the one on top is visible.
-export const onTop = (page: Page, testId: string) =>
+export const onTop = (page: Page, testId: string | RegExp) =>
   page.getByTestId(testId).locator('visible=true').first();

@@ -41,12 +41,12 @@ describe('browse and add', () => {
 
     await app.find(LISTING);
     await app.press(/^product-card-/, LISTING);
-    const name = await app.readsAs('productNameProductScreen', /^Orbis/);
+    const name = await app.readsAs(/^productNameProductScreen\?/, /^Orbis/);
     await app.press('rental-period-section-24');
     await app.readsAs('rental-period-knob-value', '24+');
 
     await addAndOpenCart(app, name);
-    await app.readsAs('productNameCartScreen', name, CART);
+    await app.readsAs(/^productNameCartScreen\?/, name, CART);
     await openPriceSheet(app);
     await app.close();
   });
@@ -55,7 +55,7 @@ describe('browse and add', () => {
     await standin.configure({ flags: DEDUCTIBLES_ON });
     newPhone({ link: AUREL_SHIELD });
     const app = await launchApp(standin.url);
-    const name = await app.readsAs('productNameProductScreen', 'Aurel Shield');
+    const name = await app.readsAs(/^productNameProductScreen\?/, 'Aurel Shield');
 
     await app.press('kavoru-care-option-80', 'kavoru-care-options');
     await app.until(() =>
@@ -64,7 +64,7 @@ describe('browse and add', () => {
       }),
     );
     await addAndOpenCart(app, name);
-    await app.readsAs('productNameCartScreen', name, CART);
+    await app.readsAs(/^productNameCartScreen\?/, name, CART);
     expect(phoneDevice().requests.some((r) => r.url.endsWith('/graphql'))).toBe(true);
     await openPriceSheet(app);
     await app.close();

@@ -19,7 +19,7 @@ describe('links and pushes', () => {
     const app = await launchApp(standin.url);
     await app.find('home-feed');
     app.openLink('https://www.kavoru.com/de-de/products/aurel-lamp');
-    await app.readsAs('productNameProductScreen', 'Aurel Lamp');
+    await app.readsAs(/^productNameProductScreen\?/, 'Aurel Lamp');
     await app.close();
   });
 
@@ -54,7 +54,7 @@ describe('links and pushes', () => {
       const app = await launchApp(standin.url);
       await app.find('home-feed');
       app.tapPush(push);
-      await app.readsAs('productNameProductScreen', name);
+      await app.readsAs(/^productNameProductScreen\?/, name);
       await app.close();
     },
   );
@@ -62,12 +62,12 @@ describe('links and pushes', () => {
   it.each(pushes)('a push that starts the app opens the screen of %s', async (_, push, name) => {
     newPhone({ push });
     const app = await launchApp(standin.url);
-    await app.readsAs('productNameProductScreen', name);
+    await app.readsAs(/^productNameProductScreen\?/, name);
     // Once: the next launch from the icon starts at home.
     await app.close();
     const again = await launchApp(standin.url);
     await again.find('home-feed');
-    expect(again.all('productNameProductScreen')).toHaveLength(0);
+    expect(again.all(/^productNameProductScreen\?/)).toHaveLength(0);
     await again.close();
   });
 

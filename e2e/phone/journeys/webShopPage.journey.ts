@@ -92,7 +92,7 @@ describe('a web-shop page', () => {
         navigationType: 'click',
       }),
     );
-    await app.readsAs('productNameProductScreen', 'Aurel Lamp');
+    await app.readsAs(/^productNameProductScreen\?/, 'Aurel Lamp');
     await app.close();
   });
 });

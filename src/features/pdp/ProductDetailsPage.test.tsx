@@ -76,11 +76,19 @@ describe('ProductDetailsPage', () => {
   it('draws name, colour and period, and follows a colour and a period', async () => {
     renderPage('phone-one?selectedMinDuration=12', [gatewayProduct()]);
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
+    expect(
+      screen.getByTestId('productNameProductScreen?productName=Phone One 128 GB'),
+    ).toBeTruthy();
     await drawAllRows();
     expect(await screen.findByTestId('rental-period-knob-value')).toHaveTextContent('12+');
-    expect(screen.getByTestId('productColorNameProductScreen')).toHaveTextContent(/BLACK$/);
+    expect(screen.getByTestId('productColorNameProductScreen?colorName=BLACK')).toHaveTextContent(
+      /BLACK$/,
+    );
     expect(screen.getByTestId('pdp-add-to-cart-footer')).toBeTruthy();
-    expect(screen.getByTestId('productPriceProductScreen')).toHaveTextContent(/€/);
+    // The price's label carries the plan's cents, not the text shown.
+    expect(screen.getByTestId('productPriceProductScreen?productPrice=2490')).toHaveTextContent(
+      /€/,
+    );
     expect(screen.getByTestId('productColorSelectorProductScreen')).toHaveProp(
       'accessibilityRole',
       'radiogroup',
@@ -90,7 +98,9 @@ describe('ProductDetailsPage', () => {
     expect(screen.getByTestId('rental-period-knob-value')).toHaveTextContent('24+');
 
     fireEvent.press(screen.getByTestId('color-dot-v-2'));
-    expect(screen.getByTestId('productColorNameProductScreen')).toHaveTextContent(/WHITE$/);
+    expect(screen.getByTestId('productColorNameProductScreen?colorName=WHITE')).toHaveTextContent(
+      /WHITE$/,
+    );
     expect(screen.getByTestId('pdp-unavailable-message')).toHaveTextContent(
       'This color is currently unavailable.',
     );
@@ -114,6 +124,9 @@ describe('ProductDetailsPage', () => {
   it('shows neither slider nor colours nor footer for a product without variants', async () => {
     renderPage('phone-one', [gatewayProduct({ variants: [] })]);
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
+    expect(
+      screen.getByTestId('productNameProductScreen?productName=Phone One 128 GB'),
+    ).toBeTruthy();
     await drawAllRows();
     await screen.findByTestId('pdp-row-16');
     expect(screen.queryByTestId('pdp-color-picker')).toBeNull();

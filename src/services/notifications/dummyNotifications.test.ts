@@ -1,3 +1,4 @@
+import { Route } from '@/core/navigation/Route';
 import { isBrazeNotificationPayloadValid } from '@/core/stores/core/notificationCenter';
 
 import { DUMMY_NOTIFICATIONS } from './dummyNotifications';
@@ -13,4 +14,12 @@ describe('DUMMY_NOTIFICATIONS', () => {
       new Set(['Rent', 'Gift', 'Deal', 'System']),
     );
   });
+
+  // A card's screen name is looked up among the app's routes; any other name opens nothing.
+  it.each(DUMMY_NOTIFICATIONS.map((card) => [card.id, card.extras.screenName] as const))(
+    '%s opens a screen the app has, or none (%s)',
+    (_id, screenName) => {
+      expect([undefined, ...Object.values(Route)]).toContain(screenName);
+    },
+  );
 });

@@ -58,7 +58,7 @@ export const DUMMY_NOTIFICATIONS: readonly NotificationCard[] = [
   }),
   card(7, 'Back in stock', 'The phone on your wish list is available again.', {
     variant: NotificationVariant.Deal,
-    screenName: 'PDP',
+    screenName: 'ProductDetailsPage',
     slug: 'sample-phone',
   }),
   card(8, 'Maintenance tonight', 'The app may be slow between 2 and 3 am.', {

@@ -16,3 +16,13 @@ export function isHelpCentreUrl(
 ): input is string {
   return hosts.length > 0 && checkShopUrl(input, hosts).allowed;
 }
+
+/**
+ * The help centre's address for texts, which write it as {{helpCentreUrl}} before an article's
+ * path: the configured address without its closing "/", or empty where none is configured (a
+ * link then has no address and opens nothing).
+ */
+export function helpCentreTextUrl(base: string | undefined = Config.ZENDESK_WEBVIEW_URL): string {
+  if (!base || parseUrl(base)?.protocol !== 'https:') return '';
+  return base.replace(/\/+$/, '');
+}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
+import { webAria } from '@/ui/a11y';
 
 import { generateUUID } from './generateUUID';
 import { ImageCacheService } from './ImageCacheService';
@@ -30,6 +31,8 @@ export type CachedImageProps = Omit<
   onLoadEnd?: () => void;
   children?: ReactNode;
   cacheControlFlag?: string;
+  /** Drawn by the caching view whatever the flag says (it alone takes a load priority). */
+  cached?: boolean;
   style?: StyleProp<ImageStyle>;
   /** Which load goes first where several wait; the browser's plain image takes it too. */
   priority?: ImagePriority;
@@ -63,6 +66,7 @@ export function CachedImage({
   onLoadEnd,
   children,
   cacheControlFlag = FeatureFlag.IMAGE_CACHING_FRAMEWORK,
+  cached = false,
   priority,
   ...imageProps
 }: CachedImageProps) {
@@ -102,7 +106,7 @@ export function CachedImage({
     onLoadEnd: handleLoadEnd,
   };
 
-  if (ImageCacheService.isCachingEnabled(cacheControlFlag)) {
+  if (cached || ImageCacheService.isCachingEnabled(cacheControlFlag)) {
     const { resizeMode, style, ...rest } = imageProps;
     const cachingProps = {
       ...(rest as object),
@@ -111,6 +115,13 @@ export function CachedImage({
       contentFit: CONTENT_FIT[resizeMode ?? 'cover'],
       cachePolicy: 'memory-disk' as const,
       priority,
+      // An image without a name is decoration: the web's <img> gets an empty alt from it, as
+      // the plain image's does.
+      accessibilityLabel: imageProps.accessibilityLabel ?? '',
+      // On the web the role goes to the view's box, not its <img>: the box carries the name.
+      ...(imageProps.accessibilityRole === 'image' && imageProps.accessibilityLabel
+        ? webAria({ 'aria-label': imageProps.accessibilityLabel })
+        : {}),
     };
     if (children) {
       return (

@@ -64,6 +64,30 @@ describe('PlainImage on the web', () => {
     );
   });
 
+  it.each([
+    ['high', 'high'],
+    ['low', 'low'],
+    ['normal', 'auto'],
+    [undefined, undefined],
+  ] as const)(
+    'has the browser fetch an image the kit draws (named, with a role) at priority %s as %s',
+    (priority, fetch) => {
+      render(
+        <PlainImage
+          source={{ uri: URI }}
+          priority={priority}
+          accessible
+          accessibilityRole="image"
+        />,
+      );
+      expect(drawnImage()).toBeUndefined();
+      const hint = screen.UNSAFE_root.findAll((node) => node.type === 'link')[0];
+      expect(hint?.props).toEqual(
+        fetch && { rel: 'preload', as: 'image', href: URI, fetchPriority: fetch },
+      );
+    },
+  );
+
   it('reports the start before the browser reports the load, then the load and its end', () => {
     const calls: string[] = [];
     render(

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PlainImageProps } from './PlainImage';
+import type { ImagePriority, PlainImageProps } from './PlainImage';
 
 // react-native-web's Image measures every image it draws (a resize observer and a forced
 // layout each) and draws it a second time once its own loader has fetched it. A list draws
@@ -29,6 +29,8 @@ const LIGHT_PROPS = new Set([
   'onLoadEnd',
   'priority',
 ]);
+
+const fetchPriorityOf = (priority: ImagePriority) => (priority === 'normal' ? 'auto' : priority);
 
 const fitOf = (resizeMode: ImageProps['resizeMode']): Fit | undefined =>
   resizeMode === undefined ? FIT.cover : (FIT as Record<string, Fit | undefined>)[resizeMode];
@@ -83,7 +85,7 @@ function LightImage({ uri, fit, props }: LightImageProps) {
         src={uri}
         alt={accessibilityLabel ?? ''}
         draggable={false}
-        fetchPriority={priority === 'normal' ? 'auto' : priority}
+        fetchPriority={priority === undefined ? undefined : fetchPriorityOf(priority)}
         style={{ ...FILL, objectFit: fit }}
         onLoad={loaded}
         onError={failed}
@@ -117,8 +119,16 @@ export function PlainImage(props: PlainImageProps) {
     Object.keys(props).every((name) => LIGHT_PROPS.has(name)) &&
     !hasImageOnlyStyle(props.style);
   if (!light) {
-    const { priority: _priority, ...imageProps } = props;
-    return <Image {...imageProps} />;
+    const { priority, ...imageProps } = props;
+    if (uri === undefined || priority === undefined) return <Image {...imageProps} />;
+    // The kit image fetches without a priority: a preload with one (React puts it in the
+    // head) fetches first, and the kit image's own fetch is served from it.
+    return (
+      <>
+        <link rel="preload" as="image" href={uri} fetchPriority={fetchPriorityOf(priority)} />
+        <Image {...imageProps} />
+      </>
+    );
   }
   return <LightImage uri={uri} fit={fit} props={props} />;
 }

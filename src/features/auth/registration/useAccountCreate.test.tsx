@@ -28,15 +28,16 @@ function Harness({
 }) {
   const scrollView = useRef<ScrollableView>({ scrollTo });
   const form = useAccountCreate({ scrollView }, deps);
-  const submit = form.handleSubmit(
-    async (values) => onResult(await form.onRegisterWithForm(values)),
-    form.onInvalidForm,
+  const submit = form.handleSubmit(async (values) =>
+    onResult(await form.onRegisterWithForm(values)),
   );
   return (
     <>
       <CreateAccountForm control={form.control} trigger={form.trigger} onPressLogin={jest.fn()} />
       {form.genericError ? <Text testID="generic-error">{form.genericError}</Text> : null}
       <Pressable testID="submit" onPress={() => void submit()} />
+      {/* The screens' own submit. */}
+      <Pressable testID="register" onPress={() => void form.submitRegistration(jest.fn())()} />
     </>
   );
 }
@@ -187,7 +188,7 @@ describe('useAccountCreate', () => {
       registerRecord(0, { email: 'has already been taken' }),
     ],
   ])(
-    'a generic error goes once a later attempt %s, leaving only the field errors',
+    'a generic error stays once a later attempt %s, beside the field errors',
     async (_case, change, secondFailure) => {
       const failures = [registerRecord(0, { base: 'No.' }), secondFailure];
       const { onResult } = setup(() => Promise.reject(failures.shift()));
@@ -195,11 +196,11 @@ describe('useAccountCreate', () => {
       await submitForm(onResult);
       expect(screen.getByTestId('generic-error')).toBeOnTheScreen();
       change();
-      fireEvent.press(screen.getByTestId('submit'));
+      fireEvent.press(screen.getByTestId('register'));
       await waitFor(() =>
         expect(screen.getByTestId('create-account-email-error')).toBeOnTheScreen(),
       );
-      expect(screen.queryByTestId('generic-error')).toBeNull();
+      expect(screen.getByTestId('generic-error')).toHaveTextContent(t('generic_error_msg'));
     },
   );
 

@@ -103,7 +103,7 @@ export function useAccountCreate(
       }),
     ),
   });
-  // It stays while a later attempt runs, and goes once an attempt fails on its fields instead.
+  // Once set it stays until the screen is left, through later attempts of any outcome.
   const [genericError, setGenericError] = useState<string>();
 
   /** Puts the server's messages under their fields; false when none named a field. */
@@ -118,11 +118,6 @@ export function useAccountCreate(
       placed = true;
     }
     return placed;
-  }
-
-  /** An attempt that failed the field checks: only the fields' errors stand. */
-  function onInvalidForm() {
-    setGenericError(undefined);
   }
 
   async function onRegisterWithForm(values: CreateAccountFormValues): Promise<boolean> {
@@ -145,9 +140,7 @@ export function useAccountCreate(
     } catch (error) {
       if (isRegisterRequestError(error)) {
         scrollView.current?.scrollTo({ y: 0, animated: true });
-        if (placeFieldMessages(error.content)) {
-          setGenericError(undefined);
-        } else {
+        if (!placeFieldMessages(error.content)) {
           setGenericError(
             t(
               error.status === RegisterRequestErrorStatus.NETWORK_ERROR
@@ -166,14 +159,14 @@ export function useAccountCreate(
 
   /**
    * The form's submit, for every screen that shows it: checks the fields, registers, then calls
-   * `onRegistered`; an attempt that fails the field checks leaves only their errors.
+   * `onRegistered`.
    */
   function submitRegistration(
     onRegistered: (values: CreateAccountFormValues) => void | Promise<void>,
   ) {
     return handleSubmit(async (values) => {
       if (await onRegisterWithForm(values)) await onRegistered(values);
-    }, onInvalidForm);
+    });
   }
 
   return {
@@ -183,7 +176,6 @@ export function useAccountCreate(
     isSubmitting: formState.isSubmitting,
     genericError,
     onRegisterWithForm,
-    onInvalidForm,
     submitRegistration,
   };
 }

@@ -5,6 +5,7 @@ import type { Money } from '@/core/stores';
 import { CheckoutStore, useCheckoutStore } from '@/core/stores';
 import { activeCartCountry } from '@/core/stores/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
+import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
@@ -70,14 +71,18 @@ export function CartFooter({
             {t(WebTranslationKeys.CART_PRICESUMMARY_TOTAL)}
           </BaseText>
           {/* The shop's automation finds the total and the way on by these ids; never read out. */}
-          <View testID={`productPriceCartScreen?productPrice=${totalText}`}>
+          <View
+            testID={a11yLabelWithValues(A11yLabels.Conversion.CartScreen.PRODUCT_PRICE, {
+              productPrice: totalText,
+            })}
+          >
             <BaseText style={footerStyles.total} testID="cart-footer-total">
               {totalText}
             </BaseText>
           </View>
         </View>
       </Pressable>
-      <View testID="continueCheckoutButtonCartScreen">
+      <View testID={A11yLabels.Conversion.CartScreen.CONTINUE_CHECKOUT}>
         <ContinueToCheckoutButton
           isSomeProductsOutOfStock={isSomeProductsOutOfStock}
           onOutOfStockPress={() => setIsOutOfStockOpen(true)}

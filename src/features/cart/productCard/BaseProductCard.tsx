@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { CachedImage } from '@/ui/image';
@@ -81,7 +81,9 @@ export function BaseProductCard({
         <View style={styles.productText}>
           <BaseText
             style={[styles.name, outOfStock && styles.nameOutOfStock]}
-            testID={A11yLabels.Conversion.CartScreen.PRODUCT_NAME}
+            testID={a11yLabelWithValues(A11yLabels.Conversion.CartScreen.PRODUCT_NAME, {
+              productName: name,
+            })}
           >
             {name}
           </BaseText>

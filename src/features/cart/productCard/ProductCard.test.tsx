@@ -78,9 +78,11 @@ afterAll(() => setCartClient(undefined));
 
 describe('ProductCard', () => {
   it('shows a quantity of 3 at 19.90 as 59.70 and a missing one as 1', () => {
-    setup({}, [line({ quantity: 3 })]);
+    // The name's label carries it as shown, "&" and "?" unescaped.
+    const name = 'Phone & Case?';
+    setup({}, [line({ quantity: 3, product: { ...product, name } })]);
     expect(price()).toBe('€59.70');
-    expect(screen.getByTestId('productNameCartScreen')).toHaveTextContent(/\S/);
+    expect(screen.getByTestId(`productNameCartScreen?productName=${name}`)).toHaveTextContent(name);
     screen.unmount();
     setup({}, [line({ quantity: 0 })]);
     expect(screen.getByTestId('cart-line-quantity-value').props.children).toBe(1);

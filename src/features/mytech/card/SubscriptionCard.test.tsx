@@ -144,6 +144,18 @@ describe('SubscriptionCard', () => {
 });
 
 describe('SubscriptionImage', () => {
+  it('loads at its priority from the caching view while the caching flag is off', () => {
+    CoreStore.setState({ flags: {} });
+    renderInNavigation(
+      <SubscriptionImage source={{ uri: 'https://img.test/a.png' }} priority="high" />,
+      { wrapper: rentalProviders() },
+    );
+    const [drawn] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.source !== undefined,
+    );
+    expect([drawn.props.priority, drawn.props.contentFit]).toEqual(['high', 'contain']);
+  });
+
   it('keeps the placeholder after one failed load, even for a new source', () => {
     const onError = jest.fn();
     const view = renderInNavigation(

@@ -11,8 +11,9 @@ export type SubscriptionImageProps = Omit<CachedImageProps, 'style' | 'resizeMod
 };
 
 /**
- * A square product picture. The cached image view reports no failure of its own, so a load that
- * ends without having loaded counts as one; after it the placeholder stays for good.
+ * A square product picture, always from the caching view, so a load priority holds whatever the
+ * caching flag says. The view reports no failure of its own, so a load that ends without having
+ * loaded counts as one; after it the placeholder stays for good.
  */
 export function SubscriptionImage({
   size = SubscriptionImgSize.MEDIUM,
@@ -30,6 +31,7 @@ export function SubscriptionImage({
   return (
     <CachedImage
       {...imageProps}
+      cached
       resizeMode="contain"
       style={{ width: size, height: size }}
       onLoadStart={() => {

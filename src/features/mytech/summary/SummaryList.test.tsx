@@ -27,10 +27,14 @@ describe('SummaryList', () => {
       />,
       { wrapper: rentalProviders() },
     );
+    // Each title's label carries the section's title as the server sent it.
     const titles = screen
-      .getAllByTestId('sectionTitleMyVozeHomeScreen')
-      .map((node) => node.props.children);
-    expect(titles).toEqual(['Active', 'swapping']);
+      .getAllByTestId(/^sectionTitleMyVozeHomeScreen\?sectionTitle=/)
+      .map((node) => [node.props.testID, node.props.children]);
+    expect(titles).toEqual([
+      ['sectionTitleMyVozeHomeScreen?sectionTitle=active', 'Active'],
+      ['sectionTitleMyVozeHomeScreen?sectionTitle=swapping', 'swapping'],
+    ]);
     // Heard by its title, not by an automation id.
     expect(screen.getByTestId('summary-section-active')).not.toHaveProp('accessibilityLabel');
     expect(screen.queryByTestId('summary-show-all-swapping')).toBeNull();
@@ -56,7 +60,9 @@ describe('SummaryList', () => {
         />,
         { wrapper: rentalProviders() },
       );
-      expect(screen.getByTestId('sectionTitleMyVozeHomeScreen')).toHaveTextContent(title);
+      expect(
+        screen.getByTestId(`sectionTitleMyVozeHomeScreen?sectionTitle=${state}`),
+      ).toHaveTextContent(title);
       expect(screen.getByTestId(`summary-show-all-${state}`)).toHaveTextContent(showAll);
     },
   );

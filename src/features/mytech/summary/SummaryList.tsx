@@ -5,7 +5,7 @@ import { RefreshControl, SectionList, Text, View } from 'react-native';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
-import { A11yLabels, heading } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues, heading } from '@/ui/a11y';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 
 import { SectionTitleStateMap } from './SectionTitleStateMap';
@@ -52,7 +52,9 @@ function SectionHeader({ section }: { section: SummaryListSection }) {
       {/* A title outside the known states shows as the server sent it. */}
       <Text
         style={styles.headerText}
-        testID={A11yLabels.MyVoze.MyVozeHomeScreen.SECTION_TITLE}
+        testID={a11yLabelWithValues(A11yLabels.MyVoze.MyVozeHomeScreen.SECTION_TITLE, {
+          sectionTitle: section.title,
+        })}
         {...heading(2)}
       >
         {key ? t(key) : section.title}

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
+import { resolveShopPath } from '@/core/url/shopPath';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
 import { formatCurrencyAmount } from '@/ui/price';
@@ -12,7 +13,6 @@ import { escapeHtml } from '@/ui/utils';
 
 import { AddToCartButton } from './AddToCartButton';
 import { styles } from './AddToCartButton.styles';
-import { resolveShopPath } from './shopPath';
 import type { AddToCartDependencies } from './useAddToCart';
 import { BottomSheetIconWrapper } from '../components/BottomSheetIconWrapper';
 import type { FlattenedRentalPlan } from '../model/FlattenedRentalPlan';
@@ -50,7 +50,10 @@ export function AddToCartFooter({
         <View style={styles.priceRow}>
           <Text
             style={[styles.price, discounted && styles.discounted]}
-            testID={A11yLabels.Conversion.ProductScreen.PRODUCT_PRICE}
+            // The plan's price in cents, not the text shown.
+            testID={a11yLabelWithValues(A11yLabels.Conversion.ProductScreen.PRODUCT_PRICE, {
+              productPrice: currentPlan.price,
+            })}
           >
             {money(currentPlan.price)}
           </Text>

@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { getCoverageLabel } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { A11yLabels } from '@/ui/a11y';
 import { IconLibrary } from '@/ui/icons';
 import { formatCurrencyAmount } from '@/ui/price';
 import { colors } from '@/ui/theme';
@@ -50,7 +51,7 @@ export function AddedToCartCard({
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
       ) : null}
-      <View style={styles.cardText} testID="productCardAddOnBottomSheet">
+      <View style={styles.cardText} testID={A11yLabels.Conversion.AddOnBottomSheet.PRODUCT_CARD}>
         {product?.name ? (
           <Text style={styles.name} numberOfLines={1} testID="added-to-cart-name">
             {product.name}

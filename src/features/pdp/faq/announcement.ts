@@ -1,5 +1,6 @@
 import { toCountryCode } from '@/core/shop';
 import { ProjectName, translateForHtml, translateIfExists } from '@/i18n';
+import { escapeHtml } from '@/ui/utils';
 
 /** One notice of the announcement flag's attachment. */
 export type ProductAnnouncementEntry = {
@@ -50,17 +51,23 @@ export function findAnnouncement(
 export type AnnouncementTexts = { headline: string; descriptionHtml: string };
 
 /**
- * The notice's texts. The keys come from outside: a key without a "web" text gives nothing,
- * never the key itself, and the body is made for the HTML renderer.
+ * The notice's texts. The keys come from outside: a key without a "web" text shows as the key
+ * itself, so a missing translation is seen, and the body is made for the HTML renderer (a key
+ * shown in its place is escaped, as it is no markup of ours).
  */
 export function announcementTexts(
   entry: ProductAnnouncementEntry,
   language?: string,
 ): AnnouncementTexts {
   const options = { ns: ProjectName.WEB, ...(language ? { lng: language } : {}) };
-  const headline = entry.pdpHeadline ? translateIfExists(entry.pdpHeadline, options) : '';
+  const headline = entry.pdpHeadline
+    ? translateIfExists(entry.pdpHeadline, options) || entry.pdpHeadline
+    : '';
   const body = entry.pdpDescription;
-  const descriptionHtml =
-    body && translateIfExists(body, options) ? translateForHtml(body, options) : '';
+  const descriptionHtml = !body
+    ? ''
+    : translateIfExists(body, options)
+      ? translateForHtml(body, options)
+      : escapeHtml(body);
   return { headline, descriptionHtml };
 }

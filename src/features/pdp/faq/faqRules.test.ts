@@ -135,13 +135,13 @@ describe('product announcements', () => {
     expect(findAnnouncement(value, 'A', 'de')).toBeUndefined();
   });
 
-  it('shows a key without a text as nothing, never as the key', () => {
+  it('shows a key without a text as the key itself, the body’s escaped for HTML', () => {
     expect(
       announcementTexts(
-        { skus: [], storeCodes: [], pdpHeadline: 'NO_SUCH_KEY', pdpDescription: 'NO_SUCH_BODY' },
+        { skus: [], storeCodes: [], pdpHeadline: 'NO_SUCH_KEY', pdpDescription: 'NO_<b>BODY' },
         'en',
       ),
-    ).toEqual({ headline: '', descriptionHtml: '' });
+    ).toEqual({ headline: 'NO_SUCH_KEY', descriptionHtml: 'NO_&lt;b&gt;BODY' });
   });
 
   it('reads both texts of existing "web" keys', () => {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ProductChipList } from '@/features/discovery';
-import { A11yLabels, heading } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues, heading } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './ProductDetailsHeader.styles';
@@ -49,7 +49,9 @@ export function ProductDetailsHeader({
         {/* The product's name is the page's title, once there is one. */}
         <Text
           style={styles.name}
-          testID={A11yLabels.Conversion.ProductScreen.PRODUCT_NAME}
+          testID={a11yLabelWithValues(A11yLabels.Conversion.ProductScreen.PRODUCT_NAME, {
+            productName: product?.name,
+          })}
           {...(product?.name ? heading(1) : null)}
         >
           {product?.name ?? ''}

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { VariantSelector } from '@/features/cart';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { A11yLabels, heading } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues, heading } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './VariantSelectorWrapper.styles';
@@ -41,7 +41,9 @@ export function VariantSelectorWrapper({
       <View testID="pdp-color-picker">
         <Text
           style={styles.title}
-          testID={A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_NAME}
+          testID={a11yLabelWithValues(A11yLabels.Conversion.ProductScreen.PRODUCT_COLOR_NAME, {
+            colorName: colorTitle,
+          })}
           {...heading(2)}
         >
           {`${t(PdpTranslationKeys.PDP_SELECT_COLOR)} ${colorTitle}`}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useCoreStore } from '@/core/stores';
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { helpCentreTextUrl } from '@/services/support';
 import { InfoBottomSheet } from '@/ui/modals';
 import { escapeHtml } from '@/ui/utils';
 
@@ -21,6 +22,7 @@ export function AddKavoruCareInfo() {
         header={t(PdpTranslationKeys.KAVORUCARE_INFO_TITLE)}
         htmlContent={t(PdpTranslationKeys.KAVORUCARE_INFO_TOOLTIP, {
           language: escapeHtml(language ?? ''),
+          helpCentreUrl: escapeHtml(helpCentreTextUrl()),
         })}
       />
     </>

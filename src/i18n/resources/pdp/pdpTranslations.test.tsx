@@ -121,17 +121,17 @@ describe.each(TRANSLATIONS)('product-page texts in %s next to English', (languag
 describe('product-page texts', () => {
   it.each([
     [Keys.ORIGINAL_PRICE_INFO_CONTENT, 'href="/{{language}}/k-about/promotional-pricing"'],
-    [Keys.KAVORUCARE_INFO_TOOLTIP, 'href="https://help.kavoru.com/hc/{{language}}/articles/'],
+    [Keys.KAVORUCARE_INFO_TOOLTIP, 'href="{{helpCentreUrl}}/{{language}}/articles/8246595"'],
     [Keys.PRODUCTCARD_PURCHASEOPTION_TOOLTIP_OWNFOREVER, 'href={{learnMoreUrl}} '],
   ])("link %s to the shop's own pages", (key, link) => {
     for (const language of LANGUAGES) expect(textOf(language, key)).toContain(link);
   });
 
   it.each(['de', 'en'] as const)(
-    'link the service-fee price list on the shop host in the %s protection details',
+    'link the service-fee price list as a path on the shop in the %s protection details',
     (language) => {
       expect(textOf(language, Keys.PDP_VALUES_KAVORU_CARE_INFO)).toMatch(
-        /<a href='https:\/\/www\.kavoru\.com\/[^']+\.pdf' target='_blank'>/,
+        /<a href='\/documents\/[^']+\.pdf' target='_blank'>/,
       );
     },
   );

@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ApplicationLogger, stringifyForLog } from '@/core/logging';
 import { checkExternalUrl } from '@/core/url';
+import { resolveShopPath } from '@/core/url/shopPath';
 import { useTranslation } from '@/i18n';
 import { Html } from '@/ui/html';
 import { Hint, HintVariant } from '@/ui/info';
@@ -22,13 +23,16 @@ const TAGS_STYLES = {
   a: { ...typography.SmallParagraphUnderline, color: colors.text.darkerGrey },
 };
 
-/** Opens a hint's link outside the app, only where the outside-link policy lets it go. */
+/**
+ * Opens a hint's link outside the app, only where the outside-link policy lets it go; a shop
+ * page, written as a path, opens on the configured shop.
+ */
 async function openHintLink(
   href: string | undefined,
   textKey: string,
   linking: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> },
 ) {
-  const verdict = checkExternalUrl(href);
+  const verdict = checkExternalUrl(href === undefined ? undefined : resolveShopPath(href));
   try {
     if (!verdict.allowed || !(await linking.canOpenURL(verdict.url.href))) {
       ApplicationLogger.shared.captureException(

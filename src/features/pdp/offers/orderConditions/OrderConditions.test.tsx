@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KavoruCareDamageType } from '@/api';
 import { CoreStore, CheckoutStore } from '@/core/stores';
+import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import type { InfoBottomSheetProps } from '@/ui/modals';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -233,6 +234,23 @@ describe('OrderConditions sheet', () => {
     expect(analytics.trackKavoruCareMinimalisticTooltipOpened).toHaveBeenCalledWith({
       kavoruCareDeductibleFees: FEES,
     });
+  });
+
+  it('opens the service-fee list, a path in its text, on the configured shop', () => {
+    setup({ minimalistic: true });
+    learnMore('kavoruCare');
+    const [sheet] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.mapLink === 'function' && node.props.htmlContent !== undefined,
+    );
+    const href = /href='([^']+\.pdf)'/.exec(sheet.props.htmlContent)?.[1];
+    webshopBaseUrl.connect(() => 'https://shop.example.com');
+    try {
+      expect(href && sheet.props.mapLink(href)).toBe(
+        'https://shop.example.com/documents/kavoru-care/service-fee-list-en.pdf',
+      );
+    } finally {
+      webshopBaseUrl.connect(undefined);
+    }
   });
 
   it('shows no amount for a fee kind the basic coverage lacks', () => {

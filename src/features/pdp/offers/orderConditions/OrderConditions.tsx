@@ -5,6 +5,7 @@ import { formatDateShort } from '@/core/dates';
 import { FeatureFlag } from '@/core/flags/FeatureFlag';
 import { useIsFlagVariantEnabled } from '@/core/flags/useIsFlagVariantEnabled';
 import { useCoreStore } from '@/core/stores';
+import { resolveShopPath } from '@/core/url/shopPath';
 import {
   PurchaseOptionWidget,
   useKavoruCareDeductibles,
@@ -284,6 +285,7 @@ export function OrderConditions({
         header={sheet.header}
         content={sheet.content}
         htmlContent={sheet.htmlContent}
+        mapLink={resolveShopPath}
         icon={
           <View testID={sheet.kind ? `order-condition-sheet-${sheet.kind}` : undefined}>
             <RoundIcon

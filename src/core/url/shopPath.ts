@@ -1,5 +1,5 @@
-import { isRelativeWebPath } from '@/core/url';
-import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
+import { isRelativeWebPath } from './relativeWebPath';
+import { webshopBaseUrl } from './webshopBaseUrl';
 
 /**
  * A relative shop path of a sheet's text as a shop address. Anything else is handed on
