@@ -44,15 +44,18 @@ beforeEach(() => {
 afterAll(() => setCartClient(undefined));
 
 describe('applyVoucher', () => {
-  it.each(['', '   '])('refuses the blank code %j without asking the server', async (code) => {
-    const { store, gateway } = await withCart({});
-    await store.getState().applyVoucher(code);
-    expect(gateway.seen).toEqual([]);
-    expect(store.getState().error).toEqual({
-      message: VoucherErrorTranslationKey.VOUCHER_REQUIRED,
-    });
-    expect(store.getState().isVoucherLoading).toBe(false);
-  });
+  it.each(['', '   ', '\u200B\u200C', '\u3164\uFFA0', '\u2800\uFEFF\u0000'])(
+    'refuses the blank code %j without asking the server',
+    async (code) => {
+      const { store, gateway } = await withCart({});
+      await store.getState().applyVoucher(code);
+      expect(gateway.seen).toEqual([]);
+      expect(store.getState().error).toEqual({
+        message: VoucherErrorTranslationKey.VOUCHER_REQUIRED,
+      });
+      expect(store.getState().isVoucherLoading).toBe(false);
+    },
+  );
 
   it('sends the trimmed code, merges the totals and reports the code as entered', async () => {
     const applyVoucher = jest.fn(() =>

@@ -3,6 +3,7 @@ import { coreAnalytics } from '@/core/analytics';
 import type { CountryCode } from '@/core/shop';
 import { SessionIdentity, type SessionId } from '@/core/stores/account/SessionIdentity';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
+import { trimInvisible } from '@/core/text/visibleText';
 
 import { activeCartCountry } from './activeCart';
 import type { CartRecord } from './CartRecord';
@@ -132,7 +133,8 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
 
     async applyVoucher(code) {
       if (applying) return;
-      const trimmed = code.trim();
+      // A code of zero-width or filler characters is no code.
+      const trimmed = trimInvisible(code);
       if (!trimmed) {
         set({
           error: { message: VoucherErrorTranslationKey.VOUCHER_REQUIRED },
