@@ -198,7 +198,7 @@ describe('native links', () => {
 
   const SUCCESS = {
     screen: 'PaymentMethod',
-    params: { status: 'success', paymentMethodId: '123' },
+    params: { status: 'success', paymentMethodId: 123 },
   };
   it.each([
     [
