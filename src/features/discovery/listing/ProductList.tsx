@@ -68,11 +68,8 @@ export function ProductList({ route }: ProductListProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { permalink, query } = params;
   const { t } = useTranslation();
-  const title = listingHeading(
-    params,
-    route.name,
-    t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE),
-  );
+  const title =
+    listingHeading(params, t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE)) ?? route.name;
   const listing = useFilters();
   const { products, pagination, loading, loadingMore, reloading, error, refetch, fetchMore } =
     listing;

@@ -3,14 +3,13 @@ import type { ProductListingParams } from '../navigation';
 /**
  * The listing's heading: its title, and for a listing opened with an empty title (a discovery
  * link) the search term or the brands it shows, else the generic text (a category's name is not
- * known before its listing loads). Without any title the route's name, as before.
+ * known before its listing loads). Nothing without a title.
  */
 export function listingHeading(
-  { title, query, brand }: ProductListingParams,
-  routeName: string,
+  { title, query, brand }: ProductListingParams = {},
   generic: string,
-): string {
-  if (typeof title !== 'string') return routeName;
+): string | undefined {
+  if (typeof title !== 'string') return undefined;
   if (title !== '') return title;
   if (typeof query === 'string' && query.trim() !== '') return query.trim();
   const brands = (Array.isArray(brand) ? brand : [brand]).filter(
