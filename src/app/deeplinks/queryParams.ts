@@ -63,14 +63,19 @@ function readQuery(path: unknown, reading: Reading): RawQueryRecord {
 }
 
 /**
- * Query values still encoded; a key without "=" has null. The last of a repeated key wins.
- * A pair whose key cannot be decoded is dropped alone.
+ * Query values still encoded (a key without "=" has null, the last of a repeated key wins, a
+ * pair whose key cannot be decoded is dropped alone), and whether the link holds a broken
+ * escape, not yet reported: a check that only looks at a link leaves the report to its reader.
  */
-export function getURLQuery(path: unknown): RawQueryRecord {
+export function peekURLQuery(path: unknown): { record: RawQueryRecord; brokenEscape: boolean } {
   const reading: Reading = { brokenEscape: false };
   const record = readQuery(path, reading);
-  reportBrokenEscapes(reading);
-  return record;
+  return { record, brokenEscape: reading.brokenEscape };
+}
+
+/** Reports what `peekURLQuery` found, for the check that ends up as the link's only reader. */
+export function reportPeekedQuery(peeked: { brokenEscape: boolean }): void {
+  reportBrokenEscapes(peeked);
 }
 
 function convert(text: string): string | number | boolean {
@@ -86,18 +91,26 @@ function convert(text: string): string | number | boolean {
   return text;
 }
 
+/** One reading of a link's query: its converted record and its values as exact texts. */
+export type URLQueryReading = {
+  params: QueryRecord;
+  /** The decoded text of one value, never converted: tokens stay exactly as sent. */
+  text(key: string): string | undefined;
+};
+
 /**
- * The query of a path as a record: "+" as a blank, escapes decoded, then a value with "," as
- * a list (so "%2C", as link builders write a comma, separates items too), "true" and "false"
- * as booleans, decimal numbers as numbers. A value with a broken escape is dropped alone.
- * Empty record without a "?".
+ * Reads a link's query once and reports its broken escapes once, however many of its values
+ * the caller then takes: "+" as a blank, escapes decoded, then a value with "," as a list (so
+ * "%2C", as link builders write a comma, separates items too), "true" and "false" as booleans,
+ * decimal numbers as numbers. A value with a broken escape is dropped alone.
  */
-export function getURLParams(path: unknown): QueryRecord {
+export function readURLQuery(path: unknown): URLQueryReading {
   const reading: Reading = { brokenEscape: false };
-  const record: QueryRecord = {};
+  const params: QueryRecord = {};
+  const texts = new Map<string, string>();
   for (const [key, value] of Object.entries(readQuery(path, reading))) {
     if (value === null) {
-      record[key] = null;
+      params[key] = null;
       continue;
     }
     const text = tryDecode(value);
@@ -105,20 +118,21 @@ export function getURLParams(path: unknown): QueryRecord {
       reading.brokenEscape = true;
       continue;
     }
-    record[key] = text.includes(',') ? text.split(',').map(convert) : convert(text);
+    texts.set(key, text);
+    params[key] = text.includes(',') ? text.split(',').map(convert) : convert(text);
   }
   reportBrokenEscapes(reading);
-  return record;
+  return { params, text: (key) => texts.get(key) };
+}
+
+/** The query of a path as a record (see `readURLQuery`); empty record without a "?". */
+export function getURLParams(path: unknown): QueryRecord {
+  return readURLQuery(path).params;
 }
 
 /** The decoded text of one query value, never converted: tokens stay exactly as sent. */
 export function getURLText(path: string, key: string): string | undefined {
-  const reading: Reading = { brokenEscape: false };
-  const value = readQuery(path, reading)[key];
-  const text = value === null || value === undefined ? undefined : tryDecode(value);
-  if (typeof value === 'string' && text === undefined) reading.brokenEscape = true;
-  reportBrokenEscapes(reading);
-  return text;
+  return readURLQuery(path).text(key);
 }
 
 // A link's query never chooses a login flow or steers the navigator.

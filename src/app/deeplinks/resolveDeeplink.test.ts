@@ -153,30 +153,25 @@ describe('native links', () => {
       priceMin: 10,
       deal: false,
       permalink: 'phones',
-      title: 'Apple, Samsung',
+      title: '',
     });
   });
 
   it.each([
-    ['a search term', 'kavoru://discovery/products?query=%20drone%20', 'drone'],
-    ['a brand', 'kavoru://discovery/products?brand=Lumo&deal=true', 'Lumo'],
-    [
-      'a category, whose name comes with its listing',
-      'kavoru://discovery/products?permalink=phones',
-      'Products',
-    ],
-    ['deals alone', 'kavoru://discovery/products?deal=true', 'Products'],
-  ])('titles the listing of %s, its heading', (_case, link, title) => {
+    ['a search term', 'kavoru://discovery/products?query=%20drone%20', { query: ' drone ' }],
+    ['a brand', 'kavoru://discovery/products?brand=Lumo&deal=true', { brand: 'Lumo', deal: true }],
+    ['deals alone', 'kavoru://discovery/products?deal=true', { deal: true }],
+  ])('opens the listing of %s with the link’s values and an empty title', (_case, link, params) => {
     const { navigate, resolve } = setUp();
     resolve(link);
-    expect(navigate).toHaveBeenCalledWith('ProductListing', expect.objectContaining({ title }));
+    expect(navigate).toHaveBeenCalledWith('ProductListing', { ...params, title: '' });
   });
 
   it('resets the filters for a discovery link without a query', () => {
     const { navigate, resolve, filterCalls } = setUp();
     resolve('kavoru://discovery/products');
     expect(filterCalls).toEqual([['onReset', undefined]]);
-    expect(navigate).toHaveBeenCalledWith('ProductListing', { title: 'Products' });
+    expect(navigate).toHaveBeenCalledWith('ProductListing', { title: '' });
   });
 
   it.each([
@@ -198,7 +193,7 @@ describe('native links', () => {
 
   const SUCCESS = {
     screen: 'PaymentMethod',
-    params: { status: 'success', paymentMethodId: '123' },
+    params: { status: 'success', paymentMethodId: 123 },
   };
   it.each([
     [

@@ -1,7 +1,7 @@
 import { ApplicationLogger } from '@/core/logging';
 import { APP_SCHEME, checkShopUrl, parseUrl } from '@/core/url';
 
-import { getURLQuery } from './queryParams';
+import { peekURLQuery, reportPeekedQuery } from './queryParams';
 
 const PREFIX_SPLITTER = '/';
 
@@ -61,11 +61,17 @@ export function getURLContext(path: unknown): URLContext | undefined {
   return { context, remainingPath };
 }
 
-/** Attribution one-links are left to the attribution service. */
+/**
+ * Attribution one-links are left to the attribution service. A broken escape is reported here
+ * only for such a link: any other link's handler reads the query again and reports it, once.
+ */
 export function isAppsFlyerOnelink(link: unknown = ''): boolean {
   if (typeof link !== 'string' || link === '') return false;
   const host = parseUrl(link)?.hostname.toLowerCase();
   if (host && (host === ONELINK_HOST || host.endsWith(`.${ONELINK_HOST}`))) return true;
-  const query = getURLQuery(link);
-  return query.af_deeplink === 'true' || 'deep_link_value' in query;
+  const peeked = peekURLQuery(link);
+  const { record } = peeked;
+  const isAttribution = record.af_deeplink === 'true' || 'deep_link_value' in record;
+  if (isAttribution) reportPeekedQuery(peeked);
+  return isAttribution;
 }

@@ -83,6 +83,41 @@ describe('useDeeplink', () => {
     },
   );
 
+  it.each([
+    ['a reset link whose token has a broken escape', 'kavoru://auth/reset-password?token=ab%E0%A4'],
+    [
+      'a phone-update link whose token has a broken escape',
+      'kavoru://auth?flow=PHONE_NUMBER_UPDATE&accessToken=%ZZ',
+    ],
+    ['a reset link with a broken key', 'kavoru://auth/reset-password?token=t1&%E0%A4=1'],
+    ['a link with several broken escapes', 'kavoru://auth/login?%E0=1&email=%ZZ&x=100%'],
+    ['an attribution link with a broken key', 'kavoru://cart?af_deeplink=true&%E0%A4=1'],
+  ])('reports %s once', async (_, link) => {
+    const reports = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    const { result } = renderHook(() => useDeeplink());
+    act(() => result.current.setNavigationReady(true));
+    await flushInAct();
+    act(() => urlListener?.({ url: link }));
+    await flushInAct();
+    expect(reports).toHaveBeenCalledTimes(1);
+    expect(reports).toHaveBeenCalledWith(new URIError('A link query holds a broken escape'));
+    reports.mockRestore();
+  });
+
+  it('reports nothing for a broken key in a query that the link’s handler never reads', async () => {
+    const reports = jest.spyOn(ApplicationLogger.shared, 'captureException');
+    const { result } = renderHook(() => useDeeplink());
+    act(() => result.current.setNavigationReady(true));
+    await flushInAct();
+    act(() => urlListener?.({ url: 'kavoru://cart?%E0%A4=1' }));
+    await flushInAct();
+    expect(rootNavigate).toHaveBeenCalledWith('CartRouter', { screen: 'Cart' });
+    expect(reports).not.toHaveBeenCalled();
+    reports.mockRestore();
+  });
+
   it('reports a failed start-link read', async () => {
     const reports = jest
       .spyOn(ApplicationLogger.shared, 'captureException')

@@ -1,6 +1,7 @@
-// Characters that draw nothing: blanks, the Braille blank and every default-ignorable code point
-// (zero-width spaces and joiners, direction marks, fillers, variation selectors, tag characters).
-// A pasted name can be made of them.
+// Characters that draw nothing: blanks, the Braille blank, control characters (NUL, C0 and C1,
+// DEL, NEL), the interlinear annotation marks and every default-ignorable code point (zero-width
+// spaces and joiners, direction marks, fillers, variation selectors, tag characters). A pasted
+// name can be made of them.
 
 /** The default-ignorable code points, written out for an engine without property escapes. */
 export const DEFAULT_IGNORABLE_RANGES =
@@ -17,20 +18,22 @@ function ignorableClass(): string {
   }
 }
 
-const INVISIBLE = `[\\s\\u2800${ignorableClass()}]`;
+const INVISIBLE = `[\\s\\u0000-\\u001F\\u007F-\\u009F\\u2800\\uFFF9-\\uFFFB${ignorableClass()}]`;
 const LEADING = new RegExp(`^${INVISIBLE}+`, 'u');
 const TRAILING = new RegExp(`${INVISIBLE}+$`, 'u');
-// Variation selectors and tag characters right after a visible character belong to it: "❤️"
-// and the Scottish flag keep their last code points.
+// Variation selectors and tag characters right after an emoji or an ideograph belong to it:
+// "❤️" and the Scottish flag keep their last code points. After a plain letter they draw nothing.
 const ATTACHED = /^[\uFE00-\uFE0F\u{E0020}-\u{E007F}\u{E0100}-\u{E01EF}]+/u;
+const TAKES_SELECTOR = /(?:\p{Emoji}|\p{Script=Han})$/u;
 
 /** The text without blanks and invisible characters at either end; "" when it has nothing else. */
 export function trimInvisible(text: string): string {
   const rest = text.replace(LEADING, '');
   const tail = TRAILING.exec(rest);
   if (!tail) return rest;
-  const kept = ATTACHED.exec(tail[0])?.[0] ?? '';
-  return rest.slice(0, tail.index) + kept;
+  const visible = rest.slice(0, tail.index);
+  const kept = TAKES_SELECTOR.test(visible) ? (ATTACHED.exec(tail[0])?.[0] ?? '') : '';
+  return visible + kept;
 }
 
 /** A schema transform: texts lose their invisible ends, anything else passes unchanged. */

@@ -10,6 +10,7 @@ export { ButtonComponent } from './components/ButtonComponent';
 export { FavoriteHeaderButton } from './favorites/FavoriteHeaderButton';
 export { useFavorites } from './favorites/useFavorites';
 export { useHomeWebviewNavigation } from './links/useHomeWebviewNavigation';
+export { listingHeading } from './listing/listingHeading';
 export type {
   FavoritesStackParamList,
   FiltersParams,

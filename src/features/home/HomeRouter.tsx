@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Route, SharedScreen, sharedScreen } from '@/core/navigation';
+import { listingHeading } from '@/features/discovery';
+import { AppTranslationKeys, t } from '@/i18n';
 
 import { HomeNative } from './HomeNative';
 import type { HomeStackParamList } from './navigation';
@@ -21,7 +23,9 @@ export function HomeRouter() {
         name={Route.PRODUCT_LISTING}
         getComponent={productListing}
         // The page's title on the web, as the listing's heading shows it.
-        options={({ route }) => ({ title: route.params?.title })}
+        options={({ route }) => ({
+          title: listingHeading(route.params, t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE)),
+        })}
       />
       <Stack.Screen name={Route.SEARCH} getComponent={search} />
     </Stack.Navigator>

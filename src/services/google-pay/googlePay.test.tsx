@@ -121,6 +121,7 @@ describe('Google Pay door', () => {
   it.each([
     ['no token', undefined],
     ['an empty token', ''],
+    ['a token of blanks', ' \t\n\u00A0'],
     ['a token that is no text', { gw: 't-1' }],
   ])('fails an answer with %s', async (_, token) => {
     nativePayments.loadPaymentData.mockResolvedValue({

@@ -102,8 +102,9 @@ const userCanceled = () =>
 export function tokenOf(answer: GooglePayPaymentData | null | undefined): string {
   if (answer == null) throw userCanceled();
   const token: unknown = answer.paymentMethodData?.tokenizationData?.token;
-  // The backend reads the token as text; anything else would be sent as "[object Object]".
-  if (typeof token !== 'string' || !token) {
+  // The backend reads the token as text; anything else would be sent as "[object Object]",
+  // and a text of blanks is no token. A token itself is passed on exactly as it came.
+  if (typeof token !== 'string' || token.trim() === '') {
     throw new Error('Google Pay answered without a payment token');
   }
   return token;

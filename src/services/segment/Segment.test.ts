@@ -1,5 +1,6 @@
 import { createSegment, NOT_CONFIGURED_MESSAGE } from './Segment';
 import { createFakeSegmentClient } from './testing';
+import type { EventClientPlugin } from './types';
 
 const amplitude = { type: 'enrichment', key: 'Actions Amplitude', sessionId: 1735000000000 };
 
@@ -49,14 +50,60 @@ describe('Segment', () => {
     });
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no plugins', []],
     ['a plugin of that key in another stage', [{ ...amplitude, type: 'destination' }]],
     ['another enrichment plugin', [{ type: 'enrichment', key: 'Other', sessionId: 5 }]],
     ['the session plugin before its first session', [{ ...amplitude, sessionId: -1 }]],
     ['a stored session id that is not a number', [{ ...amplitude, sessionId: Number.NaN }]],
-  ])('sends no session id with %s', async (_case, plugins) => {
-    const client = createFakeSegmentClient(plugins);
+    ...[
+      '-1',
+      'NaN',
+      '',
+      '   ',
+      'abc',
+      '0',
+      '1.5',
+      '1e21',
+      ' 17',
+      0,
+      1.5,
+      2 ** 53 + 2,
+      1e21,
+      Number.POSITIVE_INFINITY,
+      true,
+      null,
+    ].map((sessionId): [string, unknown] => [
+      `the session id ${JSON.stringify(sessionId)}`,
+      [{ ...amplitude, sessionId }],
+    ]),
+    ['a null plugin', [null]],
+    [
+      'a session getter that throws',
+      [
+        {
+          type: 'enrichment',
+          key: 'Actions Amplitude',
+          get sessionId() {
+            throw new Error('storage gone');
+          },
+        },
+      ],
+    ],
+    ['a plugin list that is not a list', 'broken'],
+    ['a missing plugin list', undefined],
+    ['a plugin list that throws', 'throws'],
+  ])('sends the event without a session id with %s', async (_case, plugins) => {
+    const client = createFakeSegmentClient(
+      Array.isArray(plugins) ? (plugins as EventClientPlugin[]) : [],
+    );
+    if (plugins === 'throws') {
+      client.getPlugins.mockImplementation(() => {
+        throw new Error('not loaded');
+      });
+    } else if (!Array.isArray(plugins)) {
+      client.getPlugins.mockReturnValue(plugins as never);
+    }
     const segment = createSegment();
     segment.setup(() => client);
 
@@ -77,6 +124,8 @@ describe('Segment', () => {
     expect(segment.getSessionId()).toBe(1735000000000);
     plugin.sessionId = 1735000099999;
     expect(segment.getSessionId()).toBe(1735000099999);
+    plugin.sessionId = '1735000099998' as never;
+    expect(segment.getSessionId()).toBe(1735000099998);
   });
 
   it('resets with a new anonymous id, flushes and reads the anonymous id', async () => {

@@ -13,15 +13,27 @@ export const BUTTON_PRESSED_EVENT = 'Button Pressed';
 export const PAGE_VIEWED_EVENT = 'Page Viewed';
 export const AMPLITUDE_SESSION_PLUGIN_KEY = 'Actions Amplitude';
 
-function sessionIdOf(plugins: readonly EventClientPlugin[]): number | string | undefined {
-  const session = plugins.find(
-    (plugin) => plugin.type === 'enrichment' && plugin.key === AMPLITUDE_SESSION_PLUGIN_KEY,
-  );
-  const id = session?.sessionId;
-  // The session plugin holds -1 until its first session starts, and reads a stored id as a
-  // number (NaN when the stored text is not one): neither is a session.
-  if (typeof id === 'number') return Number.isFinite(id) && id >= 0 ? id : undefined;
-  return typeof id === 'string' && id !== '' ? id : undefined;
+// The session plugin holds -1 until its first session starts and reads a stored id with
+// `Number` (NaN, a fraction or a huge number when the stored text was not an id). Only a
+// positive whole number is a session; a text is one when it spells such a number.
+function asSessionId(id: unknown): number | undefined {
+  const value = typeof id === 'string' && /^[1-9]\d*$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+// A plugin list that is missing or throws, or a getter that throws, is no session: the event
+// still goes without one.
+function sessionIdOf(client: SegmentClientLike): number | undefined {
+  try {
+    const plugins: unknown = client.getPlugins();
+    if (!Array.isArray(plugins)) return undefined;
+    const session = (plugins as (EventClientPlugin | null | undefined)[]).find(
+      (plugin) => plugin?.type === 'enrichment' && plugin.key === AMPLITUDE_SESSION_PLUGIN_KEY,
+    );
+    return asSessionId(session?.sessionId);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Owns the one client of the process; every call before `setup` fails at once. */
@@ -33,14 +45,14 @@ export function createSegment(): EventClient {
     return client;
   }
 
-  function getSessionId(): number | string | undefined {
-    return sessionIdOf(getSegmentClient().getPlugins());
+  function getSessionId(): number | undefined {
+    return sessionIdOf(getSegmentClient());
   }
 
   // Instance and session are read anew on each call; the session can roll over at any time.
   function stamp(properties: AnalyticsProperties): [SegmentClientLike, AnalyticsProperties] {
     const current = getSegmentClient();
-    return [current, addInstanceProperty(properties, sessionIdOf(current.getPlugins()))];
+    return [current, addInstanceProperty(properties, sessionIdOf(current))];
   }
 
   // Failures, the unconfigured client included, come back as a rejected promise.

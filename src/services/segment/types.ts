@@ -41,7 +41,7 @@ export type EventClient = {
   reset(): Promise<void>;
   flush(): Promise<void>;
   getAnonymousId(): string;
-  getSessionId(): number | string | undefined;
+  getSessionId(): number | undefined;
 };
 
 /** The two Firebase Analytics switches turned by the tracking-consent flow. */

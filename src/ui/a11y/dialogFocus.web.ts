@@ -29,10 +29,19 @@ export function keepFocusInDialog(
   { startOnTitle = false }: { startOnTitle?: boolean } = {},
 ): () => void {
   if (typeof document === 'undefined') return () => undefined;
+  // A getter that throws (the modal taken down half-way) is a dialog not shown.
   const shown = () => {
-    const element = dialog();
+    let element: unknown;
+    try {
+      element = dialog();
+    } catch {
+      return null;
+    }
     return element instanceof HTMLElement && element.isConnected ? element : null;
   };
+  // The focused control drawn anew leaves the focus on the page itself, not outside the dialog.
+  const onPage = (focused: Element | null) =>
+    focused === null || focused === document.body || focused === document.documentElement;
   let frames = 0;
   let frame = 0;
   const focusFirst = () => {
@@ -66,14 +75,16 @@ export function keepFocusInDialog(
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     const root = shown();
     const focused = document.activeElement;
-    if (!root || !(focused instanceof HTMLElement) || !root.contains(focused)) return;
+    if (!root) return;
+    const lost = onPage(focused);
+    if (!lost && (!(focused instanceof HTMLElement) || !root.contains(focused))) return;
     const stops = tabStops(root);
     // Nothing to go to: the focus stays on the title rather than leaving for the backdrop.
     if (stops.length === 0) {
       event.preventDefault();
       return;
     }
-    const index = stops.indexOf(focused);
+    const index = lost ? -1 : stops.indexOf(focused as HTMLElement);
     // Every step is ours: the browser's own order would also visit the modal's focus brackets,
     // whose trap then hands the focus to the first element that takes any (a field's box). From
     // an element that is no stop (the scrolling area), on to the nearest end.

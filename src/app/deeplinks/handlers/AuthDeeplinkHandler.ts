@@ -3,7 +3,7 @@ import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
-import { getURLParams, getURLText, withoutNavigationKeys, type QueryRecord } from '../queryParams';
+import { readURLQuery, withoutNavigationKeys, type QueryRecord } from '../queryParams';
 import { getURLSubpaths } from '../urlParsing';
 
 const AuthFlow = {
@@ -22,8 +22,8 @@ const AuthSubPaths = {
 
 type AuthSubPaths = (typeof AuthSubPaths)[keyof typeof AuthSubPaths];
 
-/** Query and raw path of one auth link; tokens are read from the raw path, never converted. */
-type AuthLink = { query: QueryRecord; path: string };
+/** Query of one auth link, read once; tokens are taken as their texts, never converted. */
+type AuthLink = { query: QueryRecord; text(key: string): string | undefined };
 
 function toAuth(navigate: DeeplinkNavigate, screen: string, params: object) {
   navigate(Route.ACCOUNT_AUTH, { screen, params });
@@ -42,13 +42,13 @@ function resolveForgotPasswordDeeplink({ query }: AuthLink, navigate: DeeplinkNa
   toAuth(navigate, AuthScreen.RECOVER_ACCOUNT, withoutNavigationKeys(query));
 }
 
-function resolveResetPasswordDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
-  toAuth(navigate, AuthScreen.RESET_PASSWORD, { resetToken: getURLText(path, 'token') });
+function resolveResetPasswordDeeplink({ text }: AuthLink, navigate: DeeplinkNavigate): void {
+  toAuth(navigate, AuthScreen.RESET_PASSWORD, { resetToken: text('token') });
 }
 
-function resolveUpdatePhoneDeeplink({ path }: AuthLink, navigate: DeeplinkNavigate): void {
+function resolveUpdatePhoneDeeplink({ text }: AuthLink, navigate: DeeplinkNavigate): void {
   toAuth(navigate, AuthScreen.PHONE_NUMBER, {
-    resetToken: getURLText(path, 'accessToken'),
+    resetToken: text('accessToken'),
     flowType: PhoneScreenFlowType.UPDATE,
   });
 }
@@ -78,7 +78,8 @@ const has = <K extends string>(table: Record<K, unknown>, key: unknown): key is 
 export const AuthDeeplinkHandler = {
   /** A known "flow" wins over the sub-path; an unknown sub-path throws (web-view fallback). */
   handle(path: string, navigate: DeeplinkNavigate): void {
-    const link: AuthLink = { query: getURLParams(path), path };
+    const { params, text } = readURLQuery(path);
+    const link: AuthLink = { query: params, text };
     const flow = link.query.flow;
     if (has(FLOW_RESOLVERS, flow)) {
       FLOW_RESOLVERS[flow](link, navigate);

@@ -1,5 +1,4 @@
 import { Route } from '@/core/navigation/Route';
-import { AppTranslationKeys, t } from '@/i18n';
 
 import { type DeeplinkEnvironment } from '../DeeplinkEnvironment';
 import type { DeeplinkNavigate } from '../DeeplinkNavigate';
@@ -24,19 +23,6 @@ const isSet = (value: QueryValue | undefined) =>
 const asBrands = (value: QueryValue): string | string[] =>
   Array.isArray(value) ? value.map(String) : String(value);
 
-/**
- * The listing's title, its heading: the search term or the brands it shows, else the generic
- * title (a category's name is not known before its listing loads).
- */
-function listingTitle({ query, brand }: QueryRecord): string {
-  if (typeof query === 'string' && query.trim() !== '') return query.trim();
-  if (isSet(brand)) {
-    const brands = asBrands(brand as QueryValue);
-    return Array.isArray(brands) ? brands.join(', ') : brands;
-  }
-  return t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE);
-}
-
 export function createDiscoveryDeeplinkHandler(environment: DeeplinkEnvironment) {
   function resolveProductListingDeeplink(query: QueryRecord = {}, navigate: DeeplinkNavigate) {
     const { rentalPlan, deal, brand, priceMin, priceMax, permalink } = query;
@@ -53,10 +39,8 @@ export function createDiscoveryDeeplinkHandler(environment: DeeplinkEnvironment)
       if (isSet(priceMax) || isSet(priceMin)) filters.setPrice({ max: priceMax, min: priceMin });
       if (isSet(permalink)) filters.setCategory(permalink as string);
     }
-    navigate(Route.PRODUCT_LISTING, {
-      ...withoutNavigationKeys(query),
-      title: listingTitle(query),
-    });
+    // An empty title: the listing heads itself from the term or the brands the link gives.
+    navigate(Route.PRODUCT_LISTING, { ...withoutNavigationKeys(query), title: '' });
   }
 
   function resolveFavoritesDeeplink(_query: QueryRecord, navigate: DeeplinkNavigate) {

@@ -44,15 +44,18 @@ beforeEach(() => {
 afterAll(() => setCartClient(undefined));
 
 describe('applyVoucher', () => {
-  it.each(['', '   '])('refuses the blank code %j without asking the server', async (code) => {
-    const { store, gateway } = await withCart({});
-    await store.getState().applyVoucher(code);
-    expect(gateway.seen).toEqual([]);
-    expect(store.getState().error).toEqual({
-      message: VoucherErrorTranslationKey.VOUCHER_REQUIRED,
-    });
-    expect(store.getState().isVoucherLoading).toBe(false);
-  });
+  it.each(['', '   ', '\u200B\u200C', '\u3164\uFFA0', '\u2800\uFEFF\u0000'])(
+    'refuses the blank code %j without asking the server',
+    async (code) => {
+      const { store, gateway } = await withCart({});
+      await store.getState().applyVoucher(code);
+      expect(gateway.seen).toEqual([]);
+      expect(store.getState().error).toEqual({
+        message: VoucherErrorTranslationKey.VOUCHER_REQUIRED,
+      });
+      expect(store.getState().isVoucherLoading).toBe(false);
+    },
+  );
 
   it('sends the trimmed code, merges the totals and reports the code as entered', async () => {
     const applyVoucher = jest.fn(() =>
@@ -290,6 +293,76 @@ describe('the newest intent wins', () => {
     await applying;
     expect(store.getState()).toMatchObject({ isVoucherApplied: false, isVoucherLoading: false });
     expect(store.getState().cart).toMatchObject({ total: { inCents: 2500 }, voucher: null });
+  });
+
+  // WINTER is removed, SPRING applied before the removal answers; the cart without a voucher
+  // costs 20.00, WINTER's total was 15.00.
+  it.each([
+    ['the removal answers first, then SPRING is refused', 'removal', 'refused', null],
+    ['the removal answers first, then SPRING answers without totals', 'removal', 'empty', null],
+    ['SPRING is refused first, then the removal answers', 'apply', 'refused', null],
+    ['the removal is refused first, then SPRING is refused', 'removal', 'refused', voucher],
+    ['SPRING is refused first, then the removal is refused', 'apply', 'refused', voucher],
+  ])(
+    'a refused code after a removal shows the server’s totals: %s',
+    async (_, first, refusal, shown) => {
+      const removal = deferred<ReturnType<typeof gatewayCart>>();
+      const application = deferred<ReturnType<typeof gatewayCart> | null>();
+      const { store } = await withCart({
+        resetVoucher: () => removal.promise,
+        applyVoucher: () => application.promise,
+      });
+      store.setState((state) => {
+        state.isVoucherApplied = true;
+        state.cart = { ...state.cart, total: money(1500) };
+      });
+      const removing = store
+        .getState()
+        .removeVoucher()
+        .catch(() => undefined);
+      const applying = store.getState().applyVoucher('SPRING');
+      const answerRemoval = () =>
+        shown
+          ? removal.reject(gatewayError('locked'))
+          : removal.resolve(gatewayCart({ total: money(2000), voucher: null }));
+      const answerApply = () =>
+        refusal === 'empty'
+          ? application.resolve(null)
+          : application.reject(gatewayError('Voucher expired', { code: 'BAD_USER_INPUT' }));
+      if (first === 'removal') {
+        answerRemoval();
+        await removing;
+        answerApply();
+        await applying;
+      } else {
+        answerApply();
+        await applying;
+        answerRemoval();
+        await removing;
+      }
+      expect(store.getState().cart).toMatchObject({
+        total: { inCents: shown ? 1500 : 2000 },
+        voucher: shown,
+      });
+      expect(store.getState()).toMatchObject({
+        isVoucherLoading: false,
+        error: { message: expect.any(String) },
+      });
+    },
+  );
+
+  it('an apply answered before an older removal keeps its voucher and totals', async () => {
+    const removal = deferred<ReturnType<typeof gatewayCart>>();
+    const applied = { ...voucher, code: 'SPRING' };
+    const { store } = await withCart({
+      resetVoucher: () => removal.promise,
+      applyVoucher: () => gatewayCart({ total: money(1800), voucher: applied }),
+    });
+    const removing = store.getState().removeVoucher();
+    await store.getState().applyVoucher('SPRING');
+    removal.resolve(gatewayCart({ total: money(2000), voucher: null }));
+    await removing;
+    expect(store.getState().cart).toMatchObject({ total: { inCents: 1800 }, voucher: applied });
   });
 
   it('a removal pressed after a newer apply is sent anew, not joined to the old one', async () => {

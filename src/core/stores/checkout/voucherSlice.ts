@@ -3,6 +3,7 @@ import { coreAnalytics } from '@/core/analytics';
 import type { CountryCode } from '@/core/shop';
 import { SessionIdentity, type SessionId } from '@/core/stores/account/SessionIdentity';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
+import { trimInvisible } from '@/core/text/visibleText';
 
 import { activeCartCountry } from './activeCart';
 import type { CartRecord } from './CartRecord';
@@ -28,13 +29,6 @@ export type VoucherSlice = {
 
 type VoucherTotals = Pick<CartRecord, 'itemTotal' | 'shippingCost' | 'total' | 'voucher'>;
 
-const totalsOf = ({ itemTotal, shippingCost, total, voucher }: VoucherTotals) => ({
-  itemTotal,
-  shippingCost,
-  total,
-  voucher,
-});
-
 export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> = (set, get) => {
   // The answer still belongs to the session, store and open order it was asked for.
   const isCurrent = (country: CountryCode, orderNumber: string, session: SessionId) =>
@@ -42,55 +36,94 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
     activeCartCountry() === country &&
     get().orderNumberByCountry[country] === orderNumber;
 
-  const mergeIntoCart = (totals: VoucherTotals) =>
-    set((state) => {
-      state.cart = { ...state.cart, ...totalsOf(totals) };
-    });
-
   // Taken at the press, before anything is awaited: a second press while a code is being
   // applied sends no second redemption (the sheet's loading flag is a render late).
   let applying = false;
   // A second removal pressed while one is on its way joins it: it would save the already
   // hidden voucher as the one to show again, and lose it when the server keeps it.
   let removing: Promise<void> | undefined;
-  // The customer's latest apply or removal; an answer to an earlier one changes nothing shown,
-  // so a removal still on its way cannot hide a voucher applied after it.
+  // The customer's latest apply or removal decides which voucher shows; an answer to an
+  // earlier one cannot hide a voucher applied after it, nor show one removed after it.
   let latestIntent = 0;
   let removingIntent = 0;
+  let inFlight = 0;
+  // The totals come from the answer to the latest request answered so far, whichever intent
+  // it served: a dropped removal's answer still replaces the discounted total it removed.
+  let totalsIntent = 0;
+  // The voucher the server holds as far as its answers tell; shown again when the newest
+  // intent fails, so a refused code after a removal shows what the cart really has.
+  let held: { voucher: CartRecord['voucher']; isApplied: boolean } = {
+    voucher: null,
+    isApplied: false,
+  };
+  // Which kind of intent was the newest and failed; a failed removal also shows the voucher as
+  // applied again, a refused code leaves its sheet open.
+  let newestFailed: 'apply' | 'remove' | undefined;
+
+  const begin = () => {
+    if (inFlight === 0) {
+      held = { voucher: get().cart?.voucher ?? null, isApplied: get().isVoucherApplied };
+      totalsIntent = latestIntent;
+    }
+    inFlight += 1;
+    newestFailed = undefined;
+    return ++latestIntent;
+  };
+
+  const showHeld = () =>
+    set((state) => {
+      if (newestFailed === 'remove') state.isVoucherApplied = held.isApplied;
+      if (state.cart) state.cart.voucher = held.voucher;
+    });
+
+  // A server answer with totals; `isApplied` is what the answer means for the voucher flag.
+  const answered = (intent: number, totals: VoucherTotals, isApplied: boolean) => {
+    if (intent <= totalsIntent) return;
+    totalsIntent = intent;
+    held = { voucher: totals.voucher ?? null, isApplied };
+    const { itemTotal, shippingCost, total } = totals;
+    set((state) => {
+      state.cart = { ...state.cart, itemTotal, shippingCost, total };
+      if (intent === latestIntent) {
+        state.cart.voucher = totals.voucher;
+        state.isVoucherApplied = isApplied;
+      }
+    });
+    if (newestFailed) showHeld();
+  };
+
+  // The newest intent failed: the cart shows the voucher the server holds.
+  const failed = (intent: number, kind: 'apply' | 'remove') => {
+    if (intent !== latestIntent) return;
+    newestFailed = kind;
+    showHeld();
+  };
 
   async function remove(intent: number): Promise<void> {
     const country = activeCartCountry();
     const orderNumber = get().orderNumberByCountry[country];
     if (!orderNumber) return;
     const session = SessionIdentity.current();
-    const isNewest = () => intent === latestIntent && isCurrent(country, orderNumber, session);
-    const before = { voucher: get().cart?.voucher, isVoucherApplied: get().isVoucherApplied };
+    const current = () => isCurrent(country, orderNumber, session);
     // The voucher goes from the screen at once and comes back if the server keeps it.
     set((state) => {
       state.isVoucherApplied = false;
       if (state.cart) state.cart.voucher = null;
     });
-    const showAgain = () => {
-      if (!isNewest()) return;
-      set((state) => {
-        state.isVoucherApplied = before.isVoucherApplied;
-        if (state.cart) state.cart.voucher = before.voucher;
-      });
-    };
     let answer;
     try {
       answer = await mutateCart(RemoveVoucherDocument, { orderNumber });
     } catch (error) {
-      showAgain();
+      if (current()) failed(intent, 'remove');
       throw error;
     }
     if (answer.errors) {
       reportCartError(answer.errors[0]?.message, OperationName.REMOVE_VOUCHER_MUTATION);
-      showAgain();
+      if (current()) failed(intent, 'remove');
       return;
     }
     const totals = answer.data?.resetVoucher;
-    if (totals && isNewest()) mergeIntoCart(totals);
+    if (totals && current()) answered(intent, totals, false);
   }
 
   return {
@@ -100,7 +133,8 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
 
     async applyVoucher(code) {
       if (applying) return;
-      const trimmed = code.trim();
+      // A code of zero-width or filler characters is no code.
+      const trimmed = trimInvisible(code);
       if (!trimmed) {
         set({
           error: { message: VoucherErrorTranslationKey.VOUCHER_REQUIRED },
@@ -113,20 +147,27 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
       const orderNumber = get().orderNumberByCountry[country];
       if (!orderNumber) return;
       const session = SessionIdentity.current();
-      const intent = ++latestIntent;
+      const intent = begin();
       applying = true;
       set({ isVoucherLoading: true, isVoucherApplied: false, error: undefined });
       const variables = { orderNumber, voucher: { code: trimmed } };
-      // An answer for an ended session, another store or an intent since replaced only ends
-      // the loader.
-      const dropped = () => {
-        if (intent === latestIntent && isCurrent(country, orderNumber, session)) return false;
-        set({ isVoucherLoading: false });
-        return true;
+      // An answer for an ended session or another store only ends the loader; one for an
+      // intent since replaced still brings the server's totals, but neither error nor voucher.
+      const current = () => isCurrent(country, orderNumber, session);
+      const refused = (error: VoucherError) => {
+        if (!current() || intent !== latestIntent) {
+          set({ isVoucherLoading: false });
+          return;
+        }
+        set({ error, isVoucherLoading: false, isVoucherApplied: false });
+        failed(intent, 'apply');
       };
       try {
         const answer = await mutateCart(ApplyVoucherDocument, variables);
-        if (dropped()) return;
+        if (!current()) {
+          set({ isVoucherLoading: false });
+          return;
+        }
         if (answer.errors) {
           reportCartError(
             answer.errors[0]?.message,
@@ -143,18 +184,12 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
             OperationName.APPLY_VOUCHER_MUTATION,
             variables,
           );
-          set({
-            error: { message: VoucherErrorTranslationKey.GENERIC },
-            isVoucherLoading: false,
-            isVoucherApplied: false,
-          });
+          refused({ message: VoucherErrorTranslationKey.GENERIC });
           return;
         }
-        set((state) => {
-          state.isVoucherLoading = false;
-          state.isVoucherApplied = true;
-          state.cart = { ...state.cart, ...totalsOf(totals) };
-        });
+        answered(intent, totals, true);
+        set({ isVoucherLoading: false });
+        if (intent !== latestIntent) return;
         coreAnalytics().trackCustomAction(CheckoutCustomRumAction.VoucherApplied, {
           code,
         });
@@ -163,25 +198,22 @@ export const createVoucherSlice: SliceCreator<CheckoutStoreState, VoucherSlice> 
         if (!isFetchError(failure)) {
           reportCartError(failure, OperationName.APPLY_VOUCHER_MUTATION, variables);
         }
-        if (dropped()) return;
         const message = isFetchError(failure)
           ? failure.message
           : VoucherErrorTranslationKey.GENERIC;
         const errorCode = isFetchError(failure) ? failure.errorCode : undefined;
-        set({
-          error: { message, code: errorCode },
-          isVoucherLoading: false,
-          isVoucherApplied: false,
-        });
+        refused({ message, code: errorCode });
       } finally {
         applying = false;
+        inFlight -= 1;
       }
     },
 
     removeVoucher() {
       if (removing && removingIntent === latestIntent) return removing;
-      removingIntent = ++latestIntent;
+      removingIntent = begin();
       const run = remove(removingIntent).finally(() => {
+        inFlight -= 1;
         if (removing === run) removing = undefined;
       });
       removing = run;

@@ -2,7 +2,7 @@ import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import { StoreType } from '@/core/shop';
 import { createMemoryStateStorage, restored, settle } from '@/core/stores/testing';
 
-import { createCoreStore } from './CoreStore';
+import { chooseActiveStore, createCoreStore } from './CoreStore';
 import { setGraphQLCacheReset } from './graphqlCacheReset';
 import { getStoreType } from './storeSlice';
 
@@ -221,5 +221,64 @@ describe('CoreStore restoring', () => {
     await restored(store);
     expect(store.getState()).toMatchObject(state);
     expect(logger.captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('a store or language chosen after a failed read', () => {
+  let capture: jest.SpyInstance;
+  beforeEach(() => {
+    capture = jest
+      .spyOn(ApplicationLogger.shared, 'captureException')
+      .mockImplementation(() => undefined);
+    setGraphQLCacheReset(jest.fn());
+  });
+  afterEach(() => capture.mockRestore());
+  afterAll(() => setGraphQLCacheReset(undefined));
+
+  async function unreadStore() {
+    const memory = createMemoryStateStorage({ core_store: 'kept' });
+    memory.failReads();
+    const store = createCoreStore(memory.storage, { captureException: jest.fn() });
+    await restored(store);
+    return { store, memory };
+  }
+
+  it.each<[string, object]>([
+    ['an unknown store code', { storeCountryCode: 'xx', storeId: 1 }],
+    ['a prototype name for a store code', { storeCountryCode: 'constructor' }],
+    ["another country's store id", { storeCountryCode: 'nl', storeId: 1 }],
+    ["another country's id for the active store", { storeId: 5 }],
+    ['a store id that is no whole number', { storeCountryCode: 'business_nl', storeId: 1.5 }],
+    ['a language the app has not', { activeLanguage: 'fr' }],
+    [
+      'a known store with a language the app has not',
+      { storeCountryCode: 'nl', storeId: 5, activeLanguage: 'fr' },
+    ],
+  ])('refuses %s and keeps the unread record', async (_, changes) => {
+    const { store, memory } = await unreadStore();
+    chooseActiveStore(changes, 'picker', store);
+    expect(store.getState().setActiveStore(changes)).toBe(false);
+    await settle();
+    expect(store.getState()).toMatchObject({
+      storeCountryCode: 'de',
+      storeId: 1,
+      activeLanguage: 'en',
+    });
+    expect(memory.text('core_store')).toBe('kept');
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a known store with its own id and language over the unread record', async () => {
+    const { store, memory } = await unreadStore();
+    chooseActiveStore(
+      { storeCountryCode: 'nl', storeId: 5, activeLanguage: 'nl' },
+      'picker',
+      store,
+    );
+    await settle();
+    expect(memory.stored('core_store')).toMatchObject({
+      state: { storeCountryCode: 'nl', storeId: 5, activeLanguage: 'nl', storeType: 'consumer' },
+    });
+    expect(capture).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,7 @@
 import type { StateStorage } from 'zustand/middleware';
 
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
-import {
-  isBusinessStoreCode,
-  isCountryCode,
-  isSupportedLanguage,
-  StoreDetails,
-  StoreType,
-  storeTypeOf,
-} from '@/core/shop';
+import { isSupportedLanguage } from '@/core/shop';
 import { createPersistedStore } from '@/core/stores/framework/createPersistedStore';
 import {
   isNonEmptyText,
@@ -20,6 +13,7 @@ import {
 import { PlainStorageStateAdapter } from '@/core/stores/framework/PlainStorageStateAdapter';
 import { isRecord } from '@/core/tables';
 
+import { isActiveStoreChange, isStoredActiveStore } from './activeStoreCheck';
 import { createAppInfoSlice } from './appInfoSlice';
 import type { CoreStoreState } from './CoreStoreState';
 import { createCustomerSupportSlice } from './customerSupportSlice';
@@ -42,20 +36,6 @@ const persistCoreState = (state: CoreStoreState) => ({
   installationId: state.installationId,
   deviceId: state.deviceId,
 });
-
-/**
- * The active store is kept only whole: a known store code, a whole store id (its country's own
- * id for a country store) and the store type its code gives. One member that does not agree
- * sends all three back to the initial store.
- */
-function isStoredActiveStore(stored: Readonly<Record<string, unknown>>): boolean {
-  const { storeCountryCode: code, storeId, storeType = StoreType.Consumer } = stored;
-  if (!isText(code) || !(isCountryCode(code) || isBusinessStoreCode(code))) return false;
-  if (storeType !== storeTypeOf(code)) return false;
-  if (storeId === undefined) return true;
-  if (!Number.isSafeInteger(storeId) || (storeId as number) <= 0) return false;
-  return !isCountryCode(code) || storeId === StoreDetails[code].storeId;
-}
 
 const isFlagEvaluation = (value: unknown) => isRecord(value) && orEmpty(isText)(value.variantKey);
 
@@ -103,7 +83,18 @@ export const useCoreStore = CoreStore;
  * A store or language the customer chose: written even where the stored state could not be
  * read at this start, replacing it, unlike the writes the app makes by itself.
  */
-export function chooseActiveStore(changes: ActiveStoreChanges, message?: string): void {
-  CoreStore.allowOverwrite();
-  CoreStore.getState().setActiveStore(changes, message);
+export function chooseActiveStore(
+  changes: ActiveStoreChanges,
+  message?: string,
+  store: Pick<typeof CoreStore, 'allowOverwrite' | 'getState'> = CoreStore,
+): void {
+  // A value the start would refuse is no choice: it must not replace the unread record.
+  if (!isActiveStoreChange(store.getState(), changes)) {
+    ApplicationLogger.shared.captureException(new Error('Refused an unknown store or language'), {
+      changes,
+    });
+    return;
+  }
+  store.allowOverwrite();
+  store.getState().setActiveStore(changes, message);
 }

@@ -10,6 +10,7 @@ import {
 } from '@/core/shop';
 import type { SliceCreator } from '@/core/stores/framework/createPersistedStore';
 
+import { isActiveStoreChange } from './activeStoreCheck';
 import type { CoreStoreState } from './CoreStoreState';
 import { resetGraphQLCache } from './graphqlCacheReset';
 import { debugSetActiveStore, debugSetStoreData, debugSetStoreType } from './SettingsDebugType';
@@ -32,7 +33,8 @@ export type StoreSlice = {
   storeType: StoreType;
   activeStoreData: ActiveStoreData;
   setActiveStoreData(activeStoreData: ActiveStoreData, message?: string): void;
-  setActiveStore(changes: ActiveStoreChanges, message?: string): void;
+  /** False, and nothing written, for a store or language the next start would refuse. */
+  setActiveStore(changes: ActiveStoreChanges, message?: string): boolean;
   setStoreType(storeType: StoreType, message?: string): void;
 };
 
@@ -49,6 +51,7 @@ export const createStoreSlice: SliceCreator<CoreStoreState, StoreSlice> = (set, 
   setActiveStoreData: (activeStoreData, message) =>
     set({ activeStoreData }, undefined, debugSetStoreData(activeStoreData, message)),
   setActiveStore: (changes, message) => {
+    if (!isActiveStoreChange(get(), changes)) return false;
     // A change of language alone keeps the kind of the active store.
     const storeType = getStoreType(changes.storeCountryCode ?? get().storeCountryCode);
     const given = Object.fromEntries(
@@ -56,6 +59,7 @@ export const createStoreSlice: SliceCreator<CoreStoreState, StoreSlice> = (set, 
     ) as ActiveStoreChanges;
     set({ ...given, storeType }, undefined, debugSetActiveStore(given, message));
     resetGraphQLCache();
+    return true;
   },
   setStoreType: (storeType, message) =>
     set({ storeType }, undefined, debugSetStoreType(storeType, message)),

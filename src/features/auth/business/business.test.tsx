@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccountAnalytics } from '@/core/account/AccountAnalytics';
 import { ApplicationLogger } from '@/core/logging/ApplicationLogger';
 import * as Logout from '@/core/logout/onLogoutAction';
-import { StoreType } from '@/core/shop';
+import { StoreType, storeTypeOf } from '@/core/shop';
 import { CoreStore } from '@/core/stores/core/CoreStore';
 import { webshopBaseUrl } from '@/core/url/webshopBaseUrl';
 import { changeLanguage } from '@/i18n';
@@ -109,8 +109,10 @@ describe('business notice', () => {
   });
 
   const show = (storeCountryCode: 'business' | 'at' | 'business_xx', language: 'de' | 'en') => {
-    CoreStore.getState().setActiveStore({
+    // Set as a stored record could hold it: the store action refuses an unknown code.
+    CoreStore.setState({
       storeCountryCode: storeCountryCode as 'at',
+      storeType: storeTypeOf(storeCountryCode),
       activeLanguage: language,
     });
     return renderWithTheme(<BusinessInfoScreen />);

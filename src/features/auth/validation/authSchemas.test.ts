@@ -118,16 +118,57 @@ describe('birth date', () => {
     expect((await run(schemas().birthDateCreateSchema, input)).message).toBe(message);
   });
 
-  it('counts from midnight UTC: ahead of UTC the 18th birthday passes only after it', async () => {
+  // A phone in that zone: its local calendar day is the zone's.
+  const inZone = (iso: string, timeZone: string) => {
+    const moment = new Date(iso);
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(moment);
+    const part = (type: string) => Number(parts.find((each) => each.type === type)?.value);
+    return Object.assign(moment, {
+      getFullYear: () => part('year'),
+      getMonth: () => part('month') - 1,
+      getDate: () => part('day'),
+    });
+  };
+  const onPhone = (iso: string, timeZone: string) =>
+    buildAuthSchemas(t, () => inZone(iso, timeZone)).birthDateCreateSchema;
+
+  it.each([
     // 00:30 on 20 May in Berlin (UTC+2) is still 19 May in UTC.
-    expect((await run(at('2026-05-19T22:30:00.000Z'), '20.05.2008')).message).toBe(MIN_AGE);
-    expect((await run(at('2026-05-20T00:00:00.000Z'), '20.05.2008')).message).toBeUndefined();
+    ['00:30 on the birthday in Berlin', '2026-05-19T22:30:00.000Z', 'Europe/Berlin', undefined],
+    ['23:30 the day before in Berlin', '2026-05-19T21:30:00.000Z', 'Europe/Berlin', MIN_AGE],
+    // 23:30 on 19 May in New York (UTC-4) is already 20 May in UTC.
+    ['23:30 the day before in New York', '2026-05-20T03:30:00.000Z', 'America/New_York', MIN_AGE],
+    [
+      '00:30 on the birthday in New York',
+      '2026-05-20T04:30:00.000Z',
+      'America/New_York',
+      undefined,
+    ],
+    [
+      '00:30 on the birthday in Auckland',
+      '2026-05-19T12:30:00.000Z',
+      'Pacific/Auckland',
+      undefined,
+    ],
+  ])('counts the 18th birthday in the customer’s own day: %s', async (_, iso, zone, message) => {
+    expect((await run(onPhone(iso, zone), '20.05.2008')).message).toBe(message);
+  });
+
+  it('a customer born on 1 March is not 18 on 29 February before the birthday', async () => {
+    expect((await run(at('2026-02-28T12:00:00.000Z'), '28.02.2008')).message).toBeUndefined();
+    expect((await run(at('2028-02-29T12:00:00.000Z'), '01.03.2010')).message).toBe(MIN_AGE);
+    expect((await run(at('2028-02-29T12:00:00.000Z'), '28.02.2010')).message).toBeUndefined();
   });
 
   it('a 29 February birthday turns 18 on 1 March of a year without one', async () => {
     expect((await run(at('2026-02-28T12:00:00.000Z'), '01.03.2008')).message).toBe(MIN_AGE);
     // 29 February 2026 does not exist: 18 years before 1 March 2026 is 1 March 2008.
-    expect((await run(at('2026-03-01T00:00:00.000Z'), '01.03.2008')).message).toBeUndefined();
-    expect((await run(at('2026-03-01T00:00:00.000Z'), '29.02.2008')).message).toBeUndefined();
+    expect((await run(at('2026-03-01T12:00:00.000Z'), '01.03.2008')).message).toBeUndefined();
+    expect((await run(at('2026-03-01T12:00:00.000Z'), '29.02.2008')).message).toBeUndefined();
   });
 });

@@ -13,29 +13,31 @@ function readBirthDate(value: string | undefined): Date | undefined {
   return readDate(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`);
 }
 
-/** The moment `years` calendar years back, same month, day and time; 29 February gives 1 March. */
-function yearsBefore(now: Date, years: number): number {
-  return Date.UTC(
-    now.getUTCFullYear() - years,
-    now.getUTCMonth(),
-    now.getUTCDate(),
-    now.getUTCHours(),
-    now.getUTCMinutes(),
-    now.getUTCSeconds(),
-    now.getUTCMilliseconds(),
-  );
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+
+/**
+ * The customer's own calendar day (the phone's, not UTC's) `years` back, as midnight UTC like
+ * the birth dates read here; 29 February in a year without one gives 28 February.
+ */
+function dayYearsBefore(now: Date, years: number): number {
+  const year = now.getFullYear() - years;
+  const month = now.getMonth();
+  return Date.UTC(year, month, Math.min(now.getDate(), daysInMonth(year, month)));
 }
 
 /** The text names a real day in "dd.mm.yyyy" (31.02.1990 and 99.99.9999 do not). */
 export const isRealBirthDate = (value: string | undefined): boolean =>
   readBirthDate(value) !== undefined;
 
+/** 18 or older on the customer's own day: from the first minute of the 18th birthday. */
 export function isOldEnough(value: string | undefined, now: Date = new Date()): boolean {
   const birth = readBirthDate(value);
-  return birth !== undefined && birth.valueOf() <= yearsBefore(now, MIN_AGE_YEARS);
+  return birth !== undefined && birth.valueOf() <= dayYearsBefore(now, MIN_AGE_YEARS);
 }
 
+/** Younger than 150: on the 150th birthday itself the customer is no longer. */
 export function isYoungEnough(value: string | undefined, now: Date = new Date()): boolean {
   const birth = readBirthDate(value);
-  return birth !== undefined && birth.valueOf() >= yearsBefore(now, MAX_AGE_YEARS);
+  return birth !== undefined && birth.valueOf() > dayYearsBefore(now, MAX_AGE_YEARS);
 }

@@ -92,6 +92,12 @@ const isRefusal = (value: Record<string, unknown>): value is LookupRefusal =>
 
 const shortText = (value: unknown) => (typeof value === 'string' ? value.slice(0, 80) : '');
 
+const LOOKUP_FIELDS = ['Id', 'Type', 'Text', 'Highlight', 'Description'] as const;
+
+// A result is drawn from its texts: one field of another type would draw an empty suggestion.
+const isLookupRecord = (value: Record<string, unknown>): value is LookupRecord =>
+  LOOKUP_FIELDS.every((field) => typeof value[field] === 'string');
+
 /**
  * What an answer holds: its results, or why it holds none. The service answers a refused key or
  * a used-up day with status 200 and one error record among its items; that is no result.
@@ -108,7 +114,8 @@ export function readLookupAnswer(answer: unknown): LookupReading {
       description: shortText(refusal.Description),
     };
   }
-  return { items: items as LookupRecord[] };
+  if (!items.every(isLookupRecord)) return { failure: 'shape' };
+  return { items };
 }
 
 /**

@@ -146,6 +146,19 @@ describe('ProductList', () => {
     expect(screen.getByTestId('header_title')).toHaveTextContent('ProductListing');
   });
 
+  // A discovery link opens the listing with an empty title.
+  it.each<[string, ProductListingParams, string]>([
+    ['its search term', { title: '', query: ' drone ', brand: 'Lumo' }, 'drone'],
+    ['its brands', { title: '', brand: ['Apple', 'Samsung'] }, 'Apple, Samsung'],
+    ['one brand', { title: '', brand: 'Lumo', deal: true }, 'Lumo'],
+    ['the generic text', { title: '', deal: true }, 'Products'],
+    ['the generic text for a blank term', { title: '', query: '  ' }, 'Products'],
+  ])('heads a listing with an empty title with %s', async (_, params, heading) => {
+    draw(params);
+    await cardsShown();
+    expect(screen.getByTestId('header_title')).toHaveTextContent(heading);
+  });
+
   it('shows the error view for a failed search, and the list again after its retry', async () => {
     fail = true;
     draw();

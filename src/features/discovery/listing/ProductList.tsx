@@ -14,6 +14,7 @@ import { NoResults } from './extras/NoResults';
 import { SubcategoryContent } from './extras/SubcategoryContent';
 import { createFlag } from './flag';
 import { ListingFooter } from './ListingFooter';
+import { listingHeading } from './listingHeading';
 import {
   isProductCard,
   isSubcategoryContent,
@@ -66,8 +67,9 @@ const ListedProductCard = memo(function ListedProductCard({
 export function ProductList({ route }: ProductListProps) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const { permalink, query } = params;
-  const title = typeof params.title === 'string' ? params.title : route.name;
   const { t } = useTranslation();
+  const title =
+    listingHeading(params, t(AppTranslationKeys.PRODUCT_LISTING_LINK_TITLE)) ?? route.name;
   const listing = useFilters();
   const { products, pagination, loading, loadingMore, reloading, error, refetch, fetchMore } =
     listing;

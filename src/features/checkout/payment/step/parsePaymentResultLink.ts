@@ -12,10 +12,18 @@ function decode(text: string): string | undefined {
   }
 }
 
+// An id of digits goes on as a number, but only where the number reads back as the same text:
+// "007" or an id past the safe integers stays the text it came as.
+function idOf(text: string | undefined): string | number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return text;
+  const number = Number(text);
+  return Number.isSafeInteger(number) && String(number) === text ? number : text;
+}
+
 /**
  * The route parameters of a payment-result link (or of the path a link handler is given), read
  * the same way on the phones and on the web return page: values stay the texts that were sent
- * ("007" keeps its zeros, "10.0" is no number), the fragment is no part of the query, and a key
+ * ("007" keeps its zeros, "10.0" is no number) but for an id of digits, the fragment is no part of the query, and a key
  * given twice with different values, or with a broken escape, counts as not given. The step
  * checks the allowed forms afterwards.
  */
@@ -38,7 +46,7 @@ export function readPaymentResultParams(link: string): PaymentMethodRouteParams 
   // Every key is named, so a handed-over link also clears what an earlier attempt left.
   return {
     status: value('status') as PaymentMethodRouteParams['status'],
-    paymentMethodId: value('paymentMethodId'),
+    paymentMethodId: idOf(value('paymentMethodId')),
     error: value('error'),
   };
 }

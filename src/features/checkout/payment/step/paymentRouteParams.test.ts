@@ -64,6 +64,23 @@ describe('payment-result link values', () => {
       'kavoru://checkout/payment?status=canceled&paymentMethodId=pm-1&error=TRANSACTION_CANCELLED',
       { status: 'canceled', paymentMethodId: 'pm-1', error: 'TRANSACTION_CANCELLED' },
     ],
+    [
+      'kavoru://checkout/payment?status=success&paymentMethodId=123',
+      { status: 'success', paymentMethodId: 123 },
+    ],
+    // Digits stay text where a number would not read back the same.
+    [
+      'kavoru://checkout/payment?status=success&paymentMethodId=007',
+      { status: 'success', paymentMethodId: '007' },
+    ],
+    [
+      'kavoru://checkout/payment?status=success&paymentMethodId=9007199254740993',
+      { status: 'success', paymentMethodId: '9007199254740993' },
+    ],
+    [
+      'kavoru://checkout/payment?status=success&paymentMethodId=-1',
+      { status: 'success', paymentMethodId: '-1' },
+    ],
     ['kavoru://checkout/other?status=success', undefined],
     ['https://checkout/payment?status=success', undefined],
     ['kavoru://evil/payment?status=success', undefined],
@@ -71,7 +88,7 @@ describe('payment-result link values', () => {
   ])('the handed-over link %s gives %j', (link, params) => {
     const parsed = parsePaymentResultLink(link);
     if (params === undefined) expect(parsed).toBeUndefined();
-    else expect(parsed).toMatchObject(params);
+    else expect(parsed).toStrictEqual({ error: undefined, ...params });
   });
 });
 

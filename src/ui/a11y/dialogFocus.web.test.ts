@@ -1,0 +1,75 @@
+/**
+ * @jest-environment jsdom
+ */
+import { keepFocusInDialog } from './dialogFocus.web';
+
+// jsdom lays nothing out: every element counts as drawn.
+beforeAll(() => {
+  HTMLElement.prototype.checkVisibility ??= () => true;
+});
+
+function dialogWith(...labels: string[]) {
+  const dialog = document.createElement('div');
+  for (const label of labels) {
+    const button = document.createElement('button');
+    button.textContent = label;
+    dialog.append(button);
+  }
+  document.body.append(dialog);
+  return dialog;
+}
+
+const pressTab = (shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+};
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('keepFocusInDialog', () => {
+  it.each([
+    ['Tab', false, 'Close'],
+    ['Shift+Tab', true, 'Save'],
+  ])('takes %s to the dialog when the focused control was drawn anew', (_, shiftKey, expected) => {
+    const dialog = dialogWith('Close', 'Cancel', 'Save');
+    const remove = keepFocusInDialog(() => dialog);
+    // The focused button is replaced by a new one: the focus falls back to the page.
+    const focused = dialog.children[1] as HTMLElement;
+    focused.focus();
+    const drawnAnew = focused.cloneNode(true);
+    focused.replaceWith(drawnAnew);
+    expect(document.activeElement).toBe(document.body);
+
+    const event = pressTab(shiftKey);
+    expect(event.defaultPrevented).toBe(true);
+    expect(document.activeElement?.textContent).toBe(expected);
+    remove();
+  });
+
+  it('leaves a focus outside the dialog alone', () => {
+    const dialog = dialogWith('Close');
+    const outside = document.createElement('input');
+    document.body.append(outside);
+    const remove = keepFocusInDialog(() => dialog);
+    outside.focus();
+    expect(pressTab().defaultPrevented).toBe(false);
+    remove();
+  });
+
+  it('takes a dialog getter that throws as no dialog', () => {
+    const remove = keepFocusInDialog(() => {
+      throw new Error('taken down');
+    });
+    expect(() => pressTab()).not.toThrow();
+    expect(pressTab().defaultPrevented).toBe(false);
+    remove();
+  });
+});
