@@ -11,7 +11,7 @@ import {
   gatewayError,
 } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
-import { settle } from '@/test/async';
+import { flushUntil, settle } from '@/test/async';
 import { allowConsoleWarn, expectConsoleWarn } from '@/test/console';
 import { renderWithTheme } from '@/ui/testing';
 
@@ -73,6 +73,13 @@ function setup(
   return { gateway, onNavigate, setIsLoadingOrderSubmit, submits };
 }
 const press = () => fireEvent.press(screen.getByTestId('checkout-submit-order'));
+// Waits inside act: every update of the form starts the fraud check's attempt again, and its
+// answer must land there too, however long the machine takes.
+const untilCalled = (mock: jest.Mock, times: number) =>
+  act(async () => {
+    await flushUntil(() => mock.mock.calls.length >= times);
+    await settle();
+  });
 
 describe('SubmitOrderForm', () => {
   it.each([
@@ -83,7 +90,7 @@ describe('SubmitOrderForm', () => {
     const { submits } = setup(() => ({ orderNumber: 'R1' }), { checkoutSummary });
     expect(screen.getByTestId('checkout-submit-order')).toBeDisabled();
     press();
-    await settle();
+    await act(settle);
     expect(submits()).toHaveLength(0);
   });
 
@@ -95,11 +102,12 @@ describe('SubmitOrderForm', () => {
     });
     expect(screen.queryByTestId('checkout-submit-legal-notice')).toBeNull();
     press();
-    await settle();
+    await act(settle);
     expect(submits()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('checkout-submit-terms'));
     press();
-    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
+    await untilCalled(onNavigate, 1);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(submits()).toHaveLength(1);
   });
 
@@ -115,7 +123,7 @@ describe('SubmitOrderForm', () => {
     expect(screen.queryByTestId('checkbox_error')).toBeNull();
 
     press();
-    await settle();
+    await act(settle);
     const message = screen.getByTestId('checkbox_error');
     expect(message).toHaveTextContent('Please tick the box to accept the terms before you order.');
     expect(box()).toHaveProp('aria-invalid', true);
@@ -139,8 +147,9 @@ describe('SubmitOrderForm', () => {
     await waitFor(() => expect(submits()).toHaveLength(1));
     press();
     answer.resolve({ orderNumber: 'R1' });
-    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
-    await settle();
+    await untilCalled(onNavigate, 1);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    await act(settle);
     expect(submits()).toHaveLength(1);
   });
 
@@ -157,7 +166,8 @@ describe('SubmitOrderForm', () => {
     await screen.findByTestId('order-two-factor-modal');
     expect(screen.getByText(/\+xx xxx xxxx42/)).toBeTruthy();
     fireEvent(screen.getByTestId('code-input'), 'change', { nativeEvent: { text: '1234' } });
-    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
+    await untilCalled(onNavigate, 1);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(gateway.seen.at(-1)?.variables).toMatchObject({ input: { twoFACode: '1234' } });
     await waitFor(() => expect(screen.queryByTestId('order-two-factor-modal')).toBeNull());
   });
@@ -214,8 +224,9 @@ describe('SubmitOrderForm', () => {
       [],
     );
     press();
-    await waitFor(() => expect(onNavigate).toHaveBeenCalledTimes(1));
-    await settle();
+    await untilCalled(onNavigate, 1);
+    expect(onNavigate).toHaveBeenCalledTimes(1);
+    await act(settle);
     expect(gateway.names()).toEqual(['CartSubmit', 'GetCheckoutRequirements']);
     expect(screen.queryByTestId('order-submit-error-modal')).toBeNull();
     // The button stays off until the confirmation has replaced the review.
@@ -235,7 +246,7 @@ describe('SubmitOrderForm', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('order-submit-error-action'));
     });
-    await settle();
+    await act(settle);
     expect(screen.queryByTestId('order-submit-error-modal')).toBeNull();
     expect(onNavigate).toHaveBeenCalledTimes(reads);
     expect(gateway.names()).toEqual(['CartSubmit', 'GetCheckoutRequirements']);
