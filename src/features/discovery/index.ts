@@ -14,6 +14,7 @@ export type {
   FavoritesStackParamList,
   FiltersParams,
   ProductListingParams,
+  SearchParams,
   TrackingParams,
 } from './navigation';
 export { ProductCard } from './product/card/ProductCard';
