@@ -77,7 +77,7 @@ export function CartFooter({
           </View>
         </View>
       </Pressable>
-      <View testID="continueCheckoutButtonCartScreen">
+      <View style={footerStyles.continue} testID="continueCheckoutButtonCartScreen">
         <ContinueToCheckoutButton
           isSomeProductsOutOfStock={isSomeProductsOutOfStock}
           onOutOfStockPress={() => setIsOutOfStockOpen(true)}
