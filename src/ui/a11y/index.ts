@@ -12,5 +12,6 @@ export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
 export { revealFocusInRow } from './revealFocusInRow';
+export { useScreenTitle } from './screenTitle';
 export { webAria } from './webAria';
 export { WordGap } from './WordGap';

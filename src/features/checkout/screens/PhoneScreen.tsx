@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { CheckoutScreen } from '@/core/checkout';
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -36,6 +36,7 @@ export type PhoneScreenProps = NativeStackScreenProps<
 /** The contact phone: a dial code and a number, then the code texted to it. */
 export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(K.AUTH_ADDPHONENUMBERFORM_TITLE));
   const { t: tApp } = useTranslation();
   const store = useCoreStore.state.storeCountryCode();
   const step = usePhoneStep(navigation, defaultPhoneCountryCode(store), stepDependencies);
