@@ -60,7 +60,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   useEffect(() => {
     if (!errorMessage) return;
     const place = placeLoginMessage(errorMessage);
-    if (place !== 'hint') setError(place, { type: 'server', message: errorMessage });
+    // A refused field takes the focus, as the form's own checks give it.
+    if (place !== 'hint') {
+      setError(place, { type: 'server', message: errorMessage }, { shouldFocus: true });
+    }
   }, [errorMessage, setError]);
 
   const submit = handleSubmit(async ({ email, password }) => {
