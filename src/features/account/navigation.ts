@@ -15,6 +15,8 @@ export type AccountWebviewParams = {
   animationEnabled?: boolean;
   /** The page has a history of its own, which the header's back button steps through. */
   pageCanGoBack?: boolean;
+  /** The title of a page that shows none: the header names the screen by it. */
+  title?: string;
 };
 
 export type AccountStackParamList = {
