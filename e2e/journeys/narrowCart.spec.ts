@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { startWithCart } from '../support/checkout';
+import { startInStore } from '../support/checkout';
 import { expect, test } from '../support/journey';
 
-// A visitor's stand-in cart with one item in it.
+// A visitor's stand-in cart of the German store with one item in it, shown in each language.
 const GUEST_CART = 'R700004';
+const inGermanStore = (language: string) => ({ code: 'de', id: 1, country: 'de', language });
 
 /** Where the footer's total, its arrow and the checkout button are drawn. */
 const footerBoxes = (page: Page) =>
@@ -37,7 +38,7 @@ for (const [locale, width] of [
       page,
       app,
     }) => {
-      await startWithCart(page, GUEST_CART);
+      await startInStore(page, inGermanStore(locale.slice(0, 2)), GUEST_CART);
       await app.open();
       await page.getByTestId('cartTabButton').click();
       await expect(page.getByTestId('cart-footer-total')).toBeVisible();
