@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { CoreAnalytics } from '@/app/analytics';
 import { PopupContainer } from '@/ui/modals';
 
+import { ERROR_POPUP_TITLE_ID } from './ErrorLayout';
 import type { RootScreenProps } from './errorRouteTypes';
 import type { GenericErrorPopupRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
@@ -35,7 +36,7 @@ export function GenericErrorPopupScreen({
   useEscapeToClose(navigation, canDismiss ? dismiss : undefined);
 
   return (
-    <PopupContainer canDismiss={canDismiss} onDismiss={dismiss}>
+    <PopupContainer canDismiss={canDismiss} onDismiss={dismiss} labelledBy={ERROR_POPUP_TITLE_ID}>
       <GenericErrorWrapper
         isModal
         error={error}

@@ -83,6 +83,16 @@ describe('GenericErrorPopupScreen', () => {
     expect(logger.captureException).not.toHaveBeenCalled();
   });
 
+  it('is a modal dialog named by its title', () => {
+    renderPopup({});
+    const card = screen.getByTestId('popup-card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    const title = screen.getByTestId('error-title');
+    expect(title.props.nativeID).toBeTruthy();
+    expect(card.props['aria-labelledby']).toBe(title.props.nativeID);
+  });
+
   it('hides the close button and the reference when asked', () => {
     renderPopup({ showErrorId: false });
     expect(screen.getByTestId(CLOSE)).toBeOnTheScreen();
