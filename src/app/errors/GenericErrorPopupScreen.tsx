@@ -33,7 +33,7 @@ export function GenericErrorPopupScreen({
     navigation.goBack();
   };
   // Escape dismisses it as its close button does, and only where that button is shown.
-  useEscapeToClose(navigation, canDismiss ? dismiss : undefined);
+  useEscapeToClose(navigation, canDismiss ? dismiss : undefined, ERROR_POPUP_TITLE_ID);
 
   return (
     <PopupContainer canDismiss={canDismiss} onDismiss={dismiss} labelledBy={ERROR_POPUP_TITLE_ID}>
