@@ -68,8 +68,8 @@ export function navigateToAccount(
     const member = params?.[AccountScreenName.ACCOUNT_WEBVIEW];
     if (!member?.webviewPath) return;
     // The screen learns whether back stays in the page from the page itself; a caller's say is dropped.
-    const { webviewPath, headerShown, animationEnabled } = member;
-    toAccountTab(screen, { webviewPath, headerShown, animationEnabled }, navigate);
+    const { webviewPath, headerShown, animationEnabled, title } = member;
+    toAccountTab(screen, { webviewPath, headerShown, animationEnabled, title }, navigate);
     return;
   }
   toAccountTab(screen as ScreenWithoutParams, undefined, navigate);
