@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE_SMS_CODE } from '../../dev-server/rest/phone';
+import appTexts from '../../src/i18n/resources/app/en.json';
 import { logIn } from '../support/account';
+import { expectScreenHeadings } from '../support/headings';
 import { checkAccessibility, expect, test } from '../support/journey';
 
 const ANNA = { email: 'anna@kavoru.test', name: 'Anna Weber', phone: '+4915112345678' };
@@ -23,6 +25,22 @@ async function openSecurity(page: Page) {
 }
 
 const visibleScreen = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
+
+test("the account menu's payments open in the account web view under their title", async ({
+  page,
+  app,
+}) => {
+  await app.open();
+  await logIn(page, ANNA.email);
+  await page.getByTestId('accountMenuTabButton').click();
+  await page.getByTestId('account-menu-payments').click();
+  await expect(visibleScreen(page, 'account-webview-screen')).toBeVisible();
+  await expectScreenHeadings(page, 'the payments web view');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    appTexts.account_menu.your_payments.title,
+  );
+  await expect(page).toHaveTitle(`${appTexts.account_menu.your_payments.title} – Kavoru`);
+});
 
 test.describe('account area', () => {
   test.beforeEach(async ({ app }) => {
@@ -48,6 +66,11 @@ test.describe('account area', () => {
     await expect(phoneCard.getByTestId('account-card-state-value')).toHaveText(ANNA.phone);
     await expect(phoneCard.getByTestId('account-status-label')).toBeVisible();
     await checkAccessibility(page, 'personal information');
+    // Its own title is the screen's heading; the bar names the screen its back button returns to.
+    await expectScreenHeadings(page, 'personal information');
+    await expect(personal.getByRole('heading', { level: 1 })).toHaveText(
+      appTexts.account_personal_info_screen_title,
+    );
 
     await visibleScreen(page, 'header_back').click();
     await expect(personal).toBeHidden();

@@ -119,3 +119,52 @@ test.describe('single choices read as radio groups', () => {
     await expect(twelve).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test.describe('a radio group by keyboard: one Tab stop, the arrow keys choose', () => {
+  /** The radios of a group that take a Tab: only the checked one. */
+  const tabStops = (group: Locator) =>
+    group
+      .getByRole('radio')
+      .evaluateAll(
+        (elements) =>
+          elements.filter((element) => element.getAttribute('tabindex') !== '-1').length,
+      );
+
+  test("the product page's colours", async ({ page, app }) => {
+    await app.open({ link: 'kavoru://products/aurel-x?selectedMinDuration=12' });
+    const colours = page.getByTestId('productColorSelectorProductScreen');
+    const dots = colours.getByRole('radio');
+    await expect(dots.nth(1)).toBeVisible();
+    expect(await tabStops(colours)).toBe(1);
+    const checked = colours.getByRole('radio', { checked: true });
+    await checked.focus();
+    const before = await checked.getAttribute('data-testid');
+    await page.keyboard.press('ArrowRight');
+    const now = colours.getByRole('radio', { checked: true });
+    await expect(now).not.toHaveAttribute('data-testid', before ?? '');
+    await expect(now).toBeFocused();
+    expect(await tabStops(colours)).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect(colours.getByRole('radio', { checked: true })).toHaveAttribute(
+      'data-testid',
+      before ?? '',
+    );
+  });
+
+  test('the protection options', async ({ page, app, standin }) => {
+    await standin.configure({ flags: { kavoru_care_deductibles: { variantKey: 'enabled' } } });
+    await app.open({ link: 'kavoru://products/aurel-guard?selectedMinDuration=24' });
+    const options = page.getByTestId('kavoru-care-options');
+    const premium = page.getByTestId('kavoru-care-option-90');
+    const basic = page.getByTestId('kavoru-care-option-50');
+    await premium.click();
+    await expect(premium).toHaveAttribute('aria-checked', 'true');
+    expect(await tabStops(options)).toBe(1);
+    await page.keyboard.press('ArrowDown');
+    await expect(basic).toHaveAttribute('aria-checked', 'true');
+    await expect(basic).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(premium).toHaveAttribute('aria-checked', 'true');
+    await expect(premium).toBeFocused();
+  });
+});

@@ -119,6 +119,10 @@ test.describe('Home feed', () => {
     await app.open();
     await expect(page.getByTestId('popup-card')).toBeVisible();
     await expect(page.getByTestId('popup-card').getByTestId('closeButton')).toBeVisible();
+    // A modal dialog named by its title, so a screen reader knows it is inside one.
+    const dialog = page.getByRole('dialog', { name: 'Argh, we’re having technical issues' });
+    await expect(dialog).toHaveAttribute('data-testid', 'popup-card');
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
     // Escape dismisses it as its close button does.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('popup-card')).toBeHidden();

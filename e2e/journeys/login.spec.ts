@@ -87,6 +87,8 @@ test.describe('login', () => {
 
     await expect(page.getByTestId('login-password-error')).toBeVisible();
     await expect(page.getByTestId('login-email-error')).toBeHidden();
+    // The refused field takes the focus, not the button that sent it.
+    await expect(page.getByTestId('login-password')).toBeFocused();
     await expect(page.getByTestId('login-email')).toHaveValue(PLAIN_CUSTOMER);
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });

@@ -138,3 +138,25 @@ test.describe('phone number', () => {
     );
   });
 });
+
+test.describe('phone number in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the account's country picker names the countries in German, as the checkout's does", async ({
+    page,
+    app,
+    standin,
+    request,
+  }) => {
+    const link = await phoneUpdateLink(request, standin.url);
+    await app.open({ link });
+    const opener = page.getByTestId('phone_country');
+    await expect(opener).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(opener).toHaveAccessibleName(/\(Deutschland\)/);
+    await opener.click();
+    const picker = page.getByTestId('phone_picker');
+    await expect(picker).toContainText('Niederlande');
+    await expect(picker).not.toContainText('Netherlands');
+  });
+});

@@ -72,6 +72,11 @@ test.describe('registration', () => {
     for (const field of ['email', 'password', 'first-name', 'last-name', 'birthdate']) {
       await expect(page.getByTestId(`create-account-${field}-error`)).toBeVisible();
     }
+    // The first refused field takes the focus.
+    await expect(page.getByTestId('create-account-email')).toBeFocused();
+    await page.getByTestId('create-account-email').fill('ada@example.com');
+    await page.getByTestId('create-account-submit').click();
+    await expect(page.getByTestId('create-account-password')).toBeFocused();
     await expect(page.getByTestId(MY_RUVO_TAB)).toBeHidden();
   });
 
@@ -92,6 +97,7 @@ test.describe('registration', () => {
       appTexts.auth.createAccountForm.errors.email.unique,
     );
     await expect(email).toHaveAttribute('aria-required', 'true');
+    await expect(email).toBeFocused();
     await expect(
       page.getByRole('checkbox', { name: appTexts.auth.createAccountForm.inputs.newsletter.label }),
     ).toBeVisible();

@@ -6,6 +6,7 @@ import { checkAccessibility, expect, TAB_BAR, test } from '../support/journey';
 // new version was published (a 404). The app around them stays: tabs, back and the other screens.
 const WISH_LIST_SCRIPT = /\/_expo\/static\/js\/web\/FavoritesRouter-[^/]*\.js$/;
 const LANGUAGE_SCRIPT = /\/_expo\/static\/js\/web\/LanguageStoreScreen-[^/]*\.js$/;
+const LOGIN_SCRIPT = /\/_expo\/static\/js\/web\/Auth-[^/]*\.js$/;
 
 async function blockScript(page: Page, script: RegExp, answer: (route: Route) => Promise<void>) {
   await page.route(script, answer);
@@ -58,6 +59,26 @@ test.describe('a screen whose script cannot be fetched', () => {
     await page.getByTestId('account-menu-store').click();
     await expect(page.getByTestId('lang-store-screen')).toBeVisible();
   });
+
+  for (const [how, answer] of [
+    ['offline', offline],
+    ['gone', gone],
+  ] as const) {
+    test(`${how}, the login keeps a bar with Back, which leaves it`, async ({ page }) => {
+      await blockScript(page, LOGIN_SCRIPT, answer);
+      await page.getByTestId('accountMenuTabButton').click();
+      await page.getByTestId('loginActionAccountMenu').click();
+      const failed = page.getByTestId(/^screen-load-/);
+      await expect(failed).toBeVisible();
+      const back = page.getByTestId('backButton');
+      await expect(back).toBeVisible();
+      await expect(back).toHaveAccessibleName(/\S/);
+      await checkAccessibility(page, `the login whose script is ${how}`);
+      await back.click();
+      await expect(failed).toBeHidden();
+      await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    });
+  }
 
   test('gone after a new version was published, a tab offers to reload the page, which brings it', async ({
     page,

@@ -1,3 +1,4 @@
+export { countryName } from './countryName';
 export { dayjs } from './dayjs/dayjs';
 export {
   changeLanguage,

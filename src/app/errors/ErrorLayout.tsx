@@ -14,6 +14,9 @@ import {
 } from './ErrorLayout.styles';
 import type { ErrorPicture } from './GenericErrorOptions';
 
+/** The popup's title, which names its dialog; one popup shows at a time. */
+export const ERROR_POPUP_TITLE_ID = 'error-popup-title';
+
 export type ErrorLayoutProps = {
   title: string;
   description?: string | null;
@@ -45,7 +48,12 @@ export function ErrorLayout({
       ) : null}
       <TextsHolder>
         {/* The error is all its screen or popup shows: its title is the title. */}
-        <ErrorTitle numberOfLines={3} testID="error-title" {...heading(1)}>
+        <ErrorTitle
+          numberOfLines={3}
+          testID="error-title"
+          nativeID={isModal ? ERROR_POPUP_TITLE_ID : undefined}
+          {...heading(1)}
+        >
           {title}
         </ErrorTitle>
         {description ? (

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { CoreAnalytics } from '@/app/analytics';
 import { PopupContainer } from '@/ui/modals';
 
+import { ERROR_POPUP_TITLE_ID } from './ErrorLayout';
 import type { RootScreenProps } from './errorRouteTypes';
 import type { GenericErrorPopupRouteParams } from './GenericErrorOptions';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
@@ -32,10 +33,10 @@ export function GenericErrorPopupScreen({
     navigation.goBack();
   };
   // Escape dismisses it as its close button does, and only where that button is shown.
-  useEscapeToClose(navigation, canDismiss ? dismiss : undefined);
+  useEscapeToClose(navigation, canDismiss ? dismiss : undefined, ERROR_POPUP_TITLE_ID);
 
   return (
-    <PopupContainer canDismiss={canDismiss} onDismiss={dismiss}>
+    <PopupContainer canDismiss={canDismiss} onDismiss={dismiss} labelledBy={ERROR_POPUP_TITLE_ID}>
       <GenericErrorWrapper
         isModal
         error={error}

@@ -1,10 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScriptFailure, type ScreenLoadFailureProps } from '@/core/navigation';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
 import { Illustrations } from '@/ui/illustrations';
+import { nativeTheme } from '@/ui/theme';
 
+import { BackHeader } from './BackHeader';
 import { ErrorLayout } from './ErrorLayout';
 import { GenericErrorWrapper } from './GenericErrorWrapper';
 import { OfflineErrorView } from './OfflineErrorView';
@@ -42,7 +46,7 @@ export function ScreenLoadErrorView({ error, reason, retry }: ScreenLoadFailureP
       reason === ScriptFailure.UNREACHABLE ? navigation?.addListener('focus', retry) : undefined,
     [navigation, reason, retry],
   );
-  return (
+  const view = (
     <ScreenContainer testID={`screen-load-${reason}`}>
       {reason === ScriptFailure.GONE ? <NewVersionView /> : null}
       {reason === ScriptFailure.UNREACHABLE ? <OfflineErrorView onReloadPress={retry} /> : null}
@@ -51,4 +55,17 @@ export function ScreenLoadErrorView({ error, reason, retry }: ScreenLoadFailureP
       ) : null}
     </ScreenContainer>
   );
+  // A tab's screen keeps the tabs around it; a root screen's header came with its script, so
+  // the view brings a bar with Back of its own.
+  if (!navigation || navigation.getParent() || !navigation.canGoBack()) return view;
+  return (
+    <SafeAreaView edges={['top']} style={styles.root}>
+      <BackHeader onBack={() => navigation.goBack()} />
+      {view}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: nativeTheme.colors.background.white },
+});

@@ -83,6 +83,16 @@ describe('GenericErrorPopupScreen', () => {
     expect(logger.captureException).not.toHaveBeenCalled();
   });
 
+  it('is a modal dialog named by its title', () => {
+    renderPopup({});
+    const card = screen.getByTestId('popup-card');
+    expect(card.props.role).toBe('dialog');
+    expect(card.props['aria-modal']).toBe(true);
+    const title = screen.getByTestId('error-title');
+    expect(title.props.nativeID).toBeTruthy();
+    expect(card.props['aria-labelledby']).toBe(title.props.nativeID);
+  });
+
   it('hides the close button and the reference when asked', () => {
     renderPopup({ showErrorId: false });
     expect(screen.getByTestId(CLOSE)).toBeOnTheScreen();
@@ -289,6 +299,7 @@ describe('ScreenLoadErrorView', () => {
           listeners.set(event, listener);
           return () => listeners.delete(event);
         },
+        getParent: () => ({}),
       };
       const retry = jest.fn();
       renderWithTheme(
@@ -300,6 +311,31 @@ describe('ScreenLoadErrorView', () => {
       expect(retry).toHaveBeenCalledTimes(times);
     },
   );
+
+  it.each([
+    ['a root screen', undefined, true, true],
+    ['a screen inside the tabs', {}, true, false],
+    ['the first screen', undefined, false, false],
+  ])('%s: a bar with Back above the view as needed', (_, parent, canGoBack, hasBack) => {
+    const navigation = {
+      addListener: () => () => undefined,
+      getParent: () => parent,
+      canGoBack: () => canGoBack,
+      goBack: jest.fn(),
+    };
+    renderWithTheme(
+      <NavigationContext.Provider value={navigation as never}>
+        <ScreenLoadErrorView error={new Error('failed')} reason="unreachable" retry={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('screen-load-unreachable')).toBeOnTheScreen();
+    const back = screen.queryByTestId(A11yLabels.Global.NavigationBar.BACK_BUTTON);
+    expect(back !== null).toBe(hasBack);
+    if (back) {
+      fireEvent.press(back);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
 
   it('a script gone after a new version offers to reload the page', () => {
     const retry = jest.fn();

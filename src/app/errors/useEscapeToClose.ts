@@ -11,11 +11,16 @@ type ScreenNavigation = Pick<RootScreenProps<unknown>['navigation'], 'canGoBack'
  * `close` runs while the screen is the focused one and has one to go back to. Without a
  * `close` (a popup that may not be dismissed) Escape does nothing.
  */
-export function useEscapeToClose(navigation: ScreenNavigation, close: (() => void) | undefined) {
+export function useEscapeToClose(
+  navigation: ScreenNavigation,
+  close: (() => void) | undefined,
+  /** The id of the title of the dialog the screen itself is, if it is one. */
+  ownDialog?: string,
+) {
   useEffect(() => {
     if (!close) return undefined;
     return onEscapeKey(() => {
       if (navigation.isFocused() && navigation.canGoBack()) close();
-    });
-  }, [navigation, close]);
+    }, ownDialog);
+  }, [navigation, close, ownDialog]);
 }

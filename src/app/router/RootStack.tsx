@@ -22,7 +22,7 @@ import { BottomTabNavigator } from '@/app/tabs';
 import { Feature } from '@/core/logging';
 import { lazyScreen, Route } from '@/core/navigation';
 import { IDVerificationScreens } from '@/features/auth/IDVerificationScreens';
-import { AppTranslationKeys, t } from '@/i18n';
+import { AppTranslationKeys, ProjectName, t, WebTranslationKeys } from '@/i18n';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -140,7 +140,12 @@ export function RootStackNavigator() {
         options={webviewScreenOptions}
       />
       {/* The checkout draws its own header with a close button. */}
-      <RootStack.Screen name={Route.CHECKOUT} getComponent={guardedCheckout} />
+      <RootStack.Screen
+        name={Route.CHECKOUT}
+        getComponent={guardedCheckout}
+        // The page's title while the checkout loads or fails; each step names itself.
+        options={() => ({ title: t(WebTranslationKeys.CHECKOUT_TITLE, { ns: ProjectName.WEB }) })}
+      />
       <RootStack.Screen name={Route.ACCOUNT_AUTH} getComponent={auth} />
       <RootStack.Screen name={Route.MY_VOZE} getComponent={myVozeRouter} />
       {/* The filter screen draws its own header with the back button. */}

@@ -33,7 +33,7 @@ const openSupport = () => {
 const staticDeps = {
   track: (item) => AccountAnalytics.trackButtonPressed(item),
   openProfile: () => navigateToAccount(AccountScreenName.ACCOUNT),
-  openInAccountWebview: (path: string) => openInAccountWebview(path),
+  openInAccountWebview: (path: string, title?: string) => openInAccountWebview(path, title),
   openSupport,
   openLogin: () =>
     RootNavigation.navigate(Route.ACCOUNT_AUTH, {

@@ -34,8 +34,16 @@ const accountWebviewScreen = lazyScreen(() =>
   import('./screens/AccountWebviewScreen').then((module) => module.AccountWebviewScreen),
 );
 
-const titled = (title: string, hasBackButton = true): NativeStackNavigationOptions => ({
-  header: () => <DefaultHeader title={title} hasBackButton={hasBackButton} />,
+// A screen whose content shows its own title names the screen its back button returns to in
+// the bar, which is then no heading.
+const titled = (
+  title: string,
+  hasBackButton = true,
+  titleIsHeading = true,
+): NativeStackNavigationOptions => ({
+  header: () => (
+    <DefaultHeader title={title} hasBackButton={hasBackButton} titleIsHeading={titleIsHeading} />
+  ),
 });
 
 /** The account stack inside the account tab; navigation names the screen to show. */
@@ -55,22 +63,22 @@ export function AccountRouter() {
       <Stack.Screen
         name={AccountScreenName.NOTIFICATIONS}
         getComponent={notificationsScreen}
-        options={titled(accountTitle)}
+        options={titled(accountTitle, true, false)}
       />
       <Stack.Screen
         name={AccountScreenName.PERSONAL_INFORMATION}
         getComponent={personalInformationScreen}
-        options={titled(accountTitle)}
+        options={titled(accountTitle, true, false)}
       />
       <Stack.Screen
         name={AccountScreenName.ACCOUNT_SECURITY}
         getComponent={accountSecurityScreen}
-        options={titled(accountTitle)}
+        options={titled(accountTitle, true, false)}
       />
       <Stack.Screen
         name={AccountScreenName.DEVICES_BROWSERS}
         getComponent={devicesBrowsersScreen}
-        options={titled(securityTitle)}
+        options={titled(securityTitle, true, false)}
       />
       <Stack.Screen
         name={AccountScreenName.DEVICE_BROWSER_DETAIL}
@@ -82,10 +90,15 @@ export function AccountRouter() {
         getComponent={accountWebviewScreen}
         options={({ route }) => {
           const onBackPress = route.params?.pageCanGoBack === true ? goBackInPage : undefined;
+          const title = route.params?.title;
           return {
             animation: route.params?.animationEnabled === true ? 'default' : 'none',
+            title,
             header: () => (
-              <DefaultHeader headerLeft={() => <BackHeaderButton onPress={onBackPress} />} />
+              <DefaultHeader
+                title={title}
+                headerLeft={() => <BackHeaderButton onPress={onBackPress} />}
+              />
             ),
           };
         }}

@@ -1,11 +1,13 @@
 import { navigateToAccount } from './navigation';
 
 describe('navigateToAccount', () => {
-  it("hands the web view its path and drops a caller's say on the page's history", () => {
+  it("hands the web view its path and title and drops a caller's say on the page's history", () => {
     const navigate = jest.fn();
     navigateToAccount(
       'AccountWebview',
-      { AccountWebview: { webviewPath: '//evil.example', pageCanGoBack: true } },
+      {
+        AccountWebview: { webviewPath: '//evil.example', pageCanGoBack: true, title: 'Payments' },
+      },
       navigate,
     );
     // The screen itself refuses the path and shows its error view.
@@ -17,6 +19,7 @@ describe('navigateToAccount', () => {
           webviewPath: '//evil.example',
           headerShown: undefined,
           animationEnabled: undefined,
+          title: 'Payments',
         },
       },
     });

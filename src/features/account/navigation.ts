@@ -15,6 +15,8 @@ export type AccountWebviewParams = {
   animationEnabled?: boolean;
   /** The page has a history of its own, which the header's back button steps through. */
   pageCanGoBack?: boolean;
+  /** The title of a page that shows none: the header names the screen by it. */
+  title?: string;
 };
 
 export type AccountStackParamList = {
@@ -66,8 +68,8 @@ export function navigateToAccount(
     const member = params?.[AccountScreenName.ACCOUNT_WEBVIEW];
     if (!member?.webviewPath) return;
     // The screen learns whether back stays in the page from the page itself; a caller's say is dropped.
-    const { webviewPath, headerShown, animationEnabled } = member;
-    toAccountTab(screen, { webviewPath, headerShown, animationEnabled }, navigate);
+    const { webviewPath, headerShown, animationEnabled, title } = member;
+    toAccountTab(screen, { webviewPath, headerShown, animationEnabled, title }, navigate);
     return;
   }
   toAccountTab(screen as ScreenWithoutParams, undefined, navigate);

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, useScreenTitle } from '@/ui/a11y';
 import type { IconProps } from '@/ui/icons';
 import { ErrorMessage, RoundIcon } from '@/ui/info';
 import { AccountContentView, ScreenContainer } from '@/ui/layout';
@@ -43,6 +43,7 @@ export function AuthContainer({
   isLoading = false,
   errorMessage,
 }: AuthContainerProps) {
+  useScreenTitle(title);
   const hasDescription = description !== undefined && description !== null && description !== '';
   const hasError = Boolean(errorMessage);
   return (

@@ -15,6 +15,7 @@ export type {
   FavoritesStackParamList,
   FiltersParams,
   ProductListingParams,
+  SearchParams,
   TrackingParams,
 } from './navigation';
 export { ProductCard } from './product/card/ProductCard';

@@ -13,6 +13,9 @@ export type TrackingParams = {
 };
 
 /** "ProductListing". Links pass every query value on, so other members may appear. */
+/** Search opened with text already typed (the home bar's), or empty. */
+export type SearchParams = { query?: string } | undefined;
+
 export type ProductListingParams = {
   title?: string;
   permalink?: string;

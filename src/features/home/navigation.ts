@@ -4,14 +4,14 @@ import {
   Route,
   type RootNavigate,
 } from '@/core/navigation';
-import type { ProductListingParams } from '@/features/discovery';
+import type { ProductListingParams, SearchParams } from '@/features/discovery';
 
 /** The home tab's stack. */
 export type HomeStackParamList = {
   [Route.HOME]: undefined;
   [Route.PDP]: ProductDetailsPageParams;
   [Route.PRODUCT_LISTING]: ProductListingParams;
-  [Route.SEARCH]: undefined;
+  [Route.SEARCH]: SearchParams;
 };
 
 /**

@@ -12,7 +12,7 @@ import {
   useNotificationCenter,
   type MappedNotification,
 } from '@/services/notifications';
-import { A11yLabels } from '@/ui/a11y';
+import { A11yLabels, useScreenTitle } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { HeaderButton } from '@/ui/buttons';
 import { IconLibrary } from '@/ui/icons';
@@ -42,6 +42,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 /** The content cards of the store, with impressions and viewed marks for this visit. */
 export function NotificationCenterScreen() {
   const { t } = useTranslation();
+  useScreenTitle(t(AppTranslationKeys.NOTIFICATION_CENTER_SCREEN_TITLE));
   const navigation = useNavigation();
   const { notifications, isLoadingNotifications } = useNotificationCenter();
 

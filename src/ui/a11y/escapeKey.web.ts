@@ -17,11 +17,17 @@ export function isScreenEscape(press: EscapePress, modalDialogOpen: boolean): bo
   return !(press.altKey || press.ctrlKey || press.metaKey || press.shiftKey);
 }
 
-/** Calls `handler` on an Escape press that belongs to the screen; returns the remover. */
-export function onEscapeKey(handler: () => void): () => void {
+/**
+ * Calls `handler` on an Escape press that belongs to the screen; returns the remover. A screen
+ * that is itself a dialog names it by `ownDialog`, the id of its title, so that it does not
+ * count as one standing above the screen.
+ */
+export function onEscapeKey(handler: () => void, ownDialog?: string): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const listener = (event: KeyboardEvent) => {
-    const modalDialogOpen = document.querySelector('[aria-modal="true"]') !== null;
+    const modalDialogOpen = [...document.querySelectorAll('[aria-modal="true"]')].some(
+      (dialog) => !ownDialog || dialog.getAttribute('aria-labelledby') !== ownDialog,
+    );
     if (!isScreenEscape(event, modalDialogOpen)) return;
     event.preventDefault();
     handler();

@@ -11,6 +11,8 @@ export { namedImage } from './namedImage';
 export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
+export { radioKeys, type RadioInGroup } from './radioKeys';
 export { revealFocusInRow } from './revealFocusInRow';
+export { useScreenTitle } from './screenTitle';
 export { webAria } from './webAria';
 export { WordGap } from './WordGap';

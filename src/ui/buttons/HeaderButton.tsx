@@ -1,6 +1,6 @@
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
-import { A11yL } from '@/ui/a11y';
+import { A11yL, webAria } from '@/ui/a11y';
 import type { IconComponent } from '@/ui/base';
 import { DEFAULT_ICON_SIZE } from '@/ui/theme';
 
@@ -15,6 +15,8 @@ export type HeaderButtonProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
+  /** A toggle's state (a heart): selected to assistive technology, pressed in the browser. */
+  pressed?: boolean;
 };
 
 /** A 40 px square touch target holding one 24 px icon. */
@@ -26,7 +28,12 @@ export function HeaderButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   testID = 'header-button',
+  pressed,
 }: HeaderButtonProps) {
+  const toggle =
+    pressed === undefined
+      ? undefined
+      : { accessibilityState: { selected: pressed }, ...webAria({ 'aria-pressed': pressed }) };
   return (
     <HeaderButtonTouchable
       onPress={onPress}
@@ -34,6 +41,7 @@ export function HeaderButton({
       accessibilityLabel={accessibilityLabel === undefined ? undefined : A11yL(accessibilityLabel)}
       accessibilityRole={accessibilityRole}
       testID={testID}
+      {...toggle}
     >
       <Icon width={DEFAULT_ICON_SIZE} height={DEFAULT_ICON_SIZE} color={tintColor} />
     </HeaderButtonTouchable>

@@ -12,6 +12,8 @@ export type PopupContainerProps = {
   children?: ReactNode;
   onDismiss?: () => void;
   canDismiss?: boolean;
+  /** The id of the text that names the popup (its title). */
+  labelledBy?: string;
 };
 
 /** A white card centred over a dimmed screen, with a close button when it can be dismissed. */
@@ -20,11 +22,20 @@ export function PopupContainer({
   children,
   onDismiss,
   canDismiss = true,
+  labelledBy,
 }: PopupContainerProps) {
   const { t } = useTranslation();
   return (
     <PopupBackdrop testID="popup-backdrop">
-      <PopupCard style={style} testID="popup-card">
+      {/* A dialog over the screen, which is out of reach meanwhile. */}
+      <PopupCard
+        style={style}
+        testID="popup-card"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-labelledby={labelledBy}
+      >
         {canDismiss ? (
           <CloseArea testID={A11yLabels.Global.PopupContainer.CLOSE_BUTTON}>
             <CloseButton

@@ -30,6 +30,8 @@ export type SearchBarProps = {
   autoCorrect?: boolean;
   autoFocus?: boolean;
   onViewTouch?: (event: GestureResponderEvent) => void;
+  /** The field's keys, where no combobox takes them. */
+  onKeyPress?: TextInputProps['onKeyPress'];
   /** Kept for callers; the bar looks the same either way. */
   shadow?: boolean;
   /**
@@ -59,6 +61,7 @@ export function SearchBar({
   autoCorrect = true,
   autoFocus = true,
   onViewTouch,
+  onKeyPress,
   combobox,
 }: SearchBarProps) {
   const { t } = useTranslation(ProjectName.WEB);
@@ -93,7 +96,7 @@ export function SearchBar({
         onSubmitEditing={(event) => onSubmit?.(event.nativeEvent.text)}
         autoCorrect={autoCorrect}
         autoFocus={autoFocus}
-        onKeyPress={combobox?.onKeyPress}
+        onKeyPress={combobox?.onKeyPress ?? onKeyPress}
         {...(combobox
           ? webAria({
               role: 'combobox',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { colors, spacers, typography } from '@/ui/theme';
 
 import { AccountScreenContainer } from './AccountScreenContainer';
@@ -19,10 +19,12 @@ export function AccountScreenTemplateHeader({
   description,
   headerChildren,
 }: AccountScreenTemplateHeaderProps) {
+  useScreenTitle(title);
   return (
     <View style={[styles.header, style]} testID="account-screen-template-header">
       {title ? (
-        <Text style={styles.title} {...heading(2)}>
+        // The screen's title: the bar above names the screen its back button returns to.
+        <Text style={styles.title} {...heading(1)}>
           {title}
         </Text>
       ) : null}

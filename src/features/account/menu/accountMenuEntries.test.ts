@@ -105,7 +105,15 @@ describe('account menu entries', () => {
 
   it.each<[AccountMenuEntryName, Partial<AccountMenuInput>, string[]]>([
     ['YourProfile', {}, [`track:${Item.ACCOUNT_MENU_PROFILE}`, 'openProfile', 'close']],
-    ['YourPayments', {}, [`track:${Item.ACCOUNT_MENU_PAYMENTS}`, 'webview:your-payments', 'close']],
+    [
+      'YourPayments',
+      {},
+      [
+        `track:${Item.ACCOUNT_MENU_PAYMENTS}`,
+        'webview:your-payments,account_menu.your_payments.title',
+        'close',
+      ],
+    ],
     ['ReferralCode', {}, [`track:${Item.ACCOUNT_MENU_REFERRAL}`, 'webview:referrals', 'close']],
     ['SignIn', { isLoggedIn: false }, [`track:${Item.ACCOUNT_MENU_LOGIN}`, 'login', 'close']],
     ['NotificationCenter', {}, ['notificationCenter', 'close']],

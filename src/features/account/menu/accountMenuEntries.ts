@@ -44,7 +44,7 @@ export type AccountMenuDeps = {
   track: (item: Item) => void;
   close: () => void;
   openProfile: () => void;
-  openInAccountWebview: (webviewPath: string) => void;
+  openInAccountWebview: (webviewPath: string, title?: string) => void;
   openSupport: () => void;
   openLogin: () => void;
   openNotificationCenter: () => void;
@@ -78,7 +78,8 @@ export function buildAccountActionsProps(
       disabled: loggedOut,
       onPress: () => {
         track(Item.ACCOUNT_MENU_PAYMENTS);
-        deps.openInAccountWebview(PAYMENTS_PATH);
+        // The payments page shows no title: the header names it.
+        deps.openInAccountWebview(PAYMENTS_PATH, t(K.ACCOUNT_MENU_YOUR_PAYMENTS_TITLE));
         close();
       },
     },

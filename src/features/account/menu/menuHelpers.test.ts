@@ -146,15 +146,15 @@ describe('openInAccountWebview', () => {
 
   it('replaces a focused account web view instead of stacking a second one', () => {
     const nav = navigation('AccountWebview');
-    openInAccountWebview('referrals', nav);
-    expect(nav.replaceWithWebview).toHaveBeenCalledWith('referrals');
+    openInAccountWebview('referrals', undefined, nav);
+    expect(nav.replaceWithWebview).toHaveBeenCalledWith('referrals', undefined);
     expect(nav.navigateToWebview).not.toHaveBeenCalled();
   });
 
   it.each(['Home', 'AccountRouter'])('navigates into the account tab from %s', (current) => {
     const nav = navigation(current);
-    openInAccountWebview('your-payments', nav);
-    expect(nav.navigateToWebview).toHaveBeenCalledWith('your-payments');
+    openInAccountWebview('your-payments', 'Payments', nav);
+    expect(nav.navigateToWebview).toHaveBeenCalledWith('your-payments', 'Payments');
     expect(nav.replaceWithWebview).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,8 @@ import { getCurrentRoute, type NavigationStateLike } from './getCurrentRoute';
 
 type Navigation = {
   rootState: () => NavigationStateLike | undefined;
-  replaceWithWebview: (webviewPath: string) => void;
-  navigateToWebview: (webviewPath: string) => void;
+  replaceWithWebview: (webviewPath: string, title?: string) => void;
+  navigateToWebview: (webviewPath: string, title?: string) => void;
 };
 
 const rootNavigation: Navigation = {
@@ -16,23 +16,30 @@ const rootNavigation: Navigation = {
     const ref = RootNavigation.navigationRef;
     return ref.isReady() ? ref.getRootState() : undefined;
   },
-  replaceWithWebview: (webviewPath) =>
+  replaceWithWebview: (webviewPath, title) =>
     RootNavigation.navigationRef.dispatch(
-      StackActions.replace(AccountScreenName.ACCOUNT_WEBVIEW, { webviewPath }),
+      StackActions.replace(AccountScreenName.ACCOUNT_WEBVIEW, { webviewPath, title }),
     ),
-  navigateToWebview: (webviewPath) =>
+  navigateToWebview: (webviewPath, title) =>
     navigateToAccount(AccountScreenName.ACCOUNT_WEBVIEW, {
-      [AccountScreenName.ACCOUNT_WEBVIEW]: { webviewPath },
+      [AccountScreenName.ACCOUNT_WEBVIEW]: { webviewPath, title },
     }),
 };
 
-/** Shows a web-shop path in the account web view; a second press replaces, never stacks. */
-export function openInAccountWebview(webviewPath: string, navigation: Navigation = rootNavigation) {
+/**
+ * Shows a web-shop path in the account web view, titled `title` where the page shows no title
+ * of its own; a second press replaces, never stacks.
+ */
+export function openInAccountWebview(
+  webviewPath: string,
+  title?: string,
+  navigation: Navigation = rootNavigation,
+) {
   // Only a focused account web view has a stack to replace in; an account tab without
   // screens yet gets its first one by navigating.
   if (getCurrentRoute(navigation.rootState()) === AccountScreenName.ACCOUNT_WEBVIEW) {
-    navigation.replaceWithWebview(webviewPath);
+    navigation.replaceWithWebview(webviewPath, title);
   } else {
-    navigation.navigateToWebview(webviewPath);
+    navigation.navigateToWebview(webviewPath, title);
   }
 }

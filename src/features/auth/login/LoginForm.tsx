@@ -58,7 +58,11 @@ export function LoginForm({ control, trigger, onFinish }: LoginFormProps) {
             errorMessage={fieldState.error?.message ?? ''}
             returnKeyType={InputReturnKeyType.SEND}
             onSubmitEditing={onFinish}
-            ref={passwordField}
+            // The form holds it too: a refused password takes the focus back.
+            ref={(node) => {
+              field.ref(node);
+              passwordField.current = node;
+            }}
           />
         )}
       />

@@ -12,6 +12,7 @@ import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { Route } from '@/core/navigation/Route';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { Button, ButtonVariant } from '@/ui/buttons/Button';
 import { Divider, Hint, HintVariant } from '@/ui/info';
 import { FormMode } from '@/ui/inputs/enums';
@@ -35,6 +36,7 @@ const Item = AccountAnalyticsButtonPressedItem;
 /** E-mail and password login; after success it goes on to where the login was started. */
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const { t } = useTranslation();
+  useScreenTitle(t(K.AUTH_LOGINFORM_TITLE));
   const flowType = route.params?.flowType ?? LoginFlowType.AUTH;
   const deeplinkNavigationProps = route.params?.deeplinkNavigationProps;
   const flow: AuthNavigation = navigation;
@@ -58,7 +60,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   useEffect(() => {
     if (!errorMessage) return;
     const place = placeLoginMessage(errorMessage);
-    if (place !== 'hint') setError(place, { type: 'server', message: errorMessage });
+    // A refused field takes the focus, as the form's own checks give it.
+    if (place !== 'hint') {
+      setError(place, { type: 'server', message: errorMessage }, { shouldFocus: true });
+    }
   }, [errorMessage, setError]);
 
   const submit = handleSubmit(async ({ email, password }) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useScreenTitle } from '@/ui/a11y';
 import { ScreenContainer } from '@/ui/layout';
 
 import {
@@ -20,6 +21,7 @@ export type RecoveryLayoutProps = {
 
 /** Title and description over the screen's own content. */
 export function RecoveryLayout({ title, description, testID, children }: RecoveryLayoutProps) {
+  useScreenTitle(title);
   return (
     <ScreenContainer>
       <ScrollView

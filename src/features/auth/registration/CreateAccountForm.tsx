@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement, type RefObject } from 'react';
 import { Controller, type Control, type UseFormTrigger } from 'react-hook-form';
 import type { TextInput as NativeTextInput } from 'react-native';
 
@@ -39,7 +39,8 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
   const lastNameField = useRef<NativeTextInput>(null);
   const birthDateField = useRef<NativeTextInput>(null);
 
-  // Leaving a field validates it; typing validates again only while it shows an error.
+  // Leaving a field validates it; typing validates again only while it shows an error. The form
+  // holds each field too, so a refused one (by its checks or the server) takes the focus.
   const textField = (
     name: TextFieldName,
     draw: (props: {
@@ -49,13 +50,19 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
       errorMessage: string;
       testID: string;
       'aria-required': boolean;
+      ref: (node: NativeTextInput | null) => void;
     }) => ReactElement,
+    own?: RefObject<NativeTextInput | null>,
   ) => (
     <Controller
       control={control}
       name={name}
       render={({ field, fieldState }) =>
         draw({
+          ref: (node) => {
+            field.ref(node);
+            if (own) own.current = node;
+          },
           value: field.value,
           onBlur: field.onBlur,
           onChangeText: (text) => {
@@ -84,16 +91,19 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
           onSubmitEditing={() => passwordField.current?.focus()}
         />
       ))}
-      {textField(FormFieldName.PASSWORD, (props) => (
-        <PasswordInput
-          {...props}
-          ref={passwordField}
-          withStrengthIndicator
-          label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_PASSWORD_LABEL)}
-          returnKeyType={InputReturnKeyType.NEXT}
-          onSubmitEditing={() => firstNameField.current?.focus()}
-        />
-      ))}
+      {textField(
+        FormFieldName.PASSWORD,
+        (props) => (
+          <PasswordInput
+            {...props}
+            withStrengthIndicator
+            label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_PASSWORD_LABEL)}
+            returnKeyType={InputReturnKeyType.NEXT}
+            onSubmitEditing={() => firstNameField.current?.focus()}
+          />
+        ),
+        passwordField,
+      )}
       <ExistingAccountRow>
         <HintLine>{t(K.AUTH_CREATEACCOUNTFORM_HINT_EXISTINGACCOUNT_TEXT)}</HintLine>
         <LoginLink accessibilityRole="link" testID="create-account-login" onPress={onPressLogin}>
@@ -105,42 +115,51 @@ export function CreateAccountForm({ control, trigger, onPressLogin }: CreateAcco
       </SectionTitle>
       <NameRow>
         <NameCell>
-          {textField(FormFieldName.FIRST_NAME, (props) => (
-            <TextInput
-              {...props}
-              ref={firstNameField}
-              label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_FIRSTNAME_LABEL)}
-              accessibilityLabel={t(K.A11YLABELS_AUTH_FIRSTNAME_INPUT)}
-              autoCapitalize={InputAutoCapitalize.WORDS}
-              returnKeyType={InputReturnKeyType.NEXT}
-              onSubmitEditing={() => lastNameField.current?.focus()}
-            />
-          ))}
+          {textField(
+            FormFieldName.FIRST_NAME,
+            (props) => (
+              <TextInput
+                {...props}
+                label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_FIRSTNAME_LABEL)}
+                accessibilityLabel={t(K.A11YLABELS_AUTH_FIRSTNAME_INPUT)}
+                autoCapitalize={InputAutoCapitalize.WORDS}
+                returnKeyType={InputReturnKeyType.NEXT}
+                onSubmitEditing={() => lastNameField.current?.focus()}
+              />
+            ),
+            firstNameField,
+          )}
         </NameCell>
         <NameCell>
-          {textField(FormFieldName.LAST_NAME, (props) => (
-            <TextInput
-              {...props}
-              ref={lastNameField}
-              label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_LASTNAME_LABEL)}
-              accessibilityLabel={t(K.A11YLABELS_AUTH_LASTNAME_INPUT)}
-              autoCapitalize={InputAutoCapitalize.WORDS}
-              returnKeyType={InputReturnKeyType.NEXT}
-              onSubmitEditing={() => birthDateField.current?.focus()}
-            />
-          ))}
+          {textField(
+            FormFieldName.LAST_NAME,
+            (props) => (
+              <TextInput
+                {...props}
+                label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_LASTNAME_LABEL)}
+                accessibilityLabel={t(K.A11YLABELS_AUTH_LASTNAME_INPUT)}
+                autoCapitalize={InputAutoCapitalize.WORDS}
+                returnKeyType={InputReturnKeyType.NEXT}
+                onSubmitEditing={() => birthDateField.current?.focus()}
+              />
+            ),
+            lastNameField,
+          )}
         </NameCell>
       </NameRow>
       <HintLine>{t(K.AUTH_CREATEACCOUNTFORM_INPUTS_FIRSTNAME_DESCRIPTION)}</HintLine>
-      {textField(FormFieldName.BIRTHDATE, (props) => (
-        <DateInput
-          {...props}
-          ref={birthDateField}
-          label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_BIRTHDATE_LABEL)}
-          accessibilityLabel={t(K.A11YLABELS_AUTH_BIRTHDATE_INPUT)}
-          returnKeyType={InputReturnKeyType.DONE}
-        />
-      ))}
+      {textField(
+        FormFieldName.BIRTHDATE,
+        (props) => (
+          <DateInput
+            {...props}
+            label={t(K.AUTH_CREATEACCOUNTFORM_INPUTS_BIRTHDATE_LABEL)}
+            accessibilityLabel={t(K.A11YLABELS_AUTH_BIRTHDATE_INPUT)}
+            returnKeyType={InputReturnKeyType.DONE}
+          />
+        ),
+        birthDateField,
+      )}
       <Controller
         control={control}
         name={FormFieldName.SUBSCRIBE_TO_NEWSLETTER}

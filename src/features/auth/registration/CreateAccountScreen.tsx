@@ -7,6 +7,7 @@ import { AccountAnalyticsEvent } from '@/core/account/AccountAnalyticsEvent';
 import { LoginFlowType } from '@/core/auth/LoginFlowType';
 import { AuthScreen } from '@/core/navigation/AuthScreen';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { Hint, HintVariant } from '@/ui/info';
 import { ScreenContainer } from '@/ui/layout';
@@ -29,6 +30,7 @@ const K = AppTranslationKeys;
 /** Registration; a new account is logged in at once and goes on where the flow began. */
 export function CreateAccountScreen({ navigation, route }: CreateAccountScreenProps) {
   const { t } = useTranslation();
+  useScreenTitle(t(K.AUTH_CREATEACCOUNTFORM_TITLE));
   const flowType = route.params?.flowType ?? LoginFlowType.AUTH;
   const flow: AuthNavigation = navigation;
   const scrollView = useRef<ScrollView>(null);

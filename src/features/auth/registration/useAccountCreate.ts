@@ -89,35 +89,39 @@ export function useAccountCreate(
   const deps = { ...DEFAULTS, ...dependencies };
   const { t } = useTranslation();
   const schemas = useAuthFormValidations();
-  const { control, trigger, handleSubmit, setError, formState } = useForm<CreateAccountFormValues>({
-    mode: FormMode.ON_BLUR,
-    defaultValues: DEFAULT_VALUES,
-    resolver: yupResolver(
-      yup.object({
-        email: schemas.emailCreateSchema,
-        password: schemas.passwordCreateSchema,
-        first_name: schemas.firstNameCreateSchema,
-        last_name: schemas.lastNameCreateSchema,
-        birthdate: schemas.birthDateCreateSchema,
-        subscribed_to_newsletter: schemas.subscribeToNewsletterCreateSchema,
-      }),
-    ),
-  });
+  const { control, trigger, handleSubmit, setError, setFocus, formState } =
+    useForm<CreateAccountFormValues>({
+      mode: FormMode.ON_BLUR,
+      defaultValues: DEFAULT_VALUES,
+      resolver: yupResolver(
+        yup.object({
+          email: schemas.emailCreateSchema,
+          password: schemas.passwordCreateSchema,
+          first_name: schemas.firstNameCreateSchema,
+          last_name: schemas.lastNameCreateSchema,
+          birthdate: schemas.birthDateCreateSchema,
+          subscribed_to_newsletter: schemas.subscribeToNewsletterCreateSchema,
+        }),
+      ),
+    });
   // Once set it stays until the screen is left, through later attempts of any outcome.
   const [genericError, setGenericError] = useState<string>();
 
   /** Puts the server's messages under their fields; false when none named a field. */
   function placeFieldMessages(content: unknown): boolean {
     if (typeof content !== 'object' || content === null) return false;
-    let placed = false;
+    const placed = new Set<TextField>();
     for (const [name, value] of Object.entries(content)) {
       const message = messageOf(value);
       if (!isTextField(name) || message === undefined) continue;
       const known = KNOWN_FIELD_MESSAGES.get(`${name}:${message.trim()}`);
       setError(name, { type: 'server', message: known ? t(known) : message });
-      placed = true;
+      placed.add(name);
     }
-    return placed;
+    // The focus goes to the first refused field, as the form's own checks send it there.
+    const first = TEXT_FIELDS.find((name) => placed.has(name));
+    if (first) setFocus(first);
+    return placed.size > 0;
   }
 
   async function onRegisterWithForm(values: CreateAccountFormValues): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { radioKeys } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 
@@ -35,9 +36,10 @@ export function VariantSelector<V extends SelectableVariant>({
   isFullDetailsPage = false,
 }: VariantSelectorProps<V>) {
   if (!variants?.length) return null;
+  const checkedIndex = variants.findIndex((variant) => variant.id === currentVariant?.id);
   return (
     <>
-      {variants.map((variant) => {
+      {variants.map((variant, index) => {
         const isSelected = currentVariant != null && variant.id === currentVariant.id;
         const size = dotSize(isSelected, isFullDetailsPage);
         const spacing = isFullDetailsPage ? styles.fullSpacing : styles.compactSpacing;
@@ -63,6 +65,12 @@ export function VariantSelector<V extends SelectableVariant>({
             accessibilityState={{ checked: isSelected, disabled: variant.available === false }}
             aria-checked={isSelected}
             onPress={() => onSelectVariant(variant)}
+            {...radioKeys({
+              index,
+              count: variants.length,
+              checkedIndex,
+              choose: (picked) => onSelectVariant(variants[picked]!),
+            })}
             style={[
               styles.dot,
               spacing,

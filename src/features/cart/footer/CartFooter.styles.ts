@@ -14,7 +14,9 @@ export const footerStyles = StyleSheet.create({
     backgroundColor: colors.background.white,
     ...shadows.Reversed,
   },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: spacers.M, flexShrink: 1 },
+  // The total and its arrow keep their width; a long button text wraps onto a second line.
+  summary: { flexDirection: 'row', alignItems: 'center', gap: spacers.M, flexShrink: 0 },
+  continue: { flexShrink: 1 },
   totalColumn: { gap: spacers.XS },
   totalLabel: { ...typography.SuperTinyHeadline, color: colors.text.darkGrey },
   total: { ...typography.SmallHeadline, color: colors.text.darkerGrey },

@@ -82,7 +82,10 @@ export function CartFooter({
           </View>
         </View>
       </Pressable>
-      <View testID={A11yLabels.Conversion.CartScreen.CONTINUE_CHECKOUT}>
+      <View
+        style={footerStyles.continue}
+        testID={A11yLabels.Conversion.CartScreen.CONTINUE_CHECKOUT}
+      >
         <ContinueToCheckoutButton
           isSomeProductsOutOfStock={isSomeProductsOutOfStock}
           onOutOfStockPress={() => setIsOutOfStockOpen(true)}

@@ -14,7 +14,7 @@ import { CartAddressType } from '@/api';
 import type { CheckoutScreen } from '@/core/checkout';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
 import { PageType } from '@/services/analytics/client';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { ButtonSize } from '@/ui/buttons/Button/ButtonSize';
 import { ButtonVariant } from '@/ui/buttons/Button/ButtonVariant';
@@ -54,6 +54,8 @@ export function AddressScreen({ navigation, route, stepDependencies }: AddressSc
       ? CartAddressType.BILLING
       : CartAddressType.SHIPPING;
   const role = type === CartAddressType.BILLING ? 'billing' : 'shipping';
+  // The page is titled by the step, which the checkout's heading does not name.
+  useScreenTitle(t(`checkout.addAddressForm.${role}.title`));
   const step = useAddressStep(navigation, type, stepDependencies);
   const scroll = useRef<ScrollView>(null);
   const translateY = useSharedValue(Y_TRANSLATE_VISIBLE);

@@ -10,7 +10,7 @@ import {
   useTranslation,
   WebTranslationKeys as W,
 } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { Button, ButtonSize, ButtonVariant } from '@/ui/buttons/Button';
 import { BoxAnimated, InProgressAnimated } from '@/ui/loaders';
@@ -41,6 +41,7 @@ const SlowSpinner = () => <InProgressAnimated slowSpinMode />;
 /** Thanks for the order: the review invitation, the payment in progress and the order again. */
 export function ConfirmationScreen() {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(C.CHECKOUT_CONFIRMATION_TITLE, { ns: ProjectName.CHECKOUT }));
   const cart = CheckoutStore((state) => state.cart);
   const summary = CheckoutStore((state) => state.checkoutSummary) as
     ConfirmationSummary | undefined;

@@ -4,7 +4,7 @@ import { Controller } from 'react-hook-form';
 import type { CheckoutScreen } from '@/core/checkout';
 import { useCoreStore } from '@/core/stores';
 import { ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -25,6 +25,7 @@ export type IdentityVerificationScreenProps = NativeStackScreenProps<
 /** The Spanish identity number (DNI or NIE), saved on the account. */
 export function IdentityVerificationScreen({ navigation }: IdentityVerificationScreenProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(K.AUTH_SPANISHIDFORM_TITLE));
   const locale = useCoreStore.state.activeLanguage();
   const store = useCoreStore.state.storeCountryCode();
   const { control, submit, formState } = useIdentityVerificationForm(navigation);

@@ -9,7 +9,7 @@ import {
 } from '@/core/checkout';
 import { CreateAccountForm, useAccountCreate } from '@/features/auth';
 import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { Hint, HintVariant } from '@/ui/info';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -26,6 +26,7 @@ export type InfoScreenProps = NativeStackScreenProps<
 /** The account step: registration inside the checkout, or the way to the login. */
 export function InfoScreen({ navigation }: InfoScreenProps) {
   const { t } = useTranslation();
+  useScreenTitle(t(AppTranslationKeys.AUTH_CREATEACCOUNTFORM_TITLE));
   const { t: tWeb } = useTranslation(ProjectName.WEB);
   const scrollView = useRef<ScrollView>(null);
   const { control, trigger, isSubmitting, genericError, submitRegistration } = useAccountCreate({

@@ -5,8 +5,14 @@ import { View } from 'react-native';
 
 import type { CheckoutScreen } from '@/core/checkout';
 import { useCoreStore } from '@/core/stores';
-import { AppTranslationKeys, ProjectName, useTranslation, WebTranslationKeys as K } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import {
+  AppTranslationKeys,
+  countryName,
+  ProjectName,
+  useTranslation,
+  WebTranslationKeys as K,
+} from '@/i18n';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Button } from '@/ui/buttons/Button';
 import { BaseInput } from '@/ui/inputs/floating';
 import { InProgressAnimated } from '@/ui/loaders';
@@ -36,8 +42,11 @@ export type PhoneScreenProps = NativeStackScreenProps<
 /** The contact phone: a dial code and a number, then the code texted to it. */
 export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(K.AUTH_ADDPHONENUMBERFORM_TITLE));
   const { t: tApp } = useTranslation();
   const store = useCoreStore.state.storeCountryCode();
+  // Countries are named as the account's phone picker names them.
+  const language = useCoreStore.state.activeLanguage() ?? 'en';
   const step = usePhoneStep(navigation, defaultPhoneCountryCode(store), stepDependencies);
   const { control, formState, clearErrors } = step.form;
   const [numberFocused, setNumberFocused] = useState(false);
@@ -46,9 +55,9 @@ export function PhoneScreen({ navigation, stepDependencies }: PhoneScreenProps) 
     () =>
       SUPPORTED_PHONE_COUNTRY_CODES.map(({ code, value }) => ({
         value,
-        label: `${value} (${t(`auth.phoneNumberForm.country.${code}`)})`,
+        label: `${value} (${countryName(code, language)})`,
       })),
-    [t],
+    [language],
   );
 
   if (step.submitted) {

@@ -5,7 +5,7 @@ import { navigateToNextCheckoutStep } from '@/core/checkout';
 import type { CheckoutScreen } from '@/core/checkout/CheckoutScreen';
 import { CheckoutStore } from '@/core/stores/checkout/CheckoutStore';
 import { ProjectName, useTranslation, WebTranslationKeys as W } from '@/i18n';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 
 import { CheckoutContainer } from '../container/CheckoutContainer';
 import { CheckoutErrorView } from '../errorView';
@@ -43,6 +43,7 @@ type ReviewSummary = {
 /** The last step before the order: everything the order holds, and the button that places it. */
 export function ReviewScreen({ navigation }: ReviewScreenProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(W.CHECKOUT_SUBMITORDERFORM_META_TITLE));
   const cart = CheckoutStore((state) => state.cart);
   const summary = CheckoutStore((state) => state.checkoutSummary) as ReviewSummary | undefined;
   const isLoading = CheckoutStore((state) => state.isLoading);

@@ -14,13 +14,15 @@ export type FavoriteHeaderButtonProps = {
 export function FavoriteHeaderButton({ product }: FavoriteHeaderButtonProps) {
   const { t } = useTranslation('web');
   const { isFavorite, toggleFavorite } = useFavorites();
+  const selected = isFavorite(product?.sku ?? '');
   const label = t(WebTranslationKeys.A11YLABELS_CONVERSION_PRODUCTLIST_PRODUCTCARD_ADDTOFAVORITES);
   return (
     <HeaderButton
       testID="favorite_button"
       // Named like the cards' heart, with the product once it has loaded.
       accessibilityLabel={product?.name ? `${label} ${product.name}` : label}
-      Icon={isFavorite(product?.sku ?? '') ? HeartIcon : HeartOutlineIcon}
+      Icon={selected ? HeartIcon : HeartOutlineIcon}
+      pressed={selected}
       onPress={() => {
         if (product) toggleFavorite(product);
       }}

@@ -109,6 +109,7 @@ describe('FavoriteButton', () => {
 describe('FavoriteHeaderButton', () => {
   it('shows the outline heart and ignores presses before the product has loaded', () => {
     renderWithTheme(<FavoriteHeaderButton product={undefined} />);
+    expect(heart().props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(heart());
     expect(screen.getByTestId('heart_icon_outlined')).toBeTruthy();
     expect(track).not.toHaveBeenCalled();
@@ -118,8 +119,10 @@ describe('FavoriteHeaderButton', () => {
     renderWithTheme(<FavoriteHeaderButton product={{ ...product, sku: 'Y' }} />);
     expect(screen.getByTestId('heart_icon')).toBeTruthy();
     expect(heart()).toHaveAccessibleName('Wish list: Phone 13');
+    expect(heart().props.accessibilityState).toEqual({ selected: true });
     fireEvent.press(heart());
     expect(DiscoveryStore.getState().favoritesList).toEqual([]);
+    expect(heart().props.accessibilityState).toEqual({ selected: false });
     expect(events()).toEqual([['Product Removed from Wishlist', 'Y']]);
   });
 });

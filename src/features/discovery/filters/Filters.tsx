@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ProjectName, useTranslation } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { ScreenLayout } from '@/ui/layout';
 
 import { facetSections, type FacetSection } from './facetSections';
@@ -44,6 +45,7 @@ export function Filters() {
   const { t, exists } = useTranslation(ProjectName.WEB);
   const navigation = useNavigation();
   const params = useListingRouteParams();
+  useScreenTitle(t(FiltersTranslationKeys.TITLE));
   const { facets, pagination, reloading } = useFilters();
   const sections = useMemo(
     () =>

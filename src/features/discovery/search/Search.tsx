@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInputKeyPressEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { DiscoveryAnalytics } from '../analytics/DiscoveryAnalytics';
 import { DiscoveryAnalyticsEvent, searchTermOrEmpty } from '../analytics/DiscoveryAnalyticsEvent';
 import { trackSearchCategoryClicked, trackSearchTermClicked } from '../analytics/searchDispatchers';
 import { useCategories } from '../categories/useCategories';
+import type { SearchParams } from '../navigation';
 import type { Category } from '../store/Category';
 import { useProductListingNavigation } from '../useProductListingNavigation';
 
@@ -36,7 +37,9 @@ export function Search() {
   const { t } = useTranslation('web');
   const { t: tApp } = useTranslation();
   const navigation = useNavigation();
-  const [query, setQuery] = useState('');
+  // The home bar hands on what was typed into it before search opened.
+  const initialQuery = (useRoute().params as SearchParams)?.query ?? '';
+  const [query, setQuery] = useState(initialQuery);
   const searchTerm = useDebounce(query, DEBOUNCE_SEARCH_QUERY_VALUE).trim();
   const queryVariables = useMemo(
     () => (searchTerm ? { query: searchTerm, resultsPerPage: PAGE_SIZE } : {}),

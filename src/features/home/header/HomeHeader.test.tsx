@@ -18,6 +18,34 @@ describe('HomeHeader', () => {
     expect(stopPropagation).toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'Enter',
+      (field: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(field, 'submitEditing', { nativeEvent: { text: 'aurel' } }),
+    ],
+    [
+      'Space',
+      (field: ReturnType<typeof screen.getByTestId>) =>
+        fireEvent(field, 'keyPress', { nativeEvent: { key: ' ' }, preventDefault: jest.fn() }),
+    ],
+  ])('opens search by %s in the field, with the text typed so far', (_, press) => {
+    const { navigation } = renderInNavigation(<HomeHeader />, { wrapper: KitTestProviders });
+    const field = screen.getByTestId(A11yLabels.Global.Search.SEARCH_BAR);
+    fireEvent.changeText(field, 'aurel');
+    press(field);
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', { query: 'aurel' });
+    // Back on the feed, the bar is empty again.
+    expect(field.props.value).toBe('');
+  });
+
+  it('lets other keys type into the field', () => {
+    const { navigation } = renderInNavigation(<HomeHeader />, { wrapper: KitTestProviders });
+    const field = screen.getByTestId(A11yLabels.Global.Search.SEARCH_BAR);
+    fireEvent(field, 'keyPress', { nativeEvent: { key: 'a' }, preventDefault: jest.fn() });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('shows the logo and the placeholder, without taking the focus', () => {
     renderInNavigation(<HomeHeader />, { wrapper: KitTestProviders });
     expect(screen.getByTestId('home-header-logo')).toBeTruthy();

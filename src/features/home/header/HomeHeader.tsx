@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Image } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent, TextInputKeyPressEvent } from 'react-native';
 
 import { Route } from '@/core/navigation/Route';
 import { useTranslation } from '@/i18n';
@@ -11,13 +12,26 @@ import { SearchBar } from '@/ui/pickers';
 import { GRADIENT_COLORS, GRADIENT_LOCATIONS, styles } from './HomeHeader.styles';
 import { HomeTranslationKeys } from './HomeTranslationKeys';
 
-/** The feed's top: the logo and a search bar that only opens the search screen. */
+/**
+ * The feed's top: the logo and a search bar that only opens the search screen, by a touch or,
+ * from the keyboard, by Enter or Space; what was typed meanwhile goes along.
+ */
 export function HomeHeader() {
   const { t } = useTranslation('web');
   const navigation = useNavigation();
+  const [typed, setTyped] = useState('');
+  const open = () => {
+    navigation.navigate(...([Route.SEARCH, typed ? { query: typed } : undefined] as never));
+    setTyped('');
+  };
   const openSearch = (event: GestureResponderEvent) => {
     event.stopPropagation();
-    navigation.navigate(...([Route.SEARCH] as never));
+    open();
+  };
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    open();
   };
   return (
     <LinearGradient
@@ -37,6 +51,10 @@ export function HomeHeader() {
         shadow
         autoFocus={false}
         placeholder={t(HomeTranslationKeys.SEARCH_PLACEHOLDER)}
+        query={typed}
+        onSearchInputChange={setTyped}
+        onSubmit={open}
+        onKeyPress={onKeyPress}
         onViewTouch={openSearch}
       />
     </LinearGradient>

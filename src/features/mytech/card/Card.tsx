@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useCoreStore } from '@/core/stores';
 import { AppTranslationKeys, useTranslation } from '@/i18n';
@@ -84,7 +91,9 @@ export function Card({
         onPress={onPress}
         rippleColor={colors.stroke.lighterGrey}
         accessibilityRole="link"
-        accessibilityLabel={label}
+        // The browser names the card by the texts it shows (the date in words); phones by the
+        // label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         testID="subscription-card"
       >
         <View style={styles.row}>

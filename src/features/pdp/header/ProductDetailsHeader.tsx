@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ProductChipList } from '@/features/discovery';
-import { A11yLabels, a11yLabelWithValues, heading } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues, heading, useScreenTitle } from '@/ui/a11y';
 import { LoadingSkeleton } from '@/ui/loaders';
 
 import { styles } from './ProductDetailsHeader.styles';
@@ -21,6 +21,7 @@ export function ProductDetailsHeader({
   variantId,
   isLoading = true,
 }: ProductDetailsHeaderProps) {
+  useScreenTitle(product?.name ?? undefined);
   const empty = !product;
   return (
     <View testID="pdp-product-header">

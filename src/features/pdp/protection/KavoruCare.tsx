@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
+import { radioKeys } from '@/ui/a11y';
 import { formatCurrencyAmount } from '@/ui/price';
 
 import { AddKavoruCareInfo } from './AddKavoruCareInfo';
@@ -33,6 +34,7 @@ export function KavoruCare({
     kavoruCareDeductibleFees,
     kavoruCarePrices,
   );
+  const checkedIndex = sortedPrices.findIndex((option) => option.coverage === currentKavoruCare);
   return (
     <View testID="kavoru-care">
       {hasKavoruCareDeductibles ? (
@@ -71,6 +73,12 @@ export function KavoruCare({
                 isSelected={option.coverage === currentKavoruCare}
                 onSelected={() => onCurrentKavoruCareSelected(option.coverage)}
                 testID={`kavoru-care-option-${option.coverage}`}
+                radio={radioKeys({
+                  index,
+                  count: sortedPrices.length,
+                  checkedIndex,
+                  choose: (picked) => onCurrentKavoruCareSelected(sortedPrices[picked]!.coverage),
+                })}
               />
             </View>
           );

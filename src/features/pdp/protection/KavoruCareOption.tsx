@@ -11,6 +11,8 @@ export type KavoruCareOptionProps = {
   isSelected: boolean;
   onSelected: () => void;
   testID?: string;
+  /** Its keys as a radio of the options' group. */
+  radio?: object;
 };
 
 /** One protection option as a card; pressing it chooses it, also when it is already chosen. */
@@ -22,6 +24,7 @@ export function KavoruCareOption({
   isSelected,
   onSelected,
   testID,
+  radio,
 }: KavoruCareOptionProps) {
   return (
     <Pressable
@@ -33,6 +36,7 @@ export function KavoruCareOption({
       // the label.
       accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${coverage}, ${price}`}
       testID={testID}
+      {...radio}
     >
       {isRecommended ? <RecommendLabel /> : null}
       <Text style={styles.title}>{title}</Text>

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppTranslationKeys, useTranslation } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { PrimaryButton } from '@/ui/buttons';
 import type { IconProps } from '@/ui/icons';
 import { RoundIcon } from '@/ui/info';
@@ -48,6 +49,7 @@ export function IDVerificationContainer({
   children,
   accessibilityLabels = {},
 }: IDVerificationContainerProps) {
+  useScreenTitle(title);
   const navigation = useNavigation();
   const { t } = useTranslation();
 

@@ -241,6 +241,33 @@ describe('CardForm', () => {
     );
   });
 
+  it('enables the button while the last field still has the focus, and Enter there sends the form', async () => {
+    const { callbacks } = setup({ id: '81' });
+    for (const [id, text] of [
+      ['card-form-pan', '4111111111111111'],
+      ['card-form-holder', 'Paul Kavoru'],
+      ['card-form-expiry', '05/39'],
+    ]) {
+      fireEvent.changeText(input(id), text);
+      fireEvent(input(id), 'blur');
+    }
+    fireEvent(input('card-form-cvv'), 'focus');
+    fireEvent.changeText(input('card-form-cvv'), '12');
+    await act(settle);
+    expect(screen.getByTestId('card-form-submit')).toBeDisabled();
+    fireEvent.changeText(input('card-form-cvv'), '123');
+    await act(settle);
+    expect(screen.getByTestId('card-form-submit')).toBeEnabled();
+    expect(input('card-form-cvv').props.submitBehavior).toBe('submit');
+
+    fireEvent(input('card-form-cvv'), 'submitEditing');
+    await act(settle);
+    expect(callbacks.onSuccessfullyAddedPaymentMethod).toHaveBeenCalledWith(
+      '81',
+      'CardPaymentMethod',
+    );
+  });
+
   it('offers the browser the card fields to fill', () => {
     setup({ id: '1' });
     expect(input('card-form-pan').props.autoComplete).toBe('cc-number');

@@ -26,6 +26,9 @@ export type CardFormProps = AddPaymentMethodCallbacks & {
   publicKey?: string;
 };
 
+// The browser's field reads only the older name of the same setting.
+const KEEP_FOCUS_ON_SUBMIT_WEB = { blurOnSubmit: false };
+
 /** The card form: four fields, a notice and the button; `useCardForm` holds what it does. */
 export function CardForm({ publicKey, ...callbacks }: CardFormProps) {
   const { t } = useTranslation();
@@ -108,6 +111,10 @@ export function CardForm({ publicKey, ...callbacks }: CardFormProps) {
             mask={getCVVMask(brand)}
             keyboardType="number-pad"
             returnKeyType="done"
+            // Enter in the last field sends the form, which keeps the focus meanwhile.
+            submitBehavior="submit"
+            onSubmitEditing={submit}
+            {...KEEP_FOCUS_ON_SUBMIT_WEB}
             secureTextEntry
             accessibilityRole="text"
             accessibilityLabel={label.cvv}

@@ -102,18 +102,17 @@ export function useCardForm(
 ) {
   const { t } = useTranslation();
   const { panSchema, cvvSchema, nameSchema, expirationDateSchema } = useCardFormValidations();
-  const resolver = useMemo(
+  const schema = useMemo(
     () =>
-      yupResolver(
-        yup.object({
-          pan: panSchema,
-          cardHolder: nameSchema,
-          expiredDate: expirationDateSchema,
-          cvv: cvvSchema,
-        }),
-      ),
+      yup.object({
+        pan: panSchema,
+        cardHolder: nameSchema,
+        expiredDate: expirationDateSchema,
+        cvv: cvvSchema,
+      }),
     [panSchema, cvvSchema, nameSchema, expirationDateSchema],
   );
+  const resolver = useMemo(() => yupResolver(schema), [schema]);
   const {
     control,
     handleSubmit,
@@ -165,7 +164,11 @@ export function useCardForm(
     [subscribe, trigger, getFieldState, setValue],
   );
 
-  const brand = brandOf(useWatch({ control, name: CardFormField.PAN }) ?? '');
+  const values = useWatch({ control });
+  const brand = brandOf(values.pan ?? '');
+  // The form checks a field when it is left; the button takes the values as typed, so the last
+  // field, still focused, does not keep it disabled and Tab reaches it.
+  const complete = useMemo(() => schema.isValidSync(values), [schema, values]);
 
   const fail = (error: unknown) => {
     ApplicationLogger.shared.captureException(error);
@@ -236,7 +239,7 @@ export function useCardForm(
     brand,
     refs,
     isLoading,
-    disabled: !formState.isValid || hasErrors || isLoading,
+    disabled: !complete || hasErrors || isLoading,
     submit,
   };
 }

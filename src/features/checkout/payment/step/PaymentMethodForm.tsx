@@ -1,7 +1,7 @@
 import { PaymentOptionType } from '@/api';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
 import { systemLinking } from '@/services/linking';
-import { heading } from '@/ui/a11y';
+import { heading, useScreenTitle } from '@/ui/a11y';
 import { Divider } from '@/ui/info';
 
 import { PaymentErrorHint } from './PaymentErrorHint';
@@ -30,6 +30,7 @@ export function PaymentMethodForm({
   ...callbacks
 }: PaymentMethodFormProps) {
   const { t } = useTranslation(ProjectName.WEB);
+  useScreenTitle(t(WebTranslationKeys.CHECKOUT_ADDPAYMENTMETHODFORM_TITLE));
   const paypal = options[PaymentOptionType.PAYPAL];
   const card = options[PaymentOptionType.BANKCARD];
   // A closed wallet sheet is only reported; the step's parameters stay as they are.

@@ -72,7 +72,9 @@ export function VoucherModal({ isOpen, setIsOpen, currentVoucher = '' }: Voucher
           autoCapitalize={AutoCapitalize.CHARACTERS}
           autoComplete={AutoComplete.OFF}
           autoCorrect={false}
-          disabled={isVoucherLoading}
+          // Read-only, not disabled, while the answer is out: a disabled field would drop the
+          // focus to the page, and Enter's refused code could not be retyped from there.
+          editable={!isVoucherLoading}
           errorMessage={voucherErrorText(error?.message, t, exists)}
           // Enter applies the code, as the button does; the field keeps the focus for a retry.
           returnKeyType="done"

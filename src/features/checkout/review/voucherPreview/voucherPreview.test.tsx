@@ -182,6 +182,9 @@ describe('VoucherPreview: the sheet', () => {
     expect(screen.getByTestId('voucher-content-skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('voucher-preview-link')).toBeNull();
     expect(field()).toBeDisabled();
+    // Read-only, not disabled: a disabled field would drop the browser's focus to the page.
+    expect(field().props.editable).toBe(false);
+    expect(field().props.disabled).toBeFalsy();
     // A second press while it runs does nothing.
     await apply();
     expect(gateway.names()).toEqual(['ApplyVoucher']);
