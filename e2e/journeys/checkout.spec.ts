@@ -15,17 +15,30 @@ test.describe('checkout frame', () => {
   test('a customer continues from the cart: the loading page, then the first open step; close goes back to the cart', async ({
     page,
     app,
-    standin,
   }) => {
     await startWithCart(page, EVERY_STEP.orderNumber);
     await app.open();
     await logIn(page, EVERY_STEP.user);
-    // A slow answer keeps the loading page up long enough to see it.
-    await standin.fail({ operation: 'GetCheckoutRequirements', delayMs: 1500, times: 1 });
+    // The first step's answer waits until the loading page has been seen: a fixed delay of the
+    // answer could run out under load before both of its parts were looked at.
+    let letThrough = () => {};
+    const through = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    let held = false;
+    await page.route('**/graphql*', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!held && body.includes('"GetCheckoutRequirements"')) {
+        held = true;
+        await through;
+      }
+      await route.fallback();
+    });
     await continueFromCart(page);
 
     await expect(page.getByTestId('checkout-skeleton')).toBeVisible();
     await expect(page.getByTestId('checkout-stepper-skeleton')).toBeVisible();
+    letThrough();
 
     // No phone yet: the contact step, with the account step done.
     await expect(page.getByTestId('checkout-phone-screen')).toBeVisible();

@@ -24,7 +24,6 @@ test.describe('review sections', () => {
   test('another saved method takes the mark once the cart has it, a wrong then a right voucher, removing it, and the add row', async ({
     page,
     app,
-    standin,
   }) => {
     await openAnnaReview(page, () => app.open());
     await expect(
@@ -58,9 +57,23 @@ test.describe('review sections', () => {
       'payment-method-701',
     );
     await expect(group.getByRole('radio', { checked: false }).first()).toBeVisible();
-    await standin.fail({ operation: 'CartPaymentMethodSet', delayMs: 1500, times: 1 });
+    // The answer waits until the busy rows have been seen, however slow the page is.
+    let letThrough = () => {};
+    const through = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    let held = false;
+    await page.route('**/graphql*', async (route) => {
+      if (!held && (route.request().postData() ?? '').includes('"CartPaymentMethodSet"')) {
+        held = true;
+        await through;
+      }
+      await route.fallback();
+    });
     await page.getByTestId('payment-method-712').click();
     await expect(page.getByTestId('payment-list-busy')).toBeVisible();
+    await expect(mark('701')).toBeVisible();
+    letThrough();
     await expect(mark('712')).toBeVisible();
     await expect(mark('701')).toHaveCount(0);
     await expect(page.getByTestId('payment-list-busy')).toHaveCount(0);
