@@ -43,7 +43,8 @@ describe('launch connects the discovery store', () => {
     );
     expect(navigate).toHaveBeenCalledWith(
       'ProductListing',
-      expect.objectContaining({ title: 'Orchard, Pear' }),
+      // The link names no title; the listing's heading falls back to the brands.
+      expect.objectContaining({ title: '' }),
     );
   });
 
