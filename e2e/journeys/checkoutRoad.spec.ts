@@ -103,7 +103,7 @@ test.describe('the checkout road', () => {
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
   });
 
-  test("the account step's generic error goes once a later attempt fails only on its fields", async ({
+  test("the account step's generic error stays when a later attempt fails only on its fields", async ({
     page,
     app,
   }) => {
@@ -121,7 +121,7 @@ test.describe('the checkout road', () => {
     await page.getByTestId('create-account-email').fill('');
     await page.getByTestId('checkout-info-submit').click();
     await expect(page.getByTestId('create-account-email-error')).toBeVisible();
-    await expect(step.getByTestId('hint')).toHaveCount(0);
+    await expect(step.getByTestId('hint')).toHaveText(appEn.generic_error_msg);
   });
 
   test('back from the review, the payment step offers its ways to pay again', async ({

@@ -36,7 +36,7 @@ test.describe('the keyboard keeps its place', () => {
     app,
   }) => {
     await app.open({ link: AUREL_X });
-    await expect(page.getByTestId('productNameProductScreen')).toBeVisible();
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toBeVisible();
     const heart = page.getByTestId('favorite_button').first();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();

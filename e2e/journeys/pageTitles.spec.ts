@@ -25,7 +25,7 @@ test.describe('page titles', () => {
     app,
   }) => {
     await app.open({ link: AUREL_X });
-    await expectTitledBy(page, page.getByTestId('productNameProductScreen'));
+    await expectTitledBy(page, page.getByTestId(/^productNameProductScreen\?/));
 
     await page.getByTestId('accountMenuTabButton').click();
     await page.getByTestId('loginActionAccountMenu').click();
