@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import appTexts from '../../src/i18n/resources/app/en.json';
-import { fillLogin, logOutFromAccountScreen } from '../support/account';
+import {
+  fillLogin,
+  logOutFromAccountScreen,
+  openAccountMenuWithSlowFade,
+} from '../support/account';
 import { expect, TAB_BAR, test } from '../support/journey';
 
 const PLAIN_CUSTOMER = 'paul@kavoru.test';
@@ -61,13 +65,8 @@ test.describe('login', () => {
   test.describe('a control of the login focused while the account menu still fades out keeps the focus', () => {
     for (const control of ['login-email', 'login-forgot-password']) {
       test(control, async ({ page }) => {
-        await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-        await page.getByTestId('accountMenuTabButton').click();
-        await expect(page.getByRole('dialog')).toBeVisible();
-        // The sheet fades out at a tenth of its speed, so the control is reached while it lasts.
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Animation.enable');
-        await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+        // The sheet fades out slowly, so the control is reached while it lasts.
+        await openAccountMenuWithSlowFade(page);
         await page.getByTestId('loginActionAccountMenu').click();
         const target = page.getByTestId(control);
         await expect(target).toBeVisible();

@@ -1,8 +1,8 @@
 import checkoutTexts from '../../src/i18n/resources/checkout/en.json';
-import { logIn } from '../support/account';
+import { logIn, openAccountMenuWithSlowFade } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
 import { expectFocusOnControlOrTitle, expectTabRound } from '../support/focusStops';
-import { expect, TAB_BAR, test } from '../support/journey';
+import { expect, test } from '../support/journey';
 import { onTop } from '../support/myRuvo';
 
 // Anna's stand-in cart R700002 opens the checkout at the review once she has logged in, and
@@ -83,13 +83,8 @@ test.describe('the first focus of a sheet and its stops', () => {
 
   test('a control focused while a sheet fades out keeps the focus', async ({ page, app }) => {
     await app.open();
-    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
-    await page.getByTestId('accountMenuTabButton').click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    // The fade runs at a tenth of its speed, so the tab is reached while the sheet still stands.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    // The fade runs slowly, so the tab is reached while the sheet still stands.
+    await openAccountMenuWithSlowFade(page);
     await page.keyboard.press('Escape');
     const sheet = page.getByTestId('bottom-sheet');
     await expect(sheet).toBeAttached();

@@ -35,3 +35,16 @@ export async function logOutFromAccountScreen(page: Page) {
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('account-logout').click();
 }
+
+/**
+ * Opens the account menu and, once it stands as the dialog, lets its fade run at a tenth of its
+ * speed (through the browser's DevTools protocol), so a journey can act while it closes.
+ */
+export async function openAccountMenuWithSlowFade(page: Page) {
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await page.getByTestId('accountMenuTabButton').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+}

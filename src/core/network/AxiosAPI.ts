@@ -10,6 +10,7 @@ import { redactUrl } from '@/core/logging/masking';
 
 import { ApiService } from './ApiService';
 import { isThirdPartyApi, joinUrl, readBaseUrls, type BaseUrls } from './baseUrls';
+import { withinTimeLimit } from './fetchWithin';
 import { DEFAULT_HEADERS, withoutAuthorization, type HeaderMap } from './HeaderMap';
 import type { FullResponse, NetworkRequest } from './NetworkRequest';
 import { NO_ANSWER_STATUS, type RequestError } from './RequestError';
@@ -88,18 +89,10 @@ export function createAxiosAPI(
     const chosen = request.headers ?? current;
     const headers = isThirdPartyApi(request.api) ? withoutAuthorization(chosen) : { ...chosen };
     const limit = timeLimitOf(request);
-    // The adapter's own time-out is not relied on alone: the limit holds whatever it does.
-    const cutOff = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        cutOff.abort();
-        reject(new Error(`No answer within ${limit} ms`));
-      }, limit);
-    });
     let response: AxiosResponse<T>;
     try {
-      response = await Promise.race([
+      // The adapter's own time-out is not relied on alone: the limit holds whatever it does.
+      response = await withinTimeLimit(limit, (signal) =>
         client.request<T>({
           url,
           method: request.method,
@@ -107,14 +100,11 @@ export function createAxiosAPI(
           params: request.params,
           data: request.body,
           timeout: limit,
-          signal: cutOff.signal,
+          signal,
         }),
-        timedOut,
-      ]);
+      );
     } catch (error) {
       throw toRequestError(error, url);
-    } finally {
-      clearTimeout(timer);
     }
     if (!fullResponse) return response.data;
     return {

@@ -1,8 +1,11 @@
 /**
- * `fetch` that gives up after `ms`: the request is aborted and the promise fails, as one
- * without any answer does, whether or not the platform's fetch honours the abort.
+ * Runs `start` with a signal that aborts after `ms`; the promise then fails, as one without any
+ * answer does, whether or not what was started honours the abort.
  */
-export async function fetchWithin(url: string, init: RequestInit, ms: number): Promise<Response> {
+export async function withinTimeLimit<T>(
+  ms: number,
+  start: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const cutOff = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_, reject) => {
@@ -12,8 +15,13 @@ export async function fetchWithin(url: string, init: RequestInit, ms: number): P
     }, ms);
   });
   try {
-    return await Promise.race([fetch(url, { ...init, signal: cutOff.signal }), timedOut]);
+    return await Promise.race([start(cutOff.signal), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** `fetch` that gives up after `ms` (see `withinTimeLimit`). */
+export function fetchWithin(url: string, init: RequestInit, ms: number): Promise<Response> {
+  return withinTimeLimit(ms, (signal) => fetch(url, { ...init, signal }));
 }
