@@ -12,6 +12,9 @@ const ANNA = 'anna@kavoru.test';
 const ORDER = 'R700002';
 const ROWS = ['how-it-works-row', 'reviews-widget-list'];
 const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
+// Two protection options, premium then basic, and recommendations under the choices.
+const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
+const DEDUCTIBLES_ON = { kavoru_care_deductibles: { variantKey: 'enabled' } };
 
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -261,6 +264,56 @@ test.describe('keyboard', () => {
     // The home tab, with the product page open in it, stays drawn behind the cart: none of its
     // controls is a stop on the way around.
     await expectEveryStopShown(page);
+  });
+
+  test('the pinned add button comes right after the choices, before the rows below them, and Shift+Tab goes back the same way', async ({
+    page,
+    app,
+    standin,
+  }) => {
+    await standin.configure({ flags: DEDUCTIBLES_ON });
+    await app.open({ link: AUREL_GUARD });
+    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
+    // The options are one stop; the arrows choose the last of them.
+    await tabUntil(page, (id) => id.startsWith('kavoru-care-option-'));
+    if ((await focusedTestId(page)) !== 'kavoru-care-option-50') {
+      await page.keyboard.press('ArrowDown');
+    }
+    const basic = page.getByTestId('kavoru-care-option-50');
+    await expect(basic).toBeFocused();
+    await expect(basic).toHaveAttribute('aria-checked', 'true');
+
+    // A few stops on, not after every recommendation.
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      return (await focusedTestId(page)) ?? 'the page';
+    };
+    const toButton: string[] = [];
+    while (toButton.length < 3 && toButton.at(-1) !== 'add-to-cart-button') {
+      toButton.push(await press('Tab'));
+    }
+    expect(toButton, 'the stops from the last option').toContain('add-to-cart-button');
+    await expectFocusRing(page);
+    for (let back = 0; back < toButton.length; back++) await page.keyboard.press('Shift+Tab');
+    await expect(basic).toBeFocused();
+    await tabTo(page, 'add-to-cart-button', toButton.length);
+
+    // On from the button: the rows under the choices, the recommendations and the questions,
+    // then the tab bar, the button not again.
+    const firstBelow = await press('Tab');
+    expect(await press('Shift+Tab')).toBe('add-to-cart-button');
+    expect(await press('Tab')).toBe(firstBelow);
+    const below = [firstBelow];
+    while (below.length < 100 && below.at(-1) !== 'homeMenuTabButton') {
+      below.push(await press('Tab'));
+    }
+    expect(below.at(-1), 'the tab bar after the page').toBe('homeMenuTabButton');
+    expect(below).toContain('product-card-KVR-PHONE-001');
+    expect(below).toContain('pdp-faq-question-0');
+    expect(below).not.toContain('add-to-cart-button');
+    expect(below).not.toContain('the page');
+    // Shift+Tab from the tab bar goes back into the rows, not to the button.
+    expect(await press('Shift+Tab')).toBe(below.at(-2));
   });
 
   test('the checkout with the keyboard alone: cart, login typed in, the review and its voucher sheet', async ({

@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { logIn } from '../support/account';
+import { logIn, sendLoginFromAccountTab } from '../support/account';
 import { continueFromCart, openAnnaReview, startWithCart } from '../support/checkout';
 import { expect, test } from '../support/journey';
 
 // Every page title names its screen by the title the screen shows, then the app.
 const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
 const PAUL = 'paul@kavoru.test';
+// Asked for a second factor; a business account, served by the business shop only.
+const BEN = 'ben@kavoru.test';
+const BUSINESS = 'firma@kavoru.test';
 
 /** The page is titled by the text of `shown`, the screen's own title. */
 async function expectTitledBy(page: Page, shown: Locator) {
@@ -60,6 +63,23 @@ test.describe('page titles', () => {
     const centre = page.getByTestId('notification-center-screen');
     await expectTitledBy(page, centre.getByRole('heading').first());
   });
+});
+
+test('the resend help and the business notice are titled by theirs', async ({ page, app }) => {
+  await app.open();
+  await sendLoginFromAccountTab(page, BEN);
+  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+  await page.getByTestId('verification-code-support').click();
+  await expect(page.getByTestId('resend-code-screen')).toBeVisible();
+  await expectTitledBy(page, page.getByTestId('titleAuthScreen').locator('visible=true'));
+
+  await app.open();
+  await sendLoginFromAccountTab(page, BUSINESS);
+  await expect(page.getByTestId('business-info-screen')).toBeVisible();
+  await expectTitledBy(
+    page,
+    page.getByTestId('business-info-screen').getByTestId('titleAuthScreen'),
+  );
 });
 
 test('the filters are titled by theirs', async ({ page, app }) => {

@@ -10,6 +10,7 @@ export { HiddenHeading } from './HiddenHeading';
 export { namedImage } from './namedImage';
 export { namedRegion } from './namedRegion';
 export { PaymentBrandName } from './PaymentBrandName';
+export { keepPinnedBarInOrder } from './pinnedBarFocus';
 export type { A11yLabelOptions, A11yLabelValue } from './a11yLabelWithValues';
 export { radioKeys, type RadioInGroup } from './radioKeys';
 export { revealFocusInRow } from './revealFocusInRow';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import type { SupportedLanguage } from '@/core/shop';
 import { AccountStore, CheckoutStore, CoreStore } from '@/core/stores';
 import { gatewayCart, money } from '@/core/stores/checkout/testing';
-import { initI18Next } from '@/i18n';
+import { changeLanguage, initI18Next } from '@/i18n';
 import { ApplicationTracker } from '@/services/analytics';
 import { renderInNavigation } from '@/test/navigation';
 import { KitTestProviders } from '@/ui/testing';
@@ -86,6 +88,29 @@ describe('CartFooter', () => {
     expect(
       screen.queryByLabelText(/productPriceCartScreen|continueCheckoutButtonCartScreen/),
     ).toBeNull();
+  });
+
+  // Speech control and axe read the group's texts in page order with nothing between their
+  // boxes; an amount that starts with a digit ran into the label ("Gesamt80,90 €").
+  it.each<[SupportedLanguage, string, string]>([
+    ['en', 'Show price summary: Total €20.00', 'Total €20.00'],
+    ['de', 'Preisübersicht anzeigen: Gesamt 20,00 €', 'Gesamt 20,00 €'],
+    ['es', 'Mostrar el resumen de precios: Total 20,00 €', 'Total 20,00 €'],
+    ['nl', 'Prijsoverzicht tonen: Totaal € 20,00', 'Totaal € 20,00'],
+  ])('in %s the price group is named with the words it shows', async (language, name, shown) => {
+    await act(async () => {
+      CoreStore.setState({ activeLanguage: language });
+      await changeLanguage(language);
+    });
+    renderFooter({ total: money(2000) });
+    const group = screen.getByTestId('cart-footer-price');
+    const texts = within(group)
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children as unknown)
+      .filter((child) => typeof child === 'string');
+    expect(texts.join('').replace(/\s/g, ' ')).toBe(shown);
+    expect(group.props.accessibilityLabel.replace(/\s/g, ' ')).toBe(name);
+    await act(async () => changeLanguage('en'));
   });
 
   it('without an order number neither continue nor the price sheet does anything', async () => {

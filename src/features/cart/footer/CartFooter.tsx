@@ -5,7 +5,7 @@ import type { Money } from '@/core/stores';
 import { CheckoutStore, useCheckoutStore } from '@/core/stores';
 import { activeCartCountry } from '@/core/stores/checkout';
 import { ProjectName, useTranslation, WebTranslationKeys } from '@/i18n';
-import { A11yLabels, a11yLabelWithValues } from '@/ui/a11y';
+import { A11yLabels, a11yLabelWithValues, WordGap } from '@/ui/a11y';
 import { BaseText } from '@/ui/base';
 import { IconLibrary } from '@/ui/icons';
 import { InfoBottomSheet } from '@/ui/modals';
@@ -70,6 +70,9 @@ export function CartFooter({
           <BaseText style={footerStyles.totalLabel}>
             {t(WebTranslationKeys.CART_PRICESUMMARY_TOTAL)}
           </BaseText>
+          {/* Without it the label and an amount that starts with a digit read as one word
+              ("Gesamt80,90 €"), which the name does not hold. */}
+          <WordGap />
           {/* The shop's automation finds the total and the way on by these ids; never read out. */}
           <View
             testID={a11yLabelWithValues(A11yLabels.Conversion.CartScreen.PRODUCT_PRICE, {

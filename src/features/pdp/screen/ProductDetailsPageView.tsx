@@ -1,6 +1,9 @@
-import { Fragment, useDeferredValue, useEffect, useRef } from 'react';
+import { Fragment, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
+import { keepPinnedBarInOrder } from '@/ui/a11y';
+
+import { PdpRowBoxes } from './footerFocusOrder';
 import { PDPComponentsName, type PDPComponentEntry } from './PDPComponentsName';
 import { PdpErrorView } from './PdpErrorView';
 import { PdpFooter } from './PdpFooter';
@@ -28,6 +31,24 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
   }, [productData]);
 
   const visibleRows = page.components.filter((entry) => entry.isVisible);
+
+  // The footer is drawn after every row but pinned under the choices it adds to the cart: the
+  // keyboard reaches it there, before the recommendations and the questions below them.
+  const screen = useRef<View>(null);
+  const footerBar = useRef<View>(null);
+  const [rowBoxes] = useState(() => new PdpRowBoxes());
+  useEffect(() => {
+    rowBoxes.setShown(visibleRows.map((entry) => entry.type));
+  });
+  useEffect(
+    () =>
+      keepPinnedBarInOrder({
+        screen: () => screen.current,
+        bar: () => footerBar.current,
+        readAfterBar: () => rowBoxes.afterChoices(),
+      }),
+    [rowBoxes],
+  );
   // Before the first answer only the top rows' placeholders: the whole page's skeleton would be
   // drawn once for nothing, just before the page itself.
   // The first answer draws the rows down to the name at once, with the footer's add button;
@@ -59,7 +80,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
   );
 
   return (
-    <View style={styles.screen} testID="pdp-screen">
+    <View ref={screen} style={styles.screen} testID="pdp-screen">
       <PdpHeader product={product} loading={loading} />
       {loading || product ? (
         <PdpVoucherData value={voucher}>
@@ -70,7 +91,7 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
               {rows.map((item, index) => (
                 <Fragment key={keyOf(item)}>
                   {index > 0 ? <Gap /> : null}
-                  <PdpRow type={item.type} page={page} />
+                  <PdpRow type={item.type} page={page} rowRef={rowBoxes.refFor(item.type)} />
                 </Fragment>
               ))}
               <View style={styles.footer}>{faq}</View>
@@ -81,7 +102,9 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
               testID="pdp-rows"
               data={rows}
               keyExtractor={keyOf}
-              renderItem={({ item }) => <PdpRow type={item.type} page={page} />}
+              renderItem={({ item }) => (
+                <PdpRow type={item.type} page={page} rowRef={rowBoxes.refFor(item.type)} />
+              )}
               ItemSeparatorComponent={Gap}
               // The rows a phone shows at once first; the rest one per task after, so the first
               // frame with the name and the add button is not held back by rows below it.
@@ -96,7 +119,9 @@ export function ProductDetailsPageView({ page }: { page: ProductDetailsPageState
               ListFooterComponentStyle={styles.footer}
             />
           )}
-          <PdpFooter page={page} />
+          <View ref={footerBar}>
+            <PdpFooter page={page} />
+          </View>
         </PdpVoucherData>
       ) : (
         <PdpErrorView onRetry={retry} />

@@ -1,4 +1,4 @@
-import { createContext, memo, use, type ReactNode } from 'react';
+import { createContext, memo, use, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { CountdownTimerWidget, RecentlyViewedProducts } from '@/features/discovery';
@@ -157,10 +157,19 @@ const PDP_ROWS: Partial<Record<PDPComponentsName, PdpRowRenderer>> = {
   [C.RecentlyViewedProducts]: () => <RecentlyViewedProducts style={styles.recentlyViewed} />,
 };
 
-type PdpRowProps = { type: PDPComponentsName; page: ProductDetailsPageState };
+type PdpRowProps = {
+  type: PDPComponentsName;
+  page: ProductDetailsPageState;
+  /** The row's box, for the keyboard's order around the pinned footer. */
+  rowRef?: Ref<View>;
+};
 
 /** One row, drawn again when the page state changes. */
-export const PdpRow = memo(function PdpRow({ type, page }: PdpRowProps) {
+export const PdpRow = memo(function PdpRow({ type, page, rowRef }: PdpRowProps) {
   const render = PDP_ROWS[type];
-  return <View testID={`pdp-row-${type}`}>{render ? render(page) : null}</View>;
+  return (
+    <View ref={rowRef} testID={`pdp-row-${type}`}>
+      {render ? render(page) : null}
+    </View>
+  );
 });
