@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { radioKeys } from '@/ui/a11y';
+import { radioKeys } from '@/ui/a11y/radioKeys';
 import { LoadingSkeleton } from '@/ui/loaders';
 import { nativeTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PdpTranslationKeys, ProjectName, useTranslation } from '@/i18n';
-import { radioKeys } from '@/ui/a11y';
+import { radioKeys } from '@/ui/a11y/radioKeys';
 import { formatCurrencyAmount } from '@/ui/price';
 
 import { AddKavoruCareInfo } from './AddKavoruCareInfo';

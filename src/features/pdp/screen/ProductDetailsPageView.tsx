@@ -1,7 +1,8 @@
 import { Fragment, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, View } from 'react-native';
 
-import { keepPinnedBarInOrder } from '@/ui/a11y';
+// By its module, as the product page alone uses it (start-up does not load it).
+import { keepPinnedBarInOrder } from '@/ui/a11y/pinnedBarFocus';
 
 import { PdpRowBoxes } from './footerFocusOrder';
 import { PDPComponentsName, type PDPComponentEntry } from './PDPComponentsName';
