@@ -152,16 +152,12 @@ test.describe('damage protection on the product page', () => {
     const announcement = await scrollTo(page, 'product-announcement');
     await expect(announcement.getByTestId('product-announcement-headline')).not.toBeEmpty();
 
-    // Keys without texts show as the keys themselves, so the missing translation is seen.
+    // Keys without texts show nothing, never the keys.
     await app.open({ link: AUREL_MONO });
     await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Mono');
-    const untranslated = await scrollTo(page, 'product-announcement');
-    await expect(untranslated.getByTestId('product-announcement-headline')).toHaveText(
-      'AUREL_MONO_PDP_ANNOUNCEMENT_HEADLINE',
-    );
-    await expect(untranslated.getByTestId('product-announcement-body')).toHaveText(
-      'AUREL_MONO_PDP_ANNOUNCEMENT_DESCRIPTION',
-    );
+    await scrollTo(page, 'pdp-faq');
+    await expect(page.getByTestId('product-announcement')).toHaveCount(0);
+    await expect(page.getByText(/AUREL_MONO_PDP/)).toHaveCount(0);
   });
 
   test('another store does not get the German announcement', async ({ page, app, standin }) => {

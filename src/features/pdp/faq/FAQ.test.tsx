@@ -191,18 +191,11 @@ describe('ProductAnnouncement', () => {
   it.each([
     ['another product', 'PHONE-2', 'de'],
     ['another store', 'PHONE-1', 'nl'],
+    ['keys without texts', 'PHONE-1', 'at'],
   ])('with %s draws nothing and reports it', (_name, sku, store) => {
     const report = renderAnnouncement(sku, store);
     expect(screen.queryByTestId('product-announcement')).toBeNull();
+    expect(screen.queryByText(/NO_SUCH/)).toBeNull();
     expect(report).toHaveBeenCalledWith(false);
-  });
-
-  it('shows keys without texts as the keys themselves', () => {
-    const report = renderAnnouncement('PHONE-1', 'at');
-    expect(screen.getByTestId('product-announcement-headline')).toHaveTextContent(
-      'NO_SUCH_HEADLINE',
-    );
-    expect(screen.getByTestId('product-announcement-body')).toHaveTextContent('NO_SUCH_TEXT');
-    expect(report).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { toCountryCode } from '@/core/shop';
 import { ProjectName, translateForHtml, translateIfExists } from '@/i18n';
-import { escapeHtml } from '@/ui/utils';
 
 /** One notice of the announcement flag's attachment. */
 export type ProductAnnouncementEntry = {
@@ -51,23 +50,17 @@ export function findAnnouncement(
 export type AnnouncementTexts = { headline: string; descriptionHtml: string };
 
 /**
- * The notice's texts. The keys come from outside: a key without a "web" text shows as the key
- * itself, so a missing translation is seen, and the body is made for the HTML renderer (a key
- * shown in its place is escaped, as it is no markup of ours).
+ * The notice's texts. The keys come from outside: a key without a "web" text gives nothing,
+ * never the key itself, and the body is made for the HTML renderer.
  */
 export function announcementTexts(
   entry: ProductAnnouncementEntry,
   language?: string,
 ): AnnouncementTexts {
   const options = { ns: ProjectName.WEB, ...(language ? { lng: language } : {}) };
-  const headline = entry.pdpHeadline
-    ? translateIfExists(entry.pdpHeadline, options) || entry.pdpHeadline
-    : '';
+  const headline = entry.pdpHeadline ? translateIfExists(entry.pdpHeadline, options) : '';
   const body = entry.pdpDescription;
-  const descriptionHtml = !body
-    ? ''
-    : translateIfExists(body, options)
-      ? translateForHtml(body, options)
-      : escapeHtml(body);
+  const descriptionHtml =
+    body && translateIfExists(body, options) ? translateForHtml(body, options) : '';
   return { headline, descriptionHtml };
 }

@@ -135,13 +135,13 @@ describe('product announcements', () => {
     expect(findAnnouncement(value, 'A', 'de')).toBeUndefined();
   });
 
-  it('shows a key without a text as the key itself, the body’s escaped for HTML', () => {
+  it('shows a key without a text as nothing, never as the key', () => {
     expect(
       announcementTexts(
-        { skus: [], storeCodes: [], pdpHeadline: 'NO_SUCH_KEY', pdpDescription: 'NO_<b>BODY' },
+        { skus: [], storeCodes: [], pdpHeadline: 'NO_SUCH_KEY', pdpDescription: 'NO_SUCH_BODY' },
         'en',
       ),
-    ).toEqual({ headline: 'NO_SUCH_KEY', descriptionHtml: 'NO_&lt;b&gt;BODY' });
+    ).toEqual({ headline: '', descriptionHtml: '' });
   });
 
   it('reads both texts of existing "web" keys', () => {
