@@ -1,34 +1,18 @@
 /**
  * @jest-environment jsdom
  */
+import { appendButtons, countEveryElementAsDrawn, pressTab } from '@/test/keyboardDom';
+
 import { keepFocusInDialog } from './dialogFocus.web';
 
-// jsdom lays nothing out: every element counts as drawn.
-beforeAll(() => {
-  HTMLElement.prototype.checkVisibility ??= () => true;
-});
+beforeAll(countEveryElementAsDrawn);
 
 function dialogWith(...labels: string[]) {
   const dialog = document.createElement('div');
-  for (const label of labels) {
-    const button = document.createElement('button');
-    button.textContent = label;
-    dialog.append(button);
-  }
+  appendButtons(dialog, ...labels);
   document.body.append(dialog);
   return dialog;
 }
-
-const pressTab = (shiftKey = false) => {
-  const event = new KeyboardEvent('keydown', {
-    key: 'Tab',
-    shiftKey,
-    bubbles: true,
-    cancelable: true,
-  });
-  (document.activeElement ?? document.body).dispatchEvent(event);
-  return event;
-};
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -1,24 +1,15 @@
 /**
  * @jest-environment jsdom
  */
+import { appendButtons, countEveryElementAsDrawn, pressTab } from '@/test/keyboardDom';
+
 import { keepPinnedBarInOrder } from './pinnedBarFocus.web';
 
-// jsdom lays nothing out: every element counts as drawn.
-beforeAll(() => {
-  HTMLElement.prototype.checkVisibility ??= () => true;
-});
-
-const buttons = (parent: HTMLElement, ...labels: string[]) => {
-  for (const label of labels) {
-    const button = document.createElement('button');
-    button.textContent = label;
-    parent.append(button);
-  }
-};
+beforeAll(countEveryElementAsDrawn);
 
 const part = (parent: HTMLElement, ...labels: string[]) => {
   const element = document.createElement('div');
-  buttons(element, ...labels);
+  appendButtons(element, ...labels);
   parent.append(element);
   return element;
 };
@@ -34,19 +25,12 @@ function page() {
   return { screen, bar, below };
 }
 
+/** The hand-off over one page; the rows read after the bar are the given ones. */
+const keepInOrder = (screen: HTMLElement, bar: HTMLElement, after: HTMLElement[]) =>
+  keepPinnedBarInOrder({ screen: () => screen, bar: () => bar, readAfterBar: () => after });
+
 const byLabel = (label: string) =>
   [...document.querySelectorAll('button')].find((button) => button.textContent === label)!;
-
-const pressTab = (shiftKey = false) => {
-  const event = new KeyboardEvent('keydown', {
-    key: 'Tab',
-    shiftKey,
-    bubbles: true,
-    cancelable: true,
-  });
-  (document.activeElement ?? document.body).dispatchEvent(event);
-  return event;
-};
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -62,11 +46,7 @@ describe('keepPinnedBarInOrder', () => {
     ['Shift+Tab', 'price info', true, 'protection'],
   ])('%s from "%s" goes on as read', (_, from, shiftKey, expected) => {
     const { screen, bar, below } = page();
-    const remove = keepPinnedBarInOrder({
-      screen: () => screen,
-      bar: () => bar,
-      readAfterBar: () => below,
-    });
+    const remove = keepInOrder(screen, bar, below);
     byLabel(from).focus();
     expect(pressTab(shiftKey).defaultPrevented).toBe(true);
     expect(document.activeElement?.textContent).toBe(expected);
@@ -81,11 +61,7 @@ describe('keepPinnedBarInOrder', () => {
     ['inside the rows below', 'recommended', false],
   ])('leaves the browser its own steps %s', (_, from, shiftKey) => {
     const { screen, bar, below } = page();
-    const remove = keepPinnedBarInOrder({
-      screen: () => screen,
-      bar: () => bar,
-      readAfterBar: () => below,
-    });
+    const remove = keepInOrder(screen, bar, below);
     byLabel(from).focus();
     expect(pressTab(shiftKey).defaultPrevented).toBe(false);
     remove();
@@ -94,11 +70,7 @@ describe('keepPinnedBarInOrder', () => {
   it('keeps the drawn order without rows below the choices, or inside a dialog', () => {
     const { screen, bar, below } = page();
     let after: HTMLElement[] = [];
-    const remove = keepPinnedBarInOrder({
-      screen: () => screen,
-      bar: () => bar,
-      readAfterBar: () => after,
-    });
+    const remove = keepInOrder(screen, bar, after);
     byLabel('protection').focus();
     expect(pressTab().defaultPrevented).toBe(false);
 
@@ -112,11 +84,7 @@ describe('keepPinnedBarInOrder', () => {
   it('goes round to the page start when the bar was its last stop', () => {
     const { screen, bar, below } = page();
     byLabel('tab').remove();
-    const remove = keepPinnedBarInOrder({
-      screen: () => screen,
-      bar: () => bar,
-      readAfterBar: () => below,
-    });
+    const remove = keepInOrder(screen, bar, below);
     byLabel('questions').focus();
     expect(pressTab().defaultPrevented).toBe(true);
     expect(document.activeElement?.textContent).toBe('colour');
