@@ -36,7 +36,8 @@ const SELECTORS = {
   tabBar: '[data-testid="bottom-tab-bar"]',
   feedCard: '[data-testid="home-feed"] [data-testid^="product-card"]',
   listingCard: '[data-testid="product-listing-screen"] [data-testid^="product-card"]',
-  productName: '[data-testid="productNameProductScreen"]',
+  // The name's test id carries the name itself after "?".
+  productName: '[data-testid^="productNameProductScreen?"]',
   addButton: '[data-testid="add-to-cart-button"]',
   drawerAddon: '[data-testid="addons-drawer"] [data-testid="addon-card-add"]',
 } as const;
