@@ -11,6 +11,7 @@ import { renderWithTheme } from '@/ui/testing';
 
 import { ProductDetailsPage, type ProductDetailsPageProps } from './ProductDetailsPage';
 import { gatewayProduct, withGatewayUnits } from './testing/gatewayProduct';
+import { pageSettled } from './testing/pageSettled';
 
 jest.mock('@/features/home', () => ({
   ...jest.requireActual<object>('@/features/home'),
@@ -74,7 +75,7 @@ beforeEach(() => {
 
 describe('ProductDetailsPage', () => {
   it('draws name, colour and period, and follows a colour and a period', async () => {
-    renderPage('phone-one?selectedMinDuration=12', [gatewayProduct()]);
+    const gateway = renderPage('phone-one?selectedMinDuration=12', [gatewayProduct()]);
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
     expect(
       screen.getByTestId('productNameProductScreen?productName=Phone One 128 GB'),
@@ -105,11 +106,12 @@ describe('ProductDetailsPage', () => {
       'This color is currently unavailable.',
     );
     expect(screen.getByTestId('rental-period-knob-value')).toHaveTextContent('24+');
+    await pageSettled(gateway);
   });
 
   it('says when the whole product is unavailable', async () => {
     const product = gatewayProduct();
-    renderPage('phone-one', [
+    const gateway = renderPage('phone-one', [
       {
         ...product,
         available: false,
@@ -119,10 +121,11 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByTestId('pdp-unavailable-message')).toHaveTextContent(
       'This product is currently unavailable.',
     );
+    await pageSettled(gateway);
   });
 
   it('shows neither slider nor colours nor footer for a product without variants', async () => {
-    renderPage('phone-one', [gatewayProduct({ variants: [] })]);
+    const gateway = renderPage('phone-one', [gatewayProduct({ variants: [] })]);
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
     expect(
       screen.getByTestId('productNameProductScreen?productName=Phone One 128 GB'),
@@ -133,6 +136,7 @@ describe('ProductDetailsPage', () => {
     expect(screen.queryByTestId('rental-period-slider')).toBeNull();
     expect(screen.queryByTestId('pdp-add-to-cart-footer')).toBeNull();
     expect(screen.queryByTestId('pdp-unavailable-footer')).toBeNull();
+    await pageSettled(gateway);
   });
 
   it.each([
@@ -140,7 +144,7 @@ describe('ProductDetailsPage', () => {
     ['a page left at its top', 0],
   ])('on its answer draws %s from the top of the rows', async (_, scrolledTo) => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderPage('phone-one', [gatewayProduct()]);
+    const gateway = renderPage('phone-one', [gatewayProduct()]);
     const size = { width: 390, height: 2_000 };
     // Still loading: the placeholders are scrolled before the answer comes.
     const placeholders = screen.getByTestId('pdp-rows');
@@ -157,6 +161,7 @@ describe('ProductDetailsPage', () => {
     expect(screen.getByTestId('pdp-rows')).not.toBe(placeholders);
     expect(scrollToOffset).not.toHaveBeenCalled();
     scrollToOffset.mockRestore();
+    await pageSettled(gateway);
   });
 
   it('shows the error view for an unknown product and loads again from its button', async () => {
@@ -165,6 +170,7 @@ describe('ProductDetailsPage', () => {
     expect(await screen.findByText('Phone One 128 GB')).toBeTruthy();
     expect(screen.queryByTestId('generic-error-view')).toBeNull();
     expect(gateway.names().filter((name) => name === 'GetProductBySlug')).toHaveLength(2);
+    await pageSettled(gateway);
   });
 
   it('shows the error view at once for an empty slug, asking nothing', async () => {

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withFakeGateway } from '@/core/graphql/testing';
+import { settleQueries, withFakeGateway } from '@/core/graphql/testing';
 import { ApplicationLogger } from '@/core/logging';
 import { useCoreStore } from '@/core/stores';
 
@@ -94,13 +94,14 @@ describe('useProductWidgets', () => {
   });
 
   it('asks again for a new store', async () => {
-    const { sent, wrapper } = setUp(() => ({ data: { productsWidgets: { rows: [] } } }));
+    const { client, sent, wrapper } = setUp(() => ({ data: { productsWidgets: { rows: [] } } }));
     const { result } = renderHook(() => useProductWidgets(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     await act(async () => useCoreStore.setState({ storeCountryCode: 'nl' }));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].variables).toMatchObject({ where: { storeCode: 'nl' } });
+    await settleQueries(client);
   });
 
   it('gives no rows after a failed request, and reports nothing', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleQueries } from '@/core/graphql/testing';
 import { createAppCache, createMockGateway, gatewayError } from '@/core/stores/checkout/testing';
 import { initI18Next } from '@/i18n';
 import { settle } from '@/test/async';
@@ -92,7 +93,11 @@ function gatewayFor(contract: unknown, status = 'ACTIVE') {
   );
 }
 
+/** The gateway of the screen opened last. */
+let opened: Gateway | undefined;
+
 function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
+  opened = gateway;
   return renderInNavigation(
     (props) => (
       <SubscriptionDetailsScreen {...(props as unknown as SubscriptionDetailsScreenProps)} />
@@ -105,7 +110,15 @@ function open(gateway: Gateway, subscriptionId = 'K-ABCD1234') {
   ).navigation;
 }
 
-const content = () => screen.findByTestId('subscription-details-content');
+/**
+ * The content, once the sections drawn with it have their answers: they ask as the content
+ * shows, so an answer would otherwise land after the test has looked.
+ */
+async function content() {
+  const node = await screen.findByTestId('subscription-details-content');
+  await settleQueries(opened!.client);
+  return node;
+}
 
 // Each section by a node only it draws, top to bottom.
 const SECTIONS = {
@@ -161,6 +174,7 @@ describe('SubscriptionDetailsScreen', () => {
     const gateway = gatewayFor(contract);
     open(gateway, String(contract.id));
     await screen.findByTestId('shipping-progress-card');
+    await settleQueries(gateway.client);
     const kinds = ['SubscriptionShippingProgress', 'FlexShippingProgress'];
     expect(gateway.names().filter((name) => kinds.includes(name))).toEqual([asked]);
   });

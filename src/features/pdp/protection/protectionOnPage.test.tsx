@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleQueries } from '@/core/graphql/testing';
 import { CheckoutStore, CoreStore, setCartClient } from '@/core/stores';
 import { AccountStore } from '@/core/stores/account/AccountStore';
 import { cartLine, createMockGateway, gatewayCart } from '@/core/stores/checkout/testing';
@@ -210,6 +211,9 @@ describe('the protection block of the product page', () => {
     expect(create?.variables).toMatchObject({
       cart: { items: [{ kavoruCareCoverage: 90, hasKavoruCareDeductibles: true }] },
     });
+    // The add ends with the add-ons drawer, after the press feedback; its answers land first.
+    expect(await screen.findByTestId('addons-drawer', {}, { timeout: 4000 })).toBeTruthy();
+    await settleQueries(gateway.client);
   });
 
   it('shows the marketing questions below the rows, each opening its answer', async () => {

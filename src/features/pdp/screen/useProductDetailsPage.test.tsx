@@ -16,6 +16,7 @@ import { PDPComponentsName } from './PDPComponentsName';
 import { useProductDetailsPage } from './useProductDetailsPage';
 import { createPDPAnalytics } from '../analytics/PDPAnalytics';
 import { gatewayProduct, withGatewayUnits } from '../testing/gatewayProduct';
+import { pageSettled } from '../testing/pageSettled';
 import { plan } from '../testing/productFixture';
 import { createRecordingPdpAnalytics } from '../testing/recordingPdpAnalytics';
 
@@ -72,10 +73,7 @@ function setup(
 
 const loaded = async (result: { current: { loading: boolean; product: unknown } }) => {
   await waitFor(() => expect(result.current.loading || !result.current.product).toBe(false));
-  // The page asks for the rest (bundle, related products) after its first answer is drawn;
-  // those answers land before the test looks on.
-  await waitFor(() => expect(current!.names()).toContain('GetRelatedProductsBySlug'));
-  await act(settle);
+  await pageSettled(current!);
 };
 
 beforeEach(() => {
