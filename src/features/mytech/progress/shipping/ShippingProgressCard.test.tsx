@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { settleQueries } from '@/core/graphql/testing';
 import { createAppCache, createMockGateway } from '@/core/stores/checkout/testing';
 import { changeLanguage, initI18Next } from '@/i18n';
 import { renderWithTheme } from '@/ui/testing';
@@ -100,8 +101,10 @@ describe('the Flex delivery card', () => {
   };
 
   it('makes the unpaid first payment current, with the tracking link', async () => {
-    draw({ subscriptionDetails: () => flex, payments: () => noPayments }, 'Flex');
+    const gateway = draw({ subscriptionDetails: () => flex, payments: () => noPayments }, 'Flex');
     await waitFor(() => expect(screen.getByTestId('progress-step-firstPayment')).toBeTruthy());
+    // The step can show before the payments have answered: they decide which step is current.
+    await settleQueries(gateway.client);
     expect(screen.getByTestId('step-icon-current')).toBeTruthy();
     expect(screen.getByTestId('step-action-link')).toBeTruthy();
   });
