@@ -21,6 +21,11 @@ export type FailureSwitch = {
   /** Run the operation, then lose its answer: a 504 from the way back, as from a proxy. */
   loseAnswer?: boolean;
   /**
+   * Lose the first answer on the way back and send the request once more, as a proxy may: the
+   * operation runs twice and the second answer comes back (GraphQL).
+   */
+  resend?: boolean;
+  /**
    * Answer a REST path with status 200 and this JSON body as it stands: a service that reports
    * its failure inside an ordinary answer (the address lookup's error record).
    */
@@ -46,13 +51,15 @@ function validateSwitch(input: unknown): FailureSwitch {
     s.delayMs === undefined &&
     !s.errorEntry &&
     !s.loseAnswer &&
+    !s.resend &&
     s.body === undefined
   ) {
     throw new Error(
-      'A switch sets "drop", "status", "errorCode", "errorEntry", "loseAnswer", "body" or "delayMs".',
+      'A switch sets "drop", "status", "errorCode", "errorEntry", "loseAnswer", "resend", "body" or "delayMs".',
     );
   }
   if (s.body !== undefined && !s.path) throw new Error('"body" answers a REST "path".');
+  if (s.resend && !s.operation) throw new Error('"resend" sends a GraphQL "operation" again.');
   if (s.errorEntry !== undefined && (typeof s.errorEntry !== 'object' || s.errorEntry === null)) {
     throw new Error('"errorEntry" is a JSON object.');
   }

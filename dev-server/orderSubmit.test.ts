@@ -103,6 +103,21 @@ describe('CartSubmit', () => {
     expect(lost.status).toBe(504);
     expect(await requirements(headers)).toEqual([]);
   });
+
+  it('places the order, loses the answer and sends the request again: the refusal of the ordered cart comes back', async () => {
+    const headers = await login();
+    await http.post(`${standin.url}/__standin/fail`, {
+      operation: 'CartSubmit',
+      times: 1,
+      resend: true,
+    });
+    expect((await submit(headers)).errors?.[0]).toMatchObject({
+      message: 'This cart has been ordered already.',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(await requirements(headers)).toEqual([]);
+    expect(await counts()).toEqual({ cartSubmits: 2 });
+  });
 });
 
 describe('the rental an order makes', () => {

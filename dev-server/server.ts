@@ -228,11 +228,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     for (const [name, value] of Object.entries(request.headers)) {
       if (typeof value === 'string') headers.set(name, value);
     }
-    const answer = await yoga.fetch(
-      url.toString(),
-      { method: request.method, headers, body: request.method === 'POST' ? text : undefined },
-      context,
-    );
+    const run = () =>
+      yoga.fetch(
+        url.toString(),
+        { method: request.method, headers, body: request.method === 'POST' ? text : undefined },
+        context,
+      );
+    let answer = await run();
+    // The first answer lost on the way back, the request sent once more by the way there.
+    if (found?.resend) {
+      await answer.arrayBuffer();
+      if (operation === 'CartSubmit') state.cartSubmits += 1;
+      answer = await run();
+    }
     const bytes = Buffer.from(await answer.arrayBuffer());
     // Done on the server, lost on the way back: the caller cannot tell what happened. Not a
     // closed socket: a browser sends a request again on its own when a kept-alive one closes.

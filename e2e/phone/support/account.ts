@@ -1,7 +1,7 @@
 import type { PhoneApp } from './phoneApp';
 
 /** Every stand-in test account's password (dev-server/README.md). */
-const PASSWORD = 'kavoru-test';
+export const PASSWORD = 'kavoru-test';
 
 export const MY_RUVO_TAB = 'myVozeTabButton';
 

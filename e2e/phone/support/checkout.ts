@@ -1,4 +1,6 @@
+import { PASSWORD } from './account';
 import { phoneDevice } from './device';
+import { post } from './standin';
 import { sendOverWire } from './wire';
 
 /** The phone keeps the cart it made on an earlier visit: its order number and token. */
@@ -37,4 +39,32 @@ export async function followProviderLink(pageUrl: string, testId: string): Promi
   const location = back.headers.find(([name]) => name === 'location')?.[1];
   if (!location) throw new Error(`The provider's ${testId} sent the browser nowhere`);
   return location;
+}
+
+const CART_SUBMIT = `mutation CartSubmit($orderNumber: ID!, $input: CartSubmitInput!) {
+  cartSubmit(orderNumber: $orderNumber, input: $input) { orderNumber }
+}`;
+
+/**
+ * The customer orders the cart on another device: its own log-in and order, sent straight to
+ * the stand-in, off this phone's wire. Throws unless the order was placed.
+ */
+export async function orderOnAnotherDevice(standinUrl: string, email: string, orderNumber: string) {
+  const grant = (await post(`${standinUrl}/api/oauth/token`, {
+    email,
+    password: PASSWORD,
+    grant_type: 'password',
+  })) as { access_token: string };
+  const answer = (await post(
+    `${standinUrl}/graphql`,
+    {
+      operationName: 'CartSubmit',
+      query: CART_SUBMIT,
+      variables: { orderNumber, input: { nethoneAttemptReference: '' } },
+    },
+    { authorization: `Bearer ${grant.access_token}`, 'x-kavoru-store': 'de' },
+  )) as { data?: { cartSubmit?: { orderNumber?: string } | null }; errors?: unknown };
+  if (answer.data?.cartSubmit?.orderNumber !== orderNumber) {
+    throw new Error(`The other device could not order ${orderNumber}: ${JSON.stringify(answer)}`);
+  }
 }

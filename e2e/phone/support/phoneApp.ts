@@ -59,6 +59,8 @@ export type PhoneApp = {
   /** Waits until the customer can read this text. */
   findText(text: string | RegExp): Promise<ReactTestInstance>;
   press(testId: TestId, inside?: TestId): Promise<void>;
+  /** Presses so quickly that every press lands in one turn, before the app draws again. */
+  pressRepeatedly(testId: TestId, times: number, inside?: TestId): Promise<void>;
   /** Fires a touch or other event of the native views on the element (or the nearest parent that takes it). */
   fire(testId: TestId, event: string, inside?: TestId, data?: object): Promise<void>;
   type(testId: TestId, text: string, inside?: TestId): Promise<void>;
@@ -429,6 +431,13 @@ export async function launchApp(standinUrl: string): Promise<PhoneApp> {
     press: async (testId, inside) => {
       const element = await find(testId, inside);
       lib.fireEvent.press(element, touchEvent());
+    },
+    pressRepeatedly: async (testId, times, inside) => {
+      const element = await find(testId, inside);
+      // The touches reach the app's handlers together; what they change is drawn after the last.
+      lib.act(() => {
+        for (let press = 0; press < times; press += 1) lib.fireEvent.press(element, touchEvent());
+      });
     },
     fire: async (testId, event, inside, data) => {
       const element = await find(testId, inside);

@@ -4,11 +4,16 @@ import { startStandin, type FailureSwitch, type Standin } from '../../../dev-ser
 
 // One stand-in per journey file, on a free port; each journey starts it afresh.
 
-function post(url: string, body: unknown): Promise<unknown> {
+/** A JSON POST to the stand-in, off the phone's wire; a status of 300 or above rejects. */
+export function post(
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const outgoing = request(
       url,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
