@@ -305,6 +305,11 @@ test.describe('keyboard', () => {
     expect(await press('Tab')).toBe(firstBelow);
     const below = [firstBelow];
     while (below.length < 100 && below.at(-1) !== 'homeMenuTabButton') {
+      // The recently viewed row under "How it works" asks for its cards once the list has
+      // scrolled near it: a keyboard user reaches them once they show.
+      if (below.at(-1) === 'how-it-works-row') {
+        await expect(page.getByTestId('product-card-KVR-PHONE-001')).toBeAttached();
+      }
       below.push(await press('Tab'));
     }
     expect(below.at(-1), 'the tab bar after the page').toBe('homeMenuTabButton');
