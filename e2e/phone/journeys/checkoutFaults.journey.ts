@@ -1,7 +1,6 @@
-import { MY_RUVO_TAB, sendLogin } from '../support/account';
-import { orderOnAnotherDevice, storeCart } from '../support/checkout';
+import { openCheckout, orderOnAnotherDevice } from '../support/checkout';
 import { phoneDevice } from '../support/device';
-import { launchApp, newPhone, type PhoneApp } from '../support/phoneApp';
+import type { PhoneApp } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 
 // The order road when answers fail or come twice. Anna's cart R700002 opens at the review with
@@ -23,19 +22,8 @@ const sentOperations = (name: string) =>
     (request) => request.url.endsWith('/graphql') && (request.body ?? '').includes(`"${name}"`),
   );
 
-async function openCheckout(email: string, orderNumber: string) {
-  newPhone();
-  storeCart(orderNumber);
-  const app = await launchApp(standin.url);
-  await sendLogin(app, email);
-  await app.find(MY_RUVO_TAB);
-  await app.press('cartTabButton');
-  await app.press('cart-continue', 'cart-screen');
-  return app;
-}
-
 async function openAnnaReview() {
-  const app = await openCheckout(ANNA, ANNA_ORDER);
+  const app = await openCheckout(standin.url, ANNA, ANNA_ORDER);
   await app.find(REVIEW);
   await app.find('payment-method-selected', 'payment-method-701');
   return app;
@@ -115,7 +103,7 @@ describe('the order road under faults', () => {
   });
 
   it('three quick PayPal presses start one attempt and open one provider page', async () => {
-    const app = await openCheckout(PAUL, PAUL_ORDER);
+    const app = await openCheckout(standin.url, PAUL, PAUL_ORDER);
     const payment = 'checkout-payment-method-screen';
     await app.find(payment);
 

@@ -1,5 +1,5 @@
 import { MY_RUVO_TAB, sendLogin } from '../support/account';
-import { followProviderLink, storeCart } from '../support/checkout';
+import { followProviderLink, openCheckout } from '../support/checkout';
 import { phoneDevice } from '../support/device';
 import { launchApp, newPhone } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
@@ -19,13 +19,7 @@ const statusPolls = () =>
 
 describe('payment provider', () => {
   it('PayPal in the browser: its approval returns to the app by its link, the waiting view polls the status, then the review', async () => {
-    newPhone();
-    storeCart(ORDER);
-    const app = await launchApp(standin.url);
-    await sendLogin(app, PAUL);
-    await app.find(MY_RUVO_TAB);
-    await app.press('cartTabButton');
-    await app.press('cart-continue', 'cart-screen');
+    const app = await openCheckout(standin.url, PAUL, ORDER);
 
     await app.find(PAYMENT);
     await app.press('paypal-button', PAYMENT);

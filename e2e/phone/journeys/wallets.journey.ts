@@ -1,7 +1,6 @@
-import { MY_RUVO_TAB, sendLogin } from '../support/account';
-import { storeCart } from '../support/checkout';
+import { openCheckout } from '../support/checkout';
 import { phoneDevice } from '../support/device';
-import { launchApp, newPhone, type PhoneApp } from '../support/phoneApp';
+import type { PhoneApp } from '../support/phoneApp';
 import { journeyStandin } from '../support/standin';
 import { APPLE_PAYMENT_DATA, GOOGLE_GATEWAY_TOKEN, resetPhoneWallets } from '../support/wallets';
 
@@ -23,13 +22,7 @@ const walletOf = (app: PhoneApp) =>
     : { button: 'google-pay-button', other: 'apple-pay-button', option: 'GOOGLE_PAY' };
 
 async function openPaymentStep() {
-  newPhone();
-  storeCart(ORDER);
-  const app = await launchApp(standin.url);
-  await sendLogin(app, PAUL);
-  await app.find(MY_RUVO_TAB);
-  await app.press('cartTabButton');
-  await app.press('cart-continue', 'cart-screen');
+  const app = await openCheckout(standin.url, PAUL, ORDER);
   await app.find(PAYMENT_STEP);
   return app;
 }

@@ -1,5 +1,6 @@
-import { PASSWORD } from './account';
+import { MY_RUVO_TAB, PASSWORD, sendLogin } from './account';
 import { phoneDevice } from './device';
+import { launchApp, newPhone } from './phoneApp';
 import { post } from './standin';
 import { sendOverWire } from './wire';
 
@@ -67,4 +68,19 @@ export async function orderOnAnotherDevice(standinUrl: string, email: string, or
   if (answer.data?.cartSubmit?.orderNumber !== orderNumber) {
     throw new Error(`The other device could not order ${orderNumber}: ${JSON.stringify(answer)}`);
   }
+}
+
+/**
+ * A new phone that kept the customer's cart from an earlier visit: the app launched, the
+ * customer logged in, and on from the cart into its checkout.
+ */
+export async function openCheckout(standinUrl: string, email: string, orderNumber: string) {
+  newPhone();
+  storeCart(orderNumber);
+  const app = await launchApp(standinUrl);
+  await sendLogin(app, email);
+  await app.find(MY_RUVO_TAB);
+  await app.press('cartTabButton');
+  await app.press('cart-continue', 'cart-screen');
+  return app;
 }
