@@ -211,8 +211,8 @@ describe('the protection block of the product page', () => {
     expect(create?.variables).toMatchObject({
       cart: { items: [{ kavoruCareCoverage: 90, hasKavoruCareDeductibles: true }] },
     });
-    // The add ends with the add-ons drawer, after the press feedback; its answers land first.
-    expect(await screen.findByTestId('addons-drawer', {}, { timeout: 4000 })).toBeTruthy();
+    // The add ends with the add-ons drawer once the cart has answered; its answers land first.
+    expect(await screen.findByTestId('addons-drawer')).toBeTruthy();
     await settleQueries(gateway.client);
   });
 
