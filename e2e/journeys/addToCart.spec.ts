@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { checkAccessibility, expect, test } from '../support/journey';
+import { openAurelGuard } from '../support/productPage';
 
 const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
 const BLUSH = '95002';
-// Plans with the premium option and a category with deductible fees: the drawer offers the upgrade.
-const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
 const DEDUCTIBLES_ON = { kavoru_care_minimalistic_deductibles: { variantKey: 'enabled' } };
 
 const cartTab = (page: Page) => page.getByTestId('cartTabButton');
@@ -72,9 +71,7 @@ test.describe('add to cart', () => {
     app,
     standin,
   }) => {
-    await standin.configure({ flags: DEDUCTIBLES_ON });
-    await app.open({ link: AUREL_GUARD });
-    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
+    await openAurelGuard({ page, app, standin }, DEDUCTIBLES_ON);
     await page.getByTestId('add-to-cart-button').click();
 
     const drawer = page.getByTestId('addons-drawer');

@@ -5,6 +5,7 @@ import { logIn, STANDIN_PASSWORD } from '../support/account';
 import { startWithCart } from '../support/checkout';
 import { expect, test, type App } from '../support/journey';
 import { onTop } from '../support/myRuvo';
+import { openAurelGuard } from '../support/productPage';
 
 // Anna's stand-in cart R700002 has its addresses and card set: once she has logged in, the
 // checkout opens at the review (dev-server/README.md).
@@ -12,8 +13,6 @@ const ANNA = 'anna@kavoru.test';
 const ORDER = 'R700002';
 const ROWS = ['how-it-works-row', 'reviews-widget-list'];
 const AUREL_X = 'kavoru://products/aurel-x?selectedMinDuration=12';
-// Two protection options, premium then basic, and recommendations under the choices.
-const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
 const DEDUCTIBLES_ON = { kavoru_care_deductibles: { variantKey: 'enabled' } };
 
 const focusedTestId = (page: Page) =>
@@ -271,9 +270,7 @@ test.describe('keyboard', () => {
     app,
     standin,
   }) => {
-    await standin.configure({ flags: DEDUCTIBLES_ON });
-    await app.open({ link: AUREL_GUARD });
-    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
+    await openAurelGuard({ page, app, standin }, DEDUCTIBLES_ON);
     // The options are one stop; the arrows choose the last of them.
     await tabUntil(page, (id) => id.startsWith('kavoru-care-option-'));
     if ((await focusedTestId(page)) !== 'kavoru-care-option-50') {

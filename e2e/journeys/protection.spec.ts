@@ -5,9 +5,8 @@ import { logIn } from '../support/account';
 import { continueFromCart, startWithCart } from '../support/checkout';
 import { expectFocusOnControlOrTitle, expectTabRound } from '../support/focusStops';
 import { checkAccessibility, expect, test } from '../support/journey';
+import { openAurelGuard } from '../support/productPage';
 
-// Coverages 50 and 90 on every plan, in a category with deductible fees for both.
-const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
 // Announced in the German store; Aurel Mono's announcement names keys without texts.
 const AUREL_SHIELD = 'kavoru://products/aurel-shield';
 const AUREL_MONO = 'kavoru://products/aurel-mono';
@@ -33,9 +32,7 @@ test.describe('damage protection on the product page', () => {
     app,
     standin,
   }) => {
-    await standin.configure({ flags: DEDUCTIBLES_ON });
-    await app.open({ link: AUREL_GUARD });
-    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
+    await openAurelGuard({ page, app, standin }, DEDUCTIBLES_ON);
 
     // Premium, recommended, before basic.
     const cards = page.getByTestId('kavoru-care-options').getByTestId(/^kavoru-care-option-/);
@@ -112,9 +109,7 @@ test.describe('damage protection on the product page', () => {
     app,
     standin,
   }) => {
-    await standin.configure({ flags: DEDUCTIBLES_ON });
-    await app.open({ link: AUREL_GUARD });
-    await expect(page.getByTestId(/^productNameProductScreen\?/)).toHaveText('Aurel Guard');
+    await openAurelGuard({ page, app, standin }, DEDUCTIBLES_ON);
     await page.getByTestId('kavoru-care-compare-link').focus();
     await page.keyboard.press('Enter');
     const panel = page.getByTestId('kavoru-care-compare-panel');
