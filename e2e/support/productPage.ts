@@ -8,7 +8,7 @@ type StandinSettings = Parameters<StandinControl['configure']>[0];
  * Aurel Guard at its 24-month plan: protection options 50 and 90 on every plan, in a category
  * with deductible fees for both, and recommendations under the choices.
  */
-export const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
+const AUREL_GUARD = 'kavoru://products/aurel-guard?selectedMinDuration=24';
 
 type Journey = { page: Page; app: App; standin: StandinControl };
 
